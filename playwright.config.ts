@@ -1,0 +1,66 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// e2e runs against its own ports so a running `npm start` is left alone.
+export const E2E_SERVER_PORT = 8797;
+export const E2E_APP_PORT = 4197;
+
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 8,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  use: {
+    baseURL: `http://localhost:${E2E_APP_PORT}`,
+    trace: 'off',
+    screenshot: 'off',
+    serviceWorkers: 'block',
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: { ...devices['Pixel 5'], viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, browserName: 'chromium', launchOptions },
+    },
+    {
+      name: 'tablet',
+      use: { viewport: { width: 768, height: 1024 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, browserName: 'chromium', launchOptions },
+    },
+  ],
+  webServer: [
+    {
+      command: `node --import tsx server/main.ts`,
+      env: { STANDIN_PORT: String(E2E_SERVER_PORT) },
+      url: `http://localhost:${E2E_SERVER_PORT}/bootstrap/api/version`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${E2E_APP_PORT} --strictPort`,
+      env: {
+        VITE_E2E: '1',
+        VITE_BOOTSTRAP_URL: `http://localhost:${E2E_SERVER_PORT}/bootstrap`,
+        VITE_API_URL_TEMPLATE: `http://localhost:${E2E_SERVER_PORT}/{prefix}/api/v1/`,
+      },
+      url: `http://localhost:${E2E_APP_PORT}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});

@@ -1,0 +1,96 @@
+// The injection registry: explicit tokens, because TypeScript erases types.
+
+export interface Token<T> {
+  readonly name: string;
+  /** Phantom field so tokens of different types do not mix. */
+  readonly __type?: T;
+}
+
+export function token<T>(name: string): Token<T> {
+  return Object.freeze({ name }) as Token<T>;
+}
+
+export type RegistrationKind = 'factory' | 'eagerSingleton' | 'lazySingleton';
+
+interface Registration<T> {
+  readonly kind: RegistrationKind;
+  readonly create: () => T;
+  built: boolean;
+  instance?: T;
+}
+
+export class RegistryError extends Error {}
+
+export class Registry {
+  private readonly entries = new Map<Token<unknown>, Registration<unknown>>();
+  private readonly building = new Set<Token<unknown>>();
+
+  private add<T>(tok: Token<T>, kind: RegistrationKind, create: () => T): void {
+    if (this.entries.has(tok)) throw new RegistryError(`${tok.name} is already registered`);
+    const reg: Registration<T> = { kind, create, built: false };
+    this.entries.set(tok, reg as Registration<unknown>);
+    if (kind === 'eagerSingleton') this.build(tok, reg);
+  }
+
+  factory<T>(tok: Token<T>, create: () => T): void {
+    this.add(tok, 'factory', create);
+  }
+
+  eagerSingleton<T>(tok: Token<T>, create: () => T): void {
+    this.add(tok, 'eagerSingleton', create);
+  }
+
+  lazySingleton<T>(tok: Token<T>, create: () => T): void {
+    this.add(tok, 'lazySingleton', create);
+  }
+
+  isRegistered(tok: Token<unknown>): boolean {
+    return this.entries.has(tok);
+  }
+
+  kindOf(tok: Token<unknown>): RegistrationKind | undefined {
+    return this.entries.get(tok)?.kind;
+  }
+
+  /** Whether a singleton has been built already (false for factories). */
+  isBuilt(tok: Token<unknown>): boolean {
+    return this.entries.get(tok)?.built ?? false;
+  }
+
+  get<T>(tok: Token<T>): T {
+    const reg = this.entries.get(tok) as Registration<T> | undefined;
+    if (!reg) throw new RegistryError(`${tok.name} is not registered`);
+    if (reg.kind === 'factory') return reg.create();
+    if (reg.built) return reg.instance as T;
+    return this.build(tok, reg);
+  }
+
+  private build<T>(tok: Token<T>, reg: Registration<T>): T {
+    if (this.building.has(tok)) throw new RegistryError(`${tok.name} depends on itself`);
+    this.building.add(tok);
+    try {
+      const value = reg.create();
+      reg.instance = value;
+      reg.built = true;
+      return value;
+    } finally {
+      this.building.delete(tok);
+    }
+  }
+}
+
+// One registry per execution context (the app, or the background task).
+let current: Registry | undefined;
+
+export function getIt(): Registry {
+  if (!current) current = new Registry();
+  return current;
+}
+
+/** Tests start from an empty registry. */
+export function resetRegistryForTests(): Registry {
+  current = new Registry();
+  return current;
+}
+
+export const sl = <T,>(tok: Token<T>): T => getIt().get(tok);

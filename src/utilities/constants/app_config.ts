@@ -1,0 +1,19 @@
+// Build-time settings (Vite env), with defaults for the local stand-in server.
+const env = import.meta.env as Record<string, string | undefined>;
+
+const pick = (v: string | undefined, fallback: string): string => (v && v.length > 0 ? v : fallback);
+
+export const appConfig = {
+  /** The bootstrap host; the version call goes to `${bootstrapUrl}/api/version`. */
+  bootstrapUrl: pick(env.VITE_BOOTSTRAP_URL, 'http://localhost:8787/bootstrap'),
+  /** The versioned REST base with a "{prefix}" placeholder. */
+  apiUrlTemplate: pick(env.VITE_API_URL_TEMPLATE, 'http://localhost:8787/{prefix}/api/v1/'),
+  /** The fixed client identification value (18 characters). */
+  clientId: pick(env.VITE_CLIENT_ID, 'zelmora-android-01'),
+  appId: pick(env.VITE_APP_ID, 'com.zelmora.app'),
+  supportEmail: pick(env.VITE_SUPPORT_EMAIL, 'support@zelmora.example'),
+  appVersion: '1.0.1',
+  /** Exposes the platform fakes' controls to Playwright. */
+  e2e: env.VITE_E2E === '1' || env.VITE_E2E === 'true',
+  debug: env.DEV === 'true' || (env.MODE ?? '') === 'development',
+} as const;

@@ -1,0 +1,38 @@
+import { defaultClientConditions } from 'vite';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { serveAssets } from './scripts/vite_assets_plugin.ts';
+
+// One config for the app build and both test projects (DOM and node).
+export default defineConfig({
+  plugins: [react(), serveAssets()],
+  publicDir: 'public',
+  build: { target: 'es2022', assetsDir: 'static', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  optimizeDeps: { entries: ['index.html'] },
+  server: { port: 5173, strictPort: false },
+  preview: { port: 4173 },
+  test: {
+    projects: [
+      {
+        extends: true,
+        resolve: { conditions: [...defaultClientConditions] },
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}'],
+          exclude: ['**/*.node.test.ts', 'node_modules/**'],
+          setupFiles: ['src/test/setup_dom.ts'],
+          server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react', '@ionic/core', 'ionicons'] } },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.node.test.ts', 'server/**/*.node.test.ts', 'scripts/**/*.node.test.ts'],
+        },
+      },
+    ],
+  },
+});
