@@ -1,0 +1,74 @@
+import axios from 'axios';
+import { S } from '../../../generated/l10n';
+
+/** The one exception the data layer throws. */
+export class GenericAppException extends Error {
+  constructor(
+    override readonly message: string,
+    readonly responseCode?: number,
+  ) {
+    super(message);
+    this.name = 'GenericAppException';
+  }
+}
+
+/** Decoding found a missing key or a value of the wrong JSON type. */
+export class DecodeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+/** Text that cannot be parsed (malformed JSON or number). */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+/** The connection could not be made. */
+export class SocketError extends Error {
+  constructor(message = 'connection failed') {
+    super(message);
+    this.name = 'SocketError';
+  }
+}
+
+/** Turns any thrown value into a GenericAppException. */
+export function mapAppException(error: unknown, options: { message?: string } = {}): GenericAppException {
+  if (error instanceof GenericAppException) return error;
+  if (axios.isAxiosError(error)) return mapHttpError(error);
+  if (error instanceof SyntaxError || error instanceof FormatError) return new GenericAppException(S.current.invalidDataFormat);
+  if (error instanceof TypeError && !(error instanceof DecodeError) && isFetchNetworkFailure(error)) {
+    return new GenericAppException(S.current.noInternetConnection);
+  }
+  if (error instanceof TypeError) return new GenericAppException(S.current.unExpectedResponseData);
+  if (error instanceof SocketError) return new GenericAppException(S.current.noInternetConnection);
+  return new GenericAppException(options.message ?? S.current.error);
+}
+
+// fetch() reports a refused connection as a TypeError with one of these texts.
+function isFetchNetworkFailure(e: TypeError): boolean {
+  return /failed to fetch|networkerror|network request failed|fetch failed|load failed/i.test(e.message);
+}
+
+function mapHttpError(error: import('axios').AxiosError): GenericAppException {
+  const inner = (error as { cause?: unknown }).cause;
+  if (inner instanceof GenericAppException) return inner;
+  switch (error.code) {
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
+      return new GenericAppException(S.current.connectionTimeout);
+    case 'ERR_CANCELED':
+      return new GenericAppException(error.message && error.message !== 'canceled' ? error.message : S.current.youCanceledTheProcess);
+    case 'ERR_BAD_RESPONSE':
+    case 'ERR_BAD_REQUEST':
+      return new GenericAppException(S.current.unExpectedResponseData);
+    case 'ERR_NETWORK':
+      return new GenericAppException(S.current.noInternetConnection);
+    default:
+      return new GenericAppException(S.current.error);
+  }
+}

@@ -1,0 +1,12 @@
+import type { Either } from '../either';
+import type { GenericFailure } from '../../data/errors/failure';
+
+/** A use case: one `call` forwarding to one repository operation. */
+export interface Usecase<T, P> {
+  call(params: P): Promise<Either<GenericFailure, T>>;
+}
+
+/** The parameter of use cases that need no input. */
+export class NoParams {
+  static readonly instance = new NoParams();
+}
