@@ -36,7 +36,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.*'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly' } },
+    // Node scripts and browser-driving benchmarks: their globals are not the DOM's alone.
+    files: ['scripts/**', 'server/**', 'e2e/**', 'bench/**', '*.config.*', '**/*.mjs'],
+    rules: { 'no-undef': 'off' },
   },
 );

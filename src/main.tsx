@@ -1,4 +1,61 @@
+import type { ComponentType } from 'react';
+import { Component, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { installE2eBridge } from './platform/e2e_bridge';
+import { _initializeApp, ensureInitialized, platformStartupSteps, startupLog, type StartupSteps } from './app_initializer';
+import { callbackDispatcher } from './background_entry';
+import { App, errorText } from './fallback_app';
+import { ZelmoraApp } from './zelmora_app';
 
-// Placeholder until the start-up sequence lands.
-createRoot(document.getElementById('root')!).render(<div>Zelmora</div>);
+class RootErrorBoundary extends Component<{ children: ReactNode }, { error?: unknown; failed: boolean }> {
+  override state: { error?: unknown; failed: boolean } = { failed: false };
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+  override componentDidCatch(): void {
+    startupLog.push('fallbackApp');
+  }
+  override render() {
+    return this.state.failed ? <App error={errorText(this.state.error)} /> : this.props.children;
+  }
+}
+
+export interface MainOptions {
+  container: Element;
+  /** Start-up steps; the platform's own unless a test passes fakes. */
+  steps?: StartupSteps;
+  /** The root widget; tests may pass one that throws. */
+  root?: ComponentType;
+}
+
+/**
+ * The process entry: start-up, then the root widget. When a start-up step or
+ * the root fails, the fallback app shows the error (and lets the splash go).
+ */
+export async function main({ container, steps, root: Root = ZelmoraApp }: MainOptions): Promise<void> {
+  installE2eBridge();
+  setupIonicReact({ mode: 'md' });
+  const root = createRoot(container);
+  try {
+    await _initializeApp(ensureInitialized(), steps ?? platformStartupSteps({ backgroundEntry: callbackDispatcher }));
+  } catch (error) {
+    startupLog.push('fallbackApp');
+    root.render(<App error={errorText(error)} />);
+    return;
+  }
+  startupLog.push('runApp');
+  root.render(
+    <RootErrorBoundary>
+      <Root />
+    </RootErrorBoundary>,
+  );
+}
+
+// Starts only where the page has the app's root element (not in unit tests).
+const container = typeof document !== 'undefined' ? document.getElementById('root') : null;
+if (container) void main({ container });

@@ -1,9 +1,21 @@
 import type { RequestHandler } from 'msw';
+import { alertsHandlers } from './alerts';
+import { appHandlers } from './app';
 import { bootstrapHandlers } from './bootstrap';
 import { controlHandlers } from './control';
+import { fileHandlers } from './files';
+import { neighbourHandlers } from './neighbours';
+import { prayerTimesHandlers } from './prayer_times';
+import { shellHandlers } from './shell';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
+  ...shellHandlers,
   ...bootstrapHandlers,
+  ...appHandlers,
+  ...fileHandlers,
+  ...prayerTimesHandlers,
+  ...alertsHandlers,
+  ...neighbourHandlers,
 ];

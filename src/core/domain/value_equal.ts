@@ -5,6 +5,9 @@ export function valueEqual(a: unknown, b: unknown): boolean {
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  // Records whose equality uses a subset of fields (or identity) say so in their own equals.
+  const eq = (a as { equals?: unknown }).equals;
+  if (typeof eq === 'function') return Boolean(eq.call(a, b));
   if (Array.isArray(a) && Array.isArray(b)) {
     if (a.length !== b.length) return false;
     for (let i = 0; i < a.length; i++) if (!valueEqual(a[i], b[i])) return false;

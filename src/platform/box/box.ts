@@ -1,10 +1,13 @@
 import { Preferences } from '@capacitor/preferences';
-import { platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '../slot';
+import { secureStoreSlot, type SecureStore } from '../secure_store/secure_store';
 
 export type BoxValue = string | number;
 
 /** Where a box's entries persist. */
 export interface BoxBackend {
+  /** Prepares the store once per process, before any box is opened. */
+  init?(): Promise<void>;
   loadAll(boxName: string): Promise<Record<string, BoxValue>>;
   write(boxName: string, key: string, value: BoxValue): Promise<void>;
   remove(boxName: string, keys: readonly string[]): Promise<void>;
@@ -102,31 +105,117 @@ export class MemoryBoxBackend implements BoxBackend {
   }
 }
 
-export const boxBackendSlot = platformSlot<BoxBackend>('boxBackend', () => new PreferencesBoxBackend());
+/** The sign-in tokens: secrets, never written to plain storage on a device. */
+export const SECURE_BOX_KEYS: readonly string[] = ['TOKEN', 'REFRESH_TOKEN'];
 
+const encodeSecure = (value: BoxValue): string => (typeof value === 'number' ? NUM + String(value) : STR + value);
+const decodeSecure = (raw: string): BoxValue =>
+  raw.startsWith(NUM) ? Number(raw.slice(NUM.length)) : raw.startsWith(STR) ? raw.slice(STR.length) : raw;
+
+/**
+ * Sends the secret keys to the secure store and everything else to the plain
+ * backend, so the box still loads every entry into memory at open.
+ */
+export class SecureRoutingBoxBackend implements BoxBackend {
+  constructor(
+    private readonly plain: BoxBackend,
+    private readonly secure: SecureStore,
+    private readonly secureKeys: readonly string[] = SECURE_BOX_KEYS,
+  ) {}
+
+  private secureName(boxName: string, key: string): string {
+    return `${boxName.toLowerCase()}.${key}`;
+  }
+
+  init(): Promise<void> {
+    return this.plain.init?.() ?? Promise.resolve();
+  }
+
+  async loadAll(boxName: string): Promise<Record<string, BoxValue>> {
+    const out = await this.plain.loadAll(boxName);
+    const strayPlain = this.secureKeys.filter((k) => k in out);
+    for (const key of this.secureKeys) {
+      const raw = await this.secure.get(this.secureName(boxName, key));
+      if (raw !== undefined) out[key] = decodeSecure(raw);
+      else if (key in out) await this.secure.set(this.secureName(boxName, key), encodeSecure(out[key]));
+    }
+    // A secret found in plain storage is moved, not left there in the clear.
+    if (strayPlain.length > 0) await this.plain.remove(boxName, strayPlain);
+    return out;
+  }
+
+  async write(boxName: string, key: string, value: BoxValue): Promise<void> {
+    if (this.secureKeys.includes(key)) await this.secure.set(this.secureName(boxName, key), encodeSecure(value));
+    else await this.plain.write(boxName, key, value);
+  }
+
+  async remove(boxName: string, keys: readonly string[]): Promise<void> {
+    const secret = keys.filter((k) => this.secureKeys.includes(k));
+    const plain = keys.filter((k) => !this.secureKeys.includes(k));
+    for (const k of secret) await this.secure.remove(this.secureName(boxName, k));
+    if (plain.length > 0) await this.plain.remove(boxName, plain);
+  }
+}
+
+/** On a device the tokens go to secure storage; a browser keeps them in the box. */
+export function defaultBoxBackend(native: boolean = isNativePlatform()): BoxBackend {
+  const plain = new PreferencesBoxBackend();
+  return native ? new SecureRoutingBoxBackend(plain, secureStoreSlot.get()) : plain;
+}
+
+export const boxBackendSlot = platformSlot<BoxBackend>('boxBackend', () => defaultBoxBackend());
+
+// Box names ignore letter case; the first spelling opened is the stored one.
 const openBoxes = new Map<string, Box>();
+const pendingOpens = new Map<string, Promise<Box>>();
+const boxKey = (name: string): string => name.toLowerCase();
+
+let storeReady: Promise<void> | undefined;
+
+/** Prepares the box store (once); start-up awaits it before opening boxes. */
+export function initBoxStore(): Promise<void> {
+  storeReady ??= (boxBackendSlot.get().init?.() ?? Promise.resolve()).catch((e: unknown) => {
+    storeReady = undefined;
+    throw e;
+  });
+  return storeReady;
+}
 
 /** Opens (once) the box of that name, loading every entry into memory. */
 export async function openBox(name: string): Promise<Box> {
-  const existing = openBoxes.get(name);
+  const key = boxKey(name);
+  const existing = openBoxes.get(key);
   if (existing) return existing;
-  const backend = boxBackendSlot.get();
-  const box = new Box(name, await backend.loadAll(name), backend);
-  openBoxes.set(name, box);
-  return box;
+  // Two opens racing for one box share a single load.
+  let pending = pendingOpens.get(key);
+  if (!pending) {
+    const backend = boxBackendSlot.get();
+    pending = backend
+      .loadAll(name)
+      .then((entries) => {
+        const box = new Box(name, entries, backend);
+        openBoxes.set(key, box);
+        return box;
+      })
+      .finally(() => pendingOpens.delete(key));
+    pendingOpens.set(key, pending);
+  }
+  return pending;
 }
 
 /** The already-open box; throws when it was never opened. */
 export function getOpenBox(name: string): Box {
-  const box = openBoxes.get(name);
+  const box = openBoxes.get(boxKey(name));
   if (!box) throw new Error(`Box "${name}" is not open`);
   return box;
 }
 
 export function isBoxOpen(name: string): boolean {
-  return openBoxes.has(name);
+  return openBoxes.has(boxKey(name));
 }
 
 export function closeAllBoxesForTests(): void {
   openBoxes.clear();
+  pendingOpens.clear();
+  storeReady = undefined;
 }

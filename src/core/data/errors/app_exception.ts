@@ -1,13 +1,22 @@
 import axios from 'axios';
 import { S } from '../../../generated/l10n';
+import { HttpError } from '../network/http_client';
+import { TransportError } from '../../../platform/native_http/http_transport';
 
-/** The one exception the data layer throws. */
-export class GenericAppException extends Error {
+/** An error of the data layer: a user-facing message and, when the server gave one, a code. */
+export abstract class AppException extends Error {
   constructor(
     override readonly message: string,
     readonly responseCode?: number,
   ) {
     super(message);
+  }
+}
+
+/** The one exception the data layer throws. */
+export class GenericAppException extends AppException {
+  constructor(message: string, responseCode?: number) {
+    super(message, responseCode);
     this.name = 'GenericAppException';
   }
 }
@@ -39,6 +48,8 @@ export class SocketError extends Error {
 /** Turns any thrown value into a GenericAppException. */
 export function mapAppException(error: unknown, options: { message?: string } = {}): GenericAppException {
   if (error instanceof GenericAppException) return error;
+  if (error instanceof HttpError) return mapClientError(error);
+  if (error instanceof TransportError) return mapKind(error.kind, error.message);
   if (axios.isAxiosError(error)) return mapHttpError(error);
   if (error instanceof SyntaxError || error instanceof FormatError) return new GenericAppException(S.current.invalidDataFormat);
   if (error instanceof TypeError && !(error instanceof DecodeError) && isFetchNetworkFailure(error)) {
@@ -54,6 +65,33 @@ function isFetchNetworkFailure(e: TypeError): boolean {
   return /failed to fetch|networkerror|network request failed|fetch failed|load failed/i.test(e.message);
 }
 
+function mapClientError(error: HttpError): GenericAppException {
+  if (error.error instanceof GenericAppException) return error.error;
+  const reason: unknown = error.request.signal?.reason;
+  return mapKind(error.kind, typeof reason === 'string' ? reason : '');
+}
+
+function mapKind(kind: HttpError['kind'], cancelText: string): GenericAppException {
+  switch (kind) {
+    case 'connectionTimeout':
+      return new GenericAppException(S.current.connectionTimeout);
+    case 'sendTimeout':
+      return new GenericAppException(S.current.sendTimeout);
+    case 'receiveTimeout':
+      return new GenericAppException(S.current.receiveTimeout);
+    case 'badResponse':
+      return new GenericAppException(S.current.unExpectedResponseData);
+    case 'cancel':
+      return new GenericAppException(cancelText && cancelText !== 'canceled' ? cancelText : S.current.youCanceledTheProcess);
+    case 'connectionError':
+      return new GenericAppException(S.current.noInternetConnection);
+    case 'badCertificate':
+    case 'unknown':
+      return new GenericAppException(S.current.error);
+  }
+}
+
+// axios errors reach here only from code that calls axios itself.
 function mapHttpError(error: import('axios').AxiosError): GenericAppException {
   const inner = (error as { cause?: unknown }).cause;
   if (inner instanceof GenericAppException) return inner;

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A signed-in member's Athan rings in the browser at its time, and a tapped
+// push notification opens the notifications list.
+
+const SERVER = 'http://localhost:8797';
+const BOX_KEY = (key: string) => `CapacitorStorage.zelmoraBoxName\u0000${key}`;
+const LONDON = 'venue-london-east';
+const DAY = '2026-03-03';
+
+interface Session {
+  uid: string;
+  token: string;
+  refresh_token: string;
+}
+
+interface WeekAlert {
+  alert_id: number;
+  prayer_time_id: number;
+  set: boolean;
+  alert_date: string;
+  alert_time: string | null;
+}
+
+type E2eWindow = {
+  __e2e: { alarms: { checkForAlerts: (force?: boolean) => Promise<void> } };
+  __platform: {
+    alarms: { rang: { id: number; assetAudioPath: string; volume: number }[]; getAlarms: () => Promise<{ id: number }[]> };
+    audio: { made: { snapshot: { src: string; volume: number } }[] };
+    push: { emitForeground: (m: unknown) => void; listenerCounts: { foreground: number } };
+  };
+};
+
+async function signedInMember(page: Page, request: import('@playwright/test').APIRequestContext, uid: string): Promise<Session> {
+  const session = (await (await request.post(`${SERVER}/__control/session`, { data: { uid } })).json()) as Session;
+  await page.addInitScript(
+    ({ entries }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, `s:${v}`);
+      // The member already allowed notifications on this device.
+      localStorage.setItem('zelmora.notifications.allowed', '1');
+    },
+    {
+      entries: {
+        [BOX_KEY('TOKEN')]: session.token,
+        [BOX_KEY('REFRESH_TOKEN')]: session.refresh_token,
+        [BOX_KEY('UID')]: uid,
+        [BOX_KEY('PREFIX_KEY')]: 'demo',
+        [BOX_KEY('SERVER_ALIVE')]: 'true',
+        [BOX_KEY('FIRST_TIME')]: 'false',
+      },
+    },
+  );
+  return session;
+}
+
+/** The member's first Athan (at-time alert) that rings on DAY at the London venue. */
+async function firstAthan(request: import('@playwright/test').APIRequestContext, session: Session): Promise<WeekAlert> {
+  const reply = await request.get(`${SERVER}/demo/api/v1/venue/${LONDON}/user/${session.uid}/alerts/week`, {
+    headers: { authorization: `Bearer ${session.token}`, 'date-time': `${DAY} 04:00:00.000` },
+  });
+  const { alerts } = (await reply.json()) as { alerts: WeekAlert[] };
+  const athan = alerts.find((a) => a.set && a.prayer_time_id % 10 === 2 && a.alert_date === DAY);
+  if (!athan?.alert_time) throw new Error('no Athan on the day');
+  return athan;
+}
+
+test('an armed Athan rings at its time with its sound', async ({ page, request }, info) => {
+  const uid = info.project.name === 'tablet' ? 'member-2' : 'member-1';
+  const session = await signedInMember(page, request, uid);
+  const athan = await firstAthan(request, session);
+  const [y, mo, d] = athan.alert_date.split('-').map(Number);
+  const [h, mi] = athan.alert_time!.split(':').map(Number);
+  const due = new Date(y, mo - 1, d, h, mi).getTime();
+
+  await page.clock.install({ time: due - 2 * 60_000 });
+  await page.goto('/');
+  await page.waitForFunction(() => typeof (window as unknown as Partial<E2eWindow>).__e2e?.alarms?.checkForAlerts === 'function');
+
+  await page.evaluate(() => (window as unknown as E2eWindow).__e2e.alarms.checkForAlerts(true));
+  const armed = await page.evaluate(async () => (await (window as unknown as E2eWindow).__platform.alarms.getAlarms()).map((a) => a.id));
+  expect(armed).toContain(athan.alert_id);
+  await expect(page.getByText('Fajr Athan Now')).toHaveCount(0);
+
+  await page.clock.fastForward('02:05');
+
+  const banner = page.locator('.app-notification-banner', { hasText: 'Fajr Athan Now' });
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText("It's now Athan time for the Fajr prayer at East London Community Mosque.");
+  const rang = await page.evaluate(() => (window as unknown as E2eWindow).__platform.alarms.rang);
+  expect(rang.find((a) => a.id === athan.alert_id)).toMatchObject({ assetAudioPath: 'assets/sounds/res_0000_0.m4a', volume: 0.2 });
+  const players = await page.evaluate(() => (window as unknown as E2eWindow).__platform.audio.made.map((p) => p.snapshot));
+  expect(players.some((p) => p.src.endsWith('/assets/sounds/res_0000_0.m4a') && Math.abs(p.volume - 0.2) < 1e-6)).toBe(true);
+  const sound = await request.get(`/assets/sounds/res_0000_0.m4a`);
+  expect(sound.status()).toBe(200);
+  expect((await sound.body()).length).toBeGreaterThan(1000);
+  await page.screenshot({ path: `/tmp/alarms/athan_${info.project.name}.png` });
+
+  await banner.getByRole('button', { name: 'Stop' }).click();
+  await expect(banner).toHaveCount(0);
+});
+
+test('tapping a push notification opens the notifications list', async ({ page, request }, info) => {
+  const uid = info.project.name === 'tablet' ? 'member-2' : 'member-1';
+  await signedInMember(page, request, uid);
+  await page.goto('/');
+  await page.waitForFunction(() => ((window as unknown as Partial<E2eWindow>).__platform?.push?.listenerCounts.foreground ?? 0) > 0);
+
+  await page.evaluate(() =>
+    (window as unknown as E2eWindow).__platform.push.emitForeground({ messageId: 'm1', notification: { title: 'New announcement', body: 'The Eid prayer starts at 07:30' } }),
+  );
+  const banner = page.locator('.app-notification-banner', { hasText: 'New announcement' });
+  await expect(banner).toBeVisible();
+  await banner.locator('.app-notification-title').click();
+
+  await expect(page).toHaveURL(/\/notifications$/);
+  await page.screenshot({ path: `/tmp/alarms/push_${info.project.name}.png` });
+});

@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+
+test.use({ permissions: ['notifications'] });
+
+type Nav = { maybePop(): Promise<void>; pop(): Promise<void>; pushReplacementNamed(name: string): Promise<unknown> };
+const navigator = (page: Page, op: 'maybePop' | 'pop') => page.evaluate((o) => (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator[o](), op);
+
+/** The device's back action. */
+const systemBack = (page: Page) => navigator(page, 'maybePop');
+
+async function openAsMember(page: Page, request: Parameters<typeof memberSession>[0], uid: string, extra: Record<string, string> = {}) {
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')), ...extra });
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+}
+
+/** A guest reaches the layout from sign-up (the guest venue list is not built yet). */
+async function openAsGuest(page: Page) {
+  await seedCache(page, returningDevice);
+  await page.goto('/');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushReplacementNamed('/home_layout'));
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+}
+
+test.describe('phone', () => {
+  test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone', 'phone form'));
+
+  test('five tabs; back goes to Home, and on Home asks whether to exit', async ({ page, request }) => {
+    await openAsMember(page, request, 'shell-home-phone');
+    const layout = page.getByTestId('home-mobile-layout');
+    await expect(layout.locator('[role="tab"]')).toHaveCount(5);
+    await expect(layout.locator('[role="tab"]')).toHaveText(['Home', 'Community', 'Places', 'Qiblah', 'More']);
+    await expect(layout.locator('[data-tinted="true"]')).toHaveCount(1);
+
+    await page.getByTestId('home-tab-3').click();
+    await expect(layout).toHaveAttribute('data-selected-tab', '3');
+    await expect(page.getByTestId('home-tab-page')).toContainText('QiblahCompassPage');
+    await systemBack(page);
+    await expect(layout).toHaveAttribute('data-selected-tab', '0');
+    await expect(page.getByTestId('exit-bottom-sheet')).toHaveCount(0);
+
+    await systemBack(page);
+    await expect(page.getByTestId('exit-bottom-sheet')).toBeVisible();
+    await page.getByTestId('exit-stay').click();
+    await expect(page.getByTestId('exit-bottom-sheet')).toHaveCount(0);
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+  });
+
+  test('a guest touching a members-only tab gets the guest sheet and stays', async ({ page }) => {
+    await openAsGuest(page);
+    const layout = page.getByTestId('home-mobile-layout');
+    for (const tab of [1, 2]) {
+      await page.getByTestId(`home-tab-${tab}`).click();
+      await expect(page.getByTestId('guest-bottom-sheet')).toBeVisible();
+      await expect(layout).toHaveAttribute('data-selected-tab', '0');
+      await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('guest-bottom-sheet')).toHaveCount(0);
+    }
+    await page.getByTestId('home-tab-4').click();
+    await expect(layout).toHaveAttribute('data-selected-tab', '4');
+  });
+
+  for (const [lang, extra] of [
+    ['en', {}],
+    ['ar', { CURRENT_LANGUAGE_KEY: ARABIC }],
+  ] as const) {
+    test(`screenshot in ${lang}`, async ({ page, request }) => {
+      await openAsMember(page, request, `shell-shot-phone-${lang}`, extra);
+      await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+      await page.getByTestId('home-tab-2').click();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `/tmp/shell/home-phone-${lang}.png` });
+    });
+  }
+});
+
+test.describe('tablet', () => {
+  test.beforeEach(({}, info) => test.skip(info.project.name !== 'tablet', 'tablet form'));
+
+  const slotButton = (page: Page, slot: number) => page.locator(`[data-testid="side-bar-entry"][data-slot="${slot}"]`);
+
+  async function expandAllSections(page: Page) {
+    const closed = page.locator('[data-testid="side-bar-section"] > button[aria-expanded="false"]');
+    while ((await closed.count()) > 0) await closed.first().click();
+  }
+
+  test('the side bar has nineteen slots beside the pane; reselecting a slot changes nothing', async ({ page, request }) => {
+    await openAsMember(page, request, 'shell-home-tablet');
+    const layout = page.getByTestId('home-tablet-layout');
+    const pane = page.getByTestId('tablet-pane');
+    await expect(pane).toContainText('HomeTabletPage');
+    await expandAllSections(page);
+    await expect(page.getByTestId('side-bar-entry')).toHaveCount(19);
+    expect(await page.getByTestId('side-bar-entry').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-slot'))))).toEqual(
+      Array.from({ length: 19 }, (_, i) => i),
+    );
+
+    await slotButton(page, 3).click();
+    await expect(layout).toHaveAttribute('data-slot', '3');
+    await expect(pane).toContainText('NavigationCommunityPage');
+    // Mark what the pane shows; choosing the same slot again must keep it (no fresh root page).
+    await pane.locator('[data-testid="placeholder-page"]').evaluate((el) => el.setAttribute('data-marked', 'yes'));
+    await slotButton(page, 3).click();
+    await expect(pane.locator('[data-marked="yes"]')).toHaveCount(1);
+
+    await slotButton(page, 12).click();
+    await expect(pane).toContainText('AboutUsPage');
+    await expect(slotButton(page, 12)).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('slots 5, 6 and 7 open their routes and keep the selection', async ({ page, request }) => {
+    await openAsMember(page, request, 'shell-routes-tablet');
+    await expandAllSections(page);
+    await slotButton(page, 13).click();
+    for (const [slot, route] of [
+      [5, '/quran'],
+      [6, '/qiblah'],
+      [7, '/pray_places'],
+    ] as const) {
+      await slotButton(page, slot).click();
+      await expect(topRoute(page, route)).toBeVisible();
+      await navigator(page, 'pop');
+      await expect(topRoute(page, '/home_layout')).toBeVisible();
+      await expect(page.getByTestId('home-tablet-layout')).toHaveAttribute('data-slot', '13');
+    }
+  });
+
+  test('a guest gets the guest sheet for members-only slots; open slots open', async ({ page }) => {
+    await openAsGuest(page);
+    await expandAllSections(page);
+    const layout = page.getByTestId('home-tablet-layout');
+    for (const slot of [1, 2, 3, 4, 7, 8, 9, 10, 11, 17, 18]) {
+      await slotButton(page, slot).click();
+      await expect(page.getByTestId('guest-bottom-sheet')).toBeVisible();
+      await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('guest-bottom-sheet')).toHaveCount(0);
+      await expect(layout).toHaveAttribute('data-slot', '0');
+    }
+    for (const slot of [12, 13, 14, 15, 16, 0]) {
+      await slotButton(page, slot).click();
+      await expect(layout).toHaveAttribute('data-slot', String(slot));
+    }
+    await slotButton(page, 6).click();
+    await expect(topRoute(page, '/qiblah')).toBeVisible();
+  });
+
+  test('back does nothing off Home and asks whether to exit on Home', async ({ page, request }) => {
+    await openAsMember(page, request, 'shell-back-tablet');
+    await slotButton(page, 2).click();
+    await systemBack(page);
+    await expect(page.getByTestId('home-tablet-layout')).toHaveAttribute('data-slot', '2');
+    await expect(page.getByTestId('exit-bottom-sheet')).toHaveCount(0);
+    await slotButton(page, 0).click();
+    await systemBack(page);
+    await expect(page.getByTestId('exit-bottom-sheet')).toBeVisible();
+  });
+
+  for (const [lang, extra] of [
+    ['en', {}],
+    ['ar', { CURRENT_LANGUAGE_KEY: ARABIC }],
+  ] as const) {
+    test(`screenshot in ${lang}`, async ({ page, request }) => {
+      await openAsMember(page, request, `shell-shot-tablet-${lang}`, extra);
+      await expect(page.getByTestId('home-tablet-app-bar')).toContainText(lang === 'ar' ? 'Maryam' : 'Salam, Maryam');
+      await page.locator('[data-testid="side-bar-section"] > button').first().click();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `/tmp/shell/home-tablet-${lang}.png` });
+    });
+  }
+});

@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+import { cachedValue, ENGLISH, installedVersion, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+
+test.use({ permissions: ['notifications'] });
+
+test('without a language the sheet asks for one and only a choice closes it; then onboarding', async ({ page }, info) => {
+  await page.goto('/');
+  const sheet = page.getByTestId('initial-language-sheet');
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: `/tmp/shell/language-sheet-${info.project.name}.png` });
+
+  await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeVisible();
+  await expect(topRoute(page, '/')).toBeVisible();
+
+  await sheet.locator(`[data-language-uid="${ENGLISH}"]`).click();
+  await expect(topRoute(page, '/on_boarding')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => cachedValue(page, 'CURRENT_LANGUAGE_KEY')).toBe(`s:${ENGLISH}`);
+});
+
+test('a language without finished onboarding goes to onboarding', async ({ page }) => {
+  await seedCache(page, { CURRENT_LANGUAGE_KEY: ENGLISH });
+  await page.goto('/');
+  await expect(topRoute(page, '/on_boarding')).toBeVisible();
+});
+
+test('a token with an empty UID goes to sign-up without asking the server', async ({ page, request }, info) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('next_index')) asked.push(r.url());
+  });
+  const session = await memberSession(request, `shell-empty-uid-${info.project.name}`, '10');
+  await seedCache(page, { ...returningDevice, ...session, UID: '' });
+  await page.goto('/');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(asked).toEqual([]);
+});
+
+for (const [nextId, route] of [
+  ['30', '/nearest_place'],
+  ['030', '/home_layout'],
+  ['30 ', '/home_layout'],
+] as const) {
+  test(`next id ${JSON.stringify(nextId)} lands on ${route}`, async ({ page, request }, info) => {
+    const uid = `shell-landing-${info.project.name}-${nextId.trim()}-${nextId.length}`;
+    await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, nextId)) });
+    await page.goto('/');
+    await expect(topRoute(page, route)).toBeVisible();
+  });
+}
+
+test('a failed next-id call shows its error and goes to sign-up', async ({ page, request }, info) => {
+  // The session belongs to one member, the cached uid to another: the server refuses.
+  const session = await memberSession(request, `shell-refused-${info.project.name}`, '10');
+  await memberSession(request, `shell-other-${info.project.name}`, '10');
+  await seedCache(page, { ...returningDevice, ...session, UID: `shell-other-${info.project.name}` });
+  await page.goto('/');
+  await expect(page.getByTestId('error-top-toast')).toContainText('Forbidden');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+});
+
+test('a supported version with a newer release offers the update, and "Later" lands', async ({ page }, info) => {
+  await installedVersion(page, '1.0.0');
+  await seedCache(page, returningDevice);
+  await page.goto('/');
+  await expect(topRoute(page, '/update_app')).toBeVisible();
+  const sheet = page.getByTestId('update-app-sheet');
+  await expect(sheet).toHaveAttribute('data-mandatory', 'false');
+  await expect(sheet.getByTestId('update-upgrade-now')).toBeVisible();
+  await page.screenshot({ path: `/tmp/shell/update-optional-${info.project.name}.png` });
+  await sheet.getByTestId('update-later').click();
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+});
+
+test('an unsupported version with a newer release forces the update, with "Upgrade Now" only', async ({ page }, info) => {
+  await installedVersion(page, '0.9.0');
+  await seedCache(page, returningDevice);
+  await page.goto('/');
+  await expect(topRoute(page, '/update_app')).toBeVisible();
+  const sheet = page.getByTestId('update-app-sheet');
+  await expect(sheet).toHaveAttribute('data-mandatory', 'true');
+  await expect(sheet.locator('ion-button')).toHaveCount(1);
+  await expect(sheet.getByTestId('update-later')).toHaveCount(0);
+  await expect(sheet).toContainText('Upgrade Now');
+  await page.screenshot({ path: `/tmp/shell/update-forced-${info.project.name}.png` });
+  await sheet.getByTestId('update-upgrade-now').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __platform: { launcher: { opened: string[] } } }).__platform.launcher.opened))
+    .toEqual(['market://details?id=com.zelmora.app']);
+  await expect(topRoute(page, '/update_app')).toBeVisible();
+});

@@ -1,0 +1,42 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+// Shared set-up of the landing and home-layout specs: the cache as a device
+// would hold it, and members of each test's own on the stand-in server.
+
+export const SERVER = 'http://localhost:8797';
+export const ENGLISH = 'b96eacf5ea04465386c84c971ea7c404';
+export const ARABIC = '37d146a45d214d2ca5ff008018324ef5';
+
+export const boxKey = (key: string): string => `CapacitorStorage.zelmoraBoxName\u0000${key}`;
+
+/** Fills the cache before the app starts, once per test (a reload keeps what the app wrote). */
+export async function seedCache(page: Page, entries: Record<string, string>): Promise<void> {
+  const stored = Object.fromEntries(Object.entries(entries).map(([k, v]) => [boxKey(k), `s:${v}`]));
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('shell-seeded')) return;
+    sessionStorage.setItem('shell-seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, stored);
+}
+
+export async function cachedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), boxKey(key));
+}
+
+/** A member of this test's own with the given next id, signed in: the cache entries of its session. */
+export async function memberSession(request: APIRequestContext, uid: string, nextId: string): Promise<Record<string, string>> {
+  await request.post(`${SERVER}/__control/member`, { data: { uid, nextId, name: 'Maryam Test' } });
+  const session = (await (await request.post(`${SERVER}/__control/session`, { data: { uid } })).json()) as { token: string; refresh_token: string };
+  return { TOKEN: session.token, REFRESH_TOKEN: session.refresh_token, UID: uid };
+}
+
+/** Past onboarding, in English, with the what's-new dialog seen. */
+export const returningDevice: Record<string, string> = { CURRENT_LANGUAGE_KEY: ENGLISH, FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: '1.0.1' };
+
+/** Makes the version call say this build is the given version. */
+export async function installedVersion(page: Page, version: string): Promise<void> {
+  await page.route('**/bootstrap/api/version', (route) => route.continue({ headers: { ...route.request().headers(), 'app-version': version } }));
+}
+
+/** The route on top of the stack. */
+export const topRoute = (page: Page, name: string) => page.locator(`.app-route:not([hidden])[data-route-name="${name}"]`);

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+type Window = { __e2e?: { startupLog?: string[] }; __platform?: Record<string, { isHeld?: boolean; slotNames?: () => string[] }> };
+
+test('start-up runs its steps in order and shows the splash', async ({ page }, info) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.locator('[data-route-name="/"]')).toBeVisible();
+
+  const log = await page.evaluate(() => (window as unknown as Window).__e2e?.startupLog ?? []);
+  const parallel = ['openBox', 'pushPlatform', 'notifications', 'orientation'];
+  expect(log.slice(0, 4)).toEqual(['initialLink', 'initialLink:done', 'boxStore', 'boxStore:done']);
+  expect(log.slice(4, 8)).toEqual(parallel);
+  expect(log.slice(8, 12).sort()).toEqual(parallel.map((p) => `${p}:done`).sort());
+  expect(log.slice(12)).toEqual(['scheduler', 'scheduler:done', 'injection', 'preCache', 'pushHandling', 'holdSplash', 'runApp']);
+
+  // The splash placeholder let the held splash go once it was on screen.
+  const held = await page.evaluate(() => (window as unknown as Window).__platform?.splash?.isHeld);
+  expect(held).toBe(false);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: `/tmp/foundation/startup-${info.project.name}.png` });
+});
+
+test('the error toast icon is pre-cached at start-up', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(page.locator('[data-route-name="/"]')).toBeVisible();
+  await expect.poll(() => requests.filter((p) => p === '/assets/images/warning.svg').length).toBe(1);
+});
+
+test('error toasts queue at the top of the screen', async ({ page }, info) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route-name="/"]')).toBeVisible();
+  await page.evaluate(() => {
+    const t = (window as unknown as { __e2e: { toasts: { showErrorToast(m: string): void; showNoConnectionToast(): void } } }).__e2e.toasts;
+    t.showErrorToast('Error: 000-404-001\nThis page could not be found on the server');
+    t.showNoConnectionToast();
+  });
+  const toast = page.getByTestId('error-top-toast');
+  await expect(toast).toContainText('This page could not be found');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `/tmp/foundation/toast-${info.project.name}.png` });
+  await expect(toast).toContainText('No Internet Connection!', { timeout: 5000 });
+  await expect(toast).toHaveCount(1);
+});

@@ -1,0 +1,144 @@
+// Seeded venues of the stand-in server. Later features reuse and extend them.
+
+/** How a venue's times are computed (a method of the prayer-time library). */
+export type CalcMethodName = 'MoonsightingCommittee' | 'MuslimWorldLeague' | 'Egyptian' | 'Turkey' | 'NorthAmerica' | 'UmmAlQura';
+
+export interface SeedVenue {
+  readonly uid: string;
+  readonly name: string;
+  /** The venue's alert number, carried in alarm ids (at most 9,999). */
+  readonly venueAlertId: number;
+  readonly address: {
+    readonly uid: string;
+    readonly city: string;
+    readonly country: string;
+    readonly addressLine1: string;
+    readonly lable: string;
+    readonly postcode: string;
+    readonly unit: 'km' | 'mile';
+    /** Coordinates travel as texts. */
+    readonly latitude: string;
+    readonly longitude: string;
+    readonly googleMapUrl: string;
+    readonly appleMapUrl: string;
+  };
+  /** IANA time zone of the venue's local times. */
+  readonly timezone: string;
+  readonly method: CalcMethodName;
+  readonly madhab: 'shafi' | 'hanafi';
+  /** Minutes from athan to iqama, per prayer. */
+  readonly iqamaOffsets: { readonly fajr: number; readonly dhuhr: number; readonly asr: number; readonly maghrib: number; readonly ishaa: number };
+  /** How many Friday prayers (khutbas) the venue holds, 1 to 3. */
+  readonly jumuahCount: 1 | 2 | 3;
+  readonly website?: string;
+  readonly email?: string;
+  readonly mobileNumbers: readonly { readonly uid: string; readonly mobile: string; readonly code: string }[];
+}
+
+const maps = (lat: string, lng: string) => ({
+  googleMapUrl: `https://maps.google.com/?q=${lat},${lng}`,
+  appleMapUrl: `https://maps.apple.com/?ll=${lat},${lng}`,
+});
+
+export const seedVenues: readonly SeedVenue[] = [
+  {
+    uid: 'venue-london-east',
+    name: 'East London Community Mosque',
+    venueAlertId: 17,
+    address: {
+      uid: 'addr-london-east',
+      city: 'London',
+      country: 'United Kingdom',
+      addressLine1: '12 Whitechapel Road',
+      lable: 'Main entrance',
+      postcode: 'E1 1AA',
+      unit: 'mile',
+      latitude: '51.5175',
+      longitude: '-0.0652',
+      ...maps('51.5175', '-0.0652'),
+    },
+    timezone: 'Europe/London',
+    method: 'MoonsightingCommittee',
+    madhab: 'hanafi',
+    iqamaOffsets: { fajr: 20, dhuhr: 15, asr: 10, maghrib: 5, ishaa: 10 },
+    jumuahCount: 2,
+    website: 'https://east-london-mosque.example',
+    email: 'info@east-london-mosque.example',
+    mobileNumbers: [{ uid: 'mob-london-east-1', mobile: '2070000001', code: '+44' }],
+  },
+  {
+    uid: 'venue-manchester-central',
+    name: 'Manchester Central Prayer Room',
+    venueAlertId: 23,
+    address: {
+      uid: 'addr-manchester-central',
+      city: 'Manchester',
+      country: 'United Kingdom',
+      addressLine1: '4 Oxford Road',
+      lable: '',
+      postcode: 'M1 5AN',
+      unit: 'mile',
+      latitude: '53.4740',
+      longitude: '-2.2410',
+      ...maps('53.4740', '-2.2410'),
+    },
+    timezone: 'Europe/London',
+    method: 'MuslimWorldLeague',
+    madhab: 'shafi',
+    iqamaOffsets: { fajr: 15, dhuhr: 10, asr: 10, maghrib: 5, ishaa: 15 },
+    jumuahCount: 1,
+    mobileNumbers: [],
+  },
+  {
+    uid: 'venue-cairo-nile',
+    name: 'Nile Corniche Mosque',
+    venueAlertId: 31,
+    address: {
+      uid: 'addr-cairo-nile',
+      city: 'Cairo',
+      country: 'Egypt',
+      addressLine1: '21 Corniche El Nil',
+      lable: 'Gate 2',
+      postcode: '11511',
+      unit: 'km',
+      latitude: '30.0444',
+      longitude: '31.2357',
+      ...maps('30.0444', '31.2357'),
+    },
+    timezone: 'Africa/Cairo',
+    method: 'Egyptian',
+    madhab: 'shafi',
+    iqamaOffsets: { fajr: 25, dhuhr: 15, asr: 15, maghrib: 7, ishaa: 15 },
+    jumuahCount: 1,
+    email: 'contact@nile-mosque.example',
+    mobileNumbers: [{ uid: 'mob-cairo-nile-1', mobile: '220000001', code: '+20' }],
+  },
+  {
+    uid: 'venue-toronto-downtown',
+    name: 'Downtown Toronto Masjid',
+    venueAlertId: 42,
+    address: {
+      uid: 'addr-toronto-downtown',
+      city: 'Toronto',
+      country: 'Canada',
+      addressLine1: '100 Queen Street West',
+      lable: '',
+      postcode: 'M5H 2N2',
+      unit: 'km',
+      latitude: '43.6532',
+      longitude: '-79.3832',
+      ...maps('43.6532', '-79.3832'),
+    },
+    timezone: 'America/Toronto',
+    method: 'NorthAmerica',
+    madhab: 'hanafi',
+    iqamaOffsets: { fajr: 20, dhuhr: 10, asr: 10, maghrib: 5, ishaa: 10 },
+    jumuahCount: 3,
+    website: 'https://downtown-masjid.example',
+    mobileNumbers: [{ uid: 'mob-toronto-1', mobile: '4160000001', code: '+1' }],
+  },
+];
+
+export function findVenue(uid: string): SeedVenue | undefined {
+  return seedVenues.find((v) => v.uid === uid);
+}

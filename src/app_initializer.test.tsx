@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { _initializeApp, ensureInitialized, startupLog, type StartupSteps } from './app_initializer';
+import { main } from './main';
+import { splashSlot, FakeSplash } from './platform/splash/splash';
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** Steps that succeed at once unless a test swaps one out. */
+function fakeSteps(overrides: Partial<StartupSteps> = {}): StartupSteps {
+  return {
+    awaitInitialLink: async () => undefined,
+    initBoxStore: async () => {},
+    openCacheBox: async () => {},
+    initPushPlatform: async () => {},
+    initializeNotification: async () => {},
+    lockOrientation: async () => {},
+    initScheduler: async () => {},
+    configureInjection: () => {},
+    preCacheAssets: () => {},
+    startPushHandling: () => {},
+    ...overrides,
+  };
+}
+
+let splash: FakeSplash;
+let container: HTMLDivElement;
+
+beforeEach(() => {
+  startupLog.length = 0;
+  splash = new FakeSplash();
+  splashSlot.set(splash);
+  container = document.createElement('div');
+  document.body.appendChild(container);
+});
+afterEach(() => {
+  splashSlot.reset();
+  container.remove();
+});
+
+describe('_initializeApp', () => {
+  it('runs the steps in order, the four middle ones side by side', async () => {
+    await _initializeApp(ensureInitialized(), fakeSteps());
+    const parallel = ['openBox', 'pushPlatform', 'notifications', 'orientation'];
+    expect(startupLog.slice(0, 4)).toEqual(['initialLink', 'initialLink:done', 'boxStore', 'boxStore:done']);
+    // All four start before any of them finishes, and all finish before the scheduler.
+    expect(startupLog.slice(4, 8)).toEqual(parallel);
+    expect(startupLog.slice(8, 12).sort()).toEqual(parallel.map((p) => `${p}:done`).sort());
+    expect(startupLog.slice(12)).toEqual(['scheduler', 'scheduler:done', 'injection', 'preCache', 'pushHandling', 'holdSplash']);
+    expect(splash.calls).toEqual(['hold']);
+  });
+
+  it('waits for a slow parallel step before going on, and does not wait for push handling', async () => {
+    const slow = deferred();
+    let done = false;
+    const run = _initializeApp(
+      ensureInitialized(),
+      fakeSteps({ lockOrientation: () => slow.promise, startPushHandling: () => void new Promise(() => {}) }),
+    ).then(() => (done = true));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(startupLog).not.toContain('scheduler');
+    expect(done).toBe(false);
+    slow.resolve();
+    await run;
+    expect(startupLog.at(-1)).toBe('holdSplash');
+  });
+});
+
+describe('main', () => {
+  it('holds the splash while start-up waits, then runs the root', async () => {
+    const slow = deferred();
+    const started = main({ container, steps: fakeSteps({ openCacheBox: () => slow.promise }), root: () => <p>the root</p> });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(container.textContent).toBe('');
+    expect(splash.calls).toEqual([]);
+    await act(async () => {
+      slow.resolve();
+      await started;
+    });
+    expect(await screen.findByText('the root')).toBeInTheDocument();
+    // Only the splash page releases it; this root does not.
+    expect(splash.calls).toEqual(['hold']);
+  });
+
+  it.each<[keyof StartupSteps]>([['awaitInitialLink'], ['initBoxStore'], ['openCacheBox'], ['initPushPlatform'], ['initializeNotification'], ['lockOrientation'], ['initScheduler'], ['configureInjection']])(
+    'shows the fallback app with the error and lets the splash go when %s fails',
+    async (failing) => {
+      const fail = failing === 'configureInjection' ? () => { throw new Error(`${failing} broke`); } : async () => { throw new Error(`${failing} broke`); };
+      await act(() => main({ container, steps: fakeSteps({ [failing]: fail }), root: () => <p>the root</p> }));
+      expect(await screen.findByText(`${failing} broke`)).toBeInTheDocument();
+      expect(screen.queryByText('the root')).toBeNull();
+      await waitFor(() => expect(splash.calls).toContain('release'));
+      expect(startupLog.at(-1)).toBe('fallbackApp');
+    },
+  );
+
+  it('shows the fallback app with the error when the root throws', async () => {
+    function BrokenRoot(): never {
+      throw new Error('root exploded');
+    }
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      await act(() => main({ container, steps: fakeSteps(), root: BrokenRoot }));
+      expect(await screen.findByText('root exploded')).toBeInTheDocument();
+      await waitFor(() => expect(splash.calls).toEqual(['hold', 'release']));
+    } finally {
+      console.error = quiet;
+    }
+  });
+});

@@ -1,0 +1,119 @@
+import { deepLinksSlot } from './platform/deep_link/deep_link';
+import { initBoxStore, openBox } from './platform/box/box';
+import { orientationSlot } from './platform/orientation/orientation';
+import { splashSlot } from './platform/splash/splash';
+import { pushSlot, type PushPlatformOptions } from './platform/push/push';
+import { backgroundTaskSlot } from './platform/background_task/background_task';
+import { exposeE2e } from './platform/e2e_bridge';
+import { LocalNotificationService } from './core/data/service/notifications/notification_service';
+import { FirebaseFCMService } from './core/data/service/notifications/firebase_fcm_service';
+import { CACHE_BOX_NAME } from './core/data/cache/cache_key_texts';
+import { precachePicture } from './core/presentation/widgets/svg_picture_cache';
+import { configureInjection } from './di/injection';
+
+/** The UI side of start-up: holding back the first frame until the splash page lets it through. */
+export interface AppBinding {
+  deferFirstFrame(): void;
+}
+
+class SplashBinding implements AppBinding {
+  deferFirstFrame(): void {
+    splashSlot.get().hold();
+  }
+}
+
+let binding: AppBinding | undefined;
+
+/** The binding of this execution context, made at first use. */
+export function ensureInitialized(): AppBinding {
+  binding ??= new SplashBinding();
+  return binding;
+}
+
+/** Pictures loaded before the first screen: the error toast's icon. */
+export const picturesToPreCache: readonly string[] = ['assets/images/warning.svg'];
+
+const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
+export function pushPlatformOptions(): PushPlatformOptions {
+  return {
+    apiKey: env.VITE_FIREBASE_API_KEY ?? '',
+    appId: env.VITE_FIREBASE_APP_ID ?? '',
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
+    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
+  };
+}
+
+/** One operation per start-up step, so tests can put fakes in. */
+export interface StartupSteps {
+  awaitInitialLink(): Promise<unknown>;
+  initBoxStore(): Promise<void>;
+  openCacheBox(): Promise<unknown>;
+  initPushPlatform(): Promise<void>;
+  initializeNotification(): Promise<void>;
+  lockOrientation(): Promise<void>;
+  initScheduler(): Promise<void>;
+  configureInjection(): void;
+  preCacheAssets(): void;
+  startPushHandling(): void;
+}
+
+export function platformStartupSteps(entry: { backgroundEntry: () => void }): StartupSteps {
+  return {
+    awaitInitialLink: () => deepLinksSlot.get().getInitialLink(),
+    initBoxStore: () => initBoxStore(),
+    openCacheBox: () => openBox(CACHE_BOX_NAME),
+    initPushPlatform: () => pushSlot.get().initializeApp(pushPlatformOptions()),
+    initializeNotification: () => LocalNotificationService.initializeNotification(),
+    lockOrientation: () => orientationSlot.get().lock(['portraitUp']),
+    initScheduler: () => backgroundTaskSlot.get().initialize(entry.backgroundEntry, { isInDebugMode: false }),
+    configureInjection: () => configureInjection(),
+    preCacheAssets: () => _preCacheAssets(),
+    startPushHandling: () => {
+      // Not awaited: token registration and message handlers come up while the app runs.
+      FirebaseFCMService.initialize().catch(() => undefined);
+    },
+  };
+}
+
+/** Starts loading each listed picture into the picture cache and returns at once. */
+export function _preCacheAssets(): void {
+  for (const path of picturesToPreCache) void precachePicture(path);
+}
+
+/** What start-up did, in order (end-to-end tests read it). */
+export const startupLog: string[] = [];
+exposeE2e('startupLog', startupLog);
+
+async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
+  startupLog.push(name);
+  const result = await run();
+  startupLog.push(`${name}:done`);
+  return result;
+}
+
+function syncStep(name: string, run: () => void): void {
+  startupLog.push(name);
+  run();
+}
+
+/**
+ * Prepares every platform service in a fixed order and fills the registry.
+ * Completes when every awaited step has completed; a failing step rejects.
+ */
+export async function _initializeApp(appBinding: AppBinding, steps: StartupSteps): Promise<void> {
+  await step('initialLink', () => steps.awaitInitialLink());
+  await step('boxStore', () => steps.initBoxStore());
+  await Promise.all([
+    step('openBox', () => steps.openCacheBox()),
+    step('pushPlatform', () => steps.initPushPlatform()),
+    step('notifications', () => steps.initializeNotification()),
+    step('orientation', () => steps.lockOrientation()),
+  ]);
+  await step('scheduler', () => steps.initScheduler());
+  syncStep('injection', () => steps.configureInjection());
+  syncStep('preCache', () => steps.preCacheAssets());
+  syncStep('pushHandling', () => steps.startPushHandling());
+  syncStep('holdSplash', () => appBinding.deferFirstFrame());
+}

@@ -1,0 +1,21 @@
+import { sl } from '../../../di/registry';
+import { UserDefaultVenueModel, UserDefaultVenueModelMapper } from '../models/user_default_venue_model';
+import type { UserDefaultVenueEntity } from '../../domain/entities/user_default_venue_entity';
+import { CacheKeys } from './cache_key_texts';
+import { CacheServiceToken } from './cache_service';
+
+/** The current venue, or undefined when none is stored or the entry is unreadable. */
+export function getCurrentVenueFromCache(): UserDefaultVenueEntity | undefined {
+  const model = sl(CacheServiceToken).readObject(CacheKeys.currentVenue, UserDefaultVenueModel.fromJson);
+  return model ? UserDefaultVenueModelMapper.fromModel(model) : undefined;
+}
+
+export function setCurrentVenueToCache(model: UserDefaultVenueModel): Promise<void> {
+  return sl(CacheServiceToken).writeObject(CacheKeys.currentVenue, model.toJson());
+}
+
+/** Nobody is signed in: no token, or an empty one. */
+export function isGuest(): boolean {
+  const t = sl(CacheServiceToken).readString(CacheKeys.token);
+  return t === undefined || t === '';
+}

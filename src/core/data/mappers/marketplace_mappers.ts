@@ -1,0 +1,69 @@
+import { CurrencyEntity } from '../../domain/entities/currency_entity';
+import { GeneralStatusEntity, getGeneralStatusFromString } from '../../domain/entities/general_status_entity';
+import { CountryCodeEntity, MobileNumberEntity } from '../../domain/entities/mobile_number_entity';
+import { NetworkAccountEntity, SocialMediaAccountEntity } from '../../domain/entities/network_account_entity';
+import { PaymentMethodEntity, paymentMethodTypeFromCode } from '../../domain/entities/payment_method_entity';
+import { ProviderServiceLocationsEntity, ServiceOnsiteLocationEntity, ServiceRemoteLocationEntity } from '../../domain/entities/provider_service_locations_entity';
+import { ProviderServicePackageEntity } from '../../domain/entities/provider_service_package_entity';
+import type { CurrencyModel } from '../models/currency_model';
+import type { GeneralStatusModel } from '../models/general_status_model';
+import type { CountryCodeModel, MobileNumberModel } from '../models/mobile_number_model';
+import type { NetworkAccountModel, SocialMediaAccountModel } from '../models/network_account_model';
+import type { PaymentMethodModel } from '../models/payment_method_model';
+import type { ProviderServiceLocationsModel, ServiceOnsiteLocationModel, ServiceRemoteLocationModel } from '../models/provider_service_locations_model';
+import type { ProviderServicePackageModel } from '../models/provider_service_package_model';
+import { GeneralUidNameObjectFromModelMapper, mapUidNameList } from './general_uid_name_object_mapper';
+
+export const CurrencyModelMapper = {
+  fromModel: (m: CurrencyModel): CurrencyEntity => new CurrencyEntity(m.uid, m.name, m.code, m.symbol),
+};
+
+export const GeneralStatusModelMapper = {
+  fromModel: (m: GeneralStatusModel): GeneralStatusEntity => new GeneralStatusEntity(m.uid, getGeneralStatusFromString(m.status)),
+};
+
+export const PaymentMethodMappers = {
+  fromModel: (m: PaymentMethodModel): PaymentMethodEntity =>
+    new PaymentMethodEntity({ uid: m.uid, name: m.name, type: paymentMethodTypeFromCode(m.code), isSelected: m.isSelected ?? false, format: m.format }),
+};
+
+export const ProviderServicePackageMapper = {
+  fromModel: (m: ProviderServicePackageModel): ProviderServicePackageEntity =>
+    new ProviderServicePackageEntity(m.uid, m.name, m.description, m.fees, CurrencyModelMapper.fromModel(m.currency)),
+};
+
+export const ProviderServiceRemoteLocationsMapper = {
+  fromModel: (m: ServiceRemoteLocationModel): ServiceRemoteLocationEntity => new ServiceRemoteLocationEntity(m.isWorldwide, mapUidNameList(m.countries)),
+};
+
+export const ProviderServiceOnsiteLocationsMapper = {
+  fromModel: (m: ServiceOnsiteLocationModel): ServiceOnsiteLocationEntity =>
+    new ServiceOnsiteLocationEntity(m.isCountrywide, GeneralUidNameObjectFromModelMapper.fromModel(m.country), mapUidNameList(m.cities)),
+};
+
+export const ProviderServiceLocationsMapper = {
+  fromModel: (m: ProviderServiceLocationsModel): ProviderServiceLocationsEntity =>
+    new ProviderServiceLocationsEntity(
+      m.remote && ProviderServiceRemoteLocationsMapper.fromModel(m.remote),
+      m.onsite && ProviderServiceOnsiteLocationsMapper.fromModel(m.onsite),
+    ),
+};
+
+/** The country is decoded (so it must be valid) but not carried over. */
+export const CountryCodeMapper = {
+  fromModel: (m: CountryCodeModel): CountryCodeEntity => new CountryCodeEntity(m.uid, m.code),
+};
+
+export const MobileNumberMapper = {
+  fromModel: (m: MobileNumberModel): MobileNumberEntity => new MobileNumberEntity(m.uid, m.number, m.isVerified, CountryCodeMapper.fromModel(m.countryCode)),
+};
+
+/** The description is not carried over. */
+export const SocialMediaAccountModelMapper = {
+  fromModel: (m: SocialMediaAccountModel): SocialMediaAccountEntity => new SocialMediaAccountEntity(m.uid, m.url ?? ''),
+};
+
+export const NetworksAccountMapper = {
+  fromModel: (m: NetworkAccountModel): NetworkAccountEntity =>
+    new NetworkAccountEntity(m.uid, m.name, m.code, m.socialMediaAccount && SocialMediaAccountModelMapper.fromModel(m.socialMediaAccount)),
+};

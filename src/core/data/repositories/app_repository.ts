@@ -1,0 +1,18 @@
+import { token } from '../../../di/registry';
+import type { Either, Unit } from '../../domain/either';
+import type { AppVersionEntity } from '../../domain/entities/app_version_entity';
+import type { GenericFailure } from '../errors/failure';
+
+/** The version call, the server check, the token refresh and the next-id call, with their cache work. */
+export interface AppRepository {
+  /** Caches the server prefix under "PREFIX_KEY" before it answers. */
+  getAppVersions(): Promise<Either<GenericFailure, AppVersionEntity>>;
+  /** Stores "true" or "false" under "SERVER_ALIVE"; a failed exchange deletes it. */
+  checkServer(): Promise<Either<GenericFailure, Unit>>;
+  /** Trades the refresh token for a new bearer token, stored under "TOKEN". */
+  getToken(): Promise<Either<GenericFailure, Unit>>;
+  /** Which first page a signed-in member lands on. */
+  getNextId(): Promise<Either<GenericFailure, string>>;
+}
+
+export const AppRepositoryToken = token<AppRepository>('AppRepository');

@@ -1,0 +1,113 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { testServer, resetTestServer } from '../../../../server/test_server';
+import { issueTokens } from '../../../../server/auth';
+import { appServerState } from '../../../../server/handlers/app';
+import { bootstrapState } from '../../../../server/handlers/bootstrap';
+import { S } from '../../../generated/l10n';
+import { getHeader } from '../network/http_client';
+import { AppVersionEntity } from '../../domain/entities/app_version_entity';
+import { buildChain } from '../../../di/interceptors/chain_harness';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+  testServer.listen({ onUnhandledRequest: 'error' });
+});
+afterEach(() => resetTestServer());
+afterAll(() => testServer.close());
+
+const UNEXPECTED = 'Sorry, there are unexpected response data, please try again later!';
+
+describe('version call', () => {
+  it('stores the prefix before it answers', async () => {
+    bootstrapState.prefix = 'north';
+    const h = buildChain({ entries: { PREFIX_KEY: 'old' } });
+    const result = await h.repository.getAppVersions();
+    expect(result).toEqual({ kind: 'right', value: new AppVersionEntity('2.4.0', 'north', true, false) });
+    expect(h.cache.readString('PREFIX_KEY')).toBe('north');
+  });
+
+  it.each([
+    ['no data', {}],
+    ['a missing key', { data: { backend_version: '1', backend_server: 'x', is_mobile_version_supported: true } }],
+    ['a flag sent as text', { data: { backend_version: '1', backend_server: 'x', is_mobile_version_supported: 'true', is_new_version_available: false } }],
+  ])('fails on a reply with %s and keeps the old prefix', async (_n, body) => {
+    testServer.use(http.get('*/bootstrap/api/version', () => HttpResponse.json(body)));
+    const h = buildChain({ entries: { PREFIX_KEY: 'old' } });
+    expect(await h.repository.getAppVersions()).toEqual({ kind: 'left', value: expect.objectContaining({ message: UNEXPECTED }) });
+    expect(h.cache.readString('PREFIX_KEY')).toBe('old');
+  });
+});
+
+describe('server check', () => {
+  it.each([
+    [200, 'true'],
+    [201, 'false'],
+  ])('a %i reply stores %s and succeeds', async (status, stored) => {
+    appServerState.checkServer = status;
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo' } });
+    expect((await h.repository.checkServer()).kind).toBe('right');
+    expect(h.cache.readString('SERVER_ALIVE')).toBe(stored);
+  });
+
+  it('a 404 fails with the composed error and deletes SERVER_ALIVE', async () => {
+    appServerState.checkServer = 404;
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' } });
+    const r = await h.repository.checkServer();
+    expect(r).toEqual({ kind: 'left', value: expect.objectContaining({ message: 'Error: 000-404-001\nServer check failed', responseCode: 1 }) });
+    expect(h.cache.readString('SERVER_ALIVE')).toBeUndefined();
+  });
+});
+
+describe('token refresh', () => {
+  it('stores the new token', async () => {
+    const s = issueTokens('member-1', { expired: true });
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', TOKEN: s.token, REFRESH_TOKEN: s.refreshToken } });
+    expect((await h.repository.getToken()).kind).toBe('right');
+    expect(h.cache.readString('TOKEN')).toMatch(/^[0-9a-f]{64}$/);
+    expect(h.cache.readString('TOKEN')).not.toBe(s.token);
+    expect(h.tokenPauses).toEqual([]);
+  });
+
+  it('without cached tokens sends an empty bearer and body, and fails after a minute and a second try', async () => {
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo' } });
+    const r = await h.repository.getToken();
+    // No errors interceptor on this client: the 401 arrives as a reply without "token".
+    expect(r).toEqual({ kind: 'left', value: expect.objectContaining({ message: UNEXPECTED }) });
+    expect(h.tokenPauses).toEqual([60_000]);
+    const sent = h.transport.sent.filter((x) => x.url.endsWith('/api/v1/auth/refresh-token'));
+    expect(sent.map((x) => [x.method, x.headers.Authorization, x.body])).toEqual([
+      ['POST', 'Bearer ', '{"refresh-token":""}'],
+      ['POST', 'Bearer ', '{"refresh-token":""}'],
+    ]);
+  });
+
+  it('a 500 reply is a refused status', async () => {
+    testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', () => HttpResponse.json({ token: 'x' }, { status: 500 })));
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo' } });
+    expect(await h.repository.getToken()).toEqual({ kind: 'left', value: expect.objectContaining({ message: UNEXPECTED }) });
+  });
+});
+
+describe('next id and the headers of the own clients', () => {
+  it('reads next_id and sends the member bearer only to the next-id call', async () => {
+    const s = issueTokens('member-2');
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', TOKEN: s.token, UID: 'member-2' } });
+    expect(await h.repository.getNextId()).toEqual({ kind: 'right', value: '30' });
+    await h.repository.getAppVersions();
+    await h.repository.checkServer();
+    const [next, version, check] = h.transport.sent;
+    expect(getHeader(next.headers, 'authorization')).toBe(`Bearer ${s.token}`);
+    for (const r of [version, check]) {
+      expect(getHeader(r.headers, 'authorization')).toBeUndefined();
+      expect(r.headers).toMatchObject({ os: 'android', 'app-version': '1.0.1' });
+    }
+    expect(check.url).toMatch(/\/demo\/api\/check-server$/);
+  });
+
+  it('a next-id call for another member fails with the server message', async () => {
+    const s = issueTokens('member-1');
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', TOKEN: s.token, UID: 'member-2' } });
+    expect(await h.repository.getNextId()).toEqual({ kind: 'left', value: expect.objectContaining({ message: 'Error: 100-403-001\nForbidden', responseCode: 1 }) });
+  });
+});

@@ -1,0 +1,93 @@
+// The permission dialog, drawn straight into the page so services can open it
+// without a widget tree: a modal card that a tap outside does not close.
+
+export interface PermissionDialogTexts {
+  readonly iconPath: string;
+  readonly description: string;
+  readonly cancel: string;
+  readonly allow: string;
+}
+
+export const PERMISSION_DIALOG_ID = 'notification-permission-dialog';
+
+/** Shows the dialog; `onAllow` runs when Allow is chosen. Either button closes it. */
+export function showPermissionDialog(texts: PermissionDialogTexts, onAllow: () => void): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  // One dialog at a time.
+  if (document.getElementById(PERMISSION_DIALOG_ID)) return;
+
+  const backdrop = document.createElement('div');
+  backdrop.id = PERMISSION_DIALOG_ID;
+  Object.assign(backdrop.style, {
+    position: 'fixed',
+    inset: '0',
+    background: 'rgba(0,0,0,0.32)',
+    zIndex: '99999',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } satisfies Partial<CSSStyleDeclaration>);
+
+  const card = document.createElement('div');
+  card.setAttribute('role', 'alertdialog');
+  card.setAttribute('aria-modal', 'true');
+  Object.assign(card.style, {
+    background: '#ffffff',
+    color: '#1a1a1a',
+    borderRadius: '28px',
+    padding: '24px',
+    width: 'min(312px, calc(100vw - 48px))',
+    boxShadow: '0 8px 24px rgba(0,0,0,0.3)',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '16px',
+    font: '16px sans-serif',
+  } satisfies Partial<CSSStyleDeclaration>);
+
+  const icon = document.createElement('img');
+  icon.src = texts.iconPath.startsWith('/') ? texts.iconPath : `/${texts.iconPath}`;
+  icon.alt = '';
+  Object.assign(icon.style, {
+    width: 'calc(60px * var(--sw, 1))',
+    height: 'calc(60px * var(--sw, 1))',
+    borderRadius: '50%',
+    objectFit: 'cover',
+  } satisfies Partial<CSSStyleDeclaration>);
+
+  const text = document.createElement('p');
+  text.className = 'permission-dialog-description';
+  text.textContent = texts.description;
+  Object.assign(text.style, { margin: '0', textAlign: 'center' } satisfies Partial<CSSStyleDeclaration>);
+
+  const actions = document.createElement('div');
+  Object.assign(actions.style, { display: 'flex', gap: '8px', alignSelf: 'flex-end' } satisfies Partial<CSSStyleDeclaration>);
+
+  const close = (): void => backdrop.remove();
+  const button = (label: string, onPress: () => void): HTMLButtonElement => {
+    const b = document.createElement('button');
+    b.type = 'button';
+    b.textContent = label;
+    Object.assign(b.style, {
+      border: 'none',
+      background: 'transparent',
+      color: '#138D75',
+      font: '600 15px sans-serif',
+      padding: '8px 12px',
+      cursor: 'pointer',
+    } satisfies Partial<CSSStyleDeclaration>);
+    b.addEventListener('click', onPress);
+    return b;
+  };
+  actions.append(
+    button(texts.cancel, close),
+    button(texts.allow, () => {
+      onAllow();
+      close();
+    }),
+  );
+
+  card.append(icon, text, actions);
+  backdrop.appendChild(card);
+  document.body.appendChild(backdrop);
+}

@@ -1,0 +1,123 @@
+import { sl, token } from '../../../di/registry';
+import { ErrorsInterceptorToken } from '../../../di/interceptors/errors_interceptor';
+import { LoggerInterceptorToken } from '../../../di/interceptors/logger_interceptor';
+import { WITHOUT_BEARER } from '../../../di/interceptors/token_interceptor';
+import type { HttpTransport } from '../../../platform/native_http/http_transport';
+import { AppEndpoints } from '../../../utilities/constants/app_endpoints';
+import { appConfig } from '../../../utilities/constants/app_config';
+import { mapAppException } from '../errors/app_exception';
+import { asObject, reqString } from '../json/json_decode';
+import { AppVersionModel } from '../models/app_version_model';
+import { HttpClient, type HttpHeaders, type HttpOptions, type Interceptor, type RequestConfig } from '../network/http_client';
+
+/** The four calls that the shared client's own interceptors depend on; each uses a client of its own. */
+export interface AppService {
+  getAppVersions(): Promise<AppVersionModel>;
+  /** True when the server answered 200. */
+  checkServer(prefix: string): Promise<boolean>;
+  /** The new bearer token. */
+  getToken(prefix: string, refreshToken: string, token: string): Promise<string>;
+  getNextId(prefix: string, token: string, uid: string): Promise<string>;
+}
+
+export const AppServiceToken = token<AppService>('AppService');
+
+const OWN_CLIENT_TIMEOUT_MS = 30_000;
+
+/** The interceptors of the shared client that these clients reuse. */
+export interface AppServiceInterceptors {
+  logger(): Interceptor;
+  errors(): Interceptor;
+}
+
+const fromRegistry: AppServiceInterceptors = {
+  logger: () => sl(LoggerInterceptorToken),
+  errors: () => sl(ErrorsInterceptorToken),
+};
+
+export class AppServiceImpl implements AppService {
+  private readonly options: Partial<HttpOptions>;
+
+  constructor(
+    private readonly interceptors: AppServiceInterceptors = fromRegistry,
+    private readonly transport?: HttpTransport,
+  ) {
+    this.options = {
+      connectTimeoutMs: OWN_CLIENT_TIMEOUT_MS,
+      sendTimeoutMs: OWN_CLIENT_TIMEOUT_MS,
+      receiveTimeoutMs: OWN_CLIENT_TIMEOUT_MS,
+      contentType: 'application/json',
+      responseType: 'json',
+      receiveDataWhenStatusError: true,
+      followRedirects: false,
+      validateStatus: (status) => status < 500,
+    };
+  }
+
+  // Headers are set per call, so a bearer given to one call never rides along on another.
+  private baseHeaders(): HttpHeaders {
+    return { Accept: 'application/json', 'content-type': 'application/json', 'User-Agent': appConfig.clientId };
+  }
+
+  private appVersionHeaders(): HttpHeaders {
+    return { ...this.baseHeaders(), os: 'android', 'app-version': appConfig.appVersion };
+  }
+
+  private bearerHeaders(bearer: string): HttpHeaders {
+    return { ...this.baseHeaders(), Authorization: `Bearer ${bearer}` };
+  }
+
+  private client(withErrors: boolean): HttpClient {
+    const client = new HttpClient(this.options, this.transport);
+    client.addInterceptor(this.interceptors.logger());
+    if (withErrors) client.addInterceptor(this.interceptors.errors());
+    return client;
+  }
+
+  private publicCall(headers: HttpHeaders): RequestConfig {
+    return { headers, extra: { [WITHOUT_BEARER]: true } };
+  }
+
+  async getAppVersions(): Promise<AppVersionModel> {
+    try {
+      const reply = await this.client(true).get(`${appConfig.bootstrapUrl}/api/version`, this.publicCall(this.appVersionHeaders()));
+      return AppVersionModel.fromJson(asObject(reply.data, 'version reply').data);
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  async checkServer(prefix: string): Promise<boolean> {
+    try {
+      const reply = await this.client(true).get(`${AppEndpoints.appBaseUrl(prefix)}check-server`, this.publicCall(this.appVersionHeaders()));
+      return reply.status === 200;
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  async getToken(prefix: string, refreshToken: string, bearer: string): Promise<string> {
+    try {
+      const reply = await this.client(false).post(
+        `${AppEndpoints.versionBaseUrl(prefix)}auth/refresh-token`,
+        { 'refresh-token': refreshToken },
+        { headers: this.bearerHeaders(bearer) },
+      );
+      return reqString(asObject(reply.data, 'refresh reply'), 'token');
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  async getNextId(prefix: string, bearer: string, uid: string): Promise<string> {
+    try {
+      const reply = await this.client(true).get(`${AppEndpoints.versionBaseUrl(prefix)}${AppEndpoints.nextId(uid)}`, {
+        headers: this.bearerHeaders(bearer),
+      });
+      const data = asObject(asObject(reply.data, 'next id reply').data, 'next id data');
+      return reqString(data, 'next_id');
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+}

@@ -1,0 +1,8 @@
+export class NotificationsCount {
+  constructor(
+    readonly unread: number,
+    readonly unviewed: number,
+  ) {
+    Object.freeze(this);
+  }
+}

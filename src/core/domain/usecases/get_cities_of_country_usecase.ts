@@ -1,0 +1,30 @@
+import { token } from '../../../di/registry';
+import type { GenericFailure } from '../../data/errors/failure';
+import type { Either } from '../either';
+import type { CitiesOfCountryEntity } from '../entities/cities_of_country_entity';
+
+/** One page of a country's cities, optionally narrowed by a search text. */
+export class CitiesOfCountryParams {
+  constructor(
+    readonly countryUid: string,
+    readonly search: string,
+    readonly page: number,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/** What this use case needs of the address feature's `AddressRepository`. */
+export interface CitiesOfCountryRepository {
+  getCitiesOfCountry(params: CitiesOfCountryParams): Promise<Either<GenericFailure, CitiesOfCountryEntity>>;
+}
+
+export class GetCitiesOfCountryUsecase {
+  constructor(private readonly repository: CitiesOfCountryRepository) {}
+
+  call(params: CitiesOfCountryParams): Promise<Either<GenericFailure, CitiesOfCountryEntity>> {
+    return this.repository.getCitiesOfCountry(params);
+  }
+}
+
+export const GetCitiesOfCountryUsecaseToken = token<GetCitiesOfCountryUsecase>('GetCitiesOfCountryUsecase');

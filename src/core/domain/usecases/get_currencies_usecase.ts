@@ -1,0 +1,20 @@
+import { token } from '../../../di/registry';
+import type { GenericFailure } from '../../data/errors/failure';
+import type { Either } from '../either';
+import type { CurrencyEntity } from '../entities/currency_entity';
+
+/** What this use case needs of the marketplace's `ServicesRepository`. */
+export interface CurrenciesRepository {
+  getCurrencies(): Promise<Either<GenericFailure, CurrencyEntity[]>>;
+}
+
+/** The currencies the server offers, in its order. */
+export class GetCurrenciesUsecase {
+  constructor(private readonly repository: CurrenciesRepository) {}
+
+  call(): Promise<Either<GenericFailure, CurrencyEntity[]>> {
+    return this.repository.getCurrencies();
+  }
+}
+
+export const GetCurrenciesUsecaseToken = token<GetCurrenciesUsecase>('GetCurrenciesUsecase');

@@ -1,0 +1,30 @@
+import { token } from '../../../di/registry';
+import type { GenericFailure } from '../../data/errors/failure';
+import type { Either } from '../either';
+import type { MemberInfoEntity } from '../entities/member_info_entity';
+import type { Usecase } from '../usecase/usecase';
+
+export class EntityMemberInfoParams {
+  constructor(
+    readonly entityUid: string,
+    readonly memberUid: string,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/** What this use case needs of the entities feature's `EntitiesRepository`. */
+export interface EntityMemberInfoRepository {
+  getEntityMemberInfo(params: EntityMemberInfoParams): Promise<Either<GenericFailure, MemberInfoEntity>>;
+}
+
+/** A member's profile within an entity, with its picture when it has one. */
+export class GetEntityMemberInfoUsecase implements Usecase<MemberInfoEntity, EntityMemberInfoParams> {
+  constructor(private readonly repository: EntityMemberInfoRepository) {}
+
+  call(params: EntityMemberInfoParams): Promise<Either<GenericFailure, MemberInfoEntity>> {
+    return this.repository.getEntityMemberInfo(params);
+  }
+}
+
+export const GetEntityMemberInfoUsecaseToken = token<GetEntityMemberInfoUsecase>('GetEntityMemberInfoUsecase');

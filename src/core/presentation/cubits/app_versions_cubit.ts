@@ -1,0 +1,124 @@
+import { token } from '../../../di/registry';
+import { isLeft } from '../../domain/either';
+import type { GetAppVersionsUsecase } from '../../domain/usecases/get_app_versions_usecase';
+import { NoParams } from '../../domain/usecase/usecase';
+import type { AppRepository } from '../../data/repositories/app_repository';
+import { isGuest } from '../../data/cache/cache_helpers';
+import { LocationService } from '../../data/services/location_service';
+import { Cubit } from '../cubit/cubit';
+import { AppVersionsState } from './app_versions_state';
+
+/** Heartbeat period. */
+export const HEARTBEAT_PERIOD_MS = 60_000;
+/** Every n-th tick refreshes a member's token. */
+export const TOKEN_REFRESH_EVERY = 7;
+/** Every n-th tick refreshes the device location. */
+export const LOCATION_REFRESH_EVERY = 10;
+
+/** What a tick touches besides the repository; tests swap these. */
+export interface HeartbeatHooks {
+  readonly isGuest: () => boolean;
+  readonly refreshLocation: () => Promise<unknown>;
+}
+
+const defaultHooks: HeartbeatHooks = {
+  isGuest,
+  refreshLocation: () => LocationService.getCurrentLocation(),
+};
+
+/**
+ * The bootstrap version call and the 60-second heartbeat. A successful version
+ * call re-checks the server and refreshes a member's token before anyone hears
+ * of the answer, then (re)starts the heartbeat. The tick count runs on across
+ * restarts, so the 7th and 10th ticks count over the holder's whole life.
+ */
+export class AppVersionsCubit extends Cubit<AppVersionsState> {
+  private _timer: ReturnType<typeof setInterval> | undefined;
+  private _counter = 0;
+  private readonly hooks: HeartbeatHooks;
+
+  constructor(
+    private readonly getAppVersionsUsecase: GetAppVersionsUsecase,
+    private readonly appRepository: AppRepository,
+    hooks: Partial<HeartbeatHooks> = {},
+  ) {
+    super(AppVersionsState.initial());
+    this.hooks = { ...defaultHooks, ...hooks };
+  }
+
+  /** Ticks so far. */
+  get counter(): number {
+    return this._counter;
+  }
+
+  get isTimerRunning(): boolean {
+    return this._timer !== undefined;
+  }
+
+  getAppVersions(): Promise<void> {
+    return this.run(AppVersionsState.error);
+  }
+
+  /** The same call after a failure; its own failure is reported as `retryError`. */
+  retryGetAppVersions(): Promise<void> {
+    return this.run(AppVersionsState.retryError);
+  }
+
+  private async run(onFailure: (message: string) => AppVersionsState): Promise<void> {
+    this.emit(AppVersionsState.loading());
+    const result = await this.getAppVersionsUsecase.call(NoParams.instance);
+    if (isLeft(result)) {
+      this.emit(onFailure(result.value.message));
+      return;
+    }
+    // Not awaited: the caller goes on while the success steps run.
+    void this.afterSuccess(result.value);
+  }
+
+  private async afterSuccess(appVersions: Parameters<typeof AppVersionsState.loaded>[0]): Promise<void> {
+    await Promise.all([this._checkServer(), this._refreshToken()]);
+    if (this.isClosed) return;
+    this._startPeriodicTasks();
+    this.emit(AppVersionsState.loaded(appVersions));
+  }
+
+  private _startPeriodicTasks(): void {
+    this.stopTimer();
+    this._timer = setInterval(() => this._handlePeriodicTasks(), HEARTBEAT_PERIOD_MS);
+  }
+
+  private _handlePeriodicTasks(): void {
+    this._counter += 1;
+    void this._checkServer();
+    if (this._counter % TOKEN_REFRESH_EVERY === 0) void this._refreshToken();
+    if (this._counter % LOCATION_REFRESH_EVERY === 0) void this.hooks.refreshLocation().catch(() => undefined);
+  }
+
+  private async _checkServer(): Promise<void> {
+    try {
+      await this.appRepository.checkServer();
+    } catch {
+      // the outcome is recorded in the cache, or not at all
+    }
+  }
+
+  private async _refreshToken(): Promise<void> {
+    if (this.hooks.isGuest()) return;
+    try {
+      await this.appRepository.getToken();
+    } catch {
+      // a refused refresh ends the session elsewhere
+    }
+  }
+
+  stopTimer(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  protected override onClose(): void {
+    this.stopTimer();
+  }
+}
+
+export const AppVersionsCubitToken = token<AppVersionsCubit>('AppVersionsCubit');

@@ -1,0 +1,56 @@
+import { token } from '../../../di/registry';
+import { fold } from '../../domain/either';
+import type { GetNextIdUsecase } from '../../domain/usecases/get_next_id_usecase';
+import { NoParams } from '../../domain/usecase/usecase';
+import type { CacheService } from '../../data/cache/cache_service';
+import { CacheKeys } from '../../data/cache/cache_key_texts';
+import { Cubit } from '../cubit/cubit';
+import { LandingState } from './landing_state';
+
+/** Decides the first page: the language sheet, onboarding, sign-up, or the server's next id. */
+export class LandingCubit extends Cubit<LandingState> {
+  constructor(
+    private readonly cacheService: CacheService,
+    private readonly getNextIdUsecase: GetNextIdUsecase,
+  ) {
+    super(LandingState.initial());
+  }
+
+  getFirstPage(): void {
+    this.emit(LandingState.initial());
+    // An empty text counts as a value here: only a missing key means "not yet".
+    if (this.cacheService.readString(CacheKeys.currentLanguage) === undefined) {
+      this.emit(LandingState.firstTimeWithoutLocale());
+      return;
+    }
+    if (this.cacheService.readString(CacheKeys.firstTime) === undefined) {
+      this.emit(LandingState.firstTime());
+      return;
+    }
+    this._checkForExistingUser();
+  }
+
+  private _checkForExistingUser(): void {
+    const tokenText = this.cacheService.readString(CacheKeys.token);
+    const uid = this.cacheService.readString(CacheKeys.uid);
+    if (!tokenText || !uid) {
+      this.emit(LandingState.userNotExist());
+      return;
+    }
+    void this._getNextId();
+  }
+
+  private async _getNextId(): Promise<void> {
+    this.emit(LandingState.nextIdLoading());
+    const result = await this.getNextIdUsecase.call(NoParams.instance);
+    this.emit(
+      fold(
+        result,
+        (failure) => LandingState.nextIdError(failure.message),
+        (nextId) => LandingState.nextIdLoaded(nextId),
+      ),
+    );
+  }
+}
+
+export const LandingCubitToken = token<LandingCubit>('LandingCubit');

@@ -1,0 +1,51 @@
+// Which first page the user gets. Every decision starts from `initial`, so the
+// same outcome twice in a row still reaches the listeners twice.
+
+export type LandingState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'firstTimeWithoutLocale' }
+  | { readonly kind: 'firstTime' }
+  | { readonly kind: 'userNotExist' }
+  | { readonly kind: 'nextIdLoading' }
+  | { readonly kind: 'nextIdLoaded'; readonly nextId: string }
+  | { readonly kind: 'nextIdError'; readonly message: string };
+
+type Kind = LandingState['kind'];
+type Of<K extends Kind> = Extract<LandingState, { kind: K }>;
+type Handlers<R> = { readonly [K in Kind]: (state: Of<K>) => R };
+
+export const LandingState = {
+  initial: (): LandingState => ({ kind: 'initial' }),
+  firstTimeWithoutLocale: (): LandingState => ({ kind: 'firstTimeWithoutLocale' }),
+  firstTime: (): LandingState => ({ kind: 'firstTime' }),
+  userNotExist: (): LandingState => ({ kind: 'userNotExist' }),
+  nextIdLoading: (): LandingState => ({ kind: 'nextIdLoading' }),
+  nextIdLoaded: (nextId: string): LandingState => ({ kind: 'nextIdLoaded', nextId }),
+  nextIdError: (message: string): LandingState => ({ kind: 'nextIdError', message }),
+
+  /** Exhaustive dispatch on the case. */
+  when<R>(state: LandingState, handlers: Handlers<R>): R {
+    return (handlers[state.kind] as (s: LandingState) => R)(state);
+  },
+
+  /** Dispatch with a result for the cases not handled. */
+  maybeWhen<R>(state: LandingState, handlers: Partial<Handlers<R>>, orElse: () => R): R {
+    const handler = handlers[state.kind] as ((s: LandingState) => R) | undefined;
+    return handler ? handler(state) : orElse();
+  },
+
+  /** Dispatch that gives undefined for the cases not handled. */
+  whenOrNull<R>(state: LandingState, handlers: Partial<Handlers<R>>): R | undefined {
+    const handler = handlers[state.kind] as ((s: LandingState) => R) | undefined;
+    return handler?.(state);
+  },
+
+  /** e.g. "LandingState.firstTime()", "LandingState.nextIdLoaded(nextId: 30)". */
+  toText(state: LandingState): string {
+    const fields = Object.entries(state)
+      .filter(([k]) => k !== 'kind')
+      .map(([k, v]) => `${k}: ${String(v)}`)
+      .join(', ');
+    return `LandingState.${state.kind}(${fields})`;
+  },
+};

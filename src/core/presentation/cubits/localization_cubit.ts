@@ -1,0 +1,67 @@
+import { token } from '../../../di/registry';
+import type { AppLocale } from '../../../generated/l10n';
+import type { CacheService } from '../../data/cache/cache_service';
+import { CacheKeys } from '../../data/cache/cache_key_texts';
+import { NoParams } from '../../domain/usecase/usecase';
+import { englishLanguageUid, getLocaleFromUid } from '../../../utilities/helpers/language_helpers';
+import { setFormatLocaleProvider } from '../../../utilities/helpers/format_settings';
+import type { GetLanguagesUsecase } from '../../../features/languages/domain/usecases/get_languages_usecase';
+import { Cubit } from '../cubit/cubit';
+import { LocalizationState } from './localization_state';
+
+/** The app's current language (a server uid and its locale) and the offered languages. */
+export class LocalizationCubit extends Cubit<LocalizationState> {
+  locale: AppLocale | undefined;
+  languageUid = englishLanguageUid;
+
+  constructor(
+    private readonly cacheService: CacheService,
+    private readonly getLanguagesUsecase: GetLanguagesUsecase,
+  ) {
+    super(LocalizationState.initial());
+  }
+
+  getCurrentLocale(): void {
+    const uid = this.cacheService.readString(CacheKeys.currentLanguage) ?? englishLanguageUid;
+    this.languageUid = uid;
+    this.locale = getLocaleFromUid(uid);
+    this.emit(LocalizationState.currentLoaded());
+  }
+
+  async changeCurrentLocale(languageUid: string): Promise<void> {
+    this.emit(LocalizationState.initial());
+    this.locale = getLocaleFromUid(languageUid);
+    this.languageUid = languageUid;
+    // Not awaited: the new language applies at once, the write follows.
+    this.cacheService.writeString(CacheKeys.currentLanguage, languageUid).catch(() => undefined);
+    this.emit(LocalizationState.currentChanged());
+  }
+
+  /**
+   * Makes this holder the one whose locale dates and numbers are formatted in
+   * (the app-wide instance does this); the returned function undoes it.
+   */
+  installAsFormatLocale(): () => void {
+    setFormatLocaleProvider(() => this.locale);
+    return () => setFormatLocaleProvider(() => undefined);
+  }
+
+  changeSelection(languageUid: string): void {
+    if (languageUid === this.languageUid) return;
+    this.emit(LocalizationState.initial());
+    this.languageUid = languageUid;
+    this.emit(LocalizationState.selectionChanged());
+  }
+
+  async getLanguages(): Promise<void> {
+    this.emit(LocalizationState.getAllLAnguagesLoading());
+    const result = await this.getLanguagesUsecase.call(NoParams.instance);
+    this.emit(
+      result.kind === 'left'
+        ? LocalizationState.getAllLAnguagesError(result.value.message)
+        : LocalizationState.getAllLAnguagesLoaded(result.value),
+    );
+  }
+}
+
+export const LocalizationCubitToken = token<LocalizationCubit>('LocalizationCubit');

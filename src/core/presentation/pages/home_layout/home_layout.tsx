@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { sl } from '../../../../di/registry';
+import { useIsTablet } from '../../../../utilities/helpers/screen';
+import { showNewFeatureDialog } from '../../../../utilities/helpers/modal_helpers';
+import { AlarmService } from '../../../data/service/notifications/alarm_service';
+import { LocalNotificationService } from '../../../data/service/notifications/notification_service';
+import { PrayerTimesCubit, PrayerTimesCubitToken } from '../../../../features/home/presentation/cubit/prayer_times_cubit';
+import { CubitProvider } from '../../cubit/cubit_react';
+import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
+import { homeLayoutSheets } from './home_layout_sheets';
+import { HomeMobileLayoutBody } from './home_mobile_layout_body';
+import { HomeTabletLayoutBody } from './home_tablet_layout_body';
+
+/** How long after opening the layout the what's-new dialog is offered. */
+export const NEW_FEATURE_DIALOG_DELAY_MS = 500;
+
+/** The page of "/home_layout": tabs on phones, the side bar and pane on tablets. */
+export function HomeLayout() {
+  return (
+    <CubitProvider type={PrayerTimesCubit} create={() => sl(PrayerTimesCubitToken)}>
+      <_HomeLayout />
+    </CubitProvider>
+  );
+}
+
+function _HomeLayout() {
+  const tablet = useIsTablet();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // None of these is awaited; each reports its own failures. The timer outlives the layout on purpose.
+    void LocalNotificationService.requestPermissions().catch(() => undefined);
+    void AlarmService.checkForAlerts({ forceRemote: false }).catch(() => undefined);
+    setTimeout(() => void showNewFeatureDialog().catch(() => undefined), NEW_FEATURE_DIALOG_DELAY_MS);
+  }, []);
+  return (
+    <IonPage data-testid="home-layout">
+      <IonContent fullscreen scrollY={false}>
+        {tablet ? (
+          <HomeTabletLayoutBody />
+        ) : (
+          <CubitProvider type={BottomNavBarCubit} create={() => new BottomNavBarCubit(homeLayoutSheets)}>
+            <HomeMobileLayoutBody />
+          </CubitProvider>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,16 @@
+import { isGuest } from '../../../data/cache/cache_helpers';
+import { showGuestBottomSheet } from '../../../../utilities/helpers/modal_helpers';
+import { showModalBottomSheet } from '../../../../utilities/helpers/overlays';
+import { ExitBottomSheet } from '../../widgets/exit_bottom_sheet';
+import type { HomeLayoutSheets } from './bottom_nav_bar_cubit';
+
+/** The exit question; on tablets the sheet may span the full width. */
+export function showExitBottomSheet(fullWidth = false): void {
+  void showModalBottomSheet(() => <ExitBottomSheet />, { fullWidth });
+}
+
+export const homeLayoutSheets: HomeLayoutSheets = {
+  isGuest,
+  showGuestBottomSheet: () => void showGuestBottomSheet(),
+  showExitBottomSheet: () => showExitBottomSheet(),
+};

@@ -1,0 +1,101 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { S } from '../../../../generated/l10n';
+import { RouteNames } from '../../../../utilities/router/route_names';
+import { useBackHandler } from '../../../../utilities/router/route_context';
+import { h, sp } from '../../../../utilities/helpers/screen';
+import { AuthCubit } from '../../../../features/auth/presentation/cubit/auth_cubit';
+import { useCubitInstance, useCubitState, useMaybeCubit } from '../../cubit/cubit_react';
+import { AppLoading } from '../../widgets/app_loading';
+import { PlaceholderPage } from '../placeholder_page';
+import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
+
+interface PhoneTab {
+  readonly label: () => string;
+  readonly icon: string;
+  readonly page: () => ReactNode;
+}
+
+// The pages of the five tabs are built by their features; until then each tab shows the placeholder page.
+export const PHONE_TABS: readonly PhoneTab[] = [
+  { label: () => S.current.home, icon: 'assets/images/home/home.svg', page: () => <PlaceholderPage routeName="" pageName="HomePage" /> },
+  { label: () => S.current.community, icon: 'assets/images/home/community.svg', page: () => <PlaceholderPage routeName="" pageName="NavigationCommunityPage" /> },
+  { label: () => S.current.places, icon: 'assets/images/home/prayer.svg', page: () => <PlaceholderPage routeName={RouteNames.prayPlaces} pageName="PrayPlacesPage" /> },
+  { label: () => S.current.qibla, icon: 'assets/images/home/qiblaIcon.svg', page: () => <PlaceholderPage routeName={RouteNames.qiblah} pageName="QiblahCompassPage" /> },
+  { label: () => S.current.more, icon: 'assets/images/home/more.svg', page: () => <PlaceholderPage routeName="" pageName="MorePage" /> },
+];
+
+function TabIcon({ src, tint }: { src: string; tint: string | undefined }) {
+  const size = 24;
+  if (tint === undefined) return <img src={src} alt="" style={{ width: size, height: size }} />;
+  // Source-in: only the icon's shape is kept, painted in the filter's colour.
+  const style: CSSProperties = {
+    width: size,
+    height: size,
+    backgroundColor: tint,
+    maskImage: `url(${src})`,
+    WebkitMaskImage: `url(${src})`,
+    maskSize: 'contain',
+    WebkitMaskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+  };
+  return <span data-tinted="true" style={style} />;
+}
+
+const cssOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+
+/** The phone form: the selected tab's page above a navigation bar of five tabs. */
+export function HomeMobileLayoutBody() {
+  const bottomNavBarCubit = useCubitInstance(BottomNavBarCubit);
+  const index = useCubitState(bottomNavBarCubit);
+  const authCubit = useMaybeCubit(AuthCubit);
+  // Back never leaves the layout: another tab goes back to Home, Home asks whether to exit.
+  useBackHandler(() => bottomNavBarCubit.onPopInvoked());
+  return (
+    <div data-testid="home-mobile-layout" data-selected-tab={index} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {/* A new element per tab, so a tab keeps no state across switches. */}
+        <div key={index} style={{ position: 'absolute', inset: 0 }} data-testid="home-tab-page">
+          {PHONE_TABS[index].page()}
+        </div>
+      </div>
+      <nav
+        role="tablist"
+        style={{ display: 'flex', height: h(64), minHeight: 56, background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0,0,0,0.08)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      >
+        {PHONE_TABS.map((tab, i) => {
+          const filter = bottomNavBarCubit.getColorFilter(i);
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={i === index}
+              data-testid={`home-tab-${i}`}
+              onClick={() => bottomNavBarCubit.onDestinationSelected(i)}
+              style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, cursor: 'pointer' }}
+            >
+              <span style={{ padding: '2px 16px', borderRadius: 16, background: i === index ? '#D8FAF3' : 'transparent', display: 'inline-flex' }}>
+                <TabIcon src={tab.icon} tint={filter ? cssOf(filter.color) : undefined} />
+              </span>
+              <span style={{ fontSize: sp(12), fontWeight: i === index ? 600 : 500, color: i === index ? '#001F3F' : '#808080', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+                {tab.label()}
+              </span>
+            </button>
+          );
+        })}
+      </nav>
+      {authCubit && <AuthLoadingLayer cubit={authCubit} />}
+    </div>
+  );
+}
+
+function AuthLoadingLayer({ cubit }: { cubit: AuthCubit }) {
+  const state = useCubitState(cubit);
+  if (state.kind !== 'loading') return null;
+  return (
+    <div data-testid="home-auth-loading" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.12)', zIndex: 10 }}>
+      <AppLoading />
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { RouteNames } from '../../../../utilities/router/route_names';
+import type { TabletSideBarCubit } from '../../../../features/home/presentation/cubit/tablet_side_bar_cubit';
+import type { TabletWidgetNavigationCubit } from '../../../../features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import type { TabletConversationsCubit } from '../../../../features/inbox/presentation/cubit/tablet_conversations_cubit';
+import { PlaceholderPage } from '../placeholder_page';
+
+// The nineteen slots of the tablet side bar: which are for members, which
+// open a full-screen route, which keep a stack of pages in the pane, and what
+// the pane shows for each.
+
+export const LAST_SLOT = 18;
+
+/** Slots that show the guest sheet to guests instead of opening. */
+export const GUEST_GATED_SLOTS: ReadonlySet<number> = new Set([1, 2, 3, 4, 7, 8, 9, 10, 11, 17, 18]);
+
+/** Slots that open a route over the layout and leave the selection where it was. */
+export const ROUTE_SLOTS: ReadonlyMap<number, typeof RouteNames.quran | typeof RouteNames.qiblah | typeof RouteNames.prayPlaces> = new Map([
+  [5, RouteNames.quran],
+  [6, RouteNames.qiblah],
+  [7, RouteNames.prayPlaces],
+]);
+
+/** Slots whose pane is the top of the page stack, restarted with the slot's root page. */
+export const STACK_SLOTS: ReadonlySet<number> = new Set([3, 8, 11, 12, 17, 18]);
+
+const page = (pageName: string, routeName = '', argument?: unknown, key?: string): ReactNode => (
+  <PlaceholderPage key={key ?? pageName} routeName={routeName} pageName={pageName} argument={argument} />
+);
+
+/** The root page a stack slot restarts with. The two cause pages carry their cause as key, so each is built afresh. */
+export function stackRootPage(slot: number): ReactNode {
+  switch (slot) {
+    case 3:
+      return page('NavigationCommunityPage');
+    case 8:
+      return page('TabletNavigationCommunityUserListViewWidget');
+    case 11:
+      return page('SettingsPage', RouteNames.settings);
+    case 12:
+      return page('AboutUsPage', RouteNames.aboutUs);
+    case 17:
+      return page('EntitiesPage', RouteNames.entities, 'gaza', 'gaza');
+    case 18:
+      return page('EntitiesPage', RouteNames.entities, 'zakatAlFitr', 'zakatAlFitr');
+    default:
+      return null;
+  }
+}
+
+const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map([
+  [0, () => page('HomeTabletPage')],
+  [1, () => page('NotificationsPage', RouteNames.notifications)],
+  [2, () => page('InboxTabletPage', RouteNames.inbox)],
+  [4, () => page('AllPrayerTimeAlertsPage', RouteNames.allPrayerTimesAlerts)],
+  [9, () => page('PersonalInfoPage', RouteNames.personalInfo)],
+  [10, () => page('AddYourLanguagePage', RouteNames.addYourLanguage)],
+  [13, () => page('UserManualPage', RouteNames.userManual)],
+  [14, () => page('ContactUsPage', RouteNames.contactUs)],
+  [15, () => page('TermsAndConditionsPage', RouteNames.termsAndConditions)],
+  [16, () => page('PrivacyPolicyPage', RouteNames.privacyPolicy)],
+]);
+
+/** What the pane shows for the current slot. */
+export function paneFor(slot: number, stackTop: ReactNode, openConversation: object | undefined): ReactNode {
+  if (slot === 2 && openConversation !== undefined) return page('ConversationTabletPage', RouteNames.conversation, openConversation);
+  if (STACK_SLOTS.has(slot)) return stackTop;
+  return FIXED_PANES.get(slot)?.() ?? null;
+}
+
+export interface TabletHomeDeps {
+  readonly sideBar: TabletSideBarCubit;
+  readonly paneStack: TabletWidgetNavigationCubit;
+  readonly conversations: TabletConversationsCubit;
+  isGuest(): boolean;
+  showGuestBottomSheet(): void;
+  showExitBottomSheet(): void;
+  pushRoute(name: typeof RouteNames.quran | typeof RouteNames.qiblah | typeof RouteNames.prayPlaces): void;
+}
+
+/** The side bar's choice of slot s. */
+export function onSideBarSelected(deps: TabletHomeDeps, slot: number): void {
+  if (slot > LAST_SLOT || slot === deps.sideBar.state) return;
+  if (GUEST_GATED_SLOTS.has(slot) && deps.isGuest()) {
+    deps.showGuestBottomSheet();
+    return;
+  }
+  const route = ROUTE_SLOTS.get(slot);
+  if (route !== undefined) {
+    deps.pushRoute(route);
+    return;
+  }
+  deps.paneStack.clearStack();
+  if (STACK_SLOTS.has(slot)) deps.paneStack.addWidget(stackRootPage(slot));
+  deps.sideBar.setIndex(slot);
+}
+
+/** The app bar's notifications (1) and inbox (2) icons: close any open conversation, then select. */
+export function onAppBarSelected(deps: TabletHomeDeps, slot: number): void {
+  deps.conversations.changeCurrentConversation(undefined);
+  deps.conversations.changeConversationClicked(false);
+  deps.sideBar.setIndex(slot);
+}
+
+/** Back: closes an open conversation; on Home asks whether to leave; elsewhere nothing. */
+export function onTabletBack(deps: TabletHomeDeps): void {
+  if (deps.conversations.conversationClicked) {
+    deps.conversations.changeCurrentConversation(undefined);
+    deps.conversations.changeConversationClicked(false);
+    return;
+  }
+  if (deps.sideBar.state !== 0) return;
+  deps.showExitBottomSheet();
+}

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { splashSlot } from '../../../../platform/splash/splash';
+import { appNavigator } from '../../../../utilities/router/navigation';
+import { useBackHandler } from '../../../../utilities/router/route_context';
+import { RouteNames } from '../../../../utilities/router/route_names';
+import type { AppVersionEntity } from '../../../domain/entities/app_version_entity';
+import { useCubitInstance, useCubitListener } from '../../cubit/cubit_react';
+import { AppVersionsCubit } from '../../cubits/app_versions_cubit';
+import { LandingCubit } from '../../cubits/landing_cubit';
+import { LocalizationCubit } from '../../cubits/localization_cubit';
+import { useLandingReactions } from './landing_reactions';
+import { showSelectInitialLanguageBottomSheet } from './select_initial_language_bottom_sheet';
+import { SplashBody } from './splash_body';
+
+/** How long a restarted splash waits before it asks for the version again. */
+export const RESTART_DELAY_MS = 2000;
+
+export type VersionGate = { readonly kind: 'update'; readonly isMandatory: boolean } | { readonly kind: 'landing' };
+
+/** A newer version is offered as an update, forced when this one is no longer supported. */
+export function versionGate(versions: AppVersionEntity): VersionGate {
+  if (versions.isNewVersionAvailable) return { kind: 'update', isMandatory: !versions.isMobileVersionSupported };
+  return { kind: 'landing' };
+}
+
+/** The page of "/": waits for the version answer, gates on it and lands. */
+export function SplashPage({ isRestart }: { isRestart?: boolean }) {
+  const landingCubit = useCubitInstance(LandingCubit);
+  const appVersionsCubit = useCubitInstance(AppVersionsCubit);
+  const localizationCubit = useCubitInstance(LocalizationCubit);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (isRestart === true) {
+      const timer = setTimeout(() => void appVersionsCubit.getAppVersions(), RESTART_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    if (!started.current) {
+      started.current = true;
+      splashSlot.get().release().catch(() => undefined);
+    }
+    return undefined;
+  }, [isRestart, appVersionsCubit]);
+
+  useCubitListener(appVersionsCubit, (state) => {
+    if (state.kind !== 'loaded') return;
+    const gate = versionGate(state.appVersions);
+    if (gate.kind === 'update') {
+      void appNavigator.pushReplacementNamed(RouteNames.updateApp, gate.isMandatory);
+      return;
+    }
+    if (landingCubit.state.kind !== 'firstTimeWithoutLocale') landingCubit.getFirstPage();
+  });
+
+  useLandingReactions(landingCubit, () => {
+    setSheetOpen(true);
+    void showSelectInitialLanguageBottomSheet(localizationCubit).then((uid) => {
+      setSheetOpen(false);
+      if (uid !== undefined) void appNavigator.pushReplacementNamed(RouteNames.onBoarding);
+    });
+  });
+
+  // While the language sheet is up, back keeps it (and the splash) where they are.
+  useBackHandler(sheetOpen ? () => undefined : undefined);
+
+  return (
+    <IonPage data-testid="splash-page" style={{ background: '#001F3F' }}>
+      <IonContent fullscreen style={{ '--background': '#001F3F' } as React.CSSProperties}>
+        <SplashBody />
+      </IonContent>
+    </IonPage>
+  );
+}

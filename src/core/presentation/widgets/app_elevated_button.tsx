@@ -1,0 +1,52 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { h, sp, useIsTablet, w } from '../../../utilities/helpers/screen';
+import { colorCss, heightCss, widthCss, type ColorValue } from './css_values';
+
+export interface AppElevatedButtonProps {
+  label: string;
+  onPressed?: () => void;
+  /** Shows a spinner and ignores taps, keeping the enabled look. */
+  loading?: boolean;
+  backgroundColor?: ColorValue;
+  /** Design units (sp). */
+  fontSize?: number;
+  fontWeight?: number;
+  /** Design units scaled by width, or CSS; as wide as allowed by default. */
+  width?: number | string;
+  /** Design units scaled by height, or CSS; 56 by default and always 56 on tablets. */
+  height?: number | string;
+  testId?: string;
+}
+
+/** The app's filled button. */
+export function AppElevatedButton({ label, onPressed, loading = false, backgroundColor = 0xff001f3f, fontSize, fontWeight, width, height = 56, testId }: AppElevatedButtonProps) {
+  const tablet = useIsTablet();
+  const disabled = !loading && onPressed === undefined;
+  const style = {
+    width: width === undefined ? '100%' : widthCss(width),
+    height: tablet ? h(56) : heightCss(height),
+    margin: 0,
+    '--background': colorCss(backgroundColor),
+    '--color': '#FFFFFF',
+  } as CSSProperties;
+  return (
+    <IonButton
+      data-testid={testId}
+      data-loading={loading || undefined}
+      disabled={disabled}
+      aria-busy={loading || undefined}
+      style={style}
+      onClick={() => {
+        if (loading || disabled) return;
+        onPressed?.();
+      }}
+    >
+      {loading ? (
+        <IonSpinner name="circular" role="progressbar" style={{ width: w(25), height: w(25), color: '#FFFFFF', '--color': '#FFFFFF' } as CSSProperties} />
+      ) : (
+        <span style={{ color: '#FFFFFF', fontSize: fontSize === undefined ? undefined : sp(fontSize), fontWeight, textTransform: 'none' }}>{label}</span>
+      )}
+    </IonButton>
+  );
+}

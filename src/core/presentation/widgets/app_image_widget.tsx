@@ -1,0 +1,126 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { pictureUrl } from './svg_picture_cache';
+import { GREEN, NAVY, r, w } from './design_units';
+
+export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+function objectFit(fit: ImageFit): CSSProperties {
+  switch (fit) {
+    case 'fitWidth':
+      return { objectFit: 'cover', width: '100%', height: 'auto' };
+    case 'fitHeight':
+      return { objectFit: 'cover', height: '100%', width: 'auto' };
+    case 'scaleDown':
+      return { objectFit: 'scale-down' };
+    default:
+      return { objectFit: fit };
+  }
+}
+
+function sniffType(bytes: Uint8Array): string {
+  const b = bytes;
+  if (b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47) return 'image/png';
+  if (b[0] === 0xff && b[1] === 0xd8) return 'image/jpeg';
+  if (b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46) return 'image/gif';
+  if (b[0] === 0x52 && b[1] === 0x49 && b[2] === 0x46 && b[3] === 0x46 && b[8] === 0x57 && b[9] === 0x45) return 'image/webp';
+  if (b[0] === 0x3c) return 'image/svg+xml';
+  return 'application/octet-stream';
+}
+
+/** An address for in-memory picture bytes, freed when the widget goes. */
+export function useBytesUrl(bytes: Uint8Array | undefined): string | undefined {
+  const url = useMemo(() => {
+    if (!bytes || bytes.length === 0) return undefined;
+    const type = sniffType(bytes);
+    if (typeof URL.createObjectURL === 'function') return URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+    let bin = '';
+    for (let i = 0; i < bytes.length; i++) bin += String.fromCharCode(bytes[i]);
+    return `data:${type};base64,${btoa(bin)}`;
+  }, [bytes]);
+  useEffect(() => () => {
+    if (url?.startsWith('blob:')) URL.revokeObjectURL(url);
+  }, [url]);
+  return url;
+}
+
+/** The placeholder picture: a gradient from navy at the start edge to green at the end edge. */
+export function DefaultImageBackground() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [rtl, setRtl] = useState(false);
+  useLayoutEffect(() => {
+    setRtl(ref.current?.closest('[dir]')?.getAttribute('dir') === 'rtl');
+  }, []);
+  return (
+    <div
+      ref={ref}
+      data-testid="default-image-background"
+      data-direction={rtl ? 'rtl' : 'ltr'}
+      style={{ width: '100%', height: '100%', background: `linear-gradient(to ${rtl ? 'left' : 'right'}, ${NAVY}, ${GREEN})` }}
+    />
+  );
+}
+
+export interface AppImageWidgetProps {
+  bytes?: Uint8Array;
+  svgPath?: string;
+  width: number | string;
+  height: number | string;
+  circle?: boolean;
+  /** Corner radius in design units; ignored for a circle. */
+  radius?: number;
+  fit?: ImageFit;
+  alt?: string;
+}
+
+/** Picture bytes, else an SVG asset, else the placeholder; clipped to its box. */
+export function AppImageWidget({ bytes, svgPath, width, height, circle = false, radius = 0, fit = 'fill', alt = '' }: AppImageWidgetProps) {
+  const bytesUrl = useBytesUrl(bytes);
+  const [broken, setBroken] = useState<string | undefined>();
+  const src = bytesUrl ?? (svgPath ? pictureUrl(svgPath) : undefined);
+  const box: CSSProperties = { width, height, overflow: 'hidden', display: 'block', flex: 'none', borderRadius: circle ? '50%' : r(radius) };
+  return (
+    <div style={box} data-testid="app-image">
+      {src && broken !== src ? (
+        <img src={src} alt={alt} onError={() => setBroken(src)} style={{ width: '100%', height: '100%', display: 'block', ...objectFit(fit) }} />
+      ) : (
+        <DefaultImageBackground />
+      )}
+    </div>
+  );
+}
+
+export type GenderType = 'male' | 'female' | 'notAvailable';
+
+export const avatarOfGender: Record<GenderType, string> = {
+  male: 'assets/images/home/male_avatar.svg',
+  female: 'assets/images/home/female_avatar.svg',
+  notAvailable: 'assets/images/home/gender_not_available_avatar.svg',
+};
+
+/** A member's round picture, or the avatar of their gender when there is none. */
+export function ProfileImageWidget({ gender, bytes, size }: { gender: GenderType; bytes?: Uint8Array; size?: number | string }) {
+  const bytesUrl = useBytesUrl(bytes);
+  const [broken, setBroken] = useState(false);
+  const src = bytesUrl && !broken ? bytesUrl : pictureUrl(avatarOfGender[gender] ?? avatarOfGender.notAvailable);
+  const dim = size ?? '100%';
+  return (
+    <div style={{ width: dim, height: dim, borderRadius: '50%', overflow: 'hidden', flex: 'none' }} data-testid="profile-image">
+      <img
+        src={src}
+        alt=""
+        onError={() => bytesUrl && setBroken(true)}
+        style={{ width: '100%', height: '100%', display: 'block', objectFit: bytesUrl && !broken ? 'scale-down' : 'contain' }}
+      />
+    </div>
+  );
+}
+
+export const APP_LOGO = 'assets/app_icons/logo.png';
+
+export function AppLogoWidget() {
+  return (
+    <div style={{ width: w(40), height: w(40), borderRadius: r(30), overflow: 'hidden', flex: 'none' }}>
+      <img src={pictureUrl(APP_LOGO)} alt="" style={{ width: '100%', height: '100%', display: 'block', objectFit: 'cover' }} />
+    </div>
+  );
+}

@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { S } from '../../../generated/l10n';
+import { resetRegistryForTests } from '../../../di/registry';
+import { Box, MemoryBoxBackend } from '../../../platform/box/box';
+import { FakeLauncher, launcherSlot } from '../../../platform/launcher/launcher';
+import { showGuestBottomSheet, showNewFeatureDialog } from '../../../utilities/helpers/modal_helpers';
+import { overlayCenter, showModalBottomSheet } from '../../../utilities/helpers/overlays';
+import { refreshScreenScale } from '../../../utilities/helpers/screen';
+import { toastCenter } from '../../../utilities/helpers/toasts';
+import { appNavigator, type HistoryAction, type NavigationHistory, type RouteHistoryState } from '../../../utilities/router/navigation';
+import { CacheServiceImpl, CacheServiceToken } from '../../data/cache/cache_service';
+import { left, right, type Either } from '../../domain/either';
+import { GenericFailure } from '../../data/errors/failure';
+import { AddressGeo } from '../../domain/entities/address_geo';
+import { CurrencyEntity } from '../../domain/entities/currency_entity';
+import { DistanceUnit } from '../../domain/entities/distance_unit';
+import { CurrencyCubit } from '../cubits/currency_cubit';
+import { showCurrencyDialog } from './currency_dialog';
+import { ExitBottomSheet } from './exit_bottom_sheet';
+import { GeneralAddressWidget } from './general_address_widget';
+import { OverlayHost } from './overlay_host';
+import { ContactSuccessBottomSheet } from './success_bottom_sheets';
+
+function setViewport(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  refreshScreenScale();
+}
+
+/** A browser history in memory that reports its moves back to the navigator, as the router does. */
+class MemoryHistory implements NavigationHistory {
+  private entries: { path: string; state: unknown; key: string }[] = [{ path: '/', state: null, key: 'start' }];
+  private index = 0;
+  private n = 0;
+  start(): void {
+    appNavigator.attach(this);
+    this.report('POP');
+  }
+  push(path: string, state: RouteHistoryState): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push({ path, state, key: `k${++this.n}` });
+    this.index++;
+    this.report('PUSH');
+  }
+  replace(path: string, state: RouteHistoryState): void {
+    this.entries[this.index] = { path, state, key: `k${++this.n}` };
+    this.report('REPLACE');
+  }
+  go(delta: number): void {
+    const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+    if (target === this.index) return;
+    setTimeout(() => {
+      this.index = target;
+      this.report('POP');
+    }, 0);
+  }
+  private report(action: HistoryAction): void {
+    const e = this.entries[this.index];
+    queueMicrotask(() => appNavigator.handleLocation({ key: e.key, pathname: e.path, state: e.state, action }));
+  }
+}
+
+async function settled(): Promise<void> {
+  let done = false;
+  void appNavigator.settled().then(() => (done = true));
+  await waitFor(() => expect(done).toBe(true));
+}
+
+const routeNames = () => appNavigator.routes.map((r) => r.request.name);
+const click = (testId: string) => fireEvent.click(screen.getByTestId(testId));
+
+let launcher: FakeLauncher;
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+});
+
+beforeEach(async () => {
+  setViewport(375, 690);
+  launcher = new FakeLauncher();
+  launcherSlot.set(launcher);
+  new MemoryHistory().start();
+  render(<OverlayHost />);
+  await settled();
+});
+
+afterEach(() => {
+  act(() => overlayCenter.reset());
+  appNavigator.resetForTests();
+  launcherSlot.reset();
+});
+
+describe('guest sheet', () => {
+  it.each([
+    ['guest-sign-up', '/signUp'],
+    ['guest-sign-in', '/login'],
+  ])('%s gives way to %s over the page that showed it; back returns to that page without the sheet', async (button, route) => {
+    const shown = showGuestBottomSheet();
+    expect(await screen.findByText('To access exclusive content and personalized features, log in now!')).toBeInTheDocument();
+    click(button);
+    await shown;
+    await waitFor(() => expect(routeNames()).toEqual(['/', route]));
+    expect(screen.queryByTestId('guest-bottom-sheet')).toBeNull();
+    await act(() => appNavigator.pop());
+    await waitFor(() => expect(routeNames()).toEqual(['/']));
+    expect(screen.queryByTestId('guest-bottom-sheet')).toBeNull();
+  });
+
+  it('closes with a tap outside and leaves the navigation alone', async () => {
+    const shown = showGuestBottomSheet();
+    await screen.findByTestId('guest-bottom-sheet');
+    click('overlay-backdrop');
+    await shown;
+    expect(screen.queryByTestId('guest-bottom-sheet')).toBeNull();
+    expect(routeNames()).toEqual(['/']);
+  });
+});
+
+describe('exit sheet', () => {
+  it('"No, Stay" closes the sheet and the app stays', async () => {
+    const shown = showModalBottomSheet(() => <ExitBottomSheet />);
+    expect(await screen.findByText('Would you like to exit Zelmora?')).toBeInTheDocument();
+    click('exit-stay');
+    await shown;
+    expect(launcher.exitRequests).toBe(0);
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it('"Yes, Exit" asks the platform to close the app', async () => {
+    void showModalBottomSheet(() => <ExitBottomSheet />);
+    await screen.findByTestId('exit-bottom-sheet');
+    click('exit-yes');
+    await waitFor(() => expect(launcher.exitRequests).toBe(1));
+  });
+});
+
+describe('question-sent sheet', () => {
+  it('on a phone goes back to the home layout as the only route', async () => {
+    void appNavigator.pushNamed('/contact_us');
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/contact_us']));
+    const shown = showModalBottomSheet(() => <ContactSuccessBottomSheet />);
+    expect(await screen.findByText('Go Back To Homepage')).toBeInTheDocument();
+    click('contact-success-home');
+    await shown;
+    await waitFor(() => expect(routeNames()).toEqual(['/home_layout']));
+  });
+
+  it('on a tablet closes, keeps the page under it and takes the focus from its form', async () => {
+    setViewport(768, 1024);
+    const input = document.createElement('input');
+    document.body.appendChild(input);
+    input.focus();
+    const shown = showModalBottomSheet(() => <ContactSuccessBottomSheet />);
+    expect(await screen.findByText('Close')).toBeInTheDocument();
+    click('contact-success-close');
+    await shown;
+    expect(document.activeElement).not.toBe(input);
+    expect(routeNames()).toEqual(['/']);
+    input.remove();
+  });
+});
+
+describe("what's-new dialog", () => {
+  function cacheWith(entries: Record<string, string> = {}) {
+    const cache = new CacheServiceImpl(new Box('zelmoraBoxName', entries, new MemoryBoxBackend()));
+    resetRegistryForTests().lazySingleton(CacheServiceToken, () => cache);
+    return cache;
+  }
+
+  it('shows once, stores "1.0.1" when closed, and then stays away', async () => {
+    const cache = cacheWith();
+    const shown = showNewFeatureDialog();
+    expect(await screen.findByTestId('new-feature-dialog')).toBeInTheDocument();
+    // A tap outside does not close it.
+    click('overlay-backdrop');
+    expect(screen.getByTestId('new-feature-dialog')).toBeInTheDocument();
+    expect(cache.readString('NEW_FEATURE_DIALOG_SEEN')).toBeUndefined();
+    click('new-feature-skip');
+    await shown;
+    await waitFor(() => expect(cache.readString('NEW_FEATURE_DIALOG_SEEN')).toBe('1.0.1'));
+    await showNewFeatureDialog();
+    expect(screen.queryByTestId('new-feature-dialog')).toBeNull();
+    expect(overlayCenter.openCount).toBe(0);
+  });
+
+  it('shows again while the stored text is another release', async () => {
+    cacheWith({ NEW_FEATURE_DIALOG_SEEN: '1.0.0' });
+    void showNewFeatureDialog();
+    expect(await screen.findByTestId('new-feature-dialog')).toBeInTheDocument();
+  });
+});
+
+describe('currency picker', () => {
+  const pound = new CurrencyEntity('c-1', 'Pound', 'GBP', '£');
+
+  class ControlledCurrencies {
+    private pending: ((r: Either<GenericFailure, readonly CurrencyEntity[]>) => void)[] = [];
+    call(): Promise<Either<GenericFailure, readonly CurrencyEntity[]>> {
+      return new Promise((resolve) => this.pending.push(resolve));
+    }
+    answer(r: Either<GenericFailure, readonly CurrencyEntity[]>): void {
+      act(() => this.pending.shift()?.(r));
+    }
+  }
+
+  it.each([
+    ['"Cancel"', () => click('currency-dialog-cancel')],
+    ['a tap outside', () => click('overlay-backdrop')],
+  ])('%s completes with no currency and closes the holder', async (_how, dismiss) => {
+    const usecase = new ControlledCurrencies();
+    let cubit: CurrencyCubit | undefined;
+    const chosen = showCurrencyDialog(() => (cubit = new CurrencyCubit(usecase)));
+    await screen.findByTestId('currency-dialog');
+    usecase.answer(right([]));
+    expect(screen.getByTestId('currency-dialog-content').textContent).toBe('');
+    dismiss();
+    await expect(chosen).resolves.toBeUndefined();
+    await waitFor(() => expect(cubit?.isClosed).toBe(true));
+  });
+
+  it('shows the error with a retry that loads again, and completes with the tapped currency', async () => {
+    const usecase = new ControlledCurrencies();
+    const chosen = showCurrencyDialog(() => new CurrencyCubit(usecase));
+    expect(await screen.findByText('Select Currency')).toBeInTheDocument();
+    expect(screen.getByTestId('currency-dialog-content').querySelector('[role=progressbar]')).not.toBeNull();
+    usecase.answer(left(new GenericFailure('No Internet Connection!')));
+    expect(await screen.findByText('No Internet Connection!')).toBeInTheDocument();
+    click('app-error-retry');
+    await waitFor(() => expect(screen.getByTestId('currency-dialog-content').querySelector('[role=progressbar]')).not.toBeNull());
+    usecase.answer(right([pound]));
+    const row = await screen.findByTestId('currency-row');
+    expect(row.textContent).toBe('£PoundGBP');
+    fireEvent.click(row);
+    await expect(chosen).resolves.toBe(pound);
+  });
+});
+
+describe('address field', () => {
+  it('shows the address as the hint and, without a map link, answers the map button with the map toast', async () => {
+    const detach = toastCenter.attachHost();
+    render(<GeneralAddressWidget address={new AddressGeo('a-1', '1 High Street', DistanceUnit.km)} horizontalPadding={16} />);
+    expect(screen.getByPlaceholderText('1 High Street')).toHaveValue('');
+    click('address-map-button');
+    await waitFor(() => expect(toastCenter.getSnapshot().error?.toast.message).toBe('Could not open the map. Please try again later.'));
+    expect(launcher.opened).toEqual([]);
+    detach();
+    toastCenter.reset();
+  });
+});

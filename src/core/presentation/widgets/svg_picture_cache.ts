@@ -1,0 +1,46 @@
+// Pictures loaded ahead of their first display, so it needs no request.
+// The key is the asset path, the same one the image widgets look up.
+
+const pictures = new Map<string, string>();
+const pending = new Map<string, Promise<void>>();
+
+/** Where the bundled asset is served. */
+export function assetUrl(path: string): string {
+  return '/' + path.replace(/^\/+/, '');
+}
+
+/** Starts loading the picture unless it is cached or on its way; never fails. */
+export function precachePicture(path: string, fetchImpl: typeof fetch = globalThis.fetch): Promise<void> {
+  if (pictures.has(path)) return Promise.resolve();
+  const inFlight = pending.get(path);
+  if (inFlight) return inFlight;
+  const load = (async () => {
+    try {
+      const reply = await fetchImpl(assetUrl(path));
+      if (!reply.ok) return;
+      const type = reply.headers.get('content-type') ?? 'image/svg+xml';
+      const text = await reply.text();
+      pictures.set(path, `data:${type.split(';')[0]};charset=utf-8,${encodeURIComponent(text)}`);
+    } catch {
+      // The widget then loads the asset itself when it is first shown.
+    } finally {
+      pending.delete(path);
+    }
+  })();
+  pending.set(path, load);
+  return load;
+}
+
+/** The cached picture, or the asset's own address when it was not cached. */
+export function pictureUrl(path: string): string {
+  return pictures.get(path) ?? assetUrl(path);
+}
+
+export function isPictureCached(path: string): boolean {
+  return pictures.has(path);
+}
+
+export function clearPictureCacheForTests(): void {
+  pictures.clear();
+  pending.clear();
+}

@@ -1,0 +1,25 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { r, useIsTablet, w } from '../../../utilities/helpers/screen';
+import { useMaybeCubit } from '../cubit/cubit_react';
+import { TabletWidgetNavigationCubit } from '../cubits/tablet_widget_navigation_cubit';
+import './ui_kit.css';
+
+/** The back arrow of a page inside the tablet pane; nothing on phones. */
+export function TabletArrowBackWidget() {
+  const tablet = useIsTablet();
+  const pane = useMaybeCubit(TabletWidgetNavigationCubit);
+  if (!tablet) return null;
+  return (
+    <button
+      type="button"
+      className="app-tap-feedback"
+      aria-label="back"
+      data-testid="tablet-arrow-back"
+      onClick={() => pane?.removeWidget()}
+      style={{ width: w(55), height: w(55), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', border: '1.5px solid #4D4D4D', borderRadius: r(8), background: 'transparent', padding: 0 }}
+    >
+      <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: w(24), color: '#4D4D4D' }} />
+    </button>
+  );
+}

@@ -1,0 +1,166 @@
+import { sl, token } from '../registry';
+import { CacheServiceToken, type CacheService } from '../../core/data/cache/cache_service';
+import { GenericAppException } from '../../core/data/errors/app_exception';
+import { AppRepositoryToken, type AppRepository } from '../../core/data/repositories/app_repository';
+import {
+  HttpError,
+  passError,
+  passResponse,
+  rejectWith,
+  setHeader,
+  type ErrorOutcome,
+  type HttpClient,
+  type HttpResponse,
+  type Interceptor,
+  type ResponseOutcome,
+} from '../../core/data/network/http_client';
+import { AlarmService } from '../../core/data/service/notifications/alarm_service';
+import { FirebaseFCMService } from '../../core/data/service/notifications/firebase_fcm_service';
+import { CacheKeys } from '../../core/data/cache/cache_key_texts';
+import { S } from '../../generated/l10n';
+import { showErrorToast } from '../../utilities/helpers/toasts';
+import { appNavigator } from '../../utilities/router/navigation';
+import { WITHOUT_BEARER } from './token_interceptor';
+
+/** Marks a replayed request: it gets no second refresh. */
+export const REPLAYED = 'replayed';
+
+const NO_REPLY = 'Error: 000-50X-001';
+const SIGN_IN_CALLBACKS = ['auth/google/callback', 'auth/apple/callback'];
+
+/** The message and code of a refused reply, or of a failure without one. */
+export function composeResponseError(response: HttpResponse | undefined): GenericAppException {
+  const status = response?.status;
+  if (!response || typeof status !== 'number') return new GenericAppException(NO_REPLY);
+  if (status >= 500) return new GenericAppException(`Error: 000-${status}-001\n${S.current.serverIsUnreachableMessage}`, status);
+  const body = response.data;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return new GenericAppException(NO_REPLY, status);
+  const o = body as Record<string, unknown>;
+  const rawMessage = o.message;
+  if (rawMessage !== undefined && rawMessage !== null && typeof rawMessage !== 'string') return new GenericAppException(NO_REPLY, status);
+  const message = typeof rawMessage === 'string' ? rawMessage : S.current.error;
+  const code = o.response_code;
+  const hasCode = code !== undefined && code !== null;
+  const codeText = hasCode ? String(code) : `000-${status}-001`;
+  return new GenericAppException(`Error: ${codeText}\n${message}`, responseCodeOf(code));
+}
+
+function responseCodeOf(code: unknown): number | undefined {
+  if (typeof code === 'number') return Number.isInteger(code) ? code : undefined;
+  if (typeof code !== 'string') return undefined;
+  const last = code.slice(code.lastIndexOf('-') + 1);
+  return /^[+-]?\d+$/.test(last) ? Number.parseInt(last, 10) : undefined;
+}
+
+/** What the forced sign-out does besides waiting; the shell can swap the UI parts. */
+export interface SessionEndSteps {
+  deleteAll(): Promise<void>;
+  stopAllAlarms(): Promise<void>;
+  deleteFcmToken(): Promise<void>;
+  showErrorToast(message: string): void;
+  isTablet(): boolean;
+  selectHomeInSideBar(): void;
+  openLogin(): void;
+}
+
+let selectHomeInTabletSideBar: () => void = () => undefined;
+
+/** The root widget hands over its tablet side bar here (it is not in the registry). */
+export function setTabletSideBarHomeSelector(select: () => void): void {
+  selectHomeInTabletSideBar = select;
+}
+
+const shortestSideIsTablet = (): boolean =>
+  typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) > 700;
+
+export const defaultSessionEndSteps = (cache: () => CacheService = () => sl(CacheServiceToken)): SessionEndSteps => ({
+  deleteAll: () => cache().deleteAll(),
+  stopAllAlarms: () => AlarmService.stopAllAlarms(),
+  deleteFcmToken: () => FirebaseFCMService.deleteFCMToken(),
+  showErrorToast,
+  isTablet: shortestSideIsTablet,
+  selectHomeInSideBar: () => selectHomeInTabletSideBar(),
+  openLogin: () => appNavigator.pushNamedAndRemoveUntil('/login', () => false),
+});
+
+export interface ErrorsInterceptorDeps {
+  appRepository: () => AppRepository;
+  cache: () => CacheService;
+  sessionEnd: SessionEndSteps;
+}
+
+export class ErrorsInterceptor implements Interceptor {
+  private readonly appRepository: () => AppRepository;
+  private readonly cache: () => CacheService;
+  private readonly sessionEnd: SessionEndSteps;
+
+  /** Built from the shared client alone; the rest is looked up when a request needs it. */
+  constructor(
+    private readonly client: HttpClient,
+    deps: Partial<ErrorsInterceptorDeps> = {},
+  ) {
+    this.appRepository = deps.appRepository ?? (() => sl(AppRepositoryToken));
+    this.cache = deps.cache ?? (() => sl(CacheServiceToken));
+    this.sessionEnd = deps.sessionEnd ?? defaultSessionEndSteps(this.cache);
+  }
+
+  async onResponse(response: HttpResponse): Promise<ResponseOutcome> {
+    const { status, request } = response;
+    if (status === 200 || status === 201) return passResponse(response);
+    if (status === 401 && this.mayRefresh(response)) return this.refreshAndReplay(response);
+    if (status === 410) return rejectWith(this.wrap(response, new GenericAppException('ACCOUNT_DELETED', 410)));
+    return rejectWith(new HttpError('badResponse', request, response, composeResponseError(response)));
+  }
+
+  onError(error: HttpError): ErrorOutcome {
+    const exception =
+      error.kind === 'connectionError' ? new GenericAppException(S.current.noInternetConnection) : composeResponseError(error.response);
+    return passError(new HttpError(error.kind, error.request, error.response, exception));
+  }
+
+  // Sign-in callbacks, bearer-free hosts and replays answer 401 with the composed error.
+  private mayRefresh(response: HttpResponse): boolean {
+    const r = response.request;
+    if (SIGN_IN_CALLBACKS.some((p) => r.path.includes(p))) return false;
+    return r.extra[WITHOUT_BEARER] !== true && r.extra[REPLAYED] !== true;
+  }
+
+  private wrap(response: HttpResponse, exception: GenericAppException): HttpError {
+    return new HttpError('badResponse', response.request, response, exception);
+  }
+
+  private async refreshAndReplay(response: HttpResponse): Promise<ResponseOutcome> {
+    let refreshed = false;
+    try {
+      refreshed = (await this.appRepository().getToken()).kind === 'right';
+    } catch {
+      refreshed = false;
+    }
+    if (!refreshed) {
+      await this._navigateToLogin();
+      return rejectWith(this.wrap(response, new GenericAppException(S.current.sessionEnded, 401)));
+    }
+    const original = response.request;
+    const headers = { ...original.headers };
+    const newToken = this.cache().readString(CacheKeys.token) ?? '';
+    setHeader(headers, 'Authorization', `Bearer ${newToken}`);
+    try {
+      const replayed = await this.client.fetch({ ...original, headers, query: { ...original.query }, extra: { ...original.extra, [REPLAYED]: true } });
+      return { kind: 'resolve', response: replayed };
+    } catch (e) {
+      // The refused request fails as its replay did.
+      return rejectWith(e instanceof HttpError ? e : this.wrap(response, new GenericAppException(S.current.error)));
+    }
+  }
+
+  /** Forced sign-out: every step runs to its end, then the member is sent to sign in. */
+  async _navigateToLogin(): Promise<void> {
+    const s = this.sessionEnd;
+    await Promise.allSettled([s.deleteAll(), s.stopAllAlarms(), s.deleteFcmToken()]);
+    s.showErrorToast(S.current.sessionEnded);
+    if (s.isTablet()) s.selectHomeInSideBar();
+    s.openLogin();
+  }
+}
+
+export const ErrorsInterceptorToken = token<ErrorsInterceptor>('ErrorsInterceptor');

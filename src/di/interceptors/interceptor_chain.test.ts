@@ -1,0 +1,239 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { testServer, resetTestServer } from '../../../server/test_server';
+import { issueTokens, revokeMember } from '../../../server/auth';
+import { appServerState } from '../../../server/handlers/app';
+import { bootstrapState } from '../../../server/handlers/bootstrap';
+import { S } from '../../generated/l10n';
+import { mapAppException } from '../../core/data/errors/app_exception';
+import { getHeader } from '../../core/data/network/http_client';
+import { keptCacheKeys } from '../../core/data/cache/cache_key_texts';
+import { AlarmService } from '../../core/data/service/notifications/alarm_service';
+import { FirebaseFCMService } from '../../core/data/service/notifications/firebase_fcm_service';
+import { toastCenter } from '../../utilities/helpers/toasts';
+import { appNavigator } from '../../utilities/router/navigation';
+import { appConfig } from '../../utilities/constants/app_config';
+import { aliveMember, buildChain } from './chain_harness';
+import { defaultSessionEndSteps, type SessionEndSteps } from './errors_interceptor';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+  testServer.listen({ onUnhandledRequest: 'error' });
+});
+afterEach(() => {
+  resetTestServer();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  toastCenter.reset();
+});
+afterAll(() => testServer.close());
+
+/** A probe endpoint on the tenant server that answers as told. */
+function probe(reply: () => Response) {
+  testServer.use(http.get('*/:prefix/api/v1/probe', reply));
+}
+
+async function failureOf(p: Promise<unknown>): Promise<{ message: string; responseCode?: number }> {
+  try {
+    await p;
+  } catch (e) {
+    const { message, responseCode } = mapAppException(e);
+    return { message, responseCode };
+  }
+  throw new Error('the request succeeded');
+}
+
+const UNREACHABLE = 'Sorry, the server is unreachable, please try again later!';
+
+describe('error composition through the whole chain', () => {
+  it.each([
+    ['422 with a text code', () => HttpResponse.json({ message: 'Bad', response_code: '100-422-007' }, { status: 422 }), 'Error: 100-422-007\nBad', 7],
+    ['400 with a null message', () => HttpResponse.json({ message: null }, { status: 400 }), 'Error: 000-400-001\nError', undefined],
+    ['409 with an integer code', () => HttpResponse.json({ response_code: 409 }, { status: 409 }), 'Error: 409\nError', 409],
+    ['409 with a text code not ending in a number', () => HttpResponse.json({ message: 'Taken', response_code: '100-409-x' }, { status: 409 }), 'Error: 100-409-x\nTaken', undefined],
+    ['204 with an empty body', () => new HttpResponse(null, { status: 204 }), 'Error: 000-50X-001', 204],
+    ['403 whose message is not a text', () => HttpResponse.json({ message: 5 }, { status: 403 }), 'Error: 000-50X-001', 403],
+    ['a list body', () => HttpResponse.json([1], { status: 404 }), 'Error: 000-50X-001', 404],
+    ['503', () => HttpResponse.json({ message: 'ignored' }, { status: 503 }), `Error: 000-503-001\n${UNREACHABLE}`, 503],
+    ['410', () => HttpResponse.json({ message: 'gone' }, { status: 410 }), 'ACCOUNT_DELETED', 410],
+    ['a network failure', () => HttpResponse.error(), 'No Internet Connection!', undefined],
+  ])('%s', async (_name, reply, message, responseCode) => {
+    probe(reply);
+    const { client } = buildChain({ entries: { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' } });
+    expect(await failureOf(client.get('probe'))).toEqual({ message, responseCode });
+  });
+
+  it('passes 200 and 201 replies with their decoded body', async () => {
+    probe(() => HttpResponse.json({ data: { ok: true } }, { status: 201 }));
+    const { client } = buildChain({ entries: { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' } });
+    const reply = await client.get('probe');
+    expect([reply.status, reply.data]).toEqual([201, { data: { ok: true } }]);
+  });
+});
+
+describe('what a request carries', () => {
+  it('adds the bearer, base URL and fixed headers, replacing same-named ones', async () => {
+    probe(() => HttpResponse.json({}));
+    const h = buildChain({ entries: { PREFIX_KEY: 'tenant9', SERVER_ALIVE: 'true', TOKEN: 'tok-1', CURRENT_LANGUAGE_KEY: 'ar-uid' } });
+    testServer.use(http.get('*/tenant9/api/v1/probe', () => HttpResponse.json({})));
+    h.client.options.headers.lat = '51.5';
+    await h.client.get('probe', { headers: { accept: 'text/html', Language: 'xx' } });
+    const sent = h.transport.sent.at(-1)!;
+    expect(sent.url).toBe(appConfig.apiUrlTemplate.replace('{prefix}', 'tenant9') + 'probe');
+    expect(sent.headers).toMatchObject({ Authorization: 'Bearer tok-1', Accept: 'application/json', 'content-type': 'application/json', language: 'ar-uid', 'User-Agent': appConfig.clientId, lat: '51.5' });
+    expect(getHeader(sent.headers, 'date-time')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(Object.keys(sent.headers).filter((k) => k.toLowerCase() === 'accept' || k.toLowerCase() === 'language')).toHaveLength(2);
+  });
+
+  it('sends a guest request without Authorization and with the English language uid', async () => {
+    probe(() => HttpResponse.json({}));
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true', TOKEN: '' } });
+    await h.client.get('probe');
+    const sent = h.transport.sent.at(-1)!;
+    expect(getHeader(sent.headers, 'authorization')).toBeUndefined();
+    expect(sent.headers.language).toBe('b96eacf5ea04465386c84c971ea7c404');
+  });
+
+  it('fetches the versions before the first request and sends it to the new prefix', async () => {
+    bootstrapState.prefix = 'tenant7';
+    testServer.use(http.get('*/tenant7/api/v1/probe', () => HttpResponse.json({ hit: 'tenant7' })));
+    const h = buildChain({ entries: { SERVER_ALIVE: 'true' } });
+    const reply = await h.client.get('probe');
+    expect(reply.data).toEqual({ hit: 'tenant7' });
+    expect(h.cache.readString('PREFIX_KEY')).toBe('tenant7');
+    expect(h.transport.sent.map((r) => r.url)).toEqual([`${appConfig.bootstrapUrl}/api/version`, expect.stringContaining('/tenant7/api/v1/probe')]);
+  });
+});
+
+function recordingSteps(overrides: Partial<SessionEndSteps> = {}) {
+  const calls: string[] = [];
+  const steps: SessionEndSteps = {
+    deleteAll: async () => void calls.push('deleteAll'),
+    stopAllAlarms: async () => void calls.push('stopAllAlarms'),
+    deleteFcmToken: async () => void calls.push('deleteFcmToken'),
+    showErrorToast: (m) => void calls.push(`toast:${m}`),
+    isTablet: () => false,
+    selectHomeInSideBar: () => void calls.push('sideBarHome'),
+    openLogin: () => void calls.push('login'),
+    ...overrides,
+  };
+  return { calls, steps };
+}
+
+describe('401: refresh and replay', () => {
+  const nextIndex = (uid = 'member-1') => `common/user/${uid}/next_index`;
+
+  it('refreshes an expired bearer and replays the request with the new one', async () => {
+    const s = issueTokens('member-1', { expired: true });
+    const h = buildChain({ entries: aliveMember(s.token, s.refreshToken) });
+    const reply = await h.client.get(nextIndex());
+    expect(reply.data).toEqual({ data: { next_id: '10' } });
+    const fresh = h.cache.readString('TOKEN');
+    expect(fresh).not.toBe(s.token);
+    const tries = h.transport.sent.filter((r) => r.url.endsWith(nextIndex()));
+    expect(tries.map((r) => r.headers.Authorization)).toEqual([`Bearer ${s.token}`, `Bearer ${fresh}`]);
+    expect(appServerState.refreshes).toBe(1);
+  });
+
+  it.each(['auth/google/callback', 'auth/apple/callback'])('does not refresh a 401 on %s', async (path) => {
+    testServer.use(http.post(`*/:prefix/api/v1/${path}`, () => HttpResponse.json({ message: 'No' }, { status: 401 })));
+    const h = buildChain({ entries: aliveMember('t', 'r') });
+    expect(await failureOf(h.client.post(path, {}))).toEqual({ message: 'Error: 000-401-001\nNo', responseCode: undefined });
+    expect(appServerState.refreshes).toBe(0);
+  });
+
+  it('signs out on a refused refresh: kept keys stay, alarms stop, push token goes, toast, /login', async () => {
+    const s = issueTokens('member-1', { expired: true });
+    revokeMember('member-1');
+    const entries = { ...aliveMember(s.token, s.refreshToken), FIRST_TIME: '1', NEW_FEATURE_DIALOG_SEEN: '1.0.1', CURRENT_LANGUAGE_KEY: 'en-uid', CURRENT_VENUE: '{}' };
+    const stop = vi.spyOn(AlarmService, 'stopAllAlarms');
+    const fcm = vi.spyOn(FirebaseFCMService, 'deleteFCMToken').mockRejectedValue(new Error('push platform down'));
+    const nav = vi.spyOn(appNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+    let cacheRef: () => import('../../core/data/cache/cache_service').CacheService = () => {
+      throw new Error('unset');
+    };
+    const h = buildChain({ entries, sessionEnd: defaultSessionEndSteps(() => cacheRef()) });
+    cacheRef = () => h.cache;
+    toastCenter.attachHost();
+
+    expect(await failureOf(h.client.get(nextIndex()))).toEqual({ message: 'Your session ended, please login again!', responseCode: 401 });
+    expect(h.box.keys.sort()).toEqual([...keptCacheKeys].sort());
+    expect(stop).toHaveBeenCalledWith();
+    expect(fcm).toHaveBeenCalledTimes(1);
+    expect(toastCenter.getSnapshot().error?.toast.message).toBe('Your session ended, please login again!');
+    expect(nav).toHaveBeenCalledTimes(1);
+    const [name, keep] = nav.mock.calls[0];
+    expect(name).toBe('/login');
+    const below = (n: string, isFirst: boolean) => ({ id: n, name: n, argument: undefined, isFirst });
+    expect([below('/', true), below('/home_layout', false)].some(keep)).toBe(false);
+    // The refresh was tried twice, a minute apart.
+    expect(appServerState.refreshes).toBe(2);
+    expect(h.tokenPauses).toEqual([60_000]);
+  });
+
+  it('runs the refresh for a guest too, and signs out when it is refused', async () => {
+    probe(() => HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 }));
+    const { calls, steps } = recordingSteps({ isTablet: () => true });
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' }, sessionEnd: steps });
+    expect((await failureOf(h.client.get('probe'))).message).toBe('Your session ended, please login again!');
+    const refresh = h.transport.sent.filter((r) => r.url.endsWith('auth/refresh-token'));
+    expect(refresh.map((r) => [r.headers.Authorization, r.body])).toEqual([
+      ['Bearer ', '{"refresh-token":""}'],
+      ['Bearer ', '{"refresh-token":""}'],
+    ]);
+    expect(calls).toEqual(['deleteAll', 'stopAllAlarms', 'deleteFcmToken', 'toast:Your session ended, please login again!', 'sideBarHome', 'login']);
+  });
+
+  it('fails the request with the replay error, and never refreshes a replay again', async () => {
+    const s = issueTokens('member-1');
+    let n = 0;
+    probe(() => (++n === 1 ? HttpResponse.json({}, { status: 401 }) : HttpResponse.json({ message: 'Still no', response_code: '100-401-009' }, { status: 401 })));
+    const h = buildChain({ entries: aliveMember(s.token, s.refreshToken) });
+    expect(await failureOf(h.client.get('probe'))).toEqual({ message: 'Error: 100-401-009\nStill no', responseCode: 9 });
+    expect([n, appServerState.refreshes]).toEqual([2, 1]);
+  });
+});
+
+describe('a server that is not known to be alive', () => {
+  it.each([
+    ['True', 1],
+    ['false', 1],
+    [undefined, 1],
+    ['true', 0],
+  ])('SERVER_ALIVE %s gives %i checks before the request', async (alive, checks) => {
+    probe(() => HttpResponse.json({}));
+    const entries: Record<string, string> = { PREFIX_KEY: 'demo' };
+    if (alive !== undefined) entries.SERVER_ALIVE = alive;
+    const h = buildChain({ entries });
+    await h.client.get('probe');
+    expect(appServerState.checks).toBe(checks);
+    expect(h.cache.readString('SERVER_ALIVE')).toBe('true');
+  });
+
+  it('checks four times 3 seconds apart, tries the version call once, then fails with its message', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    appServerState.checkServer = 'down';
+    bootstrapState.down = true;
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo' } });
+    const outcome = failureOf(h.client.get('probe'));
+    const checksAt: number[] = [];
+    for (let second = 0; second <= 12; second++) {
+      await vi.advanceTimersByTimeAsync(second === 0 ? 0 : 1000);
+      while (checksAt.length < appServerState.checks) checksAt.push(second);
+    }
+    expect(await outcome).toEqual({ message: 'No Internet Connection!', responseCode: undefined });
+    expect(checksAt).toEqual([0, 3, 6, 9]);
+    const urls = h.transport.sent.map((r) => r.url);
+    expect(urls.filter((u) => u.endsWith('/api/version'))).toHaveLength(1);
+    expect(urls.some((u) => u.endsWith('/probe'))).toBe(false);
+    expect(h.cache.readString('SERVER_ALIVE')).toBeUndefined();
+  });
+
+  it('lets the request through when the version call answers after failed checks', async () => {
+    probe(() => HttpResponse.json({ ok: 1 }));
+    appServerState.checkServer = 'down';
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo' }, checkWait: async () => undefined });
+    expect((await h.client.get('probe')).data).toEqual({ ok: 1 });
+    expect(appServerState.checks).toBe(4);
+  });
+});

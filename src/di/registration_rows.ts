@@ -1,0 +1,122 @@
+import type { Registry, RegistrationKind, Token } from './registry';
+
+// The registration table is written per feature, but eager singletons are
+// built the moment they are registered, and their order across features is
+// fixed. So the feature modules only collect rows here; `flushInto` then
+// registers every lazy singleton and factory first (their order has no
+// effect) and the eager singletons in `eagerOrder`.
+
+/** The eager singletons, in their order of construction. */
+export const eagerOrder: readonly string[] = [
+  'LoggerInterceptor',
+  'AppContactUsServices',
+  'PrayerPlaceContactServices',
+  'MobileNumberService',
+  'PersonalInfoService',
+  'LanguageServices',
+  'TermsPrivacyServices',
+  'HomeServices',
+  'ErrorsInterceptor',
+  'PrayerPlacesServices',
+  'PrayerPlaceDetailsServices',
+  'GetInitialQuranPagesUsecase',
+  'GetQuranSurasUsecase',
+  'GetQuranPagesUsecase',
+  'SearchQuranAyatUsecase',
+  'GetQuranJuzsUsecase',
+  'AppContactUsRepository',
+  'PrayerTimesServices',
+  'PrayerPlacesRepository',
+  'GetCurrenciesUsecase',
+  'SetCreateServiceOnsiteLocationsUsecase',
+  'GetServiceRemoteLocationsUsecase',
+  'GetCreateServiceInfoUsecase',
+  'SubmitCreateServiceUsecase',
+  'PreviewServiceUsecase',
+  'SetServicePaymentMethodsUsecase',
+  'GetCreateServiceImagesUsecase',
+  'GetServicePaymentMethodsUsecase',
+  'GetServiceOnsiteLocationsUsecase',
+  'SetCreateServiceRemoteLocationsUsecase',
+  'AddServicePackageUsecase',
+  'RemoveServiceImageUsecase',
+  'GetCreateServicePackagesUsecase',
+  'SetCreateServiceInfoUsecase',
+  'RemoveServicePackageUsecase',
+  'UploadServiceImageUsecase',
+  'GetMarketServicesUsecase',
+  'GetServiceProviderSocialMediaUsecase',
+  'SetServiceProviderPaymentMethodsUsecase',
+  'SetServicesAgreementUsecase',
+  'GetServiceProviderInfoUsecase',
+  'SubmitCreateProviderUsecase',
+  'SetServiceProviderInfoUsecase',
+  'SetServiceProviderSocialMediaUsecase',
+  'GetServicesAgreementUsecase',
+  'GetServiceProviderTypeUsecase',
+  'GetServiceProviderPaymentMethodsUsecase',
+  'PreviewProviderUsecase',
+  'PrayerPlaceContactRepository',
+  'TokenInterceptor',
+  'CheckServerInterceptor',
+  'TermsPrivacyRepository',
+  'HomeRepository',
+  'MobileNumberRepository',
+  'UpdateBookmarkedAyahUsecase',
+  'SaveBookmarkedPageUsecase',
+  'GetAllBookmarkListsUsecase',
+  'UpdateBookmarkedPageUsecase',
+  'GetAllBookmarkColorsUsecase',
+  'GetAyatBookmarksCategoriesUsecase',
+  'GetPagesBookmarksCategoriesUsecase',
+  'SaveBookmarkedAyahUsecase',
+  'RemoveBookmarkedAyahUsecase',
+  'RemoveBookmarkedPageUsecase',
+  'GetMyServicesUsecase',
+  'GetCitiesOfCountryUsecase',
+  'GetMarketplaceServicesUsecase',
+  'GetProviderServiceImagesUsecase',
+  'PrayerTimesRepository',
+  'GetEntityDonationsUsecase',
+  'AppInterceptor',
+];
+
+export interface RegistrationRow<T = unknown> {
+  readonly token: Token<T>;
+  readonly kind: RegistrationKind;
+  readonly create: () => T;
+}
+
+/** Collects a feature's rows; lookups inside construction functions go to the registry being filled. */
+export class RegistrationRows {
+  readonly rows: RegistrationRow[] = [];
+
+  constructor(private readonly registry: Registry) {}
+
+  /** For construction functions: looks up an argument by its registered type. */
+  readonly get = <T>(tok: Token<T>): T => this.registry.get(tok);
+
+  factory<T>(tok: Token<T>, create: () => T): void {
+    this.rows.push({ token: tok, kind: 'factory', create });
+  }
+
+  lazySingleton<T>(tok: Token<T>, create: () => T): void {
+    this.rows.push({ token: tok, kind: 'lazySingleton', create });
+  }
+
+  eagerSingleton<T>(tok: Token<T>, create: () => T): void {
+    if (!eagerOrder.includes(tok.name)) throw new Error(`${tok.name} has no place among the eager singletons`);
+    this.rows.push({ token: tok, kind: 'eagerSingleton', create });
+  }
+
+  /** Registers the collected rows: lazy singletons and factories, then eager singletons in order. */
+  flushInto(registry: Registry = this.registry): void {
+    const eager = this.rows.filter((r) => r.kind === 'eagerSingleton');
+    eager.sort((a, b) => eagerOrder.indexOf(a.token.name) - eagerOrder.indexOf(b.token.name));
+    for (const r of this.rows) {
+      if (r.kind === 'factory') registry.factory(r.token, r.create);
+      else if (r.kind === 'lazySingleton') registry.lazySingleton(r.token, r.create);
+    }
+    for (const r of eager) registry.eagerSingleton(r.token, r.create);
+  }
+}

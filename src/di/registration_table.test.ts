@@ -1,0 +1,254 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { testServer, resetTestServer } from '../../server/test_server';
+import { getIt, Registry, resetRegistryForTests, type Token } from './registry';
+import { configureInjection } from './injection';
+import { eagerOrder, RegistrationRows } from './registration_rows';
+import { collectRegistrations, registerAll, SecureStorageToken } from './registration_table';
+import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox } from '../platform/box/box';
+import { httpTransportSlot, RecordingHttpTransport } from '../platform/native_http/http_transport';
+import { HttpClientToken } from '../core/data/network/http_client';
+import { CacheServiceToken } from '../core/data/cache/cache_service';
+import { AppServiceToken } from '../core/data/services/app_service';
+import { StorageServiceToken } from '../core/data/services/storage_service';
+import { AppRepositoryToken } from '../core/data/repositories/app_repository';
+import { GetAppVersionsUsecaseToken } from '../core/domain/usecases/get_app_versions_usecase';
+import { GetNextIdUsecaseToken } from '../core/domain/usecases/get_next_id_usecase';
+import { GetCurrenciesUsecaseToken } from '../core/domain/usecases/get_currencies_usecase';
+import { GetCitiesOfCountryUsecaseToken } from '../core/domain/usecases/get_cities_of_country_usecase';
+import { GetEntityMemberInfoUsecaseToken } from '../core/domain/usecases/get_entity_member_info_usecase';
+import { SendFcmTokenUsecaseToken } from '../core/domain/usecases/send_fcm_token_usecase';
+import { UpdateFcmTokenLanguageUsecaseToken } from '../core/domain/usecases/update_fcm_token_language_usecase';
+import { LoggerInterceptorToken } from './interceptors/logger_interceptor';
+import { ErrorsInterceptorToken } from './interceptors/errors_interceptor';
+import { TokenInterceptorToken } from './interceptors/token_interceptor';
+import { CheckServerInterceptorToken } from './interceptors/check_server_interceptor';
+import { AppInterceptorToken } from './interceptors/app_interceptor';
+import { AuthServiceToken } from '../features/auth/data/services/auth_service';
+import { AuthRepositoryToken } from '../features/auth/domain/repositories/auth_repository';
+import { AddressServiceToken } from '../features/address/data/services/address_service';
+import { AddressRepositoryToken } from '../features/address/domain/repositories/address_repository';
+import { EntitiesServiceToken } from '../features/entities/data/services/entities_service';
+import { EntitiesRepositoryToken } from '../features/entities/domain/repositories/entities_repository';
+import { EventsServiceToken } from '../features/events/data/services/events_service';
+import { EventsRepositoryToken } from '../features/events/domain/repositories/events_repository';
+import { ServicesRemoteServiceToken } from '../features/services/data/services/services_remote_service';
+import { ServicesRepositoryToken } from '../features/services/domain/repositories/services_repository';
+import { StepperCubitToken } from '../features/services/presentation/cubit/stepper_cubit';
+import { PrayerPlacesServicesToken } from '../features/pray_places/data/services/prayer_place_services';
+import { PrayerPlacesRepositoryToken } from '../features/pray_places/domain/repositories/prayer_places_repository';
+import { AddVenueUsecaseToken } from '../features/pray_places/domain/usecases/add_venue_usecase';
+import { TabletConversationsCubitToken } from '../features/inbox/presentation/cubit/tablet_conversations_cubit';
+import { PrayerTimesServicesToken } from '../features/home/data/services/prayer_times_services';
+import { PrayerTimesRepositoryToken } from '../features/home/domain/repositories/prayer_times_repository';
+import { PrayerTimesCubitToken } from '../features/home/presentation/cubit/prayer_times_cubit';
+import { PrayerTimeLeftCubitToken } from '../features/home/presentation/cubit/prayer_time_left_cubit';
+import { QuranServiceToken } from '../features/quran/data/service/quran_service';
+import { QuranRepositoryToken } from '../features/quran/domain/repository/quran_repository';
+import { GetInitialQuranPagesUsecaseToken } from '../features/quran/domain/usecases/get_initial_quran_pages_usecase';
+import { CurrencyCubitToken } from '../core/presentation/cubits/currency_cubit';
+import { VenueSubscribeCubitToken } from '../core/presentation/cubits/venue_subscribe_cubit';
+import { LandingCubitToken } from '../core/presentation/cubits/landing_cubit';
+import { LocalizationCubitToken } from '../core/presentation/cubits/localization_cubit';
+import { AppVersionsCubitToken } from '../core/presentation/cubits/app_versions_cubit';
+import { LanguageServicesToken } from '../features/languages/data/services/language_services';
+import { HomeServicesToken } from '../features/home/data/services/home_services';
+import { HomeRepositoryToken } from '../features/home/domain/repositories/home_repository';
+
+let transport: RecordingHttpTransport;
+
+beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => testServer.close());
+
+beforeEach(async () => {
+  resetRegistryForTests();
+  boxBackendSlot.set(new MemoryBoxBackend());
+  transport = new RecordingHttpTransport();
+  httpTransportSlot.set(transport);
+  const box = await openBox('zelmoraBoxName');
+  // A known prefix and a live server: requests go straight out.
+  await box.put('PREFIX_KEY', 'demo');
+  await box.put('SERVER_ALIVE', 'true');
+});
+
+afterEach(() => {
+  closeAllBoxesForTests();
+  boxBackendSlot.reset();
+  httpTransportSlot.reset();
+  resetTestServer();
+});
+
+/** Records the order in which eager singletons are registered, and so built. */
+class RecordingRegistry extends Registry {
+  readonly eagerBuilt: string[] = [];
+
+  override eagerSingleton<T>(tok: Token<T>, create: () => T): void {
+    this.eagerBuilt.push(tok.name);
+    super.eagerSingleton(tok, create);
+  }
+}
+
+describe('the registration table', () => {
+  it('lets configureInjection build every registered row, each with the kind it was given', () => {
+    configureInjection();
+    const rows = collectRegistrations(getIt()).rows;
+    expect(new Set(rows.map((r) => r.token.name)).size).toBe(rows.length);
+    for (const row of rows) {
+      expect(() => getIt().get(row.token), row.token.name).not.toThrow();
+      expect(getIt().kindOf(row.token), row.token.name).toBe(row.kind);
+    }
+  });
+
+  it.each<[Token<unknown>, 'factory' | 'eagerSingleton' | 'lazySingleton']>([
+    [LoggerInterceptorToken, 'eagerSingleton'],
+    [ErrorsInterceptorToken, 'eagerSingleton'],
+    [TokenInterceptorToken, 'eagerSingleton'],
+    [CheckServerInterceptorToken, 'eagerSingleton'],
+    [AppInterceptorToken, 'eagerSingleton'],
+    [GetCurrenciesUsecaseToken, 'eagerSingleton'],
+    [GetCitiesOfCountryUsecaseToken, 'eagerSingleton'],
+    [PrayerTimesServicesToken, 'eagerSingleton'],
+    [PrayerTimesRepositoryToken, 'eagerSingleton'],
+    [PrayerPlacesServicesToken, 'eagerSingleton'],
+    [PrayerPlacesRepositoryToken, 'eagerSingleton'],
+    [GetInitialQuranPagesUsecaseToken, 'eagerSingleton'],
+    [LanguageServicesToken, 'eagerSingleton'],
+    [HomeServicesToken, 'eagerSingleton'],
+    [HomeRepositoryToken, 'eagerSingleton'],
+    [HttpClientToken, 'lazySingleton'],
+    [SecureStorageToken, 'lazySingleton'],
+    [CacheServiceToken, 'lazySingleton'],
+    [AppServiceToken, 'lazySingleton'],
+    [AppRepositoryToken, 'lazySingleton'],
+    [StorageServiceToken, 'lazySingleton'],
+    [QuranServiceToken, 'lazySingleton'],
+    [QuranRepositoryToken, 'lazySingleton'],
+    [AuthServiceToken, 'lazySingleton'],
+    [AddressServiceToken, 'lazySingleton'],
+    [AddressRepositoryToken, 'lazySingleton'],
+    [EntitiesServiceToken, 'lazySingleton'],
+    [EntitiesRepositoryToken, 'lazySingleton'],
+    [EventsServiceToken, 'lazySingleton'],
+    [ServicesRemoteServiceToken, 'lazySingleton'],
+    [ServicesRepositoryToken, 'lazySingleton'],
+    [AuthRepositoryToken, 'factory'],
+    [EventsRepositoryToken, 'factory'],
+    [GetAppVersionsUsecaseToken, 'factory'],
+    [GetNextIdUsecaseToken, 'factory'],
+    [SendFcmTokenUsecaseToken, 'factory'],
+    [UpdateFcmTokenLanguageUsecaseToken, 'factory'],
+    [GetEntityMemberInfoUsecaseToken, 'factory'],
+    [AddVenueUsecaseToken, 'factory'],
+    [PrayerTimesCubitToken, 'factory'],
+    [PrayerTimeLeftCubitToken, 'factory'],
+    [TabletConversationsCubitToken, 'factory'],
+    [StepperCubitToken, 'factory'],
+    [CurrencyCubitToken, 'factory'],
+    [VenueSubscribeCubitToken, 'factory'],
+    [LandingCubitToken, 'factory'],
+    [LocalizationCubitToken, 'factory'],
+    [AppVersionsCubitToken, 'factory'],
+  ])('registers %o as a %s', (tok, kind) => {
+    configureInjection();
+    expect(getIt().kindOf(tok)).toBe(kind);
+  });
+});
+
+describe('eager construction', () => {
+  it('lists each eager singleton once, 71 in all', () => {
+    expect(eagerOrder).toHaveLength(71);
+    expect(new Set(eagerOrder).size).toBe(71);
+    expect([eagerOrder[0], eagerOrder[8], eagerOrder[49], eagerOrder[50], eagerOrder[70]]).toEqual([
+      'LoggerInterceptor',
+      'ErrorsInterceptor',
+      'TokenInterceptor',
+      'CheckServerInterceptor',
+      'AppInterceptor',
+    ]);
+  });
+
+  it('builds the eager singletons in their fixed order, whatever module declares them', () => {
+    const registry = new RecordingRegistry();
+    registerAll(registry);
+    const byPosition = [...registry.eagerBuilt].sort((a, b) => eagerOrder.indexOf(a) - eagerOrder.indexOf(b));
+    expect(registry.eagerBuilt).toEqual(byPosition);
+    const core = ['LoggerInterceptor', 'ErrorsInterceptor', 'GetCurrenciesUsecase', 'TokenInterceptor', 'CheckServerInterceptor', 'GetCitiesOfCountryUsecase', 'AppInterceptor'];
+    expect(registry.eagerBuilt.filter((n) => core.includes(n))).toEqual(core);
+  });
+
+  it.each<[Token<unknown>, boolean]>([
+    [HttpClientToken, true],
+    [SecureStorageToken, true],
+    [CacheServiceToken, true],
+    [QuranServiceToken, true],
+    [QuranRepositoryToken, true],
+    [ServicesRemoteServiceToken, true],
+    [ServicesRepositoryToken, true],
+    [AddressServiceToken, true],
+    [AddressRepositoryToken, true],
+    [AppServiceToken, true],
+    [AppRepositoryToken, true],
+    [EventsServiceToken, false],
+    [AuthServiceToken, false],
+    [EntitiesServiceToken, false],
+    [StorageServiceToken, false],
+  ])('leaves %o built=%s once the registry is filled', (tok, built) => {
+    configureInjection();
+    expect(getIt().isBuilt(tok)).toBe(built);
+  });
+
+  it('refuses an eager row that has no place in the order', () => {
+    const rows = new RegistrationRows(new Registry());
+    expect(() => rows.eagerSingleton(AddVenueUsecaseToken, () => ({}) as never)).toThrow('AddVenueUsecase has no place among the eager singletons');
+  });
+});
+
+describe('lookups', () => {
+  it.each<[Token<unknown>]>([[AddVenueUsecaseToken], [PrayerTimesCubitToken], [TabletConversationsCubitToken], [StepperCubitToken], [SendFcmTokenUsecaseToken]])(
+    'a factory %o gives a new object each time',
+    (tok) => {
+      configureInjection();
+      expect(getIt().get(tok)).not.toBe(getIt().get(tok));
+    },
+  );
+
+  it('a fresh StepperCubit is on step 1', () => {
+    configureInjection();
+    expect(getIt().get(StepperCubitToken).state).toBe(1);
+  });
+
+  it.each([
+    ['AuthRepository', AuthRepositoryToken, AuthServiceToken],
+    ['EventsRepository', EventsRepositoryToken, EventsServiceToken],
+  ] as [string, Token<object>, Token<unknown>][])('each %s is new, over the one shared service', (_n, repo, service) => {
+    configureInjection();
+    const [a, b] = [getIt().get(repo), getIt().get(repo)];
+    expect(a).not.toBe(b);
+    const inner = (r: object) => (r as { service: unknown }).service;
+    expect(inner(a)).toBe(inner(b));
+    expect(inner(a)).toBe(getIt().get(service));
+  });
+});
+
+describe('the events service and the shared client', () => {
+  it('drops the default headers at its first lookup only, and keeps the interceptors', async () => {
+    configureInjection();
+    const client = getIt().get(HttpClientToken);
+    const interceptors = [...client.interceptors];
+    Object.assign(client.options.headers, { lat: '51.5', long: '-0.1', 'fcm-token-uid': 'tok-1' });
+
+    getIt().get(EventsRepositoryToken);
+    expect(client.options.headers).toEqual({});
+    expect(client.interceptors).toEqual(interceptors);
+
+    await getIt().get(GetCurrenciesUsecaseToken).call();
+    const sent = transport.lastHeadersFor('common/currency/list');
+    expect(sent).toBeDefined();
+    expect(Object.keys(sent ?? {}).map((k) => k.toLowerCase())).not.toContain('lat');
+    // The interceptors still ran: the app interceptor's headers are there.
+    expect(Object.keys(sent ?? {}).map((k) => k.toLowerCase())).toContain('language');
+
+    client.options.headers.lat = '51.5';
+    getIt().get(EventsRepositoryToken);
+    expect(client.options.headers).toEqual({ lat: '51.5' });
+  });
+});

@@ -1,0 +1,99 @@
+import { token, type Registry } from './registry';
+import { AppModule } from './app_module';
+import { RegistrationRows } from './registration_rows';
+import type { Box } from '../platform/box/box';
+import { HttpClientToken } from '../core/data/network/http_client';
+import { CacheServiceImpl, CacheServiceToken } from '../core/data/cache/cache_service';
+import { AppServiceImpl, AppServiceToken } from '../core/data/services/app_service';
+import { StorageServiceImpl, StorageServiceToken } from '../core/data/services/storage_service';
+import { AppRepositoryToken } from '../core/data/repositories/app_repository';
+import { AppRepositoryImpl } from '../core/data/repositories/app_repository_impl';
+import { GetAppVersionsUsecase, GetAppVersionsUsecaseToken } from '../core/domain/usecases/get_app_versions_usecase';
+import { GetNextIdUsecase, GetNextIdUsecaseToken } from '../core/domain/usecases/get_next_id_usecase';
+import { GetCurrenciesUsecase, GetCurrenciesUsecaseToken } from '../core/domain/usecases/get_currencies_usecase';
+import { GetCitiesOfCountryUsecase, GetCitiesOfCountryUsecaseToken } from '../core/domain/usecases/get_cities_of_country_usecase';
+import { GetEntityMemberInfoUsecase, GetEntityMemberInfoUsecaseToken } from '../core/domain/usecases/get_entity_member_info_usecase';
+import { SendFcmTokenUsecase, SendFcmTokenUsecaseToken } from '../core/domain/usecases/send_fcm_token_usecase';
+import { UpdateFcmTokenLanguageUsecase, UpdateFcmTokenLanguageUsecaseToken } from '../core/domain/usecases/update_fcm_token_language_usecase';
+import { FcmTokenCubit, FcmTokenCubitToken } from '../core/presentation/cubits/fcm_token_cubit';
+import { LoggerInterceptor, LoggerInterceptorToken } from './interceptors/logger_interceptor';
+import { ErrorsInterceptor, ErrorsInterceptorToken } from './interceptors/errors_interceptor';
+import { TokenInterceptor, TokenInterceptorToken } from './interceptors/token_interceptor';
+import { CheckServerInterceptor, CheckServerInterceptorToken } from './interceptors/check_server_interceptor';
+import { AppInterceptor, AppInterceptorToken } from './interceptors/app_interceptor';
+import { ServicesRepositoryToken } from '../features/services/domain/repositories/services_repository';
+import { AddressRepositoryToken } from '../features/address/domain/repositories/address_repository';
+import { EntitiesRepositoryToken } from '../features/entities/domain/repositories/entities_repository';
+import { AuthRepositoryToken } from '../features/auth/domain/repositories/auth_repository';
+import { registerPrayerTimes } from './registrations/prayer_times_registrations';
+import { registerPrayPlaces } from './registrations/pray_places_registrations';
+import { registerQuran } from './registrations/quran_registrations';
+import { registerAccount } from './registrations/account_registrations';
+import { registerCommunities } from './registrations/communities_registrations';
+import { registerInbox } from './registrations/inbox_registrations';
+import { registerMarketplace } from './registrations/marketplace_registrations';
+import { CurrencyCubit, CurrencyCubitToken } from '../core/presentation/cubits/currency_cubit';
+import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '../core/presentation/cubits/venue_subscribe_cubit';
+import { AddVenueUsecaseToken } from '../features/pray_places/domain/usecases/add_venue_usecase';
+import { registerShell } from './registrations/shell_registrations';
+
+/** The key-value box, handed to the cache service. */
+export const SecureStorageToken = token<Box>('secureStorage');
+
+/** The core's and the app shell's own rows. */
+function registerCore(rows: RegistrationRows, appModule: AppModule): void {
+  const sl = rows.get;
+
+  // Provided by the module.
+  rows.lazySingleton(HttpClientToken, () => appModule.httpClient());
+  rows.lazySingleton(SecureStorageToken, () => appModule.secureStorage());
+
+  rows.lazySingleton(CacheServiceToken, () => new CacheServiceImpl(sl(SecureStorageToken)));
+  // These two make HTTP clients of their own.
+  rows.lazySingleton(AppServiceToken, () => new AppServiceImpl());
+  rows.lazySingleton(StorageServiceToken, () => new StorageServiceImpl());
+  rows.lazySingleton(AppRepositoryToken, () => new AppRepositoryImpl(sl(AppServiceToken), sl(CacheServiceToken)));
+
+  rows.factory(GetAppVersionsUsecaseToken, () => new GetAppVersionsUsecase(sl(AppRepositoryToken)));
+  rows.factory(GetNextIdUsecaseToken, () => new GetNextIdUsecase(sl(AppRepositoryToken)));
+  rows.factory(SendFcmTokenUsecaseToken, () => new SendFcmTokenUsecase(sl(AuthRepositoryToken)));
+  rows.factory(UpdateFcmTokenLanguageUsecaseToken, () => new UpdateFcmTokenLanguageUsecase(sl(AuthRepositoryToken)));
+  // A new holder each time the push service or the locale change needs one.
+  rows.factory(FcmTokenCubitToken, () => new FcmTokenCubit(sl(SendFcmTokenUsecaseToken), sl(UpdateFcmTokenLanguageUsecaseToken)));
+  rows.factory(GetEntityMemberInfoUsecaseToken, () => new GetEntityMemberInfoUsecase(sl(EntitiesRepositoryToken)));
+  rows.eagerSingleton(GetCurrenciesUsecaseToken, () => new GetCurrenciesUsecase(sl(ServicesRepositoryToken)));
+  rows.eagerSingleton(GetCitiesOfCountryUsecaseToken, () => new GetCitiesOfCountryUsecase(sl(AddressRepositoryToken)));
+
+  // The small shared state holders; the splash, landing and locale ones are in the shell module.
+  rows.factory(CurrencyCubitToken, () => new CurrencyCubit(sl(GetCurrenciesUsecaseToken)));
+  rows.factory(VenueSubscribeCubitToken, () => new VenueSubscribeCubit(sl(AddVenueUsecaseToken)));
+
+  rows.eagerSingleton(LoggerInterceptorToken, () => new LoggerInterceptor());
+  rows.eagerSingleton(ErrorsInterceptorToken, () => new ErrorsInterceptor(sl(HttpClientToken)));
+  rows.eagerSingleton(TokenInterceptorToken, () => new TokenInterceptor(sl(CacheServiceToken)));
+  rows.eagerSingleton(CheckServerInterceptorToken, () => new CheckServerInterceptor(sl(CacheServiceToken)));
+  rows.eagerSingleton(AppInterceptorToken, () => new AppInterceptor(sl(CacheServiceToken), sl(GetAppVersionsUsecaseToken)));
+}
+
+/** Every row of the app, collected but not yet registered. */
+export function collectRegistrations(registry: Registry, appModule: AppModule = new AppModule()): RegistrationRows {
+  const rows = new RegistrationRows(registry);
+  registerCore(rows, appModule);
+  registerPrayerTimes(rows);
+  registerPrayPlaces(rows);
+  registerQuran(rows);
+  registerAccount(rows);
+  registerCommunities(rows);
+  registerInbox(rows);
+  registerMarketplace(rows);
+  registerShell(rows);
+  return rows;
+}
+
+/**
+ * Every registration of the app. Eager singletons are built as they are
+ * registered, in their fixed order, after every other row is in place.
+ */
+export function registerAll(registry: Registry, appModule: AppModule = new AppModule()): void {
+  collectRegistrations(registry, appModule).flushInto(registry);
+}

@@ -1,0 +1,10 @@
+import type { CacheService } from '../../../../core/data/cache/cache_service';
+import type { EventsService } from '../services/events_service';
+import type { EventsRepository } from '../../domain/repositories/events_repository';
+
+export class EventsRepositoryImpl implements EventsRepository {
+  constructor(
+    readonly service: EventsService,
+    readonly cache: CacheService,
+  ) {}
+}

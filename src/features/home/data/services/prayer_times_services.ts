@@ -1,0 +1,80 @@
+import { token } from '../../../../di/registry';
+import type { CacheService } from '../../../../core/data/cache/cache_service';
+import { CacheKeys } from '../../../../core/data/cache/cache_key_texts';
+import { mapAppException } from '../../../../core/data/errors/app_exception';
+import { asObject, type JsonObject } from '../../../../core/data/json/json_decode';
+import { formatLocalDateTime } from '../../../../core/data/models/prayer_times_date_text';
+import { PrayerTimesModel } from '../../../../core/data/models/prayer_times_model';
+import type { HttpClient } from '../../../../core/data/network/http_client';
+import { now } from '../../../../platform/clock/clock';
+import { AppEndpoints } from '../../../../utilities/constants/app_endpoints';
+import { PrayerTimesDetailsModel } from '../models/prayer_times_details_model';
+import type { PrayerDetailsParams } from '../../domain/usecases/get_prayer_details_usecase';
+import { prayerTimeDetailsKey, todayPrayerTimesKey, tomorrowPrayerTimesKey, yesterdayPrayerTimesKey } from '../helpers/prayer_times_cache_keys';
+
+export interface PrayerTimesServices {
+  getTodayPrayerTimes(venueUid: string): Promise<PrayerTimesModel>;
+  getTomorrowPrayerTimes(venueUid: string): Promise<PrayerTimesModel>;
+  getYesterdayPrayerTimes(venueUid: string): Promise<PrayerTimesModel>;
+  getPrayerTimesDetails(params: PrayerDetailsParams): Promise<PrayerTimesDetailsModel>;
+}
+
+export const PrayerTimesServicesToken = token<PrayerTimesServices>('PrayerTimesServices');
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** "2025-03-03": the date part sent with a details request. */
+export const detailsDateText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+export class PrayerTimesServicesImpl implements PrayerTimesServices {
+  constructor(
+    private readonly client: HttpClient,
+    private readonly cache: CacheService,
+  ) {}
+
+  getTodayPrayerTimes(venueUid: string): Promise<PrayerTimesModel> {
+    return this.fetchDay(AppEndpoints.todayPrayerTimes(venueUid), todayPrayerTimesKey(venueUid), CacheKeys.todayCachingTime);
+  }
+
+  getTomorrowPrayerTimes(venueUid: string): Promise<PrayerTimesModel> {
+    return this.fetchDay(AppEndpoints.tomorrowPrayerTimes(venueUid), tomorrowPrayerTimesKey(venueUid), CacheKeys.tomorrowCachingTime);
+  }
+
+  /** Yesterday keeps no caching time. */
+  getYesterdayPrayerTimes(venueUid: string): Promise<PrayerTimesModel> {
+    return this.fetchDay(AppEndpoints.yesterdayPrayerTimes(venueUid), yesterdayPrayerTimesKey(venueUid));
+  }
+
+  async getPrayerTimesDetails(params: PrayerDetailsParams): Promise<PrayerTimesDetailsModel> {
+    try {
+      // Without a date the key goes out bare.
+      const reply = await this.client.get(AppEndpoints.prayerMoreDetails(params.venueUid, params.prayerTimeId), {
+        query: { 'date-time': params.date ? detailsDateText(params.date) : null },
+      });
+      const data = dataObject(reply.data);
+      if (params.date) await this.cache.writeObject(prayerTimeDetailsKey(params.venueUid, params.prayerTimeId, params.date), data);
+      return PrayerTimesDetailsModel.fromJson(data);
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  // The day is stored as received, before it is decoded.
+  private async fetchDay(path: string, dayKey: string, stampKey?: string): Promise<PrayerTimesModel> {
+    try {
+      const reply = await this.client.get(path);
+      const data = dataObject(reply.data);
+      const writes = [this.cache.writeObject(dayKey, data)];
+      if (stampKey) writes.push(this.cache.writeString(stampKey, formatLocalDateTime(now())));
+      await Promise.all(writes);
+      return PrayerTimesModel.fromJson(data);
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+}
+
+/** The reply's `data` member; a TypeError when it is not an object. */
+function dataObject(body: unknown): JsonObject {
+  return asObject(asObject(body, 'reply').data, '"data"');
+}

@@ -1,0 +1,9 @@
+import type { Either, Unit } from '../../../../core/domain/either';
+import type { GenericFailure } from '../../../../core/data/errors/failure';
+import type { PrayerAlertPair, PrayerAlertsParams } from '../entities/venue_alert_entity';
+
+/** The device-only alert operations of the prayer-times repository. */
+export interface PrayerAlertsOperations {
+  getPrayerAlerts(params: PrayerAlertsParams): Promise<Either<GenericFailure, PrayerAlertPair>>;
+  modifyPrayerAlerts(pair: PrayerAlertPair): Promise<Either<GenericFailure, Unit>>;
+}

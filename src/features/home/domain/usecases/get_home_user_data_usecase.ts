@@ -1,0 +1,16 @@
+import { token } from '../../../../di/registry';
+import type { GenericFailure } from '../../../../core/data/errors/failure';
+import type { Either } from '../../../../core/domain/either';
+import type { NoParams, Usecase } from '../../../../core/domain/usecase/usecase';
+import type { HomeUser } from '../entities/home_user';
+import type { HomeRepository } from '../repositories/home_repository';
+
+export class GetHomeUserDataUsecase implements Usecase<HomeUser, NoParams> {
+  constructor(private readonly repository: HomeRepository) {}
+
+  call(_params: NoParams): Promise<Either<GenericFailure, HomeUser>> {
+    return this.repository.getHomeUserData();
+  }
+}
+
+export const GetHomeUserDataUsecaseToken = token<GetHomeUserDataUsecase>('GetHomeUserDataUsecase');

@@ -1,0 +1,16 @@
+import { token } from '../../../../di/registry';
+import type { Either } from '../../../../core/domain/either';
+import type { GenericFailure } from '../../../../core/data/errors/failure';
+import type { Usecase } from '../../../../core/domain/usecase/usecase';
+import type { PrayerAlertPair, PrayerAlertsParams } from '../entities/venue_alert_entity';
+import type { PrayerAlertsOperations } from '../repositories/prayer_alerts_operations';
+
+export class GetPrayerAlertsUsecase implements Usecase<PrayerAlertPair, PrayerAlertsParams> {
+  constructor(private readonly repository: PrayerAlertsOperations) {}
+
+  call(params: PrayerAlertsParams): Promise<Either<GenericFailure, PrayerAlertPair>> {
+    return this.repository.getPrayerAlerts(params);
+  }
+}
+
+export const GetPrayerAlertsUsecaseToken = token<GetPrayerAlertsUsecase>('GetPrayerAlertsUsecase');

@@ -1,0 +1,16 @@
+import { token } from '../../../../di/registry';
+import type { Either, Unit } from '../../../../core/domain/either';
+import type { GenericFailure } from '../../../../core/data/errors/failure';
+import type { Usecase } from '../../../../core/domain/usecase/usecase';
+import type { PrayerAlertPair } from '../entities/venue_alert_entity';
+import type { PrayerAlertsOperations } from '../repositories/prayer_alerts_operations';
+
+export class ModifyPrayerAlertsUsecase implements Usecase<Unit, PrayerAlertPair> {
+  constructor(private readonly repository: PrayerAlertsOperations) {}
+
+  call(pair: PrayerAlertPair): Promise<Either<GenericFailure, Unit>> {
+    return this.repository.modifyPrayerAlerts(pair);
+  }
+}
+
+export const ModifyPrayerAlertsUsecaseToken = token<ModifyPrayerAlertsUsecase>('ModifyPrayerAlertsUsecase');

@@ -1,0 +1,211 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resetTestServer, testServer } from '../../../../../server/test_server';
+import { prayerTimesServerState } from '../../../../../server/handlers/prayer_times';
+import { CacheServiceImpl } from '../../../../core/data/cache/cache_service';
+import { HttpClient } from '../../../../core/data/network/http_client';
+import { S } from '../../../../generated/l10n';
+import { Box, MemoryBoxBackend } from '../../../../platform/box/box';
+import { clockSlot, FakeClock } from '../../../../platform/clock/clock';
+import { prayerDayJson } from '../../../../test/builders/prayer_times_builders';
+import { PrayerTimesRepositoryImpl } from '../../data/repositories/prayer_times_repository_impl';
+import { PrayerTimesServicesImpl } from '../../data/services/prayer_times_services';
+import { GetTodayPrayerTimesUsecase } from '../../domain/usecases/get_today_prayer_times_usecase';
+import { GetTomorrowPrayerTimesUsecase } from '../../domain/usecases/get_tomorrow_prayer_times_usecase';
+import { GetYesterdayPrayerTimesUsecase } from '../../domain/usecases/get_yesterday_prayer_times_usecase';
+import { PrayerTimesCubit } from './prayer_times_cubit';
+import type { PrayerTimesState } from './prayer_times_state';
+
+const VENUE = 'venue-london-east';
+const MINUTE = 60_000;
+
+let clock: FakeClock;
+let requests: string[];
+
+function setup(venueUid: string | null = VENUE) {
+  const box = new Box('test', {}, new MemoryBoxBackend());
+  const cache = new CacheServiceImpl(box);
+  if (venueUid !== null) void cache.writeObject('CURRENT_VENUE', { uid: venueUid, name: 'A venue', venue_alert_id: 17 });
+  const client = new HttpClient({ baseUrl: 'http://localhost/demo/api/v1/' });
+  const repository = new PrayerTimesRepositoryImpl(new PrayerTimesServicesImpl(client, cache), cache);
+  const cubit = new PrayerTimesCubit(
+    new GetTodayPrayerTimesUsecase(repository),
+    new GetTomorrowPrayerTimesUsecase(repository),
+    new GetYesterdayPrayerTimesUsecase(repository),
+  );
+  const states: (PrayerTimesState & { at: number })[] = [];
+  cubit.subscribe((s) => states.push({ ...s, at: performance.now() }));
+  return { box, cache, cubit, states, repository };
+}
+
+const paths = () => requests.map((u) => new URL(u).pathname.replace('/demo/api/v1/', ''));
+const kinds = (states: PrayerTimesState[]) => states.map((s) => s.kind);
+const dayOf = (s: PrayerTimesState | undefined) => (s && 'prayerTimes' in s ? s.prayerTimes.date : undefined);
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+  testServer.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(() => {
+  clock = new FakeClock(new Date(2026, 2, 7, 10, 0).getTime());
+  clockSlot.set(clock);
+  prayerTimesServerState.today = '2026-03-07';
+  requests = [];
+  testServer.events.on('request:start', ({ request }) => void requests.push(request.url));
+});
+afterEach(() => {
+  testServer.events.removeAllListeners();
+  resetTestServer();
+  clockSlot.reset();
+});
+afterAll(() => testServer.close());
+
+describe('refreshing today and tomorrow', () => {
+  it('fetches both days on first start, storing each day and both stamps', async () => {
+    const { cubit, states, box } = setup();
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    expect(kinds(states)).toEqual(['loading', 'todayLoaded']);
+    expect(dayOf(cubit.state)).toEqual(new Date(2026, 2, 7));
+    expect(paths().sort()).toEqual([`venue/${VENUE}/prayertimes/today`, `venue/${VENUE}/prayertimes/tomorrow`]);
+    expect(box.get('TODAY_CACHING_TIME')).toBe('2026-03-07 10:00:00.000');
+    expect(box.get('TOMORROW_CACHING_TIME')).toBe('2026-03-07 10:00:00.000');
+    expect(JSON.parse(String(box.get(`PRAYER-TIMES-${VENUE}-2026-3-7`))).date).toBe('2026-03-07');
+    expect(JSON.parse(String(box.get(`PRAYER-TIMES-${VENUE}-2026-3-8`))).date).toBe('2026-03-08');
+  });
+
+  it('serves both days from the cache within 3 hours, at least 30 ms after loading', async () => {
+    const { cubit, states } = setup();
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    requests = [];
+    clock.advance(3 * 60 * MINUTE - 1);
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    expect(requests).toEqual([]);
+    expect(kinds(states)).toEqual(['loading', 'todayLoaded', 'loading', 'todayLoaded']);
+    expect(states[3].at - states[2].at).toBeGreaterThanOrEqual(29);
+    // Three whole hours after the stamp, the days are requested again.
+    clock.advance(1);
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    expect(requests).toHaveLength(2);
+  });
+
+  it('treats a stamp in the future as fresh until 3 hours after it', async () => {
+    const { cubit, cache } = setup();
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    await cache.writeString('TODAY_CACHING_TIME', '2026-03-07 15:00:00.000');
+    await cache.writeString('TOMORROW_CACHING_TIME', '2026-03-07 15:00:00.000');
+    requests = [];
+    clock.set(new Date(2026, 2, 7, 17, 59));
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    expect(requests).toEqual([]);
+  });
+
+  it('shows the cached days when a forced refresh cannot reach the server', async () => {
+    const { cubit, states } = setup();
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    prayerTimesServerState.down = true;
+    requests = [];
+    await cubit.refreshTodayAndTomorrowPrayerTimes(true);
+    expect(requests).toHaveLength(2);
+    expect(kinds(states).slice(-1)).toEqual(['todayLoaded']);
+    expect(dayOf(cubit.state)).toEqual(new Date(2026, 2, 7));
+  });
+
+  it('fails with the connection message when nothing is cached and the server is down', async () => {
+    prayerTimesServerState.down = true;
+    const { cubit } = setup();
+    await cubit.refreshTodayAndTomorrowPrayerTimes(true);
+    expect(cubit.state).toEqual({ kind: 'error', message: 'No Internet Connection!' });
+  });
+
+  it('stores nothing for a reply whose data is not an object', async () => {
+    prayerTimesServerState.brokenVenues = [VENUE];
+    const { cubit, box } = setup();
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    expect(cubit.state).toEqual({ kind: 'error', message: S.current.unExpectedResponseData });
+    expect(box.keys.filter((k) => k.startsWith('PRAYER-TIMES') || k.endsWith('CACHING_TIME'))).toEqual([]);
+  });
+
+  it('requests the day of a newly chosen venue even while the stamp is fresh', async () => {
+    const { cubit, cache } = setup();
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    await cache.writeObject('CURRENT_VENUE', { uid: 'venue-cairo-nile', name: 'Nile', venue_alert_id: 31 });
+    requests = [];
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    expect(paths().sort()).toEqual(['venue/venue-cairo-nile/prayertimes/today', 'venue/venue-cairo-nile/prayertimes/tomorrow']);
+  });
+
+  it('after midnight serves the day stored as tomorrow as today and fetches the new tomorrow', async () => {
+    const { cubit } = setup();
+    clock.set(new Date(2026, 2, 7, 23, 0));
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    requests = [];
+    clock.set(new Date(2026, 2, 8, 0, 0, 5));
+    prayerTimesServerState.today = '2026-03-08';
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    expect(paths()).toEqual([`venue/${VENUE}/prayertimes/tomorrow`]);
+    expect(dayOf(cubit.state)).toEqual(new Date(2026, 2, 8));
+  });
+
+  it('uses an empty venue uid without a current venue', async () => {
+    const { repository } = setup(null);
+    const result = await repository.getTodayPrayerTimes(false);
+    expect(result.kind).toBe('left');
+    expect(paths()).toEqual(['venue//prayertimes/today']);
+  });
+});
+
+describe('the cache of days', () => {
+  it('purges days whose midnight lies more than two days back when today is served from the cache', async () => {
+    const { box, cache, repository } = setup();
+    clock.set(new Date(2026, 2, 20, 10, 0));
+    await cache.writeString('TODAY_CACHING_TIME', '2026-03-20 09:00:00.000');
+    for (const d of [17, 18, 19, 20, 21]) await cache.writeObject(`PRAYER-TIMES-${VENUE}-2026-3-${d}`, prayerDayJson({ date: `2026-03-${d}` }));
+    const result = await repository.getTodayPrayerTimes(false);
+    expect(result.kind).toBe('right');
+    expect(requests).toEqual([]);
+    expect(box.keys.filter((k) => k.startsWith('PRAYER-TIMES')).sort()).toEqual([19, 20, 21].map((d) => `PRAYER-TIMES-${VENUE}-2026-3-${d}`));
+  });
+
+  it('drops an undecodable cached day and fetches it again', async () => {
+    const { box, cache, repository } = setup();
+    await cache.writeString('TODAY_CACHING_TIME', '2026-03-07 09:00:00.000');
+    await cache.writeObject(`PRAYER-TIMES-${VENUE}-2026-3-7`, { fajr_athan: 512 });
+    const result = await repository.getTodayPrayerTimes(false);
+    expect(result.kind).toBe('right');
+    expect(paths()).toEqual([`venue/${VENUE}/prayertimes/today`]);
+    expect(JSON.parse(String(box.get(`PRAYER-TIMES-${VENUE}-2026-3-7`))).fajr_athan).toMatch(/^\d\d:\d\d:00$/);
+  });
+
+  it('returns a failure, not a stuck state, for a stored day whose date cannot be read', async () => {
+    const { cache, cubit } = setup();
+    await cache.writeString('TODAY_CACHING_TIME', '2026-03-07 09:00:00.000');
+    await cache.writeObject(`PRAYER-TIMES-${VENUE}-2026-3-7`, prayerDayJson({ date: '7 March' }));
+    prayerTimesServerState.down = true;
+    await cubit.getTodayPrayerTimes();
+    expect(cubit.state.kind).toBe('error');
+  });
+
+  it('fetches yesterday once and then keeps serving the stored day', async () => {
+    const { cubit, states } = setup();
+    await cubit.getYesterdayPrayerTimes();
+    expect(dayOf(cubit.state)).toEqual(new Date(2026, 2, 6));
+    prayerTimesServerState.today = '2026-04-01';
+    await cubit.getYesterdayPrayerTimes();
+    expect(paths()).toEqual([`venue/${VENUE}/prayertimes/yesterday`]);
+    expect(kinds(states)).toEqual(['loading', 'yesterdayLoaded', 'loading', 'yesterdayLoaded']);
+    expect(dayOf(cubit.state)).toEqual(new Date(2026, 2, 6));
+  });
+
+  it('shows a failed yesterday request as an error, with no fallback', async () => {
+    prayerTimesServerState.down = true;
+    const { cubit } = setup();
+    await cubit.getYesterdayPrayerTimes();
+    expect(cubit.state).toEqual({ kind: 'error', message: 'No Internet Connection!' });
+  });
+
+  it('loads tomorrow on its own as tomorrowLoaded', async () => {
+    const { cubit } = setup();
+    await cubit.getTomorrowPrayerTimes();
+    expect(cubit.state.kind).toBe('tomorrowLoaded');
+    expect(dayOf(cubit.state)).toEqual(new Date(2026, 2, 8));
+  });
+});

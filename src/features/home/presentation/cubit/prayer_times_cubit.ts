@@ -1,0 +1,67 @@
+import { token } from '../../../../di/registry';
+import { mapAppException } from '../../../../core/data/errors/app_exception';
+import { GenericFailure } from '../../../../core/data/errors/failure';
+import { fold, left, type Either } from '../../../../core/domain/either';
+import type { PrayerTimesEntity } from '../../../../core/domain/entities/prayer_times_entity';
+import { NoParams } from '../../../../core/domain/usecase/usecase';
+import { Cubit } from '../../../../core/presentation/cubit/cubit';
+import type { GetTodayPrayerTimesUsecase } from '../../domain/usecases/get_today_prayer_times_usecase';
+import type { GetTomorrowPrayerTimesUsecase } from '../../domain/usecases/get_tomorrow_prayer_times_usecase';
+import type { GetYesterdayPrayerTimesUsecase } from '../../domain/usecases/get_yesterday_prayer_times_usecase';
+import { PrayerTimesState } from './prayer_times_state';
+
+type DayResult = Either<GenericFailure, PrayerTimesEntity>;
+
+// Never leave the holder in `loading`: an unexpected rejection is shown as its mapped message.
+const settle = (p: Promise<DayResult>): Promise<DayResult> =>
+  p.catch((e: unknown) => {
+    const ex = mapAppException(e);
+    return left(new GenericFailure(ex.message, ex.responseCode));
+  });
+
+/** Today's, yesterday's or tomorrow's times of the current venue. */
+export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
+  constructor(
+    private readonly getTodayPrayerTimesUsecase: GetTodayPrayerTimesUsecase,
+    private readonly getTomorrowPrayerTimesUsecase: GetTomorrowPrayerTimesUsecase,
+    private readonly getYesterdayPrayerTimesUsecase: GetYesterdayPrayerTimesUsecase,
+  ) {
+    super(PrayerTimesState.initial());
+  }
+
+  /** Fetches tomorrow and today together; only today's result is shown. */
+  async refreshTodayAndTomorrowPrayerTimes(forceRemote = false): Promise<void> {
+    this.emit(PrayerTimesState.loading());
+    const tomorrow = settle(this.getTomorrowPrayerTimesUsecase.call(forceRemote));
+    const today = settle(this.getTodayPrayerTimesUsecase.call(forceRemote));
+    const [todayResult] = await Promise.all([today, tomorrow]);
+    this.emitDay(todayResult, PrayerTimesState.todayLoaded);
+  }
+
+  async getTodayPrayerTimes(): Promise<void> {
+    this.emit(PrayerTimesState.loading());
+    this.emitDay(await settle(this.getTodayPrayerTimesUsecase.call(false)), PrayerTimesState.todayLoaded);
+  }
+
+  async getTomorrowPrayerTimes(): Promise<void> {
+    this.emit(PrayerTimesState.loading());
+    this.emitDay(await settle(this.getTomorrowPrayerTimesUsecase.call(false)), PrayerTimesState.tomorrowLoaded);
+  }
+
+  async getYesterdayPrayerTimes(): Promise<void> {
+    this.emit(PrayerTimesState.loading());
+    this.emitDay(await settle(this.getYesterdayPrayerTimesUsecase.call(NoParams.instance)), PrayerTimesState.yesterdayLoaded);
+  }
+
+  private emitDay(result: DayResult, loaded: (day: PrayerTimesEntity) => PrayerTimesState): void {
+    this.emit(
+      fold(
+        result,
+        (failure) => PrayerTimesState.error(failure.message),
+        (day) => loaded(day),
+      ),
+    );
+  }
+}
+
+export const PrayerTimesCubitToken = token<PrayerTimesCubit>('PrayerTimesCubit');

@@ -1,0 +1,188 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronBackCircleOutline, chevronForwardCircleOutline } from 'ionicons/icons';
+import type { PrayerTimesEntity } from '../../../../core/domain/entities/prayer_times_entity';
+import { useCubitInstance } from '../../../../core/presentation/cubit/cubit_react';
+import { ScaleDownBox } from '../../../../core/presentation/widgets/scale_down_box';
+import { S } from '../../../../generated/l10n';
+import { now } from '../../../../platform/clock/clock';
+import { DateTimeFormatter } from '../../../../utilities/helpers/date_time_formatter';
+import { h, r, sp, w } from '../../../../utilities/helpers/screen';
+import { appNavigator } from '../../../../utilities/router/navigation';
+import { RouteNames } from '../../../../utilities/router/route_names';
+import { textStyle } from '../../../../utilities/style/app_theme';
+import { PrayerTimesCubit } from '../cubit/prayer_times_cubit';
+import type { PrayerTimesState } from '../cubit/prayer_times_state';
+import { useCardVenue } from './current_venue';
+import { PrayerCardColors as C } from './prayer_card_colors';
+import { TintedSvgIcon } from './tinted_svg_icon';
+import { useLastStateWhere } from './use_last_state_where';
+
+const DAY_MS = 86_400 * 1000;
+export const CALENDAR_ICON = 'assets/images/home/calendar.svg';
+
+const notLoading = (s: PrayerTimesState) => s.kind !== 'loading';
+
+/** The header keeps its content while a day loads. */
+export function useHeaderState(cubit: PrayerTimesCubit): PrayerTimesState {
+  return useLastStateWhere(cubit, notLoading, cubit.state);
+}
+
+/** The shown day of a loaded state. */
+export function shownDay(state: PrayerTimesState): PrayerTimesEntity | undefined {
+  return 'prayerTimes' in state ? state.prayerTimes : undefined;
+}
+
+/** The first line of the day title. */
+export function dayTitle(state: PrayerTimesState): string {
+  const s = S.current;
+  const t = now();
+  switch (state.kind) {
+    case 'yesterdayLoaded':
+      return s.yesterdayWithDay(state.prayerTimes.date ?? new Date(t.getTime() - DAY_MS));
+    case 'tomorrowLoaded':
+      return s.tomorrowWithDay(state.prayerTimes.date ?? new Date(t.getTime() + DAY_MS));
+    case 'todayLoaded':
+      return s.todayWithDay(state.prayerTimes.date ?? t);
+    default:
+      return s.todayWithDay(t);
+  }
+}
+
+const arrowText: CSSProperties = { ...textStyle('labelLarge', { weight: 700 }), fontSize: sp(11), color: C.green, whiteSpace: 'nowrap' };
+
+function DayButton({ label, onTap, back, testId }: { label: string; onTap: () => void; back: boolean; testId: string }) {
+  const icon = <IonIcon icon={back ? chevronBackCircleOutline : chevronForwardCircleOutline} aria-hidden="true" className="prayer-day-arrow" style={{ fontSize: r(20), color: C.green, flex: 'none' }} />;
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      className="app-tap-feedback"
+      onClick={onTap}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: w(3), background: 'none', border: 'none', padding: `${h(4)} 0`, cursor: 'pointer', width: w(82), justifyContent: back ? 'flex-start' : 'flex-end', flex: 'none' }}
+    >
+      {back && icon}
+      <span style={arrowText}>{label}</span>
+      {!back && icon}
+    </button>
+  );
+}
+
+/** A rounded back arrow before its label. */
+export function DayBackButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return <DayButton label={label} onTap={onTap} back testId="day-back" />;
+}
+
+/** The label before a rounded forward arrow. */
+export function DayForwardButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return <DayButton label={label} onTap={onTap} back={false} testId="day-forward" />;
+}
+
+const EmptySide = () => <span style={{ width: w(82), flex: 'none' }} />;
+
+/** The day's title and the venue line; a tap opens the venue's page. */
+export function CurrentDay({ state }: { state: PrayerTimesState }) {
+  const venue = useCardVenue();
+  const open = () => {
+    if (venue) void appNavigator.pushNamed(RouteNames.prayPlaceDetails, venue.uid);
+  };
+  return (
+    <div
+      data-testid="current-day"
+      role={venue ? 'link' : undefined}
+      onClick={open}
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: venue ? 'pointer' : 'default' }}
+    >
+      <ScaleDownBox style={{ width: '100%' }}>
+        <span data-testid="day-title" style={{ ...textStyle('labelLarge', { weight: 800 }), fontSize: sp(15), color: C.navy }}>
+          {dayTitle(state)}
+        </span>
+      </ScaleDownBox>
+      <ScaleDownBox style={{ width: '100%' }}>
+        <span data-testid="venue-line" style={{ ...textStyle('labelLarge', { weight: 600 }), fontSize: sp(11), color: C.green, textDecoration: venue ? 'underline' : undefined }}>
+          {venue ? S.current.atMosqueName(venue.name) : ''}
+        </span>
+      </ScaleDownBox>
+    </div>
+  );
+}
+
+function DayRow({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>{children}</div>;
+}
+
+/** Today: arrows to yesterday and to tomorrow. */
+export function ViewToday({ state, cubit }: { state: PrayerTimesState; cubit: PrayerTimesCubit }) {
+  return (
+    <DayRow>
+      <DayBackButton label={S.current.yesterday} onTap={() => void cubit.getYesterdayPrayerTimes()} />
+      <CurrentDay state={state} />
+      <DayForwardButton label={S.current.tomorrow} onTap={() => void cubit.getTomorrowPrayerTimes()} />
+    </DayRow>
+  );
+}
+
+/** Yesterday: only the way back to today. */
+export function ViewYesterday({ state, cubit }: { state: PrayerTimesState; cubit: PrayerTimesCubit }) {
+  return (
+    <DayRow>
+      <EmptySide />
+      <CurrentDay state={state} />
+      <DayForwardButton label={S.current.today} onTap={() => void cubit.getTodayPrayerTimes()} />
+    </DayRow>
+  );
+}
+
+/** Tomorrow: only the way back to today. */
+export function ViewTomorrow({ state, cubit }: { state: PrayerTimesState; cubit: PrayerTimesCubit }) {
+  return (
+    <DayRow>
+      <DayBackButton label={S.current.today} onTap={() => void cubit.getTodayPrayerTimes()} />
+      <CurrentDay state={state} />
+      <EmptySide />
+    </DayRow>
+  );
+}
+
+const dateText: CSSProperties = { ...textStyle('labelLarge', { weight: 600 }), fontSize: sp(11), color: C.navy, whiteSpace: 'nowrap' };
+
+/** The shown day's Gregorian and Hijri dates. */
+export function TodayFormattedDates({ day }: { day: PrayerTimesEntity | undefined }) {
+  const icon = <TintedSvgIcon path={CALENDAR_ICON} size={r(14)} color={C.green} />;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: w(8), marginTop: h(4) }}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
+        {icon}
+        <span data-testid="gregorian-date" style={dateText}>
+          {DateTimeFormatter.formatDate(day?.date ?? now(), 'd MMMM yyyy')}
+        </span>
+      </span>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
+        {icon}
+        <span data-testid="hijri-date" style={dateText}>
+          {DateTimeFormatter.formatDateHijri(day?.hijri, { fullDate: true })}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** The card's header: day navigation, the day's title, the venue and the dates. */
+export function CalendarDates() {
+  const cubit = useCubitInstance(PrayerTimesCubit);
+  const state = useHeaderState(cubit);
+  const nav =
+    state.kind === 'yesterdayLoaded' ? (
+      <ViewYesterday state={state} cubit={cubit} />
+    ) : state.kind === 'tomorrowLoaded' ? (
+      <ViewTomorrow state={state} cubit={cubit} />
+    ) : (
+      <ViewToday state={state} cubit={cubit} />
+    );
+  return (
+    <div data-testid="calendar-dates" style={{ background: C.lightGrey, padding: `${h(8)} ${w(10)}` }}>
+      {nav}
+      <TodayFormattedDates day={shownDay(state)} />
+    </div>
+  );
+}

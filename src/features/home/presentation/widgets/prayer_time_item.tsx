@@ -1,0 +1,175 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { PrayerTimeObject } from '../../../../core/domain/entities/prayer_time_object';
+import type { TimeOfDay } from '../../../../core/domain/entities/prayer_time_of_day';
+import { useCubitInstance, useCubitState } from '../../../../core/presentation/cubit/cubit_react';
+import { textStyle } from '../../../../utilities/style/app_theme';
+import { DateTimeFormatter } from '../../../../utilities/helpers/date_time_formatter';
+import { localizeNumber } from '../../../../utilities/helpers/localize_number';
+import { h, r, sp, w } from '../../../../utilities/helpers/screen';
+import { PrayerTimeLeftCubit } from '../cubit/prayer_time_left_cubit';
+import type { PrayerTimeLeftState } from '../cubit/prayer_time_left_state';
+import { AnimatedKhutbaTimes } from './animated_khutba_times';
+import { KhutbaTimesController, useKhutbaIndex } from './khutba_times_controller';
+import { PrayerCardColors as C } from './prayer_card_colors';
+import { showPrayerDetailsBottomSheet } from './prayer_details_bottom_sheet';
+import { TintedSvgIcon } from './tinted_svg_icon';
+
+const SUNRISE_ID = 10;
+
+/** Whether the countdown marks this row of today's list as the current prayer. */
+export function isCurrentRow(state: PrayerTimeLeftState, row: PrayerTimeObject, isToday: boolean): boolean {
+  return isToday && state.kind === 'currentPrayer' && state.prayerTimeObject.equals(row);
+}
+
+/** A Friday row's khutba starts in the order 1, 2, 3; nothing on other days. */
+export function khutbaTimesOf(row: PrayerTimeObject): TimeOfDay[] {
+  if (!row.isFriday) return [];
+  return [row.khutbaStart, row.khutbaStart2, row.khutbaStart3].filter((t): t is TimeOfDay => t !== undefined);
+}
+
+export interface RowColors {
+  readonly background: string | undefined;
+  readonly main: string;
+  readonly second: string;
+}
+
+/** Background, name/athan colour and second-line colour of a row. */
+export function rowColors(row: PrayerTimeObject, current: boolean): RowColors {
+  const sunrise = row.id === SUNRISE_ID;
+  return {
+    background: current ? (sunrise ? C.red : C.navy) : undefined,
+    main: current ? C.white : C.navy,
+    second: current && sunrise ? C.white : row.isJumuah ? C.gold : C.grey,
+  };
+}
+
+const time = (t: TimeOfDay | undefined) => DateTimeFormatter.formateTimeOfDay(t, { usePmAm: false });
+
+/** One prayer of the list; highlighted while it is today's current prayer. */
+export function PrayerTimeItem({ row, isToday, tablet = false }: { row: PrayerTimeObject; isToday: boolean; tablet?: boolean }) {
+  const state = useCubitState(useCubitInstance(PrayerTimeLeftCubit));
+  return <PrayerTimeItemBody row={row} current={isCurrentRow(state, row, isToday)} tablet={tablet} />;
+}
+
+/** The prayer's name, with the number of the shown khutba when the Friday has several. */
+export function PrayerNameWithBadge({ name, controller, color, tablet }: { name: string; controller: KhutbaTimesController; color: string; tablet: boolean }) {
+  const index = useKhutbaIndex(controller);
+  const number = localizeNumber(index + 1);
+  if (tablet) {
+    return (
+      <span style={{ color }}>
+        {name}
+        <span data-testid="khutba-badge" style={{ marginInlineStart: w(4), color: C.gold, fontWeight: 700 }}>
+          {number}
+        </span>
+      </span>
+    );
+  }
+  return (
+    <span style={{ position: 'relative', color, paddingInlineEnd: w(8) }}>
+      {name}
+      <span
+        data-testid="khutba-badge"
+        style={{
+          position: 'absolute',
+          insetInlineEnd: w(-4),
+          top: h(-7),
+          minWidth: r(12),
+          height: r(12),
+          borderRadius: r(6),
+          background: C.gold,
+          color: C.white,
+          fontSize: sp(8),
+          lineHeight: r(12),
+          textAlign: 'center',
+          fontWeight: 700,
+        }}
+      >
+        {number}
+      </span>
+    </span>
+  );
+}
+
+/** The row view: takes its row once, when it is created. */
+export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }: { row: PrayerTimeObject; current: boolean; tablet?: boolean }) {
+  const [row] = useState(initialRow);
+  const [khutbaTimes] = useState(() => khutbaTimesOf(row));
+  const multiple = khutbaTimes.length >= 2;
+  const [controller] = useState(() => (multiple ? new KhutbaTimesController() : undefined));
+  useEffect(() => () => controller?.dispose(), [controller]);
+
+  const colors = rowColors(row, current);
+  const nameStyle: CSSProperties = { ...textStyle('bodyMedium', { weight: 700 }), fontSize: sp(tablet ? 12 : 12), color: colors.main, whiteSpace: 'nowrap' };
+  const athanStyle: CSSProperties = { ...textStyle('bodyMedium', { weight: 700 }), fontSize: sp(tablet ? 13 : 13), color: colors.main, whiteSpace: 'nowrap' };
+  const secondStyle: CSSProperties = { ...textStyle('bodySmall', { weight: 600 }), fontSize: sp(tablet ? 12 : 11), color: colors.second, whiteSpace: 'nowrap' };
+
+  const name = controller ? <PrayerNameWithBadge name={row.name} controller={controller} color={colors.main} tablet={tablet} /> : <span>{row.name}</span>;
+  const second = controller ? (
+    <AnimatedKhutbaTimes khutbaTimes={khutbaTimes} controller={controller} />
+  ) : (
+    <span>{time(khutbaTimes.length === 1 ? khutbaTimes[0] : row.iqama)}</span>
+  );
+  const icon = <TintedSvgIcon path={row.icon} size={r(tablet ? 22 : 20)} color={colors.main} />;
+
+  const common = {
+    role: 'button',
+    tabIndex: 0,
+    'data-testid': `prayer-row-${row.id}`,
+    'data-current': current ? 'true' : 'false',
+    'aria-current': current ? ('true' as const) : undefined,
+    onClick: () => void showPrayerDetailsBottomSheet(row),
+    onKeyDown: (e: React.KeyboardEvent) => {
+      if (e.key === 'Enter' || e.key === ' ') void showPrayerDetailsBottomSheet(row);
+    },
+  };
+
+  if (tablet) {
+    return (
+      <div
+        {...common}
+        style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', background: colors.background, borderRadius: r(8), padding: `0 ${w(12)}`, height: '100%', cursor: 'pointer' }}
+      >
+        <span style={{ ...nameStyle, display: 'flex', alignItems: 'center', gap: w(8) }}>
+          {icon}
+          {name}
+        </span>
+        <span data-testid="athan-time" style={{ ...athanStyle, textAlign: 'center' }}>
+          {time(row.athan)}
+        </span>
+        <span data-testid="second-time" style={{ ...secondStyle, textAlign: 'end' }}>
+          {second}
+        </span>
+      </div>
+    );
+  }
+  return (
+    <div
+      {...common}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: h(4),
+        paddingTop: row.iqama === undefined ? h(6) : 0,
+        background: colors.background,
+        borderRadius: r(8),
+        margin: `${h(4)} ${w(2)}`,
+        cursor: 'pointer',
+        minWidth: 0,
+      }}
+    >
+      <span style={nameStyle}>{name}</span>
+      {icon}
+      <span data-testid="athan-time" style={athanStyle}>
+        {time(row.athan)}
+      </span>
+      <span aria-hidden="true" style={{ width: w(18), height: 1, background: C.grey, opacity: 0.6 }} />
+      <span data-testid="second-time" style={secondStyle}>
+        {second}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import type { PrayerTimesEntity } from '../../../../core/domain/entities/prayer_times_entity';
+import { useCubitInstance, useCubitListener, useCubitState } from '../../../../core/presentation/cubit/cubit_react';
+import { AppErrorWidget } from '../../../../core/presentation/widgets/app_error_widget';
+import { AppLoading } from '../../../../core/presentation/widgets/app_loading';
+import { now } from '../../../../platform/clock/clock';
+import { h, w } from '../../../../utilities/helpers/screen';
+import { PrayerTimeLeftCubit } from '../cubit/prayer_time_left_cubit';
+import { PrayerTimesCubit } from '../cubit/prayer_times_cubit';
+import type { PrayerTimesState } from '../cubit/prayer_times_state';
+import { PrayerCardColors as C } from './prayer_card_colors';
+import { PrayerTimeItem } from './prayer_time_item';
+
+/** The key of a day's list: a change of day kind makes new row views. */
+export function prayerListKey(state: PrayerTimesState, currentDate: string): string | undefined {
+  switch (state.kind) {
+    case 'todayLoaded':
+      return `Today_${currentDate}`;
+    case 'tomorrowLoaded':
+      return `Tomorrow_${currentDate}`;
+    case 'yesterdayLoaded':
+      return `yesterday_${currentDate}`;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The card's link to its two state holders: fetches today and tomorrow when
+ * created, restarts the countdown on each arrival of today, and fetches again
+ * when the countdown reports midnight.
+ */
+function usePrayerArea(): { state: PrayerTimesState; currentDate: string; cubit: PrayerTimesCubit } {
+  const prayerTimesCubit = useCubitInstance(PrayerTimesCubit);
+  const prayerTimeLeftCubit = useCubitInstance(PrayerTimeLeftCubit);
+  const [currentDate] = useState(() => now().toISOString());
+  useCubitListener(prayerTimeLeftCubit, (s) => {
+    if (s.kind === 'midNight') void prayerTimesCubit.refreshTodayAndTomorrowPrayerTimes();
+  });
+  useCubitListener(prayerTimesCubit, (s) => {
+    if (s.kind === 'todayLoaded') prayerTimeLeftCubit.startTimer();
+  });
+  useEffect(() => {
+    // After the listeners above are in place, so the first today starts the countdown.
+    void prayerTimesCubit.refreshTodayAndTomorrowPrayerTimes();
+  }, [prayerTimesCubit]);
+  return { state: useCubitState(prayerTimesCubit), currentDate, cubit: prayerTimesCubit };
+}
+
+/** The six rows of a day: side by side on phones, stacked on tablets. */
+export function PrayerTimesList({ day, isToday, tablet = false }: { day: PrayerTimesEntity; isToday: boolean; tablet?: boolean }) {
+  const [rows] = useState(() => day.toList());
+  if (tablet) {
+    return (
+      <div data-testid="prayer-times-list" style={{ display: 'flex', flexDirection: 'column', gap: h(6), height: '100%' }}>
+        {rows.map((row) => (
+          <div key={row.id} style={{ display: 'flex', alignItems: 'center', gap: w(8), flex: 1, minHeight: h(45) }}>
+            <span aria-hidden="true" data-extra-info={row.extraInfo ? 'true' : 'false'} style={{ width: w(4), height: h(45), borderRadius: 2, background: row.extraInfo ? C.green : C.lightGrey }} />
+            <PrayerTimeItem row={row} isToday={isToday} tablet />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div data-testid="prayer-times-list" style={{ display: 'flex', height: '100%' }}>
+      {rows.map((row) => (
+        <div key={row.id} style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <span aria-hidden="true" data-extra-info={row.extraInfo ? 'true' : 'false'} style={{ height: h(3), margin: `0 ${w(6)}`, borderRadius: 2, background: row.extraInfo ? C.green : C.lightGrey }} />
+          <PrayerTimeItem row={row} isToday={isToday} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function PrayerArea({ tablet }: { tablet: boolean }) {
+  const { state, currentDate, cubit } = usePrayerArea();
+  const key = prayerListKey(state, currentDate);
+  if (key !== undefined && 'prayerTimes' in state) {
+    return <PrayerTimesList key={key} day={state.prayerTimes} isToday={state.kind === 'todayLoaded'} tablet={tablet} />;
+  }
+  if (state.kind === 'error') return <AppErrorWidget message={state.message} onRetry={() => void cubit.getTodayPrayerTimes()} />;
+  return <AppLoading />;
+}
+
+/** The prayer area of the phone card. */
+export function PrayerTimesWidget() {
+  return <PrayerArea tablet={false} />;
+}
+
+/** The prayer area of the tablet card. */
+export function TabletPrayerTimesWidget() {
+  return <PrayerArea tablet />;
+}

@@ -1,0 +1,33 @@
+import type { CacheService } from '../../../../core/data/cache/cache_service';
+import { CacheKeys } from '../../../../core/data/cache/cache_key_texts';
+import { GenericAppException } from '../../../../core/data/errors/app_exception';
+import { mapAppFailure, type GenericFailure } from '../../../../core/data/errors/failure';
+import type { GeneralUidNameObjectModel } from '../../../../core/data/models/general_uid_name_object_model';
+import { left, right, type Either } from '../../../../core/domain/either';
+import { getLanguageFlagFromUid } from '../../../../utilities/helpers/language_helpers';
+import { LanguageEntity } from '../../domain/entities/language_entity';
+import type { LanguagesRepository } from '../../domain/repositories/languages_repository';
+import type { LanguageServices } from '../services/language_services';
+
+const toEntity = (m: GeneralUidNameObjectModel, selected: boolean): LanguageEntity =>
+  new LanguageEntity(m.name, m.uid, getLanguageFlagFromUid(m.uid), selected);
+
+export class LanguagesRepositoryImpl implements LanguagesRepository {
+  constructor(
+    private readonly service: LanguageServices,
+    private readonly cache: CacheService,
+  ) {}
+
+  async getLanguages(): Promise<Either<GenericFailure, LanguageEntity[]>> {
+    try {
+      const uid = this.cache.readString(CacheKeys.uid);
+      if (!uid) return right((await this.service.getLanguages()).map((m) => toEntity(m, false)));
+      const [all, mine] = await Promise.all([this.service.getLanguages(), this.service.getUserLanguages(uid)]);
+      const own = new Set(mine.map((m) => m.uid));
+      return right(all.map((m) => toEntity(m, own.has(m.uid))));
+    } catch (e) {
+      if (e instanceof GenericAppException) return left(mapAppFailure(e));
+      throw e;
+    }
+  }
+}

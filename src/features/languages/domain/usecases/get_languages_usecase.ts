@@ -1,0 +1,16 @@
+import { token } from '../../../../di/registry';
+import type { GenericFailure } from '../../../../core/data/errors/failure';
+import type { Either } from '../../../../core/domain/either';
+import type { NoParams, Usecase } from '../../../../core/domain/usecase/usecase';
+import type { LanguageEntity } from '../entities/language_entity';
+import type { LanguagesRepository } from '../repositories/languages_repository';
+
+export class GetLanguagesUsecase implements Usecase<LanguageEntity[], NoParams> {
+  constructor(private readonly repository: LanguagesRepository) {}
+
+  call(_params: NoParams): Promise<Either<GenericFailure, LanguageEntity[]>> {
+    return this.repository.getLanguages();
+  }
+}
+
+export const GetLanguagesUsecaseToken = token<GetLanguagesUsecase>('GetLanguagesUsecase');

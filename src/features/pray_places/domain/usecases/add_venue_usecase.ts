@@ -1,0 +1,17 @@
+import { token } from '../../../../di/registry';
+import type { GenericFailure } from '../../../../core/data/errors/failure';
+import type { Either } from '../../../../core/domain/either';
+import type { VenueUserDataEntity } from '../../../../core/domain/entities/venue_user_data_entity';
+import type { Usecase } from '../../../../core/domain/usecase/usecase';
+import type { PrayerPlacesRepository } from '../repositories/prayer_places_repository';
+
+/** Subscribes to a venue, or unsubscribes from it; the argument is the venue uid. */
+export class AddVenueUsecase implements Usecase<VenueUserDataEntity, string> {
+  constructor(private readonly repository: PrayerPlacesRepository) {}
+
+  call(venueUid: string): Promise<Either<GenericFailure, VenueUserDataEntity>> {
+    return this.repository.addVenue(venueUid);
+  }
+}
+
+export const AddVenueUsecaseToken = token<AddVenueUsecase>('AddVenueUsecase');

@@ -1,0 +1,8 @@
+import { QuranJuz } from '../../../domain/entities/quran_entities/quran_juz';
+import type { QuranJuzModel } from '../../models/quran_models/quran_juz_model';
+
+export const QuranJuzMapper = {
+  fromModel(m: QuranJuzModel): QuranJuz {
+    return new QuranJuz({ id: m.id, juzTextEn: m.juzTextEn, juzTextAr: m.juzTextAr, startPageNo: m.startPageNo });
+  },
+};

@@ -1,0 +1,8 @@
+import { QuranLine } from '../../../domain/entities/quran_entities/quran_line';
+import type { QuranLineModel } from '../../models/quran_models/quran_line_model';
+
+export const QuranLineMapper = {
+  fromModel(m: QuranLineModel): QuranLine {
+    return new QuranLine({ id: m.id, lineNo: m.lineNo, isSuraName: m.isSuraName, isBasmala: m.isBasmala });
+  },
+};

@@ -1,0 +1,47 @@
+import { GenericAppException } from '../../../../core/data/errors/app_exception';
+import { mapAppFailure, type GenericFailure } from '../../../../core/data/errors/failure';
+import { left, right, type Either } from '../../../../core/domain/either';
+import type { QuranAya } from '../../domain/entities/quran_entities/quran_aya';
+import type { QuranJuz } from '../../domain/entities/quran_entities/quran_juz';
+import type { QuranPageData } from '../../domain/entities/quran_entities/quran_page_data';
+import type { QuranSura } from '../../domain/entities/quran_entities/quran_sura';
+import type { QuranPagesParams } from '../../domain/entities/quran_pages_params';
+import type { QuranRepository } from '../../domain/repository/quran_repository';
+import { QuranAyaMapper } from '../mappers/quran_mappers/quran_aya_mapper';
+import { QuranJuzMapper } from '../mappers/quran_mappers/quran_juz_mapper';
+import { QuranPageMapper } from '../mappers/quran_mappers/quran_page_data_mapper';
+import { QuranSuraMapper } from '../mappers/quran_mappers/quran_sura_mapper';
+import type { QuranService } from '../service/quran_service';
+
+export class QuranRepositoryImpl implements QuranRepository {
+  constructor(private readonly service: QuranService) {}
+
+  getInitialQuranPages(page: number): Promise<Either<GenericFailure, QuranPageData[]>> {
+    return guard(async () => (await this.service.getInitialQuranPages(page)).map(QuranPageMapper.fromModel));
+  }
+
+  getQuranPages(params: QuranPagesParams): Promise<Either<GenericFailure, QuranPageData[]>> {
+    return guard(async () => (await this.service.getQuranPages(params)).map(QuranPageMapper.fromModel));
+  }
+
+  getQuranSuras(): Promise<Either<GenericFailure, QuranSura[]>> {
+    return guard(async () => (await this.service.getQuranSuras()).map(QuranSuraMapper.fromModel));
+  }
+
+  getQuranJuzs(): Promise<Either<GenericFailure, QuranJuz[]>> {
+    return guard(async () => (await this.service.getQuranJuzs()).map(QuranJuzMapper.fromModel));
+  }
+
+  searchQuranAyat(text: string): Promise<Either<GenericFailure, QuranAya[]>> {
+    return guard(async () => (await this.service.searchQuranAyat(text)).map(QuranAyaMapper.fromModel));
+  }
+}
+
+async function guard<T>(work: () => Promise<T>): Promise<Either<GenericFailure, T>> {
+  try {
+    return right(await work());
+  } catch (e) {
+    if (e instanceof GenericAppException) return left(mapAppFailure(e));
+    throw e;
+  }
+}

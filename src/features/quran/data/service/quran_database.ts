@@ -1,0 +1,99 @@
+import initSqlJs, { type Database, type SqlJsStatic, type SqlValue, type Statement } from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import type { QuranRow } from '../models/quran_models/quran_row';
+
+// sql.js: SQLite in WebAssembly. In the app the wasm comes from the bundle; under
+// Node (tests, scripts) sql.js finds its own file beside its script.
+let sqlJs: Promise<SqlJsStatic> | undefined;
+
+const runningInNode = (): boolean => typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+
+export function loadSqlJs(): Promise<SqlJsStatic> {
+  if (!sqlJs) {
+    sqlJs = runningInNode() ? initSqlJs() : initSqlJs({ locateFile: () => wasmUrl });
+    sqlJs.catch(() => (sqlJs = undefined));
+  }
+  return sqlJs;
+}
+
+// Signs that the plain search text carries between words: pause marks, the
+// quarter and prostration signs, and no-break spaces.
+const PLAIN_TEXT_SIGNS = [0x06d6, 0x06d7, 0x06d8, 0x06d9, 0x06da, 0x06db, 0x06dc, 0x06de, 0x06e9];
+// A user may also type vowel marks and tatweel, which the plain text never has.
+const isTypedNoise = (c: number): boolean => (c >= 0x064b && c <= 0x065f) || c === 0x0670 || c === 0x0640 || (c >= 0x06d6 && c <= 0x06ed);
+
+/** The form a typed search text is compared in. */
+export function plainSearchText(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    if (!isTypedNoise(text.charCodeAt(i))) out += text[i];
+  }
+  return out.replace(/[\s\u00A0]+/g, ' ').trim();
+}
+
+/**
+ * The same form of a stored column, computed by SQLite itself (a JavaScript
+ * function per row would cost more than the whole search).
+ */
+export function plainSearchSql(column: string): string {
+  let expr = `replace(${column}, char(160), ' ')`;
+  for (const c of PLAIN_TEXT_SIGNS) expr = `replace(${expr}, char(${c}), '')`;
+  // Removing a sign between two spaces leaves a run of up to four.
+  return `trim(replace(replace(${expr}, '  ', ' '), '  ', ' '))`;
+}
+
+/** One open, read-only connection. Statements are prepared once and reused. */
+export class QuranDatabase {
+  private readonly statements = new Map<string, Statement>();
+  private closed = false;
+
+  constructor(private readonly db: Database) {
+    db.exec('PRAGMA query_only = ON');
+  }
+
+  static async open(bytes: Uint8Array): Promise<QuranDatabase> {
+    const SQL = await loadSqlJs();
+    return new QuranDatabase(new SQL.Database(bytes));
+  }
+
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  /** Runs one SELECT with bound values and returns its rows in the order SQLite gives them. */
+  select(sql: string, params: readonly SqlValue[] = []): QuranRow[] {
+    let stmt = this.statements.get(sql);
+    if (!stmt) {
+      stmt = this.db.prepare(sql);
+      this.statements.set(sql, stmt);
+    }
+    const rows: QuranRow[] = [];
+    try {
+      stmt.bind(params as SqlValue[]);
+      while (stmt.step()) rows.push(stmt.getAsObject());
+    } finally {
+      stmt.reset();
+    }
+    return rows;
+  }
+
+  /** Only for tests and tools: the app keeps its connection for the whole run. */
+  close(): void {
+    for (const s of this.statements.values()) s.free();
+    this.statements.clear();
+    this.db.close();
+    this.closed = true;
+  }
+}
+
+/** Where the shipped database comes from. */
+export type QuranAssetSource = () => Promise<Uint8Array>;
+
+export const QURAN_ASSET_PATH = 'assets/quran/quran_hafs.db';
+
+/** The bundled asset, read from the app's own origin. */
+export const bundledQuranAsset: QuranAssetSource = async () => {
+  const res = await fetch(`${import.meta.env.BASE_URL}${QURAN_ASSET_PATH}`);
+  if (!res.ok) throw new Error(`Cannot read ${QURAN_ASSET_PATH}: HTTP ${res.status}`);
+  return new Uint8Array(await res.arrayBuffer());
+};

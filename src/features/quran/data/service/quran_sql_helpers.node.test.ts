@@ -1,0 +1,235 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { GenericAppException } from '../../../../core/data/errors/app_exception';
+import { S } from '../../../../generated/l10n';
+import { MemoryFileStore } from '../../../../platform/files/file_store';
+import { sha256Hex } from '../../../../platform/worker/worker_tasks';
+import { buildQuranFixtureDb, FIXTURE_SEARCH_TEXTS, type QuranFixtureRows } from '../../testing/quran_fixture_db';
+import { QuranPagesParams } from '../../domain/entities/quran_pages_params';
+import { QuranLineModel } from '../models/quran_models/quran_line_model';
+import { QuranDatabase } from './quran_database';
+import {
+  fetchQuranAyatByIds,
+  fetchQuranAyatByPageNumber,
+  fetchQuranAyatByQuery,
+  fetchQuranSuras,
+  QuranDatabaseLoader,
+} from './quran_sql_helpers';
+import { QuranServiceImpl } from './quran_service';
+
+const TAMPERED = 'The app has detected that a critical file has been tampered with. Please report this issue and reinstall the app from the app store.';
+
+let asset: Uint8Array;
+let digest: string;
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+  asset = await buildQuranFixtureDb();
+  digest = await sha256Hex(asset);
+});
+
+interface Harness {
+  files: MemoryFileStore;
+  loader: QuranDatabaseLoader;
+  assetReads: () => number;
+  opens: () => number;
+  writes: () => number;
+}
+
+function harness({ bytes = asset, expected = digest, failAsset = false }: { bytes?: Uint8Array; expected?: string; failAsset?: boolean } = {}): Harness {
+  const files = new MemoryFileStore();
+  let assetReads = 0;
+  let opens = 0;
+  const loader = new QuranDatabaseLoader({
+    files: () => files,
+    asset: async () => {
+      assetReads += 1;
+      await Promise.resolve();
+      if (failAsset) throw new Error('asset missing');
+      return bytes;
+    },
+    expectedDigest: expected,
+    open: (b) => {
+      opens += 1;
+      return QuranDatabase.open(b);
+    },
+  });
+  return {
+    files, loader, assetReads: () => assetReads, opens: () => opens,
+    writes: () => files.calls.filter((c) => c.op === 'write').length,
+  };
+}
+
+async function messageOf(p: Promise<unknown>): Promise<string> {
+  const e = await p.then(() => undefined, (err: unknown) => err);
+  expect(e).toBeInstanceOf(GenericAppException);
+  return (e as GenericAppException).message;
+}
+
+describe('installing and verifying the database', () => {
+  it('installs the asset on first start, verifies it and opens it read-only', async () => {
+    const h = harness();
+    const db = await h.loader.load();
+    expect(h.files.files.get('databases/quran_hafs.db')).toEqual(asset);
+    expect(h.assetReads()).toBe(1);
+    expect(db.select('SELECT COUNT(*) AS n FROM quran_pages')).toEqual([{ n: 604 }]);
+    expect(() => db.select('DELETE FROM quran_pages')).toThrow(/readonly|read-only|query_only|attempt to write/i);
+  });
+
+  it('replaces an installed file with one changed byte, silently', async () => {
+    const h = harness();
+    const bad = asset.slice();
+    bad[bad.length - 100] ^= 1;
+    await h.files.write('databases/quran_hafs.db', bad);
+    await expect(h.loader.load()).resolves.toBeInstanceOf(QuranDatabase);
+    expect(h.files.files.get('databases/quran_hafs.db')).toEqual(asset);
+    expect(await h.loader.checkQuranDatabaseHashing('databases/quran_hafs.db')).toBe(true);
+  });
+
+  it('fails every attempt with the tamper message when the asset itself differs, rewriting the file each time', async () => {
+    const h = harness({ expected: 'f'.repeat(64) });
+    const service = new QuranServiceImpl(() => h.loader.load());
+    expect(await messageOf(service.getInitialQuranPages(1))).toBe(TAMPERED);
+    expect(await messageOf(service.getQuranPages(new QuranPagesParams(3)))).toBe(TAMPERED);
+    expect(await messageOf(service.getQuranSuras())).toBe(TAMPERED);
+    expect(await messageOf(service.searchQuranAyat('x'))).toBe(TAMPERED);
+    expect(h.writes()).toBe(4);
+    expect(h.files.files.has('databases/quran_hafs.db')).toBe(true);
+  });
+
+  it('keeps one connection: later loads check the file again but open nothing new', async () => {
+    const h = harness();
+    const reads = () => h.files.calls.filter((c) => c.op === 'read').length;
+    const first = await h.loader.load();
+    const readsBefore = reads();
+    const second = await h.loader.load();
+    expect(second).toBe(first);
+    expect(h.opens()).toBe(1);
+    expect(reads()).toBe(readsBefore + 1);
+  });
+
+  it('lets concurrent first opens share one install, with no false tamper message', async () => {
+    const h = harness();
+    const results = await Promise.all([h.loader.load(), h.loader.load(), h.loader.load()]);
+    expect(new Set(results).size).toBe(1);
+    expect(h.assetReads()).toBe(1);
+    expect(h.writes()).toBe(1);
+    expect(h.opens()).toBe(1);
+  });
+
+  it.each([
+    ['the asset cannot be read', { failAsset: true }, undefined],
+    ['the file cannot be written', {}, 'write'],
+  ] as const)('reports "Error" when %s', async (_name, opts, fail) => {
+    const h = harness(opts);
+    if (fail === 'write') h.files.failWrites = true;
+    expect(await messageOf(h.loader.load())).toBe('Error');
+  });
+
+  it('answers false for a missing or unreadable file instead of throwing', async () => {
+    const h = harness();
+    expect(await h.loader.checkQuranDatabaseHashing('databases/quran_hafs.db')).toBe(false);
+    h.files.failReads = true;
+    expect(await h.loader.checkQuranDatabaseHashing('databases/quran_hafs.db')).toBe(false);
+  });
+});
+
+describe('service failures', () => {
+  async function serviceOver(tweak: Parameters<typeof buildQuranFixtureDb>[0]): Promise<QuranServiceImpl> {
+    const bytes = await buildQuranFixtureDb(tweak);
+    const h = harness({ bytes, expected: await sha256Hex(bytes) });
+    return new QuranServiceImpl(() => h.loader.load());
+  }
+
+  it.each([
+    ['a NULL in a read column', (r: QuranFixtureRows) => { r.quran_lines[0].line_no = null; }, 'Sorry, there are unexpected response data, please try again later!'],
+    ['a text in an integer column', (r: QuranFixtureRows) => { r.quran_words[1].aya_id = 'one'; }, 'Sorry, there are unexpected response data, please try again later!'],
+    ['a missing header juz', (r: QuranFixtureRows) => { r.quran_pages[0].juz_no_header = 9; }, 'Unable to load Quran files'],
+  ])('%s fails the whole window with its message', async (_name, tweak, message) => {
+    const service = await serviceOver(tweak);
+    expect(await messageOf(service.getInitialQuranPages(1))).toBe(message);
+  });
+});
+
+describe('reading a fixture database', () => {
+  let db: QuranDatabase;
+  let selects: string[];
+
+  beforeAll(async () => {
+    const bytes = await buildQuranFixtureDb((r) => {
+      r.quran_pages[2].sura_no_2 = 2;
+      r.quran_pages[2].sura_no_3 = 3;
+      r.quran_lines[0].is_basmala = 1;
+      r.quran_lines[1].is_basmala = 2;
+    });
+    db = await QuranDatabase.open(bytes);
+    const select = db.select.bind(db);
+    selects = [];
+    db.select = (sql, params) => {
+      selects.push(sql.replace(/\s+/g, ' ').trim());
+      return select(sql, params);
+    };
+  });
+
+  it('reads a line whose is_basmala is 2 as not a basmala', async () => {
+    const service = new QuranServiceImpl(async () => db);
+    const [page1] = await service.getInitialQuranPages(1);
+    expect(page1.lines.map((l) => l.isBasmala)).toEqual([true, false]);
+  });
+
+  it.each([
+    [1, true],
+    [2, false],
+    [0, false],
+    [null, false],
+    ['1', false],
+  ])('takes the flag value %j as %s', (value, expected) => {
+    expect(QuranLineModel.fromJson({ ...LINE_ROW, is_basmala: value }).isBasmala).toBe(expected);
+  });
+
+  it('reads the second and third suras only where the page names them', async () => {
+    const service = new QuranServiceImpl(async () => db);
+    selects.length = 0;
+    const pages = await service.getQuranPages(new QuranPagesParams(3));
+    expect(pages[0].sura2?.id).toBe(2);
+    expect(pages[0].sura3?.id).toBe(3);
+    expect(pages[1].sura2).toBeUndefined();
+    expect(pages[1].sura3).toBeUndefined();
+    expect(selects.filter((s) => s.startsWith('SELECT * FROM quran_suras')).length).toBe(3 + 9);
+  });
+
+  it('binds the search text: quotes stay text, "%" stays a wildcard, pause marks are ignored', async () => {
+    expect((await fetchQuranAyatByQuery(db, "' OR 1=1 --")).length).toBe(0);
+    expect((await fetchQuranAyatByQuery(db, '100%')).map((a) => a.id)).toEqual([12, 100]);
+    expect((await fetchQuranAyatByQuery(db, '10%يقين')).map((a) => a.id)).toEqual([12]);
+    expect((await fetchQuranAyatByQuery(db, 'ريب فيه هدى')).map((a) => a.id)).toEqual([10]);
+    expect((await fetchQuranAyatByQuery(db, 'يُؤْمِنُونَ')).map((a) => a.id)).toEqual([11]);
+    expect(selects.some((s) => s.includes(FIXTURE_SEARCH_TEXTS[10]))).toBe(false);
+  });
+
+  it('attaches the juz and sura to every aya, also for an empty search', async () => {
+    const all = await fetchQuranAyatByQuery(db, '');
+    expect(all.length).toBe(604);
+    expect(all.every((a) => a.juzModel?.id === a.juz && a.suraModel?.id === a.suraNo)).toBe(true);
+    expect(await fetchQuranAyatByQuery(db, 'لا يوجد')).toEqual([]);
+  });
+
+  it('gives the first aya of each listed page, and runs nothing for no pages', async () => {
+    expect((await fetchQuranAyatByPageNumber(db, [3, 3])).map((a) => a.id)).toEqual([3]);
+    selects.length = 0;
+    expect(await fetchQuranAyatByPageNumber(db, [])).toEqual([]);
+    expect(await fetchQuranAyatByIds(db, [])).toEqual([]);
+    expect(selects).toEqual([]);
+  });
+
+  it('refuses ids that are not integers before they reach the statement', async () => {
+    await expect(fetchQuranAyatByIds(db, [1.5])).rejects.toThrow(TypeError);
+    await expect(fetchQuranSuras(db, { ids: [Number.NaN] })).rejects.toThrow(TypeError);
+    expect((await fetchQuranSuras(db, { ids: [3, 1, 3] })).map((s) => s.id)).toEqual([1, 3]);
+  });
+});
+
+const LINE_ROW = {
+  id: 1, juz: 1, hizb: 1, sura_no: 1, page: 1, line_no: 1, is_sura_name: 0, is_basmala: 0, is_text: 1, is_sura_last_line: 0,
+  juz_sign_right: 0, juz_sign_left: 0, hizb_sign_right: 0, hizb_sign_left: 0, is_hizb_1st_quarter: 0, is_hizb_2nd_quarter: 0,
+  is_hizb_3rd_quarter: 0, is_hizb_4th_quarter: 0, is_sajda_right: 0, is_sajda_left: 0,
+};

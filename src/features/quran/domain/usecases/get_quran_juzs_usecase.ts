@@ -1,0 +1,16 @@
+import { token } from '../../../../di/registry';
+import type { GenericFailure } from '../../../../core/data/errors/failure';
+import type { Either } from '../../../../core/domain/either';
+import type { Usecase, NoParams } from '../../../../core/domain/usecase/usecase';
+import type { QuranJuz } from '../entities/quran_entities/quran_juz';
+import type { QuranRepository } from '../repository/quran_repository';
+
+export class GetQuranJuzsUsecase implements Usecase<QuranJuz[], NoParams> {
+  constructor(private readonly repository: QuranRepository) {}
+
+  call(_params: NoParams): Promise<Either<GenericFailure, QuranJuz[]>> {
+    return this.repository.getQuranJuzs();
+  }
+}
+
+export const GetQuranJuzsUsecaseToken = token<GetQuranJuzsUsecase>('GetQuranJuzsUsecase');

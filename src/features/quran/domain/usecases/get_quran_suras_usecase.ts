@@ -1,0 +1,16 @@
+import { token } from '../../../../di/registry';
+import type { GenericFailure } from '../../../../core/data/errors/failure';
+import type { Either } from '../../../../core/domain/either';
+import type { Usecase, NoParams } from '../../../../core/domain/usecase/usecase';
+import type { QuranSura } from '../entities/quran_entities/quran_sura';
+import type { QuranRepository } from '../repository/quran_repository';
+
+export class GetQuranSurasUsecase implements Usecase<QuranSura[], NoParams> {
+  constructor(private readonly repository: QuranRepository) {}
+
+  call(_params: NoParams): Promise<Either<GenericFailure, QuranSura[]>> {
+    return this.repository.getQuranSuras();
+  }
+}
+
+export const GetQuranSurasUsecaseToken = token<GetQuranSurasUsecase>('GetQuranSurasUsecase');

@@ -1,0 +1,16 @@
+import { token } from '../../../../di/registry';
+import type { GenericFailure } from '../../../../core/data/errors/failure';
+import type { Either } from '../../../../core/domain/either';
+import type { Usecase } from '../../../../core/domain/usecase/usecase';
+import type { QuranAya } from '../entities/quran_entities/quran_aya';
+import type { QuranRepository } from '../repository/quran_repository';
+
+export class SearchQuranAyatUsecase implements Usecase<QuranAya[], string> {
+  constructor(private readonly repository: QuranRepository) {}
+
+  call(text: string): Promise<Either<GenericFailure, QuranAya[]>> {
+    return this.repository.searchQuranAyat(text);
+  }
+}
+
+export const SearchQuranAyatUsecaseToken = token<SearchQuranAyatUsecase>('SearchQuranAyatUsecase');

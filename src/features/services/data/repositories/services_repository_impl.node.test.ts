@@ -1,0 +1,27 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { testServer, resetTestServer } from '../../../../../server/test_server';
+import { S } from '../../../../generated/l10n';
+import { buildChain } from '../../../../di/interceptors/chain_harness';
+import { GetCurrenciesUsecase } from '../../../../core/domain/usecases/get_currencies_usecase';
+import { ServicesRemoteServiceImpl } from '../services/services_remote_service';
+import { ServicesRepositoryImpl } from './services_repository_impl';
+
+// Through the app's full interceptor chain, against the stand-in server.
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+  testServer.listen({ onUnhandledRequest: 'error' });
+});
+afterEach(() => resetTestServer());
+afterAll(() => testServer.close());
+
+const guest = { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' };
+
+describe('GetCurrenciesUsecase', () => {
+  it('gives the currencies in server order', async () => {
+    const h = buildChain({ entries: guest });
+    const result = await new GetCurrenciesUsecase(new ServicesRepositoryImpl(new ServicesRemoteServiceImpl(h.client), h.cache)).call();
+    expect(result.kind).toBe('right');
+    expect(result.kind === 'right' && result.value.map((c) => c.code)).toEqual(['GBP', 'EGP', 'EUR', 'USD']);
+  });
+});

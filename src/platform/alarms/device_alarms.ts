@@ -1,0 +1,363 @@
+import { LocalNotifications as CapLocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import { isNativePlatform, platformSlot } from '../slot';
+import { nowMs } from '../clock/clock';
+import { audioPlayersSlot, type AudioPlayer } from '../audio/audio_player';
+import { removeBanner, showBanner } from '../notifications/in_page_banner';
+
+/** Everything one armed alarm holds. */
+export interface AlarmSettings {
+  readonly id: number;
+  readonly dateTime: Date;
+  /** e.g. "assets/sounds/tone_1.m4a". */
+  readonly assetAudioPath: string;
+  /** 0.0 to 1.0. */
+  readonly volume: number;
+  /** The device volume is set to `volume` while ringing (where the platform can). */
+  readonly volumeEnforced: boolean;
+  readonly fadeDurationMs: number;
+  readonly loopAudio: boolean;
+  readonly vibrate: boolean;
+  readonly fullScreenIntent: boolean;
+  /** Tell the member when the app is killed that alarms may not ring. */
+  readonly warningNotificationOnKill: boolean;
+  readonly notification: { readonly title: string; readonly body: string; readonly stopButton: string; readonly icon: string };
+}
+
+export interface DeviceAlarms {
+  /** Re-arms the saved future alarms and drops past ones that are not ringing. */
+  init(): Promise<void>;
+  /** Arms one alarm, first stopping any saved alarm with the same id or due at the same second. */
+  set(settings: AlarmSettings): Promise<void>;
+  stop(id: number): Promise<void>;
+  stopAll(): Promise<void>;
+  /** The saved (armed) alarms. */
+  getAlarms(): Promise<AlarmSettings[]>;
+  /** Whether that alarm rings now; without an id, whether any does. */
+  isRinging(id?: number): Promise<boolean>;
+}
+
+const secondOf = (d: Date): number => Math.floor(d.getTime() / 1000);
+
+/** The saved alarms that a new one displaces: the same id, or due at the same second. */
+export function displacedBy(saved: readonly AlarmSettings[], next: AlarmSettings): AlarmSettings[] {
+  return saved.filter((a) => a.id === next.id || secondOf(a.dateTime) === secondOf(next.dateTime));
+}
+
+// ---- persistence of the saved list (browser) ----
+
+type StoredAlarm = Omit<AlarmSettings, 'dateTime'> & { dateTime: number };
+
+const encode = (a: AlarmSettings): StoredAlarm => ({ ...a, dateTime: a.dateTime.getTime() });
+const decode = (s: StoredAlarm): AlarmSettings => ({ ...s, dateTime: new Date(s.dateTime) });
+
+const STORAGE_KEY = 'zelmora.alarms';
+
+function loadStored(): AlarmSettings[] {
+  try {
+    const raw = globalThis.localStorage?.getItem(STORAGE_KEY);
+    if (!raw) return [];
+    const list = JSON.parse(raw) as unknown;
+    if (!Array.isArray(list)) return [];
+    return list.filter((x): x is StoredAlarm => typeof x === 'object' && x !== null && typeof (x as StoredAlarm).id === 'number').map(decode);
+  } catch {
+    return [];
+  }
+}
+
+function saveStored(list: readonly AlarmSettings[]): void {
+  try {
+    globalThis.localStorage?.setItem(STORAGE_KEY, JSON.stringify(list.map(encode)));
+  } catch {
+    // storage refused: alarms still ring while the page stays open
+  }
+}
+
+// setTimeout holds at most 2^31 - 1 ms; longer waits are taken in steps.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * The browser: at the alarm's time it shows a notification (system one where
+ * the page may, and a banner in the page) with a Stop button and plays the
+ * sound. Alarms ring only while the page is open; the saved list survives a
+ * reload and is re-armed by `init`.
+ */
+export class BrowserDeviceAlarms implements DeviceAlarms {
+  private saved = new Map<number, AlarmSettings>();
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly ringing = new Map<number, { settings: AlarmSettings; player: AudioPlayer; system?: Notification }>();
+  /** Every alarm that rang in this page, in order (end-to-end tests read it). */
+  readonly rang: AlarmSettings[] = [];
+  private loaded = false;
+
+  private ensureLoaded(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    for (const a of loadStored()) this.saved.set(a.id, a);
+  }
+
+  private persist(): void {
+    saveStored([...this.saved.values()]);
+  }
+
+  async init(): Promise<void> {
+    this.ensureLoaded();
+    const t = nowMs();
+    for (const a of [...this.saved.values()]) {
+      if (a.dateTime.getTime() < t && !this.ringing.has(a.id)) this.saved.delete(a.id);
+      else this.schedule(a);
+    }
+    this.persist();
+  }
+
+  async set(settings: AlarmSettings): Promise<void> {
+    this.ensureLoaded();
+    for (const old of displacedBy([...this.saved.values()], settings)) await this.stop(old.id);
+    this.saved.set(settings.id, settings);
+    this.persist();
+    this.schedule(settings);
+  }
+
+  async stop(id: number): Promise<void> {
+    this.ensureLoaded();
+    const timer = this.timers.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    this.timers.delete(id);
+    const ringing = this.ringing.get(id);
+    if (ringing) {
+      this.ringing.delete(id);
+      await ringing.player.stop().catch(() => undefined);
+      ringing.player.dispose();
+      ringing.system?.close();
+    }
+    removeBanner(`alarm-${id}`);
+    if (this.saved.delete(id)) this.persist();
+  }
+
+  async stopAll(): Promise<void> {
+    this.ensureLoaded();
+    const ids = new Set([...this.saved.keys(), ...this.ringing.keys()]);
+    for (const id of ids) await this.stop(id);
+  }
+
+  async getAlarms(): Promise<AlarmSettings[]> {
+    this.ensureLoaded();
+    return [...this.saved.values()];
+  }
+
+  async isRinging(id?: number): Promise<boolean> {
+    return id === undefined ? this.ringing.size > 0 : this.ringing.has(id);
+  }
+
+  private schedule(a: AlarmSettings): void {
+    const old = this.timers.get(a.id);
+    if (old !== undefined) clearTimeout(old);
+    const wait = a.dateTime.getTime() - nowMs();
+    if (wait <= 0) {
+      this.timers.delete(a.id);
+      void this.ring(a.id);
+      return;
+    }
+    this.timers.set(
+      a.id,
+      setTimeout(() => this.schedule(a), Math.min(wait, MAX_TIMER_MS)),
+    );
+  }
+
+  /** Rings a saved alarm now (timers call it; tests may too). */
+  async ring(id: number): Promise<void> {
+    const a = this.saved.get(id);
+    if (!a || this.ringing.has(id)) return;
+    this.timers.delete(id);
+    const player = audioPlayersSlot.get().create();
+    let system: Notification | undefined;
+    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+      try {
+        system = new Notification(a.notification.title, { body: a.notification.body, tag: `alarm-${id}` });
+      } catch {
+        system = undefined;
+      }
+    }
+    this.ringing.set(id, { settings: a, player, system });
+    this.rang.push(a);
+    showBanner({
+      key: `alarm-${id}`,
+      title: a.notification.title,
+      body: a.notification.body,
+      action: { label: a.notification.stopButton, onPress: () => void this.stop(id) },
+    });
+    player.onEnded(() => {
+      // The sound does not loop: the alarm has rung; its banner stays until Stop.
+      const r = this.ringing.get(id);
+      if (r?.player !== player) return;
+      this.ringing.delete(id);
+      player.dispose();
+      if (this.saved.delete(id)) this.persist();
+    });
+    try {
+      await player.load(a.assetAudioPath.startsWith('/') ? a.assetAudioPath : `/${a.assetAudioPath}`);
+      await player.setVolume(a.volume);
+      await player.play();
+    } catch {
+      // Autoplay refused: the banner still shows the alarm.
+    }
+  }
+}
+
+/** Records everything; `ring` and `ringDue` stand in for the platform's timer. */
+export class FakeDeviceAlarms implements DeviceAlarms {
+  readonly saved = new Map<number, AlarmSettings>();
+  readonly ringing = new Set<number>();
+  readonly calls: string[] = [];
+  /** Makes the next calls of that operation throw. */
+  readonly failing = new Set<'init' | 'set' | 'stop' | 'stopAll' | 'getAlarms' | 'isRinging'>();
+
+  private check(op: 'init' | 'set' | 'stop' | 'stopAll' | 'getAlarms' | 'isRinging'): void {
+    if (this.failing.has(op)) throw new Error(`${op} failed`);
+  }
+
+  async init(): Promise<void> {
+    this.calls.push('init');
+    this.check('init');
+    const t = nowMs();
+    for (const [id, a] of this.saved) if (a.dateTime.getTime() < t && !this.ringing.has(id)) this.saved.delete(id);
+  }
+  async set(settings: AlarmSettings): Promise<void> {
+    this.calls.push(`set ${settings.id}`);
+    this.check('set');
+    for (const old of displacedBy([...this.saved.values()], settings)) {
+      this.saved.delete(old.id);
+      this.ringing.delete(old.id);
+    }
+    this.saved.set(settings.id, settings);
+  }
+  async stop(id: number): Promise<void> {
+    this.calls.push(`stop ${id}`);
+    this.check('stop');
+    this.saved.delete(id);
+    this.ringing.delete(id);
+  }
+  async stopAll(): Promise<void> {
+    this.calls.push('stopAll');
+    this.check('stopAll');
+    this.saved.clear();
+    this.ringing.clear();
+  }
+  async getAlarms(): Promise<AlarmSettings[]> {
+    this.check('getAlarms');
+    return [...this.saved.values()];
+  }
+  async isRinging(id?: number): Promise<boolean> {
+    this.check('isRinging');
+    return id === undefined ? this.ringing.size > 0 : this.ringing.has(id);
+  }
+  ring(id: number): void {
+    if (this.saved.has(id)) this.ringing.add(id);
+  }
+  /** Rings every saved alarm whose time has come. */
+  ringDue(): number[] {
+    const t = nowMs();
+    const due = [...this.saved.values()].filter((a) => a.dateTime.getTime() <= t).map((a) => a.id);
+    for (const id of due) this.ringing.add(id);
+    return due;
+  }
+  ids(): number[] {
+    return [...this.saved.keys()].sort((a, b) => a - b);
+  }
+}
+
+// ---- device ----
+
+const ALARM_ACTIONS = 'alarm_actions';
+const alarmChannelId = (asset: string): string => `alarm_${asset.replace(/^.*\//, '').replace(/\.[^.]+$/, '')}`;
+/** How long a delivered alarm counts as ringing (the longest sound is shorter). */
+const RINGING_WINDOW_MS = 5 * 60_000;
+
+/**
+ * On a device: exact local notifications, one channel per sound (Android
+ * plays a channel's sound). The platform offers no enforced volume.
+ */
+export class CapacitorDeviceAlarms implements DeviceAlarms {
+  private readonly channels = new Set<string>();
+  private stopLabel: string | undefined;
+
+  async init(): Promise<void> {
+    // The OS keeps scheduled notifications across restarts; past leftovers go.
+    const t = nowMs();
+    const past = (await this.pending()).filter((a) => a.dateTime.getTime() < t);
+    if (past.length > 0) await CapLocalNotifications.cancel({ notifications: past.map((a) => ({ id: a.id })) });
+  }
+
+  async set(settings: AlarmSettings): Promise<void> {
+    for (const old of displacedBy(await this.pending(), settings)) await this.stop(old.id);
+    const channelId = alarmChannelId(settings.assetAudioPath);
+    if (!this.channels.has(channelId)) {
+      await CapLocalNotifications.createChannel({
+        id: channelId,
+        name: 'Athan',
+        importance: 5,
+        sound: settings.assetAudioPath.replace(/^.*\//, ''),
+        vibration: settings.vibrate,
+        visibility: 1,
+      });
+      this.channels.add(channelId);
+    }
+    if (this.stopLabel !== settings.notification.stopButton) {
+      await CapLocalNotifications.registerActionTypes({ types: [{ id: ALARM_ACTIONS, actions: [{ id: 'stop', title: settings.notification.stopButton }] }] });
+      this.stopLabel = settings.notification.stopButton;
+    }
+    await CapLocalNotifications.schedule({
+      notifications: [
+        {
+          id: settings.id,
+          title: settings.notification.title,
+          body: settings.notification.body,
+          channelId,
+          actionTypeId: ALARM_ACTIONS,
+          smallIcon: settings.notification.icon,
+          schedule: { at: settings.dateTime, allowWhileIdle: true },
+          isExactNotification: true,
+          extra: { alarm: { ...settings, dateTime: settings.dateTime.getTime() } },
+        },
+      ],
+    });
+  }
+
+  async stop(id: number): Promise<void> {
+    await CapLocalNotifications.cancel({ notifications: [{ id }] });
+    await CapLocalNotifications.removeDeliveredNotificationsById({ ids: [id] }).catch(() => undefined);
+  }
+
+  async stopAll(): Promise<void> {
+    const pending = await this.pending();
+    if (pending.length > 0) await CapLocalNotifications.cancel({ notifications: pending.map((a) => ({ id: a.id })) });
+    const delivered = (await CapLocalNotifications.getDeliveredNotifications()).notifications.filter((n) => alarmOf(n) !== undefined);
+    if (delivered.length > 0) await CapLocalNotifications.removeDeliveredNotifications({ notifications: delivered });
+  }
+
+  async getAlarms(): Promise<AlarmSettings[]> {
+    return this.pending();
+  }
+
+  async isRinging(id?: number): Promise<boolean> {
+    const t = nowMs();
+    const { notifications } = await CapLocalNotifications.getDeliveredNotifications();
+    return notifications.some((n) => {
+      const a = alarmOf(n);
+      return a !== undefined && (id === undefined || a.id === id) && t - a.dateTime.getTime() < RINGING_WINDOW_MS;
+    });
+  }
+
+  private async pending(): Promise<AlarmSettings[]> {
+    const { notifications } = await CapLocalNotifications.getPending();
+    return notifications.map(alarmOf).filter((a): a is AlarmSettings => a !== undefined);
+  }
+}
+
+function alarmOf(n: Pick<LocalNotificationSchema, 'extra'>): AlarmSettings | undefined {
+  const stored = (n.extra as { alarm?: StoredAlarm } | undefined)?.alarm;
+  return stored && typeof stored.id === 'number' ? decode(stored) : undefined;
+}
+
+export const deviceAlarmsSlot = platformSlot<DeviceAlarms>('alarms', () =>
+  isNativePlatform() ? new CapacitorDeviceAlarms() : new BrowserDeviceAlarms(),
+);

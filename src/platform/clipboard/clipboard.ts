@@ -1,0 +1,73 @@
+import { Clipboard } from '@capacitor/clipboard';
+import { isNativePlatform, platformSlot } from '../slot';
+
+/** The system clipboard (plain text only). */
+export interface SystemClipboard {
+  writeText(text: string): Promise<void>;
+  readText(): Promise<string>;
+}
+
+export class CapacitorClipboard implements SystemClipboard {
+  async writeText(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
+  }
+
+  async readText(): Promise<string> {
+    const { value } = await Clipboard.read();
+    return value;
+  }
+}
+
+export class BrowserClipboard implements SystemClipboard {
+  async writeText(text: string): Promise<void> {
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+      try {
+        await navigator.clipboard.writeText(text);
+        return;
+      } catch {
+        // Refused (no focus or no permission): fall back to a selection copy.
+      }
+    }
+    if (!copyBySelection(text)) throw new Error('The clipboard is not available');
+  }
+
+  async readText(): Promise<string> {
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.readText) return navigator.clipboard.readText();
+    throw new Error('The clipboard cannot be read');
+  }
+}
+
+function copyBySelection(text: string): boolean {
+  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
+  try {
+    return document.execCommand('copy');
+  } finally {
+    area.remove();
+  }
+}
+
+/** Holds the copied text in memory; `failWrites` makes every write fail. */
+export class FakeClipboard implements SystemClipboard {
+  text = '';
+  readonly writes: string[] = [];
+  failWrites = false;
+
+  async writeText(text: string): Promise<void> {
+    if (this.failWrites) throw new Error('clipboard write failed');
+    this.writes.push(text);
+    this.text = text;
+  }
+
+  async readText(): Promise<string> {
+    return this.text;
+  }
+}
+
+export const clipboardSlot = platformSlot<SystemClipboard>('clipboard', () => (isNativePlatform() ? new CapacitorClipboard() : new BrowserClipboard()));

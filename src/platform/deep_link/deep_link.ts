@@ -1,0 +1,65 @@
+import { App } from '@capacitor/app';
+import { isNativePlatform, platformSlot } from '../slot';
+
+export type LinkListener = (url: string) => void;
+
+/** Incoming links: the one that launched the app and those that arrive later. */
+export interface DeepLinks {
+  /** The link that launched the app, or undefined for a plain launch. */
+  getInitialLink(): Promise<string | undefined>;
+  /** Calls `listener` for every later incoming link; returns the unsubscribe. */
+  onLink(listener: LinkListener): () => void;
+}
+
+export class CapacitorDeepLinks implements DeepLinks {
+  async getInitialLink(): Promise<string | undefined> {
+    const launch = await App.getLaunchUrl();
+    return launch?.url || undefined;
+  }
+  onLink(listener: LinkListener): () => void {
+    const handle = App.addListener('appUrlOpen', (e) => listener(e.url));
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  }
+}
+
+/** A browser tab is not launched through a link; nothing arrives later either. */
+export class BrowserDeepLinks implements DeepLinks {
+  async getInitialLink(): Promise<string | undefined> {
+    return undefined;
+  }
+  onLink(): () => void {
+    return () => {};
+  }
+}
+
+/** Tests set the launch link and push later links with `emit`. */
+export class FakeDeepLinks implements DeepLinks {
+  initialLink: string | undefined;
+  /** When set, `getInitialLink` waits for this promise first. */
+  gate: Promise<void> | undefined;
+  failInitial = false;
+  private readonly listeners = new Set<LinkListener>();
+
+  constructor(initialLink?: string) {
+    this.initialLink = initialLink;
+  }
+  async getInitialLink(): Promise<string | undefined> {
+    if (this.gate) await this.gate;
+    if (this.failInitial) throw new Error('initial link unavailable');
+    return this.initialLink;
+  }
+  onLink(listener: LinkListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(url: string): void {
+    for (const l of [...this.listeners]) l(url);
+  }
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+export const deepLinksSlot = platformSlot<DeepLinks>('deepLinks', () => (isNativePlatform() ? new CapacitorDeepLinks() : new BrowserDeepLinks()));

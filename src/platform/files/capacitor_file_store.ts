@@ -1,0 +1,75 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64 } from './bytes_base64';
+import { splitPath, type FileRoot, type FileStore } from './file_store_api';
+
+// Every root lives in the app's private data folder ("cache" in the cache
+// folder), so nothing needs a storage permission.
+const placement: Record<FileRoot, { directory: Directory; prefix: string }> = {
+  documents: { directory: Directory.Data, prefix: 'documents' },
+  databases: { directory: Directory.Data, prefix: 'databases' },
+  cache: { directory: Directory.Cache, prefix: 'app' },
+};
+
+function locate(path: string): { directory: Directory; path: string } {
+  const { root, segments } = splitPath(path);
+  const p = placement[root];
+  return { directory: p.directory, path: [p.prefix, ...segments].join('/') };
+}
+
+
+async function statOf(path: string) {
+  try {
+    return await Filesystem.stat(locate(path));
+  } catch {
+    return undefined;
+  }
+}
+
+export class CapacitorFileStore implements FileStore {
+  async read(path: string): Promise<Uint8Array | undefined> {
+    const at = locate(path);
+    const st = await statOf(path);
+    if (!st || st.type !== 'file') return undefined;
+    const { data } = await Filesystem.readFile(at);
+    if (typeof data === 'string') return base64ToBytes(data);
+    return new Uint8Array(await data.arrayBuffer());
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    const at = locate(path);
+    await Filesystem.writeFile({ ...at, data: bytesToBase64(bytes), recursive: true });
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await statOf(path)) !== undefined;
+  }
+
+  async size(path: string): Promise<number | undefined> {
+    const st = await statOf(path);
+    return st && st.type === 'file' ? st.size : undefined;
+  }
+
+  async delete(path: string): Promise<void> {
+    const at = locate(path);
+    const st = await statOf(path);
+    if (!st) return;
+    if (st.type === 'directory') await Filesystem.rmdir({ ...at, recursive: true });
+    else await Filesystem.deleteFile(at);
+  }
+
+  async mkdirs(path: string): Promise<void> {
+    const at = locate(path);
+    const st = await statOf(path);
+    if (st?.type === 'directory') return;
+    if (st) throw new Error(`Not a folder: ${path}`);
+    await Filesystem.mkdir({ ...at, recursive: true });
+  }
+
+  async list(path: string): Promise<string[]> {
+    const st = await statOf(path);
+    if (st?.type !== 'directory') return [];
+    const { files } = await Filesystem.readdir(locate(path));
+    return files.map((f) => f.name).sort();
+  }
+}
+

@@ -1,0 +1,59 @@
+import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { FileStore } from '../files/file_store_api';
+import { storePickedFile, type ImagePicker, type ImageSource, type PickedImage } from './image_picker_api';
+
+const CANCELLED = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020']);
+
+const isCancel = (e: unknown): boolean => {
+  const code = (e as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && CANCELLED.has(code);
+};
+
+function nameOf(r: MediaResult): string {
+  const from = r.uri ?? r.webPath ?? '';
+  const last = from.split(/[/\\]/).pop()?.split('?')[0] ?? '';
+  if (last.includes('.')) return last;
+  const format = r.metadata?.format?.toLowerCase();
+  return `image.${format || 'jpeg'}`;
+}
+
+async function copyIn(files: FileStore, r: MediaResult): Promise<PickedImage> {
+  if (!r.webPath) throw new Error('Picked image has no readable path');
+  const res = await fetch(r.webPath);
+  return storePickedFile(files, nameOf(r), new Uint8Array(await res.arrayBuffer()));
+}
+
+export class CapacitorImagePicker implements ImagePicker {
+  constructor(private readonly files: FileStore) {}
+
+  async pickImage(source: ImageSource, options: { quality: number }): Promise<PickedImage | undefined> {
+    try {
+      const result =
+        source === 'camera'
+          ? await Camera.takePhoto({ quality: options.quality, includeMetadata: true })
+          : (await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, quality: options.quality, includeMetadata: true })).results[0];
+      return result ? await copyIn(this.files, result) : undefined;
+    } catch (e) {
+      if (isCancel(e)) return undefined;
+      throw e;
+    }
+  }
+
+  async pickMultipleImages(options: { limit: number; quality: number }): Promise<PickedImage[]> {
+    try {
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: true,
+        limit: options.limit,
+        quality: options.quality,
+        includeMetadata: true,
+      });
+      const out: PickedImage[] = [];
+      for (const r of results.slice(0, options.limit)) out.push(await copyIn(this.files, r));
+      return out;
+    } catch (e) {
+      if (isCancel(e)) return [];
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,199 @@
+import axios, { type AxiosProgressEvent } from 'axios';
+import { CapacitorHttp } from '@capacitor/core';
+import { isNativePlatform, platformSlot } from '../slot';
+
+// The wire under the app's HTTP client. Browsers refuse to let scripts set
+// User-Agent, so on a device requests go through the native HTTP stack, which
+// sends every header as given.
+
+export type TransportResponseType = 'text' | 'bytes';
+
+export interface TransportRequest {
+  readonly method: string;
+  /** The full address, query included. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** A text, bytes, a Blob or FormData; undefined for no body. */
+  readonly body?: unknown;
+  readonly responseType: TransportResponseType;
+  readonly connectTimeoutMs?: number;
+  readonly sendTimeoutMs?: number;
+  readonly receiveTimeoutMs?: number;
+  readonly followRedirects: boolean;
+  readonly signal?: AbortSignal;
+  readonly onSendProgress?: (sent: number, total: number) => void;
+  readonly onReceiveProgress?: (received: number, total: number) => void;
+}
+
+export interface TransportResponse {
+  readonly status: number;
+  readonly statusText?: string;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** Text or bytes as asked; a native stack may hand JSON over already decoded. */
+  readonly body: unknown;
+}
+
+export type TransportErrorKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+/** The exchange failed before any reply arrived. */
+export class TransportError extends Error {
+  constructor(
+    readonly kind: TransportErrorKind,
+    message: string,
+    cause?: unknown,
+  ) {
+    super(message, { cause });
+    this.name = 'TransportError';
+  }
+}
+
+export interface HttpTransport {
+  send(request: TransportRequest): Promise<TransportResponse>;
+}
+
+function lowerHeaders(h: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!h || typeof h !== 'object') return out;
+  for (const [k, v] of Object.entries(h as Record<string, unknown>)) {
+    if (v === undefined || v === null) continue;
+    out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  return out;
+}
+
+// axios offers one time-out for the whole exchange: allow for connecting and receiving.
+function totalTimeout(r: TransportRequest): number {
+  const parts = [r.connectTimeoutMs, r.receiveTimeoutMs].filter((t): t is number => typeof t === 'number' && t > 0);
+  return parts.reduce((a, b) => a + b, 0);
+}
+
+/** Headers a page script may not set; the browser fills them in itself. */
+const BROWSER_OWNED = new Set(['user-agent']);
+
+/** XHR / fetch through axios: the browser build and unit tests. */
+export class WebHttpTransport implements HttpTransport {
+  async send(r: TransportRequest): Promise<TransportResponse> {
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(r.headers)) if (!BROWSER_OWNED.has(k.toLowerCase())) headers[k] = v;
+    try {
+      const res = await axios.request({
+        url: r.url,
+        method: r.method,
+        headers,
+        data: r.body,
+        responseType: r.responseType === 'bytes' ? 'arraybuffer' : 'text',
+        // The body is decoded by the client, never here.
+        transformResponse: [(d: unknown) => d],
+        transformRequest: [(d: unknown) => d],
+        timeout: totalTimeout(r),
+        maxRedirects: r.followRedirects ? 5 : 0,
+        validateStatus: () => true,
+        signal: r.signal,
+        onUploadProgress: r.onSendProgress ? (e: AxiosProgressEvent) => r.onSendProgress?.(e.loaded, e.total ?? -1) : undefined,
+        onDownloadProgress: r.onReceiveProgress ? (e: AxiosProgressEvent) => r.onReceiveProgress?.(e.loaded, e.total ?? -1) : undefined,
+      });
+      return { status: res.status, statusText: res.statusText, headers: lowerHeaders(res.headers), body: res.data };
+    } catch (e) {
+      throw toTransportError(e);
+    }
+  }
+}
+
+function toTransportError(e: unknown): TransportError {
+  if (e instanceof TransportError) return e;
+  if (axios.isCancel(e)) return new TransportError('cancel', (e as Error).message ?? '', e);
+  if (axios.isAxiosError(e)) {
+    switch (e.code) {
+      case 'ECONNABORTED':
+      case 'ETIMEDOUT':
+        return new TransportError('connectionTimeout', e.message, e);
+      case 'ERR_CANCELED':
+        return new TransportError('cancel', e.message, e);
+      case 'ERR_NETWORK':
+      case 'ECONNREFUSED':
+      case 'ECONNRESET':
+      case 'ENOTFOUND':
+      case 'EAI_AGAIN':
+        return new TransportError('connectionError', e.message, e);
+      case 'CERT_HAS_EXPIRED':
+      case 'DEPTH_ZERO_SELF_SIGNED_CERT':
+      case 'UNABLE_TO_VERIFY_LEAF_SIGNATURE':
+        return new TransportError('badCertificate', e.message, e);
+      default:
+        return new TransportError('unknown', e.message, e);
+    }
+  }
+  return new TransportError('unknown', e instanceof Error ? e.message : String(e), e);
+}
+
+const isPlainBody = (b: unknown): boolean => b === undefined || typeof b === 'string';
+
+/** Capacitor's native HTTP stack; bodies it cannot carry (forms, bytes) go through the WebView. */
+export class NativeHttpTransport implements HttpTransport {
+  constructor(private readonly web: HttpTransport = new WebHttpTransport()) {}
+
+  async send(r: TransportRequest): Promise<TransportResponse> {
+    if (!isPlainBody(r.body) || r.onSendProgress || r.onReceiveProgress) return this.web.send(r);
+    if (r.signal?.aborted) throw new TransportError('cancel', '');
+    try {
+      const res = await CapacitorHttp.request({
+        url: r.url,
+        method: r.method,
+        headers: { ...r.headers },
+        data: r.body,
+        connectTimeout: r.connectTimeoutMs,
+        readTimeout: r.receiveTimeoutMs,
+        disableRedirects: !r.followRedirects,
+        responseType: r.responseType === 'bytes' ? 'arraybuffer' : 'text',
+        shouldEncodeUrlParams: false,
+      });
+      let body: unknown = res.data;
+      // The native stack hands bytes over as base64.
+      if (r.responseType === 'bytes' && typeof body === 'string') body = base64ToBytes(body);
+      return { status: res.status, headers: lowerHeaders(res.headers), body };
+    } catch (e) {
+      const text = e instanceof Error ? e.message : String(e);
+      if (/timed? ?out|timeout/i.test(text)) throw new TransportError('connectionTimeout', text, e);
+      if (/certificate|ssl|handshake/i.test(text)) throw new TransportError('badCertificate', text, e);
+      if (/unknownhost|unable to resolve|connect|unreachable|network/i.test(text)) throw new TransportError('connectionError', text, e);
+      throw new TransportError('unknown', text, e);
+    }
+  }
+}
+
+function base64ToBytes(text: string): Uint8Array {
+  const bin = atob(text);
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+/** A transport for tests: records every request as sent and answers through `answer` (default: the web transport). */
+export class RecordingHttpTransport implements HttpTransport {
+  readonly sent: TransportRequest[] = [];
+
+  constructor(private readonly answer: HttpTransport | ((r: TransportRequest) => Promise<TransportResponse>) = new WebHttpTransport()) {}
+
+  send(r: TransportRequest): Promise<TransportResponse> {
+    this.sent.push(r);
+    return typeof this.answer === 'function' ? this.answer(r) : this.answer.send(r);
+  }
+
+  /** The headers of the last request to a URL containing `part`. */
+  lastHeadersFor(part: string): Readonly<Record<string, string>> | undefined {
+    for (let i = this.sent.length - 1; i >= 0; i--) if (this.sent[i].url.includes(part)) return this.sent[i].headers;
+    return undefined;
+  }
+}
+
+export const httpTransportSlot = platformSlot<HttpTransport>('httpTransport', () =>
+  isNativePlatform() ? new NativeHttpTransport() : new WebHttpTransport(),
+);

@@ -1,0 +1,77 @@
+import { useEffect, type ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
+import { S } from '../../generated/l10n';
+import { sl } from '../../di/registry';
+import { CacheKeys } from '../../core/data/cache/cache_key_texts';
+import { CacheServiceToken, type CacheService } from '../../core/data/cache/cache_service';
+import { GuestBottomSheet } from '../../core/presentation/widgets/guest_bottom_sheet';
+import { showAdaptiveDialog, showModalBottomSheet } from './overlays';
+import { h, sp, w } from './screen';
+import { textStyle } from '../style/app_theme';
+
+/** Shows the sign-in invitation to a guest who touched a members-only action. */
+export function showGuestBottomSheet(): Promise<void> {
+  return showModalBottomSheet<void>(() => <GuestBottomSheet />, { minWidth: w(375), maxHeight: h(408) }).then(() => undefined);
+}
+
+/** A sheet for a part of the app that is not built yet; the same text in every language. */
+export function showUnderConstructionBottomSheet(): Promise<void> {
+  return showModalBottomSheet<void>(
+    () => (
+      <div data-testid="under-construction-sheet" style={{ minHeight: h(80), maxHeight: h(120), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: w(16), boxSizing: 'border-box' }}>
+        <p style={{ margin: 0, textAlign: 'center' }}>Under Construction</p>
+      </div>
+    ),
+    { maxHeight: h(120) },
+  ).then(() => undefined);
+}
+
+/** The release whose what's-new dialog has been seen. */
+export const NEW_FEATURE_VERSION = '1.0.1';
+
+/** The dialog's content; given the function that closes the dialog. */
+export type NewFeatureContent = (close: () => void) => ReactNode;
+
+// The what's-new pager belongs to the user-manual feature, which installs it
+// here; until then the dialog shows its header alone.
+let newFeatureContent: NewFeatureContent = (close) => <WhatIsNewHeader onSkip={close} />;
+
+export function setNewFeatureContent(content: NewFeatureContent): void {
+  newFeatureContent = content;
+}
+
+/** The dialog's header: the title and "Skip". */
+export function WhatIsNewHeader({ onSkip }: { onSkip: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8), padding: `${w(16)} ${w(16)} 0` }}>
+      <span style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{S.current.whatsNew}</span>
+      <IonButton fill="clear" data-testid="new-feature-skip" onClick={onSkip}>
+        {S.current.skip}
+      </IonButton>
+    </div>
+  );
+}
+
+/** Marks the dialog as seen when it leaves the screen, however it was closed. */
+function NewFeatureDialogBody({ cache, close }: { cache: CacheService; close: () => void }) {
+  useEffect(
+    () => () => {
+      cache.writeString(CacheKeys.newFeatureDialogSeen, NEW_FEATURE_VERSION).catch(() => undefined);
+    },
+    [cache],
+  );
+  return <div data-testid="new-feature-dialog">{newFeatureContent(close)}</div>;
+}
+
+let newFeatureDialogOpen = false;
+
+/** Shows the what's-new dialog once per release; a tap outside does not close it. */
+export async function showNewFeatureDialog(cache: CacheService = sl(CacheServiceToken)): Promise<void> {
+  if (newFeatureDialogOpen || cache.readString(CacheKeys.newFeatureDialogSeen) === NEW_FEATURE_VERSION) return;
+  newFeatureDialogOpen = true;
+  try {
+    await showAdaptiveDialog<void>((close) => <NewFeatureDialogBody cache={cache} close={() => close()} />, { dismissible: false });
+  } finally {
+    newFeatureDialogOpen = false;
+  }
+}

@@ -1,0 +1,63 @@
+import { valueEqual } from '../../core/domain/value_equal';
+
+/** The fields of a venue's alert settings that an edit can change. */
+export interface PrayerTimeAlertFields {
+  readonly uid: string;
+  readonly enableAlert: boolean;
+  readonly saturday: boolean;
+  readonly sunday: boolean;
+  readonly monday: boolean;
+  readonly tuesday: boolean;
+  readonly wednesday: boolean;
+  readonly thursday: boolean;
+  readonly friday: boolean;
+  readonly fajr: boolean;
+  readonly sunrise: boolean;
+  readonly dhuhr: boolean;
+  readonly asr: boolean;
+  readonly maghrib: boolean;
+  readonly ishaa: boolean;
+  readonly beforeFajr: number;
+  readonly beforeSunrise: number;
+  readonly beforeDhuhr: number;
+  readonly beforeAsr: number;
+  readonly beforeMaghrib: number;
+  readonly beforeIshaa: number;
+  readonly alertSound?: unknown;
+  readonly volume?: number;
+}
+
+const COMPARED = [
+  'uid',
+  'enableAlert',
+  'saturday',
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'fajr',
+  'sunrise',
+  'dhuhr',
+  'asr',
+  'maghrib',
+  'ishaa',
+  'beforeFajr',
+  'beforeSunrise',
+  'beforeDhuhr',
+  'beforeAsr',
+  'beforeMaghrib',
+  'beforeIshaa',
+  'volume',
+] as const satisfies readonly (keyof PrayerTimeAlertFields)[];
+
+/**
+ * False only when every field is equal, the sound and the volume included
+ * (entity equality leaves those two out, so it cannot be used here).
+ * The alert pages enable their save button with it.
+ */
+export function isPrayerTimeAlertHasNewData(a: PrayerTimeAlertFields, b: PrayerTimeAlertFields): boolean {
+  for (const key of COMPARED) if (a[key] !== b[key]) return true;
+  return !valueEqual(a.alertSound, b.alertSound);
+}

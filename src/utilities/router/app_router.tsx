@@ -1,0 +1,110 @@
+import { Component, Suspense, useContext, useEffect, useMemo, type ErrorInfo, type ReactNode } from 'react';
+import { IonReactRouter } from '@ionic/react-router';
+import { UNSAFE_NavigationContext, useLocation, useNavigationType } from 'react-router-dom';
+import { exposeE2e } from '../../platform/e2e_bridge';
+import { useScreenScale } from '../helpers/screen';
+import { installAppTheme } from '../style/app_theme';
+import '../style/theme.css';
+import { appNavigator, type AppRoute, type NavigationHistory } from './navigation';
+import { RouteContext, useNavigatorRoutes } from './route_context';
+import { onGenerateRoute } from './route_table';
+
+// Renders the route stack inside the Ionic router. Every route on the stack
+// stays mounted (so its state holders live as long as it does); only the top
+// one is shown.
+
+exposeE2e('navigator', appNavigator);
+
+/** Connects the navigator to the router's history and reports every move. */
+function NavigatorBridge() {
+  const { navigator } = useContext(UNSAFE_NavigationContext);
+  const location = useLocation();
+  const action = useNavigationType();
+  useEffect(() => {
+    const history: NavigationHistory = {
+      push: (path, state) => navigator.push(path, state),
+      replace: (path, state) => navigator.replace(path, state),
+      go: (delta) => navigator.go(delta),
+    };
+    appNavigator.attach(history);
+    return () => appNavigator.detach(history);
+  }, [navigator]);
+  useEffect(() => {
+    appNavigator.handleLocation({ key: location.key, pathname: location.pathname, state: location.state, action });
+  }, [location, action]);
+  return null;
+}
+
+/** A page that throws while it is made (a broken argument) shows the error in its place. */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error ?? new Error('Unknown error') };
+  }
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('A page failed to build', error, info.componentStack);
+  }
+  override render() {
+    if (this.state.error === undefined) return this.props.children;
+    const message = this.state.error instanceof Error ? this.state.error.message : String(this.state.error);
+    return (
+      <div className="app-route-error" role="alert">
+        {message}
+      </div>
+    );
+  }
+}
+
+function RouteContent({ build }: { build: () => ReactNode }) {
+  return build();
+}
+
+function RouteHost({ route, active }: { route: AppRoute; active: boolean }) {
+  const generated = useMemo(() => onGenerateRoute(route.request), [route]);
+  return (
+    <div className="app-route" hidden={!active} aria-hidden={!active} data-route-name={route.request.name} data-route-page={generated.page}>
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary>
+          <Suspense fallback={null}>
+            <RouteContent build={generated.build} />
+          </Suspense>
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+function RouteStack() {
+  const routes = useNavigatorRoutes();
+  return (
+    <div className="app-route-stack">
+      {routes.map((route, i) => (
+        <RouteHost key={route.id} route={route} active={i === routes.length - 1} />
+      ))}
+    </div>
+  );
+}
+
+/** Keeps the design-size scaling current and puts the theme's radii on the root. */
+function ThemeAndScale() {
+  const scale = useScreenScale();
+  useEffect(() => {
+    installAppTheme(document.documentElement, scale);
+  }, [scale]);
+  return null;
+}
+
+/**
+ * The app's navigator: the route table inside the Ionic router, with the theme
+ * and the design-size scaling. Opens "/" first.
+ */
+export function AppRouter({ children }: { children?: ReactNode }) {
+  return (
+    <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+      <ThemeAndScale />
+      <NavigatorBridge />
+      <RouteStack />
+      {children}
+    </IonReactRouter>
+  );
+}

@@ -1,0 +1,269 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AppNavigator,
+  isFirstRoute,
+  nameFromPath,
+  pathForName,
+  withName,
+  type HistoryAction,
+  type NavigationHistory,
+  type RouteHistoryState,
+} from './navigation';
+
+/** A browser history in memory: moves report back asynchronously, as the router does. */
+class FakeBrowserHistory implements NavigationHistory {
+  entries: { path: string; state: unknown; key: string }[];
+  index = 0;
+  private n = 0;
+
+  constructor(
+    private readonly nav: AppNavigator,
+    initialPath = '/',
+  ) {
+    this.entries = [{ path: initialPath, state: null, key: 'initial' }];
+  }
+
+  start(): void {
+    this.nav.attach(this);
+    this.report('POP');
+  }
+  push(path: string, state: RouteHistoryState): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push({ path, state, key: `k${++this.n}` });
+    this.index++;
+    this.report('PUSH');
+  }
+  replace(path: string, state: RouteHistoryState): void {
+    this.entries[this.index] = { path, state, key: `k${++this.n}` };
+    this.report('REPLACE');
+  }
+  go(delta: number): void {
+    const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+    if (target === this.index) return;
+    setTimeout(() => {
+      this.index = target;
+      this.report('POP');
+    }, 0);
+  }
+  /** The user's back or forward button. */
+  userGo(delta: number): Promise<void> {
+    this.go(delta);
+    return new Promise((r) => setTimeout(r, 5));
+  }
+  get path(): string {
+    return this.entries[this.index].path;
+  }
+  private report(action: HistoryAction): void {
+    const e = this.entries[this.index];
+    queueMicrotask(() => this.nav.handleLocation({ key: e.key, pathname: e.path, state: e.state, action }));
+  }
+}
+
+async function started(initialPath = '/') {
+  const nav = new AppNavigator(200);
+  const history = new FakeBrowserHistory(nav, initialPath);
+  history.start();
+  await nav.settled();
+  const names = () => nav.routes.map((r) => r.request.name);
+  return { nav, history, names };
+}
+
+describe('AppNavigator', () => {
+  it('tags the first page and opens the name its address stands for', async () => {
+    const { nav, history, names } = await started('/login');
+    expect(names()).toEqual(['/login']);
+    expect(nav.currentRouteName).toBe('/login');
+    expect(history.entries).toHaveLength(1);
+    expect(history.entries[0].state).toMatchObject({ depth: 0, routeEntry: nav.routes[0].id });
+  });
+
+  it('pushes with an argument, pops with a result, and forgets the popped route', async () => {
+    const { nav, history, names } = await started();
+    const argument = { venueUid: 'v1', isZakat: true };
+    const popped = nav.pushNamed('/venue_donation_page', argument);
+    await nav.settled();
+    expect(names()).toEqual(['/', '/venue_donation_page']);
+    expect(nav.routes[1].request.argument).toBe(argument);
+    expect(history.path).toBe('/venue_donation_page');
+    // History itself carries only the tag, never the argument.
+    expect(history.entries[1].state).toEqual({ routeEntry: nav.routes[1].id, depth: 1 });
+    expect(nav.canPop()).toBe(true);
+
+    void nav.pop(true);
+    await expect(popped).resolves.toBe(true);
+    expect(names()).toEqual(['/']);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('never pops the bottom route', async () => {
+    const { nav, history, names } = await started();
+    await nav.pop('ignored');
+    expect(names()).toEqual(['/']);
+    expect(history.index).toBe(0);
+  });
+
+  it('replaces the top route; the replaced push resolves with nothing', async () => {
+    const { nav, history, names } = await started();
+    const first = nav.pushNamed('/pray_place_details', 'v1');
+    nav.pushReplacementNamed('/pray_place_details', 'v1');
+    await nav.settled();
+    await expect(first).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/pray_place_details']);
+    // Replacing a page with itself gives a new route (a fresh page).
+    expect(history.entries).toHaveLength(2);
+    expect((history.entries[1].state as RouteHistoryState).routeEntry).toBe(nav.routes[1].id);
+  });
+
+  it.each([
+    ['keeps the topmost route of that name and pushes above it', withName('/home_layout'), ['/home_layout', '/my_services']],
+    ['keeps only the first route', isFirstRoute, ['/home_layout', '/my_services']],
+    ['clears everything when nothing matches', () => false, ['/my_services']],
+  ])('push-and-remove-until %s', async (_title, keep, expected) => {
+    const { nav, history, names } = await started('/home_layout');
+    const removed = [nav.pushNamed('/services'), nav.pushNamed('/create_service', 'p1')];
+    await nav.settled();
+    nav.pushNamedAndRemoveUntil('/my_services', keep, 'p1');
+    await nav.settled();
+    expect(names()).toEqual(expected);
+    await expect(Promise.all(removed)).resolves.toEqual([undefined, undefined]);
+    expect(history.index).toBe(expected.length - 1);
+    expect(history.path).toBe('/my_services');
+  });
+
+  it('clearing the stack to a route leaves it alone on the stack and in reach of back', async () => {
+    const { nav, history, names } = await started();
+    void nav.pushNamed('/home_layout');
+    void nav.pushNamed('/settings');
+    nav.clearStackTo('/login');
+    await nav.settled();
+    expect(names()).toEqual(['/login']);
+    expect(nav.canPop()).toBe(false);
+    // The entries it left are forward history now; the next push drops them.
+    void nav.pushNamed('/signUp');
+    await nav.settled();
+    expect(history.entries.map((e) => e.path)).toEqual(['/login', '/signUp']);
+  });
+
+  it('does not publish the stack half-way through a clear', async () => {
+    const { nav } = await started();
+    void nav.pushNamed('/home_layout');
+    void nav.pushNamed('/settings');
+    await nav.settled();
+    const seen: string[][] = [];
+    nav.subscribe(() => seen.push(nav.routes.map((r) => r.request.name)));
+    nav.clearStackTo('/login');
+    await nav.settled();
+    expect(seen).toEqual([['/login']]);
+  });
+
+  it.each([
+    ['stops at the named route', withName('/personal_info'), ['/home_layout', '/personal_info']],
+    ['keeps the bottom route when no route matches', withName('/missing'), ['/home_layout']],
+  ])('popUntil %s', async (_t, predicate, expected) => {
+    const { nav, names } = await started('/home_layout');
+    void nav.pushNamed('/personal_info');
+    void nav.pushNamed('/otp', { mobile: '1' });
+    void nav.pushNamed('/verify_number', { verificationUuid: 'u', userMobileEntity: {} });
+    await nav.popUntil(predicate);
+    expect(names()).toEqual(expected);
+  });
+
+  it('a route made without its request carries no name and is never found by name', async () => {
+    const { nav, names } = await started('/home_layout');
+    void nav.pushNamed('/rate_us');
+    void nav.pushNamed('/faq');
+    await nav.settled();
+    expect(names()).toEqual(['/home_layout', '/rate_us', '/faq']);
+    expect(nav.routes[1].settings).toBeNull();
+    await nav.pop();
+    expect(nav.currentRouteName).toBeNull();
+    await nav.popUntil(withName('/rate_us'));
+    expect(names()).toEqual(['/home_layout']);
+  });
+
+  it('follows the browser back button and drops what it left', async () => {
+    const { nav, history, names } = await started();
+    const detail = nav.pushNamed('/event_details', 'e1');
+    await nav.settled();
+    await history.userGo(-1);
+    expect(names()).toEqual(['/']);
+    await expect(detail).resolves.toBeUndefined();
+    // Forward again: the page comes back, but its argument was dropped with it.
+    await history.userGo(1);
+    expect(names()).toEqual(['/', '/event_details']);
+    expect(nav.routes[1].request.argument).toBeUndefined();
+  });
+
+  it('a route with a back handler refuses system back and runs the handler', async () => {
+    const { nav, history, names } = await started('/home_layout');
+    void nav.pushNamed('/quran');
+    await nav.settled();
+    let backs = 0;
+    nav.setBackHandler(nav.routes[1].id, () => backs++);
+
+    await history.userGo(-1);
+    expect(backs).toBe(1);
+    expect(names()).toEqual(['/home_layout', '/quran']);
+    expect(history.index).toBe(1);
+
+    await nav.maybePop();
+    expect(backs).toBe(2);
+    expect(names()).toEqual(['/home_layout', '/quran']);
+
+    // The app's own pop still closes it.
+    await nav.pop();
+    expect(names()).toEqual(['/home_layout']);
+  });
+
+  it('runs operations in the order asked, each on the stack the previous one left', async () => {
+    const { nav, names } = await started();
+    void nav.pushNamed('/home_layout');
+    void nav.pushNamed('/inbox');
+    void nav.pop();
+    void nav.pushNamed('/notifications');
+    void nav.pushReplacementNamed('/notification_details', { uid: 'n1' });
+    await nav.settled();
+    expect(names()).toEqual(['/', '/home_layout', '/notification_details']);
+  });
+
+  it('operations asked before a router is attached wait for it', async () => {
+    const nav = new AppNavigator(200);
+    void nav.pushNamed('/login');
+    const history = new FakeBrowserHistory(nav, '/');
+    history.start();
+    await nav.settled();
+    expect(nav.routes.map((r) => r.request.name)).toEqual(['/', '/login']);
+  });
+
+  it('detaching drops the stack and resolves every open push', async () => {
+    const { nav, history } = await started();
+    const open = nav.pushNamed('/faq');
+    await nav.settled();
+    nav.detach(history);
+    await expect(open).resolves.toBeUndefined();
+    expect(nav.routes).toEqual([]);
+  });
+});
+
+describe('route paths', () => {
+  it.each([
+    ['/home_layout', '/home_layout'],
+    ['/venue_Qa_edit_page', '/venue_Qa_edit_page'],
+    ['/', '/'],
+    ['/qa/', '/qa/'],
+    ['/qa ', '/qa%20'],
+    ['/qa?x=1', '/qa%3Fx%3D1'],
+    ['/qa#top', '/qa%23top'],
+    ['/~x', '/%7Ex'],
+    ['signup', '/~signup'],
+    ['', '/~'],
+    ['/صفحة', '/%D8%B5%D9%81%D8%AD%D8%A9'],
+  ])('%j is shown as %s and read back unchanged', (name, path) => {
+    expect(pathForName(name)).toBe(path);
+    expect(nameFromPath(path)).toBe(name);
+  });
+
+  it('keeps a malformed escape as it is', () => {
+    expect(nameFromPath('/bad%E0')).toBe('/bad%E0');
+  });
+});

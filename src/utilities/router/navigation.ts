@@ -1,0 +1,439 @@
+import type { RouteArgs } from './route_arguments';
+import { routesWithoutRequest } from './route_names';
+
+// The app's navigator: one stack of named routes over the browser history.
+// Each history entry carries only a small tag (entry id and depth); names and
+// arguments (which may be state holders or class instances, neither of which
+// survives history's structured clone) stay in memory here, keyed by that tag.
+// Usable from non-React code: toasts, interceptors, notification clicks.
+
+/** What a route was opened with. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly argument?: unknown;
+}
+
+/** One route on the stack. */
+export interface AppRoute {
+  readonly id: string;
+  /** What the page is built from. */
+  readonly request: RouteSettings;
+  /** What the route carries for look-ups; null for a route made without its request. */
+  readonly settings: RouteSettings | null;
+}
+
+/** A route as a predicate sees it. */
+export interface RouteView {
+  readonly id: string;
+  /** The carried name; null when the route carries none. */
+  readonly name: string | null;
+  readonly argument: unknown;
+  readonly isFirst: boolean;
+}
+
+export type RoutePredicate = (route: RouteView) => boolean;
+
+/** Matches the route that carries this name. */
+export const withName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.name === name;
+
+/** Matches the bottom route of the stack. */
+export const isFirstRoute: RoutePredicate = (route) => route.isFirst;
+
+export type HistoryAction = 'PUSH' | 'REPLACE' | 'POP';
+
+/** The tag each history entry of ours carries in its state. */
+export interface RouteHistoryState {
+  readonly routeEntry: string;
+  readonly depth: number;
+}
+
+/** The history the navigator drives (the router's history in the app, a fake in tests). */
+export interface NavigationHistory {
+  push(path: string, state: RouteHistoryState): void;
+  replace(path: string, state: RouteHistoryState): void;
+  go(delta: number): void;
+}
+
+/** A location the history arrived at, reported by the router bridge. */
+export interface HistoryLocationReport {
+  /** Unique per history entry visit. */
+  readonly key: string;
+  readonly pathname: string;
+  readonly state: unknown;
+  readonly action: HistoryAction;
+}
+
+// Characters kept as they are in a route's path; everything else is
+// percent-encoded so a name's "?", "#" or blanks stay part of the name.
+const PLAIN_PATH_CHAR = /[A-Za-z0-9\-._/]/;
+// Marks a path whose name does not start with "/".
+const BARE_NAME_PREFIX = '/~';
+
+function encodePathPart(text: string): string {
+  let out = '';
+  for (const ch of text) out += PLAIN_PATH_CHAR.test(ch) ? ch : ch === '~' ? '%7E' : encodeURIComponent(ch);
+  return out;
+}
+
+/** The URL path shown for a route name. */
+export function pathForName(name: string): string {
+  return name.startsWith('/') ? encodePathPart(name) : BARE_NAME_PREFIX + encodePathPart(name);
+}
+
+/** The route name a URL path stands for (a reload or a typed address). */
+export function nameFromPath(pathname: string): string {
+  const decode = (p: string) => {
+    try {
+      return decodeURIComponent(p);
+    } catch {
+      return p;
+    }
+  };
+  return pathname.startsWith(BARE_NAME_PREFIX) ? decode(pathname.slice(BARE_NAME_PREFIX.length)) : decode(pathname);
+}
+
+function readTag(state: unknown): RouteHistoryState | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { routeEntry, depth } = state as Record<string, unknown>;
+  if (typeof routeEntry !== 'string' || typeof depth !== 'number' || !Number.isInteger(depth) || depth < 0) return null;
+  return { routeEntry, depth };
+}
+
+interface Entry {
+  readonly route: AppRoute;
+  /** What the route's push resolves with once it leaves the stack. */
+  result: unknown;
+  readonly complete: (result: unknown) => void;
+  readonly done: Promise<unknown>;
+  backHandler?: () => void;
+}
+
+export class AppNavigator {
+  private history: NavigationHistory | undefined;
+  private stack: Entry[] = [];
+  private snapshot: readonly AppRoute[] = [];
+  private readonly pending = new Map<string, Entry>();
+  private readonly listeners = new Set<() => void>();
+  private waiters: Array<{ check: () => boolean; resolve: () => void }> = [];
+  private queue: Promise<void> = Promise.resolve();
+  private generation = 0;
+  private lastKey: string | undefined;
+  private holdPublish = 0;
+  private expectingPop = false;
+  private seq = 0;
+  private readonly session = Math.random().toString(36).slice(2, 7);
+  private ready!: Promise<void>;
+  private markReady!: () => void;
+
+  /** @param confirmTimeoutMs how long a step waits for the history to report back before moving on */
+  constructor(private readonly confirmTimeoutMs = 5000) {
+    this.resetReady();
+  }
+
+  // ---- reading ----------------------------------------------------------
+
+  /** The stack, bottom first. */
+  get routes(): readonly AppRoute[] {
+    return this.snapshot;
+  }
+
+  /** The name carried by the top route; null when there is none or it carries none. */
+  get currentRouteName(): string | null {
+    return this.top()?.route.settings?.name ?? null;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Called whenever the published stack changes. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Resolves when every operation asked for so far has landed. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  // ---- operations ---------------------------------------------------------
+
+  /** Opens a named route on top; resolves with what it is popped with. */
+  pushNamed<N extends string>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    const entry = this.createEntry(name, args[0]);
+    this.enqueue(() => this.pushEntry(entry));
+    return entry.done;
+  }
+
+  /** Opens a named route in place of the top one; resolves with what the new route is popped with. */
+  pushReplacementNamed<N extends string>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    const entry = this.createEntry(name, args[0]);
+    this.enqueue(async () => {
+      const history = this.history;
+      if (!history || this.stack.length === 0) return;
+      this.pending.set(entry.route.id, entry);
+      history.replace(pathForName(name), { routeEntry: entry.route.id, depth: this.stack.length - 1 });
+      await this.until(() => this.top() === entry);
+    });
+    return entry.done;
+  }
+
+  /**
+   * Removes routes from the top until `keep` matches one, then opens the named
+   * route above it. When none matches, the new route is the only one left.
+   */
+  pushNamedAndRemoveUntil<N extends string>(name: N, keep: RoutePredicate, ...args: RouteArgs<N>): Promise<unknown> {
+    const entry = this.createEntry(name, args[0]);
+    this.enqueue(async () => {
+      const history = this.history;
+      if (!history || this.stack.length === 0) return;
+      const kept = this.topmostMatch(keep);
+      this.holdPublish++;
+      try {
+        await this.backTo(kept < 0 ? 0 : kept);
+        if (kept < 0) {
+          this.pending.set(entry.route.id, entry);
+          history.replace(pathForName(name), { routeEntry: entry.route.id, depth: 0 });
+          await this.until(() => this.top() === entry);
+        } else {
+          await this.pushEntry(entry);
+        }
+      } finally {
+        this.holdPublish--;
+        this.publish();
+      }
+    });
+    return entry.done;
+  }
+
+  /** Clears the whole stack and opens the named route as its only route. */
+  clearStackTo<N extends string>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.pushNamedAndRemoveUntil(name, () => false, ...args);
+  }
+
+  /** Closes the top route; its push resolves with `result`. The bottom route is never popped. */
+  pop(result?: unknown): Promise<void> {
+    return this.enqueue(async () => {
+      const top = this.top();
+      if (!top || this.stack.length < 2) return;
+      top.result = result;
+      await this.backTo(this.stack.length - 2);
+    });
+  }
+
+  /** Closes routes from the top until `predicate` matches; the bottom route always stays. */
+  popUntil(predicate: RoutePredicate): Promise<void> {
+    return this.enqueue(async () => {
+      const found = this.topmostMatch(predicate);
+      await this.backTo(found < 0 ? 0 : found);
+    });
+  }
+
+  /** A system back action: runs the top route's back handler if it has one, else pops. */
+  maybePop(result?: unknown): Promise<void> {
+    const handler = this.top()?.backHandler;
+    if (handler) {
+      handler();
+      return this.settled();
+    }
+    return this.pop(result);
+  }
+
+  /**
+   * Lets a route refuse system back actions (browser or device back): while a
+   * handler is set and the route is on top, back runs the handler instead.
+   */
+  setBackHandler(routeId: string, handler: (() => void) | undefined): void {
+    const entry = this.stack.find((e) => e.route.id === routeId) ?? this.pending.get(routeId);
+    if (entry) entry.backHandler = handler;
+  }
+
+  // ---- the router bridge ----------------------------------------------------
+
+  attach(history: NavigationHistory): void {
+    if (this.history && this.history !== history) this.detach(this.history);
+    this.history = history;
+  }
+
+  /** Drops the stack (every open push resolves with nothing) and waits for the next router. */
+  detach(history: NavigationHistory): void {
+    if (this.history !== history) return;
+    this.history = undefined;
+    this.reset();
+  }
+
+  /** Brings the stack in line with where the history now is. */
+  handleLocation(report: HistoryLocationReport): void {
+    if (report.key === this.lastKey) return;
+    this.lastKey = report.key;
+    const ownPop = this.expectingPop;
+    if (report.action === 'POP') this.expectingPop = false;
+    const tag = readTag(report.state);
+    if (!tag) {
+      this.adoptUntagged(report);
+      return;
+    }
+    const topIndex = this.stack.length - 1;
+    const top = this.stack[topIndex];
+    if (report.action === 'POP' && !ownPop && tag.depth < topIndex && top?.backHandler) {
+      // The route refuses system back: go forward to it again and let it decide.
+      this.history?.go(topIndex - tag.depth);
+      top.backHandler();
+      return;
+    }
+    const entry =
+      this.pending.get(tag.routeEntry) ??
+      this.stack.find((e) => e.route.id === tag.routeEntry) ??
+      this.createEntry(nameFromPath(report.pathname), undefined, tag.routeEntry);
+    this.pending.delete(tag.routeEntry);
+    this.place(entry, tag.depth);
+  }
+
+  /** Forgets everything; for tests. */
+  resetForTests(): void {
+    this.history = undefined;
+    this.reset();
+  }
+
+  // ---- internals ----------------------------------------------------------
+
+  private top(): Entry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private topmostMatch(predicate: RoutePredicate): number {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const route = this.stack[i].route;
+      const view: RouteView = { id: route.id, name: route.settings?.name ?? null, argument: route.settings?.argument, isFirst: i === 0 };
+      if (predicate(view)) return i;
+    }
+    return -1;
+  }
+
+  private createEntry(name: string, argument: unknown, id?: string): Entry {
+    const request: RouteSettings = argument === undefined ? { name } : { name, argument };
+    let complete!: (result: unknown) => void;
+    const done = new Promise<unknown>((resolve) => (complete = resolve));
+    const route: AppRoute = {
+      id: id ?? `${this.session}-${++this.seq}`,
+      request,
+      settings: routesWithoutRequest.has(name) ? null : request,
+    };
+    return { route, result: undefined, complete, done };
+  }
+
+  private async pushEntry(entry: Entry): Promise<void> {
+    const history = this.history;
+    if (!history) return;
+    this.pending.set(entry.route.id, entry);
+    history.push(pathForName(entry.route.request.name), { routeEntry: entry.route.id, depth: this.stack.length });
+    await this.until(() => this.top() === entry);
+  }
+
+  private async backTo(index: number): Promise<void> {
+    const history = this.history;
+    const steps = this.stack.length - 1 - index;
+    if (!history || steps <= 0) return;
+    const target = this.stack[index];
+    this.expectingPop = true;
+    history.go(-steps);
+    await this.until(() => this.top() === target);
+  }
+
+  /** A location without our tag: the first page load, or a move made behind our back. */
+  private adoptUntagged(report: HistoryLocationReport): void {
+    const depth = report.action === 'PUSH' ? this.stack.length : report.action === 'REPLACE' ? Math.max(this.stack.length - 1, 0) : 0;
+    const entry = this.createEntry(nameFromPath(report.pathname), undefined);
+    this.place(entry, depth);
+    this.history?.replace(report.pathname, { routeEntry: entry.route.id, depth });
+  }
+
+  private place(entry: Entry, depth: number): void {
+    const removed = this.stack.slice(depth).filter((e) => e !== entry);
+    this.stack = [...this.stack.slice(0, depth), entry];
+    for (const e of removed) {
+      this.pending.delete(e.route.id);
+      e.complete(e.result);
+    }
+    if (this.stack.length === 1 || depth === 0) this.markReady();
+    this.changed();
+  }
+
+  private changed(): void {
+    const due = this.waiters.filter((w) => w.check());
+    this.waiters = this.waiters.filter((w) => !due.includes(w));
+    for (const w of due) w.resolve();
+    if (this.holdPublish === 0) this.publish();
+  }
+
+  private publish(): void {
+    const next = this.stack.map((e) => e.route);
+    if (next.length === this.snapshot.length && next.every((r, i) => r === this.snapshot[i])) return;
+    this.snapshot = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Waits until `check` holds after a stack change, or gives up after the timeout. */
+  private until(check: () => boolean): Promise<void> {
+    if (check()) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const waiter = {
+        check,
+        resolve: () => {
+          clearTimeout(timer);
+          resolve();
+        },
+      };
+      const timer = setTimeout(() => {
+        this.waiters = this.waiters.filter((w) => w !== waiter);
+        resolve();
+      }, this.confirmTimeoutMs);
+      this.waiters.push(waiter);
+    });
+  }
+
+  private enqueue(op: () => Promise<void>): Promise<void> {
+    const generation = this.generation;
+    const run = this.queue.then(async () => {
+      await this.ready;
+      if (generation !== this.generation) return;
+      await op();
+    });
+    this.queue = run.catch((error: unknown) => {
+      console.error('Navigation failed', error);
+    });
+    return this.queue;
+  }
+
+  private resetReady(): void {
+    this.ready = new Promise<void>((resolve) => (this.markReady = resolve));
+  }
+
+  private reset(): void {
+    this.generation++;
+    const dropped = [...this.stack, ...this.pending.values()];
+    this.stack = [];
+    this.pending.clear();
+    this.lastKey = undefined;
+    this.expectingPop = false;
+    this.holdPublish = 0;
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const w of waiters) w.resolve();
+    this.queue = Promise.resolve();
+    // Operations still waiting for the old router wake up and find the generation changed.
+    this.markReady();
+    this.resetReady();
+    for (const e of dropped) e.complete(undefined);
+    this.publish();
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new AppNavigator();

@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { NoRoutePage } from '../../core/presentation/pages/not_found_page';
+import { PlaceholderPage } from '../../core/presentation/pages/placeholder_page';
+import { AppWideFallback } from '../../core/presentation/pages/app_wide_fallback';
+import { HomeLayout } from '../../core/presentation/pages/home_layout/home_layout';
+import { SplashPage } from '../../core/presentation/pages/splash/splash_page';
+import { UpdateAppPage } from '../../core/presentation/pages/update_app/update_app_page';
+import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteArguments } from './route_arguments';
+import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
+import type { RouteSettings } from './navigation';
+
+// The named-route table: which page answers which name, with what argument.
+// A page that is not built yet answers with the shared placeholder; replace
+// `build` in its row by the real page when it lands.
+
+export interface RouteRow {
+  readonly name: RouteName;
+  /** The page class that answers the route. */
+  readonly page: string;
+  readonly shape: ArgumentShape;
+  /** Makes the page from the checked argument. */
+  readonly build: (argument: unknown) => ReactNode;
+  /** True while the shared placeholder stands in for the page. */
+  readonly placeholder: boolean;
+}
+
+function row<N extends RouteName>(name: N, page: string, build?: (argument: RouteArguments[N]) => ReactNode): RouteRow {
+  return {
+    name,
+    page,
+    shape: routeArgumentShapes[name],
+    build: build ? (argument) => build(argument as RouteArguments[N]) : (argument) => <PlaceholderPage routeName={name} pageName={page} argument={argument} />,
+    placeholder: !build,
+  };
+}
+
+/** In the order of comparison. */
+export const routeTable: readonly RouteRow[] = [
+  row(RouteNames.onBoarding, 'OnboardingPage'),
+  row(RouteNames.updateApp, 'UpdateAppPage', (isMandatory) => (
+    <AppWideFallback>
+      <UpdateAppPage isMandatory={isMandatory} />
+    </AppWideFallback>
+  )),
+  row(RouteNames.login, 'LoginPage'),
+  row(RouteNames.signUp, 'SignUpPage'),
+  row(RouteNames.homeLayout, 'HomeLayout', () => (
+    <AppWideFallback>
+      <HomeLayout />
+    </AppWideFallback>
+  )),
+  row(RouteNames.membership, 'MembershipPage'),
+  row(RouteNames.personalInfo, 'PersonalInfoPage'),
+  row(RouteNames.addYourAddress, 'AddYourAddressPage'),
+  row(RouteNames.addYourLanguage, 'AddYourLanguagePage'),
+  row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage'),
+  row(RouteNames.prayPlaces, 'PrayPlacesPage'),
+  row(RouteNames.qa, 'QAPage'),
+  row(RouteNames.otp, 'OtpPage'),
+  row(RouteNames.verifyNumber, 'VerifyNumberPage'),
+  row(RouteNames.inviteFriends, 'InviteFriendsPage'),
+  row(RouteNames.termsAndConditions, 'TermsAndConditionsPage'),
+  row(RouteNames.privacyPolicy, 'PrivacyPolicyPage'),
+  row(RouteNames.aboutUs, 'AboutUsPage'),
+  row(RouteNames.contactUs, 'ContactUsPage'),
+  row(RouteNames.rateUs, 'RateUsPage'),
+  row(RouteNames.faq, 'FaqPage'),
+  row(RouteNames.settings, 'SettingsPage'),
+  row(RouteNames.nearestPlace, 'NearestPlacePage'),
+  row(RouteNames.prayerTimesAlerts, 'PrayerTimesAlertsPage'),
+  row(RouteNames.entities, 'EntitiesPage'),
+  row(RouteNames.supporterInfo, 'EntityDetailsPage'),
+  row(RouteNames.allPrayerTimesAlerts, 'AllPrayerTimeAlertsPage'),
+  row(RouteNames.community, 'CommunityPage'),
+  row(RouteNames.communityMembers, 'CommunityMembersPage'),
+  row(RouteNames.communityMemberInfo, 'CommunityMemberInfoPage'),
+  row(RouteNames.members, 'MembersPage'),
+  row(RouteNames.memberInfo, 'MemberInfoPage'),
+  row(RouteNames.splash, 'SplashPage', (isRestart) => (
+    <AppWideFallback>
+      <SplashPage isRestart={isRestart} />
+    </AppWideFallback>
+  )),
+  row(RouteNames.eventDetails, 'EventDetailsPage'),
+  row(RouteNames.inbox, 'InboxPage'),
+  row(RouteNames.notifications, 'NotificationsPage'),
+  row(RouteNames.conversation, 'ConversationPage'),
+  row(RouteNames.announcementInfo, 'AnnouncementInfoPage'),
+  row(RouteNames.imagePreview, 'ImagePreviewPage'),
+  row(RouteNames.notificationDetails, 'NotificationDetailsPage'),
+  row(RouteNames.qiblah, 'QiblahCompassPage'),
+  row(RouteNames.quran, 'QuranPage'),
+  row(RouteNames.quranSurahNames, 'QuranSurasNamesPage'),
+  row(RouteNames.juzNames, 'QuranJuzNamesPage'),
+  row(RouteNames.quranSearch, 'QuranSearchPage'),
+  row(RouteNames.quranBookmarks, 'QuranBookmarksPage'),
+  row(RouteNames.services, 'ServicesPage'),
+  row(RouteNames.createServicePreview, 'CreateServicePreviewPage'),
+  row(RouteNames.providerServices, 'ProviderServicesPage'),
+  row(RouteNames.servicesProviderProfile, 'ServiceProviderProfilePage'),
+  row(RouteNames.servicesProfile, 'ServiceProfilePage'),
+  row(RouteNames.userManual, 'UserManualPage'),
+  row(RouteNames.serviceProviderReviews, 'ServiceProviderReviewsPage'),
+  row(RouteNames.createProvider, 'CreateProviderStepsPage'),
+  row(RouteNames.createService, 'CreateServiceStepsPage'),
+  row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage'),
+  row(RouteNames.imageSlider, 'ServiceImagesSliderPage'),
+  row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage'),
+  row(RouteNames.myServices, 'MyServicesPage'),
+  row(RouteNames.providerAccount, 'ProviderAccountPage'),
+  row(RouteNames.venueAdmin, 'VenueAdminPage'),
+  row(RouteNames.venueAdminUpdateService, 'VenueAdminUpdateServicePage'),
+  row(RouteNames.venueAdminUpdateAnnouncement, 'VenueAdminUpdateAnnouncementPage'),
+  row(RouteNames.venueAddNewsPage, 'VenueAddNewNewsPage'),
+  row(RouteNames.venueQaEditPage, 'VenueQaEditPage'),
+  row(RouteNames.venueAddNewQaPage, 'VenueAddNewQaPage'),
+  row(RouteNames.venueDonationPage, 'PrayerPlaceDonationOrZakatPage'),
+];
+
+export interface GeneratedRoute {
+  /** The row's page class, or "NoRoutePage". */
+  readonly page: string;
+  /** What the route carries: the request, or null for a route made without it. */
+  readonly settings: RouteSettings | null;
+  /** Makes the page; throws RouteArgumentError when the argument breaks the row's contract. */
+  build(): ReactNode;
+}
+
+/**
+ * The route for a request; never fails. Names match exactly (case, blanks and a
+ * trailing "/" all count). Nothing is read or built until `build` runs.
+ */
+export function onGenerateRoute(request: RouteSettings): GeneratedRoute {
+  const found = routeTable.find((r) => r.name === request.name);
+  if (!found) return { page: 'NoRoutePage', settings: request, build: () => <NoRoutePage /> };
+  return {
+    page: found.page,
+    settings: routesWithoutRequest.has(found.name) ? null : request,
+    build: () => found.build(castRouteArgument(found.name, found.shape, request.argument)),
+  };
+}

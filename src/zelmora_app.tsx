@@ -1,0 +1,178 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { IonApp } from '@ionic/react';
+import { sl } from './di/registry';
+import { setTabletSideBarHomeSelector } from './di/interceptors/errors_interceptor';
+import { AppLocalizationDelegate, S, type AppLocale } from './generated/l10n';
+import { appLifecycleSlot } from './platform/app_lifecycle/app_lifecycle';
+import { exposeE2e } from './platform/e2e_bridge';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from './core/presentation/cubit/cubit_react';
+import { AppVersionsCubit, AppVersionsCubitToken } from './core/presentation/cubits/app_versions_cubit';
+import { FcmTokenCubitToken } from './core/presentation/cubits/fcm_token_cubit';
+import { LandingCubit, LandingCubitToken } from './core/presentation/cubits/landing_cubit';
+import { LocalizationCubit, LocalizationCubitToken } from './core/presentation/cubits/localization_cubit';
+import { ToastHost } from './core/presentation/widgets/toast_host';
+import { AuthCubit, AuthCubitToken } from './features/auth/presentation/cubit/auth_cubit';
+import { HomeUserCubit, HomeUserCubitToken } from './features/home/presentation/cubit/home_user_cubit';
+import { TabletSideBarCubit } from './features/home/presentation/cubit/tablet_side_bar_cubit';
+import { TabletWidgetNavigationCubit } from './features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { isTablet, useScreenScale } from './utilities/helpers/screen';
+import { showErrorToast } from './utilities/helpers/toasts';
+import { AppRouter } from './utilities/router/app_router';
+import { appNavigator } from './utilities/router/navigation';
+
+/** The app's navigator, for code that has no page of its own (toasts, interceptors, notification taps). */
+export const navigatorKey = appNavigator;
+
+/** Wait before a failed version call is tried again. */
+export const VERSION_RETRY_DELAY_MS = 3000;
+
+/** The locale when the holder has none. */
+export const fallbackLocale: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'GB' });
+
+/**
+ * Loads the texts of the app's locale (English when its language has no
+ * catalogue) and lays the document out in its direction.
+ */
+export function applyAppLocale(locale: AppLocale | undefined): AppLocale {
+  const resolved = AppLocalizationDelegate.resolve(locale ?? fallbackLocale);
+  void AppLocalizationDelegate.loadForAppLocale(locale ?? fallbackLocale);
+  if (typeof document !== 'undefined') {
+    const root = document.documentElement;
+    root.lang = resolved.languageCode;
+    root.dir = resolved.languageCode === 'ar' ? 'rtl' : 'ltr';
+    document.title = S.current.appName;
+  }
+  return resolved;
+}
+
+function createLocalizationCubit(): LocalizationCubit {
+  const cubit = sl(LocalizationCubitToken);
+  cubit.getCurrentLocale();
+  return cubit;
+}
+
+/** Hands the forced sign-out the side bar it resets to Home. */
+function SideBarHomeSelector({ children }: { children: ReactNode }): ReactNode {
+  const sideBar = useCubitInstance(TabletSideBarCubit);
+  useEffect(() => {
+    setTabletSideBarHomeSelector(() => sideBar.setIndex(0));
+    return () => setTabletSideBarHomeSelector(() => undefined);
+  }, [sideBar]);
+  return children;
+}
+
+/**
+ * The app-wide state holders, outermost first: on tablets the pane and the
+ * side bar, then for every device the locale, app versions, landing, auth and
+ * home user. They live as long as the root; pages read these instances from
+ * the tree (the registry would hand out new ones).
+ */
+export function AppWideProviders({ tablet, children }: { tablet: boolean; children: ReactNode }): ReactNode {
+  let tree = (
+    <CubitProvider type={LocalizationCubit} create={createLocalizationCubit}>
+      <CubitProvider type={AppVersionsCubit} create={() => sl(AppVersionsCubitToken)}>
+        <CubitProvider type={LandingCubit} create={() => sl(LandingCubitToken)}>
+          <CubitProvider type={AuthCubit} create={() => sl(AuthCubitToken)}>
+            <CubitProvider type={HomeUserCubit} create={() => sl(HomeUserCubitToken)}>
+              {children}
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+  if (tablet) {
+    tree = (
+      <CubitProvider type={TabletWidgetNavigationCubit} create={() => new TabletWidgetNavigationCubit()}>
+        <CubitProvider type={TabletSideBarCubit} create={() => new TabletSideBarCubit()}>
+          <SideBarHomeSelector>{tree}</SideBarHomeSelector>
+        </CubitProvider>
+      </CubitProvider>
+    );
+  }
+  return tree;
+}
+
+/**
+ * The root widget. Phone or tablet is decided once, at the first build; the
+ * layouts look again when they build. `navigator` replaces the route table in tests.
+ */
+export function ZelmoraApp({ navigator }: { navigator?: ReactNode } = {}) {
+  const [tablet] = useState(isTablet);
+  return (
+    <AppWideProviders tablet={tablet}>
+      <ZelmoraMaterialApp navigator={navigator} />
+    </AppWideProviders>
+  );
+}
+
+/** The version call at start and on every resume, with its retries after a failure. */
+function useAppVersions(cubit: AppVersionsCubit): void {
+  useEffect(() => {
+    const retries = new Set<ReturnType<typeof setTimeout>>();
+    const retryLater = () => {
+      const t = setTimeout(() => {
+        retries.delete(t);
+        void cubit.retryGetAppVersions();
+      }, VERSION_RETRY_DELAY_MS);
+      retries.add(t);
+    };
+    // The first failure is shown; later ones retry in silence, without limit.
+    const unsubscribe = cubit.subscribe((state) => {
+      if (state.kind === 'error') {
+        showErrorToast(state.message);
+        retryLater();
+      } else if (state.kind === 'retryError') {
+        retryLater();
+      }
+    });
+    const stopWatching = appLifecycleSlot.get().onResume(() => void cubit.getAppVersions());
+    void cubit.getAppVersions();
+    return () => {
+      unsubscribe();
+      stopWatching();
+      for (const t of retries) clearTimeout(t);
+    };
+  }, [cubit]);
+}
+
+/**
+ * The material app: the navigator with the route table, the theme, the
+ * design-size scaling and the app's locale. Every state of the locale holder
+ * renders the app again; a changed language also goes to the push token.
+ */
+export function ZelmoraMaterialApp({ navigator }: { navigator?: ReactNode }) {
+  const appVersionsCubit = useCubitInstance(AppVersionsCubit);
+  useAppVersions(appVersionsCubit);
+
+  const scale = useScreenScale();
+  const localizationCubit = useCubitInstance(LocalizationCubit);
+  useCubitState(localizationCubit);
+  useCubitListener(
+    localizationCubit,
+    () => {
+      const fcmTokenCubit = sl(FcmTokenCubitToken);
+      // Nobody waits for the outcome; the holder is dropped once it is in.
+      void fcmTokenCubit
+        .updateFcmTokenLanguage()
+        .catch(() => undefined)
+        .finally(() => void fcmTokenCubit.close());
+    },
+    (_prev, next) => next.kind === 'currentChanged',
+  );
+  useEffect(() => localizationCubit.installAsFormatLocale(), [localizationCubit]);
+  useEffect(() => exposeE2e('appWide', { localization: localizationCubit, appVersions: appVersionsCubit }), [localizationCubit, appVersionsCubit]);
+
+  const resolved = applyAppLocale(localizationCubit.locale);
+  return (
+    <IonApp data-locale={resolved.languageCode} data-device={scale.isTablet ? 'tablet' : 'phone'} data-text-scale={scale.textScale}>
+      {navigator ?? <AppRouter />}
+      <ToastHost />
+    </IonApp>
+  );
+}
+
+exposeE2e('resumeApp', () => {
+  const lifecycle = appLifecycleSlot.get() as { resume?: () => void };
+  lifecycle.resume?.();
+});
