@@ -20,11 +20,13 @@ async function openAsGuest(page: Page) {
   await seedCache(page, returningDevice);
   await page.goto('/');
   await expect(topRoute(page, '/signUp')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushReplacementNamed('/home_layout'));
+  // The push resolves only when the route closes, so it is not awaited.
+  await page.evaluate(() => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushReplacementNamed('/home_layout'));
   await expect(topRoute(page, '/home_layout')).toBeVisible();
 }
 
 test.describe('phone', () => {
+  // eslint-disable-next-line no-empty-pattern -- the runner needs a destructured first argument
   test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone', 'phone form'));
 
   test('five tabs; back goes to Home, and on Home asks whether to exit', async ({ page, request }) => {
@@ -77,13 +79,18 @@ test.describe('phone', () => {
 });
 
 test.describe('tablet', () => {
+  // eslint-disable-next-line no-empty-pattern -- the runner needs a destructured first argument
   test.beforeEach(({}, info) => test.skip(info.project.name !== 'tablet', 'tablet form'));
 
   const slotButton = (page: Page, slot: number) => page.locator(`[data-testid="side-bar-entry"][data-slot="${slot}"]`);
 
   async function expandAllSections(page: Page) {
     const closed = page.locator('[data-testid="side-bar-section"] > button[aria-expanded="false"]');
-    while ((await closed.count()) > 0) await closed.first().click();
+    // The side bar re-renders as the home user loads; keep opening until every slot shows.
+    await expect(async () => {
+      while ((await closed.count()) > 0) await closed.first().click();
+      await expect(page.getByTestId('side-bar-entry')).toHaveCount(19, { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
   }
 
   test('the side bar has nineteen slots beside the pane; reselecting a slot changes nothing', async ({ page, request }) => {

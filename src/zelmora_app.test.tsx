@@ -5,6 +5,7 @@ import { defaultSessionEndSteps } from './di/interceptors/errors_interceptor';
 import { S } from './generated/l10n';
 import { appLifecycleSlot, FakeAppLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { Box, MemoryBoxBackend } from './platform/box/box';
+import { FakeTextZoom, textZoomSlot } from './platform/text_zoom/text_zoom';
 import { CacheServiceImpl, CacheServiceToken } from './core/data/cache/cache_service';
 import { GenericAppException } from './core/data/errors/app_exception';
 import { useCubitInstance, useCubitState, useMaybeCubit } from './core/presentation/cubit/cubit_react';
@@ -50,6 +51,7 @@ interface World {
   repository: FakeAppRepository;
   auth: RecordingAuthService;
   lifecycle: FakeAppLifecycle;
+  textZoom: FakeTextZoom;
   fcmCubits: FcmTokenCubit[];
 }
 
@@ -76,7 +78,9 @@ function setUp(entries: Record<string, string> = {}): World {
   });
   const lifecycle = new FakeAppLifecycle();
   appLifecycleSlot.set(lifecycle);
-  return { repository, auth, lifecycle, fcmCubits };
+  const textZoom = new FakeTextZoom();
+  textZoomSlot.set(textZoom);
+  return { repository, auth, lifecycle, textZoom, fcmCubits };
 }
 
 function setViewport(width: number, height: number): void {
@@ -123,6 +127,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetFormatSettings();
   appLifecycleSlot.reset();
+  textZoomSlot.reset();
   document.documentElement.dir = '';
   document.documentElement.lang = '';
 });
@@ -133,7 +138,7 @@ describe('ZelmoraApp device kind', () => {
     [701, 1000, 'tablet', '1.4', 'sideBar,pane,landing,auth,homeUser'],
     [1000, 701, 'tablet', '1.4', 'sideBar,pane,landing,auth,homeUser'],
   ])('%i×%i is a %s with text scale %s', async (width, height, device, textScale, holders) => {
-    setUp();
+    const world = setUp();
     setViewport(width, height);
     render(<ZelmoraApp navigator={<Probe />} />);
     await flush();
@@ -144,6 +149,8 @@ describe('ZelmoraApp device kind', () => {
     const design = device === 'tablet' ? [768, 1024] : [375, 690];
     expect(Number(root.style.getPropertyValue('--sw'))).toBeCloseTo(width / design[0]);
     expect(Number(root.style.getPropertyValue('--sh'))).toBeCloseTo(height / design[1]);
+    // The device's own text size never adds to it.
+    expect(world.textZoom.values).toEqual([1]);
   });
 
   it('lets a forced sign-out put the tablet side bar back on Home', async () => {

@@ -5,12 +5,14 @@ import { setTabletSideBarHomeSelector } from './di/interceptors/errors_intercept
 import { AppLocalizationDelegate, S, type AppLocale } from './generated/l10n';
 import { appLifecycleSlot } from './platform/app_lifecycle/app_lifecycle';
 import { exposeE2e } from './platform/e2e_bridge';
+import { textZoomSlot } from './platform/text_zoom/text_zoom';
 import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from './core/presentation/cubit/cubit_react';
 import { AppVersionsCubit, AppVersionsCubitToken } from './core/presentation/cubits/app_versions_cubit';
 import { FcmTokenCubitToken } from './core/presentation/cubits/fcm_token_cubit';
 import { LandingCubit, LandingCubitToken } from './core/presentation/cubits/landing_cubit';
 import { LocalizationCubit, LocalizationCubitToken } from './core/presentation/cubits/localization_cubit';
 import { ToastHost } from './core/presentation/widgets/toast_host';
+import { OverlayHost } from './core/presentation/widgets/overlay_host';
 import { AuthCubit, AuthCubitToken } from './features/auth/presentation/cubit/auth_cubit';
 import { HomeUserCubit, HomeUserCubitToken } from './features/home/presentation/cubit/home_user_cubit';
 import { TabletSideBarCubit } from './features/home/presentation/cubit/tablet_side_bar_cubit';
@@ -99,6 +101,10 @@ export function AppWideProviders({ tablet, children }: { tablet: boolean; childr
  */
 export function ZelmoraApp({ navigator }: { navigator?: ReactNode } = {}) {
   const [tablet] = useState(isTablet);
+  // Text is scaled by the app alone, whatever the device's text-size setting.
+  useEffect(() => {
+    textZoomSlot.get().set(1).catch(() => undefined);
+  }, []);
   return (
     <AppWideProviders tablet={tablet}>
       <ZelmoraMaterialApp navigator={navigator} />
@@ -167,6 +173,7 @@ export function ZelmoraMaterialApp({ navigator }: { navigator?: ReactNode }) {
   return (
     <IonApp data-locale={resolved.languageCode} data-device={scale.isTablet ? 'tablet' : 'phone'} data-text-scale={scale.textScale}>
       {navigator ?? <AppRouter />}
+      <OverlayHost />
       <ToastHost />
     </IonApp>
   );

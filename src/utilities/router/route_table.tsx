@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { NoRoutePage } from '../../core/presentation/pages/not_found_page';
 import { PlaceholderPage } from '../../core/presentation/pages/placeholder_page';
-import { AppWideFallback } from '../../core/presentation/pages/app_wide_fallback';
 import { HomeLayout } from '../../core/presentation/pages/home_layout/home_layout';
 import { SplashPage } from '../../core/presentation/pages/splash/splash_page';
 import { UpdateAppPage } from '../../core/presentation/pages/update_app/update_app_page';
@@ -37,18 +36,10 @@ function row<N extends RouteName>(name: N, page: string, build?: (argument: Rout
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
   row(RouteNames.onBoarding, 'OnboardingPage'),
-  row(RouteNames.updateApp, 'UpdateAppPage', (isMandatory) => (
-    <AppWideFallback>
-      <UpdateAppPage isMandatory={isMandatory} />
-    </AppWideFallback>
-  )),
+  row(RouteNames.updateApp, 'UpdateAppPage', (isMandatory) => <UpdateAppPage isMandatory={isMandatory} />),
   row(RouteNames.login, 'LoginPage'),
   row(RouteNames.signUp, 'SignUpPage'),
-  row(RouteNames.homeLayout, 'HomeLayout', () => (
-    <AppWideFallback>
-      <HomeLayout />
-    </AppWideFallback>
-  )),
+  row(RouteNames.homeLayout, 'HomeLayout', () => <HomeLayout />),
   row(RouteNames.membership, 'MembershipPage'),
   row(RouteNames.personalInfo, 'PersonalInfoPage'),
   row(RouteNames.addYourAddress, 'AddYourAddressPage'),
@@ -76,11 +67,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.communityMemberInfo, 'CommunityMemberInfoPage'),
   row(RouteNames.members, 'MembersPage'),
   row(RouteNames.memberInfo, 'MemberInfoPage'),
-  row(RouteNames.splash, 'SplashPage', (isRestart) => (
-    <AppWideFallback>
-      <SplashPage isRestart={isRestart} />
-    </AppWideFallback>
-  )),
+  row(RouteNames.splash, 'SplashPage', (isRestart) => <SplashPage isRestart={isRestart} />),
   row(RouteNames.eventDetails, 'EventDetailsPage'),
   row(RouteNames.inbox, 'InboxPage'),
   row(RouteNames.notifications, 'NotificationsPage'),

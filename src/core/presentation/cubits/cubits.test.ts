@@ -6,7 +6,6 @@ import { VenueUserDataEntity } from '../../domain/entities/venue_user_data_entit
 import type { Usecase } from '../../domain/usecase/usecase';
 import { CurrencyCubit } from './currency_cubit';
 import { CurrencyState } from './currency_state';
-import { TabletWidgetNavigationCubit } from './tablet_widget_navigation_cubit';
 import { VenueSubscribeCubit } from './venue_subscribe_cubit';
 import { VenueSubscribeState } from './venue_subscribe_state';
 
@@ -90,23 +89,5 @@ describe('VenueSubscribeCubit', () => {
       'VenueSubscribeState.error(message: User Not Found)',
     ]);
     expect(VenueSubscribeState.loaded(subscribed)).toEqual(VenueSubscribeState.loaded(new VenueUserDataEntity(false, true, false, false)));
-  });
-});
-
-describe('TabletWidgetNavigationCubit', () => {
-  it('shows each pushed page, steps back to the one under it and keeps the last page when the stack empties', () => {
-    const pane = new TabletWidgetNavigationCubit();
-    const shown: unknown[] = [];
-    pane.subscribe((s) => shown.push(s.widget));
-    pane.addWidget('root');
-    pane.addWidget('detail');
-    pane.addWidget('detail');
-    pane.removeWidget();
-    pane.removeWidget();
-    pane.removeWidget();
-    pane.removeWidget();
-    expect(shown).toEqual(['root', 'detail', 'detail', 'detail', 'root']);
-    expect(pane.state.widget).toBe('root');
-    expect(pane.stack).toEqual([]);
   });
 });

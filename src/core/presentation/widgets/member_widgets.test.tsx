@@ -9,7 +9,7 @@ import { ManagementBodyEntity } from '../../domain/entities/management_body_enti
 import { MemberEntity } from '../../domain/entities/member_entity';
 import { MemberClaimEntity, MemberInfoEntity, MemberPersonalInfoEntity } from '../../domain/entities/member_info_entity';
 import { CubitProvider } from '../cubit/cubit_react';
-import { TabletWidgetNavigationCubit } from '../cubits/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '../../../features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import { MemberInfoBodyWidget } from './member_info_body_widget';
 import { MembersBoardWidget } from './members_board_widget';
 
@@ -103,13 +103,15 @@ describe('boards and members', () => {
       </CubitProvider>,
     );
     await act(() => appNavigator.settled());
+    const pushed: { routeName: string; argument: unknown }[] = [];
+    pane.subscribe((entry) => pushed.push((entry.page as ReactElement<{ routeName: string; argument: unknown }>).props));
     fireEvent.click(screen.getAllByTestId('member-card')[0]);
     fireEvent.click(screen.getByTestId('board-view-all'));
-    const pushed = pane.stack.map((p) => (p.widget as ReactElement<{ routeName: string; argument: unknown }>).props);
     expect(pushed.map((p) => [p.routeName, p.argument])).toEqual([
       ['/member_info', { entity_uid: 'e-1', member: amina }],
       ['/members', { entity: new GeneralUidNameObject('e-1', 'Trustees'), members: board.members }],
     ]);
+    expect(pane.stackSize).toBe(2);
     expect(appNavigator.routes).toHaveLength(1);
   });
 });

@@ -8,7 +8,7 @@ import { GeneralUidNameObject } from '../../domain/entities/general_uid_name_obj
 import type { ManagementBodyEntity } from '../../domain/entities/management_body_entity';
 import type { MemberEntity } from '../../domain/entities/member_entity';
 import { useMaybeCubit } from '../cubit/cubit_react';
-import { TabletWidgetNavigationCubit } from '../cubits/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '../../../features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import { ProfileImageWidget } from './app_image_widget';
 import { GenderTypeEnum } from './gender_type_enum';
 import { memberPanePages } from './member_pane_pages';

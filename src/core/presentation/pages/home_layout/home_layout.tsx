@@ -19,12 +19,12 @@ export const NEW_FEATURE_DIALOG_DELAY_MS = 500;
 export function HomeLayout() {
   return (
     <CubitProvider type={PrayerTimesCubit} create={() => sl(PrayerTimesCubitToken)}>
-      <_HomeLayout />
+      <HomeLayoutBody />
     </CubitProvider>
   );
 }
 
-function _HomeLayout() {
+function HomeLayoutBody() {
   const tablet = useIsTablet();
   const started = useRef(false);
   useEffect(() => {

@@ -7,6 +7,7 @@ import { AuthCubit } from '../../../../features/auth/presentation/cubit/auth_cub
 import { useCubitInstance, useCubitState, useMaybeCubit } from '../../cubit/cubit_react';
 import { AppLoading } from '../../widgets/app_loading';
 import { PlaceholderPage } from '../placeholder_page';
+import { HomePrayerCardPane } from '../../../../features/home/presentation/widgets/home_prayer_card';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 
 interface PhoneTab {
@@ -17,7 +18,8 @@ interface PhoneTab {
 
 // The pages of the five tabs are built by their features; until then each tab shows the placeholder page.
 export const PHONE_TABS: readonly PhoneTab[] = [
-  { label: () => S.current.home, icon: 'assets/images/home/home.svg', page: () => <PlaceholderPage routeName="" pageName="HomePage" /> },
+  // The prayer card stands in the Home tab until the home page is built.
+  { label: () => S.current.home, icon: 'assets/images/home/home.svg', page: () => <HomePrayerCardPane /> },
   { label: () => S.current.community, icon: 'assets/images/home/community.svg', page: () => <PlaceholderPage routeName="" pageName="NavigationCommunityPage" /> },
   { label: () => S.current.places, icon: 'assets/images/home/prayer.svg', page: () => <PlaceholderPage routeName={RouteNames.prayPlaces} pageName="PrayPlacesPage" /> },
   { label: () => S.current.qibla, icon: 'assets/images/home/qiblaIcon.svg', page: () => <PlaceholderPage routeName={RouteNames.qiblah} pageName="QiblahCompassPage" /> },

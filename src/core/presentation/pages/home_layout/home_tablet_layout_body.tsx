@@ -46,12 +46,12 @@ export function HomeTabletLayoutBody() {
   if (load.kind === 'failed') return <AppErrorWidget message={load.message} onRetry={() => setAttempt((n) => n + 1)} />;
   return (
     <CubitProvider type={TabletConversationsCubit} create={() => sl(TabletConversationsCubitToken)}>
-      <_HomeTabletLayoutBody />
+      <TabletLayoutContent />
     </CubitProvider>
   );
 }
 
-function _HomeTabletLayoutBody() {
+function TabletLayoutContent() {
   const sideBar = useCubitInstance(TabletSideBarCubit);
   const paneStack = useCubitInstance(TabletWidgetNavigationCubit);
   const conversations = useCubitInstance(TabletConversationsCubit);

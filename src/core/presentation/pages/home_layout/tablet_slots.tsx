@@ -4,6 +4,7 @@ import type { TabletSideBarCubit } from '../../../../features/home/presentation/
 import type { TabletWidgetNavigationCubit } from '../../../../features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import type { TabletConversationsCubit } from '../../../../features/inbox/presentation/cubit/tablet_conversations_cubit';
 import { PlaceholderPage } from '../placeholder_page';
+import { HomePrayerCardPane } from '../../../../features/home/presentation/widgets/home_prayer_card';
 
 // The nineteen slots of the tablet side bar: which are for members, which
 // open a full-screen route, which keep a stack of pages in the pane, and what
@@ -48,8 +49,9 @@ export function stackRootPage(slot: number): ReactNode {
   }
 }
 
-const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map([
-  [0, () => page('HomeTabletPage')],
+const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => ReactNode>([
+  // The prayer card stands in the home pane until the tablet home page is built.
+  [0, () => <HomePrayerCardPane />],
   [1, () => page('NotificationsPage', RouteNames.notifications)],
   [2, () => page('InboxTabletPage', RouteNames.inbox)],
   [4, () => page('AllPrayerTimeAlertsPage', RouteNames.allPrayerTimesAlerts)],

@@ -17,12 +17,12 @@ const NAVY = 0xff001f3f;
  * Resolves with the chosen language uid.
  */
 export function showSelectInitialLanguageBottomSheet(localizationCubit: LocalizationCubit): Promise<string | undefined> {
-  return showModalBottomSheet<string>((close) => <_SelectInitialLanguageBottomSheet localizationCubit={localizationCubit} onPicked={close} />, {
+  return showModalBottomSheet<string>((close) => <SelectInitialLanguageSheet localizationCubit={localizationCubit} onPicked={close} />, {
     dismissible: false,
   });
 }
 
-function _SelectInitialLanguageBottomSheet({ localizationCubit, onPicked }: { localizationCubit: LocalizationCubit; onPicked: (uid: string) => void }) {
+function SelectInitialLanguageSheet({ localizationCubit, onPicked }: { localizationCubit: LocalizationCubit; onPicked: (uid: string) => void }) {
   const state = useCubitState(localizationCubit);
   useEffect(() => {
     void localizationCubit.getLanguages();
@@ -33,7 +33,7 @@ function _SelectInitialLanguageBottomSheet({ localizationCubit, onPicked }: { lo
     onPicked(language.uid);
   };
 
-  if (state.kind === 'getAllLAnguagesLoaded') return <_LanguagesList languages={state.languages} onTap={pick} />;
+  if (state.kind === 'getAllLAnguagesLoaded') return <LanguagesList languages={state.languages} onTap={pick} />;
   if (state.kind === 'getAllLAnguagesError') {
     return (
       <div style={{ height: h(120) }} data-testid="initial-language-error">
@@ -48,7 +48,7 @@ function _SelectInitialLanguageBottomSheet({ localizationCubit, onPicked }: { lo
   );
 }
 
-function _LanguagesList({ languages, onTap }: { languages: readonly LanguageEntity[]; onTap: (language: LanguageEntity) => void }) {
+function LanguagesList({ languages, onTap }: { languages: readonly LanguageEntity[]; onTap: (language: LanguageEntity) => void }) {
   return (
     <div data-testid="initial-language-sheet" style={{ padding: `${h(20)} ${w(12)}`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <h2 style={{ ...textStyle('titleLarge', { weight: 600 }), margin: 0, textAlign: 'start' }}>{S.current.languageSelector}</h2>
@@ -56,7 +56,7 @@ function _LanguagesList({ languages, onTap }: { languages: readonly LanguageEnti
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: h(12), overflowY: 'auto' }}>
         {languages.map((language) => (
           <li key={language.uid}>
-            <_LanguageItem language={language} onTap={() => onTap(language)} />
+            <LanguageItem language={language} onTap={() => onTap(language)} />
           </li>
         ))}
       </ul>
@@ -64,7 +64,7 @@ function _LanguagesList({ languages, onTap }: { languages: readonly LanguageEnti
   );
 }
 
-function _LanguageItem({ language, onTap }: { language: LanguageEntity; onTap: () => void }) {
+function LanguageItem({ language, onTap }: { language: LanguageEntity; onTap: () => void }) {
   return (
     <button
       type="button"

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { S } from '../../../../generated/l10n';
 import { Box, MemoryBoxBackend } from '../../../../platform/box/box';
 import { FakeLauncher, launcherSlot } from '../../../../platform/launcher/launcher';
@@ -30,6 +30,8 @@ beforeAll(async () => {
   await S.load({ languageCode: 'en' });
 });
 afterEach(() => {
+  // Unmount the hosts before the centres forget them.
+  cleanup();
   act(() => overlayCenter.reset());
   toastCenter.reset();
   launcherSlot.reset();
@@ -148,11 +150,12 @@ describe('update sheet', () => {
     const { cubit, answer } = landing();
     renderSheet(cubit, false);
     const later = await screen.findByTestId('update-later');
-    expect(later).not.toHaveAttribute('data-loading');
+    const spinning = () => screen.getByTestId('update-later').querySelector('[role="progressbar"]') !== null;
+    expect(spinning()).toBe(false);
     fireEvent.click(later);
-    await waitFor(() => expect(screen.getByTestId('update-later')).toHaveAttribute('data-loading'));
+    await waitFor(() => expect(spinning()).toBe(true));
     await act(async () => answer(right('10')));
-    await waitFor(() => expect(screen.getByTestId('update-later')).not.toHaveAttribute('data-loading'));
+    await waitFor(() => expect(spinning()).toBe(false));
     expect(cubit.state).toEqual(LandingState.nextIdLoaded('10'));
   });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { sl } from '../../../../di/registry';
 import { CubitProvider, useMaybeCubit } from '../../../../core/presentation/cubit/cubit_react';
-import { h, useIsTablet } from '../../../../utilities/helpers/screen';
+import { h, useIsTablet, w } from '../../../../utilities/helpers/screen';
 import { PrayerTimeLeftCubit, PrayerTimeLeftCubitToken } from '../cubit/prayer_time_left_cubit';
 import { PrayerTimesCubit, PrayerTimesCubitToken } from '../cubit/prayer_times_cubit';
 import { PrayerCalendar, TabletPrayerCalendar } from './prayer_calendar';
@@ -33,5 +33,14 @@ export function HomePrayerCard() {
         </div>
       </CubitProvider>
     </WithPrayerTimes>
+  );
+}
+
+/** The card in a scrolling pane of its own, for the layout's home tab and tablet home pane. */
+export function HomePrayerCardPane() {
+  return (
+    <div data-testid="home-prayer-card-pane" style={{ height: '100%', overflowY: 'auto', padding: `${h(12)} ${w(12)}`, boxSizing: 'border-box' }}>
+      <HomePrayerCard />
+    </div>
   );
 }

@@ -1,0 +1,31 @@
+import { TextZoom as CapacitorTextZoomPlugin } from '@capacitor/text-zoom';
+import { isNativePlatform, platformSlot } from '../slot';
+
+/**
+ * The web view's own text zoom. The app sizes its text itself (1.4 on
+ * tablets, 1.0 on phones), so the device's text-size setting must not add to it.
+ */
+export interface TextZoom {
+  /** Sets the zoom, 1 being 100 %. */
+  set(value: number): Promise<void>;
+}
+
+export class CapacitorTextZoom implements TextZoom {
+  set(value: number): Promise<void> {
+    return CapacitorTextZoomPlugin.set({ value });
+  }
+}
+
+/** A browser keeps its own zoom; there is nothing to override. */
+export class BrowserTextZoom implements TextZoom {
+  async set(): Promise<void> {}
+}
+
+export class FakeTextZoom implements TextZoom {
+  readonly values: number[] = [];
+  async set(value: number): Promise<void> {
+    this.values.push(value);
+  }
+}
+
+export const textZoomSlot = platformSlot<TextZoom>('textZoom', () => (isNativePlatform() ? new CapacitorTextZoom() : new BrowserTextZoom()));
