@@ -97,7 +97,7 @@ test.describe('tablet', () => {
     await openAsMember(page, request, 'shell-home-tablet');
     const layout = page.getByTestId('home-tablet-layout');
     const pane = page.getByTestId('tablet-pane');
-    await expect(pane).toContainText('HomeTabletPage');
+    await expect(pane.getByTestId('home-prayer-card')).toBeVisible();
     await expandAllSections(page);
     await expect(page.getByTestId('side-bar-entry')).toHaveCount(19);
     expect(await page.getByTestId('side-bar-entry').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-slot'))))).toEqual(

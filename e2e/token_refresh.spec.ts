@@ -42,7 +42,10 @@ test('an expired bearer is refreshed silently and the request succeeds', async (
   await page.goto('/');
   await page.waitForFunction(() => typeof (window as { __e2e?: Record<string, unknown> }).__e2e?.sharedHttp === 'function');
 
-  // Whatever start-up did with the token, expire every bearer of this member now.
+  // Start-up refreshes a member's token once the version call succeeds; let it
+  // land first so it cannot race the refresh under test.
+  await expect.poll(() => storedToken(page), { timeout: 15_000 }).not.toBe(`s:${session.token}`);
+  // Then expire every bearer of this member.
   await request.post(`${SERVER}/__control/session/expire`, { data: { uid } });
   const before = await storedToken(page);
 

@@ -1,3 +1,4 @@
+import { seedVenues } from '../data/venues';
 import { http, HttpResponse } from 'msw';
 import { addMember, findMember, requireMember } from '../auth';
 import { errorReply } from '../errors';
@@ -75,7 +76,7 @@ export const shellHandlers = [
       data: {
         user_default_profile: { uid: member.uid, email: `${member.uid}@example.org`, first_name: member.name.split(' ')[0], last_name: null, image: null },
         user_default_address: { address_city: null },
-        user_default_venue: { uid: 'venue-1', name: 'Central Mosque', venue_alert_id: 1 },
+        user_default_venue: { uid: seedVenues[0].uid, name: seedVenues[0].name, venue_alert_id: 1 },
         gender: null,
         inbox: { unread: 0 },
         notifications: { unread: 0, unviewed: 0 },

@@ -197,6 +197,18 @@ describe('the tick', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('reports one midnight when the new day is fetched and restarted within 00:00:00', () => {
+    const { cubit, states } = startAt(at(THU, 23, 59, 0), [[THU, {}], [FRI, {}]]);
+    vi.advanceTimersByTime(MINUTE);
+    expect(cubit.state.kind).toBe('midNight');
+    // The card refreshes the day and restarts the timer before the second is over.
+    vi.setSystemTime(at(FRI, 0, 0, 0, 400));
+    cubit.startTimer();
+    expect(cubit.state.kind).not.toBe('midNight');
+    expect(results(states).filter((s) => s.kind === 'midNight')).toHaveLength(1);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+  });
+
   it('reads the new date\'s days after a restart past midnight', () => {
     const { cubit } = startAt(at(THU, 23, 59, 0), [
       [THU, {}],

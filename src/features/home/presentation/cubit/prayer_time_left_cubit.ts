@@ -63,6 +63,9 @@ export class PrayerTimeLeftCubit extends Cubit<PrayerTimeLeftState> {
   // Bumped by every start and stop, so a superseded start does nothing more.
   private generation = 0;
   private lastTickDay: string | undefined;
+  // The date whose midnight was last reported: the restart that follows a
+  // midnight may still fall within 00:00:00 and must not report it again.
+  private midnightReportedFor: string | undefined;
 
   constructor(private readonly cache: CacheService) {
     super(PrayerTimeLeftState.initial());
@@ -134,7 +137,9 @@ export class PrayerTimeLeftCubit extends Cubit<PrayerTimeLeftState> {
     const day = localDay(at);
     const dateChanged = this.lastTickDay !== undefined && this.lastTickDay !== day;
     this.lastTickDay = day;
-    if ((at.getHours() === 0 && at.getMinutes() === 0 && at.getSeconds() === 0) || dateChanged) {
+    const atMidnight = at.getHours() === 0 && at.getMinutes() === 0 && at.getSeconds() === 0;
+    if ((atMidnight || dateChanged) && this.midnightReportedFor !== day) {
+      this.midnightReportedFor = day;
       this.stopTimer();
       this.emit(PrayerTimeLeftState.midNight());
       return;

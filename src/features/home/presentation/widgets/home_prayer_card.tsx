@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { sl } from '../../../../di/registry';
-import { CubitProvider, useMaybeCubit } from '../../../../core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useMaybeCubit } from '../../../../core/presentation/cubit/cubit_react';
+import { HomeUserCubit } from '../cubit/home_user_cubit';
+import { isGuest } from '../../../../core/data/cache/cache_helpers';
 import { h, useIsTablet, w } from '../../../../utilities/helpers/screen';
 import { PrayerTimeLeftCubit, PrayerTimeLeftCubitToken } from '../cubit/prayer_time_left_cubit';
 import { PrayerTimesCubit, PrayerTimesCubitToken } from '../cubit/prayer_times_cubit';
@@ -19,6 +21,22 @@ function WithPrayerTimes({ children }: { children: ReactNode }) {
 }
 
 /**
+ * Loading the member's home record stores their current venue; the card then
+ * loads that venue's days (a no-op when they are cached and fresh).
+ */
+function ReloadWhenHomeUserLoads() {
+  const homeUser = useMaybeCubit(HomeUserCubit);
+  const prayerTimes = useCubitInstance(PrayerTimesCubit);
+  useEffect(() => {
+    if (!homeUser) return undefined;
+    return homeUser.subscribe((state) => {
+      if (state.kind === 'loaded') void prayerTimes.refreshTodayAndTomorrowPrayerTimes();
+    });
+  }, [homeUser, prayerTimes]);
+  return null;
+}
+
+/**
  * The banner and the prayer card of the current venue with the countdown
  * holder above them, as the home page places them under its feed.
  */
@@ -26,6 +44,7 @@ export function HomePrayerCard() {
   const tablet = useIsTablet();
   return (
     <WithPrayerTimes>
+      <ReloadWhenHomeUserLoads />
       <CubitProvider type={PrayerTimeLeftCubit} create={() => sl(PrayerTimeLeftCubitToken)}>
         <div data-testid="home-prayer-card" style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
           <RamadanFastingWidget />
@@ -38,6 +57,12 @@ export function HomePrayerCard() {
 
 /** The card in a scrolling pane of its own, for the layout's home tab and tablet home pane. */
 export function HomePrayerCardPane() {
+  // Standing in for the home page, which loads the member's home record (and
+  // with it the current venue) when nobody has asked for it yet.
+  const homeUser = useMaybeCubit(HomeUserCubit);
+  useEffect(() => {
+    if (homeUser && homeUser.state.kind === 'initial' && !isGuest()) void homeUser.getUserInfo();
+  }, [homeUser]);
   return (
     <div data-testid="home-prayer-card-pane" style={{ height: '100%', overflowY: 'auto', padding: `${h(12)} ${w(12)}`, boxSizing: 'border-box' }}>
       <HomePrayerCard />

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { PrayerTimeObject } from '../../../../core/domain/entities/prayer_time_object';
 import type { TimeOfDay } from '../../../../core/domain/entities/prayer_time_of_day';
 import { useCubitInstance, useCubitState } from '../../../../core/presentation/cubit/cubit_react';
+import { ScaleDownBox } from '../../../../core/presentation/widgets/scale_down_box';
 import { textStyle } from '../../../../utilities/style/app_theme';
 import { DateTimeFormatter } from '../../../../utilities/helpers/date_time_formatter';
 import { localizeNumber } from '../../../../utilities/helpers/localize_number';
@@ -100,9 +101,10 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
   useEffect(() => () => controller?.dispose(), [controller]);
 
   const colors = rowColors(row, current);
-  const nameStyle: CSSProperties = { ...textStyle('bodyMedium', { weight: 700 }), fontSize: sp(tablet ? 12 : 12), color: colors.main, whiteSpace: 'nowrap' };
-  const athanStyle: CSSProperties = { ...textStyle('bodyMedium', { weight: 700 }), fontSize: sp(tablet ? 13 : 13), color: colors.main, whiteSpace: 'nowrap' };
-  const secondStyle: CSSProperties = { ...textStyle('bodySmall', { weight: 600 }), fontSize: sp(tablet ? 12 : 11), color: colors.second, whiteSpace: 'nowrap' };
+  // A fixed line height keeps the phone band's five lines inside its height in both scripts.
+  const nameStyle: CSSProperties = { ...textStyle('bodyMedium', { weight: 700 }), fontSize: sp(tablet ? 12 : 11), lineHeight: 1.2, color: colors.main, whiteSpace: 'nowrap' };
+  const athanStyle: CSSProperties = { ...textStyle('bodyMedium', { weight: 700 }), fontSize: sp(tablet ? 13 : 13), lineHeight: 1.2, color: colors.main, whiteSpace: 'nowrap' };
+  const secondStyle: CSSProperties = { ...textStyle('bodySmall', { weight: 600 }), fontSize: sp(tablet ? 12 : 11), lineHeight: 1.2, color: colors.second, whiteSpace: 'nowrap' };
 
   const name = controller ? <PrayerNameWithBadge name={row.name} controller={controller} color={colors.main} tablet={tablet} /> : <span>{row.name}</span>;
   const second = controller ? (
@@ -128,7 +130,7 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
     return (
       <div
         {...common}
-        style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', background: colors.background, borderRadius: r(8), padding: `0 ${w(12)}`, height: '100%', cursor: 'pointer' }}
+        style={{ flex: 1, alignSelf: 'stretch', display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', background: colors.background, borderRadius: r(8), padding: `0 ${w(12)}`, cursor: 'pointer' }}
       >
         <span style={{ ...nameStyle, display: 'flex', alignItems: 'center', gap: w(8) }}>
           {icon}
@@ -152,7 +154,7 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: h(4),
+        gap: h(3),
         paddingTop: row.iqama === undefined ? h(6) : 0,
         background: colors.background,
         borderRadius: r(8),
@@ -161,7 +163,10 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
         minWidth: 0,
       }}
     >
-      <span style={nameStyle}>{name}</span>
+      {/* Visible overflow: the khutba badge sits above the name's end. */}
+      <ScaleDownBox style={{ width: '100%', overflow: 'visible' }}>
+        <span style={nameStyle}>{name}</span>
+      </ScaleDownBox>
       {icon}
       <span data-testid="athan-time" style={athanStyle}>
         {time(row.athan)}

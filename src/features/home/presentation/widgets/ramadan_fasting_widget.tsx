@@ -42,7 +42,7 @@ export function RamadanFastingWidget() {
     const { data } = content;
     return (
       <div data-testid="ramadan-banner" style={box}>
-        <span style={{ ...text, fontWeight: 800 }}>{data.isFastingTime ? S.current.fastingTime : S.current.iftarTime}</span>
+        <span style={{ ...text, fontWeight: 800, whiteSpace: 'nowrap', flex: 'none' }}>{data.isFastingTime ? S.current.fastingTime : S.current.iftarTime}</span>
         <span data-testid="ramadan-time-left" data-urgent={isUrgent(data) ? 'true' : 'false'} style={{ ...text, color: isUrgent(data) ? C.red : C.navy }}>
           {data.timeLeftText}
         </span>
