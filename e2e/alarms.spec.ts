@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SERVER, seedCache, signedInCache } from './shell_fixtures';
 
 // A signed-in member's Athan rings in the browser at its time, and a tapped
 // push notification opens the notifications list.
 
-const SERVER = 'http://localhost:8797';
-const BOX_KEY = (key: string) => `CapacitorStorage.zelmoraBoxName\u0000${key}`;
 const LONDON = 'venue-london-east';
 const DAY = '2026-03-03';
 
@@ -33,25 +32,8 @@ type E2eWindow = {
 
 async function signedInMember(page: Page, request: import('@playwright/test').APIRequestContext, uid: string): Promise<Session> {
   const session = (await (await request.post(`${SERVER}/__control/session`, { data: { uid } })).json()) as Session;
-  await page.addInitScript(
-    ({ entries }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, `s:${v}`);
-      // The member already allowed notifications on this device.
-      localStorage.setItem('zelmora.notifications.allowed', '1');
-    },
-    {
-      entries: {
-        [BOX_KEY('TOKEN')]: session.token,
-        [BOX_KEY('REFRESH_TOKEN')]: session.refresh_token,
-        [BOX_KEY('UID')]: uid,
-        [BOX_KEY('PREFIX_KEY')]: 'demo',
-        [BOX_KEY('SERVER_ALIVE')]: 'true',
-        [BOX_KEY('FIRST_TIME')]: 'false',
-      },
-    },
-  );
+  // The member already allowed notifications on this device.
+  await seedCache(page, signedInCache(session, uid), { 'zelmora.notifications.allowed': '1' });
   return session;
 }
 

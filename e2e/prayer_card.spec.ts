@@ -128,6 +128,10 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
       }
       await route.continue();
     });
+    let homeRecords = 0;
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('/page/home/user/')) homeRecords++;
+    });
     const t = await dayTimes(request, LONDON, DAY);
     const at = zonedMs(DAY, String(t.dhuhr_athan), LONDON.zone) - 30 * MINUTE;
     await openHome(page, request, { venue: LONDON, at, member: uidFor('days', info.project.name), list: false });
@@ -137,6 +141,11 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     await expect(page.getByTestId('prayer-calendar').or(page.getByTestId('tablet-prayer-calendar'))).toContainText('Prayer times are not ready');
     await expect(page.getByTestId('day-title')).toHaveText('Today (Tuesday)');
     await expect(page.getByTestId('time-left-text')).toHaveCount(0);
+    // The member's home record reloads the card once more when it arrives: let
+    // that load fail too, so only "Try Again" can bring today.
+    await expect.poll(() => homeRecords).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await expect(retry).toBeVisible();
     failToday = false;
     asked.length = 0;
     await retry.click();

@@ -9,14 +9,22 @@ export const ARABIC = '37d146a45d214d2ca5ff008018324ef5';
 
 export const boxKey = (key: string): string => `CapacitorStorage.zelmoraBoxName\u0000${key}`;
 
-/** Fills the cache before the app starts, once per test (a reload keeps what the app wrote). */
-export async function seedCache(page: Page, entries: Record<string, string>): Promise<void> {
-  const stored = Object.fromEntries(Object.entries(entries).map(([k, v]) => [boxKey(k), `s:${v}`]));
+/**
+ * Fills the cache before the app starts, once per test (a reload keeps what the app wrote).
+ * `storage` holds page storage items outside the cache, written as they are.
+ */
+export async function seedCache(page: Page, entries: Record<string, string>, storage: Record<string, string> = {}): Promise<void> {
+  const stored = { ...Object.fromEntries(Object.entries(entries).map(([k, v]) => [boxKey(k), `s:${v}`])), ...storage };
   await page.addInitScript((items) => {
     if (sessionStorage.getItem('shell-seeded')) return;
     sessionStorage.setItem('shell-seeded', '1');
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, stored);
+}
+
+/** The cache of a signed-in member of the demo community, past onboarding. */
+export function signedInCache(session: { token: string; refresh_token: string }, uid: string): Record<string, string> {
+  return { TOKEN: session.token, REFRESH_TOKEN: session.refresh_token, UID: uid, PREFIX_KEY: 'demo', SERVER_ALIVE: 'true', FIRST_TIME: 'false' };
 }
 
 export async function cachedValue(page: Page, key: string): Promise<string | null> {

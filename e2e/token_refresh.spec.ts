@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { cachedValue, SERVER, seedCache, signedInCache } from './shell_fixtures';
 
 // A member whose bearer has expired opens the app; a request through the
 // shared client is refused, the token is refreshed without a word to the
 // member, and the request is answered.
-
-const SERVER = 'http://localhost:8797';
-const BOX_KEY = (key: string) => `CapacitorStorage.zelmoraBoxName\u0000${key}`;
 
 interface Session {
   uid: string;
@@ -14,7 +12,7 @@ interface Session {
 }
 
 async function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), BOX_KEY('TOKEN'));
+  return cachedValue(page, 'TOKEN');
 }
 
 test('an expired bearer is refreshed silently and the request succeeds', async ({ page, request }, info) => {
@@ -22,23 +20,7 @@ test('an expired bearer is refreshed silently and the request succeeds', async (
   const uid = info.project.name === 'tablet' ? 'member-2' : 'member-1';
   const session = (await (await request.post(`${SERVER}/__control/session`, { data: { uid, expired: true } })).json()) as Session;
 
-  await page.addInitScript(
-    ({ entries }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, `s:${v}`);
-    },
-    {
-      entries: {
-        [BOX_KEY('TOKEN')]: session.token,
-        [BOX_KEY('REFRESH_TOKEN')]: session.refresh_token,
-        [BOX_KEY('UID')]: uid,
-        [BOX_KEY('PREFIX_KEY')]: 'demo',
-        [BOX_KEY('SERVER_ALIVE')]: 'true',
-        [BOX_KEY('FIRST_TIME')]: 'false',
-      },
-    },
-  );
+  await seedCache(page, signedInCache(session, uid));
   await page.goto('/');
   await page.waitForFunction(() => typeof (window as { __e2e?: Record<string, unknown> }).__e2e?.sharedHttp === 'function');
 

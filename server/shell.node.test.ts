@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { issueTokens } from './auth';
 import { resetTestServer, testServer } from './test_server';
+import { seedVenues } from './data/venues';
 
 beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(resetTestServer);
@@ -40,7 +41,7 @@ describe('members of a test of its own', () => {
     const { token } = issueTokens('member-1');
     const base = 'http://localhost/demo/api/v1/page/home/user/';
     const reply = await fetch(`${base}member-1`, { headers: { authorization: `Bearer ${token}` } });
-    expect(((await reply.json()) as { data: { user_default_venue: unknown } }).data.user_default_venue).toEqual({ uid: 'venue-1', name: 'Central Mosque', venue_alert_id: 1 });
+    expect(((await reply.json()) as { data: { user_default_venue: unknown } }).data.user_default_venue).toEqual({ uid: seedVenues[0].uid, name: seedVenues[0].name, venue_alert_id: 1 });
     expect((await fetch(`${base}member-2`, { headers: { authorization: `Bearer ${token}` } })).status).toBe(403);
     expect((await fetch(`${base}member-1`)).status).toBe(401);
   });

@@ -25,7 +25,7 @@ import { HomeUserCubit, HomeUserCubitToken } from './features/home/presentation/
 import { TabletSideBarCubit } from './features/home/presentation/cubit/tablet_side_bar_cubit';
 import { TabletWidgetNavigationCubit } from './features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import { GetLanguagesUsecase } from './features/languages/domain/usecases/get_languages_usecase';
-import { refreshScreenScale } from './utilities/helpers/screen';
+import { setViewport } from './test/viewport';
 import { toastCenter } from './utilities/helpers/toasts';
 import { arabicLanguageUid, englishLanguageUid } from './utilities/helpers/language_helpers';
 import { resetFormatSettings } from './utilities/helpers/format_settings';
@@ -81,12 +81,6 @@ function setUp(entries: Record<string, string> = {}): World {
   const textZoom = new FakeTextZoom();
   textZoomSlot.set(textZoom);
   return { repository, auth, lifecycle, textZoom, fcmCubits };
-}
-
-function setViewport(width: number, height: number): void {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  refreshScreenScale();
 }
 
 /** Stands in for the route table: shows what the pages would see. */

@@ -1,6 +1,8 @@
 // A notification drawn inside the page: the browser build's stand-in for the
 // system tray, also shown when the Notification API is refused or absent.
 
+import { styledElement, textButton } from './page_elements';
+
 export interface BannerContent {
   /** Distinguishes banners; a new banner with the same key replaces the old one. */
   key: string;
@@ -18,10 +20,7 @@ function host(): HTMLElement | undefined {
   if (typeof document === 'undefined' || !document.body) return undefined;
   let el = document.getElementById(HOST_ID);
   if (!el) {
-    el = document.createElement('div');
-    el.id = HOST_ID;
-    el.setAttribute('aria-live', 'polite');
-    Object.assign(el.style, {
+    el = styledElement('div', {
       position: 'fixed',
       insetInlineStart: '8px',
       insetInlineEnd: '8px',
@@ -31,7 +30,9 @@ function host(): HTMLElement | undefined {
       flexDirection: 'column',
       gap: '6px',
       pointerEvents: 'none',
-    } satisfies Partial<CSSStyleDeclaration>);
+    });
+    el.id = HOST_ID;
+    el.setAttribute('aria-live', 'polite');
     document.body.appendChild(el);
   }
   return el;
@@ -47,11 +48,7 @@ export function showBanner(content: BannerContent): void {
   const root = host();
   if (!root) return;
   banner(content.key)?.remove();
-  const el = document.createElement('div');
-  el.dataset.bannerKey = content.key;
-  el.setAttribute('role', 'alert');
-  el.className = 'app-notification-banner';
-  Object.assign(el.style, {
+  const el = styledElement('div', {
     pointerEvents: 'auto',
     background: '#ffffff',
     color: '#1a1a1a',
@@ -62,7 +59,10 @@ export function showBanner(content: BannerContent): void {
     alignItems: 'center',
     gap: '10px',
     font: '14px sans-serif',
-  } satisfies Partial<CSSStyleDeclaration>);
+  });
+  el.dataset.bannerKey = content.key;
+  el.setAttribute('role', 'alert');
+  el.className = 'app-notification-banner';
 
   const texts = document.createElement('div');
   texts.style.flex = '1';
@@ -93,23 +93,15 @@ export function showBanner(content: BannerContent): void {
 
   if (content.action) {
     const { label, onPress } = content.action;
-    const button = document.createElement('button');
-    button.type = 'button';
+    const button = textButton(
+      label,
+      { border: 'none', borderRadius: '8px', background: '#138D75', color: '#ffffff', padding: '6px 14px', font: 'inherit', cursor: 'pointer' },
+      (e) => {
+        e.stopPropagation();
+        onPress();
+      },
+    );
     button.className = 'app-notification-action';
-    button.textContent = label;
-    Object.assign(button.style, {
-      border: 'none',
-      borderRadius: '8px',
-      background: '#138D75',
-      color: '#ffffff',
-      padding: '6px 14px',
-      font: 'inherit',
-      cursor: 'pointer',
-    } satisfies Partial<CSSStyleDeclaration>);
-    button.addEventListener('click', (e) => {
-      e.stopPropagation();
-      onPress();
-    });
     el.appendChild(button);
   }
   root.appendChild(el);

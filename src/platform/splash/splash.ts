@@ -13,15 +13,19 @@ export interface Splash {
   readonly isHeld: boolean;
 }
 
-/** On a device the splash is configured not to hide by itself; releasing hides it. */
-export class CapacitorSplash implements Splash {
-  private held = false;
+/** The held flag every splash keeps. */
+abstract class HeldState {
+  protected held = false;
   get isHeld(): boolean {
     return this.held;
   }
   hold(): void {
     this.held = true;
   }
+}
+
+/** On a device the splash is configured not to hide by itself; releasing hides it. */
+export class CapacitorSplash extends HeldState implements Splash {
   async release(): Promise<void> {
     this.held = false;
     await SplashScreen.hide();
@@ -32,14 +36,7 @@ export class CapacitorSplash implements Splash {
  * A browser tab has no launch splash and draws at once, so this only keeps
  * the held state (the splash page still releases it as on a device).
  */
-export class BrowserSplash implements Splash {
-  private held = false;
-  get isHeld(): boolean {
-    return this.held;
-  }
-  hold(): void {
-    this.held = true;
-  }
+export class BrowserSplash extends HeldState implements Splash {
   async release(): Promise<void> {
     this.held = false;
   }

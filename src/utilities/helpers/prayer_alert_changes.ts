@@ -1,31 +1,10 @@
+import type { PrayerAlertsSettingsFields } from '../../core/domain/entities/prayer_alerts_entity';
 import { valueEqual } from '../../core/domain/value_equal';
 
 /** The fields of a venue's alert settings that an edit can change. */
-export interface PrayerTimeAlertFields {
-  readonly uid: string;
-  readonly enableAlert: boolean;
-  readonly saturday: boolean;
-  readonly sunday: boolean;
-  readonly monday: boolean;
-  readonly tuesday: boolean;
-  readonly wednesday: boolean;
-  readonly thursday: boolean;
-  readonly friday: boolean;
-  readonly fajr: boolean;
-  readonly sunrise: boolean;
-  readonly dhuhr: boolean;
-  readonly asr: boolean;
-  readonly maghrib: boolean;
-  readonly ishaa: boolean;
-  readonly beforeFajr: number;
-  readonly beforeSunrise: number;
-  readonly beforeDhuhr: number;
-  readonly beforeAsr: number;
-  readonly beforeMaghrib: number;
-  readonly beforeIshaa: number;
+export type PrayerTimeAlertFields = Omit<PrayerAlertsSettingsFields, 'venueUid' | 'venueAlertId' | 'alertSoundEntity'> & {
   readonly alertSound?: unknown;
-  readonly volume?: number;
-}
+};
 
 const COMPARED = [
   'uid',

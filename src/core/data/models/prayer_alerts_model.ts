@@ -3,38 +3,8 @@ import { ImageModel } from './image_model';
 import { AlertSoundEntityMapper, AlertSoundModelMapper, type AlertSoundModel } from './alert_sound_model';
 import { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '../../domain/entities/prayer_alerts_entity';
 
-export interface PrayerAlertsSettingsModelFields {
-  readonly uid: string;
-  readonly venueAlertId: number;
-  readonly enableAlert: boolean;
-  readonly saturday: boolean;
-  readonly sunday: boolean;
-  readonly monday: boolean;
-  readonly tuesday: boolean;
-  readonly wednesday: boolean;
-  readonly thursday: boolean;
-  readonly friday: boolean;
-  readonly fajr: boolean;
-  readonly beforeFajr: number;
-  readonly sunrise: boolean;
-  readonly beforeSunrise: number;
-  readonly dhuhr: boolean;
-  readonly beforeDhuhr: number;
-  readonly asr: boolean;
-  readonly beforeAsr: number;
-  readonly maghrib: boolean;
-  readonly beforeMaghrib: number;
-  readonly ishaa: boolean;
-  readonly beforeIshaa: number;
-  /** Device only; never read from or sent to the server. */
-  readonly alertSoundModel?: AlertSoundModel;
-  readonly venueUid: string;
-  /** Device only, 0 to 1. */
-  readonly volume?: number;
-}
-
 /** The member's alert settings for one venue, as the all-venue replies carry them. */
-export class PrayerAlertsSettingsModel implements PrayerAlertsSettingsModelFields {
+export class PrayerAlertsSettingsModel {
   readonly uid!: string;
   readonly venueAlertId!: number;
   readonly enableAlert!: boolean;
@@ -57,8 +27,10 @@ export class PrayerAlertsSettingsModel implements PrayerAlertsSettingsModelField
   readonly beforeMaghrib!: number;
   readonly ishaa!: boolean;
   readonly beforeIshaa!: number;
+  /** Device only; never read from or sent to the server. */
   readonly alertSoundModel?: AlertSoundModel;
   readonly venueUid!: string;
+  /** Device only, 0 to 1. */
   readonly volume?: number;
 
   constructor(fields: PrayerAlertsSettingsModelFields) {
@@ -123,6 +95,8 @@ export class PrayerAlertsSettingsModel implements PrayerAlertsSettingsModelField
     };
   }
 }
+
+export type PrayerAlertsSettingsModelFields = Omit<PrayerAlertsSettingsModel, 'toJson'>;
 
 /** One element of the all-venue alert settings replies. */
 export class PrayerAlertsModel {

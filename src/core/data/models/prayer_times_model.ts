@@ -21,37 +21,7 @@ export const HijriDateFromModel = {
 };
 
 /** One day of a venue's times as the server sends it; every key is optional. */
-export interface PrayerTimesModelFields {
-  readonly date?: string;
-  readonly day?: string;
-  readonly hijri?: HijriDateModel;
-  readonly fajrAthan?: string;
-  readonly fajrIqama?: string;
-  readonly fajrExtraInfo?: boolean;
-  readonly sunriseStart?: string;
-  readonly sunriseEnd?: string;
-  readonly sunriseExtraInfo?: boolean;
-  readonly dhuhrAthan?: string;
-  readonly dhuhrIqama?: string;
-  readonly duhrExtraInfo?: boolean;
-  readonly khutbaStart?: string;
-  readonly khutbaStart2?: string;
-  readonly khutbaStart3?: string;
-  readonly khutbaEnd?: string;
-  readonly khutbaEnd2?: string;
-  readonly khutbaEnd3?: string;
-  readonly asrAthan?: string;
-  readonly asrIqama?: string;
-  readonly asrExtraInfo?: boolean;
-  readonly maghribAthan?: string;
-  readonly maghribIqama?: string;
-  readonly maghribExtraInfo?: boolean;
-  readonly ishaaAthan?: string;
-  readonly ishaaIqama?: string;
-  readonly ishaaExtraInfo?: boolean;
-}
-
-export class PrayerTimesModel implements PrayerTimesModelFields {
+export class PrayerTimesModel {
   readonly date?: string;
   readonly day?: string;
   readonly hijri?: HijriDateModel;
@@ -122,6 +92,9 @@ export class PrayerTimesModel implements PrayerTimesModelFields {
     });
   }
 }
+
+/** The constructor's argument: every data field of the model. */
+export type PrayerTimesModelFields = Pick<PrayerTimesModel, keyof PrayerTimesModel>;
 
 export const PrayerTimesFromModel = {
   /** Throws a FormatError for a date or time text it cannot read. */

@@ -44,25 +44,20 @@ export function defaultHttpOptions(): HttpOptions {
   };
 }
 
-export interface HttpRequest {
-  method: string;
-  /** Relative to `baseUrl`, or an absolute address. */
-  path: string;
-  baseUrl: string;
-  query: Record<string, QueryValue>;
-  headers: HttpHeaders;
-  data?: unknown;
-  connectTimeoutMs?: number;
-  sendTimeoutMs?: number;
-  receiveTimeoutMs?: number;
-  contentType?: string;
-  responseType: HttpResponseType;
-  receiveDataWhenStatusError: boolean;
-  followRedirects: boolean;
-  validateStatus: (status: number) => boolean;
+/** A call's abort signal and progress callbacks (never sent). */
+export interface HttpCallHooks {
   signal?: AbortSignal;
   onSendProgress?: (sent: number, total: number) => void;
   onReceiveProgress?: (received: number, total: number) => void;
+}
+
+/** The client's options as resolved for one call, plus what the call adds. */
+export interface HttpRequest extends HttpOptions, HttpCallHooks {
+  method: string;
+  /** Relative to `baseUrl`, or an absolute address. */
+  path: string;
+  query: Record<string, QueryValue>;
+  data?: unknown;
   /** Flags that interceptors read and write (never sent). */
   extra: Record<string, unknown>;
 }
@@ -120,20 +115,19 @@ export interface Interceptor {
   onError?(error: HttpError): Promise<ErrorOutcome> | ErrorOutcome;
 }
 
+type PerCallOption =
+  | 'headers'
+  | 'connectTimeoutMs'
+  | 'sendTimeoutMs'
+  | 'receiveTimeoutMs'
+  | 'contentType'
+  | 'responseType'
+  | 'followRedirects'
+  | 'validateStatus';
+
 /** Per-call settings; anything left out comes from the client's options. */
-export interface RequestConfig {
+export interface RequestConfig extends HttpCallHooks, Partial<Pick<HttpOptions, PerCallOption>> {
   query?: Record<string, QueryValue>;
-  headers?: HttpHeaders;
-  connectTimeoutMs?: number;
-  sendTimeoutMs?: number;
-  receiveTimeoutMs?: number;
-  contentType?: string;
-  responseType?: HttpResponseType;
-  followRedirects?: boolean;
-  validateStatus?: (status: number) => boolean;
-  signal?: AbortSignal;
-  onSendProgress?: (sent: number, total: number) => void;
-  onReceiveProgress?: (received: number, total: number) => void;
   extra?: Record<string, unknown>;
 }
 
@@ -215,6 +209,9 @@ function decodeBody(r: HttpRequest, res: TransportResponse): unknown {
   return body;
 }
 
+// The headers are copied so later edits never reach the caller's object.
+const withDefaults = (options: Partial<HttpOptions>): HttpOptions => ({ ...defaultHttpOptions(), ...options, headers: { ...(options.headers ?? {}) } });
+
 export class HttpClient {
   options: HttpOptions;
   /** Run in list order; `configureInjection` appends the app's five. */
@@ -224,12 +221,12 @@ export class HttpClient {
     options: Partial<HttpOptions> = {},
     private readonly transport?: HttpTransport,
   ) {
-    this.options = { ...defaultHttpOptions(), ...options, headers: { ...(options.headers ?? {}) } };
+    this.options = withDefaults(options);
   }
 
   /** Drops every option set before (default headers included); the interceptors stay. */
   replaceOptions(options: Partial<HttpOptions> = {}): void {
-    this.options = { ...defaultHttpOptions(), ...options, headers: { ...(options.headers ?? {}) } };
+    this.options = withDefaults(options);
   }
 
   addInterceptor(interceptor: Interceptor): void {

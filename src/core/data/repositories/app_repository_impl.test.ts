@@ -1,20 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { testServer, resetTestServer } from '../../../../server/test_server';
+import { testServer } from '../../../../server/test_server';
+import { withStandInServer } from '../../../test/stand_in_server';
 import { issueTokens } from '../../../../server/auth';
 import { appServerState } from '../../../../server/handlers/app';
 import { bootstrapState } from '../../../../server/handlers/bootstrap';
-import { S } from '../../../generated/l10n';
 import { getHeader } from '../network/http_client';
 import { AppVersionEntity } from '../../domain/entities/app_version_entity';
 import { buildChain } from '../../../di/interceptors/chain_harness';
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'en' });
-  testServer.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => resetTestServer());
-afterAll(() => testServer.close());
+withStandInServer();
 
 const UNEXPECTED = 'Sorry, there are unexpected response data, please try again later!';
 

@@ -1,40 +1,14 @@
 import { valueEqual } from '../value_equal';
 import type { AlertSoundEntity } from './alert_sound_entity';
 
-/** The member's alert settings for one venue (the server's part plus this device's sound and volume). */
-export interface PrayerAlertsSettingsFields {
-  readonly uid: string;
-  readonly venueUid: string;
-  readonly venueAlertId: number;
-  readonly enableAlert: boolean;
-  readonly saturday: boolean;
-  readonly sunday: boolean;
-  readonly monday: boolean;
-  readonly tuesday: boolean;
-  readonly wednesday: boolean;
-  readonly thursday: boolean;
-  readonly friday: boolean;
-  readonly fajr: boolean;
-  readonly beforeFajr: number;
-  readonly sunrise: boolean;
-  readonly beforeSunrise: number;
-  readonly dhuhr: boolean;
-  readonly beforeDhuhr: number;
-  readonly asr: boolean;
-  readonly beforeAsr: number;
-  readonly maghrib: boolean;
-  readonly beforeMaghrib: number;
-  readonly ishaa: boolean;
-  readonly beforeIshaa: number;
-  readonly alertSoundEntity?: AlertSoundEntity;
-  readonly volume?: number;
-}
+export type PrayerAlertsSettingsFields = Omit<PrayerAlertsSettingsEntity, 'copyWith' | 'equals'>;
 
 export type PrayerAlertsSettingsChanges = Partial<Omit<PrayerAlertsSettingsFields, 'uid' | 'venueUid' | 'venueAlertId'>>;
 
 const KEPT = new Set(['uid', 'venueUid', 'venueAlertId']);
 
-export class PrayerAlertsSettingsEntity implements PrayerAlertsSettingsFields {
+/** The member's alert settings for one venue (the server's part plus this device's sound and volume). */
+export class PrayerAlertsSettingsEntity {
   readonly uid!: string;
   readonly venueUid!: string;
   readonly venueAlertId!: number;

@@ -2,24 +2,6 @@ import { now } from '../../../platform/clock/clock';
 import { valueEqual } from '../value_equal';
 import { atTimeOfDay, fractionalHour, type TimeOfDay } from './prayer_time_of_day';
 
-export interface PrayerTimeObjectFields {
-  /** 0 Fajr, 10 Sunrise, 20 Duhr (Jumu'ah on a Friday), 30 Asr, 40 Maghrib, 50 Ishaa. */
-  readonly id: number;
-  readonly name: string;
-  readonly icon: string;
-  readonly extraInfo?: boolean;
-  /** Start of the row's period. */
-  readonly athan?: TimeOfDay;
-  /** The day at the athan time (the bare day without an athan). */
-  readonly date?: Date;
-  readonly iqama?: TimeOfDay;
-  /** End of the row's period. */
-  readonly nextPrayerTime?: TimeOfDay;
-  readonly khutbaStart?: TimeOfDay;
-  readonly khutbaStart2?: TimeOfDay;
-  readonly khutbaStart3?: TimeOfDay;
-}
-
 /** The alert-time ids of a prayer's athan alert and before-athan alert. */
 export interface PrayerTimeIds {
   readonly athanTimeId: number;
@@ -36,14 +18,18 @@ const ALERT_TIME_IDS: Readonly<Record<number, PrayerTimeIds>> = {
 };
 
 /** One row of a prayer-times day. */
-export class PrayerTimeObject implements PrayerTimeObjectFields {
+export class PrayerTimeObject {
+  /** 0 Fajr, 10 Sunrise, 20 Duhr (Jumu'ah on a Friday), 30 Asr, 40 Maghrib, 50 Ishaa. */
   readonly id!: number;
   readonly name!: string;
   readonly icon!: string;
   readonly extraInfo?: boolean;
+  /** Start of the row's period. */
   readonly athan?: TimeOfDay;
+  /** The day at the athan time (the bare day without an athan). */
   readonly date?: Date;
   readonly iqama?: TimeOfDay;
+  /** End of the row's period. */
   readonly nextPrayerTime?: TimeOfDay;
   readonly khutbaStart?: TimeOfDay;
   readonly khutbaStart2?: TimeOfDay;
@@ -100,3 +86,9 @@ export class PrayerTimeObject implements PrayerTimeObjectFields {
     return start <= present && present < fractionalHour(this.nextPrayerTime);
   }
 }
+
+/** The constructor's argument: the row's fields without its derived members. */
+export type PrayerTimeObjectFields = Omit<
+  PrayerTimeObject,
+  'equals' | 'isFriday' | 'isJumuah' | 'fullDateTime' | 'prayerTimIdes' | '_isCurrent' | 'isCurrentAt'
+>;

@@ -15,36 +15,6 @@ export class HijriDateEntity {
   }
 }
 
-export interface PrayerTimesFields {
-  readonly date?: Date;
-  readonly day?: string;
-  readonly hijri?: HijriDateEntity;
-  readonly fajrAthan?: TimeOfDay;
-  readonly fajrIqama?: TimeOfDay;
-  readonly fajrExtraInfo: boolean;
-  readonly sunriseStart?: TimeOfDay;
-  readonly sunriseEnd?: TimeOfDay;
-  readonly sunriseExtraInfo: boolean;
-  readonly dhuhrAthan?: TimeOfDay;
-  readonly dhuhrIqama?: TimeOfDay;
-  readonly duhrExtraInfo: boolean;
-  readonly khutbaStart?: TimeOfDay;
-  readonly khutbaEnd?: TimeOfDay;
-  readonly khutbaStart2?: TimeOfDay;
-  readonly khutbaEnd2?: TimeOfDay;
-  readonly khutbaStart3?: TimeOfDay;
-  readonly khutbaEnd3?: TimeOfDay;
-  readonly asrAthan?: TimeOfDay;
-  readonly asrIqama?: TimeOfDay;
-  readonly asrExtraInfo: boolean;
-  readonly maghribAthan?: TimeOfDay;
-  readonly maghribIqama?: TimeOfDay;
-  readonly maghribExtraInfo: boolean;
-  readonly ishaaAthan?: TimeOfDay;
-  readonly ishaaIqama?: TimeOfDay;
-  readonly ishaaExtraInfo: boolean;
-}
-
 const MIDNIGHT = timeOfDay(0, 0);
 
 export const prayerIcons = {
@@ -57,7 +27,7 @@ export const prayerIcons = {
 } as const;
 
 /** One day of a venue's prayer times. Compared by value over all 27 fields. */
-export class PrayerTimesEntity implements PrayerTimesFields {
+export class PrayerTimesEntity {
   readonly date?: Date;
   readonly day?: string;
   readonly hijri?: HijriDateEntity;
@@ -147,3 +117,6 @@ export class PrayerTimesEntity implements PrayerTimesFields {
     return other instanceof PrayerTimesEntity && valueEqual({ ...(this as PrayerTimesFields) }, { ...(other as PrayerTimesFields) });
   }
 }
+
+/** The constructor's argument: the entity's fields without its derived members. */
+export type PrayerTimesFields = Omit<PrayerTimesEntity, 'isFriday' | '_getIsToday' | 'toList' | 'equals'>;

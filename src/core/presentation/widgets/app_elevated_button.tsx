@@ -1,7 +1,7 @@
-import { IonButton, IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { h, sp, useIsTablet, w } from '../../../utilities/helpers/screen';
 import { colorCss, heightCss, widthCss, type ColorValue } from './css_values';
+import { LoadingButton } from './loading_button';
 
 export interface AppElevatedButtonProps {
   label: string;
@@ -22,7 +22,6 @@ export interface AppElevatedButtonProps {
 /** The app's filled button. */
 export function AppElevatedButton({ label, onPressed, loading = false, backgroundColor = 0xff001f3f, fontSize, fontWeight, width, height = 56, testId }: AppElevatedButtonProps) {
   const tablet = useIsTablet();
-  const disabled = !loading && onPressed === undefined;
   const style = {
     width: width === undefined ? '100%' : widthCss(width),
     height: tablet ? h(56) : heightCss(height),
@@ -31,22 +30,14 @@ export function AppElevatedButton({ label, onPressed, loading = false, backgroun
     '--color': '#FFFFFF',
   } as CSSProperties;
   return (
-    <IonButton
-      data-testid={testId}
-      data-loading={loading || undefined}
-      disabled={disabled}
-      aria-busy={loading || undefined}
+    <LoadingButton
+      loading={loading}
+      onPressed={onPressed}
       style={style}
-      onClick={() => {
-        if (loading || disabled) return;
-        onPressed?.();
-      }}
+      spinnerStyle={{ width: w(25), height: w(25), color: '#FFFFFF', '--color': '#FFFFFF' } as CSSProperties}
+      testId={testId}
     >
-      {loading ? (
-        <IonSpinner name="circular" role="progressbar" style={{ width: w(25), height: w(25), color: '#FFFFFF', '--color': '#FFFFFF' } as CSSProperties} />
-      ) : (
-        <span style={{ color: '#FFFFFF', fontSize: fontSize === undefined ? undefined : sp(fontSize), fontWeight, textTransform: 'none' }}>{label}</span>
-      )}
-    </IonButton>
+      <span style={{ color: '#FFFFFF', fontSize: fontSize === undefined ? undefined : sp(fontSize), fontWeight, textTransform: 'none' }}>{label}</span>
+    </LoadingButton>
   );
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { r, useIsTablet } from '../../../utilities/helpers/screen';
 import { AppSmallLoading } from './app_loading';
-import { colorCss, widthCss, type ColorValue } from './css_values';
+import { colorCss, tintMaskCss, widthCss, type ColorValue } from './css_values';
 import { pictureUrl } from './svg_picture_cache';
 import './ui_kit.css';
 
@@ -25,22 +25,12 @@ export function AppIconButton({ svgPath, backgroundColor, iconTint, onPressed, w
   const side = tablet ? 65 : 48;
   const tappable = onPressed !== undefined && !loading;
   const url = pictureUrl(svgPath);
-  const icon: CSSProperties = iconTint === undefined
-    ? {}
-    : {
-        backgroundColor: colorCss(iconTint),
-        WebkitMaskImage: `url("${url}")`,
-        maskImage: `url("${url}")`,
-        WebkitMaskRepeat: 'no-repeat',
-        maskRepeat: 'no-repeat',
-        WebkitMaskPosition: 'center',
-        maskPosition: 'center',
-        WebkitMaskSize: 'contain',
-        maskSize: 'contain',
-      };
+  const icon: CSSProperties = iconTint === undefined ? {} : tintMaskCss(url, colorCss(iconTint));
+  // Without an action it is a plain tile, so it can sit inside another control.
+  const Tile = onPressed === undefined ? 'span' : 'button';
   return (
-    <button
-      type="button"
+    <Tile
+      type={onPressed === undefined ? undefined : 'button'}
       className="app-tap-feedback"
       data-testid={testId}
       aria-label={label}
@@ -70,7 +60,7 @@ export function AppIconButton({ svgPath, backgroundColor, iconTint, onPressed, w
       ) : (
         <span data-testid={testId ? `${testId}-tinted` : undefined} aria-hidden="true" style={{ width: '50%', height: '50%', display: 'block', ...icon }} />
       )}
-    </button>
+    </Tile>
   );
 }
 

@@ -1,8 +1,8 @@
-import { IonButton, IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { textStyle } from '../../../utilities/style/app_theme';
 import { h, r, useIsTablet, w } from '../../../utilities/helpers/screen';
 import { colorCss, heightCss, widthCss, type ColorValue } from './css_values';
+import { LoadingButton } from './loading_button';
 import { ScaleDownBox } from './scale_down_box';
 
 export interface AppOutlinedButtonProps {
@@ -23,7 +23,6 @@ export interface AppOutlinedButtonProps {
 /** The app's outlined button. */
 export function AppOutlinedButton({ label, content, loading = false, onPressed, color, width, height = 40, fontWeight, testId }: AppOutlinedButtonProps) {
   const tablet = useIsTablet();
-  const disabled = !loading && onPressed === undefined;
   const css = colorCss(color);
   const style = {
     width: width === undefined ? undefined : widthCss(width),
@@ -38,23 +37,15 @@ export function AppOutlinedButton({ label, content, loading = false, onPressed, 
   } as CSSProperties;
   const label_ = textStyle('bodyLarge');
   return (
-    <IonButton
+    <LoadingButton
       fill="outline"
-      data-testid={testId}
-      data-loading={loading || undefined}
-      disabled={disabled}
-      aria-busy={loading || undefined}
+      loading={loading}
+      onPressed={onPressed}
       style={style}
-      onClick={() => {
-        if (loading || disabled) return;
-        onPressed?.();
-      }}
+      spinnerStyle={{ width: w(25), height: w(25), color: css, '--color': css, strokeWidth: w(1.5) } as CSSProperties}
+      testId={testId}
     >
-      {loading ? (
-        <IonSpinner name="circular" role="progressbar" style={{ width: w(25), height: w(25), color: css, '--color': css, strokeWidth: w(1.5) } as CSSProperties} />
-      ) : (
-        <ScaleDownBox style={{ width: '100%' }}>{content ?? <span style={{ ...label_, color: css, fontWeight: fontWeight ?? label_.fontWeight, textTransform: 'none' }}>{label}</span>}</ScaleDownBox>
-      )}
-    </IonButton>
+      <ScaleDownBox style={{ width: '100%' }}>{content ?? <span style={{ ...label_, color: css, fontWeight: fontWeight ?? label_.fontWeight, textTransform: 'none' }}>{label}</span>}</ScaleDownBox>
+    </LoadingButton>
   );
 }

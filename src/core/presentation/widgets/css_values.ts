@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { cssColor } from '../../../utilities/style/app_colors';
 import { h, w } from '../../../utilities/helpers/screen';
 
@@ -16,4 +17,20 @@ export function widthCss(value: number | string): string {
 /** A length in design units scaled by height, or a CSS length as it is. */
 export function heightCss(value: number | string): string {
   return typeof value === 'number' ? h(value) : value;
+}
+
+/** Paints `color` in the shape of the picture at `url`, centred and contained. */
+export function tintMaskCss(url: string, color: string): CSSProperties {
+  const image = `url("${url}")`;
+  return {
+    backgroundColor: color,
+    WebkitMaskImage: image,
+    maskImage: image,
+    WebkitMaskRepeat: 'no-repeat',
+    maskRepeat: 'no-repeat',
+    WebkitMaskPosition: 'center',
+    maskPosition: 'center',
+    WebkitMaskSize: 'contain',
+    maskSize: 'contain',
+  };
 }

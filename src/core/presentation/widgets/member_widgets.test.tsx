@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n';
-import { refreshScreenScale } from '../../../utilities/helpers/screen';
-import { appNavigator, type HistoryAction, type NavigationHistory, type RouteHistoryState } from '../../../utilities/router/navigation';
+import { appNavigator } from '../../../utilities/router/navigation';
+import { MemoryHistory } from '../../../test/memory_history';
+import { setViewport } from '../../../test/viewport';
 import { GeneralUidNameObject } from '../../domain/entities/general_uid_name_object';
 import { ManagementBodyEntity } from '../../domain/entities/management_body_entity';
 import { MemberEntity } from '../../domain/entities/member_entity';
@@ -22,37 +23,6 @@ const yusuf = new MemberEntity('m-2', 'Yusuf', new GeneralUidNameObject('p-2', '
 const sam = new MemberEntity('m-3', 'Sam', new GeneralUidNameObject('p-3', 'Member'), new GeneralUidNameObject('x', 'Other'));
 const board = new ManagementBodyEntity('b-1', 'Trustees', [amina, yusuf, sam]);
 const emptyBoard = new ManagementBodyEntity('b-2', 'Advisors', []);
-
-function setViewport(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  refreshScreenScale();
-}
-
-class MemoryHistory implements NavigationHistory {
-  private entries: { path: string; state: unknown; key: string }[] = [{ path: '/', state: null, key: 'start' }];
-  private index = 0;
-  private n = 0;
-  start(): void {
-    appNavigator.attach(this);
-    this.report('POP');
-  }
-  push(path: string, state: RouteHistoryState): void {
-    this.entries.splice(this.index + 1);
-    this.entries.push({ path, state, key: `k${++this.n}` });
-    this.index++;
-    this.report('PUSH');
-  }
-  replace(path: string, state: RouteHistoryState): void {
-    this.entries[this.index] = { path, state, key: `k${++this.n}` };
-    this.report('REPLACE');
-  }
-  go(): void {}
-  private report(action: HistoryAction): void {
-    const e = this.entries[this.index];
-    queueMicrotask(() => appNavigator.handleLocation({ key: e.key, pathname: e.path, state: e.state, action }));
-  }
-}
 
 const top = () => appNavigator.routes[appNavigator.routes.length - 1]?.request;
 

@@ -6,9 +6,10 @@ import { Box, MemoryBoxBackend } from '../../../platform/box/box';
 import { FakeLauncher, launcherSlot } from '../../../platform/launcher/launcher';
 import { showGuestBottomSheet, showNewFeatureDialog } from '../../../utilities/helpers/modal_helpers';
 import { overlayCenter, showModalBottomSheet } from '../../../utilities/helpers/overlays';
-import { refreshScreenScale } from '../../../utilities/helpers/screen';
 import { toastCenter } from '../../../utilities/helpers/toasts';
-import { appNavigator, type HistoryAction, type NavigationHistory, type RouteHistoryState } from '../../../utilities/router/navigation';
+import { appNavigator } from '../../../utilities/router/navigation';
+import { MemoryHistory } from '../../../test/memory_history';
+import { setViewport } from '../../../test/viewport';
 import { CacheServiceImpl, CacheServiceToken } from '../../data/cache/cache_service';
 import { left, right, type Either } from '../../domain/either';
 import { GenericFailure } from '../../data/errors/failure';
@@ -21,45 +22,6 @@ import { ExitBottomSheet } from './exit_bottom_sheet';
 import { GeneralAddressWidget } from './general_address_widget';
 import { OverlayHost } from './overlay_host';
 import { ContactSuccessBottomSheet } from './success_bottom_sheets';
-
-function setViewport(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  refreshScreenScale();
-}
-
-/** A browser history in memory that reports its moves back to the navigator, as the router does. */
-class MemoryHistory implements NavigationHistory {
-  private entries: { path: string; state: unknown; key: string }[] = [{ path: '/', state: null, key: 'start' }];
-  private index = 0;
-  private n = 0;
-  start(): void {
-    appNavigator.attach(this);
-    this.report('POP');
-  }
-  push(path: string, state: RouteHistoryState): void {
-    this.entries.splice(this.index + 1);
-    this.entries.push({ path, state, key: `k${++this.n}` });
-    this.index++;
-    this.report('PUSH');
-  }
-  replace(path: string, state: RouteHistoryState): void {
-    this.entries[this.index] = { path, state, key: `k${++this.n}` };
-    this.report('REPLACE');
-  }
-  go(delta: number): void {
-    const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
-    if (target === this.index) return;
-    setTimeout(() => {
-      this.index = target;
-      this.report('POP');
-    }, 0);
-  }
-  private report(action: HistoryAction): void {
-    const e = this.entries[this.index];
-    queueMicrotask(() => appNavigator.handleLocation({ key: e.key, pathname: e.path, state: e.state, action }));
-  }
-}
 
 async function settled(): Promise<void> {
   let done = false;

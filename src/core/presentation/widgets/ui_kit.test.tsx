@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
-import { h, refreshScreenScale } from '../../../utilities/helpers/screen';
+import { h } from '../../../utilities/helpers/screen';
+import { setViewport } from '../../../test/viewport';
 import { AppElevatedButton } from './app_elevated_button';
 import { AppForm, FormController } from './app_form';
 import { AppIconButton } from './app_icon_button';
@@ -11,12 +12,6 @@ import { AppTextFormFieldWithBorder } from './app_text_form_field_with_border';
 import { LabelText } from './label_text';
 import { SearchTextFormField } from './search_text_form_field';
 import { TextEditingController } from './text_editing_controller';
-
-function setViewport(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  refreshScreenScale();
-}
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -63,6 +58,16 @@ describe('button loading and enabled convention', () => {
   ])('a %s button without action is drawn disabled', (_kind, node) => {
     render(node);
     expect(drawnDisabled(el('b'))).toBe(true);
+  });
+
+  it('an icon without action is a plain tile, so a side-bar entry holding it has no button inside a button', () => {
+    render(
+      <button type="button">
+        <AppIconButton testId="b" svgPath="assets/images/search.svg" backgroundColor="#138D75" />
+      </button>,
+    );
+    expect(el('b').tagName).toBe('SPAN');
+    expect(document.querySelector('button button')).toBeNull();
   });
 
   it.each([

@@ -10,14 +10,14 @@ import { apiPath } from '../../../../../server/paths';
 import { S } from '../../../../generated/l10n';
 import { deviceAlarmsSlot, FakeDeviceAlarms } from '../../../../platform/alarms/device_alarms';
 import { backgroundTaskSlot, FakeBackgroundTaskScheduler } from '../../../../platform/background_task/background_task';
-import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox, type Box } from '../../../../platform/box/box';
+import type { Box } from '../../../../platform/box/box';
 import { clockSlot, FakeClock } from '../../../../platform/clock/clock';
 import { FakeLocalNotifications, localNotificationsSlot } from '../../../../platform/notifications/local_notifications';
-import { CACHE_BOX_NAME } from '../../cache/cache_key_texts';
 import { VenueAlertModel } from '../../models/venue_alert_model';
 import { AlarmService } from './alarm_service';
 import { LocalNotificationModel } from './local_notification_model';
 import { NotificationApiServices } from './notification_api_services';
+import { openFreshCacheBox } from '../../../../test/cache_box';
 
 const ME = 'member-1';
 const LONDON = 'venue-london-east'; // venue alert id 17
@@ -74,9 +74,7 @@ beforeAll(async () => {
   testServer.listen({ onUnhandledRequest: 'error' });
 });
 beforeEach(async () => {
-  closeAllBoxesForTests();
-  boxBackendSlot.set(new MemoryBoxBackend());
-  box = await openBox(CACHE_BOX_NAME);
+  box = await openFreshCacheBox();
   clockSlot.set(new FakeClock(NOW.getTime()));
   deviceAlarmsSlot.set((alarms = new FakeDeviceAlarms()));
   localNotificationsSlot.set((notifications = new FakeLocalNotifications()));

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox, type Box } from '../../../../platform/box/box';
+import { closeAllBoxesForTests, type Box } from '../../../../platform/box/box';
 import { AlertSoundModel } from '../../models/alert_sound_model';
 import { VenueAlertModel } from '../../models/venue_alert_model';
-import { CACHE_BOX_NAME } from '../../cache/cache_key_texts';
 import { NotificationHelpers } from './notification_helpers';
 import { NotificationCacheService } from './notification_cache_service';
+import { openFreshCacheBox } from '../../../../test/cache_box';
 
 const alert = (prayerTimeId: number, o: { time?: string | null; iqama?: string | null; before?: number | null } = {}) =>
   VenueAlertModel.fromJson({
@@ -84,9 +84,7 @@ describe('an alert without a time', () => {
 describe('device settings of a venue', () => {
   let box: Box;
   beforeEach(async () => {
-    closeAllBoxesForTests();
-    boxBackendSlot.set(new MemoryBoxBackend());
-    box = await openBox(CACHE_BOX_NAME);
+    box = await openFreshCacheBox();
   });
 
   it.each([

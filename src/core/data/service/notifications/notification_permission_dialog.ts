@@ -1,6 +1,8 @@
 // The permission dialog, drawn straight into the page so services can open it
 // without a widget tree: a modal card that a tap outside does not close.
 
+import { styledElement, textButton } from '../../../../platform/notifications/page_elements';
+
 export interface PermissionDialogTexts {
   readonly iconPath: string;
   readonly description: string;
@@ -16,9 +18,7 @@ export function showPermissionDialog(texts: PermissionDialogTexts, onAllow: () =
   // One dialog at a time.
   if (document.getElementById(PERMISSION_DIALOG_ID)) return;
 
-  const backdrop = document.createElement('div');
-  backdrop.id = PERMISSION_DIALOG_ID;
-  Object.assign(backdrop.style, {
+  const backdrop = styledElement('div', {
     position: 'fixed',
     inset: '0',
     background: 'rgba(0,0,0,0.32)',
@@ -26,12 +26,10 @@ export function showPermissionDialog(texts: PermissionDialogTexts, onAllow: () =
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-  } satisfies Partial<CSSStyleDeclaration>);
+  });
+  backdrop.id = PERMISSION_DIALOG_ID;
 
-  const card = document.createElement('div');
-  card.setAttribute('role', 'alertdialog');
-  card.setAttribute('aria-modal', 'true');
-  Object.assign(card.style, {
+  const card = styledElement('div', {
     background: '#ffffff',
     color: '#1a1a1a',
     borderRadius: '28px',
@@ -43,42 +41,28 @@ export function showPermissionDialog(texts: PermissionDialogTexts, onAllow: () =
     alignItems: 'center',
     gap: '16px',
     font: '16px sans-serif',
-  } satisfies Partial<CSSStyleDeclaration>);
+  });
+  card.setAttribute('role', 'alertdialog');
+  card.setAttribute('aria-modal', 'true');
 
-  const icon = document.createElement('img');
-  icon.src = texts.iconPath.startsWith('/') ? texts.iconPath : `/${texts.iconPath}`;
-  icon.alt = '';
-  Object.assign(icon.style, {
+  const icon = styledElement('img', {
     width: 'calc(60px * var(--sw, 1))',
     height: 'calc(60px * var(--sw, 1))',
     borderRadius: '50%',
     objectFit: 'cover',
-  } satisfies Partial<CSSStyleDeclaration>);
+  });
+  icon.src = texts.iconPath.startsWith('/') ? texts.iconPath : `/${texts.iconPath}`;
+  icon.alt = '';
 
-  const text = document.createElement('p');
+  const text = styledElement('p', { margin: '0', textAlign: 'center' });
   text.className = 'permission-dialog-description';
   text.textContent = texts.description;
-  Object.assign(text.style, { margin: '0', textAlign: 'center' } satisfies Partial<CSSStyleDeclaration>);
 
-  const actions = document.createElement('div');
-  Object.assign(actions.style, { display: 'flex', gap: '8px', alignSelf: 'flex-end' } satisfies Partial<CSSStyleDeclaration>);
+  const actions = styledElement('div', { display: 'flex', gap: '8px', alignSelf: 'flex-end' });
 
   const close = (): void => backdrop.remove();
-  const button = (label: string, onPress: () => void): HTMLButtonElement => {
-    const b = document.createElement('button');
-    b.type = 'button';
-    b.textContent = label;
-    Object.assign(b.style, {
-      border: 'none',
-      background: 'transparent',
-      color: '#138D75',
-      font: '600 15px sans-serif',
-      padding: '8px 12px',
-      cursor: 'pointer',
-    } satisfies Partial<CSSStyleDeclaration>);
-    b.addEventListener('click', onPress);
-    return b;
-  };
+  const button = (label: string, onPress: () => void): HTMLButtonElement =>
+    textButton(label, { border: 'none', background: 'transparent', color: '#138D75', font: '600 15px sans-serif', padding: '8px 12px', cursor: 'pointer' }, onPress);
   actions.append(
     button(texts.cancel, close),
     button(texts.allow, () => {

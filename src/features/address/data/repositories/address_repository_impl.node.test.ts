@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { testServer, resetTestServer } from '../../../../../server/test_server';
-import { S } from '../../../../generated/l10n';
+import { describe, expect, it } from 'vitest';
+import { apiCalls, guestCache, withStandInServer } from '../../../../test/stand_in_server';
 import { buildChain, type ChainHarness } from '../../../../di/interceptors/chain_harness';
 import { CitiesOfCountryParams, GetCitiesOfCountryUsecase } from '../../../../core/domain/usecases/get_cities_of_country_usecase';
 import { AddressServiceImpl } from '../services/address_service';
@@ -8,17 +7,7 @@ import { AddressRepositoryImpl } from './address_repository_impl';
 
 // Through the app's full interceptor chain, against the stand-in server.
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'en' });
-  testServer.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => resetTestServer());
-afterAll(() => testServer.close());
-
-const guest = { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' };
-
-/** Requests that reached the REST API (the chain's own version/server calls aside). */
-const apiCalls = (h: ChainHarness) => h.transport.sent.filter((r) => r.url.includes('/api/v1/'));
+withStandInServer();
 
 describe('GetCitiesOfCountryUsecase', () => {
   const cities = (h: ChainHarness) => new GetCitiesOfCountryUsecase(new AddressRepositoryImpl(new AddressServiceImpl(h.client), h.cache));
@@ -28,14 +17,14 @@ describe('GetCitiesOfCountryUsecase', () => {
     ['the last page', new CitiesOfCountryParams('country-uk', '', 2), 2, false],
     ['a search', new CitiesOfCountryParams('country-uk', 'man', 1), 1, false],
   ])('gives %s with its paging', async (_n, params, count, hasMore) => {
-    const h = buildChain({ entries: guest });
+    const h = buildChain({ entries: guestCache });
     const result = await cities(h).call(params);
     expect(result.kind === 'right' && [result.value.cities.length, result.value.paginate.hasMorePages]).toEqual([count, hasMore]);
     expect(apiCalls(h)[0].url).toContain(`city/list?page=${params.page}&search=${params.search}`);
   });
 
   it('hands on the server refusal as the failure', async () => {
-    const h = buildChain({ entries: guest });
+    const h = buildChain({ entries: guestCache });
     expect(await cities(h).call(new CitiesOfCountryParams('country-xx', '', 1))).toEqual({
       kind: 'left',
       value: expect.objectContaining({ message: 'Error: 700-404-001\nCountry not found' }),

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { testServer, resetTestServer } from '../../../../../server/test_server';
-import { S } from '../../../../generated/l10n';
+import { describe, expect, it } from 'vitest';
+import { apiCalls, guestCache, withStandInServer } from '../../../../test/stand_in_server';
 import { issueTokens } from '../../../../../server/auth';
 import { storedFcmToken } from '../../../../../server/handlers/fcm_tokens';
 import { aliveMember, buildChain, type ChainHarness } from '../../../../di/interceptors/chain_harness';
@@ -12,17 +11,7 @@ import { AuthRepositoryImpl } from './auth_repository_impl';
 
 // Through the app's full interceptor chain, against the stand-in server.
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'en' });
-  testServer.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => resetTestServer());
-afterAll(() => testServer.close());
-
-const guest = { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' };
-
-/** Requests that reached the REST API (the chain's own version/server calls aside). */
-const apiCalls = (h: ChainHarness) => h.transport.sent.filter((r) => r.url.includes('/api/v1/'));
+withStandInServer();
 
 const userNotFound = { kind: 'left', value: expect.objectContaining({ message: 'User Not Found' }) };
 
@@ -41,7 +30,7 @@ describe('SendFcmTokenUsecase and UpdateFcmTokenLanguageUsecase', () => {
     ['no member uid', {}],
     ['an empty member uid', { UID: '' }],
   ])('refuse sending the token with %s, without a request', async (_n, entries) => {
-    const h = buildChain({ entries: { ...guest, ...entries } });
+    const h = buildChain({ entries: { ...guestCache, ...entries } });
     expect(await authUsecases(h).send.call('device-token')).toEqual(userNotFound);
     expect(apiCalls(h)).toEqual([]);
     expect(h.cache.readString('FCM_TOKEN_UID')).toBeUndefined();

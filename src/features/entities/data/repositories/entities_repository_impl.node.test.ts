@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { testServer, resetTestServer } from '../../../../../server/test_server';
-import { S } from '../../../../generated/l10n';
+import { describe, expect, it } from 'vitest';
+import { guestCache, withStandInServer } from '../../../../test/stand_in_server';
 import { buildChain, type ChainHarness } from '../../../../di/interceptors/chain_harness';
 import { makePng, serveFile } from '../../../../../server/handlers/files';
 import { MemoryFileStore } from '../../../../platform/files/file_store';
@@ -11,14 +10,7 @@ import { EntitiesRepositoryImpl } from './entities_repository_impl';
 
 // Through the app's full interceptor chain, against the stand-in server.
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'en' });
-  testServer.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => resetTestServer());
-afterAll(() => testServer.close());
-
-const guest = { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' };
+withStandInServer();
 
 describe('GetEntityMemberInfoUsecase', () => {
   const memberInfo = (h: ChainHarness, files: MemoryFileStore) =>
@@ -30,7 +22,7 @@ describe('GetEntityMemberInfoUsecase', () => {
     const photo = makePng(8, [10, 20, 30], [40, 50, 60]);
     serveFile('member-photo-1', photo);
     const files = new MemoryFileStore();
-    const h = buildChain({ entries: guest });
+    const h = buildChain({ entries: guestCache });
     const result = await memberInfo(h, files).call(new EntityMemberInfoParams('entity-relief-1', 'emember-1'));
     expect(result.kind === 'right' && result.value.imageBytes).toEqual(photo);
     expect(result.kind === 'right' && result.value.about).toBe('Coordinates the relief convoys.');
@@ -39,13 +31,13 @@ describe('GetEntityMemberInfoUsecase', () => {
   });
 
   it('leaves the bytes absent for a member without a picture', async () => {
-    const h = buildChain({ entries: guest });
+    const h = buildChain({ entries: guestCache });
     const result = await memberInfo(h, new MemoryFileStore()).call(new EntityMemberInfoParams('entity-relief-1', 'emember-2'));
     expect(result.kind === 'right' && result.value.imageBytes).toBeUndefined();
   });
 
   it('hands on an unknown member as the failure', async () => {
-    const h = buildChain({ entries: guest });
+    const h = buildChain({ entries: guestCache });
     expect(await memberInfo(h, new MemoryFileStore()).call(new EntityMemberInfoParams('entity-relief-1', 'nobody'))).toEqual({
       kind: 'left',
       value: expect.objectContaining({ message: 'Error: 900-404-002\nMember not found' }),

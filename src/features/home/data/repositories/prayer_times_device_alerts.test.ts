@@ -1,16 +1,17 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CacheServiceImpl } from '../../../../core/data/cache/cache_service';
-import { CACHE_BOX_NAME } from '../../../../core/data/cache/cache_key_texts';
 import { VenueAlertModel } from '../../../../core/data/models/venue_alert_model';
 import { NotificationHelpers } from '../../../../core/data/service/notifications/notification_helpers';
 import { S } from '../../../../generated/l10n';
 import { deviceAlarmsSlot, FakeDeviceAlarms } from '../../../../platform/alarms/device_alarms';
-import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox, type Box } from '../../../../platform/box/box';
+import type { Box } from '../../../../platform/box/box';
 import { clockSlot, FakeClock } from '../../../../platform/clock/clock';
+import { armedAlarm } from '../../../../test/builders/alarm_builders';
 import { VenueAlertModelMapper } from '../mappers/venue_alert_mappers';
 import { GetPrayerAlertsUsecase } from '../../domain/usecases/get_prayer_alerts_usecase';
 import { ModifyPrayerAlertsUsecase } from '../../domain/usecases/modify_prayer_alerts_usecase';
 import { PrayerTimesDeviceAlerts } from './prayer_times_device_alerts';
+import { openFreshCacheBox } from '../../../../test/cache_box';
 
 const NOW = new Date(2026, 2, 3, 4, 0);
 const VENUE = 'venue-london-east';
@@ -36,9 +37,7 @@ beforeAll(async () => {
   await S.load({ languageCode: 'en' });
 });
 beforeEach(async () => {
-  closeAllBoxesForTests();
-  boxBackendSlot.set(new MemoryBoxBackend());
-  box = await openBox(CACHE_BOX_NAME);
+  box = await openFreshCacheBox();
   clockSlot.set((clock = new FakeClock(NOW.getTime())));
   deviceAlarmsSlot.set((alarms = new FakeDeviceAlarms()));
   repo = new PrayerTimesDeviceAlerts(new CacheServiceImpl(box));
@@ -74,7 +73,7 @@ describe('changing a prayer on this device', () => {
     await box.put(`${VENUE}-VOLUME`, 0.9);
     await box.put(`ALERTS_SOUND_${VENUE}`, JSON.stringify({ azan_sound_id: '6', before_azan_sound_id: '3', sunrise_sound_id: 'default' }));
     const before = alert(31, day(0), { time: [15, 0], before: 10, set: false });
-    await alarms.set({ ...fakeSettings(before.alertId), dateTime: new Date(2026, 2, 3, 15, 0) });
+    await alarms.set({ ...armedAlarm(before.alertId, NOW, 't', 'b'), dateTime: new Date(2026, 2, 3, 15, 0) });
 
     const result = await new ModifyPrayerAlertsUsecase(repo).call({ beforePrayerAlert: before, prayerAlert: alert(32, day(0), { time: [15, 10] }) });
 
@@ -141,19 +140,3 @@ describe('reading a prayer\'s two alerts', () => {
     expect(box.containsKey('ALERTS_EXCEPTIONS')).toBe(false);
   });
 });
-
-function fakeSettings(alarmId: number) {
-  return {
-    id: alarmId,
-    dateTime: NOW,
-    assetAudioPath: 'assets/sounds/tone_1.m4a',
-    volume: 0.2,
-    volumeEnforced: true,
-    fadeDurationMs: 0,
-    loopAudio: false,
-    vibrate: false,
-    fullScreenIntent: false,
-    warningNotificationOnKill: true,
-    notification: { title: 't', body: 'b', stopButton: 'Stop', icon: 'logo_24' },
-  };
-}

@@ -1,24 +1,7 @@
 import type { TimeOfDay } from '../../../../core/domain/entities/prayer_time_of_day';
 import { valueEqual } from '../../../../core/domain/value_equal';
 
-export interface TaraweehAndTahajjudFields {
-  readonly uid: string;
-  readonly imams: readonly string[];
-  readonly startTime?: TimeOfDay;
-  readonly endTime?: TimeOfDay;
-  readonly startBefore?: number;
-  readonly startAfter?: number;
-  readonly duration?: number;
-  readonly rakaat?: number;
-  readonly quranPages?: number;
-  readonly placeForWomen: boolean;
-  readonly description?: string;
-  /** Filled only by the home feed's sheets. */
-  readonly prayerName?: string;
-  readonly date?: Date;
-}
-
-export class TaraweehAndTahajjudEntity implements TaraweehAndTahajjudFields {
+export class TaraweehAndTahajjudEntity {
   readonly uid!: string;
   readonly imams!: readonly string[];
   readonly startTime?: TimeOfDay;
@@ -30,6 +13,7 @@ export class TaraweehAndTahajjudEntity implements TaraweehAndTahajjudFields {
   readonly quranPages?: number;
   readonly placeForWomen!: boolean;
   readonly description?: string;
+  /** Filled only by the home feed's sheets. */
   readonly prayerName?: string;
   readonly date?: Date;
 
@@ -39,24 +23,16 @@ export class TaraweehAndTahajjudEntity implements TaraweehAndTahajjudFields {
   }
 }
 
-export interface KhutbaTimeFields {
-  readonly uid: string;
-  readonly startTime?: TimeOfDay;
-  readonly topic?: string;
-  readonly description?: string;
-  readonly khutbaNumber?: number;
-  readonly imam?: string;
-  /** Filled only by the home feed's sheets. */
-  readonly date?: Date;
-}
+export type TaraweehAndTahajjudFields = Pick<TaraweehAndTahajjudEntity, keyof TaraweehAndTahajjudEntity>;
 
-export class KhutbaTimeEntity implements KhutbaTimeFields {
+export class KhutbaTimeEntity {
   readonly uid!: string;
   readonly startTime?: TimeOfDay;
   readonly topic?: string;
   readonly description?: string;
   readonly khutbaNumber?: number;
   readonly imam?: string;
+  /** Filled only by the home feed's sheets. */
   readonly date?: Date;
 
   constructor(fields: KhutbaTimeFields) {
@@ -72,22 +48,9 @@ export class KhutbaTimeEntity implements KhutbaTimeFields {
   }
 }
 
-export interface ActivityDetailsFields {
-  readonly uid: string;
-  readonly type: string;
-  readonly persons: readonly string[];
-  readonly startTime?: TimeOfDay;
-  readonly startBefore?: number;
-  readonly startAfter?: number;
-  readonly duration?: number;
-  readonly subject?: string;
-  readonly description?: string;
-  /** Filled only by the home feed's sheets. */
-  readonly prayerName?: string;
-  readonly date?: Date;
-}
+export type KhutbaTimeFields = Omit<KhutbaTimeEntity, 'equals'>;
 
-export class ActivityDetailsEntity implements ActivityDetailsFields {
+export class ActivityDetailsEntity {
   readonly uid!: string;
   readonly type!: string;
   readonly persons!: readonly string[];
@@ -97,6 +60,7 @@ export class ActivityDetailsEntity implements ActivityDetailsFields {
   readonly duration?: number;
   readonly subject?: string;
   readonly description?: string;
+  /** Filled only by the home feed's sheets. */
   readonly prayerName?: string;
   readonly date?: Date;
 
@@ -105,6 +69,8 @@ export class ActivityDetailsEntity implements ActivityDetailsFields {
     Object.freeze(this);
   }
 }
+
+export type ActivityDetailsFields = Pick<ActivityDetailsEntity, keyof ActivityDetailsEntity>;
 
 export class PrayerTimesDetailsEntity {
   constructor(

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheServiceImpl, CacheServiceToken } from '../../../../core/data/cache/cache_service';
-import { CACHE_BOX_NAME } from '../../../../core/data/cache/cache_key_texts';
 import type { JsonObject } from '../../../../core/data/json/json_decode';
 import { CubitProvider } from '../../../../core/presentation/cubit/cubit_react';
 import { resetRegistryForTests } from '../../../../di/registry';
 import { S } from '../../../../generated/l10n';
-import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox, type Box } from '../../../../platform/box/box';
+import type { Box } from '../../../../platform/box/box';
 import { clockSlot } from '../../../../platform/clock/clock';
 import { prayerDayJson } from '../../../../test/builders/prayer_times_builders';
 import { resetFormatSettings, setUse24HourClockProvider } from '../../../../utilities/helpers/format_settings';
@@ -16,6 +15,7 @@ import { PrayerTimesCubit } from '../cubit/prayer_times_cubit';
 import { FakePrayerTimesRepository, prayerTimesCubitOver } from './fake_prayer_times_repository';
 import { PrayerCalendar, TabletPrayerCalendar } from './prayer_calendar';
 import { ALTERNATION_MS } from './prayer_indicators';
+import { openFreshCacheBox } from '../../../../test/cache_box';
 
 const VENUE = 'venue-london-east';
 const NAVY = 'rgb(0, 31, 63)';
@@ -89,9 +89,7 @@ beforeEach(async () => {
   setUse24HourClockProvider(() => true);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   clockSlot.reset();
-  closeAllBoxesForTests();
-  boxBackendSlot.set(new MemoryBoxBackend());
-  box = await openBox(CACHE_BOX_NAME);
+  box = await openFreshCacheBox();
 });
 afterEach(async () => {
   await timeLeft?.close();

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheServiceImpl, CacheServiceToken } from '../../../../core/data/cache/cache_service';
-import { CACHE_BOX_NAME } from '../../../../core/data/cache/cache_key_texts';
 import { GenericFailure } from '../../../../core/data/errors/failure';
 import { left, right } from '../../../../core/domain/either';
 import { PrayerTimeObject } from '../../../../core/domain/entities/prayer_time_object';
@@ -10,11 +9,12 @@ import { OverlayHost } from '../../../../core/presentation/widgets/overlay_host'
 import { resetRegistryForTests } from '../../../../di/registry';
 import { S } from '../../../../generated/l10n';
 import { deviceAlarmsSlot, FakeDeviceAlarms } from '../../../../platform/alarms/device_alarms';
-import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox, type Box } from '../../../../platform/box/box';
+import type { Box } from '../../../../platform/box/box';
 import { clockSlot, FakeClock } from '../../../../platform/clock/clock';
 import { resetFormatSettings, setUse24HourClockProvider } from '../../../../utilities/helpers/format_settings';
 import { overlayCenter } from '../../../../utilities/helpers/overlays';
 import { toastCenter } from '../../../../utilities/helpers/toasts';
+import { armedAlarm } from '../../../../test/builders/alarm_builders';
 import { PrayerTimesDeviceAlerts } from '../../data/repositories/prayer_times_device_alerts';
 import { KhutbaTimeEntity, PrayerTimesDetailsEntity, TaraweehAndTahajjudEntity } from '../../domain/entities/prayer_times_details_entity';
 import { GetPrayerAlertsUsecase } from '../../domain/usecases/get_prayer_alerts_usecase';
@@ -24,6 +24,7 @@ import { PrayerDetailsCubit, PrayerDetailsCubitToken } from '../cubit/prayer_det
 import { HOLD_REPEAT_MS, LONG_PRESS_MS } from './alerts_details_widget';
 import { FakePrayerTimesRepository } from './fake_prayer_times_repository';
 import { showPrayerDetailsBottomSheet } from './prayer_details_bottom_sheet';
+import { openFreshCacheBox } from '../../../../test/cache_box';
 
 const VENUE = 'venue-london-east';
 const day = (h: number, m: number) => new Date(2026, 2, 3, h, m);
@@ -83,9 +84,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   setUse24HourClockProvider(() => true);
-  closeAllBoxesForTests();
-  boxBackendSlot.set(new MemoryBoxBackend());
-  box = await openBox(CACHE_BOX_NAME);
+  box = await openFreshCacheBox();
   clockSlot.set((clock = new FakeClock(day(15, 0).getTime())));
   deviceAlarmsSlot.set((alarms = new FakeDeviceAlarms()));
 });
@@ -152,7 +151,7 @@ describe('editing the alerts', () => {
   it('saves the pair as this device\'s exception, arms the before alarm, stops the switched-off one and reloads', async () => {
     await withServerWeek();
     await setup({ now: day(15, 0) });
-    await alarms.set(armedAt(ASR_ATHAN, day(15, 30)));
+    await alarms.set(armedAlarm(ASR_ATHAN, day(15, 30), 'Asr Athan Now'));
     await open(asr);
     await screen.findByTestId('minutes-value');
     fireEvent.click(screen.getByTestId('minutes-minus'));
@@ -208,22 +207,6 @@ describe('editing the alerts', () => {
     expect(screen.getByTestId('minutes-value')).toHaveTextContent('05');
   });
 });
-
-function armedAt(id: number, at: Date) {
-  return {
-    id,
-    dateTime: at,
-    assetAudioPath: 'assets/sounds/tone_1.m4a',
-    volume: 0.2,
-    volumeEnforced: true,
-    fadeDurationMs: 0,
-    loopAudio: false,
-    vibrate: false,
-    fullScreenIntent: false,
-    warningNotificationOnKill: true,
-    notification: { title: 'Asr Athan Now', body: '', stopButton: 'Stop', icon: 'logo_24' },
-  };
-}
 
 describe('the venue\'s details of the prayer', () => {
   it('asks for the current venue\'s details of the row and shows its cards', async () => {

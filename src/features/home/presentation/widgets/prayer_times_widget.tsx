@@ -3,6 +3,7 @@ import type { PrayerTimesEntity } from '../../../../core/domain/entities/prayer_
 import { useCubitInstance, useCubitListener, useCubitState } from '../../../../core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '../../../../core/presentation/widgets/app_error_widget';
 import { AppLoading } from '../../../../core/presentation/widgets/app_loading';
+import { currentLocale } from '../../../../generated/l10n';
 import { now } from '../../../../platform/clock/clock';
 import { h, w } from '../../../../utilities/helpers/screen';
 import { PrayerTimeLeftCubit } from '../cubit/prayer_time_left_cubit';
@@ -78,7 +79,8 @@ function PrayerArea({ tablet }: { tablet: boolean }) {
   const { state, currentDate, cubit } = usePrayerArea();
   const key = prayerListKey(state, currentDate);
   if (key !== undefined && 'prayerTimes' in state) {
-    return <PrayerTimesList key={key} day={state.prayerTimes} isToday={state.kind === 'todayLoaded'} tablet={tablet} />;
+    // Row views hold their titles; a language change makes new ones in the new language.
+    return <PrayerTimesList key={`${key}_${currentLocale()}`} day={state.prayerTimes} isToday={state.kind === 'todayLoaded'} tablet={tablet} />;
   }
   if (state.kind === 'error') return <AppErrorWidget message={state.message} onRetry={() => void cubit.getTodayPrayerTimes()} />;
   return <AppLoading />;

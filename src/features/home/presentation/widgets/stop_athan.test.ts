@@ -1,38 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CACHE_BOX_NAME } from '../../../../core/data/cache/cache_key_texts';
 import { AlarmService } from '../../../../core/data/service/notifications/alarm_service';
-import { deviceAlarmsSlot, FakeDeviceAlarms, type AlarmSettings } from '../../../../platform/alarms/device_alarms';
-import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox, type Box } from '../../../../platform/box/box';
+import { deviceAlarmsSlot, FakeDeviceAlarms } from '../../../../platform/alarms/device_alarms';
+import type { Box } from '../../../../platform/box/box';
 import { clockSlot, FakeClock } from '../../../../platform/clock/clock';
+import { armedAlarm } from '../../../../test/builders/alarm_builders';
 import { stopRingingAthan } from './stop_athan';
+import { openFreshCacheBox } from '../../../../test/cache_box';
 
 const NOW = new Date(2026, 2, 3, 5, 8).getTime();
 const MINUTE = 60_000;
 
-function alarm(id: number, at: number): AlarmSettings {
-  return {
-    id,
-    dateTime: new Date(at),
-    assetAudioPath: 'assets/sounds/tone_1.m4a',
-    volume: 0.2,
-    volumeEnforced: true,
-    fadeDurationMs: 0,
-    loopAudio: false,
-    vibrate: false,
-    fullScreenIntent: false,
-    warningNotificationOnKill: true,
-    notification: { title: 'Fajr Athan Now', body: '', stopButton: 'Stop', icon: 'logo_24' },
-  };
-}
+const alarm = (id: number, at: number) => armedAlarm(id, new Date(at), 'Fajr Athan Now');
 
 let box: Box;
 let alarms: FakeDeviceAlarms;
 let replans: string[][];
 
 beforeEach(async () => {
-  closeAllBoxesForTests();
-  boxBackendSlot.set(new MemoryBoxBackend());
-  box = await openBox(CACHE_BOX_NAME);
+  box = await openFreshCacheBox();
   clockSlot.set(new FakeClock(NOW));
   deviceAlarmsSlot.set((alarms = new FakeDeviceAlarms()));
   replans = [];

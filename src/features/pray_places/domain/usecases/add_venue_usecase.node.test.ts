@@ -1,20 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { testServer, resetTestServer } from '../../../../../server/test_server';
+import { describe, expect, it } from 'vitest';
+import { withStandInServer } from '../../../../test/stand_in_server';
 import { issueTokens } from '../../../../../server/auth';
 import { memberAlertSettings } from '../../../../../server/data/alert_settings';
-import { S } from '../../../../generated/l10n';
 import { aliveMember, buildChain } from '../../../../di/interceptors/chain_harness';
 import { VenueUserDataEntity } from '../../../../core/domain/entities/venue_user_data_entity';
 import { PrayerPlaceServicesImpl } from '../../data/services/prayer_place_services';
 import { PrayerPlacesRepositoryImpl } from '../../data/repositories/prayer_places_repository_impl';
 import { AddVenueUsecase } from './add_venue_usecase';
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'en' });
-  testServer.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => resetTestServer());
-afterAll(() => testServer.close());
+withStandInServer();
 
 // member-1 follows venue-london-east and venue-cairo-nile at the start.
 const setUp = (entries: Record<string, string> = {}) => {

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { testServer, resetTestServer } from '../../../../../server/test_server';
-import { S } from '../../../../generated/l10n';
+import { describe, expect, it } from 'vitest';
+import { guestCache, withStandInServer } from '../../../../test/stand_in_server';
 import { buildChain } from '../../../../di/interceptors/chain_harness';
 import { GetCurrenciesUsecase } from '../../../../core/domain/usecases/get_currencies_usecase';
 import { ServicesRemoteServiceImpl } from '../services/services_remote_service';
@@ -8,18 +7,11 @@ import { ServicesRepositoryImpl } from './services_repository_impl';
 
 // Through the app's full interceptor chain, against the stand-in server.
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'en' });
-  testServer.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => resetTestServer());
-afterAll(() => testServer.close());
-
-const guest = { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' };
+withStandInServer();
 
 describe('GetCurrenciesUsecase', () => {
   it('gives the currencies in server order', async () => {
-    const h = buildChain({ entries: guest });
+    const h = buildChain({ entries: guestCache });
     const result = await new GetCurrenciesUsecase(new ServicesRepositoryImpl(new ServicesRemoteServiceImpl(h.client), h.cache)).call();
     expect(result.kind).toBe('right');
     expect(result.kind === 'right' && result.value.map((c) => c.code)).toEqual(['GBP', 'EGP', 'EUR', 'USD']);

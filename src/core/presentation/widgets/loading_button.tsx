@@ -1,0 +1,35 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface LoadingButtonProps {
+  /** Shows the spinner and ignores taps, keeping the enabled look. */
+  loading: boolean;
+  /** Absent (and not loading) disables the button. */
+  onPressed?: () => void;
+  fill?: 'outline';
+  style: CSSProperties;
+  spinnerStyle: CSSProperties;
+  testId?: string;
+  children: ReactNode;
+}
+
+/** The tap and loading behaviour the app's filled and outlined buttons share. */
+export function LoadingButton({ loading, onPressed, fill, style, spinnerStyle, testId, children }: LoadingButtonProps) {
+  const disabled = !loading && onPressed === undefined;
+  return (
+    <IonButton
+      {...(fill ? { fill } : {})}
+      data-testid={testId}
+      data-loading={loading || undefined}
+      disabled={disabled}
+      aria-busy={loading || undefined}
+      style={style}
+      onClick={() => {
+        if (loading || disabled) return;
+        onPressed?.();
+      }}
+    >
+      {loading ? <IonSpinner name="circular" role="progressbar" style={spinnerStyle} /> : children}
+    </IonButton>
+  );
+}

@@ -1,0 +1,18 @@
+// Builders for the overlays drawn straight into the page, outside the widget tree.
+
+export type InlineStyle = Partial<CSSStyleDeclaration>;
+
+export function styledElement<K extends keyof HTMLElementTagNameMap>(tag: K, style: InlineStyle): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  Object.assign(el.style, style);
+  return el;
+}
+
+/** A plain button; the label goes in as text, never as HTML. */
+export function textButton(label: string, style: InlineStyle, onClick: (e: MouseEvent) => void): HTMLButtonElement {
+  const b = styledElement('button', style);
+  b.type = 'button';
+  b.textContent = label;
+  b.addEventListener('click', onClick);
+  return b;
+}

@@ -1,0 +1,50 @@
+import { appNavigator, type AppNavigator, type HistoryAction, type NavigationHistory, type RouteHistoryState } from '../utilities/router/navigation';
+
+/** A browser history in memory: moves report back to the navigator asynchronously, as the router does. */
+export class MemoryHistory implements NavigationHistory {
+  entries: { path: string; state: unknown; key: string }[];
+  index = 0;
+  private n = 0;
+
+  constructor(
+    private readonly nav: AppNavigator = appNavigator,
+    initialPath = '/',
+  ) {
+    this.entries = [{ path: initialPath, state: null, key: 'initial' }];
+  }
+
+  start(): void {
+    this.nav.attach(this);
+    this.report('POP');
+  }
+  push(path: string, state: RouteHistoryState): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push({ path, state, key: `k${++this.n}` });
+    this.index++;
+    this.report('PUSH');
+  }
+  replace(path: string, state: RouteHistoryState): void {
+    this.entries[this.index] = { path, state, key: `k${++this.n}` };
+    this.report('REPLACE');
+  }
+  go(delta: number): void {
+    const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+    if (target === this.index) return;
+    setTimeout(() => {
+      this.index = target;
+      this.report('POP');
+    }, 0);
+  }
+  /** The user's back or forward button. */
+  userGo(delta: number): Promise<void> {
+    this.go(delta);
+    return new Promise((r) => setTimeout(r, 5));
+  }
+  get path(): string {
+    return this.entries[this.index].path;
+  }
+  private report(action: HistoryAction): void {
+    const e = this.entries[this.index];
+    queueMicrotask(() => this.nav.handleLocation({ key: e.key, pathname: e.path, state: e.state, action }));
+  }
+}
