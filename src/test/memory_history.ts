@@ -5,6 +5,8 @@ export class MemoryHistory implements NavigationHistory {
   entries: { path: string; state: unknown; key: string }[];
   index = 0;
   private n = 0;
+  // Moves still waiting for their timer, like a browser's pending popstate.
+  private moving = 0;
 
   constructor(
     private readonly nav: AppNavigator = appNavigator,
@@ -30,15 +32,22 @@ export class MemoryHistory implements NavigationHistory {
   go(delta: number): void {
     const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
     if (target === this.index) return;
+    this.moving++;
     setTimeout(() => {
+      this.moving--;
       this.index = target;
       this.report('POP');
     }, 0);
   }
-  /** The user's back or forward button. */
-  userGo(delta: number): Promise<void> {
+  /** The user's back or forward button; resolves once the navigator and any move it makes in reply are done. */
+  async userGo(delta: number): Promise<void> {
     this.go(delta);
-    return new Promise((r) => setTimeout(r, 5));
+    let quiet = 0;
+    while (quiet < 3) {
+      await new Promise((r) => setTimeout(r, 0));
+      quiet = this.moving === 0 ? quiet + 1 : 0;
+    }
+    await this.nav.settled();
   }
   get path(): string {
     return this.entries[this.index].path;

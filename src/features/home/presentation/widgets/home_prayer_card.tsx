@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { sl } from '../../../../di/registry';
 import { CubitProvider, useCubitInstance, useMaybeCubit } from '../../../../core/presentation/cubit/cubit_react';
 import { HomeUserCubit } from '../cubit/home_user_cubit';
-import { isGuest } from '../../../../core/data/cache/cache_helpers';
+import { getCurrentVenueFromCache, isGuest } from '../../../../core/data/cache/cache_helpers';
 import { h, useIsTablet, w } from '../../../../utilities/helpers/screen';
 import { PrayerTimeLeftCubit, PrayerTimeLeftCubitToken } from '../cubit/prayer_time_left_cubit';
 import { PrayerTimesCubit, PrayerTimesCubitToken } from '../cubit/prayer_times_cubit';
@@ -21,16 +21,21 @@ function WithPrayerTimes({ children }: { children: ReactNode }) {
 }
 
 /**
- * Loading the member's home record stores their current venue; the card then
- * loads that venue's days (a no-op when they are cached and fresh).
+ * Loading the member's home record stores their current venue; when that
+ * changes the venue the card showed, the card loads the new venue's days.
  */
 function ReloadWhenHomeUserLoads() {
   const homeUser = useMaybeCubit(HomeUserCubit);
   const prayerTimes = useCubitInstance(PrayerTimesCubit);
   useEffect(() => {
     if (!homeUser) return undefined;
+    let shown = getCurrentVenueFromCache()?.uid;
     return homeUser.subscribe((state) => {
-      if (state.kind === 'loaded') void prayerTimes.refreshTodayAndTomorrowPrayerTimes();
+      if (state.kind !== 'loaded') return;
+      const venue = getCurrentVenueFromCache()?.uid;
+      if (venue === shown) return;
+      shown = venue;
+      void prayerTimes.refreshTodayAndTomorrowPrayerTimes();
     });
   }, [homeUser, prayerTimes]);
   return null;
