@@ -19,6 +19,7 @@ import { FirebaseFCMService } from '../../core/data/service/notifications/fireba
 import { CacheKeys } from '../../core/data/cache/cache_key_texts';
 import { S } from '../../generated/l10n';
 import { showErrorToast } from '../../utilities/helpers/toasts';
+import { isTablet } from '../../utilities/helpers/screen';
 import { appNavigator } from '../../utilities/router/navigation';
 import { WITHOUT_BEARER } from './token_interceptor';
 
@@ -70,15 +71,12 @@ export function setTabletSideBarHomeSelector(select: () => void): void {
   selectHomeInTabletSideBar = select;
 }
 
-const shortestSideIsTablet = (): boolean =>
-  typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) > 700;
-
 export const defaultSessionEndSteps = (cache: () => CacheService = () => sl(CacheServiceToken)): SessionEndSteps => ({
   deleteAll: () => cache().deleteAll(),
   stopAllAlarms: () => AlarmService.stopAllAlarms(),
   deleteFcmToken: () => FirebaseFCMService.deleteFCMToken(),
   showErrorToast,
-  isTablet: shortestSideIsTablet,
+  isTablet,
   selectHomeInSideBar: () => selectHomeInTabletSideBar(),
   openLogin: () => appNavigator.pushNamedAndRemoveUntil('/login', () => false),
 });
