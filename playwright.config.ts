@@ -10,9 +10,19 @@ function chromiumPath(): string | undefined {
   }
 }
 
-// e2e runs against its own ports so a running `npm start` is left alone.
-export const E2E_SERVER_PORT = 8797;
-export const E2E_APP_PORT = 4197;
+// Free ports are picked once in the main process and handed to the workers through the
+// environment, so two runs on one machine (or a running `npm start`) never collide.
+function freePort(): number {
+  const out = execSync(
+    `node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"`,
+    { encoding: 'utf8' },
+  );
+  return Number(out.trim());
+}
+process.env.E2E_SERVER_PORT ||= String(freePort());
+process.env.E2E_APP_PORT ||= String(freePort());
+export const E2E_SERVER_PORT = Number(process.env.E2E_SERVER_PORT);
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT);
 
 const launchOptions = {
   executablePath: chromiumPath(),

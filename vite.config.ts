@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
@@ -6,6 +7,7 @@ import { serveAssets } from './scripts/vite_assets_plugin.ts';
 // One config for the app build and both test projects (DOM and node).
 export default defineConfig({
   plugins: [react(), serveAssets()],
+  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: 'public',
   build: { target: 'es2022', assetsDir: 'static', sourcemap: false, chunkSizeWarningLimit: 1500 },
   optimizeDeps: { entries: ['index.html'] },

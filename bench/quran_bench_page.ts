@@ -1,13 +1,13 @@
 // Runs inside Chromium: the real engine over the browser file store (IndexedDB)
 // and the served asset, as the app uses them. Each phase runs in a fresh page.
-import { S } from '../src/generated/l10n';
-import { IndexedDbFileStore } from '../src/platform/files/indexed_db_file_store';
-import { sha256Hex } from '../src/platform/worker/worker_tasks';
-import { bundledQuranAsset } from '../src/features/quran/data/service/quran_database';
-import { quranDatabaseDigest } from '../src/features/quran/data/service/quran_database_digest';
-import { QuranServiceImpl } from '../src/features/quran/data/service/quran_service';
-import { QuranDatabaseLoader } from '../src/features/quran/data/service/quran_sql_helpers';
-import { QuranPagesParams } from '../src/features/quran/domain/entities/quran_pages_params';
+import { S } from '@/generated/l10n';
+import { IndexedDbFileStore } from '@/platform/files/indexed_db_file_store';
+import { sha256Hex } from '@/platform/worker/worker_tasks';
+import { bundledQuranAsset } from '@/features/quran/data/service/quran_database';
+import { quranDatabaseDigest } from '@/features/quran/data/service/quran_database_digest';
+import { QuranServiceImpl } from '@/features/quran/data/service/quran_service';
+import { QuranDatabaseLoader } from '@/features/quran/data/service/quran_sql_helpers';
+import { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
 
 const DB_NAME = 'quran-bench-files';
 

@@ -77,7 +77,7 @@ test('an armed Athan rings at its time with its sound', async ({ page, request }
   const sound = await request.get(`/assets/sounds/res_0000_0.m4a`);
   expect(sound.status()).toBe(200);
   expect((await sound.body()).length).toBeGreaterThan(1000);
-  await page.screenshot({ path: `/tmp/alarms/athan_${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/alarms/athan_${info.project.name}.png` });
 
   await banner.getByRole('button', { name: 'Stop' }).click();
   await expect(banner).toHaveCount(0);
@@ -97,5 +97,5 @@ test('tapping a push notification opens the notifications list', async ({ page, 
   await banner.locator('.app-notification-title').click();
 
   await expect(page).toHaveURL(/\/notifications$/);
-  await page.screenshot({ path: `/tmp/alarms/push_${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/alarms/push_${info.project.name}.png` });
 });

@@ -73,7 +73,7 @@ test.describe('phone', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
       await page.getByTestId('home-tab-2').click();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `/tmp/shell/home-phone-${lang}.png` });
+      await page.screenshot({ path: `test-results/screens/shell/home-phone-${lang}.png` });
     });
   }
 });
@@ -173,7 +173,7 @@ test.describe('tablet', () => {
       await expect(page.getByTestId('home-tablet-app-bar')).toContainText(lang === 'ar' ? 'Maryam' : 'Salam, Maryam');
       await page.locator('[data-testid="side-bar-section"] > button').first().click();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `/tmp/shell/home-tablet-${lang}.png` });
+      await page.screenshot({ path: `test-results/screens/shell/home-tablet-${lang}.png` });
     });
   }
 });

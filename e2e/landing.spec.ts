@@ -7,7 +7,7 @@ test('without a language the sheet asks for one and only a choice closes it; the
   await page.goto('/');
   const sheet = page.getByTestId('initial-language-sheet');
   await expect(sheet).toBeVisible();
-  await page.screenshot({ path: `/tmp/shell/language-sheet-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/shell/language-sheet-${info.project.name}.png` });
 
   await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
   await page.keyboard.press('Escape');
@@ -70,7 +70,7 @@ test('a supported version with a newer release offers the update, and "Later" la
   const sheet = page.getByTestId('update-app-sheet');
   await expect(sheet).toHaveAttribute('data-mandatory', 'false');
   await expect(sheet.getByTestId('update-upgrade-now')).toBeVisible();
-  await page.screenshot({ path: `/tmp/shell/update-optional-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/shell/update-optional-${info.project.name}.png` });
   await sheet.getByTestId('update-later').click();
   await expect(topRoute(page, '/signUp')).toBeVisible();
 });
@@ -85,7 +85,7 @@ test('an unsupported version with a newer release forces the update, with "Upgra
   await expect(sheet.locator('ion-button')).toHaveCount(1);
   await expect(sheet.getByTestId('update-later')).toHaveCount(0);
   await expect(sheet).toContainText('Upgrade Now');
-  await page.screenshot({ path: `/tmp/shell/update-forced-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/shell/update-forced-${info.project.name}.png` });
   await sheet.getByTestId('update-upgrade-now').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __platform: { launcher: { opened: string[] } } }).__platform.launcher.opened))

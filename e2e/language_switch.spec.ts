@@ -37,7 +37,7 @@ test('the home layout and its prayer card follow a language switch both ways', a
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   // The card's clock digits follow the language too.
   await expect(card).toContainText(/[٠-٩]{2}:[٠-٩]{2}/);
-  await page.screenshot({ path: `/tmp/review/switched-ar-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/review/switched-ar-${info.project.name}.png` });
 
   await changeLanguage(page, ENGLISH);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -105,7 +105,7 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     await expect(page.getByTestId('time-left-text')).toHaveText(/min left to Iqama$/);
     await expect(page.getByTestId('time-left-text')).toHaveCSS('color', 'rgb(19, 141, 117)');
     await expect(page.getByTestId('ramadan-banner')).toContainText('Fasting Time');
-    await page.screenshot({ path: `/tmp/card/fajr_${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/card/fajr_${info.project.name}.png` });
 
     const sunrise = zonedMs(DAY, String(t.sunrise_start), LONDON.zone);
     await page.clock.runFor(sunrise + 5 * MINUTE - (fajr + 5 * MINUTE + 10_000));
@@ -315,7 +315,7 @@ test.describe('the prayer details sheet', () => {
     await expect(page.getByTestId('minutes-value')).toHaveText('05');
     await page.getByTestId('minutes-minus').click();
     await expect(page.getByTestId('minutes-value')).toHaveText('04');
-    await page.screenshot({ path: `/tmp/card/sheet_${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/card/sheet_${info.project.name}.png` });
     await page.getByTestId('alerts-save').click();
     await expect(page.getByTestId('alerts-save')).toHaveCount(0);
 
@@ -340,7 +340,7 @@ test.describe('screenshots', () => {
       await openHome(page, request, { venue: LONDON, at: zonedMs('2026-03-06', String(t.dhuhr_athan), LONDON.zone) + 3 * MINUTE, member: uidFor(arabic ? 'ar' : 'en', info.project.name), arabic });
       await expect(row(page, 20)).toHaveAttribute('data-current', 'true');
       if (arabic) await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      await page.screenshot({ path: `/tmp/card/card_${arabic ? 'ar' : 'en'}_${info.project.name}.png` });
+      await page.screenshot({ path: `test-results/screens/card/card_${arabic ? 'ar' : 'en'}_${info.project.name}.png` });
     });
   }
 });

@@ -62,13 +62,13 @@ for (const [language, uid, dir, title] of [
     const textScale = await page.evaluate(() => document.documentElement.style.getPropertyValue('--text-scale'));
     expect(textScale).toBe(tablet ? '1.4' : '1');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/root/splash-${language}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/root/splash-${language}-${info.project.name}.png` });
 
     // The push answers only when the page is popped again.
     await page.evaluate(() => void (window as unknown as E2eWindow).__e2e?.navigator?.pushNamed('/faq'));
     await expect(topRoute(page, '/faq')).toBeVisible();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/root/placeholder-${language}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/root/placeholder-${language}-${info.project.name}.png` });
     await release();
   });
 }

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 // Shared set-up of the landing and home-layout specs: the cache as a device
 // would hold it, and members of each test's own on the stand-in server.
 
-export const SERVER = 'http://localhost:8797';
+export const SERVER = `http://localhost:${process.env.E2E_SERVER_PORT}`;
 export const ENGLISH = 'b96eacf5ea04465386c84c971ea7c404';
 export const ARABIC = '37d146a45d214d2ca5ff008018324ef5';
 

@@ -19,7 +19,7 @@ test('start-up runs its steps in order and shows the splash', async ({ page }, i
   const held = await page.evaluate(() => (window as unknown as Window).__platform?.splash?.isHeld);
   expect(held).toBe(false);
   expect(errors).toEqual([]);
-  await page.screenshot({ path: `/tmp/foundation/startup-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/foundation/startup-${info.project.name}.png` });
 });
 
 test('the error toast icon is pre-cached at start-up', async ({ page }) => {
@@ -41,7 +41,7 @@ test('error toasts queue at the top of the screen', async ({ page }, info) => {
   const toast = page.getByTestId('error-top-toast');
   await expect(toast).toContainText('This page could not be found');
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `/tmp/foundation/toast-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/foundation/toast-${info.project.name}.png` });
   await expect(toast).toContainText('No Internet Connection!', { timeout: 5000 });
   await expect(toast).toHaveCount(1);
 });

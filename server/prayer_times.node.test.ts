@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { PrayerAlertsModel } from '../src/core/data/models/prayer_alerts_model';
-import { PrayerTimesFromModel, PrayerTimesModel } from '../src/core/data/models/prayer_times_model';
+import { PrayerAlertsModel } from '@/core/data/models/prayer_alerts_model';
+import { PrayerTimesFromModel, PrayerTimesModel } from '@/core/data/models/prayer_times_model';
 import { seedVenues } from './data/venues';
 import { prayerDayJson } from './prayer_calc';
 import { resetTestServer, testServer } from './test_server';

@@ -1,6 +1,6 @@
-import { HttpClient } from '../core/data/network/http_client';
-import { CACHE_BOX_NAME } from '../core/data/cache/cache_key_texts';
-import { getOpenBox, type Box } from '../platform/box/box';
+import { HttpClient } from '@/core/data/network/http_client';
+import { CACHE_BOX_NAME } from '@/core/data/cache/cache_key_texts';
+import { getOpenBox, type Box } from '@/platform/box/box';
 
 /** The two registered objects that are not built from an app class of their own. */
 export class AppModule {

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt, resetRegistryForTests, sl } from './registry';
 import { configureInjection } from './injection';
 import { SecureStorageToken } from './registration_table';
-import { CacheServiceToken } from '../core/data/cache/cache_service';
-import { HttpClientToken } from '../core/data/network/http_client';
+import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { HttpClientToken } from '@/core/data/network/http_client';
 import { LoggerInterceptor } from './interceptors/logger_interceptor';
 import { TokenInterceptor } from './interceptors/token_interceptor';
 import { AppInterceptor } from './interceptors/app_interceptor';
 import { CheckServerInterceptor } from './interceptors/check_server_interceptor';
 import { ErrorsInterceptor } from './interceptors/errors_interceptor';
-import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox } from '../platform/box/box';
+import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox } from '@/platform/box/box';
 
 beforeEach(() => {
   resetRegistryForTests();

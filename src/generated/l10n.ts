@@ -1,7 +1,7 @@
 // The accessor of every localised text. Which language answers is decided at each
 // read by the process-wide locale name, not by the instance: a key the current
 // catalogue lacks, or a locale without a catalogue, gives the English text.
-import { appConfig } from '../utilities/constants/app_config';
+import { appConfig } from '@/utilities/constants/app_config';
 import { messagesEn, type FixedKey, type Message, type ParamKey } from './messages_en';
 import { MessageLookup } from './message_lookup';
 import { currentMessageRegistry, initializeMessagesSync } from './messages_all';

@@ -1,6 +1,6 @@
 // Arabic catalogue. Texts are in logical order; it has no entry for
 // `pageRemovedFromBookmarks`, which therefore shows its English text.
-import { appConfig } from '../utilities/constants/app_config';
+import { appConfig } from '@/utilities/constants/app_config';
 import type { MessagesEn } from './messages_en';
 
 /** Same keys and entry kinds as English, less the one key Arabic lacks. */

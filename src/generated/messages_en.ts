@@ -1,6 +1,6 @@
 // English catalogue: message key → fixed text or a function of the accessor's arguments.
 // Keys are kept in code-unit order.
-import { appConfig } from '../utilities/constants/app_config';
+import { appConfig } from '@/utilities/constants/app_config';
 
 export type Message = string | ((...args: string[]) => string);
 

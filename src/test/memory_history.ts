@@ -1,4 +1,4 @@
-import { appNavigator, type AppNavigator, type HistoryAction, type NavigationHistory, type RouteHistoryState } from '../utilities/router/navigation';
+import { appNavigator, type AppNavigator, type HistoryAction, type NavigationHistory, type RouteHistoryState } from '@/utilities/router/navigation';
 
 /** A browser history in memory: moves report back to the navigator asynchronously, as the router does. */
 export class MemoryHistory implements NavigationHistory {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetTestServer, testServer } from '../../server/test_server';
-import { S } from '../generated/l10n';
-import type { ChainHarness } from '../di/interceptors/chain_harness';
+import { S } from '@/generated/l10n';
+import type { ChainHarness } from '@/di/interceptors/chain_harness';
 
 /** Serves this file's tests from the stand-in server, reseeded after each test, with English texts loaded. */
 export function withStandInServer(): void {

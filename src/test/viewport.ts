@@ -1,4 +1,4 @@
-import { refreshScreenScale } from '../utilities/helpers/screen';
+import { refreshScreenScale } from '@/utilities/helpers/screen';
 
 /** Resizes the jsdom window and rescales the design units to it. */
 export function setViewport(width: number, height: number): void {

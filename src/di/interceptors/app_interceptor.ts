@@ -1,13 +1,13 @@
-import { token } from '../registry';
-import type { CacheService } from '../../core/data/cache/cache_service';
-import { CacheKeys } from '../../core/data/cache/cache_key_texts';
-import { formatLocalDateTime } from '../../core/data/models/prayer_times_date_text';
-import { passRequest, setHeader, type HttpRequest, type Interceptor, type RequestOutcome } from '../../core/data/network/http_client';
-import { NoParams } from '../../core/domain/usecase/usecase';
-import type { GetAppVersionsUsecase } from '../../core/domain/usecases/get_app_versions_usecase';
-import { now } from '../../platform/clock/clock';
-import { AppEndpoints } from '../../utilities/constants/app_endpoints';
-import { appConfig } from '../../utilities/constants/app_config';
+import { token } from '@/di/registry';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
+import { passRequest, setHeader, type HttpRequest, type Interceptor, type RequestOutcome } from '@/core/data/network/http_client';
+import { NoParams } from '@/core/domain/usecase/usecase';
+import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
+import { now } from '@/platform/clock/clock';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+import { appConfig } from '@/utilities/constants/app_config';
 
 /** The server's uid of English, used while no language is chosen. */
 export const ENGLISH_LANGUAGE_UID = 'b96eacf5ea04465386c84c971ea7c404';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Registry } from '../registry';
-import { HttpClient, HttpClientToken } from '../../core/data/network/http_client';
+import { Registry } from '@/di/registry';
+import { HttpClient, HttpClientToken } from '@/core/data/network/http_client';
 import { attachInterceptors } from './attach_interceptors';
 import { AppInterceptorToken } from './app_interceptor';
 import { CheckServerInterceptorToken } from './check_server_interceptor';

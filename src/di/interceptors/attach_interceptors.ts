@@ -1,7 +1,7 @@
-import type { Registry } from '../registry';
-import { HttpClientToken, type HttpClient } from '../../core/data/network/http_client';
-import { mapAppException } from '../../core/data/errors/app_exception';
-import { exposeE2e } from '../../platform/e2e_bridge';
+import type { Registry } from '@/di/registry';
+import { HttpClientToken, type HttpClient } from '@/core/data/network/http_client';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { exposeE2e } from '@/platform/e2e_bridge';
 import { AppInterceptorToken } from './app_interceptor';
 import { CheckServerInterceptorToken } from './check_server_interceptor';
 import { ErrorsInterceptorToken } from './errors_interceptor';

@@ -1,14 +1,14 @@
 // Test support: the shared client with the app's five interceptors, wired by
 // hand over an in-memory box, so a test can run real requests against the
 // stand-in server and watch every step.
-import { Box, MemoryBoxBackend } from '../../platform/box/box';
-import { CACHE_BOX_NAME } from '../../core/data/cache/cache_key_texts';
-import { CacheServiceImpl } from '../../core/data/cache/cache_service';
-import { HttpClient } from '../../core/data/network/http_client';
-import { AppRepositoryImpl } from '../../core/data/repositories/app_repository_impl';
-import { AppServiceImpl } from '../../core/data/services/app_service';
-import { GetAppVersionsUsecase } from '../../core/domain/usecases/get_app_versions_usecase';
-import { RecordingHttpTransport } from '../../platform/native_http/http_transport';
+import { Box, MemoryBoxBackend } from '@/platform/box/box';
+import { CACHE_BOX_NAME } from '@/core/data/cache/cache_key_texts';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { HttpClient } from '@/core/data/network/http_client';
+import { AppRepositoryImpl } from '@/core/data/repositories/app_repository_impl';
+import { AppServiceImpl } from '@/core/data/services/app_service';
+import { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
+import { RecordingHttpTransport } from '@/platform/native_http/http_transport';
 import { AppInterceptor } from './app_interceptor';
 import { CheckServerInterceptor } from './check_server_interceptor';
 import { ErrorsInterceptor, type SessionEndSteps } from './errors_interceptor';

@@ -1,9 +1,9 @@
-import { sl, token } from '../registry';
-import type { CacheService } from '../../core/data/cache/cache_service';
-import { CacheKeys } from '../../core/data/cache/cache_key_texts';
-import { GenericAppException } from '../../core/data/errors/app_exception';
-import { AppRepositoryToken, type AppRepository } from '../../core/data/repositories/app_repository';
-import { HttpError, passRequest, rejectWith, type HttpRequest, type Interceptor, type RequestOutcome } from '../../core/data/network/http_client';
+import { sl, token } from '@/di/registry';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { AppRepositoryToken, type AppRepository } from '@/core/data/repositories/app_repository';
+import { HttpError, passRequest, rejectWith, type HttpRequest, type Interceptor, type RequestOutcome } from '@/core/data/network/http_client';
 
 /** Pause between two server checks. */
 export const RECHECK_PAUSE_MS = 3000;

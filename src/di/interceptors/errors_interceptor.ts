@@ -1,7 +1,7 @@
-import { sl, token } from '../registry';
-import { CacheServiceToken, type CacheService } from '../../core/data/cache/cache_service';
-import { GenericAppException } from '../../core/data/errors/app_exception';
-import { AppRepositoryToken, type AppRepository } from '../../core/data/repositories/app_repository';
+import { sl, token } from '@/di/registry';
+import { CacheServiceToken, type CacheService } from '@/core/data/cache/cache_service';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { AppRepositoryToken, type AppRepository } from '@/core/data/repositories/app_repository';
 import {
   HttpError,
   passError,
@@ -13,14 +13,14 @@ import {
   type HttpResponse,
   type Interceptor,
   type ResponseOutcome,
-} from '../../core/data/network/http_client';
-import { AlarmService } from '../../core/data/service/notifications/alarm_service';
-import { FirebaseFCMService } from '../../core/data/service/notifications/firebase_fcm_service';
-import { CacheKeys } from '../../core/data/cache/cache_key_texts';
-import { S } from '../../generated/l10n';
-import { showErrorToast } from '../../utilities/helpers/toasts';
-import { isTablet } from '../../utilities/helpers/screen';
-import { appNavigator } from '../../utilities/router/navigation';
+} from '@/core/data/network/http_client';
+import { AlarmService } from '@/core/data/service/notifications/alarm_service';
+import { FirebaseFCMService } from '@/core/data/service/notifications/firebase_fcm_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { S } from '@/generated/l10n';
+import { showErrorToast } from '@/utilities/helpers/toasts';
+import { isTablet } from '@/utilities/helpers/screen';
+import { appNavigator } from '@/utilities/router/navigation';
 import { WITHOUT_BEARER } from './token_interceptor';
 
 /** Marks a replayed request: it gets no second refresh. */

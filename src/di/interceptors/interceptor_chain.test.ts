@@ -4,15 +4,15 @@ import { testServer, resetTestServer } from '../../../server/test_server';
 import { issueTokens, revokeMember } from '../../../server/auth';
 import { appServerState } from '../../../server/handlers/app';
 import { bootstrapState } from '../../../server/handlers/bootstrap';
-import { S } from '../../generated/l10n';
-import { mapAppException } from '../../core/data/errors/app_exception';
-import { getHeader } from '../../core/data/network/http_client';
-import { keptCacheKeys } from '../../core/data/cache/cache_key_texts';
-import { AlarmService } from '../../core/data/service/notifications/alarm_service';
-import { FirebaseFCMService } from '../../core/data/service/notifications/firebase_fcm_service';
-import { toastCenter } from '../../utilities/helpers/toasts';
-import { appNavigator } from '../../utilities/router/navigation';
-import { appConfig } from '../../utilities/constants/app_config';
+import { S } from '@/generated/l10n';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { getHeader } from '@/core/data/network/http_client';
+import { keptCacheKeys } from '@/core/data/cache/cache_key_texts';
+import { AlarmService } from '@/core/data/service/notifications/alarm_service';
+import { FirebaseFCMService } from '@/core/data/service/notifications/firebase_fcm_service';
+import { toastCenter } from '@/utilities/helpers/toasts';
+import { appNavigator } from '@/utilities/router/navigation';
+import { appConfig } from '@/utilities/constants/app_config';
 import { aliveMember, buildChain } from './chain_harness';
 import { defaultSessionEndSteps, type SessionEndSteps } from './errors_interceptor';
 
@@ -149,7 +149,7 @@ describe('401: refresh and replay', () => {
     const stop = vi.spyOn(AlarmService, 'stopAllAlarms');
     const fcm = vi.spyOn(FirebaseFCMService, 'deleteFCMToken').mockRejectedValue(new Error('push platform down'));
     const nav = vi.spyOn(appNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-    let cacheRef: () => import('../../core/data/cache/cache_service').CacheService = () => {
+    let cacheRef: () => import('@/core/data/cache/cache_service').CacheService = () => {
       throw new Error('unset');
     };
     const h = buildChain({ entries, sessionEnd: defaultSessionEndSteps(() => cacheRef()) });

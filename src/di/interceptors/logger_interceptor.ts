@@ -1,5 +1,5 @@
-import { token } from '../registry';
-import { appConfig } from '../../utilities/constants/app_config';
+import { token } from '@/di/registry';
+import { appConfig } from '@/utilities/constants/app_config';
 import {
   passError,
   passResponse,
@@ -8,7 +8,7 @@ import {
   type HttpResponse,
   type Interceptor,
   type ResponseOutcome,
-} from '../../core/data/network/http_client';
+} from '@/core/data/network/http_client';
 
 // One line per reply and per failure, for the debug console only.
 

@@ -1,7 +1,7 @@
-import { token } from '../registry';
-import type { CacheService } from '../../core/data/cache/cache_service';
-import { CacheKeys } from '../../core/data/cache/cache_key_texts';
-import { passRequest, setHeader, type HttpRequest, type Interceptor, type RequestOutcome } from '../../core/data/network/http_client';
+import { token } from '@/di/registry';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { passRequest, setHeader, type HttpRequest, type Interceptor, type RequestOutcome } from '@/core/data/network/http_client';
 
 /** Set on requests to hosts that must never see the member's bearer token. */
 export const WITHOUT_BEARER = 'withoutBearer';

@@ -1,12 +1,12 @@
-import type { RegistrationRows } from '../registration_rows';
-import { CacheServiceToken } from '../../core/data/cache/cache_service';
-import { HttpClientToken } from '../../core/data/network/http_client';
-import { EntitiesServiceToken, GazaServiceImpl } from '../../features/entities/data/services/entities_service';
-import { EntitiesRepositoryImpl } from '../../features/entities/data/repositories/entities_repository_impl';
-import { EntitiesRepositoryToken } from '../../features/entities/domain/repositories/entities_repository';
-import { EventsServiceImpl, EventsServiceToken } from '../../features/events/data/services/events_service';
-import { EventsRepositoryImpl } from '../../features/events/data/repositories/events_repository_impl';
-import { EventsRepositoryToken } from '../../features/events/domain/repositories/events_repository';
+import type { RegistrationRows } from '@/di/registration_rows';
+import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { HttpClientToken } from '@/core/data/network/http_client';
+import { EntitiesServiceToken, GazaServiceImpl } from '@/features/entities/data/services/entities_service';
+import { EntitiesRepositoryImpl } from '@/features/entities/data/repositories/entities_repository_impl';
+import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository';
+import { EventsServiceImpl, EventsServiceToken } from '@/features/events/data/services/events_service';
+import { EventsRepositoryImpl } from '@/features/events/data/repositories/events_repository_impl';
+import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository';
 
 /** Communities, entities, events and announcements. */
 export function registerCommunities(rows: RegistrationRows): void {

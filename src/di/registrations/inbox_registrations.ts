@@ -1,5 +1,5 @@
-import type { RegistrationRows } from '../registration_rows';
-import { TabletConversationsCubit, TabletConversationsCubitToken } from '../../features/inbox/presentation/cubit/tablet_conversations_cubit';
+import type { RegistrationRows } from '@/di/registration_rows';
+import { TabletConversationsCubit, TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
 
 /** Inbox, contact and notifications. */
 export function registerInbox(rows: RegistrationRows): void {

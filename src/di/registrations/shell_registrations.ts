@@ -1,22 +1,22 @@
-import type { RegistrationRows } from '../registration_rows';
-import { CacheServiceToken } from '../../core/data/cache/cache_service';
-import { HttpClientToken } from '../../core/data/network/http_client';
-import { AppRepositoryToken } from '../../core/data/repositories/app_repository';
-import { GetAppVersionsUsecaseToken } from '../../core/domain/usecases/get_app_versions_usecase';
-import { GetNextIdUsecaseToken } from '../../core/domain/usecases/get_next_id_usecase';
-import { AppVersionsCubit, AppVersionsCubitToken } from '../../core/presentation/cubits/app_versions_cubit';
-import { LandingCubit, LandingCubitToken } from '../../core/presentation/cubits/landing_cubit';
-import { LocalizationCubit, LocalizationCubitToken } from '../../core/presentation/cubits/localization_cubit';
-import { AuthCubit, AuthCubitToken } from '../../features/auth/presentation/cubit/auth_cubit';
-import { HomeRepositoryImpl } from '../../features/home/data/repositories/home_repository_impl';
-import { HomeServicesImpl, HomeServicesToken } from '../../features/home/data/services/home_services';
-import { HomeRepositoryToken } from '../../features/home/domain/repositories/home_repository';
-import { GetHomeUserDataUsecase, GetHomeUserDataUsecaseToken } from '../../features/home/domain/usecases/get_home_user_data_usecase';
-import { HomeUserCubit, HomeUserCubitToken } from '../../features/home/presentation/cubit/home_user_cubit';
-import { LanguagesRepositoryImpl } from '../../features/languages/data/repositories/languages_repository_impl';
-import { LanguageServicesImpl, LanguageServicesToken } from '../../features/languages/data/services/language_services';
-import { LanguagesRepositoryToken } from '../../features/languages/domain/repositories/languages_repository';
-import { GetLanguagesUsecase, GetLanguagesUsecaseToken } from '../../features/languages/domain/usecases/get_languages_usecase';
+import type { RegistrationRows } from '@/di/registration_rows';
+import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { HttpClientToken } from '@/core/data/network/http_client';
+import { AppRepositoryToken } from '@/core/data/repositories/app_repository';
+import { GetAppVersionsUsecaseToken } from '@/core/domain/usecases/get_app_versions_usecase';
+import { GetNextIdUsecaseToken } from '@/core/domain/usecases/get_next_id_usecase';
+import { AppVersionsCubit, AppVersionsCubitToken } from '@/core/presentation/cubits/app_versions_cubit';
+import { LandingCubit, LandingCubitToken } from '@/core/presentation/cubits/landing_cubit';
+import { LocalizationCubit, LocalizationCubitToken } from '@/core/presentation/cubits/localization_cubit';
+import { AuthCubit, AuthCubitToken } from '@/features/auth/presentation/cubit/auth_cubit';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
+import { HomeServicesImpl, HomeServicesToken } from '@/features/home/data/services/home_services';
+import { HomeRepositoryToken } from '@/features/home/domain/repositories/home_repository';
+import { GetHomeUserDataUsecase, GetHomeUserDataUsecaseToken } from '@/features/home/domain/usecases/get_home_user_data_usecase';
+import { HomeUserCubit, HomeUserCubitToken } from '@/features/home/presentation/cubit/home_user_cubit';
+import { LanguagesRepositoryImpl } from '@/features/languages/data/repositories/languages_repository_impl';
+import { LanguageServicesImpl, LanguageServicesToken } from '@/features/languages/data/services/language_services';
+import { LanguagesRepositoryToken } from '@/features/languages/domain/repositories/languages_repository';
+import { GetLanguagesUsecase, GetLanguagesUsecaseToken } from '@/features/languages/domain/usecases/get_languages_usecase';
 
 /** The app-wide holders that the splash page and the home layout read, and what they stand on. */
 export function registerShell(rows: RegistrationRows): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { audioPlayersSlot, FakeAudioPlayers } from '../audio/audio_player';
+import { audioPlayersSlot, FakeAudioPlayers } from '@/platform/audio/audio_player';
 import { BrowserDeviceAlarms, FakeDeviceAlarms, type AlarmSettings } from './device_alarms';
-import { BrowserLocalNotifications } from '../notifications/local_notifications';
+import { BrowserLocalNotifications } from '@/platform/notifications/local_notifications';
 
 const T0 = new Date(2026, 2, 3, 4, 0, 0).getTime();
 

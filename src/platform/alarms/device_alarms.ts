@@ -1,8 +1,8 @@
 import { LocalNotifications as CapLocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
-import { isNativePlatform, platformSlot } from '../slot';
-import { nowMs } from '../clock/clock';
-import { audioPlayersSlot, type AudioPlayer } from '../audio/audio_player';
-import { removeBanner, showBanner } from '../notifications/in_page_banner';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
+import { nowMs } from '@/platform/clock/clock';
+import { audioPlayersSlot, type AudioPlayer } from '@/platform/audio/audio_player';
+import { removeBanner, showBanner } from '@/platform/notifications/in_page_banner';
 
 /** Everything one armed alarm holds. */
 export interface AlarmSettings {

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 
 /** Plays one sound asset at a time (alarm ringing, sound previews). */
 export interface AudioPlayer {

@@ -1,4 +1,4 @@
-import { isNativePlatform, platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /** Serves every run of a periodic task, whatever its name and input; resolves true on success. */
 export type BackgroundTaskHandler = (taskName: string, inputData?: Record<string, unknown>) => Promise<boolean>;

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
-import { isNativePlatform, platformSlot } from '../slot';
-import { secureStoreSlot, type SecureStore } from '../secure_store/secure_store';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
+import { secureStoreSlot, type SecureStore } from '@/platform/secure_store/secure_store';
 
 export type BoxValue = string | number;
 

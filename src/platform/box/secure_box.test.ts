@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { boxBackendSlot, closeAllBoxesForTests, getOpenBox, MemoryBoxBackend, openBox, SecureRoutingBoxBackend } from './box';
-import { MemorySecureStore } from '../secure_store/secure_store';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 
 function device() {
   const plain = new MemoryBoxBackend();

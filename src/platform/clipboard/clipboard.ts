@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { isNativePlatform, platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /** The system clipboard (plain text only). */
 export interface SystemClipboard {

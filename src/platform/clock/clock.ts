@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 
 /** Wall-clock time. Everything that reads "now" goes through this. */
 export interface Clock {

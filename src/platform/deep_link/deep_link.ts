@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { isNativePlatform, platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 export type LinkListener = (url: string) => void;
 

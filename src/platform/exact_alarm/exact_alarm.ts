@@ -1,5 +1,5 @@
 import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
-import { isNativePlatform, platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 export type ExactAlarmStatus = 'granted' | 'denied';
 

@@ -1,4 +1,4 @@
-import { platformSlot, isNativePlatform } from '../slot';
+import { platformSlot, isNativePlatform } from '@/platform/slot';
 import { CapacitorFileStore } from './capacitor_file_store';
 import { IndexedDbFileStore } from './indexed_db_file_store';
 import { splitPath, type FileStore } from './file_store_api';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFileStore } from '../files/file_store';
+import { MemoryFileStore } from '@/platform/files/file_store';
 import { BrowserImagePicker } from './browser_image_picker';
 
 // Finds the hidden input the picker adds, then plays the user's part.

@@ -1,4 +1,4 @@
-import type { FileStore } from '../files/file_store_api';
+import type { FileStore } from '@/platform/files/file_store_api';
 import { storePickedFile, type ImagePicker, type ImageSource, type PickedImage } from './image_picker_api';
 
 // The browser has no camera roll: a file input stands in for both sources

@@ -1,5 +1,5 @@
 import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
-import type { FileStore } from '../files/file_store_api';
+import type { FileStore } from '@/platform/files/file_store_api';
 import { storePickedFile, type ImagePicker, type ImageSource, type PickedImage } from './image_picker_api';
 
 const CANCELLED = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020']);

@@ -1,5 +1,5 @@
-import { platformSlot, isNativePlatform } from '../slot';
-import { fileStore, type FileStore } from '../files/file_store';
+import { platformSlot, isNativePlatform } from '@/platform/slot';
+import { fileStore, type FileStore } from '@/platform/files/file_store';
 import { BrowserImagePicker } from './browser_image_picker';
 import { CapacitorImagePicker } from './capacitor_image_picker';
 import { storePickedFile, type ImagePicker, type ImageSource, type PickedImage } from './image_picker_api';

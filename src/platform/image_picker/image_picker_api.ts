@@ -1,4 +1,4 @@
-import { joinPath, type FileStore } from '../files/file_store_api';
+import { joinPath, type FileStore } from '@/platform/files/file_store_api';
 
 export type ImageSource = 'camera' | 'gallery';
 

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { isNativePlatform, platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /**
  * Hands addresses to other apps (browser, dialler, mail, maps, store) and

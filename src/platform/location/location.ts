@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
-import { isNativePlatform, platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 // Device position and the location permission.
 

@@ -1,6 +1,6 @@
 import axios, { type AxiosProgressEvent } from 'axios';
 import { CapacitorHttp } from '@capacitor/core';
-import { isNativePlatform, platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 // The wire under the app's HTTP client. Browsers refuse to let scripts set
 // User-Agent, so on a device requests go through the native HTTP stack, which

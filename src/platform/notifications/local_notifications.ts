@@ -1,6 +1,6 @@
 import { LocalNotifications as CapLocalNotifications, type ActionPerformed } from '@capacitor/local-notifications';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { isNativePlatform, platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
 import { removeBanner, showBanner } from './in_page_banner';
 
 export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';

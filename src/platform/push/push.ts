@@ -1,6 +1,6 @@
 import { FirebaseMessaging, type Notification as PushPluginNotification } from '@capacitor-firebase/messaging';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { isNativePlatform, platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /** The cloud project of the push platform (build-time settings). */
 export interface PushPlatformOptions {

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { isNativePlatform, platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 export interface ShareContent {
   readonly title?: string;

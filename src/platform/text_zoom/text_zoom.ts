@@ -1,5 +1,5 @@
 import { TextZoom as CapacitorTextZoomPlugin } from '@capacitor/text-zoom';
-import { isNativePlatform, platformSlot } from '../slot';
+import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /**
  * The web view's own text zoom. The app sizes its text itself (1.4 on

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { workerTasks, type TaskInput, type TaskOutput, type WorkerTaskName } from './worker_tasks';
 
 export * from './worker_tasks';

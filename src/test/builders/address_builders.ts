@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/data/json/json_decode';
+import type { JsonObject } from '@/core/data/json/json_decode';
 import { paginateJson, uidNameJson, with_ } from './reference_builders';
 
 export const addressCityJson = (o: Record<string, unknown> = {}): JsonObject =>

@@ -1,4 +1,4 @@
-import type { AlarmSettings } from '../../platform/alarms/device_alarms';
+import type { AlarmSettings } from '@/platform/alarms/device_alarms';
 
 /** A device alarm as the app arms it, with a quiet tone and the Stop button. */
 export function armedAlarm(id: number, dateTime: Date, title = 't', body = ''): AlarmSettings {

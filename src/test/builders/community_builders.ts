@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/data/json/json_decode';
+import type { JsonObject } from '@/core/data/json/json_decode';
 import { addressCityJson } from './address_builders';
 import { imageJson, paginateJson, uidNameJson, with_ } from './reference_builders';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/data/json/json_decode';
+import type { JsonObject } from '@/core/data/json/json_decode';
 import { uidNameJson, with_ } from './reference_builders';
 
 export const currencyJson = (o: Record<string, unknown> = {}): JsonObject => with_({ uid: 'cur-gbp', name: 'Pound sterling', code: 'GBP', symbol: '£' }, o);

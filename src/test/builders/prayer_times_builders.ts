@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/data/json/json_decode';
+import type { JsonObject } from '@/core/data/json/json_decode';
 
 /** A full day object as the server sends it; override any key. */
 export function prayerDayJson(overrides: JsonObject = {}): JsonObject {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/data/json/json_decode';
+import type { JsonObject } from '@/core/data/json/json_decode';
 
 // Valid payloads of the shared reference records; override any key (null or undefined to blank it).
 

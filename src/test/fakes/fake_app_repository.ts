@@ -1,7 +1,7 @@
-import { GenericFailure } from '../../core/data/errors/failure';
-import type { AppRepository } from '../../core/data/repositories/app_repository';
-import { left, right, unit, type Either, type Unit } from '../../core/domain/either';
-import { AppVersionEntity } from '../../core/domain/entities/app_version_entity';
+import { GenericFailure } from '@/core/data/errors/failure';
+import type { AppRepository } from '@/core/data/repositories/app_repository';
+import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
+import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 
 export const sampleAppVersions = new AppVersionEntity('2.4.0', 'tenant', true, false);
 

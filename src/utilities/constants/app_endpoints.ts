@@ -1,5 +1,5 @@
-import { getCurrentVenueFromCache } from '../../core/data/cache/cache_helpers';
-import { FormatError } from '../../core/data/errors/app_exception';
+import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
+import { FormatError } from '@/core/data/errors/app_exception';
 import { appConfig } from './app_config';
 
 // The community REST API's paths, relative to the versioned base URL. Every

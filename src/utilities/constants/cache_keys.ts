@@ -1,7 +1,7 @@
-import { isGuest } from '../../core/data/cache/cache_helpers';
-import { CacheKeys } from '../../core/data/cache/cache_key_texts';
+import { isGuest } from '@/core/data/cache/cache_helpers';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 
-export { CACHE_BOX_NAME, CacheKeys, keptCacheKeys } from '../../core/data/cache/cache_key_texts';
+export { CACHE_BOX_NAME, CacheKeys, keptCacheKeys } from '@/core/data/cache/cache_key_texts';
 
 let feedKeyOfThisRun: string | undefined;
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../constants/app_config';
+import { appConfig } from '@/utilities/constants/app_config';
 import { w } from './screen';
 
 // Icon and picture tables shared by many pages.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../generated/l10n';
-import { clockSlot, FakeClock } from '../../platform/clock/clock';
-import { timeOfDay } from '../../core/domain/entities/prayer_time_of_day';
+import { S } from '@/generated/l10n';
+import { clockSlot, FakeClock } from '@/platform/clock/clock';
+import { timeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 import { DateTimeFormatter, getHijriMonthName, type HijriDateParts } from './date_time_formatter';
 import { resetFormatSettings, setFormatLocaleProvider, setUse24HourClockProvider } from './format_settings';
 

@@ -1,6 +1,6 @@
-import { S } from '../../generated/l10n';
-import { now } from '../../platform/clock/clock';
-import type { TimeOfDay } from '../../core/domain/entities/prayer_time_of_day';
+import { S } from '@/generated/l10n';
+import { now } from '@/platform/clock/clock';
+import type { TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 import { currentFormatLanguage, isUsing24HourClock } from './format_settings';
 import { localizeNumber, replaceDigits } from './localize_number';
 

@@ -1,7 +1,7 @@
 // The two app-wide settings that formatting reads at each call: the app's locale
 // and the device's 12/24-hour clock. Both are providers so the locale holder and
 // the platform can plug in; tests set them directly.
-import { currentLocaleName, shortLocale } from '../../generated/intl_locale';
+import { currentLocaleName, shortLocale } from '@/generated/intl_locale';
 
 export interface FormatLocale {
   readonly languageCode: string;

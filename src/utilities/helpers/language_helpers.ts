@@ -1,6 +1,6 @@
 // The server names languages by fixed uids; these map them to locales, text
 // directions and flag images.
-import type { AppLocale } from '../../generated/l10n';
+import type { AppLocale } from '@/generated/l10n';
 
 export const englishLanguageUid = 'b96eacf5ea04465386c84c971ea7c404';
 export const arabicLanguageUid = '37d146a45d214d2ca5ff008018324ef5';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../generated/l10n';
-import { FakeLauncher, launcherSlot } from '../../platform/launcher/launcher';
+import { S } from '@/generated/l10n';
+import { FakeLauncher, launcherSlot } from '@/platform/launcher/launcher';
 import { launchMaps, launchPhone, launchSite } from './launch_helpers';
 import { toastCenter } from './toasts';
 

@@ -1,5 +1,5 @@
-import { S } from '../../generated/l10n';
-import { launcherSlot } from '../../platform/launcher/launcher';
+import { S } from '@/generated/l10n';
+import { launcherSlot } from '@/platform/launcher/launcher';
 import { showErrorToast } from './toasts';
 
 // Addresses from server data are handed to other apps only for these schemes;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { S } from '../../generated/l10n';
-import { DistanceUnit } from '../../core/domain/entities/distance_unit';
+import { S } from '@/generated/l10n';
+import { DistanceUnit } from '@/core/domain/entities/distance_unit';
 import { getDistanceText, localizeNumber } from './localize_number';
 import { resetFormatSettings, setFormatLocaleProvider } from './format_settings';
 

@@ -1,5 +1,5 @@
-import { S } from '../../generated/l10n';
-import { DistanceUnit } from '../../core/domain/entities/distance_unit';
+import { S } from '@/generated/l10n';
+import { DistanceUnit } from '@/core/domain/entities/distance_unit';
 import { currentFormatLocale, type FormatLocale } from './format_settings';
 
 const latinDigits = '0123456789';

@@ -1,13 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
-import { S } from '../../generated/l10n';
-import { sl } from '../../di/registry';
-import { CacheKeys } from '../../core/data/cache/cache_key_texts';
-import { CacheServiceToken, type CacheService } from '../../core/data/cache/cache_service';
-import { GuestBottomSheet } from '../../core/presentation/widgets/guest_bottom_sheet';
+import { S } from '@/generated/l10n';
+import { sl } from '@/di/registry';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { CacheServiceToken, type CacheService } from '@/core/data/cache/cache_service';
+import { GuestBottomSheet } from '@/core/presentation/widgets/guest_bottom_sheet';
 import { showAdaptiveDialog, showModalBottomSheet } from './overlays';
 import { h, sp, w } from './screen';
-import { textStyle } from '../style/app_theme';
+import { textStyle } from '@/utilities/style/app_theme';
 
 /** Shows the sign-in invitation to a guest who touched a members-only action. */
 export function showGuestBottomSheet(): Promise<void> {

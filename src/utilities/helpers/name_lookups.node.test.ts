@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { getGenderNameFromString, getSoundName, getWeekDayNameFromString } from './name_lookups';
 
 describe('server words as texts', () => {

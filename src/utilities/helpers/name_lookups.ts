@@ -1,5 +1,5 @@
 // Server words (weekday names, genders, alert sound ids) as localised texts.
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /** "Monday" etc. for an English weekday name in any case; the empty text otherwise. */
 export function getWeekDayNameFromString(text: string | undefined | null): string {

@@ -1,5 +1,5 @@
-import type { PrayerAlertsSettingsFields } from '../../core/domain/entities/prayer_alerts_entity';
-import { valueEqual } from '../../core/domain/value_equal';
+import type { PrayerAlertsSettingsFields } from '@/core/domain/entities/prayer_alerts_entity';
+import { valueEqual } from '@/core/domain/value_equal';
 
 /** The fields of a venue's alert settings that an edit can change. */
 export type PrayerTimeAlertFields = Omit<PrayerAlertsSettingsFields, 'venueUid' | 'venueAlertId' | 'alertSoundEntity'> & {

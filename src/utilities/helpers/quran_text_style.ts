@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { textStyle } from '../style/app_theme';
+import { textStyle } from '@/utilities/style/app_theme';
 
 /** The face the Quran text is set in. */
 export const QURAN_TEXT_FONT = 'HafsSmart';

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { showErrorToast, showNoConnectionToast, showNormalToast, toastCenter } from './toasts';
-import { ToastHost } from '../../core/presentation/widgets/toast_host';
+import { ToastHost } from '@/core/presentation/widgets/toast_host';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });

@@ -1,5 +1,5 @@
-import { S } from '../../generated/l10n';
-import { exposeE2e } from '../../platform/e2e_bridge';
+import { S } from '@/generated/l10n';
+import { exposeE2e } from '@/platform/e2e_bridge';
 
 // The app's toast service. Error toasts queue and show one at a time; the
 // host component in the root renders whatever this holds right now.

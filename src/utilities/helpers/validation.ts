@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 // Form validators: the field's text in, undefined when valid or the message to show.
 // Patterns match the whole text as typed (no trimming).

@@ -2,13 +2,13 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IonApp } from '@ionic/react';
 import { useState } from 'react';
-import { S } from '../../generated/l10n';
-import { Cubit } from '../../core/presentation/cubit/cubit';
+import { S } from '@/generated/l10n';
+import { Cubit } from '@/core/presentation/cubit/cubit';
 import { AppRouter } from './app_router';
 import { appNavigator } from './navigation';
 import { useBackHandler } from './route_context';
 import { routeTable } from './route_table';
-import { PlaceholderPage } from '../../core/presentation/pages/placeholder_page';
+import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 
 class AlertsCubit extends Cubit<{ kind: 'loaded'; enabled: number }> {
   closed = 0;

@@ -1,10 +1,11 @@
+import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { Component, Suspense, useContext, useEffect, useMemo, type ErrorInfo, type ReactNode } from 'react';
 import { IonReactRouter } from '@ionic/react-router';
 import { UNSAFE_NavigationContext, useLocation, useNavigationType } from 'react-router-dom';
-import { exposeE2e } from '../../platform/e2e_bridge';
-import { useScreenScale } from '../helpers/screen';
-import { installAppTheme } from '../style/app_theme';
-import '../style/theme.css';
+import { exposeE2e } from '@/platform/e2e_bridge';
+import { useScreenScale } from '@/utilities/helpers/screen';
+import { installAppTheme } from '@/utilities/style/app_theme';
+import '@/utilities/style/theme.css';
 import { appNavigator, type AppRoute, type NavigationHistory } from './navigation';
 import { RouteContext, useNavigatorRoutes } from './route_context';
 import { onGenerateRoute } from './route_table';
@@ -65,7 +66,7 @@ function RouteHost({ route, active }: { route: AppRoute; active: boolean }) {
     <div className="app-route" hidden={!active} aria-hidden={!active} data-route-name={route.request.name} data-route-page={generated.page}>
       <RouteContext.Provider value={route}>
         <RouteErrorBoundary>
-          <Suspense fallback={null}>
+          <Suspense fallback={<AppLoading />}>
             <RouteContent build={generated.build} />
           </Suspense>
         </RouteErrorBoundary>

@@ -7,7 +7,7 @@ import {
   withName,
   type RouteHistoryState,
 } from './navigation';
-import { MemoryHistory } from '../../test/memory_history';
+import { MemoryHistory } from '@/test/memory_history';
 
 async function started(initialPath = '/') {
   const nav = new AppNavigator(200);

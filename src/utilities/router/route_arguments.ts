@@ -1,9 +1,9 @@
-import { Cubit } from '../../core/presentation/cubit/cubit';
-import { EntityCause } from '../../core/domain/entities/entity_cause';
-import { GeneralEntity } from '../../core/domain/entities/general_entity';
-import { GeneralStatusEntity } from '../../core/domain/entities/general_status_entity';
-import { GeneralUidNameObject } from '../../core/domain/entities/general_uid_name_object';
-import { MemberEntity } from '../../core/domain/entities/member_entity';
+import { Cubit } from '@/core/presentation/cubit/cubit';
+import { EntityCause } from '@/core/domain/entities/entity_cause';
+import { GeneralEntity } from '@/core/domain/entities/general_entity';
+import { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
+import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
+import { MemberEntity } from '@/core/domain/entities/member_entity';
 import type { RouteName } from './route_names';
 
 // The argument each named route expects. A caller passes exactly this; nothing

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
-import { NoRoutePage } from '../../core/presentation/pages/not_found_page';
-import { PlaceholderPage } from '../../core/presentation/pages/placeholder_page';
-import { HomeLayout } from '../../core/presentation/pages/home_layout/home_layout';
-import { SplashPage } from '../../core/presentation/pages/splash/splash_page';
-import { UpdateAppPage } from '../../core/presentation/pages/update_app/update_app_page';
+import { NoRoutePage } from '@/core/presentation/pages/not_found_page';
+import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
+import { HomeLayout } from '@/core/presentation/pages/home_layout/home_layout';
+import { SplashPage } from '@/core/presentation/pages/splash/splash_page';
+import { UpdateAppPage } from '@/core/presentation/pages/update_app/update_app_page';
 import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteArguments } from './route_arguments';
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
 import type { RouteSettings } from './navigation';
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
-// `build` in its row by the real page when it lands.
+// `build` in its row by the real page when it lands. Pages outside the start-up path are
+// lazy chunks: declare them with `lazyPage` so their code stays out of the entry chunk, e.g.
+//   const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage);
 
 export interface RouteRow {
   readonly name: RouteName;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { screenScaleFor } from '../helpers/screen';
+import { screenScaleFor } from '@/utilities/helpers/screen';
 import { AppColors, colorChannels, colorValue, cssColor } from './app_colors';
 import { AppTextStyles, AppTheme, installAppTheme, resetAppThemeForTests, textStyle, textStyleClass } from './app_theme';
 

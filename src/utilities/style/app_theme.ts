@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { currentScreenScale, scalePx, sp, type ScreenScale } from '../helpers/screen';
+import { currentScreenScale, scalePx, sp, type ScreenScale } from '@/utilities/helpers/screen';
 import { AppColors, cssColor } from './app_colors';
 
 // The app's only theme. The global look of Ionic's components lives in

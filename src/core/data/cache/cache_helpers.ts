@@ -1,6 +1,6 @@
-import { sl } from '../../../di/registry';
-import { UserDefaultVenueModel, UserDefaultVenueModelMapper } from '../models/user_default_venue_model';
-import type { UserDefaultVenueEntity } from '../../domain/entities/user_default_venue_entity';
+import { sl } from '@/di/registry';
+import { UserDefaultVenueModel, UserDefaultVenueModelMapper } from '@/core/data/models/user_default_venue_model';
+import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import { CacheKeys } from './cache_key_texts';
 import { CacheServiceToken } from './cache_service';
 

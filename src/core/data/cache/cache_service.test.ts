@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Box, MemoryBoxBackend } from '../../../platform/box/box';
-import { clockSlot, FakeClock } from '../../../platform/clock/clock';
-import { resetRegistryForTests } from '../../../di/registry';
+import { Box, MemoryBoxBackend } from '@/platform/box/box';
+import { clockSlot, FakeClock } from '@/platform/clock/clock';
+import { resetRegistryForTests } from '@/di/registry';
 import { CacheServiceImpl, CacheServiceToken } from './cache_service';
 import { getCurrentVenueFromCache, isGuest, setCurrentVenueToCache } from './cache_helpers';
-import { CacheKeyConstants, resetFeedCacheKeyForTests } from '../../../utilities/constants/cache_keys';
-import { UserDefaultVenueModel } from '../models/user_default_venue_model';
-import { UserDefaultVenueEntity } from '../../domain/entities/user_default_venue_entity';
-import { FormatError } from '../errors/app_exception';
+import { CacheKeyConstants, resetFeedCacheKeyForTests } from '@/utilities/constants/cache_keys';
+import { UserDefaultVenueModel } from '@/core/data/models/user_default_venue_model';
+import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
+import { FormatError } from '@/core/data/errors/app_exception';
 
 const BOX = 'zelmoraBoxName';
 

@@ -1,8 +1,8 @@
-import { token } from '../../../di/registry';
-import { FormatError } from '../errors/app_exception';
-import type { Json } from '../json/json_decode';
-import type { Box } from '../../../platform/box/box';
-import { nowMs } from '../../../platform/clock/clock';
+import { token } from '@/di/registry';
+import { FormatError } from '@/core/data/errors/app_exception';
+import type { Json } from '@/core/data/json/json_decode';
+import type { Box } from '@/platform/box/box';
+import { nowMs } from '@/platform/clock/clock';
 import { keptCacheKeys } from './cache_key_texts';
 
 /** The app's access to the one key-value box. Reads are synchronous (from memory). */

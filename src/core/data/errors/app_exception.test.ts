@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { HttpClient, HttpError, type HttpErrorKind } from '../network/http_client';
-import { asObject, reqString } from '../json/json_decode';
+import { S } from '@/generated/l10n';
+import { HttpClient, HttpError, type HttpErrorKind } from '@/core/data/network/http_client';
+import { asObject, reqString } from '@/core/data/json/json_decode';
 import { GenericAppException, mapAppException, SocketError } from './app_exception';
 import { mapAppFailure, GenericFailure } from './failure';
 

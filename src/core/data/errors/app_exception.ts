@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { S } from '../../../generated/l10n';
-import { HttpError } from '../network/http_client';
-import { TransportError } from '../../../platform/native_http/http_transport';
+import { S } from '@/generated/l10n';
+import { HttpError } from '@/core/data/network/http_client';
+import { TransportError } from '@/platform/native_http/http_transport';
 
 /** An error of the data layer: a user-facing message and, when the server gave one, a code. */
 export abstract class AppException extends Error {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../errors/app_exception';
+import { DecodeError } from '@/core/data/errors/app_exception';
 import { optInt, optString, reqBool, reqInt, reqList, reqString } from './json_decode';
 
 describe('strict JSON decoding', () => {

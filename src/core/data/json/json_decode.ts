@@ -1,4 +1,4 @@
-import { DecodeError } from '../errors/app_exception';
+import { DecodeError } from '@/core/data/errors/app_exception';
 
 // Strict JSON decoding: required keys must hold the stated JSON type; optional
 // keys give undefined when missing or null. No conversion between types.

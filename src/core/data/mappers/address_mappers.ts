@@ -1,8 +1,8 @@
-import { AddressCity } from '../../domain/entities/address_city';
-import { AddressGeo } from '../../domain/entities/address_geo';
-import { parseDistanceUnit } from '../../domain/entities/distance_unit';
-import type { AddressCityModel } from '../models/address_city_model';
-import type { AddressGeoModel } from '../models/address_geo_model';
+import { AddressCity } from '@/core/domain/entities/address_city';
+import { AddressGeo } from '@/core/domain/entities/address_geo';
+import { parseDistanceUnit } from '@/core/domain/entities/distance_unit';
+import type { AddressCityModel } from '@/core/data/models/address_city_model';
+import type { AddressGeoModel } from '@/core/data/models/address_geo_model';
 
 /** The postcode is not carried over. */
 export const AddressCityMapper = {

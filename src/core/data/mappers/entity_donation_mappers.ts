@@ -1,7 +1,7 @@
-import { GeneralDonation, GeneralPaginateDonation } from '../../domain/entities/general_donation';
-import { GeneralEntity, GeneralEntityType } from '../../domain/entities/general_entity';
-import type { GeneralDonationModel, GeneralDonationPaginateModel } from '../models/general_donation_model';
-import type { GeneralEntityModel, GeneralEntityTypeModel } from '../models/general_entity_model';
+import { GeneralDonation, GeneralPaginateDonation } from '@/core/domain/entities/general_donation';
+import { GeneralEntity, GeneralEntityType } from '@/core/domain/entities/general_entity';
+import type { GeneralDonationModel, GeneralDonationPaginateModel } from '@/core/data/models/general_donation_model';
+import type { GeneralEntityModel, GeneralEntityTypeModel } from '@/core/data/models/general_entity_model';
 import { AddressCityMapper } from './address_mappers';
 import { GeneralUidNameObjectFromModelMapper, mapUidNameList } from './general_uid_name_object_mapper';
 import { PaginateModelMappers } from './paginate_model_mappers';

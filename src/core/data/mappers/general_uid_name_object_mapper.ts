@@ -1,5 +1,5 @@
-import { GeneralUidNameObject } from '../../domain/entities/general_uid_name_object';
-import type { GeneralUidNameObjectModel } from '../models/general_uid_name_object_model';
+import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
+import type { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 
 /** Image bytes stay absent until the owning repository attaches them. */
 export const GeneralUidNameObjectFromModelMapper = {

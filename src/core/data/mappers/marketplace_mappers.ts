@@ -1,17 +1,17 @@
-import { CurrencyEntity } from '../../domain/entities/currency_entity';
-import { GeneralStatusEntity, getGeneralStatusFromString } from '../../domain/entities/general_status_entity';
-import { CountryCodeEntity, MobileNumberEntity } from '../../domain/entities/mobile_number_entity';
-import { NetworkAccountEntity, SocialMediaAccountEntity } from '../../domain/entities/network_account_entity';
-import { PaymentMethodEntity, paymentMethodTypeFromCode } from '../../domain/entities/payment_method_entity';
-import { ProviderServiceLocationsEntity, ServiceOnsiteLocationEntity, ServiceRemoteLocationEntity } from '../../domain/entities/provider_service_locations_entity';
-import { ProviderServicePackageEntity } from '../../domain/entities/provider_service_package_entity';
-import type { CurrencyModel } from '../models/currency_model';
-import type { GeneralStatusModel } from '../models/general_status_model';
-import type { CountryCodeModel, MobileNumberModel } from '../models/mobile_number_model';
-import type { NetworkAccountModel, SocialMediaAccountModel } from '../models/network_account_model';
-import type { PaymentMethodModel } from '../models/payment_method_model';
-import type { ProviderServiceLocationsModel, ServiceOnsiteLocationModel, ServiceRemoteLocationModel } from '../models/provider_service_locations_model';
-import type { ProviderServicePackageModel } from '../models/provider_service_package_model';
+import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
+import { GeneralStatusEntity, getGeneralStatusFromString } from '@/core/domain/entities/general_status_entity';
+import { CountryCodeEntity, MobileNumberEntity } from '@/core/domain/entities/mobile_number_entity';
+import { NetworkAccountEntity, SocialMediaAccountEntity } from '@/core/domain/entities/network_account_entity';
+import { PaymentMethodEntity, paymentMethodTypeFromCode } from '@/core/domain/entities/payment_method_entity';
+import { ProviderServiceLocationsEntity, ServiceOnsiteLocationEntity, ServiceRemoteLocationEntity } from '@/core/domain/entities/provider_service_locations_entity';
+import { ProviderServicePackageEntity } from '@/core/domain/entities/provider_service_package_entity';
+import type { CurrencyModel } from '@/core/data/models/currency_model';
+import type { GeneralStatusModel } from '@/core/data/models/general_status_model';
+import type { CountryCodeModel, MobileNumberModel } from '@/core/data/models/mobile_number_model';
+import type { NetworkAccountModel, SocialMediaAccountModel } from '@/core/data/models/network_account_model';
+import type { PaymentMethodModel } from '@/core/data/models/payment_method_model';
+import type { ProviderServiceLocationsModel, ServiceOnsiteLocationModel, ServiceRemoteLocationModel } from '@/core/data/models/provider_service_locations_model';
+import type { ProviderServicePackageModel } from '@/core/data/models/provider_service_package_model';
 import { GeneralUidNameObjectFromModelMapper, mapUidNameList } from './general_uid_name_object_mapper';
 
 export const CurrencyModelMapper = {

@@ -1,9 +1,9 @@
-import { ManagementBodyEntity } from '../../domain/entities/management_body_entity';
-import { MemberEntity } from '../../domain/entities/member_entity';
-import { MemberClaimEntity, MemberInfoEntity, MemberPersonalInfoEntity } from '../../domain/entities/member_info_entity';
-import type { ManagementBodyModel } from '../models/management_body_model';
-import type { MemberClaimModel, MemberInfoModel, MemberPersonalInfoModel } from '../models/member_info_model';
-import type { MemberModel } from '../models/member_model';
+import { ManagementBodyEntity } from '@/core/domain/entities/management_body_entity';
+import { MemberEntity } from '@/core/domain/entities/member_entity';
+import { MemberClaimEntity, MemberInfoEntity, MemberPersonalInfoEntity } from '@/core/domain/entities/member_info_entity';
+import type { ManagementBodyModel } from '@/core/data/models/management_body_model';
+import type { MemberClaimModel, MemberInfoModel, MemberPersonalInfoModel } from '@/core/data/models/member_info_model';
+import type { MemberModel } from '@/core/data/models/member_model';
 import { GeneralUidNameObjectFromModelMapper as UidName } from './general_uid_name_object_mapper';
 
 const optUidName = <T extends Parameters<typeof UidName.fromModel>[0]>(m: T | undefined) => (m ? UidName.fromModel(m) : undefined);

@@ -1,4 +1,4 @@
-import { asObject, optBool, optString, reqString, type JsonObject } from '../json/json_decode';
+import { asObject, optBool, optString, reqString, type JsonObject } from '@/core/data/json/json_decode';
 
 export interface AddressCityModelFields {
   readonly uid: string;

@@ -1,4 +1,4 @@
-import { asObject, optString, reqString } from '../json/json_decode';
+import { asObject, optString, reqString } from '@/core/data/json/json_decode';
 
 export interface AddressGeoModelFields {
   readonly uid: string;

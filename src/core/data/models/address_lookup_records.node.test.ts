@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AdminRoleType, parseAdminRoleType } from '../../domain/entities/admin_role_type';
-import { DistanceUnit, parseDistanceUnit } from '../../domain/entities/distance_unit';
-import { AddressCity } from '../../domain/entities/address_city';
-import { AddressCityMapper, AddressGeoMapper } from '../mappers/address_mappers';
-import { AdminPrivilegesMapper, CitiesOfCountryMapper, NotificationsCountMapper, SocialMediaAccountMapper, VenueUserDataModelMapper } from '../mappers/lookup_mappers';
-import { addressCityJson, addressGeoJson, citiesOfCountryJson, venueUserDataJson } from '../../../test/builders/address_builders';
+import { AdminRoleType, parseAdminRoleType } from '@/core/domain/entities/admin_role_type';
+import { DistanceUnit, parseDistanceUnit } from '@/core/domain/entities/distance_unit';
+import { AddressCity } from '@/core/domain/entities/address_city';
+import { AddressCityMapper, AddressGeoMapper } from '@/core/data/mappers/address_mappers';
+import { AdminPrivilegesMapper, CitiesOfCountryMapper, NotificationsCountMapper, SocialMediaAccountMapper, VenueUserDataModelMapper } from '@/core/data/mappers/lookup_mappers';
+import { addressCityJson, addressGeoJson, citiesOfCountryJson, venueUserDataJson } from '@/test/builders/address_builders';
 import { AddressCityModel } from './address_city_model';
 import { AddressGeoModel } from './address_geo_model';
 import { AdminPrivilegesModel } from './admin_privileges_model';

@@ -1,4 +1,4 @@
-import { asObject, reqObject, reqString } from '../json/json_decode';
+import { asObject, reqObject, reqString } from '@/core/data/json/json_decode';
 
 export class AdminRoleModel {
   constructor(

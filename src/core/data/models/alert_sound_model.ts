@@ -1,5 +1,5 @@
-import { asObject, reqString, type JsonObject } from '../json/json_decode';
-import { AlertSoundEntity } from '../../domain/entities/alert_sound_entity';
+import { asObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
 
 /** The JSON form of a venue's sound selection, as this device stores it. */
 export class AlertSoundModel {

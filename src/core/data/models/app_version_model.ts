@@ -1,5 +1,5 @@
-import { asObject, reqBool, reqString, type JsonObject } from '../json/json_decode';
-import { AppVersionEntity } from '../../domain/entities/app_version_entity';
+import { asObject, reqBool, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 
 /** The "data" object of the bootstrap version reply. */
 export class AppVersionModel {

@@ -1,4 +1,4 @@
-import { asObject, reqList, reqObject } from '../json/json_decode';
+import { asObject, reqList, reqObject } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from './general_uid_name_object_model';
 import { PaginateModel } from './paginate_model';
 

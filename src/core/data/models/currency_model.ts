@@ -1,4 +1,4 @@
-import { asObject, reqString, type JsonObject } from '../json/json_decode';
+import { asObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
 
 export class CurrencyModel {
   constructor(

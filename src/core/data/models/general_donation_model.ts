@@ -1,4 +1,4 @@
-import { asObject, optObject, optString, reqList, reqObject, reqString, type Json } from '../json/json_decode';
+import { asObject, optObject, optString, reqList, reqObject, reqString, type Json } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from './general_uid_name_object_model';
 import { PaginateModel } from './paginate_model';
 import { parseDateTimeText } from './prayer_times_date_text';

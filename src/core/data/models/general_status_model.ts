@@ -1,4 +1,4 @@
-import { asObject, optString, reqString } from '../json/json_decode';
+import { asObject, optString, reqString } from '@/core/data/json/json_decode';
 
 /** The review status of a provider or a service. */
 export class GeneralStatusModel {

@@ -1,4 +1,4 @@
-import { asObject, optObject, reqString, type JsonObject } from '../json/json_decode';
+import { asObject, optObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { ImageModel } from './image_model';
 
 /** The {uid, name, image} reference to a venue, community, country or any lookup value. */

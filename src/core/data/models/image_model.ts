@@ -1,4 +1,4 @@
-import { asObject, optString, type JsonObject } from '../json/json_decode';
+import { asObject, optString, type JsonObject } from '@/core/data/json/json_decode';
 
 /** The server's reference to an image file: where to fetch it and the SHA-256 of its bytes. */
 export class ImageModel {

@@ -1,6 +1,6 @@
-import { asObject, reqNum, type JsonObject } from '../json/json_decode';
+import { asObject, reqNum, type JsonObject } from '@/core/data/json/json_decode';
 import { formatLocalDateTime } from './prayer_times_date_text';
-import { now } from '../../../platform/clock/clock';
+import { now } from '@/platform/clock/clock';
 
 /** A device position in degrees, compared by value. */
 export class LatLng {

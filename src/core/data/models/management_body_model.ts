@@ -1,4 +1,4 @@
-import { asObject, reqList, reqString } from '../json/json_decode';
+import { asObject, reqList, reqString } from '@/core/data/json/json_decode';
 import { MemberModel } from './member_model';
 
 /** A board and its members. */

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { GeneralStatusEnum, getGeneralStatusFromString } from '../../domain/entities/general_status_entity';
-import { PaymentMethodType } from '../../domain/entities/payment_method_entity';
-import { ServiceProviderAccountType, ServiceProviderAccountTypeX, getAccountTypeFromString } from '../../domain/entities/service_provider_account_type';
-import { valueEqual } from '../../domain/value_equal';
+import { S } from '@/generated/l10n';
+import { GeneralStatusEnum, getGeneralStatusFromString } from '@/core/domain/entities/general_status_entity';
+import { PaymentMethodType } from '@/core/domain/entities/payment_method_entity';
+import { ServiceProviderAccountType, ServiceProviderAccountTypeX, getAccountTypeFromString } from '@/core/domain/entities/service_provider_account_type';
+import { valueEqual } from '@/core/domain/value_equal';
 import {
   CurrencyModelMapper,
   GeneralStatusModelMapper,
@@ -12,8 +12,8 @@ import {
   PaymentMethodMappers,
   ProviderServiceLocationsMapper,
   ProviderServicePackageMapper,
-} from '../mappers/marketplace_mappers';
-import { currencyJson, mobileNumberJson, networkAccountJson, paymentMethodJson, serviceLocationsJson, servicePackageJson } from '../../../test/builders/marketplace_builders';
+} from '@/core/data/mappers/marketplace_mappers';
+import { currencyJson, mobileNumberJson, networkAccountJson, paymentMethodJson, serviceLocationsJson, servicePackageJson } from '@/test/builders/marketplace_builders';
 import { CurrencyModel } from './currency_model';
 import { GeneralStatusModel } from './general_status_model';
 import { MobileNumberModel } from './mobile_number_model';

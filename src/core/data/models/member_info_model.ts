@@ -1,5 +1,5 @@
-import { valueEqual } from '../../domain/value_equal';
-import { asObject, optInt, optObject, optString, reqBool, reqObject, reqString } from '../json/json_decode';
+import { valueEqual } from '@/core/domain/value_equal';
+import { asObject, optInt, optObject, optString, reqBool, reqObject, reqString } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from './general_uid_name_object_model';
 import { ImageModel } from './image_model';
 

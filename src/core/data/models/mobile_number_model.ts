@@ -1,4 +1,4 @@
-import { asObject, reqBool, reqObject, reqString } from '../json/json_decode';
+import { asObject, reqBool, reqObject, reqString } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from './general_uid_name_object_model';
 
 export class CountryCodeModel {

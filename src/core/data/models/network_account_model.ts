@@ -1,4 +1,4 @@
-import { asObject, optObject, optString, reqString } from '../json/json_decode';
+import { asObject, optObject, optString, reqString } from '@/core/data/json/json_decode';
 
 /** A provider's account on one social network (the marketplace form of the record). */
 export class SocialMediaAccountModel {

@@ -1,4 +1,4 @@
-import { asObject, reqInt } from '../json/json_decode';
+import { asObject, reqInt } from '@/core/data/json/json_decode';
 
 /** Badge counts of the notifications list. */
 export class NotificationsCountModel {

@@ -1,4 +1,4 @@
-import { asObject, optInt, reqBool, reqInt, type JsonObject } from '../json/json_decode';
+import { asObject, optInt, reqBool, reqInt, type JsonObject } from '@/core/data/json/json_decode';
 
 /** The paging block ("paginate") of every paged list. */
 export class PaginateModel {

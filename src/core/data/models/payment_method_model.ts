@@ -1,4 +1,4 @@
-import { asObject, optBool, optObject, reqString, type Json } from '../json/json_decode';
+import { asObject, optBool, optObject, reqString, type Json } from '@/core/data/json/json_decode';
 
 export class PaymentMethodModel {
   constructor(

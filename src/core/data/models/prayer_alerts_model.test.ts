@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { alertSettingsJson } from '../../../test/builders/prayer_times_builders';
-import { valueEqual } from '../../domain/value_equal';
-import { AlertSoundEntity } from '../../domain/entities/alert_sound_entity';
+import { alertSettingsJson } from '@/test/builders/prayer_times_builders';
+import { valueEqual } from '@/core/domain/value_equal';
+import { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
 import { AlertSoundEntityMapper, AlertSoundModel, AlertSoundModelMapper } from './alert_sound_model';
 import {
   PrayerAlertsMapper,

@@ -1,7 +1,7 @@
-import { asObject, optObject, reqBool, reqInt, reqObject, reqString, type JsonObject } from '../json/json_decode';
+import { asObject, optObject, reqBool, reqInt, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { ImageModel } from './image_model';
 import { AlertSoundEntityMapper, AlertSoundModelMapper, type AlertSoundModel } from './alert_sound_model';
-import { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '../../domain/entities/prayer_alerts_entity';
+import { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '@/core/domain/entities/prayer_alerts_entity';
 
 /** The member's alert settings for one venue, as the all-venue replies carry them. */
 export class PrayerAlertsSettingsModel {

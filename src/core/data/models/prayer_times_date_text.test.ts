@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../errors/app_exception';
+import { FormatError } from '@/core/data/errors/app_exception';
 import { addLocalDays, formatLocalDateTime, parseDateTimeText } from './prayer_times_date_text';
 
 describe('date-time texts', () => {

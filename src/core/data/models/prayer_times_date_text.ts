@@ -1,4 +1,4 @@
-import { FormatError } from '../errors/app_exception';
+import { FormatError } from '@/core/data/errors/app_exception';
 
 // Date-time texts of the server and of our own cache stamps.
 

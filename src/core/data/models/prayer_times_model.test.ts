@@ -1,9 +1,9 @@
 import { beforeAll, afterEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { clockSlot, FakeClock } from '../../../platform/clock/clock';
-import { prayerDayJson } from '../../../test/builders/prayer_times_builders';
-import { valueEqual } from '../../domain/value_equal';
-import { FormatError } from '../errors/app_exception';
+import { S } from '@/generated/l10n';
+import { clockSlot, FakeClock } from '@/platform/clock/clock';
+import { prayerDayJson } from '@/test/builders/prayer_times_builders';
+import { valueEqual } from '@/core/domain/value_equal';
+import { FormatError } from '@/core/data/errors/app_exception';
 import { PrayerTimesFromModel, PrayerTimesModel } from './prayer_times_model';
 
 const entityOf = (json: unknown) => PrayerTimesFromModel.fromModel(PrayerTimesModel.fromJson(json));

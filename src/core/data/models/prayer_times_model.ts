@@ -1,7 +1,7 @@
-import { asObject, optBool, optInt, optObject, optString } from '../json/json_decode';
+import { asObject, optBool, optInt, optObject, optString } from '@/core/data/json/json_decode';
 import { parseDateTimeText } from './prayer_times_date_text';
-import { HijriDateEntity, PrayerTimesEntity } from '../../domain/entities/prayer_times_entity';
-import { getTimeOfDayFromPrayerTimeString } from '../../domain/entities/prayer_time_of_day';
+import { HijriDateEntity, PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
+import { getTimeOfDayFromPrayerTimeString } from '@/core/domain/entities/prayer_time_of_day';
 
 export class HijriDateModel {
   constructor(

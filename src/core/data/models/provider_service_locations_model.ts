@@ -1,4 +1,4 @@
-import { asObject, optObject, reqBool, reqList, reqObject } from '../json/json_decode';
+import { asObject, optObject, reqBool, reqList, reqObject } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from './general_uid_name_object_model';
 
 export class ServiceRemoteLocationModel {

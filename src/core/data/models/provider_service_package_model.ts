@@ -1,4 +1,4 @@
-import { asObject, reqObject, reqString } from '../json/json_decode';
+import { asObject, reqObject, reqString } from '@/core/data/json/json_decode';
 import { CurrencyModel } from './currency_model';
 
 /** A priced package of a service; the fees are a text. */

@@ -1,4 +1,4 @@
-import { asObject, reqString } from '../json/json_decode';
+import { asObject, reqString } from '@/core/data/json/json_decode';
 
 /** A contact purpose or question topic. */
 export class PurposeModel {

@@ -1,4 +1,4 @@
-import { asObject, optString, reqString } from '../json/json_decode';
+import { asObject, optString, reqString } from '@/core/data/json/json_decode';
 
 /** A social-media link among the contacts of a venue or an entity. */
 export class SocialMediaAccountModel {

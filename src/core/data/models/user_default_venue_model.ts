@@ -1,5 +1,5 @@
-import { asObject, reqInt, reqString, type JsonObject } from '../json/json_decode';
-import { UserDefaultVenueEntity } from '../../domain/entities/user_default_venue_entity';
+import { asObject, reqInt, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 
 /** The current venue in its stored JSON form. */
 export class UserDefaultVenueModel {

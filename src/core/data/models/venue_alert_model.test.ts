@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../errors/app_exception';
+import { FormatError } from '@/core/data/errors/app_exception';
 import { VenueAlertModel } from './venue_alert_model';
 
 const alert = (overrides: object = {}) => ({

@@ -1,7 +1,7 @@
-import { FormatError } from '../errors/app_exception';
-import { asObject, optInt, optString, reqBool, reqInt, reqString, type JsonObject } from '../json/json_decode';
+import { FormatError } from '@/core/data/errors/app_exception';
+import { asObject, optInt, optString, reqBool, reqInt, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { formatLocalDateTime, parseDateTimeText } from './prayer_times_date_text';
-import { timeOfDay, type TimeOfDay } from '../../domain/entities/prayer_time_of_day';
+import { timeOfDay, type TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 
 // "5:07:00" → 5:07; the first two parts are the hour and the minute.
 function parseAlertTime(text: string | undefined): TimeOfDay | undefined {

@@ -1,4 +1,4 @@
-import { asObject, reqBool } from '../json/json_decode';
+import { asObject, reqBool } from '@/core/data/json/json_decode';
 
 /** The signed-in member's relation to a venue. */
 export class VenueUserDataModel {

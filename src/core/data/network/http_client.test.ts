@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingHttpTransport, type TransportResponse } from '../../../platform/native_http/http_transport';
+import { RecordingHttpTransport, type TransportResponse } from '@/platform/native_http/http_transport';
 import { HttpClient, HttpError, passError, passRequest, passResponse, rejectWith, resolveWith, requestUrl, type Interceptor } from './http_client';
-import { composeErrorLine, composeResponseLine, LoggerInterceptor } from '../../../di/interceptors/logger_interceptor';
+import { composeErrorLine, composeResponseLine, LoggerInterceptor } from '@/di/interceptors/logger_interceptor';
 
 const answer = (status: number, body = '{}', headers: Record<string, string> = { 'content-type': 'application/json' }) =>
   new RecordingHttpTransport(async (): Promise<TransportResponse> => ({ status, headers, body }));

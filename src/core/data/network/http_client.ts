@@ -1,11 +1,11 @@
-import { token } from '../../../di/registry';
+import { token } from '@/di/registry';
 import {
   httpTransportSlot,
   TransportError,
   type HttpTransport,
   type TransportErrorKind,
   type TransportResponse,
-} from '../../../platform/native_http/http_transport';
+} from '@/platform/native_http/http_transport';
 
 // The app's HTTP client: an ordered interceptor pipeline over a transport.
 // Request hooks run in list order, then the request is sent; replies that pass

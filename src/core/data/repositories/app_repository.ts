@@ -1,7 +1,7 @@
-import { token } from '../../../di/registry';
-import type { Either, Unit } from '../../domain/either';
-import type { AppVersionEntity } from '../../domain/entities/app_version_entity';
-import type { GenericFailure } from '../errors/failure';
+import { token } from '@/di/registry';
+import type { Either, Unit } from '@/core/domain/either';
+import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
+import type { GenericFailure } from '@/core/data/errors/failure';
 
 /** The version call, the server check, the token refresh and the next-id call, with their cache work. */
 export interface AppRepository {

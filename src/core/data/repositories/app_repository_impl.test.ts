@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { testServer } from '../../../../server/test_server';
-import { withStandInServer } from '../../../test/stand_in_server';
+import { withStandInServer } from '@/test/stand_in_server';
 import { issueTokens } from '../../../../server/auth';
 import { appServerState } from '../../../../server/handlers/app';
 import { bootstrapState } from '../../../../server/handlers/bootstrap';
-import { getHeader } from '../network/http_client';
-import { AppVersionEntity } from '../../domain/entities/app_version_entity';
-import { buildChain } from '../../../di/interceptors/chain_harness';
+import { getHeader } from '@/core/data/network/http_client';
+import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
+import { buildChain } from '@/di/interceptors/chain_harness';
 
 withStandInServer();
 

@@ -1,11 +1,11 @@
-import type { CacheService } from '../cache/cache_service';
-import { CacheKeys } from '../cache/cache_key_texts';
-import { GenericAppException } from '../errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '../errors/failure';
-import { AppVersionModel } from '../models/app_version_model';
-import type { AppService } from '../services/app_service';
-import { left, right, unit, type Either, type Unit } from '../../domain/either';
-import type { AppVersionEntity } from '../../domain/entities/app_version_entity';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { AppVersionModel } from '@/core/data/models/app_version_model';
+import type { AppService } from '@/core/data/services/app_service';
+import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
+import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import type { AppRepository } from './app_repository';
 
 /** A refused token refresh is tried once more after this pause. */

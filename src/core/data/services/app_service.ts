@@ -1,14 +1,14 @@
-import { sl, token } from '../../../di/registry';
-import { ErrorsInterceptorToken } from '../../../di/interceptors/errors_interceptor';
-import { LoggerInterceptorToken } from '../../../di/interceptors/logger_interceptor';
-import { WITHOUT_BEARER } from '../../../di/interceptors/token_interceptor';
-import type { HttpTransport } from '../../../platform/native_http/http_transport';
-import { AppEndpoints } from '../../../utilities/constants/app_endpoints';
-import { appConfig } from '../../../utilities/constants/app_config';
-import { mapAppException } from '../errors/app_exception';
-import { asObject, reqString } from '../json/json_decode';
-import { AppVersionModel } from '../models/app_version_model';
-import { HttpClient, type HttpHeaders, type HttpOptions, type Interceptor, type RequestConfig } from '../network/http_client';
+import { sl, token } from '@/di/registry';
+import { ErrorsInterceptorToken } from '@/di/interceptors/errors_interceptor';
+import { LoggerInterceptorToken } from '@/di/interceptors/logger_interceptor';
+import { WITHOUT_BEARER } from '@/di/interceptors/token_interceptor';
+import type { HttpTransport } from '@/platform/native_http/http_transport';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+import { appConfig } from '@/utilities/constants/app_config';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { asObject, reqString } from '@/core/data/json/json_decode';
+import { AppVersionModel } from '@/core/data/models/app_version_model';
+import { HttpClient, type HttpHeaders, type HttpOptions, type Interceptor, type RequestConfig } from '@/core/data/network/http_client';
 
 /** The four calls that the shared client's own interceptors depend on; each uses a client of its own. */
 export interface AppService {

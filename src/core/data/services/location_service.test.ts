@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { resetRegistryForTests } from '../../../di/registry';
-import { Box, MemoryBoxBackend } from '../../../platform/box/box';
-import { clockSlot, FakeClock } from '../../../platform/clock/clock';
-import { FakeLocationPlatform, locationSlot } from '../../../platform/location/location';
-import { toastCenter } from '../../../utilities/helpers/toasts';
-import { CacheServiceImpl, CacheServiceToken } from '../cache/cache_service';
-import { formatLocalDateTime } from '../models/prayer_times_date_text';
-import { LatLng } from '../models/lat_lng';
+import { S } from '@/generated/l10n';
+import { resetRegistryForTests } from '@/di/registry';
+import { Box, MemoryBoxBackend } from '@/platform/box/box';
+import { clockSlot, FakeClock } from '@/platform/clock/clock';
+import { FakeLocationPlatform, locationSlot } from '@/platform/location/location';
+import { toastCenter } from '@/utilities/helpers/toasts';
+import { CacheServiceImpl, CacheServiceToken } from '@/core/data/cache/cache_service';
+import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
+import { LatLng } from '@/core/data/models/lat_lng';
 import { LocationService } from './location_service';
 
 const NOW = new Date(2025, 4, 20, 9, 30, 0).getTime();

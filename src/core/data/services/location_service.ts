@@ -1,14 +1,14 @@
-import { sl } from '../../../di/registry';
-import { S } from '../../../generated/l10n';
-import { nowMs } from '../../../platform/clock/clock';
-import { locationSlot } from '../../../platform/location/location';
-import { showErrorToast, showNormalToast } from '../../../utilities/helpers/toasts';
-import { CacheServiceToken } from '../cache/cache_service';
-import { CacheKeys } from '../cache/cache_key_texts';
-import { GenericAppException } from '../errors/app_exception';
-import { asObject, reqString } from '../json/json_decode';
-import { LatLng } from '../models/lat_lng';
-import { parseDateTimeText } from '../models/prayer_times_date_text';
+import { sl } from '@/di/registry';
+import { S } from '@/generated/l10n';
+import { nowMs } from '@/platform/clock/clock';
+import { locationSlot } from '@/platform/location/location';
+import { showErrorToast, showNormalToast } from '@/utilities/helpers/toasts';
+import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { asObject, reqString } from '@/core/data/json/json_decode';
+import { LatLng } from '@/core/data/models/lat_lng';
+import { parseDateTimeText } from '@/core/data/models/prayer_times_date_text';
 
 /** How long a stored position is handed out. */
 export const LOCATION_LIFETIME_MS = 86_400 * 1000;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFileStore } from '../../../platform/files/file_store';
-import { InlineBackgroundWorker, sha256Hex } from '../../../platform/worker/background_worker';
+import { MemoryFileStore } from '@/platform/files/file_store';
+import { InlineBackgroundWorker, sha256Hex } from '@/platform/worker/background_worker';
 import { fileRequestCount, makePng, serveFile, servedFileHash } from '../../../../server/handlers/files';
 import { resetTestServer, testServer } from '../../../../server/test_server';
 import {

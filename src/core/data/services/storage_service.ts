@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { sl, token } from '../../../di/registry';
-import { fileStore, joinPath, type FileStore } from '../../../platform/files/file_store';
-import { sha256Hex } from '../../../platform/worker/background_worker';
+import { sl, token } from '@/di/registry';
+import { fileStore, joinPath, type FileStore } from '@/platform/files/file_store';
+import { sha256Hex } from '@/platform/worker/background_worker';
 
 /** The kind of owner of a cached file; each has a folder code. */
 export const SubFolder = {

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { MemoryFileStore } from '../../../platform/files/file_store';
-import { FakeImagePicker } from '../../../platform/image_picker/image_picker';
-import { GenericAppException } from '../errors/app_exception';
+import { S } from '@/generated/l10n';
+import { MemoryFileStore } from '@/platform/files/file_store';
+import { FakeImagePicker } from '@/platform/image_picker/image_picker';
+import { GenericAppException } from '@/core/data/errors/app_exception';
 import { checkImageSize, pickImage, pickMultipleImages } from './storage_service_pick';
 
 const LIMIT = 5 * 1_048_576;

@@ -1,7 +1,7 @@
-import { S } from '../../../generated/l10n';
-import { imagePickerSlot, type ImagePicker, type ImageSource } from '../../../platform/image_picker/image_picker';
-import { showErrorToast } from '../../../utilities/helpers/toasts';
-import { GenericAppException } from '../errors/app_exception';
+import { S } from '@/generated/l10n';
+import { imagePickerSlot, type ImagePicker, type ImageSource } from '@/platform/image_picker/image_picker';
+import { showErrorToast } from '@/utilities/helpers/toasts';
+import { GenericAppException } from '@/core/data/errors/app_exception';
 
 const ACCEPTED_EXTENSIONS = ['.jpg', '.jpeg', '.png'];
 const MIB = 1_048_576;

@@ -1,5 +1,5 @@
-import { baseName, fileStore, type FileStore } from '../../../platform/files/file_store';
-import { backgroundWorkerSlot, type BackgroundWorker } from '../../../platform/worker/background_worker';
+import { baseName, fileStore, type FileStore } from '@/platform/files/file_store';
+import { backgroundWorkerSlot, type BackgroundWorker } from '@/platform/worker/background_worker';
 
 /** The multipart body of an uploaded picture. */
 export interface UploadFileBody {

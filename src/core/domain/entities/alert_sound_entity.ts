@@ -1,4 +1,4 @@
-import { valueEqual } from '../value_equal';
+import { valueEqual } from '@/core/domain/value_equal';
 
 /** The sounds of one venue's alerts on this device. */
 export class AlertSoundEntity {

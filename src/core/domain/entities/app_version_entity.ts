@@ -1,4 +1,4 @@
-import { valueEqual } from '../value_equal';
+import { valueEqual } from '@/core/domain/value_equal';
 
 /** What the bootstrap server says about the backend and this app version. */
 export class AppVersionEntity {

@@ -1,4 +1,4 @@
-import type { Json } from '../../data/json/json_decode';
+import type { Json } from '@/core/data/json/json_decode';
 
 export const PaymentMethodType = {
   creditCard: 'creditCard',

@@ -1,4 +1,4 @@
-import { valueEqual } from '../value_equal';
+import { valueEqual } from '@/core/domain/value_equal';
 import type { AlertSoundEntity } from './alert_sound_entity';
 
 export type PrayerAlertsSettingsFields = Omit<PrayerAlertsSettingsEntity, 'copyWith' | 'equals'>;

@@ -1,5 +1,5 @@
-import { now } from '../../../platform/clock/clock';
-import { valueEqual } from '../value_equal';
+import { now } from '@/platform/clock/clock';
+import { valueEqual } from '@/core/domain/value_equal';
 import { atTimeOfDay, fractionalHour, type TimeOfDay } from './prayer_time_of_day';
 
 /** The alert-time ids of a prayer's athan alert and before-athan alert. */

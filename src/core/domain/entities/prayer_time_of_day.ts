@@ -1,4 +1,4 @@
-import { FormatError } from '../../data/errors/app_exception';
+import { FormatError } from '@/core/data/errors/app_exception';
 
 /** A time of day on the 24-hour clock, without seconds. */
 export interface TimeOfDay {

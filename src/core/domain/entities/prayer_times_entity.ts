@@ -1,6 +1,6 @@
-import { S } from '../../../generated/l10n';
-import { now } from '../../../platform/clock/clock';
-import { valueEqual } from '../value_equal';
+import { S } from '@/generated/l10n';
+import { now } from '@/platform/clock/clock';
+import { valueEqual } from '@/core/domain/value_equal';
 import { PrayerTimeObject } from './prayer_time_object';
 import { atTimeOfDay, timeOfDay, type TimeOfDay } from './prayer_time_of_day';
 

@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 export const ServiceProviderAccountType = { individual: 'individual', corporate: 'corporate' } as const;
 export type ServiceProviderAccountType = (typeof ServiceProviderAccountType)[keyof typeof ServiceProviderAccountType];

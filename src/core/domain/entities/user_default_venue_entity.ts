@@ -1,4 +1,4 @@
-import { valueEqual } from '../value_equal';
+import { valueEqual } from '@/core/domain/value_equal';
 
 /** The member's current venue, as kept between runs. */
 export class UserDefaultVenueEntity {

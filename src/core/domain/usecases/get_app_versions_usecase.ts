@@ -1,9 +1,9 @@
-import { token } from '../../../di/registry';
-import type { AppRepository } from '../../data/repositories/app_repository';
-import type { GenericFailure } from '../../data/errors/failure';
-import type { Either } from '../either';
-import type { AppVersionEntity } from '../entities/app_version_entity';
-import type { NoParams, Usecase } from '../usecase/usecase';
+import { token } from '@/di/registry';
+import type { AppRepository } from '@/core/data/repositories/app_repository';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
+import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
 
 export class GetAppVersionsUsecase implements Usecase<AppVersionEntity, NoParams> {
   constructor(private readonly repository: AppRepository) {}

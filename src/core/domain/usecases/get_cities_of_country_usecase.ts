@@ -1,7 +1,7 @@
-import { token } from '../../../di/registry';
-import type { GenericFailure } from '../../data/errors/failure';
-import type { Either } from '../either';
-import type { CitiesOfCountryEntity } from '../entities/cities_of_country_entity';
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { CitiesOfCountryEntity } from '@/core/domain/entities/cities_of_country_entity';
 
 /** One page of a country's cities, optionally narrowed by a search text. */
 export class CitiesOfCountryParams {

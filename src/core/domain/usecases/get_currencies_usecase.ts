@@ -1,7 +1,7 @@
-import { token } from '../../../di/registry';
-import type { GenericFailure } from '../../data/errors/failure';
-import type { Either } from '../either';
-import type { CurrencyEntity } from '../entities/currency_entity';
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 
 /** What this use case needs of the marketplace's `ServicesRepository`. */
 export interface CurrenciesRepository {

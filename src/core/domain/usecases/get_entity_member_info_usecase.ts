@@ -1,8 +1,8 @@
-import { token } from '../../../di/registry';
-import type { GenericFailure } from '../../data/errors/failure';
-import type { Either } from '../either';
-import type { MemberInfoEntity } from '../entities/member_info_entity';
-import type { Usecase } from '../usecase/usecase';
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { MemberInfoEntity } from '@/core/domain/entities/member_info_entity';
+import type { Usecase } from '@/core/domain/usecase/usecase';
 
 export class EntityMemberInfoParams {
   constructor(

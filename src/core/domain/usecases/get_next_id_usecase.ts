@@ -1,8 +1,8 @@
-import { token } from '../../../di/registry';
-import type { AppRepository } from '../../data/repositories/app_repository';
-import type { GenericFailure } from '../../data/errors/failure';
-import type { Either } from '../either';
-import type { NoParams, Usecase } from '../usecase/usecase';
+import { token } from '@/di/registry';
+import type { AppRepository } from '@/core/data/repositories/app_repository';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
 
 export class GetNextIdUsecase implements Usecase<string, NoParams> {
   constructor(private readonly repository: AppRepository) {}

@@ -1,7 +1,7 @@
-import { token } from '../../../di/registry';
-import type { GenericFailure } from '../../data/errors/failure';
-import type { Either, Unit } from '../either';
-import type { Usecase } from '../usecase/usecase';
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either, Unit } from '@/core/domain/either';
+import type { Usecase } from '@/core/domain/usecase/usecase';
 
 /** The push-token operations of the account feature's `AuthRepository`. */
 export interface FcmTokenRepository {

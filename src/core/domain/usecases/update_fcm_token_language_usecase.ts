@@ -1,7 +1,7 @@
-import { token } from '../../../di/registry';
-import type { GenericFailure } from '../../data/errors/failure';
-import type { Either, Unit } from '../either';
-import type { NoParams, Usecase } from '../usecase/usecase';
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either, Unit } from '@/core/domain/either';
+import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
 import type { FcmTokenRepository } from './send_fcm_token_usecase';
 
 export class UpdateFcmTokenLanguageUsecase implements Usecase<Unit, NoParams> {

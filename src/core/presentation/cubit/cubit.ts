@@ -1,4 +1,4 @@
-import { valueEqual } from '../../domain/value_equal';
+import { valueEqual } from '@/core/domain/value_equal';
 
 export type Listener<S> = (state: S) => void;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GetAppVersionsUsecase } from '../../domain/usecases/get_app_versions_usecase';
-import { FakeAppRepository, sampleAppVersions } from '../../../test/fakes/fake_app_repository';
+import { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
+import { FakeAppRepository, sampleAppVersions } from '@/test/fakes/fake_app_repository';
 import { AppVersionsCubit, HEARTBEAT_PERIOD_MS } from './app_versions_cubit';
 import { AppVersionsState } from './app_versions_state';
 

@@ -1,11 +1,11 @@
-import { token } from '../../../di/registry';
-import { isLeft } from '../../domain/either';
-import type { GetAppVersionsUsecase } from '../../domain/usecases/get_app_versions_usecase';
-import { NoParams } from '../../domain/usecase/usecase';
-import type { AppRepository } from '../../data/repositories/app_repository';
-import { isGuest } from '../../data/cache/cache_helpers';
-import { LocationService } from '../../data/services/location_service';
-import { Cubit } from '../cubit/cubit';
+import { token } from '@/di/registry';
+import { isLeft } from '@/core/domain/either';
+import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
+import { NoParams } from '@/core/domain/usecase/usecase';
+import type { AppRepository } from '@/core/data/repositories/app_repository';
+import { isGuest } from '@/core/data/cache/cache_helpers';
+import { LocationService } from '@/core/data/services/location_service';
+import { Cubit } from '@/core/presentation/cubit/cubit';
 import { AppVersionsState } from './app_versions_state';
 
 /** Heartbeat period. */

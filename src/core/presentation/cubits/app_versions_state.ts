@@ -1,4 +1,4 @@
-import type { AppVersionEntity } from '../../domain/entities/app_version_entity';
+import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 
 export type AppVersionsState =
   | { readonly kind: 'initial' }

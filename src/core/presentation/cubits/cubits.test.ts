@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../domain/either';
-import { GenericFailure } from '../../data/errors/failure';
-import { CurrencyEntity } from '../../domain/entities/currency_entity';
-import { VenueUserDataEntity } from '../../domain/entities/venue_user_data_entity';
-import type { Usecase } from '../../domain/usecase/usecase';
+import { left, right, type Either } from '@/core/domain/either';
+import { GenericFailure } from '@/core/data/errors/failure';
+import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
+import { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
+import type { Usecase } from '@/core/domain/usecase/usecase';
 import { CurrencyCubit } from './currency_cubit';
 import { CurrencyState } from './currency_state';
 import { VenueSubscribeCubit } from './venue_subscribe_cubit';

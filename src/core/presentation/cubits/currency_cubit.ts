@@ -1,8 +1,8 @@
-import { token } from '../../../di/registry';
-import type { CurrencyEntity } from '../../domain/entities/currency_entity';
-import type { Usecase } from '../../domain/usecase/usecase';
-import { NoParams } from '../../domain/usecase/usecase';
-import { Cubit } from '../cubit/cubit';
+import { token } from '@/di/registry';
+import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import { NoParams } from '@/core/domain/usecase/usecase';
+import { Cubit } from '@/core/presentation/cubit/cubit';
 import { CurrencyState } from './currency_state';
 
 /** What the holder needs of `GetCurrenciesUsecase`. */

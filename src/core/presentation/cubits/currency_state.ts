@@ -1,4 +1,4 @@
-import type { CurrencyEntity } from '../../domain/entities/currency_entity';
+import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { unionStateBuilder } from './union_state';
 
 const make = unionStateBuilder('CurrencyState');

@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { Box, MemoryBoxBackend } from '../../../platform/box/box';
-import { CacheServiceImpl } from '../../data/cache/cache_service';
-import { GenericAppException } from '../../data/errors/app_exception';
-import { SendFcmTokenUsecase } from '../../domain/usecases/send_fcm_token_usecase';
-import { UpdateFcmTokenLanguageUsecase } from '../../domain/usecases/update_fcm_token_language_usecase';
-import { AuthRepositoryImpl } from '../../../features/auth/data/repositories/auth_repository_impl';
-import type { AuthService } from '../../../features/auth/data/services/auth_service';
-import { arabicLanguageUid, englishLanguageUid } from '../../../utilities/helpers/language_helpers';
+import { S } from '@/generated/l10n';
+import { Box, MemoryBoxBackend } from '@/platform/box/box';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { SendFcmTokenUsecase } from '@/core/domain/usecases/send_fcm_token_usecase';
+import { UpdateFcmTokenLanguageUsecase } from '@/core/domain/usecases/update_fcm_token_language_usecase';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
+import type { AuthService } from '@/features/auth/data/services/auth_service';
+import { arabicLanguageUid, englishLanguageUid } from '@/utilities/helpers/language_helpers';
 import { FcmTokenCubit } from './fcm_token_cubit';
 import { FcmTokenState } from './fcm_token_state';
 

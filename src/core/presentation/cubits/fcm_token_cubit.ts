@@ -1,11 +1,11 @@
-import type { Token } from '../../../di/registry';
-import { FcmTokenCubitToken as PushServiceFcmTokenCubitToken } from '../../data/service/notifications/firebase_fcm_service';
-import type { FcmTokenSender } from '../../data/service/notifications/firebase_fcm_service';
-import { isLeft } from '../../domain/either';
-import { NoParams } from '../../domain/usecase/usecase';
-import type { SendFcmTokenUsecase } from '../../domain/usecases/send_fcm_token_usecase';
-import type { UpdateFcmTokenLanguageUsecase } from '../../domain/usecases/update_fcm_token_language_usecase';
-import { Cubit } from '../cubit/cubit';
+import type { Token } from '@/di/registry';
+import { FcmTokenCubitToken as PushServiceFcmTokenCubitToken } from '@/core/data/service/notifications/firebase_fcm_service';
+import type { FcmTokenSender } from '@/core/data/service/notifications/firebase_fcm_service';
+import { isLeft } from '@/core/domain/either';
+import { NoParams } from '@/core/domain/usecase/usecase';
+import type { SendFcmTokenUsecase } from '@/core/domain/usecases/send_fcm_token_usecase';
+import type { UpdateFcmTokenLanguageUsecase } from '@/core/domain/usecases/update_fcm_token_language_usecase';
+import { Cubit } from '@/core/presentation/cubit/cubit';
 import { FcmTokenState } from './fcm_token_state';
 
 /** This device's push token on the server: its registration and its language. */

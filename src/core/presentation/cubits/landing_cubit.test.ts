@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Box, MemoryBoxBackend } from '../../../platform/box/box';
-import { CacheServiceImpl } from '../../data/cache/cache_service';
-import { GenericFailure } from '../../data/errors/failure';
-import type { AppRepository } from '../../data/repositories/app_repository';
-import { left, right, unit, type Either } from '../../domain/either';
-import { GetNextIdUsecase } from '../../domain/usecases/get_next_id_usecase';
+import { Box, MemoryBoxBackend } from '@/platform/box/box';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { GenericFailure } from '@/core/data/errors/failure';
+import type { AppRepository } from '@/core/data/repositories/app_repository';
+import { left, right, unit, type Either } from '@/core/domain/either';
+import { GetNextIdUsecase } from '@/core/domain/usecases/get_next_id_usecase';
 import { LandingCubit } from './landing_cubit';
 import { LandingState } from './landing_state';
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Box, MemoryBoxBackend } from '../../../platform/box/box';
-import { CacheServiceImpl } from '../../data/cache/cache_service';
-import { GenericFailure } from '../../data/errors/failure';
-import { left, right, type Either } from '../../domain/either';
-import { GetLanguagesUsecase } from '../../../features/languages/domain/usecases/get_languages_usecase';
-import { LanguageEntity } from '../../../features/languages/domain/entities/language_entity';
-import { arabicLanguageUid, englishLanguageUid } from '../../../utilities/helpers/language_helpers';
-import { currentFormatLocale, resetFormatSettings } from '../../../utilities/helpers/format_settings';
+import { Box, MemoryBoxBackend } from '@/platform/box/box';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { GenericFailure } from '@/core/data/errors/failure';
+import { left, right, type Either } from '@/core/domain/either';
+import { GetLanguagesUsecase } from '@/features/languages/domain/usecases/get_languages_usecase';
+import { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
+import { arabicLanguageUid, englishLanguageUid } from '@/utilities/helpers/language_helpers';
+import { currentFormatLocale, resetFormatSettings } from '@/utilities/helpers/format_settings';
 import { LocalizationCubit } from './localization_cubit';
 import { LocalizationState } from './localization_state';
 

@@ -1,12 +1,12 @@
-import { token } from '../../../di/registry';
-import type { AppLocale } from '../../../generated/l10n';
-import type { CacheService } from '../../data/cache/cache_service';
-import { CacheKeys } from '../../data/cache/cache_key_texts';
-import { NoParams } from '../../domain/usecase/usecase';
-import { englishLanguageUid, getLocaleFromUid } from '../../../utilities/helpers/language_helpers';
-import { setFormatLocaleProvider } from '../../../utilities/helpers/format_settings';
-import type { GetLanguagesUsecase } from '../../../features/languages/domain/usecases/get_languages_usecase';
-import { Cubit } from '../cubit/cubit';
+import { token } from '@/di/registry';
+import type { AppLocale } from '@/generated/l10n';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { NoParams } from '@/core/domain/usecase/usecase';
+import { englishLanguageUid, getLocaleFromUid } from '@/utilities/helpers/language_helpers';
+import { setFormatLocaleProvider } from '@/utilities/helpers/format_settings';
+import type { GetLanguagesUsecase } from '@/features/languages/domain/usecases/get_languages_usecase';
+import { Cubit } from '@/core/presentation/cubit/cubit';
 import { LocalizationState } from './localization_state';
 
 /** The app's current language (a server uid and its locale) and the offered languages. */

@@ -1,4 +1,4 @@
-import type { LanguageEntity } from '../../../features/languages/domain/entities/language_entity';
+import type { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
 
 export type LocalizationState =
   | { readonly kind: 'initial' }

@@ -1,7 +1,7 @@
-import { token } from '../../../di/registry';
-import type { VenueUserDataEntity } from '../../domain/entities/venue_user_data_entity';
-import type { Usecase } from '../../domain/usecase/usecase';
-import { Cubit } from '../cubit/cubit';
+import { token } from '@/di/registry';
+import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import { Cubit } from '@/core/presentation/cubit/cubit';
 import { VenueSubscribeState } from './venue_subscribe_state';
 
 /** What the holder needs of `AddVenueUsecase`: the venue uid in, the member's relation to it out. */

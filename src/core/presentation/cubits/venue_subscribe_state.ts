@@ -1,4 +1,4 @@
-import type { VenueUserDataEntity } from '../../domain/entities/venue_user_data_entity';
+import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
 import { unionStateBuilder } from './union_state';
 
 const make = unionStateBuilder('VenueSubscribeState');

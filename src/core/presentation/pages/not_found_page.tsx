@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /** Opened for any route name the table does not know. */
 export function NoRoutePage() {

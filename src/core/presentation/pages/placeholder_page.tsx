@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { Cubit } from '../cubit/cubit';
-import { CubitProvider, useCubitState } from '../cubit/cubit_react';
-import { appNavigator } from '../../../utilities/router/navigation';
-import { useCurrentRoute } from '../../../utilities/router/route_context';
+import { Cubit } from '@/core/presentation/cubit/cubit';
+import { CubitProvider, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { appNavigator } from '@/utilities/router/navigation';
+import { useCurrentRoute } from '@/utilities/router/route_context';
 
 // Stands in for a page that is not built yet, so every route can already be
 // opened: it shows the route's name and what it was opened with.

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { h, sp, useIsTablet, w } from '../../../utilities/helpers/screen';
+import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { colorCss, heightCss, widthCss, type ColorValue } from './css_values';
 import { LoadingButton } from './loading_button';
 

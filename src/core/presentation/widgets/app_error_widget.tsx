@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /** A failure in place of a page's content, with an optional retry. */
 export function AppErrorWidget({ message, onRetry }: { message: string; onRetry?: () => void }) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { r, useIsTablet } from '../../../utilities/helpers/screen';
+import { r, useIsTablet } from '@/utilities/helpers/screen';
 import { AppSmallLoading } from './app_loading';
 import { colorCss, tintMaskCss, widthCss, type ColorValue } from './css_values';
 import { pictureUrl } from './svg_picture_cache';

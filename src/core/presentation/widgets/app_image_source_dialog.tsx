@@ -1,5 +1,5 @@
 import { IonButton, IonModal } from '@ionic/react';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 export type ImageSource = 'camera' | 'gallery';
 

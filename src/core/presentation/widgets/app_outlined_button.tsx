@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { textStyle } from '../../../utilities/style/app_theme';
-import { h, r, useIsTablet, w } from '../../../utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
+import { h, r, useIsTablet, w } from '@/utilities/helpers/screen';
 import { colorCss, heightCss, widthCss, type ColorValue } from './css_values';
 import { LoadingButton } from './loading_button';
 import { ScaleDownBox } from './scale_down_box';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { IonCard } from '@ionic/react';
-import { useCubit } from '../cubit/cubit_react';
-import { AppTabsCubit } from '../cubits/app_tabs_cubit';
+import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { UnderConstructionSheet } from './under_construction_sheet';
 import { argb, h, sp } from './design_units';
 

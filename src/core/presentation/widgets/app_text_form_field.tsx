@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { r, sp, w } from '../../../utilities/helpers/screen';
-import { textStyle } from '../../../utilities/style/app_theme';
+import { r, sp, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
 import { useFormFieldError } from './app_form';
 import { colorCss, type ColorValue } from './css_values';
 import { applyFormatters, focusNextField, inputModeOf, lengthLimit, useTapOutsideUnfocus, type InputFormatter, type KeyboardType } from './field_behaviour';

@@ -1,6 +1,6 @@
 import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { r, w } from '../../../utilities/helpers/screen';
-import { textStyle } from '../../../utilities/style/app_theme';
+import { r, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
 import { useFormFieldError } from './app_form';
 import { applyFormatters, focusNextField, inputModeOf, useTapOutsideUnfocus, type InputFormatter, type KeyboardAction, type KeyboardType } from './field_behaviour';
 import type { TextEditingController } from './text_editing_controller';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../../../utilities/style/app_colors';
-import { h, w } from '../../../utilities/helpers/screen';
+import { cssColor } from '@/utilities/style/app_colors';
+import { h, w } from '@/utilities/helpers/screen';
 
 /** A colour given as 0xAARRGGBB or as CSS. */
 export type ColorValue = number | string;

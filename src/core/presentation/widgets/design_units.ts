@@ -1,5 +1,5 @@
 // Design-size lengths and colour helpers of the shared widgets.
-export { w, h, r, sp } from '../../../utilities/helpers/screen';
+export { w, h, r, sp } from '@/utilities/helpers/screen';
 
 /** 0xAARRGGBB as a CSS colour. */
 export function argb(value: number): string {

@@ -1,7 +1,7 @@
-import { S } from '../../../generated/l10n';
-import { launcherSlot } from '../../../platform/launcher/launcher';
-import { h, r, sp, w } from '../../../utilities/helpers/screen';
-import { textStyle } from '../../../utilities/style/app_theme';
+import { S } from '@/generated/l10n';
+import { launcherSlot } from '@/platform/launcher/launcher';
+import { h, r, sp, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
 import { AppElevatedButton } from './app_elevated_button';
 import { AppOutlinedButton } from './app_outlined_button';
 import { NAVY } from './design_units';

@@ -1,4 +1,4 @@
-import type { GeneralUidNameObject } from '../../domain/entities/general_uid_name_object';
+import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import type { GenderType } from './app_image_widget';
 
 const MALE_UID = '2c43039a505d458e8c9386d65fefdc54';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { S } from '../../../generated/l10n';
-import { launchMaps } from '../../../utilities/helpers/launch_helpers';
-import { h, sp, w } from '../../../utilities/helpers/screen';
-import { textStyle } from '../../../utilities/style/app_theme';
-import type { AddressGeo } from '../../domain/entities/address_geo';
+import { S } from '@/generated/l10n';
+import { launchMaps } from '@/utilities/helpers/launch_helpers';
+import { h, sp, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
+import type { AddressGeo } from '@/core/domain/entities/address_geo';
 import { AppTextFormFieldWithBorder } from './app_text_form_field_with_border';
 import { pictureUrl } from './svg_picture_cache';
 import { TextEditingController } from './text_editing_controller';

@@ -1,8 +1,8 @@
-import { S } from '../../../generated/l10n';
-import { appNavigator } from '../../../utilities/router/navigation';
-import { RouteNames } from '../../../utilities/router/route_names';
-import { h, sp, useIsTablet, w } from '../../../utilities/helpers/screen';
-import { textStyle } from '../../../utilities/style/app_theme';
+import { S } from '@/generated/l10n';
+import { appNavigator } from '@/utilities/router/navigation';
+import { RouteNames } from '@/utilities/router/route_names';
+import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
 import { AppElevatedButton } from './app_elevated_button';
 import { AppOutlinedButton } from './app_outlined_button';
 import { GREEN } from './design_units';

@@ -1,5 +1,5 @@
-import { h, r, sp } from '../../../utilities/helpers/screen';
-import { textStyle } from '../../../utilities/style/app_theme';
+import { h, r, sp } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
 
 /** The label above a form field; a required one ends in an asterisk. */
 export function LabelText({ label, required = false }: { label: string; required?: boolean }) {

@@ -1,4 +1,4 @@
-import { textStyle } from '../../../utilities/style/app_theme';
+import { textStyle } from '@/utilities/style/app_theme';
 
 /** A white one-line title on a community's location tab; nothing written when there is no title. */
 export function LocationTitleWidget({ title }: { title?: string }) {

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { S } from '../../../generated/l10n';
-import { getGenderNameFromString } from '../../../utilities/helpers/name_lookups';
-import { localizeNumber } from '../../../utilities/helpers/localize_number';
-import { h, sp, w } from '../../../utilities/helpers/screen';
-import { textStyle } from '../../../utilities/style/app_theme';
-import type { MemberInfoEntity, MemberPersonalInfoEntity } from '../../domain/entities/member_info_entity';
+import { S } from '@/generated/l10n';
+import { getGenderNameFromString } from '@/utilities/helpers/name_lookups';
+import { localizeNumber } from '@/utilities/helpers/localize_number';
+import { h, sp, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
+import type { MemberInfoEntity, MemberPersonalInfoEntity } from '@/core/domain/entities/member_info_entity';
 import { ProfileImageWidget } from './app_image_widget';
 import { GREEN } from './design_units';
 import { GenderTypeEnum } from './gender_type_enum';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { RouteNames } from '../../../utilities/router/route_names';
-import type { GeneralUidNameObject } from '../../domain/entities/general_uid_name_object';
-import type { MemberEntity } from '../../domain/entities/member_entity';
-import { PlaceholderPage } from '../pages/placeholder_page';
+import { RouteNames } from '@/utilities/router/route_names';
+import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
+import type { MemberEntity } from '@/core/domain/entities/member_entity';
+import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 
 /** The member pages a tablet pushes into its pane (the same values a phone's route gets). */
 export interface MemberPanePages {

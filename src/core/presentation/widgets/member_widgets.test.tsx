@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { appNavigator } from '../../../utilities/router/navigation';
-import { MemoryHistory } from '../../../test/memory_history';
-import { setViewport } from '../../../test/viewport';
-import { GeneralUidNameObject } from '../../domain/entities/general_uid_name_object';
-import { ManagementBodyEntity } from '../../domain/entities/management_body_entity';
-import { MemberEntity } from '../../domain/entities/member_entity';
-import { MemberClaimEntity, MemberInfoEntity, MemberPersonalInfoEntity } from '../../domain/entities/member_info_entity';
-import { CubitProvider } from '../cubit/cubit_react';
-import { TabletWidgetNavigationCubit } from '../../../features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { S } from '@/generated/l10n';
+import { appNavigator } from '@/utilities/router/navigation';
+import { MemoryHistory } from '@/test/memory_history';
+import { setViewport } from '@/test/viewport';
+import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
+import { ManagementBodyEntity } from '@/core/domain/entities/management_body_entity';
+import { MemberEntity } from '@/core/domain/entities/member_entity';
+import { MemberClaimEntity, MemberInfoEntity, MemberPersonalInfoEntity } from '@/core/domain/entities/member_info_entity';
+import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import { MemberInfoBodyWidget } from './member_info_body_widget';
 import { MembersBoardWidget } from './members_board_widget';
 

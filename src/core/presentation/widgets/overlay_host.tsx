@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { overlayCenter, type OverlayCenter, type OverlayEntry } from '../../../utilities/helpers/overlays';
-import { w } from '../../../utilities/helpers/screen';
+import { overlayCenter, type OverlayCenter, type OverlayEntry } from '@/utilities/helpers/overlays';
+import { w } from '@/utilities/helpers/screen';
 import './ui_kit.css';
 
 const OverlayCloseContext = createContext<((result?: unknown) => void) | null>(null);

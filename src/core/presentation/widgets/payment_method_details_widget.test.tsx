@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { FakeClipboard, clipboardSlot } from '../../../platform/clipboard/clipboard';
-import { clockSlot, FakeClock } from '../../../platform/clock/clock';
-import { FakeLauncher, launcherSlot } from '../../../platform/launcher/launcher';
-import { toastCenter } from '../../../utilities/helpers/toasts';
-import type { Json } from '../../data/json/json_decode';
-import { GeneralDonation, type GeneralDonationFields } from '../../domain/entities/general_donation';
-import { GeneralUidNameObject } from '../../domain/entities/general_uid_name_object';
+import { S } from '@/generated/l10n';
+import { FakeClipboard, clipboardSlot } from '@/platform/clipboard/clipboard';
+import { clockSlot, FakeClock } from '@/platform/clock/clock';
+import { FakeLauncher, launcherSlot } from '@/platform/launcher/launcher';
+import { toastCenter } from '@/utilities/helpers/toasts';
+import type { Json } from '@/core/data/json/json_decode';
+import { GeneralDonation, type GeneralDonationFields } from '@/core/domain/entities/general_donation';
+import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { isCopyableDetailKey, PaymentMethodDetailsWidget } from './payment_method_details_widget';
 
 const NOW = new Date(2025, 2, 10, 12, 0, 0);

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close, refresh } from 'ionicons/icons';
-import { w } from '../../../utilities/helpers/screen';
+import { w } from '@/utilities/helpers/screen';
 import './ui_kit.css';
 
 /** The red retry of a picture whose upload failed. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { S } from '../../../generated/l10n';
-import { EventStream } from '../../../utilities/helpers/event_stream';
-import { r, w } from '../../../utilities/helpers/screen';
-import { textStyle } from '../../../utilities/style/app_theme';
+import { S } from '@/generated/l10n';
+import { EventStream } from '@/utilities/helpers/event_stream';
+import { r, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
 import { useTapOutsideUnfocus } from './field_behaviour';
 import { pictureUrl } from './svg_picture_cache';
 import { TextEditingController } from './text_editing_controller';

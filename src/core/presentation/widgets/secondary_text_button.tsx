@@ -1,5 +1,5 @@
-import { sp } from '../../../utilities/helpers/screen';
-import { textStyle } from '../../../utilities/style/app_theme';
+import { sp } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
 import { GREEN } from './design_units';
 import './ui_kit.css';
 

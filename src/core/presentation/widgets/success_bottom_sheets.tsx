@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { checkmark } from 'ionicons/icons';
-import { S } from '../../../generated/l10n';
-import { appNavigator } from '../../../utilities/router/navigation';
-import { RouteNames } from '../../../utilities/router/route_names';
-import { h, sp, useIsTablet, w } from '../../../utilities/helpers/screen';
-import { textStyle } from '../../../utilities/style/app_theme';
+import { S } from '@/generated/l10n';
+import { appNavigator } from '@/utilities/router/navigation';
+import { RouteNames } from '@/utilities/router/route_names';
+import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
 import { AppElevatedButton } from './app_elevated_button';
 import { unfocusCurrentField } from './field_behaviour';
 import { useOverlayClose } from './overlay_host';

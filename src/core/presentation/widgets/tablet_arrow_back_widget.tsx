@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { r, useIsTablet, w } from '../../../utilities/helpers/screen';
-import { useMaybeCubit } from '../cubit/cubit_react';
-import { TabletWidgetNavigationCubit } from '../../../features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { r, useIsTablet, w } from '@/utilities/helpers/screen';
+import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import './ui_kit.css';
 
 /** The back arrow of a page inside the tablet pane; nothing on phones. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useIsTablet } from '../../../utilities/helpers/screen';
+import { useIsTablet } from '@/utilities/helpers/screen';
 import { NAVY } from './design_units';
 import { assetUrl } from './svg_picture_cache';
 

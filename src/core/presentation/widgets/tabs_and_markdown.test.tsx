@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CubitProvider } from '../cubit/cubit_react';
-import { AppTabsCubit } from '../cubits/app_tabs_cubit';
+import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { AppTapsWidget } from './app_taps_widget';
 import { AppMarkdownWidget } from './app_markdown_widget';
 

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { toastCenter, type ToastCenter } from '../../../utilities/helpers/toasts';
+import { toastCenter, type ToastCenter } from '@/utilities/helpers/toasts';
 import { ErrorTopToast } from './error_top_toast';
 import { NAVY, sp } from './design_units';
 

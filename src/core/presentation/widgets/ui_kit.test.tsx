@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { h } from '../../../utilities/helpers/screen';
-import { setViewport } from '../../../test/viewport';
+import { S } from '@/generated/l10n';
+import { h } from '@/utilities/helpers/screen';
+import { setViewport } from '@/test/viewport';
 import { AppElevatedButton } from './app_elevated_button';
 import { AppForm, FormController } from './app_form';
 import { AppIconButton } from './app_icon_button';

@@ -1,4 +1,4 @@
-import { w } from '../../../utilities/helpers/screen';
+import { w } from '@/utilities/helpers/screen';
 import { pictureUrl } from './svg_picture_cache';
 
 export const MALE_ICON = 'assets/images/pray_details/male.svg';

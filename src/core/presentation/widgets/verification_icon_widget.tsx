@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { w } from '../../../utilities/helpers/screen';
+import { w } from '@/utilities/helpers/screen';
 
 /** The blue mark beside a verified service provider's name. */
 export function VerificationIconWidget() {

@@ -1,6 +1,6 @@
-import { S } from '../../../generated/l10n';
-import { r, sp, w } from '../../../utilities/helpers/screen';
-import { textStyle } from '../../../utilities/style/app_theme';
+import { S } from '@/generated/l10n';
+import { r, sp, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
 import { NAVY } from './design_units';
 import { pictureUrl } from './svg_picture_cache';
 

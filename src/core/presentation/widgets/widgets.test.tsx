@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { AppErrorWidget } from './app_error_widget';
 import { AppImageWidget, DefaultImageBackground, ProfileImageWidget } from './app_image_widget';
 import { FilterCounterWidget } from './app_filter_icon';
 import { AppSwitchWidget } from './app_switch_widget';
 import { TabletCustomBackground } from './tablet_custom_background';
-import { refreshScreenScale } from '../../../utilities/helpers/screen';
+import { refreshScreenScale } from '@/utilities/helpers/screen';
 import { precachePicture, pictureUrl, clearPictureCacheForTests } from './svg_picture_cache';
 
 beforeAll(async () => {

@@ -1,17 +1,17 @@
-import { GenericFailure } from '../../../core/data/errors/failure';
-import { left, right, type Either } from '../../../core/domain/either';
-import { QuranAya } from '../domain/entities/quran_entities/quran_aya';
-import { QuranJuz } from '../domain/entities/quran_entities/quran_juz';
-import { QuranPage } from '../domain/entities/quran_entities/quran_page';
-import { QuranPageData } from '../domain/entities/quran_entities/quran_page_data';
-import { QuranSura } from '../domain/entities/quran_entities/quran_sura';
-import type { QuranPagesParams } from '../domain/entities/quran_pages_params';
-import type { QuranRepository } from '../domain/repository/quran_repository';
-import { GetInitialQuranPagesUsecase } from '../domain/usecases/get_initial_quran_pages_usecase';
-import { GetQuranJuzsUsecase } from '../domain/usecases/get_quran_juzs_usecase';
-import { GetQuranPagesUsecase } from '../domain/usecases/get_quran_pages_usecase';
-import { GetQuranSurasUsecase } from '../domain/usecases/get_quran_suras_usecase';
-import { QuranCubit } from '../presentation/cubits/quran/quran_cubit';
+import { GenericFailure } from '@/core/data/errors/failure';
+import { left, right, type Either } from '@/core/domain/either';
+import { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
+import { QuranJuz } from '@/features/quran/domain/entities/quran_entities/quran_juz';
+import { QuranPage } from '@/features/quran/domain/entities/quran_entities/quran_page';
+import { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
+import { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';
+import type { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
+import type { QuranRepository } from '@/features/quran/domain/repository/quran_repository';
+import { GetInitialQuranPagesUsecase } from '@/features/quran/domain/usecases/get_initial_quran_pages_usecase';
+import { GetQuranJuzsUsecase } from '@/features/quran/domain/usecases/get_quran_juzs_usecase';
+import { GetQuranPagesUsecase } from '@/features/quran/domain/usecases/get_quran_pages_usecase';
+import { GetQuranSurasUsecase } from '@/features/quran/domain/usecases/get_quran_suras_usecase';
+import { QuranCubit } from '@/features/quran/presentation/cubits/quran/quran_cubit';
 
 export const testSura = (id: number): QuranSura =>
   new QuranSura({

@@ -7,17 +7,17 @@ import { findVenue } from '../../../../../server/data/venues';
 import { appServerState } from '../../../../../server/handlers/app';
 import { errorReply } from '../../../../../server/errors';
 import { apiPath } from '../../../../../server/paths';
-import { S } from '../../../../generated/l10n';
-import { deviceAlarmsSlot, FakeDeviceAlarms } from '../../../../platform/alarms/device_alarms';
-import { backgroundTaskSlot, FakeBackgroundTaskScheduler } from '../../../../platform/background_task/background_task';
-import type { Box } from '../../../../platform/box/box';
-import { clockSlot, FakeClock } from '../../../../platform/clock/clock';
-import { FakeLocalNotifications, localNotificationsSlot } from '../../../../platform/notifications/local_notifications';
-import { VenueAlertModel } from '../../models/venue_alert_model';
+import { S } from '@/generated/l10n';
+import { deviceAlarmsSlot, FakeDeviceAlarms } from '@/platform/alarms/device_alarms';
+import { backgroundTaskSlot, FakeBackgroundTaskScheduler } from '@/platform/background_task/background_task';
+import type { Box } from '@/platform/box/box';
+import { clockSlot, FakeClock } from '@/platform/clock/clock';
+import { FakeLocalNotifications, localNotificationsSlot } from '@/platform/notifications/local_notifications';
+import { VenueAlertModel } from '@/core/data/models/venue_alert_model';
 import { AlarmService } from './alarm_service';
 import { LocalNotificationModel } from './local_notification_model';
 import { NotificationApiServices } from './notification_api_services';
-import { openFreshCacheBox } from '../../../../test/cache_box';
+import { openFreshCacheBox } from '@/test/cache_box';
 
 const ME = 'member-1';
 const LONDON = 'venue-london-east'; // venue alert id 17

@@ -1,9 +1,9 @@
-import { deviceAlarmsSlot, type AlarmSettings } from '../../../../platform/alarms/device_alarms';
-import { localNotificationsSlot } from '../../../../platform/notifications/local_notifications';
-import { now } from '../../../../platform/clock/clock';
-import { exposeE2e } from '../../../../platform/e2e_bridge';
-import { S } from '../../../../generated/l10n';
-import { CacheKeys } from '../../cache/cache_key_texts';
+import { deviceAlarmsSlot, type AlarmSettings } from '@/platform/alarms/device_alarms';
+import { localNotificationsSlot } from '@/platform/notifications/local_notifications';
+import { now } from '@/platform/clock/clock';
+import { exposeE2e } from '@/platform/e2e_bridge';
+import { S } from '@/generated/l10n';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { LocalNotificationModel } from './local_notification_model';
 import { NotificationApiServices } from './notification_api_services';
 import { NotificationBackgroundServices } from './notification_background_services';

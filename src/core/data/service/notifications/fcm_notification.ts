@@ -1,5 +1,5 @@
-import { localNotificationsSlot, type NotificationChannel } from '../../../../platform/notifications/local_notifications';
-import type { PushMessage } from '../../../../platform/push/push';
+import { localNotificationsSlot, type NotificationChannel } from '@/platform/notifications/local_notifications';
+import type { PushMessage } from '@/platform/push/push';
 
 export const FCM_CHANNEL_KEY = 'fcm_channel';
 

@@ -1,8 +1,8 @@
-import { sl, token } from '../../../../di/registry';
-import { localNotificationsSlot } from '../../../../platform/notifications/local_notifications';
-import { pushSlot, type PushMessage, type PushPlatform } from '../../../../platform/push/push';
-import { appNavigator } from '../../../../utilities/router/navigation';
-import { RouteNames } from '../../../../utilities/router/route_names';
+import { sl, token } from '@/di/registry';
+import { localNotificationsSlot } from '@/platform/notifications/local_notifications';
+import { pushSlot, type PushMessage, type PushPlatform } from '@/platform/push/push';
+import { appNavigator } from '@/utilities/router/navigation';
+import { RouteNames } from '@/utilities/router/route_names';
 import { createFCMNotification } from './fcm_notification';
 
 /** What the push service needs of the token state holder (the account feature registers it). */

@@ -1,6 +1,6 @@
-import { now } from '../../../../platform/clock/clock';
-import { S } from '../../../../generated/l10n';
-import { DateTimeFormatter } from '../../../../utilities/helpers/date_time_formatter';
+import { now } from '@/platform/clock/clock';
+import { S } from '@/generated/l10n';
+import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 
 /** The date-and-time label of a notification or announcement, against the local now. */
 export function formateNotificationDateTime(dateTime: Date): string {

@@ -1,11 +1,11 @@
-import { httpTransportSlot } from '../../../../platform/native_http/http_transport';
-import { now } from '../../../../platform/clock/clock';
-import { appConfig } from '../../../../utilities/constants/app_config';
-import { AppEndpoints } from '../../../../utilities/constants/app_endpoints';
-import { CacheKeys } from '../../cache/cache_key_texts';
-import { formatLocalDateTime } from '../../models/prayer_times_date_text';
-import { PrayerAlertsModel } from '../../models/prayer_alerts_model';
-import { VenueAlertModel } from '../../models/venue_alert_model';
+import { httpTransportSlot } from '@/platform/native_http/http_transport';
+import { now } from '@/platform/clock/clock';
+import { appConfig } from '@/utilities/constants/app_config';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
+import { PrayerAlertsModel } from '@/core/data/models/prayer_alerts_model';
+import { VenueAlertModel } from '@/core/data/models/venue_alert_model';
 import { alarmBox, prayerAlertsKey } from './notification_cache_service';
 
 const TIMEOUT_MS = 30_000;

@@ -1,5 +1,5 @@
-import { backgroundTaskSlot, type PeriodicTaskOptions } from '../../../../platform/background_task/background_task';
-import { appConfig } from '../../../../utilities/constants/app_config';
+import { backgroundTaskSlot, type PeriodicTaskOptions } from '@/platform/background_task/background_task';
+import { appConfig } from '@/utilities/constants/app_config';
 
 /** The periodic task's one name (unique name and task name alike). */
 export const PERIODIC_TASK_NAME = `${appConfig.appId}.periodicTask`;

@@ -1,6 +1,6 @@
-import { getOpenBox, type Box } from '../../../../platform/box/box';
-import { CACHE_BOX_NAME, CacheKeys } from '../../cache/cache_key_texts';
-import { AlertSoundModel } from '../../models/alert_sound_model';
+import { getOpenBox, type Box } from '@/platform/box/box';
+import { CACHE_BOX_NAME, CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { AlertSoundModel } from '@/core/data/models/alert_sound_model';
 
 export const DEFAULT_ALERT_VOLUME = 0.2;
 

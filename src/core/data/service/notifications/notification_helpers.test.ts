@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { closeAllBoxesForTests, type Box } from '../../../../platform/box/box';
-import { AlertSoundModel } from '../../models/alert_sound_model';
-import { VenueAlertModel } from '../../models/venue_alert_model';
+import { closeAllBoxesForTests, type Box } from '@/platform/box/box';
+import { AlertSoundModel } from '@/core/data/models/alert_sound_model';
+import { VenueAlertModel } from '@/core/data/models/venue_alert_model';
 import { NotificationHelpers } from './notification_helpers';
 import { NotificationCacheService } from './notification_cache_service';
-import { openFreshCacheBox } from '../../../../test/cache_box';
+import { openFreshCacheBox } from '@/test/cache_box';
 
 const alert = (prayerTimeId: number, o: { time?: string | null; iqama?: string | null; before?: number | null } = {}) =>
   VenueAlertModel.fromJson({

@@ -1,6 +1,6 @@
-import type { AlertSoundModel } from '../../models/alert_sound_model';
-import type { VenueAlertModel } from '../../models/venue_alert_model';
-import type { TimeOfDay } from '../../../domain/entities/prayer_time_of_day';
+import type { AlertSoundModel } from '@/core/data/models/alert_sound_model';
+import type { VenueAlertModel } from '@/core/data/models/venue_alert_model';
+import type { TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 
 const BEFORE_ATHAN_IDS: ReadonlySet<number> = new Set([1, 11, 21, 31, 41, 51]);
 const ALARM_SOUND_DEFAULT = 'default';

@@ -1,7 +1,7 @@
 // The permission dialog, drawn straight into the page so services can open it
 // without a widget tree: a modal card that a tap outside does not close.
 
-import { styledElement, textButton } from '../../../../platform/notifications/page_elements';
+import { styledElement, textButton } from '@/platform/notifications/page_elements';
 
 export interface PermissionDialogTexts {
   readonly iconPath: string;

@@ -1,7 +1,7 @@
-import { exactAlarmSlot } from '../../../../platform/exact_alarm/exact_alarm';
-import { localNotificationsSlot, type NotificationEvent } from '../../../../platform/notifications/local_notifications';
-import { pushSlot, type PushMessage } from '../../../../platform/push/push';
-import { S } from '../../../../generated/l10n';
+import { exactAlarmSlot } from '@/platform/exact_alarm/exact_alarm';
+import { localNotificationsSlot, type NotificationEvent } from '@/platform/notifications/local_notifications';
+import { pushSlot, type PushMessage } from '@/platform/push/push';
+import { S } from '@/generated/l10n';
 import { AlarmService } from './alarm_service';
 import { createFCMNotification, FCM_CHANNEL_KEY, fcmChannel } from './fcm_notification';
 import { FirebaseFCMService } from './firebase_fcm_service';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../cubit/cubit';
+import { Cubit } from '@/core/presentation/cubit/cubit';
 
 /** Tints an icon with one colour, keeping only its shape. */
 export interface ColorFilter {

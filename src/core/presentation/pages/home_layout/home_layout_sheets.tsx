@@ -1,7 +1,7 @@
-import { isGuest } from '../../../data/cache/cache_helpers';
-import { showGuestBottomSheet } from '../../../../utilities/helpers/modal_helpers';
-import { showModalBottomSheet } from '../../../../utilities/helpers/overlays';
-import { ExitBottomSheet } from '../../widgets/exit_bottom_sheet';
+import { isGuest } from '@/core/data/cache/cache_helpers';
+import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
+import { showModalBottomSheet } from '@/utilities/helpers/overlays';
+import { ExitBottomSheet } from '@/core/presentation/widgets/exit_bottom_sheet';
 import type { HomeLayoutSheets } from './bottom_nav_bar_cubit';
 
 /** The exit question; on tablets the sheet may span the full width. */

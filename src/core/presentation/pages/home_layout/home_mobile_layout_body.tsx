@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { S } from '../../../../generated/l10n';
-import { RouteNames } from '../../../../utilities/router/route_names';
-import { useBackHandler } from '../../../../utilities/router/route_context';
-import { h, sp } from '../../../../utilities/helpers/screen';
-import { AuthCubit } from '../../../../features/auth/presentation/cubit/auth_cubit';
-import { useCubitInstance, useCubitState, useMaybeCubit } from '../../cubit/cubit_react';
-import { AppLoading } from '../../widgets/app_loading';
-import { PlaceholderPage } from '../placeholder_page';
-import { HomePrayerCardPane } from '../../../../features/home/presentation/widgets/home_prayer_card';
+import { S } from '@/generated/l10n';
+import { RouteNames } from '@/utilities/router/route_names';
+import { useBackHandler } from '@/utilities/router/route_context';
+import { h, sp } from '@/utilities/helpers/screen';
+import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
+import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_prayer_card';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 
 interface PhoneTab {

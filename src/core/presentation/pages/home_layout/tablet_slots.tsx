@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { RouteNames } from '../../../../utilities/router/route_names';
-import type { TabletSideBarCubit } from '../../../../features/home/presentation/cubit/tablet_side_bar_cubit';
-import type { TabletWidgetNavigationCubit } from '../../../../features/home/presentation/cubit/tablet_widget_navigation_cubit';
-import type { TabletConversationsCubit } from '../../../../features/inbox/presentation/cubit/tablet_conversations_cubit';
-import { PlaceholderPage } from '../placeholder_page';
-import { HomePrayerCardPane } from '../../../../features/home/presentation/widgets/home_prayer_card';
+import { RouteNames } from '@/utilities/router/route_names';
+import type { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
+import type { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import type { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
+import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
+import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_prayer_card';
 
 // The nineteen slots of the tablet side bar: which are for members, which
 // open a full-screen route, which keep a stack of pages in the pane, and what

@@ -1,9 +1,9 @@
-import { appNavigator } from '../../../../utilities/router/navigation';
-import { RouteNames } from '../../../../utilities/router/route_names';
-import { showErrorToast } from '../../../../utilities/helpers/toasts';
-import { useCubitListener } from '../../cubit/cubit_react';
-import type { LandingCubit } from '../../cubits/landing_cubit';
-import type { LandingState } from '../../cubits/landing_state';
+import { appNavigator } from '@/utilities/router/navigation';
+import { RouteNames } from '@/utilities/router/route_names';
+import { showErrorToast } from '@/utilities/helpers/toasts';
+import { useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import type { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
+import type { LandingState } from '@/core/presentation/cubits/landing_state';
 
 /** Only this exact text sends a member to the nearest-place picker first. */
 export const PICK_NEAREST_PLACE_ID = '30';

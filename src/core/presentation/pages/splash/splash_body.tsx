@@ -1,4 +1,4 @@
-import { w } from '../../../../utilities/helpers/screen';
+import { w } from '@/utilities/helpers/screen';
 
 /** The splash picture: the background, the people at the top end, the logo, the building at the bottom start. */
 export function SplashBody() {

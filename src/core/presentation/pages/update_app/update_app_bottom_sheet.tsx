@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { S } from '../../../../generated/l10n';
-import { launcherSlot } from '../../../../platform/launcher/launcher';
-import { appConfig } from '../../../../utilities/constants/app_config';
-import { showErrorToast } from '../../../../utilities/helpers/toasts';
-import { h, w } from '../../../../utilities/helpers/screen';
-import { textStyle } from '../../../../utilities/style/app_theme';
-import { useCubit } from '../../cubit/cubit_react';
-import { LandingCubit } from '../../cubits/landing_cubit';
-import { AppElevatedButton } from '../../widgets/app_elevated_button';
-import { AppOutlinedButton } from '../../widgets/app_outlined_button';
+import { S } from '@/generated/l10n';
+import { launcherSlot } from '@/platform/launcher/launcher';
+import { appConfig } from '@/utilities/constants/app_config';
+import { showErrorToast } from '@/utilities/helpers/toasts';
+import { h, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
+import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
+import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
+import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 
 export const UPDATE_APP_ICON = 'assets/images/update_app.svg';
 

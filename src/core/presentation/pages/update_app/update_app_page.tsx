@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { appNavigator } from '../../../../utilities/router/navigation';
-import { RouteNames } from '../../../../utilities/router/route_names';
-import { useCubitInstance } from '../../cubit/cubit_react';
-import { LandingCubit } from '../../cubits/landing_cubit';
-import { LocalizationCubit } from '../../cubits/localization_cubit';
-import { WelcomeWidget } from '../../widgets/welcome_widget';
-import { useLandingReactions } from '../splash/landing_reactions';
-import { showSelectInitialLanguageBottomSheet } from '../splash/select_initial_language_bottom_sheet';
+import { appNavigator } from '@/utilities/router/navigation';
+import { RouteNames } from '@/utilities/router/route_names';
+import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
+import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
+import { WelcomeWidget } from '@/core/presentation/widgets/welcome_widget';
+import { useLandingReactions } from '@/core/presentation/pages/splash/landing_reactions';
+import { showSelectInitialLanguageBottomSheet } from '@/core/presentation/pages/splash/select_initial_language_bottom_sheet';
 import { UpdateAppBottomSheet } from './update_app_bottom_sheet';
 
 /** The page of "/update_app": the welcome header under a dark veil, with the update prompt. */

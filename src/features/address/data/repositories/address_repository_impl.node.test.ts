@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { apiCalls, guestCache, withStandInServer } from '../../../../test/stand_in_server';
-import { buildChain, type ChainHarness } from '../../../../di/interceptors/chain_harness';
-import { CitiesOfCountryParams, GetCitiesOfCountryUsecase } from '../../../../core/domain/usecases/get_cities_of_country_usecase';
-import { AddressServiceImpl } from '../services/address_service';
+import { apiCalls, guestCache, withStandInServer } from '@/test/stand_in_server';
+import { buildChain, type ChainHarness } from '@/di/interceptors/chain_harness';
+import { CitiesOfCountryParams, GetCitiesOfCountryUsecase } from '@/core/domain/usecases/get_cities_of_country_usecase';
+import { AddressServiceImpl } from '@/features/address/data/services/address_service';
 import { AddressRepositoryImpl } from './address_repository_impl';
 
 // Through the app's full interceptor chain, against the stand-in server.

@@ -1,12 +1,12 @@
-import type { CacheService } from '../../../../core/data/cache/cache_service';
-import { GenericAppException } from '../../../../core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '../../../../core/data/errors/failure';
-import { CitiesOfCountryMapper } from '../../../../core/data/mappers/lookup_mappers';
-import { left, right, type Either } from '../../../../core/domain/either';
-import type { CitiesOfCountryEntity } from '../../../../core/domain/entities/cities_of_country_entity';
-import type { CitiesOfCountryParams } from '../../../../core/domain/usecases/get_cities_of_country_usecase';
-import type { AddressService } from '../services/address_service';
-import type { AddressRepository } from '../../domain/repositories/address_repository';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { CitiesOfCountryMapper } from '@/core/data/mappers/lookup_mappers';
+import { left, right, type Either } from '@/core/domain/either';
+import type { CitiesOfCountryEntity } from '@/core/domain/entities/cities_of_country_entity';
+import type { CitiesOfCountryParams } from '@/core/domain/usecases/get_cities_of_country_usecase';
+import type { AddressService } from '@/features/address/data/services/address_service';
+import type { AddressRepository } from '@/features/address/domain/repositories/address_repository';
 
 export class AddressRepositoryImpl implements AddressRepository {
   constructor(

@@ -1,10 +1,10 @@
-import { token } from '../../../../di/registry';
-import { mapAppException } from '../../../../core/data/errors/app_exception';
-import { asObject, reqObject } from '../../../../core/data/json/json_decode';
-import { CitiesOfCountryModel } from '../../../../core/data/models/cities_of_country_model';
-import type { HttpClient } from '../../../../core/data/network/http_client';
-import type { CitiesOfCountryParams } from '../../../../core/domain/usecases/get_cities_of_country_usecase';
-import { AppEndpoints } from '../../../../utilities/constants/app_endpoints';
+import { token } from '@/di/registry';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { asObject, reqObject } from '@/core/data/json/json_decode';
+import { CitiesOfCountryModel } from '@/core/data/models/cities_of_country_model';
+import type { HttpClient } from '@/core/data/network/http_client';
+import type { CitiesOfCountryParams } from '@/core/domain/usecases/get_cities_of_country_usecase';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 
 export interface AddressService {
   getCitiesOfCountry(params: CitiesOfCountryParams): Promise<CitiesOfCountryModel>;

@@ -1,5 +1,5 @@
-import { token } from '../../../../di/registry';
-import type { CitiesOfCountryRepository } from '../../../../core/domain/usecases/get_cities_of_country_usecase';
+import { token } from '@/di/registry';
+import type { CitiesOfCountryRepository } from '@/core/domain/usecases/get_cities_of_country_usecase';
 
 export type AddressRepository = CitiesOfCountryRepository;
 

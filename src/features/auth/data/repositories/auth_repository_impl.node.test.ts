@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { apiCalls, guestCache, withStandInServer } from '../../../../test/stand_in_server';
+import { apiCalls, guestCache, withStandInServer } from '@/test/stand_in_server';
 import { issueTokens } from '../../../../../server/auth';
 import { storedFcmToken } from '../../../../../server/handlers/fcm_tokens';
-import { aliveMember, buildChain, type ChainHarness } from '../../../../di/interceptors/chain_harness';
-import { right, unit } from '../../../../core/domain/either';
-import { SendFcmTokenUsecase } from '../../../../core/domain/usecases/send_fcm_token_usecase';
-import { UpdateFcmTokenLanguageUsecase } from '../../../../core/domain/usecases/update_fcm_token_language_usecase';
-import { AuthServiceImpl } from '../services/auth_service';
+import { aliveMember, buildChain, type ChainHarness } from '@/di/interceptors/chain_harness';
+import { right, unit } from '@/core/domain/either';
+import { SendFcmTokenUsecase } from '@/core/domain/usecases/send_fcm_token_usecase';
+import { UpdateFcmTokenLanguageUsecase } from '@/core/domain/usecases/update_fcm_token_language_usecase';
+import { AuthServiceImpl } from '@/features/auth/data/services/auth_service';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 // Through the app's full interceptor chain, against the stand-in server.

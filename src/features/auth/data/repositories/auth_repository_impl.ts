@@ -1,12 +1,12 @@
-import type { CacheService } from '../../../../core/data/cache/cache_service';
-import { CacheKeys } from '../../../../core/data/cache/cache_key_texts';
-import { GenericAppException } from '../../../../core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '../../../../core/data/errors/failure';
-import { left, right, unit, type Either, type Unit } from '../../../../core/domain/either';
-import { S } from '../../../../generated/l10n';
-import { englishLanguageUid } from '../../../../utilities/helpers/language_helpers';
-import type { AuthService } from '../services/auth_service';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
+import { S } from '@/generated/l10n';
+import { englishLanguageUid } from '@/utilities/helpers/language_helpers';
+import type { AuthService } from '@/features/auth/data/services/auth_service';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 
 const userNotFound = (): Either<GenericFailure, Unit> => left(new GenericFailure(S.current.userNotFound));
 

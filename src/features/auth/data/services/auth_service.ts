@@ -1,8 +1,8 @@
-import { token } from '../../../../di/registry';
-import { mapAppException } from '../../../../core/data/errors/app_exception';
-import { asObject, reqString } from '../../../../core/data/json/json_decode';
-import type { HttpClient } from '../../../../core/data/network/http_client';
-import { AppEndpoints } from '../../../../utilities/constants/app_endpoints';
+import { token } from '@/di/registry';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { asObject, reqString } from '@/core/data/json/json_decode';
+import type { HttpClient } from '@/core/data/network/http_client';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 
 export interface AuthService {
   /** Registers the push token; answers the server's uid for it. */

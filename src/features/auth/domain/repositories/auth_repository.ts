@@ -1,5 +1,5 @@
-import { token } from '../../../../di/registry';
-import type { FcmTokenRepository } from '../../../../core/domain/usecases/send_fcm_token_usecase';
+import { token } from '@/di/registry';
+import type { FcmTokenRepository } from '@/core/domain/usecases/send_fcm_token_usecase';
 
 export type AuthRepository = FcmTokenRepository;
 

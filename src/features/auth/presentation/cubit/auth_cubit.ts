@@ -1,5 +1,5 @@
-import { token } from '../../../../di/registry';
-import { Cubit } from '../../../../core/presentation/cubit/cubit';
+import { token } from '@/di/registry';
+import { Cubit } from '@/core/presentation/cubit/cubit';
 
 // The sign-in holder as the shell sees it: pages watch its loading state.
 // The sign-in, logout and deletion operations come with the account feature.

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { guestCache, withStandInServer } from '../../../../test/stand_in_server';
-import { buildChain, type ChainHarness } from '../../../../di/interceptors/chain_harness';
+import { guestCache, withStandInServer } from '@/test/stand_in_server';
+import { buildChain, type ChainHarness } from '@/di/interceptors/chain_harness';
 import { makePng, serveFile } from '../../../../../server/handlers/files';
-import { MemoryFileStore } from '../../../../platform/files/file_store';
-import { DownloadFileParams, getDownloadFileBytes, getFileSavingPath, StorageServiceImpl, SubFolder } from '../../../../core/data/services/storage_service';
-import { EntityMemberInfoParams, GetEntityMemberInfoUsecase } from '../../../../core/domain/usecases/get_entity_member_info_usecase';
-import { GazaServiceImpl } from '../services/entities_service';
+import { MemoryFileStore } from '@/platform/files/file_store';
+import { DownloadFileParams, getDownloadFileBytes, getFileSavingPath, StorageServiceImpl, SubFolder } from '@/core/data/services/storage_service';
+import { EntityMemberInfoParams, GetEntityMemberInfoUsecase } from '@/core/domain/usecases/get_entity_member_info_usecase';
+import { GazaServiceImpl } from '@/features/entities/data/services/entities_service';
 import { EntitiesRepositoryImpl } from './entities_repository_impl';
 
 // Through the app's full interceptor chain, against the stand-in server.

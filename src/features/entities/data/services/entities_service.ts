@@ -1,10 +1,10 @@
-import { token } from '../../../../di/registry';
-import { mapAppException } from '../../../../core/data/errors/app_exception';
-import { asObject, reqObject } from '../../../../core/data/json/json_decode';
-import { MemberInfoModel } from '../../../../core/data/models/member_info_model';
-import type { HttpClient } from '../../../../core/data/network/http_client';
-import type { EntityMemberInfoParams } from '../../../../core/domain/usecases/get_entity_member_info_usecase';
-import { AppEndpoints } from '../../../../utilities/constants/app_endpoints';
+import { token } from '@/di/registry';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { asObject, reqObject } from '@/core/data/json/json_decode';
+import { MemberInfoModel } from '@/core/data/models/member_info_model';
+import type { HttpClient } from '@/core/data/network/http_client';
+import type { EntityMemberInfoParams } from '@/core/domain/usecases/get_entity_member_info_usecase';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 
 export interface EntitiesService {
   getEntityMemberInfo(params: EntityMemberInfoParams): Promise<MemberInfoModel>;

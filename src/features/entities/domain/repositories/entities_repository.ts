@@ -1,5 +1,5 @@
-import { token } from '../../../../di/registry';
-import type { EntityMemberInfoRepository } from '../../../../core/domain/usecases/get_entity_member_info_usecase';
+import { token } from '@/di/registry';
+import type { EntityMemberInfoRepository } from '@/core/domain/usecases/get_entity_member_info_usecase';
 
 export type EntitiesRepository = EntityMemberInfoRepository;
 

@@ -1,6 +1,6 @@
-import type { CacheService } from '../../../../core/data/cache/cache_service';
-import type { EventsService } from '../services/events_service';
-import type { EventsRepository } from '../../domain/repositories/events_repository';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import type { EventsService } from '@/features/events/data/services/events_service';
+import type { EventsRepository } from '@/features/events/domain/repositories/events_repository';
 
 export class EventsRepositoryImpl implements EventsRepository {
   constructor(

@@ -1,5 +1,5 @@
-import { token } from '../../../../di/registry';
-import type { HttpClient } from '../../../../core/data/network/http_client';
+import { token } from '@/di/registry';
+import type { HttpClient } from '@/core/data/network/http_client';
 
 /** The events calls; the events feature adds its operations here. */
 export interface EventsService {

@@ -1,5 +1,5 @@
-import { token } from '../../../../di/registry';
-import type { EventsService } from '../../data/services/events_service';
+import { token } from '@/di/registry';
+import type { EventsService } from '@/features/events/data/services/events_service';
 
 /** The events repository; the events feature adds its operations here. */
 export interface EventsRepository {

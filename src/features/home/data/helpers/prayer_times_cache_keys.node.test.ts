@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { clockSlot, FakeClock } from '../../../../platform/clock/clock';
+import { clockSlot, FakeClock } from '@/platform/clock/clock';
 import { prayerTimeDetailsKey, todayPrayerTimesKey, tomorrowPrayerTimesKey, yesterdayPrayerTimesKey } from './prayer_times_cache_keys';
 
 const savedTz = process.env.TZ;

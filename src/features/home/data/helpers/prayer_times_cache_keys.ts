@@ -1,6 +1,6 @@
-import { CacheKeys } from '../../../../core/data/cache/cache_key_texts';
-import { addLocalDays } from '../../../../core/data/models/prayer_times_date_text';
-import { now } from '../../../../platform/clock/clock';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { addLocalDays } from '@/core/data/models/prayer_times_date_text';
+import { now } from '@/platform/clock/clock';
 
 // Keys of cached prayer-times days and prayer details. The date parts are plain
 // decimals without leading zeros: 7 March 2026 ends in "-2026-3-7".

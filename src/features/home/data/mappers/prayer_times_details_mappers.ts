@@ -1,11 +1,11 @@
-import { getTimeOfDayFromPrayerTimeString as time } from '../../../../core/domain/entities/prayer_time_of_day';
+import { getTimeOfDayFromPrayerTimeString as time } from '@/core/domain/entities/prayer_time_of_day';
 import {
   ActivityDetailsEntity,
   KhutbaTimeEntity,
   PrayerTimesDetailsEntity,
   TaraweehAndTahajjudEntity,
-} from '../../domain/entities/prayer_times_details_entity';
-import type { ActivityDetailsModel, KhutbaTimeModel, PrayerTimesDetailsModel, TaraweehAndTahajjudModel } from '../models/prayer_times_details_model';
+} from '@/features/home/domain/entities/prayer_times_details_entity';
+import type { ActivityDetailsModel, KhutbaTimeModel, PrayerTimesDetailsModel, TaraweehAndTahajjudModel } from '@/features/home/data/models/prayer_times_details_model';
 
 export const TaraweehAndTahajjudMappers = {
   fromModel: (m: TaraweehAndTahajjudModel): TaraweehAndTahajjudEntity =>

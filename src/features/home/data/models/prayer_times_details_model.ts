@@ -1,5 +1,5 @@
-import { asObject, optBool, optInt, optList, optObject, optString, reqString, type JsonObject } from '../../../../core/data/json/json_decode';
-import { DecodeError } from '../../../../core/data/errors/app_exception';
+import { asObject, optBool, optInt, optList, optObject, optString, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { DecodeError } from '@/core/data/errors/app_exception';
 
 // One prayer's details as the server sends them. Times stay texts here; the
 // mappers turn them into times of day.

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Box, MemoryBoxBackend } from '../../../../platform/box/box';
-import { CacheServiceImpl } from '../../../../core/data/cache/cache_service';
-import { GenericAppException } from '../../../../core/data/errors/app_exception';
-import { UserDefaultVenueModel } from '../../../../core/data/models/user_default_venue_model';
-import { S } from '../../../../generated/l10n';
-import type { HomeServices, HomeUserModel } from '../services/home_services';
+import { Box, MemoryBoxBackend } from '@/platform/box/box';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { UserDefaultVenueModel } from '@/core/data/models/user_default_venue_model';
+import { S } from '@/generated/l10n';
+import type { HomeServices, HomeUserModel } from '@/features/home/data/services/home_services';
 import { HomeRepositoryImpl } from './home_repository_impl';
 
 class FakeHomeServices implements HomeServices {

@@ -1,13 +1,13 @@
-import type { CacheService } from '../../../../core/data/cache/cache_service';
-import { CacheKeys } from '../../../../core/data/cache/cache_key_texts';
-import { GenericAppException } from '../../../../core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '../../../../core/data/errors/failure';
-import { UserDefaultVenueModelMapper } from '../../../../core/data/models/user_default_venue_model';
-import { left, right, type Either } from '../../../../core/domain/either';
-import { S } from '../../../../generated/l10n';
-import type { HomeUser } from '../../domain/entities/home_user';
-import type { HomeRepository } from '../../domain/repositories/home_repository';
-import type { HomeServices } from '../services/home_services';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { UserDefaultVenueModelMapper } from '@/core/data/models/user_default_venue_model';
+import { left, right, type Either } from '@/core/domain/either';
+import { S } from '@/generated/l10n';
+import type { HomeUser } from '@/features/home/domain/entities/home_user';
+import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import type { HomeServices } from '@/features/home/data/services/home_services';
 
 export class HomeRepositoryImpl implements HomeRepository {
   constructor(

@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetTestServer, testServer } from '../../../../../server/test_server';
 import { prayerTimesServerState } from '../../../../../server/handlers/prayer_times';
-import { CacheServiceImpl } from '../../../../core/data/cache/cache_service';
-import { HttpClient } from '../../../../core/data/network/http_client';
-import { S } from '../../../../generated/l10n';
-import { Box, MemoryBoxBackend } from '../../../../platform/box/box';
-import { clockSlot, FakeClock } from '../../../../platform/clock/clock';
-import { PrayerTimesDetailsMappers } from '../mappers/prayer_times_details_mappers';
-import { PrayerTimesDetailsModel } from '../models/prayer_times_details_model';
-import { PrayerTimesServicesImpl } from '../services/prayer_times_services';
-import { GetPrayerDetailsUsecase } from '../../domain/usecases/get_prayer_details_usecase';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { HttpClient } from '@/core/data/network/http_client';
+import { S } from '@/generated/l10n';
+import { Box, MemoryBoxBackend } from '@/platform/box/box';
+import { clockSlot, FakeClock } from '@/platform/clock/clock';
+import { PrayerTimesDetailsMappers } from '@/features/home/data/mappers/prayer_times_details_mappers';
+import { PrayerTimesDetailsModel } from '@/features/home/data/models/prayer_times_details_model';
+import { PrayerTimesServicesImpl } from '@/features/home/data/services/prayer_times_services';
+import { GetPrayerDetailsUsecase } from '@/features/home/domain/usecases/get_prayer_details_usecase';
 import { PrayerTimesRepositoryImpl } from './prayer_times_repository_impl';
 
 const VENUE = 'venue-toronto-downtown';

@@ -1,9 +1,9 @@
-import { token } from '../../../../di/registry';
-import { mapAppException } from '../../../../core/data/errors/app_exception';
-import { asObject, optString, reqInt, reqObject, reqString } from '../../../../core/data/json/json_decode';
-import { UserDefaultVenueModel } from '../../../../core/data/models/user_default_venue_model';
-import type { HttpClient } from '../../../../core/data/network/http_client';
-import { AppEndpoints } from '../../../../utilities/constants/app_endpoints';
+import { token } from '@/di/registry';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { asObject, optString, reqInt, reqObject, reqString } from '@/core/data/json/json_decode';
+import { UserDefaultVenueModel } from '@/core/data/models/user_default_venue_model';
+import type { HttpClient } from '@/core/data/network/http_client';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 
 /** The fields of the home-user reply read so far; the rest of the record is checked by its own feature. */
 export interface HomeUserModel {

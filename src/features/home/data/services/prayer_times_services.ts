@@ -1,16 +1,16 @@
-import { token } from '../../../../di/registry';
-import type { CacheService } from '../../../../core/data/cache/cache_service';
-import { CacheKeys } from '../../../../core/data/cache/cache_key_texts';
-import { mapAppException } from '../../../../core/data/errors/app_exception';
-import { asObject, type JsonObject } from '../../../../core/data/json/json_decode';
-import { formatLocalDateTime } from '../../../../core/data/models/prayer_times_date_text';
-import { PrayerTimesModel } from '../../../../core/data/models/prayer_times_model';
-import type { HttpClient } from '../../../../core/data/network/http_client';
-import { now } from '../../../../platform/clock/clock';
-import { AppEndpoints } from '../../../../utilities/constants/app_endpoints';
-import { PrayerTimesDetailsModel } from '../models/prayer_times_details_model';
-import type { PrayerDetailsParams } from '../../domain/usecases/get_prayer_details_usecase';
-import { prayerTimeDetailsKey, todayPrayerTimesKey, tomorrowPrayerTimesKey, yesterdayPrayerTimesKey } from '../helpers/prayer_times_cache_keys';
+import { token } from '@/di/registry';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { asObject, type JsonObject } from '@/core/data/json/json_decode';
+import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
+import { PrayerTimesModel } from '@/core/data/models/prayer_times_model';
+import type { HttpClient } from '@/core/data/network/http_client';
+import { now } from '@/platform/clock/clock';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+import { PrayerTimesDetailsModel } from '@/features/home/data/models/prayer_times_details_model';
+import type { PrayerDetailsParams } from '@/features/home/domain/usecases/get_prayer_details_usecase';
+import { prayerTimeDetailsKey, todayPrayerTimesKey, tomorrowPrayerTimesKey, yesterdayPrayerTimesKey } from '@/features/home/data/helpers/prayer_times_cache_keys';
 
 export interface PrayerTimesServices {
   getTodayPrayerTimes(venueUid: string): Promise<PrayerTimesModel>;

@@ -1,4 +1,4 @@
-import type { UserDefaultVenueEntity } from '../../../../core/domain/entities/user_default_venue_entity';
+import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 
 /** The part of the signed-in member's home record the shell shows so far. */
 export interface HomeUser {

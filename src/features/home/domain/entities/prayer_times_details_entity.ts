@@ -1,5 +1,5 @@
-import type { TimeOfDay } from '../../../../core/domain/entities/prayer_time_of_day';
-import { valueEqual } from '../../../../core/domain/value_equal';
+import type { TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
+import { valueEqual } from '@/core/domain/value_equal';
 
 export class TaraweehAndTahajjudEntity {
   readonly uid!: string;

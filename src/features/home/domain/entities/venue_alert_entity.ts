@@ -1,5 +1,5 @@
-import { valueEqual } from '../../../../core/domain/value_equal';
-import type { TimeOfDay } from '../../../../core/domain/entities/prayer_time_of_day';
+import { valueEqual } from '@/core/domain/value_equal';
+import type { TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 
 /** One alert of one venue and day, as the prayer details sheet sees it. */
 export class VenueAlertEntity {

@@ -1,9 +1,9 @@
-import { token } from '../../../../di/registry';
-import type { GenericFailure } from '../../../../core/data/errors/failure';
-import type { Either } from '../../../../core/domain/either';
-import type { NoParams, Usecase } from '../../../../core/domain/usecase/usecase';
-import type { HomeUser } from '../entities/home_user';
-import type { HomeRepository } from '../repositories/home_repository';
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { HomeUser } from '@/features/home/domain/entities/home_user';
+import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
 
 export class GetHomeUserDataUsecase implements Usecase<HomeUser, NoParams> {
   constructor(private readonly repository: HomeRepository) {}

@@ -1,9 +1,9 @@
-import { token } from '../../../../di/registry';
-import type { Either } from '../../../../core/domain/either';
-import type { GenericFailure } from '../../../../core/data/errors/failure';
-import type { Usecase } from '../../../../core/domain/usecase/usecase';
-import type { PrayerAlertPair, PrayerAlertsParams } from '../entities/venue_alert_entity';
-import type { PrayerAlertsOperations } from '../repositories/prayer_alerts_operations';
+import { token } from '@/di/registry';
+import type { Either } from '@/core/domain/either';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { PrayerAlertPair, PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
+import type { PrayerAlertsOperations } from '@/features/home/domain/repositories/prayer_alerts_operations';
 
 export class GetPrayerAlertsUsecase implements Usecase<PrayerAlertPair, PrayerAlertsParams> {
   constructor(private readonly repository: PrayerAlertsOperations) {}

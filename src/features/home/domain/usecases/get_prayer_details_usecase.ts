@@ -1,9 +1,9 @@
-import { token } from '../../../../di/registry';
-import type { Either } from '../../../../core/domain/either';
-import type { GenericFailure } from '../../../../core/data/errors/failure';
-import type { Usecase } from '../../../../core/domain/usecase/usecase';
-import type { PrayerTimesDetailsEntity } from '../entities/prayer_times_details_entity';
-import type { PrayerTimesRepository } from '../repositories/prayer_times_repository';
+import { token } from '@/di/registry';
+import type { Either } from '@/core/domain/either';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
+import type { PrayerTimesRepository } from '@/features/home/domain/repositories/prayer_times_repository';
 
 export interface PrayerDetailsParams {
   readonly venueUid: string;

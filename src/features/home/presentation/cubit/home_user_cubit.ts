@@ -1,8 +1,8 @@
-import { token } from '../../../../di/registry';
-import { Cubit } from '../../../../core/presentation/cubit/cubit';
-import { NoParams } from '../../../../core/domain/usecase/usecase';
-import type { HomeUser } from '../../domain/entities/home_user';
-import type { GetHomeUserDataUsecase } from '../../domain/usecases/get_home_user_data_usecase';
+import { token } from '@/di/registry';
+import { Cubit } from '@/core/presentation/cubit/cubit';
+import { NoParams } from '@/core/domain/usecase/usecase';
+import type { HomeUser } from '@/features/home/domain/entities/home_user';
+import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
 
 export type HomeUserState =
   | { readonly kind: 'initial' }

@@ -1,12 +1,12 @@
-import { token } from '../../../../di/registry';
-import { mapAppException } from '../../../../core/data/errors/app_exception';
-import { GenericFailure } from '../../../../core/data/errors/failure';
-import { left, type Either } from '../../../../core/domain/either';
-import { Cubit } from '../../../../core/presentation/cubit/cubit';
-import type { PrayerAlertPair, PrayerAlertsParams } from '../../domain/entities/venue_alert_entity';
-import type { GetPrayerAlertsUsecase } from '../../domain/usecases/get_prayer_alerts_usecase';
-import type { GetPrayerDetailsUsecase, PrayerDetailsParams } from '../../domain/usecases/get_prayer_details_usecase';
-import type { ModifyPrayerAlertsUsecase } from '../../domain/usecases/modify_prayer_alerts_usecase';
+import { token } from '@/di/registry';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { GenericFailure } from '@/core/data/errors/failure';
+import { left, type Either } from '@/core/domain/either';
+import { Cubit } from '@/core/presentation/cubit/cubit';
+import type { PrayerAlertPair, PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
+import type { GetPrayerAlertsUsecase } from '@/features/home/domain/usecases/get_prayer_alerts_usecase';
+import type { GetPrayerDetailsUsecase, PrayerDetailsParams } from '@/features/home/domain/usecases/get_prayer_details_usecase';
+import type { ModifyPrayerAlertsUsecase } from '@/features/home/domain/usecases/modify_prayer_alerts_usecase';
 import { PrayerDetailsState } from './prayer_details_state';
 
 // An unexpected rejection becomes the mapped message, so no section stays loading.

@@ -1,5 +1,5 @@
-import type { PrayerTimesDetailsEntity } from '../../domain/entities/prayer_times_details_entity';
-import type { PrayerAlertPair } from '../../domain/entities/venue_alert_entity';
+import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
+import type { PrayerAlertPair } from '@/features/home/domain/entities/venue_alert_entity';
 
 export type PrayerDetailsState =
   | { readonly kind: 'initial' }

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheServiceImpl } from '../../../../core/data/cache/cache_service';
-import type { JsonObject } from '../../../../core/data/json/json_decode';
-import { S } from '../../../../generated/l10n';
-import { Box, MemoryBoxBackend } from '../../../../platform/box/box';
-import { clockSlot } from '../../../../platform/clock/clock';
-import { prayerDayJson } from '../../../../test/builders/prayer_times_builders';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import type { JsonObject } from '@/core/data/json/json_decode';
+import { S } from '@/generated/l10n';
+import { Box, MemoryBoxBackend } from '@/platform/box/box';
+import { clockSlot } from '@/platform/clock/clock';
+import { prayerDayJson } from '@/test/builders/prayer_times_builders';
 import { PrayerTimeLeftCubit } from './prayer_time_left_cubit';
 import type { PrayerTimeLeftState } from './prayer_time_left_state';
 

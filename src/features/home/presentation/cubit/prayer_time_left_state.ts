@@ -1,4 +1,4 @@
-import type { PrayerTimeObject } from '../../../../core/domain/entities/prayer_time_object';
+import type { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
 
 /** The Ramadan fasting countdown (Imsak is the Fajr athan, Iftar the Maghrib athan). */
 export interface RamadanData {

@@ -1,17 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetTestServer, testServer } from '../../../../../server/test_server';
 import { prayerTimesServerState } from '../../../../../server/handlers/prayer_times';
-import { CacheServiceImpl } from '../../../../core/data/cache/cache_service';
-import { HttpClient } from '../../../../core/data/network/http_client';
-import { S } from '../../../../generated/l10n';
-import { Box, MemoryBoxBackend } from '../../../../platform/box/box';
-import { clockSlot, FakeClock } from '../../../../platform/clock/clock';
-import { prayerDayJson } from '../../../../test/builders/prayer_times_builders';
-import { PrayerTimesRepositoryImpl } from '../../data/repositories/prayer_times_repository_impl';
-import { PrayerTimesServicesImpl } from '../../data/services/prayer_times_services';
-import { GetTodayPrayerTimesUsecase } from '../../domain/usecases/get_today_prayer_times_usecase';
-import { GetTomorrowPrayerTimesUsecase } from '../../domain/usecases/get_tomorrow_prayer_times_usecase';
-import { GetYesterdayPrayerTimesUsecase } from '../../domain/usecases/get_yesterday_prayer_times_usecase';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { HttpClient } from '@/core/data/network/http_client';
+import { S } from '@/generated/l10n';
+import { Box, MemoryBoxBackend } from '@/platform/box/box';
+import { clockSlot, FakeClock } from '@/platform/clock/clock';
+import { prayerDayJson } from '@/test/builders/prayer_times_builders';
+import { PrayerTimesRepositoryImpl } from '@/features/home/data/repositories/prayer_times_repository_impl';
+import { PrayerTimesServicesImpl } from '@/features/home/data/services/prayer_times_services';
+import { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
+import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
+import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
 import { PrayerTimesCubit } from './prayer_times_cubit';
 import type { PrayerTimesState } from './prayer_times_state';
 

@@ -1,13 +1,13 @@
-import { token } from '../../../../di/registry';
-import { mapAppException } from '../../../../core/data/errors/app_exception';
-import { GenericFailure } from '../../../../core/data/errors/failure';
-import { fold, left, type Either } from '../../../../core/domain/either';
-import type { PrayerTimesEntity } from '../../../../core/domain/entities/prayer_times_entity';
-import { NoParams } from '../../../../core/domain/usecase/usecase';
-import { Cubit } from '../../../../core/presentation/cubit/cubit';
-import type { GetTodayPrayerTimesUsecase } from '../../domain/usecases/get_today_prayer_times_usecase';
-import type { GetTomorrowPrayerTimesUsecase } from '../../domain/usecases/get_tomorrow_prayer_times_usecase';
-import type { GetYesterdayPrayerTimesUsecase } from '../../domain/usecases/get_yesterday_prayer_times_usecase';
+import { token } from '@/di/registry';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { GenericFailure } from '@/core/data/errors/failure';
+import { fold, left, type Either } from '@/core/domain/either';
+import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
+import { NoParams } from '@/core/domain/usecase/usecase';
+import { Cubit } from '@/core/presentation/cubit/cubit';
+import type { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
+import type { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
+import type { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
 import { PrayerTimesState } from './prayer_times_state';
 
 type DayResult = Either<GenericFailure, PrayerTimesEntity>;

@@ -1,4 +1,4 @@
-import type { PrayerTimesEntity } from '../../../../core/domain/entities/prayer_times_entity';
+import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 
 export type PrayerTimesState =
   | { readonly kind: 'initial' }

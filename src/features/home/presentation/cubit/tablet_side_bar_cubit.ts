@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubit/cubit';
 
 /** The selected entry (0…18) of the tablet side bar; 0 is Home. */
 export class TabletSideBarCubit extends Cubit<number> {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import type { TimeOfDay } from '../../../../core/domain/entities/prayer_time_of_day';
-import { DateTimeFormatter } from '../../../../utilities/helpers/date_time_formatter';
+import type { TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
+import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 import { useKhutbaIndex, type KhutbaTimesController } from './khutba_times_controller';
 
 /** One run of the ticker's animation, forward or back. */

@@ -1,21 +1,21 @@
 // Test support: an in-memory prayer-times repository over the cache box.
-import type { CacheService } from '../../../../core/data/cache/cache_service';
-import { GenericFailure } from '../../../../core/data/errors/failure';
-import type { JsonObject } from '../../../../core/data/json/json_decode';
-import { PrayerTimesFromModel, PrayerTimesModel } from '../../../../core/data/models/prayer_times_model';
-import { left, right, unit, type Either, type Unit } from '../../../../core/domain/either';
-import type { PrayerTimesEntity } from '../../../../core/domain/entities/prayer_times_entity';
-import { addLocalDays } from '../../../../core/data/models/prayer_times_date_text';
-import { now } from '../../../../platform/clock/clock';
-import { prayerTimesKeyFor } from '../../data/helpers/prayer_times_cache_keys';
-import type { PrayerTimesDetailsEntity } from '../../domain/entities/prayer_times_details_entity';
-import type { PrayerAlertPair, PrayerAlertsParams } from '../../domain/entities/venue_alert_entity';
-import type { PrayerTimesRepository } from '../../domain/repositories/prayer_times_repository';
-import type { PrayerDetailsParams } from '../../domain/usecases/get_prayer_details_usecase';
-import { GetTodayPrayerTimesUsecase } from '../../domain/usecases/get_today_prayer_times_usecase';
-import { GetTomorrowPrayerTimesUsecase } from '../../domain/usecases/get_tomorrow_prayer_times_usecase';
-import { GetYesterdayPrayerTimesUsecase } from '../../domain/usecases/get_yesterday_prayer_times_usecase';
-import { PrayerTimesCubit } from '../cubit/prayer_times_cubit';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { GenericFailure } from '@/core/data/errors/failure';
+import type { JsonObject } from '@/core/data/json/json_decode';
+import { PrayerTimesFromModel, PrayerTimesModel } from '@/core/data/models/prayer_times_model';
+import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
+import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
+import { addLocalDays } from '@/core/data/models/prayer_times_date_text';
+import { now } from '@/platform/clock/clock';
+import { prayerTimesKeyFor } from '@/features/home/data/helpers/prayer_times_cache_keys';
+import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
+import type { PrayerAlertPair, PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
+import type { PrayerTimesRepository } from '@/features/home/domain/repositories/prayer_times_repository';
+import type { PrayerDetailsParams } from '@/features/home/domain/usecases/get_prayer_details_usecase';
+import { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
+import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
+import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
 
 export type DayKind = 'today' | 'tomorrow' | 'yesterday';
 const OFFSET: Record<DayKind, number> = { yesterday: -1, today: 0, tomorrow: 1 };

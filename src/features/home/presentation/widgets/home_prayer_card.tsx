@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { sl } from '../../../../di/registry';
-import { CubitProvider, useCubitInstance, useMaybeCubit } from '../../../../core/presentation/cubit/cubit_react';
-import { HomeUserCubit } from '../cubit/home_user_cubit';
-import { getCurrentVenueFromCache, isGuest } from '../../../../core/data/cache/cache_helpers';
-import { h, useIsTablet, w } from '../../../../utilities/helpers/screen';
-import { PrayerTimeLeftCubit, PrayerTimeLeftCubitToken } from '../cubit/prayer_time_left_cubit';
-import { PrayerTimesCubit, PrayerTimesCubitToken } from '../cubit/prayer_times_cubit';
+import { sl } from '@/di/registry';
+import { CubitProvider, useCubitInstance, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
+import { getCurrentVenueFromCache, isGuest } from '@/core/data/cache/cache_helpers';
+import { h, useIsTablet, w } from '@/utilities/helpers/screen';
+import { PrayerTimeLeftCubit, PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
+import { PrayerTimesCubit, PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit';
 import { PrayerCalendar, TabletPrayerCalendar } from './prayer_calendar';
 import { RamadanFastingWidget } from './ramadan_fasting_widget';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { TabletNavigation } from '../../../../core/domain/entities/tablet_navigation';
-import { AppIconButton } from '../../../../core/presentation/widgets/app_icon_button';
-import { S } from '../../../../generated/l10n';
-import { h, sp, w } from '../../../../utilities/helpers/screen';
-import { textStyle } from '../../../../utilities/style/app_theme';
+import { TabletNavigation } from '@/core/domain/entities/tablet_navigation';
+import { AppIconButton } from '@/core/presentation/widgets/app_icon_button';
+import { S } from '@/generated/l10n';
+import { h, sp, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
 
 const MINT = 0xffd8faf3;
 const GREEN = 0xff138d75;

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { mailOutline, notificationsOutline } from 'ionicons/icons';
-import { isGuest } from '../../../../core/data/cache/cache_helpers';
-import { useCubitState, useMaybeCubit } from '../../../../core/presentation/cubit/cubit_react';
-import { S } from '../../../../generated/l10n';
-import { showGuestBottomSheet } from '../../../../utilities/helpers/modal_helpers';
-import { sp, w } from '../../../../utilities/helpers/screen';
-import { textStyle } from '../../../../utilities/style/app_theme';
-import { HomeUserCubit } from '../cubit/home_user_cubit';
+import { isGuest } from '@/core/data/cache/cache_helpers';
+import { useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { S } from '@/generated/l10n';
+import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
+import { sp, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
+import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
 
 function Greeting({ cubit }: { cubit: HomeUserCubit }) {
   const state = useCubitState(cubit);

@@ -1,8 +1,8 @@
-import { NotificationHelpers } from '../../../../core/data/service/notifications/notification_helpers';
-import type { PrayerTimeObject } from '../../../../core/domain/entities/prayer_time_object';
-import { atTimeOfDay, timeOfDay } from '../../../../core/domain/entities/prayer_time_of_day';
-import type { UserDefaultVenueEntity } from '../../../../core/domain/entities/user_default_venue_entity';
-import { VenueAlertEntity, type PrayerAlertPair, type PrayerAlertsParams } from '../../domain/entities/venue_alert_entity';
+import { NotificationHelpers } from '@/core/data/service/notifications/notification_helpers';
+import type { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
+import { atTimeOfDay, timeOfDay } from '@/core/domain/entities/prayer_time_of_day';
+import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
+import { VenueAlertEntity, type PrayerAlertPair, type PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
 
 const MINUTE_MS = 60_000;
 export const MAX_BEFORE_MINUTES = 99;

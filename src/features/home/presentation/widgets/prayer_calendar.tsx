@@ -1,4 +1,4 @@
-import { h, r } from '../../../../utilities/helpers/screen';
+import { h, r } from '@/utilities/helpers/screen';
 import { CalendarDates } from './calendar_dates';
 import { PrayerTimeLeft } from './prayer_time_left';
 import { PrayerTimesWidget, TabletPrayerTimesWidget } from './prayer_times_widget';

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import type { TimeOfDay } from '../../../../core/domain/entities/prayer_time_of_day';
-import { AppDivider } from '../../../../core/presentation/widgets/app_divider';
-import { GeneralCardHeaderText } from '../../../../core/presentation/widgets/label_text';
-import { S } from '../../../../generated/l10n';
-import { DateTimeFormatter } from '../../../../utilities/helpers/date_time_formatter';
-import { localizeNumber } from '../../../../utilities/helpers/localize_number';
-import { h, r, sp, w } from '../../../../utilities/helpers/screen';
-import { textStyle } from '../../../../utilities/style/app_theme';
-import type { ActivityDetailsEntity, KhutbaTimeEntity, TaraweehAndTahajjudEntity } from '../../domain/entities/prayer_times_details_entity';
+import type { TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
+import { AppDivider } from '@/core/presentation/widgets/app_divider';
+import { GeneralCardHeaderText } from '@/core/presentation/widgets/label_text';
+import { S } from '@/generated/l10n';
+import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
+import { localizeNumber } from '@/utilities/helpers/localize_number';
+import { h, r, sp, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
+import type { ActivityDetailsEntity, KhutbaTimeEntity, TaraweehAndTahajjudEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
 import { PrayerCardColors as C } from './prayer_card_colors';
 
 const label: CSSProperties = { ...textStyle('labelLarge', { weight: 700 }), fontSize: sp(13), color: C.navy };

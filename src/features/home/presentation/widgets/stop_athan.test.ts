@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlarmService } from '../../../../core/data/service/notifications/alarm_service';
-import { deviceAlarmsSlot, FakeDeviceAlarms } from '../../../../platform/alarms/device_alarms';
-import type { Box } from '../../../../platform/box/box';
-import { clockSlot, FakeClock } from '../../../../platform/clock/clock';
-import { armedAlarm } from '../../../../test/builders/alarm_builders';
+import { AlarmService } from '@/core/data/service/notifications/alarm_service';
+import { deviceAlarmsSlot, FakeDeviceAlarms } from '@/platform/alarms/device_alarms';
+import type { Box } from '@/platform/box/box';
+import { clockSlot, FakeClock } from '@/platform/clock/clock';
+import { armedAlarm } from '@/test/builders/alarm_builders';
 import { stopRingingAthan } from './stop_athan';
-import { openFreshCacheBox } from '../../../../test/cache_box';
+import { openFreshCacheBox } from '@/test/cache_box';
 
 const NOW = new Date(2026, 2, 3, 5, 8).getTime();
 const MINUTE = 60_000;

@@ -1,7 +1,7 @@
-import { AlarmService } from '../../../../core/data/service/notifications/alarm_service';
-import { NotificationCacheService } from '../../../../core/data/service/notifications/notification_cache_service';
-import { deviceAlarmsSlot, type AlarmSettings } from '../../../../platform/alarms/device_alarms';
-import { nowMs } from '../../../../platform/clock/clock';
+import { AlarmService } from '@/core/data/service/notifications/alarm_service';
+import { NotificationCacheService } from '@/core/data/service/notifications/notification_cache_service';
+import { deviceAlarmsSlot, type AlarmSettings } from '@/platform/alarms/device_alarms';
+import { nowMs } from '@/platform/clock/clock';
 
 /**
  * Stops a ringing Athan. Returns false (and changes nothing) when nothing rings.

@@ -1,5 +1,5 @@
-import { token } from '../../../../di/registry';
-import { Cubit } from '../../../../core/presentation/cubit/cubit';
+import { token } from '@/di/registry';
+import { Cubit } from '@/core/presentation/cubit/cubit';
 
 // Whether the tablet inbox shows one conversation full-width. The conversation
 // record belongs to the inbox feature; the layout only checks that one is set.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Box, MemoryBoxBackend } from '../../../../platform/box/box';
-import { CacheServiceImpl } from '../../../../core/data/cache/cache_service';
-import { GenericAppException } from '../../../../core/data/errors/app_exception';
-import { GeneralUidNameObjectModel } from '../../../../core/data/models/general_uid_name_object_model';
-import type { LanguageServices } from '../services/language_services';
+import { Box, MemoryBoxBackend } from '@/platform/box/box';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
+import type { LanguageServices } from '@/features/languages/data/services/language_services';
 import { LanguagesRepositoryImpl } from './languages_repository_impl';
 
 const EN = 'b96eacf5ea04465386c84c971ea7c404';

@@ -1,13 +1,13 @@
-import type { CacheService } from '../../../../core/data/cache/cache_service';
-import { CacheKeys } from '../../../../core/data/cache/cache_key_texts';
-import { GenericAppException } from '../../../../core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '../../../../core/data/errors/failure';
-import type { GeneralUidNameObjectModel } from '../../../../core/data/models/general_uid_name_object_model';
-import { left, right, type Either } from '../../../../core/domain/either';
-import { getLanguageFlagFromUid } from '../../../../utilities/helpers/language_helpers';
-import { LanguageEntity } from '../../domain/entities/language_entity';
-import type { LanguagesRepository } from '../../domain/repositories/languages_repository';
-import type { LanguageServices } from '../services/language_services';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import type { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
+import { left, right, type Either } from '@/core/domain/either';
+import { getLanguageFlagFromUid } from '@/utilities/helpers/language_helpers';
+import { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
+import type { LanguagesRepository } from '@/features/languages/domain/repositories/languages_repository';
+import type { LanguageServices } from '@/features/languages/data/services/language_services';
 
 const toEntity = (m: GeneralUidNameObjectModel, selected: boolean): LanguageEntity =>
   new LanguageEntity(m.name, m.uid, getLanguageFlagFromUid(m.uid), selected);

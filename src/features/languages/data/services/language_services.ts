@@ -1,9 +1,9 @@
-import { token } from '../../../../di/registry';
-import { mapAppException } from '../../../../core/data/errors/app_exception';
-import { asObject, reqList } from '../../../../core/data/json/json_decode';
-import { GeneralUidNameObjectModel } from '../../../../core/data/models/general_uid_name_object_model';
-import type { HttpClient } from '../../../../core/data/network/http_client';
-import { AppEndpoints } from '../../../../utilities/constants/app_endpoints';
+import { token } from '@/di/registry';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { asObject, reqList } from '@/core/data/json/json_decode';
+import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
+import type { HttpClient } from '@/core/data/network/http_client';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 
 export interface LanguageServices {
   getLanguages(): Promise<GeneralUidNameObjectModel[]>;

@@ -1,4 +1,4 @@
-import { valueEqual } from '../../../../core/domain/value_equal';
+import { valueEqual } from '@/core/domain/value_equal';
 
 /** A language the server offers. */
 export class LanguageEntity {

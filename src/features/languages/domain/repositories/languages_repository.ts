@@ -1,7 +1,7 @@
-import { token } from '../../../../di/registry';
-import type { GenericFailure } from '../../../../core/data/errors/failure';
-import type { Either } from '../../../../core/domain/either';
-import type { LanguageEntity } from '../entities/language_entity';
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
 
 export interface LanguagesRepository {
   /** Every language the server offers; a member's own ones are marked selected. */

@@ -1,9 +1,9 @@
-import { token } from '../../../../di/registry';
-import { mapAppException } from '../../../../core/data/errors/app_exception';
-import { asObject, reqObject } from '../../../../core/data/json/json_decode';
-import { VenueUserDataModel } from '../../../../core/data/models/venue_user_data_model';
-import type { HttpClient } from '../../../../core/data/network/http_client';
-import { AppEndpoints } from '../../../../utilities/constants/app_endpoints';
+import { token } from '@/di/registry';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { asObject, reqObject } from '@/core/data/json/json_decode';
+import { VenueUserDataModel } from '@/core/data/models/venue_user_data_model';
+import type { HttpClient } from '@/core/data/network/http_client';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 
 export interface PrayerPlacesServices {
   /** Subscribes to the venue, or unsubscribes when already subscribed. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { withStandInServer } from '../../../../test/stand_in_server';
+import { withStandInServer } from '@/test/stand_in_server';
 import { issueTokens } from '../../../../../server/auth';
 import { memberAlertSettings } from '../../../../../server/data/alert_settings';
-import { aliveMember, buildChain } from '../../../../di/interceptors/chain_harness';
-import { VenueUserDataEntity } from '../../../../core/domain/entities/venue_user_data_entity';
-import { PrayerPlaceServicesImpl } from '../../data/services/prayer_place_services';
-import { PrayerPlacesRepositoryImpl } from '../../data/repositories/prayer_places_repository_impl';
+import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
+import { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
+import { PrayerPlaceServicesImpl } from '@/features/pray_places/data/services/prayer_place_services';
+import { PrayerPlacesRepositoryImpl } from '@/features/pray_places/data/repositories/prayer_places_repository_impl';
 import { AddVenueUsecase } from './add_venue_usecase';
 
 withStandInServer();

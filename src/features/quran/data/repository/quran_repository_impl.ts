@@ -1,17 +1,17 @@
-import { GenericAppException } from '../../../../core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '../../../../core/data/errors/failure';
-import { left, right, type Either } from '../../../../core/domain/either';
-import type { QuranAya } from '../../domain/entities/quran_entities/quran_aya';
-import type { QuranJuz } from '../../domain/entities/quran_entities/quran_juz';
-import type { QuranPageData } from '../../domain/entities/quran_entities/quran_page_data';
-import type { QuranSura } from '../../domain/entities/quran_entities/quran_sura';
-import type { QuranPagesParams } from '../../domain/entities/quran_pages_params';
-import type { QuranRepository } from '../../domain/repository/quran_repository';
-import { QuranAyaMapper } from '../mappers/quran_mappers/quran_aya_mapper';
-import { QuranJuzMapper } from '../mappers/quran_mappers/quran_juz_mapper';
-import { QuranPageMapper } from '../mappers/quran_mappers/quran_page_data_mapper';
-import { QuranSuraMapper } from '../mappers/quran_mappers/quran_sura_mapper';
-import type { QuranService } from '../service/quran_service';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { left, right, type Either } from '@/core/domain/either';
+import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
+import type { QuranJuz } from '@/features/quran/domain/entities/quran_entities/quran_juz';
+import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
+import type { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';
+import type { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
+import type { QuranRepository } from '@/features/quran/domain/repository/quran_repository';
+import { QuranAyaMapper } from '@/features/quran/data/mappers/quran_mappers/quran_aya_mapper';
+import { QuranJuzMapper } from '@/features/quran/data/mappers/quran_mappers/quran_juz_mapper';
+import { QuranPageMapper } from '@/features/quran/data/mappers/quran_mappers/quran_page_data_mapper';
+import { QuranSuraMapper } from '@/features/quran/data/mappers/quran_mappers/quran_sura_mapper';
+import type { QuranService } from '@/features/quran/data/service/quran_service';
 
 export class QuranRepositoryImpl implements QuranRepository {
   constructor(private readonly service: QuranService) {}

@@ -1,6 +1,6 @@
 import initSqlJs, { type Database, type SqlJsStatic, type SqlValue, type Statement } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import type { QuranRow } from '../models/quran_models/quran_row';
+import type { QuranRow } from '@/features/quran/data/models/quran_models/quran_row';
 
 // sql.js: SQLite in WebAssembly. In the app the wasm comes from the bundle; under
 // Node (tests, scripts) sql.js finds its own file beside its script.

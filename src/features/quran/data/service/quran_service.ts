@@ -1,12 +1,12 @@
-import { token } from '../../../../di/registry';
-import { mapAppException } from '../../../../core/data/errors/app_exception';
-import { S } from '../../../../generated/l10n';
-import type { QuranPagesParams } from '../../domain/entities/quran_pages_params';
-import type { QuranAyaModel } from '../models/quran_models/quran_aya_model';
-import type { QuranJuzModel } from '../models/quran_models/quran_juz_model';
-import { QuranPageDataModel } from '../models/quran_models/quran_page_data_model';
-import type { QuranPageModel } from '../models/quran_models/quran_page_model';
-import type { QuranSuraModel } from '../models/quran_models/quran_sura_model';
+import { token } from '@/di/registry';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { S } from '@/generated/l10n';
+import type { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
+import type { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
+import type { QuranJuzModel } from '@/features/quran/data/models/quran_models/quran_juz_model';
+import { QuranPageDataModel } from '@/features/quran/data/models/quran_models/quran_page_data_model';
+import type { QuranPageModel } from '@/features/quran/data/models/quran_models/quran_page_model';
+import type { QuranSuraModel } from '@/features/quran/data/models/quran_models/quran_sura_model';
 import type { QuranDatabase } from './quran_database';
 import {
   fetchInitialQuranPages,

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GenericAppException } from '../../../../core/data/errors/app_exception';
-import { S } from '../../../../generated/l10n';
-import { MemoryFileStore } from '../../../../platform/files/file_store';
-import { sha256Hex } from '../../../../platform/worker/worker_tasks';
-import { buildQuranFixtureDb, FIXTURE_SEARCH_TEXTS, type QuranFixtureRows } from '../../testing/quran_fixture_db';
-import { QuranPagesParams } from '../../domain/entities/quran_pages_params';
-import { QuranLineModel } from '../models/quran_models/quran_line_model';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { S } from '@/generated/l10n';
+import { MemoryFileStore } from '@/platform/files/file_store';
+import { sha256Hex } from '@/platform/worker/worker_tasks';
+import { buildQuranFixtureDb, FIXTURE_SEARCH_TEXTS, type QuranFixtureRows } from '@/features/quran/testing/quran_fixture_db';
+import { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
+import { QuranLineModel } from '@/features/quran/data/models/quran_models/quran_line_model';
 import { QuranDatabase } from './quran_database';
 import {
   fetchQuranAyatByIds,

@@ -1,14 +1,14 @@
 import type { SqlValue } from 'sql.js';
-import { GenericAppException, mapAppException } from '../../../../core/data/errors/app_exception';
-import { S } from '../../../../generated/l10n';
-import { fileStore, joinPath, type FileStore } from '../../../../platform/files/file_store';
-import { sha256Hex } from '../../../../platform/worker/worker_tasks';
-import { QuranAyaModel } from '../models/quran_models/quran_aya_model';
-import { QuranJuzModel } from '../models/quran_models/quran_juz_model';
-import { QuranLineModel } from '../models/quran_models/quran_line_model';
-import { QuranPageModel } from '../models/quran_models/quran_page_model';
-import { QuranSuraModel } from '../models/quran_models/quran_sura_model';
-import { QuranWordModel } from '../models/quran_models/quran_word_model';
+import { GenericAppException, mapAppException } from '@/core/data/errors/app_exception';
+import { S } from '@/generated/l10n';
+import { fileStore, joinPath, type FileStore } from '@/platform/files/file_store';
+import { sha256Hex } from '@/platform/worker/worker_tasks';
+import { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
+import { QuranJuzModel } from '@/features/quran/data/models/quran_models/quran_juz_model';
+import { QuranLineModel } from '@/features/quran/data/models/quran_models/quran_line_model';
+import { QuranPageModel } from '@/features/quran/data/models/quran_models/quran_page_model';
+import { QuranSuraModel } from '@/features/quran/data/models/quran_models/quran_sura_model';
+import { QuranWordModel } from '@/features/quran/data/models/quran_models/quran_word_model';
 import { bundledQuranAsset, plainSearchSql, plainSearchText, QuranDatabase, type QuranAssetSource } from './quran_database';
 import { quranDatabaseDigest } from './quran_database_digest';
 

@@ -1,11 +1,11 @@
-import { token } from '../../../../di/registry';
-import type { GenericFailure } from '../../../../core/data/errors/failure';
-import type { Either } from '../../../../core/domain/either';
-import type { QuranAya } from '../entities/quran_entities/quran_aya';
-import type { QuranJuz } from '../entities/quran_entities/quran_juz';
-import type { QuranPageData } from '../entities/quran_entities/quran_page_data';
-import type { QuranSura } from '../entities/quran_entities/quran_sura';
-import type { QuranPagesParams } from '../entities/quran_pages_params';
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
+import type { QuranJuz } from '@/features/quran/domain/entities/quran_entities/quran_juz';
+import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
+import type { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';
+import type { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
 
 export interface QuranRepository {
   getInitialQuranPages(page: number): Promise<Either<GenericFailure, QuranPageData[]>>;

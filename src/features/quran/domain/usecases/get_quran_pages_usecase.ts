@@ -1,10 +1,10 @@
-import { token } from '../../../../di/registry';
-import type { GenericFailure } from '../../../../core/data/errors/failure';
-import type { Either } from '../../../../core/domain/either';
-import type { Usecase } from '../../../../core/domain/usecase/usecase';
-import type { QuranPageData } from '../entities/quran_entities/quran_page_data';
-import type { QuranPagesParams } from '../entities/quran_pages_params';
-import type { QuranRepository } from '../repository/quran_repository';
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
+import type { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
+import type { QuranRepository } from '@/features/quran/domain/repository/quran_repository';
 
 export class GetQuranPagesUsecase implements Usecase<QuranPageData[], QuranPagesParams> {
   constructor(private readonly repository: QuranRepository) {}

@@ -1,9 +1,9 @@
-import { token } from '../../../../di/registry';
-import type { GenericFailure } from '../../../../core/data/errors/failure';
-import type { Either } from '../../../../core/domain/either';
-import type { Usecase, NoParams } from '../../../../core/domain/usecase/usecase';
-import type { QuranSura } from '../entities/quran_entities/quran_sura';
-import type { QuranRepository } from '../repository/quran_repository';
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { Usecase, NoParams } from '@/core/domain/usecase/usecase';
+import type { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';
+import type { QuranRepository } from '@/features/quran/domain/repository/quran_repository';
 
 export class GetQuranSurasUsecase implements Usecase<QuranSura[], NoParams> {
   constructor(private readonly repository: QuranRepository) {}

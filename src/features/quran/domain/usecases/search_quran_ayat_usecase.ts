@@ -1,9 +1,9 @@
-import { token } from '../../../../di/registry';
-import type { GenericFailure } from '../../../../core/data/errors/failure';
-import type { Either } from '../../../../core/domain/either';
-import type { Usecase } from '../../../../core/domain/usecase/usecase';
-import type { QuranAya } from '../entities/quran_entities/quran_aya';
-import type { QuranRepository } from '../repository/quran_repository';
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
+import type { QuranRepository } from '@/features/quran/domain/repository/quran_repository';
 
 export class SearchQuranAyatUsecase implements Usecase<QuranAya[], string> {
   constructor(private readonly repository: QuranRepository) {}

@@ -1,8 +1,8 @@
-import type { QuranAya } from '../../domain/entities/quran_entities/quran_aya';
-import type { AyahSelectionCubit } from '../cubits/quran/ayah_selection_cubit';
-import type { GeneralQuranSelectionCubit } from '../cubits/quran/general_quran_selection_cubit';
-import type { QuranCubit, QuranPageViewController } from '../cubits/quran/quran_cubit';
-import type { QuranPageViewCubit } from '../cubits/quran/quran_page_view_cubit';
+import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
+import type { AyahSelectionCubit } from '@/features/quran/presentation/cubits/quran/ayah_selection_cubit';
+import type { GeneralQuranSelectionCubit } from '@/features/quran/presentation/cubits/quran/general_quran_selection_cubit';
+import type { QuranCubit, QuranPageViewController } from '@/features/quran/presentation/cubits/quran/quran_cubit';
+import type { QuranPageViewCubit } from '@/features/quran/presentation/cubits/quran/quran_page_view_cubit';
 
 /** The reader's state holders, as its widgets find them in the tree. */
 export interface QuranReaderHolders {

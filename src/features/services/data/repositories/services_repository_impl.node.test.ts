@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { guestCache, withStandInServer } from '../../../../test/stand_in_server';
-import { buildChain } from '../../../../di/interceptors/chain_harness';
-import { GetCurrenciesUsecase } from '../../../../core/domain/usecases/get_currencies_usecase';
-import { ServicesRemoteServiceImpl } from '../services/services_remote_service';
+import { guestCache, withStandInServer } from '@/test/stand_in_server';
+import { buildChain } from '@/di/interceptors/chain_harness';
+import { GetCurrenciesUsecase } from '@/core/domain/usecases/get_currencies_usecase';
+import { ServicesRemoteServiceImpl } from '@/features/services/data/services/services_remote_service';
 import { ServicesRepositoryImpl } from './services_repository_impl';
 
 // Through the app's full interceptor chain, against the stand-in server.

@@ -1,11 +1,11 @@
-import type { CacheService } from '../../../../core/data/cache/cache_service';
-import { GenericAppException } from '../../../../core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '../../../../core/data/errors/failure';
-import { CurrencyModelMapper } from '../../../../core/data/mappers/marketplace_mappers';
-import { left, right, type Either } from '../../../../core/domain/either';
-import type { CurrencyEntity } from '../../../../core/domain/entities/currency_entity';
-import type { ServicesRemoteService } from '../services/services_remote_service';
-import type { ServicesRepository } from '../../domain/repositories/services_repository';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { CurrencyModelMapper } from '@/core/data/mappers/marketplace_mappers';
+import { left, right, type Either } from '@/core/domain/either';
+import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
+import type { ServicesRemoteService } from '@/features/services/data/services/services_remote_service';
+import type { ServicesRepository } from '@/features/services/domain/repositories/services_repository';
 
 export class ServicesRepositoryImpl implements ServicesRepository {
   constructor(

@@ -1,8 +1,8 @@
-import { token } from '../../../../di/registry';
-import { mapAppException } from '../../../../core/data/errors/app_exception';
-import { asObject, reqList } from '../../../../core/data/json/json_decode';
-import { CurrencyModel } from '../../../../core/data/models/currency_model';
-import type { HttpClient } from '../../../../core/data/network/http_client';
+import { token } from '@/di/registry';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { asObject, reqList } from '@/core/data/json/json_decode';
+import { CurrencyModel } from '@/core/data/models/currency_model';
+import type { HttpClient } from '@/core/data/network/http_client';
 
 export interface ServicesRemoteService {
   getCurrencies(): Promise<CurrencyModel[]>;

@@ -1,5 +1,5 @@
-import { token } from '../../../../di/registry';
-import type { CurrenciesRepository } from '../../../../core/domain/usecases/get_currencies_usecase';
+import { token } from '@/di/registry';
+import type { CurrenciesRepository } from '@/core/domain/usecases/get_currencies_usecase';
 
 /** The provider side's repository; the currency list is shared with the app shell. */
 export type ServicesRepository = CurrenciesRepository;

@@ -1,4 +1,4 @@
-import type { AnnouncementImageDeleteTarget, AnnouncementImageUploadTarget } from '../../../../utilities/constants/app_endpoints';
+import type { AnnouncementImageDeleteTarget, AnnouncementImageUploadTarget } from '@/utilities/constants/app_endpoints';
 
 /** Where an announcement's header or footer picture is uploaded. */
 export class UploadAnnouncementImageParams implements AnnouncementImageUploadTarget {

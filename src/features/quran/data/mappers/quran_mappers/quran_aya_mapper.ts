@@ -1,5 +1,5 @@
-import { QuranAya } from '../../../domain/entities/quran_entities/quran_aya';
-import type { QuranAyaModel } from '../../models/quran_models/quran_aya_model';
+import { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
+import type { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
 import { QuranJuzMapper } from './quran_juz_mapper';
 import { QuranSuraMapper } from './quran_sura_mapper';
 

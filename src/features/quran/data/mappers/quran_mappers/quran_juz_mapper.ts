@@ -1,5 +1,5 @@
-import { QuranJuz } from '../../../domain/entities/quran_entities/quran_juz';
-import type { QuranJuzModel } from '../../models/quran_models/quran_juz_model';
+import { QuranJuz } from '@/features/quran/domain/entities/quran_entities/quran_juz';
+import type { QuranJuzModel } from '@/features/quran/data/models/quran_models/quran_juz_model';
 
 export const QuranJuzMapper = {
   fromModel(m: QuranJuzModel): QuranJuz {

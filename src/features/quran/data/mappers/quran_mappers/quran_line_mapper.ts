@@ -1,5 +1,5 @@
-import { QuranLine } from '../../../domain/entities/quran_entities/quran_line';
-import type { QuranLineModel } from '../../models/quran_models/quran_line_model';
+import { QuranLine } from '@/features/quran/domain/entities/quran_entities/quran_line';
+import type { QuranLineModel } from '@/features/quran/data/models/quran_models/quran_line_model';
 
 export const QuranLineMapper = {
   fromModel(m: QuranLineModel): QuranLine {

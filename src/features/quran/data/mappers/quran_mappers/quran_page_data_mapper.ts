@@ -1,5 +1,5 @@
-import { QuranPageData } from '../../../domain/entities/quran_entities/quran_page_data';
-import type { QuranPageDataModel } from '../../models/quran_models/quran_page_data_model';
+import { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
+import type { QuranPageDataModel } from '@/features/quran/data/models/quran_models/quran_page_data_model';
 import { QuranJuzMapper } from './quran_juz_mapper';
 import { QuranLineMapper } from './quran_line_mapper';
 import { QuranPageMapper as QuranPageRowMapper } from './quran_page_mapper';

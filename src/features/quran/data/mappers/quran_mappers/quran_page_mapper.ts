@@ -1,5 +1,5 @@
-import { QuranPage } from '../../../domain/entities/quran_entities/quran_page';
-import type { QuranPageModel } from '../../models/quran_models/quran_page_model';
+import { QuranPage } from '@/features/quran/domain/entities/quran_entities/quran_page';
+import type { QuranPageModel } from '@/features/quran/data/models/quran_models/quran_page_model';
 
 /** The page-row conversion. */
 export const QuranPageMapper = {

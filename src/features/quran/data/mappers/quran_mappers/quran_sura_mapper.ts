@@ -1,5 +1,5 @@
-import { QuranSura } from '../../../domain/entities/quran_entities/quran_sura';
-import type { QuranSuraModel } from '../../models/quran_models/quran_sura_model';
+import { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';
+import type { QuranSuraModel } from '@/features/quran/data/models/quran_models/quran_sura_model';
 
 export const QuranSuraMapper = {
   fromModel(m: QuranSuraModel): QuranSura {

@@ -1,5 +1,5 @@
-import { QuranWord } from '../../../domain/entities/quran_entities/quran_word';
-import type { QuranWordModel } from '../../models/quran_models/quran_word_model';
+import { QuranWord } from '@/features/quran/domain/entities/quran_entities/quran_word';
+import type { QuranWordModel } from '@/features/quran/data/models/quran_models/quran_word_model';
 
 export const QuranWordMapper = {
   fromModel(m: QuranWordModel): QuranWord {

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../../../core/data/errors/app_exception';
+import { DecodeError } from '@/core/data/errors/app_exception';
 
 /** One result row: column name to value. */
 export type QuranRow = Readonly<Record<string, unknown>>;

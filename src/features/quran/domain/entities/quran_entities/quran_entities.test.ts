@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../../generated/l10n';
-import { localizeNumber } from '../../../../../utilities/helpers/localize_number';
-import { testPageData } from '../../../testing/fake_quran_repository';
+import { S } from '@/generated/l10n';
+import { localizeNumber } from '@/utilities/helpers/localize_number';
+import { testPageData } from '@/features/quran/testing/fake_quran_repository';
 import { QuranPageData } from './quran_page_data';
 import { QuranVarEnum } from './quran_var_enum';
 import { QuranWord } from './quran_word';

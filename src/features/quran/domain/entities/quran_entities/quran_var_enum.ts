@@ -1,4 +1,4 @@
-import { localizeNumber } from '../../../../../utilities/helpers/localize_number';
+import { localizeNumber } from '@/utilities/helpers/localize_number';
 
 const templates = {
   juzSine: 'الجُزءُ {}',

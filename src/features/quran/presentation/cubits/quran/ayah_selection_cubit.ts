@@ -1,5 +1,5 @@
-import { token } from '../../../../../di/registry';
-import { Cubit } from '../../../../../core/presentation/cubit/cubit';
+import { token } from '@/di/registry';
+import { Cubit } from '@/core/presentation/cubit/cubit';
 
 export const NO_AYAH_SELECTED = -1;
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CacheServiceImpl } from '../../../../../core/data/cache/cache_service';
-import { Box, MemoryBoxBackend, type BoxValue } from '../../../../../platform/box/box';
-import { FakeQuranRepository, quranCubitOver, testAya } from '../../../testing/fake_quran_repository';
-import { getPage, highlightAya, onQuranPageChanged, type QuranReaderHolders, type QuranScrollDirection } from '../../pages/quran_reader_operations';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { Box, MemoryBoxBackend, type BoxValue } from '@/platform/box/box';
+import { FakeQuranRepository, quranCubitOver, testAya } from '@/features/quran/testing/fake_quran_repository';
+import { getPage, highlightAya, onQuranPageChanged, type QuranReaderHolders, type QuranScrollDirection } from '@/features/quran/presentation/pages/quran_reader_operations';
 import { AyahSelectionCubit } from './ayah_selection_cubit';
 import { GeneralQuranSelectionCubit } from './general_quran_selection_cubit';
 import { QuranPageViewCubit } from './quran_page_view_cubit';

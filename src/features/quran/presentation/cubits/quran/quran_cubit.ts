@@ -1,12 +1,12 @@
-import { token } from '../../../../../di/registry';
-import { Cubit } from '../../../../../core/presentation/cubit/cubit';
-import { NoParams } from '../../../../../core/domain/usecase/usecase';
-import type { QuranPageData } from '../../../domain/entities/quran_entities/quran_page_data';
-import { QuranPagesParams } from '../../../domain/entities/quran_pages_params';
-import type { GetInitialQuranPagesUsecase } from '../../../domain/usecases/get_initial_quran_pages_usecase';
-import type { GetQuranJuzsUsecase } from '../../../domain/usecases/get_quran_juzs_usecase';
-import type { GetQuranPagesUsecase } from '../../../domain/usecases/get_quran_pages_usecase';
-import type { GetQuranSurasUsecase } from '../../../domain/usecases/get_quran_suras_usecase';
+import { token } from '@/di/registry';
+import { Cubit } from '@/core/presentation/cubit/cubit';
+import { NoParams } from '@/core/domain/usecase/usecase';
+import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
+import { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
+import type { GetInitialQuranPagesUsecase } from '@/features/quran/domain/usecases/get_initial_quran_pages_usecase';
+import type { GetQuranJuzsUsecase } from '@/features/quran/domain/usecases/get_quran_juzs_usecase';
+import type { GetQuranPagesUsecase } from '@/features/quran/domain/usecases/get_quran_pages_usecase';
+import type { GetQuranSurasUsecase } from '@/features/quran/domain/usecases/get_quran_suras_usecase';
 import { FIRST_QURAN_PAGE, LAST_QURAN_PAGE } from './quran_page_view_cubit';
 import { QuranState } from './quran_state';
 

@@ -1,7 +1,7 @@
-import { token } from '../../../../../di/registry';
-import { Cubit } from '../../../../../core/presentation/cubit/cubit';
-import type { CacheService } from '../../../../../core/data/cache/cache_service';
-import { CacheKeys } from '../../../../../core/data/cache/cache_key_texts';
+import { token } from '@/di/registry';
+import { Cubit } from '@/core/presentation/cubit/cubit';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 
 export const FIRST_QURAN_PAGE = 1;
 export const LAST_QURAN_PAGE = 604;

@@ -1,5 +1,5 @@
-import type { QuranJuz } from '../../../domain/entities/quran_entities/quran_juz';
-import type { QuranSura } from '../../../domain/entities/quran_entities/quran_sura';
+import type { QuranJuz } from '@/features/quran/domain/entities/quran_entities/quran_juz';
+import type { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';
 
 export interface QuranInitial { readonly kind: 'initial' }
 export interface QuranPageLoading { readonly kind: 'quranPageLoading' }
