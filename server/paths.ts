@@ -13,3 +13,9 @@ export const appPath = (path: string): string => `*/:prefix/api/${path}`;
 
 /** `{versionBaseUrl}` paths, e.g. "auth/refresh-token". */
 export const apiPath = (path: string): string => `*/:prefix/api/v1/${path}`;
+
+/** A query field's text; a bare key ("?page&search") or a missing one reads as not given. */
+export function queryField(request: Request, key: string): string | undefined {
+  const value = new URL(request.url).searchParams.get(key);
+  return value === null || value === '' ? undefined : value;
+}

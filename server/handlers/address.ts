@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { errorReply } from '../errors';
-import { apiPath } from '../paths';
+import { apiPath, queryField } from '../paths';
 import { onReset } from '../state';
 
 // Countries and their cities, paged and searchable by name.
@@ -21,10 +21,9 @@ export const addressHandlers = [
   http.get(apiPath('common/country/:countryUid/city/list'), ({ request, params }) => {
     const all = citiesByCountry.get(String(params.countryUid));
     if (!all) return errorReply(404, 'Country not found', '700-404-001');
-    const query = new URL(request.url).searchParams;
-    const page = Number(query.get('page') ?? '1');
+    const page = Number(queryField(request, 'page') ?? '1');
     if (!Number.isInteger(page) || page < 1) return errorReply(422, 'The page must be a positive whole number', 422);
-    const search = (query.get('search') ?? '').toLowerCase();
+    const search = (queryField(request, 'search') ?? '').toLowerCase();
     const found = all.filter((c) => c.name.toLowerCase().includes(search));
     const cities = found.slice((page - 1) * CITIES_PAGE_SIZE, page * CITIES_PAGE_SIZE);
     const hasMore = page * CITIES_PAGE_SIZE < found.length;

@@ -3,7 +3,7 @@ import { requireMember } from '../auth';
 import { memberAlertSettings, SAVE_FIELDS, type AlertSettingsRecord } from '../data/alert_settings';
 import { findVenue, type SeedVenue } from '../data/venues';
 import { errorReply } from '../errors';
-import { apiPath } from '../paths';
+import { apiPath, queryField } from '../paths';
 import { addDays, dateInZone, parseDateText, prayerDayJson, prayerDetailsJson, type CalendarDate } from '../prayer_calc';
 import { onReset } from '../state';
 
@@ -83,7 +83,7 @@ export const prayerTimesHandlers = [
     if (!venue) return notFound();
     const rowId = Number(params.rowId);
     if (!/^\d+$/.test(String(params.rowId)) || !ROW_IDS.has(rowId)) return errorReply(404, 'Prayer not found', 404);
-    const query = new URL(request.url).searchParams.get('date-time');
+    const query = queryField(request, 'date-time');
     let date = todayFor(request, venue);
     if (query) {
       const parsed = parseDateText(query);

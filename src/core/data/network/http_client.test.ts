@@ -73,9 +73,19 @@ describe('the interceptor pipeline', () => {
   it.each([
     ['a relative path', { baseUrl: 'https://h/api/v1/', path: 'venue/1', query: { page: 2 } }, 'https://h/api/v1/venue/1?page=2'],
     ['a path with its own query', { baseUrl: 'https://h/', path: 'list?page=3', query: { filter: 'a b' } }, 'https://h/list?page=3&filter=a+b'],
-    ['an absolute path', { baseUrl: 'https://h/', path: 'https://other/x', query: { skip: null } }, 'https://other/x'],
+    ['an absolute path', { baseUrl: 'https://h/', path: 'https://other/x', query: {} }, 'https://other/x'],
+    ['absent values as bare keys', { baseUrl: 'https://h/', path: 'venue/list', query: { page: null, search: undefined } }, 'https://h/venue/list?page&search'],
+    ['a bare key after a value', { baseUrl: 'https://h/', path: 'entity/list', query: { cause: 'gaza', page: null } }, 'https://h/entity/list?cause=gaza&page'],
+    ['values and keys encoded', { baseUrl: 'https://h/', path: 'x', query: { 'q r': 'a b&c=d/é', n: 0, f: false, e: '' } }, 'https://h/x?q+r=a+b%26c%3Dd%2F%C3%A9&n=0&f=false&e='],
+    ['a list as repeated keys', { baseUrl: 'https://h/', path: 'x', query: { id: [1, 'a&b'], empty: [] } }, 'https://h/x?id=1&id=a%26b'],
   ])('builds the address of %s', (_n, parts, url) => {
     expect(requestUrl(parts)).toBe(url);
+  });
+
+  it('sends absent query values as bare keys on the wire', async () => {
+    const transport = answer(200);
+    await new HttpClient({ baseUrl: 'https://h/api/v1/' }, transport).get('venue/list', { query: { page: null, search: undefined } });
+    expect(transport.sent[0].url).toBe('https://h/api/v1/venue/list?page&search');
   });
 
   it.each([

@@ -151,16 +151,19 @@ export function removeHeader(headers: HttpHeaders, name: string): void {
 /** The full address of a request: base URL, path and query. */
 export function requestUrl(r: Pick<HttpRequest, 'baseUrl' | 'path' | 'query'>): string {
   let url = /^[a-z][a-z0-9+.-]*:\/\//i.test(r.path) ? r.path : joinUrl(r.baseUrl, r.path);
-  const params = new URLSearchParams();
+  const pairs: string[] = [];
   for (const [k, v] of Object.entries(r.query)) {
-    if (v === undefined || v === null) continue;
-    if (Array.isArray(v)) for (const item of v) params.append(k, String(item));
-    else params.append(k, String(v));
+    // The server reads a key without a value as "not given" ("?page&search").
+    if (v === undefined || v === null) pairs.push(formEncode(k));
+    else if (Array.isArray(v)) for (const item of v) pairs.push(`${formEncode(k)}=${formEncode(String(item))}`);
+    else pairs.push(`${formEncode(k)}=${formEncode(String(v))}`);
   }
-  const qs = params.toString();
-  if (qs) url += (url.includes('?') ? '&' : '?') + qs;
+  if (pairs.length > 0) url += (url.includes('?') ? '&' : '?') + pairs.join('&');
   return url;
 }
+
+/** One key or value in the form encoding of a query ("a b&c" → "a+b%26c"). */
+const formEncode = (text: string): string => new URLSearchParams([['', text]]).toString().slice(1);
 
 function joinUrl(base: string, path: string): string {
   if (!base) return path;

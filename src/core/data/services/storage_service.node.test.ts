@@ -13,6 +13,7 @@ import {
   getFileSavingPath,
   hashFileToSha256,
   removeLocaleFile,
+  removeStaleFiles,
   subFolderCode,
 } from './storage_service';
 import { getUploadFileBody, uploadBodyToFormData } from './storage_service_upload';
@@ -38,6 +39,85 @@ describe('saving path', () => {
   it.each(Object.entries(subFolderCode))('puts %s files under %s', (folder, code) => {
     const p = new DownloadFileParams(folder as SubFolder, 'owner-1', 'image', 'http://x');
     expect(getFileSavingPath(p)).toBe(`documents/${code}/owner-1/image`);
+  });
+
+  it.each([
+    ['a cover photo', SubFolder.venue, 'v1', 'cover_photos/p1', 'documents/V/v1/cover_photos/p1'],
+    ['an announcement header picture', SubFolder.announcement, 'a1', 'header/pic-1', 'documents/A/a1/header/pic-1'],
+  ])('puts %s in a folder of the owner', (_n, folder, owner, fileName, path) => {
+    expect(getFileSavingPath(new DownloadFileParams(folder, owner, fileName, 'http://x'))).toBe(path);
+  });
+});
+
+describe('a file name with folders', () => {
+  it('saves a picture as "header/" + uid and reads it back from there', async () => {
+    const served = makePng(8, [7, 7, 7], [1, 1, 1]);
+    serveFile('header-pic-1', served);
+    const p = new DownloadFileParams(SubFolder.announcement, 'a1', 'header/pic-1', `${ORIGIN}/files/header-pic-1`);
+    const hash = servedFileHash('header-pic-1')!;
+    expect(await getDownloadFileBytes(p, hash, storage, files)).toEqual(served);
+    expect([...files.files.keys()]).toEqual(['documents/A/a1/header/pic-1']);
+    expect(await getDownloadFileBytes(p, hash, storage, files)).toEqual(served);
+    expect(fileRequestCount('header-pic-1')).toBe(1);
+  });
+
+  it.each(['../x', 'a/../b', 'header/', '/header', 'header//p', 'header/.', 'a\\b', ''])('refuses %j with no request and nothing written', async (fileName) => {
+    const p = params('venue-logo-1', 'venue-1', fileName);
+    expect(() => getFileSavingPath(p)).toThrow(UnsafeFileNameError);
+    expect(await getDownloadFileBytes(p, '', storage, files)).toBeUndefined();
+    expect(fileRequestCount('venue-logo-1')).toBe(0);
+    expect(files.calls.filter((c) => c.op === 'write')).toEqual([]);
+  });
+});
+
+describe('removeStaleFiles', () => {
+  const seed = async (...paths: string[]) => {
+    for (const path of paths) await files.write(path, bytes(1));
+  };
+
+  it('deletes only the files of its own folder that are no longer listed', async () => {
+    await seed(
+      'documents/A/a1/header/keep',
+      'documents/A/a1/header/gone',
+      'documents/A/a1/header/keep2.jpg',
+      'documents/A/a1/footer/gone',
+      'documents/A/a1/sender-pic',
+      'documents/A/a2/header/gone',
+    );
+    await removeStaleFiles(SubFolder.announcement, 'a1', 'header', ['keep', 'keep2'], files);
+    expect([...files.files.keys()].sort()).toEqual([
+      'documents/A/a1/footer/gone',
+      'documents/A/a1/header/keep',
+      'documents/A/a1/header/keep2.jpg',
+      'documents/A/a1/sender-pic',
+      'documents/A/a2/header/gone',
+    ]);
+  });
+
+  it('empties the folder when nothing is listed, and a missing folder is no error', async () => {
+    await seed('documents/V/v1/cover_photos/p1', 'documents/V/v1/cover_photos/p2', 'documents/V/v1/image');
+    await removeStaleFiles(SubFolder.venue, 'v1', 'cover_photos', [], files);
+    expect([...files.files.keys()]).toEqual(['documents/V/v1/image']);
+    await expect(removeStaleFiles(SubFolder.venue, 'v9', 'cover_photos', [], files)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['an empty folder name', 'v1', ''],
+    ['a folder that climbs out', 'v1', '..'],
+    ['a folder that climbs out halfway', 'v1', 'cover_photos/../..'],
+    ['an owner that climbs out', '..', 'cover_photos'],
+  ])('deletes nothing for %s', async (_n, owner, folder) => {
+    await seed('documents/V/v1/cover_photos/p1', 'documents/V/v1/image', 'documents/V/v2/image');
+    await removeStaleFiles(SubFolder.venue, owner, folder, [], files);
+    expect(files.files.size).toBe(3);
+    expect(files.calls.filter((c) => c.op === 'delete')).toEqual([]);
+  });
+
+  it('never fails when deleting fails', async () => {
+    await seed('documents/V/v1/cover_photos/p1');
+    files.failWrites = true;
+    await expect(removeStaleFiles(SubFolder.venue, 'v1', 'cover_photos', [], files)).resolves.toBeUndefined();
+    expect(files.files.size).toBe(1);
   });
 });
 

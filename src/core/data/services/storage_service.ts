@@ -35,7 +35,10 @@ export class DownloadFileParams {
     readonly subFolder: SubFolder,
     /** The owner's uid, or a fixed text chosen by the caller. */
     readonly serviceUid: string,
-    /** The file's name in the owner's folder, such as "logo" or an image uid. */
+    /**
+     * The file's name in the owner's folder, such as "logo" or an image uid;
+     * it may lead through folders of its own ("cover_photos/" + uid).
+     */
     readonly fileName: string,
     /** Absolute address of the file. */
     readonly url: string,
@@ -55,14 +58,49 @@ const SAFE_SEGMENT = /^[A-Za-z0-9._-]+$/;
 
 // Owner uids and file names often come from server data: each must be one
 // plain name so nothing is ever written outside the documents folder.
+const isSafeSegment = (s: string): boolean => SAFE_SEGMENT.test(s) && s !== '.' && s !== '..';
+
 function safeSegment(s: string): string {
-  if (!SAFE_SEGMENT.test(s) || s === '.' || s === '..') throw new UnsafeFileNameError(s);
+  if (!isSafeSegment(s)) throw new UnsafeFileNameError(s);
   return s;
 }
 
+/** Each "/"-separated part of a name that may hold folders, every one checked. */
+const safeSegments = (name: string): string[] => name.split('/').map(safeSegment);
+
 /** documents/<code>/<owner uid>/<file name>; throws UnsafeFileNameError for an unsafe owner uid or file name. */
 export function getFileSavingPath(params: DownloadFileParams): string {
-  return joinPath('documents', subFolderCode[params.subFolder], safeSegment(params.serviceUid), safeSegment(params.fileName));
+  return joinPath('documents', subFolderCode[params.subFolder], safeSegment(params.serviceUid), ...safeSegments(params.fileName));
+}
+
+/** A name without its last extension ("abc.jpg" → "abc"); a leading dot is no extension. */
+function nameWithoutExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(0, dot) : name;
+}
+
+/**
+ * Deletes the files of documents/<code>/<owner uid>/<folder> whose name
+ * (without extension) is not among `keep`. Only that folder is looked at,
+ * never the owner's other files; a missing folder, an unsafe name or a file
+ * that cannot be deleted is left alone. Never fails; callers need not wait.
+ */
+export async function removeStaleFiles(
+  subFolder: SubFolder,
+  ownerUid: string,
+  folder: string,
+  keep: Iterable<string>,
+  files: FileStore = fileStore(),
+): Promise<void> {
+  try {
+    const dir = joinPath('documents', subFolderCode[subFolder], safeSegment(ownerUid), ...safeSegments(folder));
+    const kept = new Set(keep);
+    const entries = await files.list(dir);
+    const stale = entries.filter((e) => isSafeSegment(e) && !kept.has(nameWithoutExtension(e)));
+    await Promise.all(stale.map((e) => removeLocaleFile(`${dir}/${e}`, files)));
+  } catch {
+    // nothing to report: stale files only cost space
+  }
 }
 
 export interface StorageService {

@@ -23,6 +23,13 @@ describe('GetCitiesOfCountryUsecase', () => {
     expect(apiCalls(h)[0].url).toContain(`city/list?page=${params.page}&search=${params.search}`);
   });
 
+  it('reads bare page and search keys as the first page of every city', async () => {
+    const h = buildChain({ entries: guestCache });
+    const reply = await h.client.get<{ data: { cities: unknown[] } }>('common/country/country-uk/city/list', { query: { page: null, search: null } });
+    expect(apiCalls(h)[0].url).toMatch(/city\/list\?page&search$/);
+    expect(reply.data.data.cities).toHaveLength(10);
+  });
+
   it('hands on the server refusal as the failure', async () => {
     const h = buildChain({ entries: guestCache });
     expect(await cities(h).call(new CitiesOfCountryParams('country-xx', '', 1))).toEqual({

@@ -1,0 +1,78 @@
+/** What a list holder may do with the reply of a guarded request. */
+export type GuardedReply<R> =
+  | { kind: 'applied'; value: R } // the reply belongs to the current generation: apply it
+  | { kind: 'dropped' } // a later first-page request or reset() superseded it: ignore it
+  | { kind: 'skipped' }; // loadNext only: not sent, a page is already in flight
+
+const DROPPED: GuardedReply<never> = Object.freeze({ kind: 'dropped' });
+const SKIPPED: GuardedReply<never> = Object.freeze({ kind: 'skipped' });
+
+/**
+ * Keeps a paged list's replies in order. Every first-page request (open,
+ * search, refresh, retry, filter change) starts a new generation, so a slow
+ * reply of an earlier query can never land on top of the new one; and only
+ * one next page is asked for at a time, so two scroll events never fetch the
+ * same page twice. The list holder keeps its gathered items itself.
+ */
+export class PagedListGuard {
+  private generation = 0;
+  // Tokens of the current generation's requests in flight; a finished request
+  // frees its slot only when the slot is still its own.
+  private firstInFlight: object | null = null;
+  private nextInFlight: object | null = null;
+
+  /** True while the current generation's next page is in flight. */
+  get nextPageLoading(): boolean {
+    return this.nextInFlight !== null;
+  }
+
+  /**
+   * A first-page request: starts a new generation; replies of every earlier
+   * request come back 'dropped'. Always sends.
+   */
+  loadFirst<R>(request: () => Promise<R>): Promise<GuardedReply<R>> {
+    this.generation++;
+    this.nextInFlight = null;
+    const slot = {};
+    this.firstInFlight = slot;
+    return this.run(request, () => {
+      if (this.firstInFlight === slot) this.firstInFlight = null;
+    });
+  }
+
+  /**
+   * The next page: 'skipped' at once (request never called) while a first or
+   * next page is in flight; 'dropped' if loadFirst or reset() ran meanwhile.
+   * A rejected request rejects (after freeing the slot).
+   */
+  loadNext<R>(request: () => Promise<R>): Promise<GuardedReply<R>> {
+    if (this.firstInFlight !== null || this.nextInFlight !== null) return Promise.resolve(SKIPPED);
+    const slot = {};
+    this.nextInFlight = slot;
+    return this.run(request, () => {
+      if (this.nextInFlight === slot) this.nextInFlight = null;
+    });
+  }
+
+  /** Drops every reply in flight (reset, close). */
+  reset(): void {
+    this.generation++;
+    this.firstInFlight = null;
+    this.nextInFlight = null;
+  }
+
+  private async run<R>(request: () => Promise<R>, free: () => void): Promise<GuardedReply<R>> {
+    const generation = this.generation;
+    let value: R;
+    try {
+      value = await request();
+    } catch (e) {
+      free();
+      // A superseded request's failure is as stale as its reply would be.
+      if (generation !== this.generation) return DROPPED;
+      throw e;
+    }
+    free();
+    return generation === this.generation ? { kind: 'applied', value } : DROPPED;
+  }
+}
