@@ -15,6 +15,8 @@ export function parseDateTimeText(text: string): Date {
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
   const ms = Math.floor(Number(`0.${frac || '0'}`) * 1000);
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  // A date that does not exist ("2026-02-31", "25:99") must not roll over into another.
+  if (!isRealDateTime(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5])) throw new FormatError(`Invalid date format: ${text}`);
   if (zone === undefined) {
     const date = new Date(0);
     date.setFullYear(parts[0], parts[1], parts[2]);
@@ -36,6 +38,15 @@ export function parseDateTimeText(text: string): Date {
   }
   return new Date(utc);
 }
+
+/** Days of a month (0-based) of the proleptic Gregorian calendar. */
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month];
+}
+
+const isRealDateTime = (y: number, mo: number, d: number, h: number, mi: number, s: number): boolean =>
+  mo >= 0 && mo <= 11 && d >= 1 && d <= daysInMonth(y, mo) && h <= 23 && mi <= 59 && s <= 59;
 
 /** Like parseDateTimeText, but absent for a text that is not a date. */
 export function tryParseDateTimeText(text: string | undefined): Date | undefined {

@@ -1,15 +1,9 @@
-import { FormatError } from '@/core/data/errors/app_exception';
 import { asObject, optInt, optString, reqBool, reqInt, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { formatLocalDateTime, parseDateTimeText } from './prayer_times_date_text';
-import { timeOfDay, type TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
+import { parseTimeOfDayText, type TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 
 // "5:07:00" → 5:07; the first two parts are the hour and the minute.
-function parseAlertTime(text: string | undefined): TimeOfDay | undefined {
-  if (text === undefined) return undefined;
-  const parts = text.split(':');
-  if (parts.length < 2 || !/^\d+$/.test(parts[0]) || !/^\d+$/.test(parts[1])) throw new FormatError(`Invalid time: ${text}`);
-  return timeOfDay(Number(parts[0]), Number(parts[1]));
-}
+const parseAlertTime = (text: string | undefined): TimeOfDay | undefined => (text === undefined ? undefined : parseTimeOfDayText(text));
 
 const writeTime = (t: TimeOfDay | undefined): string | null => (t ? `${t.hour}:${t.minute}:00` : null);
 

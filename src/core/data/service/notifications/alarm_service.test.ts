@@ -269,6 +269,44 @@ describe('when planning must not run or cannot reach the server', () => {
     expect(scheduler.registrations).toHaveLength(1);
   });
 
+  it.each([
+    ['cannot be reached', () => HttpResponse.error()],
+    ['fails', () => errorReply(500, 'Server Error', 500)],
+    ['refuses the request', () => errorReply(422, 'You are not subscribed to this venue', 422)],
+    ['sends a list whose alert does not decode', () => HttpResponse.json({ alerts: [{ ...alertJson(303_020_017, 30), alert_time: '99:99:00' }] })],
+    ['sends "alerts" that are no list', () => HttpResponse.json({ alerts: { a: 1 } })],
+  ])('a forced re-plan keeps the armed alarms of a venue whose week %s, and re-plans the other', async (_n, reply) => {
+    await signIn();
+    followOnly(LONDON, CAIRO);
+    await armEarlier(303_020_017, 30);
+    await armEarlier(304_320_017, 60 * 24 + 30);
+    await armEarlier(999_990_031, 31);
+    const before = JSON.stringify([alertJson(303_020_017, 30)]);
+    await cacheWeek(LONDON, JSON.parse(before) as unknown[]);
+    testServer.use(http.get(apiPath(`venue/${LONDON}/user/:userUid/alerts/week`), reply));
+
+    await AlarmService.checkForAlerts({ forceRemote: true });
+
+    expect(alarms.ids().filter((id) => venueOf(id) === 17)).toEqual([303_020_017, 304_320_017]);
+    const cairo = alarms.ids().filter((id) => venueOf(id) === 31);
+    const upcoming = cachedWeek(CAIRO).filter((a) => a.alertDateTime >= NOW).slice(0, 30);
+    expect(cairo).toEqual(upcoming.filter((a) => a.set).map((a) => a.alertId).sort((a, b) => a - b));
+    expect(cairo).not.toContain(999_990_031);
+    expect(box.get(`PRAYER-ALERTS-${LONDON}`)).toBe(before);
+    expect(scheduler.registrations).toHaveLength(1);
+  });
+
+  it('a venue whose week comes back without alerts has its alarms stopped', async () => {
+    await signIn();
+    followOnly(LONDON);
+    await armEarlier(303_020_017, 30);
+    testServer.use(http.get(apiPath(`venue/${LONDON}/user/:userUid/alerts/week`), () => HttpResponse.json({ alerts: [] })));
+
+    await AlarmService.checkForAlerts({ forceRemote: true });
+
+    expect(alarms.ids()).toEqual([]);
+  });
+
   it('one venue that fails still leaves the other planned', async () => {
     await signIn();
     followOnly(LONDON, CAIRO);

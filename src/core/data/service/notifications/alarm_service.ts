@@ -4,6 +4,7 @@ import { now } from '@/platform/clock/clock';
 import { exposeE2e } from '@/platform/e2e_bridge';
 import { S } from '@/generated/l10n';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import type { VenueAlertModel } from '@/core/data/models/venue_alert_model';
 import { LocalNotificationModel } from './local_notification_model';
 import { NotificationApiServices } from './notification_api_services';
 import { NotificationBackgroundServices } from './notification_background_services';
@@ -49,11 +50,23 @@ export class AlarmService {
       // Offline is not "follows nothing": keep every alarm as it is.
       if (venues === null) return;
       const exceptions = NotificationCacheService.getExceptions();
-      await AlarmService.stopAllAlarms({ exceptions: exceptions ?? undefined });
+      // The weeks come first: a venue whose week cannot be had keeps the
+      // alarms it has, as when the venue list cannot be had.
+      const weeks = new Map<string, VenueAlertModel[]>();
+      const unreachable = new Set<number>();
+      for (const venue of venues) {
+        if (!venue.settings.enableAlert) continue;
+        const week = await NotificationApiServices.fetchVenueAlerts(venue.uid, forceRemote);
+        if (week === null) unreachable.add(venue.settings.venueAlertId);
+        else weeks.set(venue.uid, week);
+      }
+      const keep = [...(exceptions ?? []), ...(await AlarmService.armedIdsOfVenues(unreachable))];
+      await AlarmService.stopAllAlarms({ exceptions: keep.length > 0 ? keep : undefined });
       const maximum = venues.length === 0 ? 0 : Math.trunc(MAX_ALARMS_PER_RUN / venues.length);
       for (const venue of venues) {
         if (venue.settings.enableAlert) {
-          await AlarmService._setAlertsForVenue(exceptions ?? [], forceRemote, maximum, venue.name, venue.uid);
+          const week = weeks.get(venue.uid);
+          if (week) await AlarmService._setAlertsForVenue(exceptions ?? [], forceRemote, maximum, venue.name, venue.uid, week);
         } else {
           await alarmBox().delete(prayerAlertsKey(venue.uid));
         }
@@ -70,9 +83,12 @@ export class AlarmService {
     maximum: number,
     venueName: string,
     venueUid: string,
+    /** The venue's week when the caller has fetched it already. */
+    week?: readonly VenueAlertModel[],
   ): Promise<void> {
     const t = now().getTime();
-    const upcoming = (await NotificationApiServices.getVenueAlerts(venueUid, forceRemote)).filter((a) => a.alertDateTime.getTime() >= t);
+    const alerts = week ?? (await NotificationApiServices.getVenueAlerts(venueUid, forceRemote));
+    const upcoming = alerts.filter((a) => a.alertDateTime.getTime() >= t);
     // The cap comes first, in the server's order: unset and excepted alerts count towards it.
     const capped = upcoming.slice(0, Math.max(0, maximum));
     const sounds = NotificationCacheService.getVenueSoundFromCache(venueUid);
@@ -90,6 +106,17 @@ export class AlarmService {
           NotificationCacheService.getVolume(venueUid),
         ),
       );
+    }
+  }
+
+  /** The ids of the armed alarms of the venues with these venue alert ids. */
+  private static async armedIdsOfVenues(venueAlertIds: ReadonlySet<number>): Promise<number[]> {
+    if (venueAlertIds.size === 0) return [];
+    try {
+      const armed = await deviceAlarmsSlot.get().getAlarms();
+      return armed.map((a) => a.id).filter((id) => venueAlertIds.has(NotificationHelpers.venueAlertIdOf(id)));
+    } catch {
+      return [];
     }
   }
 

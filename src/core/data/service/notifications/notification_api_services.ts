@@ -108,28 +108,40 @@ export class NotificationApiServices {
 
   /**
    * The venue's alerts of the coming week: from the cache unless it is
-   * missing, holds nothing still ahead, or the run is forced.
+   * missing, holds nothing still ahead, or the run is forced. Empty when the
+   * week cannot be had.
    */
   static async getVenueAlerts(venueUid: string, forceRemote: boolean): Promise<VenueAlertModel[]> {
+    return (await NotificationApiServices.fetchVenueAlerts(venueUid, forceRemote)) ?? [];
+  }
+
+  /**
+   * Like getVenueAlerts, but null when the week could not be had (offline, a
+   * refused or malformed reply), so the planner can keep that venue's alarms.
+   */
+  static async fetchVenueAlerts(venueUid: string, forceRemote: boolean): Promise<VenueAlertModel[] | null> {
     const key = prayerAlertsKey(venueUid);
     try {
       const cached = readText(key);
       if (!forceRemote && cached !== undefined) {
-        const list = decodeAlerts(cached);
+        const list = decodeAlertsText(cached);
         const t = now().getTime();
         // A week that has run out is fetched again, so alarms keep coming.
         if (list && list.some((a) => a.alertDateTime.getTime() >= t)) return list;
       }
       const uid = readText(CacheKeys.uid) ?? '';
       const reply = await NotificationApiServices.withRefresh((token) => NotificationApiServices._getVenueAlerts(token, venueUid, uid));
-      if (!reply || !isSuccess(reply)) return [];
+      if (!reply || !isSuccess(reply)) return null;
       const alerts = field(reply.json, 'alerts');
-      // Only a real week is kept; an error reply must not replace the cache.
-      if (!Array.isArray(alerts)) return [];
+      // Missing or null: a week without alerts.
+      if (alerts === undefined || alerts === null) return [];
+      // Decoded before it is kept: a malformed reply must not replace the cached week.
+      const list = decodeAlerts(alerts);
+      if (list === null) return null;
       await alarmBox().put(key, JSON.stringify(alerts));
-      return decodeAlerts(JSON.stringify(alerts)) ?? [];
+      return list;
     } catch {
-      return [];
+      return null;
     }
   }
 
@@ -169,12 +181,20 @@ export class NotificationApiServices {
   }
 }
 
-/** A stored or received list of alerts; null when it is not a list of valid alerts. */
-function decodeAlerts(text: string): VenueAlertModel[] | null {
+/** A received list of alerts; null when it is not a list of valid alerts. */
+function decodeAlerts(list: unknown): VenueAlertModel[] | null {
   try {
-    const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) return null;
     return list.map((item) => VenueAlertModel.fromJson(item));
+  } catch {
+    return null;
+  }
+}
+
+/** A stored list of alerts; null when it is not a list of valid alerts. */
+function decodeAlertsText(text: string): VenueAlertModel[] | null {
+  try {
+    return decodeAlerts(JSON.parse(text));
   } catch {
     return null;
   }

@@ -30,6 +30,11 @@ export class NotificationHelpers {
     return (date.getMonth() + 1) * 100_000_000 + date.getDate() * 1_000_000 + alertTimeId * 10_000 + venueAlertId;
   }
 
+  /** The venue alert id an alarm id ends in (its last four digits). */
+  static venueAlertIdOf(alarmId: number): number {
+    return alarmId % 10_000;
+  }
+
   /** "05:07": two-digit hours and minutes, 24-hour. */
   static getTimeOfDayAsString(time: TimeOfDay): string {
     return `${two(time.hour)}:${two(time.minute)}`;

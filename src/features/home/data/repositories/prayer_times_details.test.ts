@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { resetTestServer, testServer } from '../../../../../server/test_server';
+import { apiPath } from '../../../../../server/paths';
 import { prayerTimesServerState } from '../../../../../server/handlers/prayer_times';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { HttpClient } from '@/core/data/network/http_client';
@@ -61,6 +63,19 @@ describe('prayer details', () => {
     expect(offline).toEqual(online);
     const otherPrayer = await usecase.call({ venueUid: VENUE, prayerTimeId: 30, date: FRIDAY });
     expect(otherPrayer).toMatchObject({ kind: 'left', value: { message: 'No Internet Connection!' } });
+  });
+
+  it.each([
+    ['a number for the uid', { uid: 7 }],
+    ['a khutba at 24:10', { khutba_times: [{ uid: 'k1', start_time: '24:10:00' }] }],
+  ])('keeps the cached details when a 200 has %s', async (_n, broken) => {
+    const { box, usecase } = setup();
+    const online = await usecase.call({ venueUid: VENUE, prayerTimeId: 20, date: FRIDAY });
+    const key = `PRAYER-DETAILS-${VENUE}-20-2026-3-6`;
+    const good = box.get(key);
+    testServer.use(http.get(apiPath('venue/:venueUid/prayer/:rowId/info'), () => HttpResponse.json({ data: { ...JSON.parse(String(good)), ...broken } })));
+    expect(await usecase.call({ venueUid: VENUE, prayerTimeId: 20, date: FRIDAY })).toEqual(online);
+    expect(box.get(key)).toBe(good);
   });
 
   it('caches nothing without a date, and its fallback looks for today\'s key', async () => {

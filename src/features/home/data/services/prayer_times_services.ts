@@ -4,10 +4,11 @@ import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, type JsonObject } from '@/core/data/json/json_decode';
 import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
-import { PrayerTimesModel } from '@/core/data/models/prayer_times_model';
+import { PrayerTimesFromModel, PrayerTimesModel } from '@/core/data/models/prayer_times_model';
 import type { HttpClient } from '@/core/data/network/http_client';
 import { now } from '@/platform/clock/clock';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+import { PrayerTimesDetailsMappers } from '@/features/home/data/mappers/prayer_times_details_mappers';
 import { PrayerTimesDetailsModel } from '@/features/home/data/models/prayer_times_details_model';
 import type { PrayerDetailsParams } from '@/features/home/domain/usecases/get_prayer_details_usecase';
 import { prayerTimeDetailsKey, todayPrayerTimesKey, tomorrowPrayerTimesKey, yesterdayPrayerTimesKey } from '@/features/home/data/helpers/prayer_times_cache_keys';
@@ -52,22 +53,28 @@ export class PrayerTimesServicesImpl implements PrayerTimesServices {
         query: { 'date-time': params.date ? detailsDateText(params.date) : null },
       });
       const data = dataObject(reply.data);
+      const model = PrayerTimesDetailsModel.fromJson(data);
+      // Read to the end before it is kept, so a bad reply never replaces good details.
+      PrayerTimesDetailsMappers.fromModel(model);
       if (params.date) await this.cache.writeObject(prayerTimeDetailsKey(params.venueUid, params.prayerTimeId, params.date), data);
-      return PrayerTimesDetailsModel.fromJson(data);
+      return model;
     } catch (e) {
       throw mapAppException(e);
     }
   }
 
-  // The day is stored as received, before it is decoded.
+  // The day is stored as received, but only once it reads as a whole day: a
+  // malformed reply must never replace the good day of the last fetch.
   private async fetchDay(path: string, dayKey: string, stampKey?: string): Promise<PrayerTimesModel> {
     try {
       const reply = await this.client.get(path);
       const data = dataObject(reply.data);
+      const model = PrayerTimesModel.fromJson(data);
+      PrayerTimesFromModel.fromModel(model);
       const writes = [this.cache.writeObject(dayKey, data)];
       if (stampKey) writes.push(this.cache.writeString(stampKey, formatLocalDateTime(now())));
       await Promise.all(writes);
-      return PrayerTimesModel.fromJson(data);
+      return model;
     } catch (e) {
       throw mapAppException(e);
     }

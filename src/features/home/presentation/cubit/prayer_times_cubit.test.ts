@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { resetTestServer, testServer } from '../../../../../server/test_server';
+import { apiPath } from '../../../../../server/paths';
 import { prayerTimesServerState } from '../../../../../server/handlers/prayer_times';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { HttpClient } from '@/core/data/network/http_client';
@@ -107,6 +109,34 @@ describe('refreshing today and tomorrow', () => {
     expect(requests).toHaveLength(2);
     expect(kinds(states).slice(-1)).toEqual(['todayLoaded']);
     expect(dayOf(cubit.state)).toEqual(new Date(2026, 2, 7));
+  });
+
+  it.each([
+    ['a number for a time', { fajr_athan: 512 }, 'Sorry, there are unexpected response data, please try again later!'],
+    ['an hour of 25', { fajr_athan: '25:99:00' }, 'Sorry, Invalid Formate, please try again later!'],
+    ['a day that does not exist', { date: '2026-02-31' }, 'Sorry, Invalid Formate, please try again later!'],
+  ])('keeps the good cached today when a forced refresh gets a 200 with %s', async (_n, broken, shown) => {
+    const { cubit, box, repository } = setup();
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    const key = `PRAYER-TIMES-${VENUE}-2026-3-7`;
+    const goodDay = box.get(key);
+    const stamp = box.get('TODAY_CACHING_TIME');
+    testServer.use(
+      http.get(apiPath('venue/:venueUid/prayertimes/today'), () => HttpResponse.json({ data: { ...JSON.parse(String(goodDay)), ...broken } })),
+    );
+    clock.advance(MINUTE);
+    requests = [];
+    await cubit.refreshTodayAndTomorrowPrayerTimes(true);
+    expect(paths()).toContain(`venue/${VENUE}/prayertimes/today`);
+    expect(kinds([cubit.state])).toEqual(['todayLoaded']);
+    expect(dayOf(cubit.state)).toEqual(new Date(2026, 2, 7));
+    expect([box.get(key), box.get('TODAY_CACHING_TIME')]).toEqual([goodDay, stamp]);
+
+    // With nothing to fall back on, the member sees the error, never a wrong time.
+    await box.delete(key);
+    const fresh = await repository.getTodayPrayerTimes(true);
+    expect(fresh).toEqual({ kind: 'left', value: expect.objectContaining({ message: shown }) });
+    expect(box.get(key)).toBeUndefined();
   });
 
   it('fails with the connection message when nothing is cached and the server is down', async () => {
