@@ -1,5 +1,6 @@
 // Test support: an in-memory prayer-times repository over the cache box.
 import type { CacheService } from '@/core/data/cache/cache_service';
+import { mapAppException } from '@/core/data/errors/app_exception';
 import { GenericFailure } from '@/core/data/errors/failure';
 import type { JsonObject } from '@/core/data/json/json_decode';
 import { PrayerTimesFromModel, PrayerTimesModel } from '@/core/data/models/prayer_times_model';
@@ -41,8 +42,15 @@ export class FakePrayerTimesRepository implements PrayerTimesRepository {
     if (failure !== undefined) return left(new GenericFailure(failure, 0));
     const json = this.days.get(kind);
     if (!json) return left(new GenericFailure(`No ${kind}`, 0));
+    // Like the real repository: a day that does not read is a failure and is never stored.
+    let day: PrayerTimesEntity;
+    try {
+      day = PrayerTimesFromModel.fromModel(PrayerTimesModel.fromJson(json));
+    } catch (e) {
+      return left(new GenericFailure(mapAppException(e).message));
+    }
     if (kind !== 'yesterday') await this.cache.writeObject(prayerTimesKeyFor(this.venueUid, addLocalDays(now(), OFFSET[kind])), json);
-    return right(PrayerTimesFromModel.fromModel(PrayerTimesModel.fromJson(json)));
+    return right(day);
   }
 
   getTodayPrayerTimes(forceRemote: boolean) {

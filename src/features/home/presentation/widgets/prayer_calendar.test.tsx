@@ -234,6 +234,27 @@ describe('moving between days', () => {
   });
 });
 
+describe('a day with impossible times', () => {
+  it.each([
+    ['phone', { fajr_athan: '25:99:00', maghrib_athan: '23:75:00' }],
+    ['tablet', { dhuhr_athan: '24:00:00' }],
+    ['phone', { date: '2026-02-31' }],
+  ] as const)('shows the format error and "Try Again" on the %s card, never a wrong time (%j)', async (layout, broken) => {
+    await setup(new Date(2026, 2, 5, 1, 0), { today: { ...THURSDAY, ...broken } });
+    await show(layout);
+    expect(screen.getByText('Sorry, Invalid Formate, please try again later!')).toBeInTheDocument();
+    expect(screen.getByTestId('app-error-retry')).toHaveTextContent('Try Again');
+    expect(screen.queryAllByTestId(/^prayer-row-/)).toEqual([]);
+    expect(countdown()).toBeNull();
+    expect(box.keys.filter((k) => k.startsWith('PRAYER-TIMES-') && k.endsWith('2026-3-5'))).toEqual([]);
+
+    repo.days.set('today', THURSDAY);
+    fireEvent.click(screen.getByTestId('app-error-retry'));
+    await flush();
+    expect(screen.getAllByTestId(/^prayer-row-/)).toHaveLength(6);
+  });
+});
+
 describe('Fridays', () => {
   const friday = (k: [string, string, string]) =>
     prayerDayJson({ date: '2026-03-06', day: 'Friday', khutba_start: k[0], khutba_start_2: k[1], khutba_start_3: k[2] });
