@@ -81,7 +81,9 @@ export class S {
   }
 
   private weekdayName(date: Date): string {
-    return new Intl.DateTimeFormat(toLanguageTag(this.localeName), { weekday: 'long' }).format(date);
+    // A locale without a catalogue reads English texts, so its day names are English too.
+    const formatLocale = this.catalogue() ? this.localeName : 'en';
+    return new Intl.DateTimeFormat(toLanguageTag(formatLocale), { weekday: 'long' }).format(date);
   }
 
   get Continue(): string { return this.text('Continue'); }

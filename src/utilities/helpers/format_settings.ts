@@ -2,6 +2,7 @@
 // and the device's 12/24-hour clock. Both are providers so the locale holder and
 // the platform can plug in; tests set them directly.
 import { currentLocaleName, shortLocale } from '@/generated/intl_locale';
+import { AppLocalizationDelegate } from '@/generated/l10n';
 
 export interface FormatLocale {
   readonly languageCode: string;
@@ -36,10 +37,17 @@ export function resetFormatSettings(): void {
   clock24HourProvider = detectUse24HourClock;
 }
 
-/** The app's current locale; en_GB when the holder has none. */
+const englishFormat: FormatLocale = Object.freeze({ languageCode: 'en', countryCode: 'GB' });
+
+/**
+ * The app's current locale; en_GB when the holder has none. A language
+ * without a catalogue shows its texts in English, so its dates and numbers
+ * are written as in English too, never half in another script.
+ */
 export function currentFormatLocale(): FormatLocale {
   const locale = localeProvider();
-  return locale && locale.languageCode !== '' ? locale : { languageCode: 'en', countryCode: 'GB' };
+  if (!locale || locale.languageCode === '' || !AppLocalizationDelegate.isSupported({ languageCode: locale.languageCode })) return englishFormat;
+  return locale;
 }
 
 /** The language dates and numbers are written in: "en" or "ar" in this app. */
