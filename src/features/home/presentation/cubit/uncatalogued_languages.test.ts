@@ -4,15 +4,15 @@ import { right } from '@/core/domain/either';
 import { timeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
 import { GetLanguagesUsecase } from '@/features/languages/domain/usecases/get_languages_usecase';
-import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
+import { PrayerTimeLeftCubit } from './prayer_time_left_cubit';
 import { AppLocalizationDelegate, S } from '@/generated/l10n';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { clockSlot } from '@/platform/clock/clock';
 import { prayerDayJson } from '@/test/builders/prayer_times_builders';
-import { DateTimeFormatter } from './date_time_formatter';
-import { resetFormatSettings, setUse24HourClockProvider } from './format_settings';
-import { arabicLanguageUid, dariLanguageUid, englishLanguageUid, pashtoLanguageUid, turkishLanguageUid, urduLanguageUid } from './language_helpers';
-import { localizeNumber } from './localize_number';
+import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
+import { resetFormatSettings, setUse24HourClockProvider } from '@/utilities/helpers/format_settings';
+import { arabicLanguageUid, dariLanguageUid, englishLanguageUid, pashtoLanguageUid, turkishLanguageUid, urduLanguageUid } from '@/utilities/helpers/language_helpers';
+import { localizeNumber } from '@/utilities/helpers/localize_number';
 
 // The languages the server offers without a catalogue of texts show English
 // texts; their dates and numbers must be English too, not half Persian.
