@@ -46,7 +46,7 @@ export function buildChain(
   });
   errors = new ErrorsInterceptor(client, { appRepository: () => repository, cache: () => cache, sessionEnd: options.sessionEnd });
   client.addInterceptor(logger);
-  client.addInterceptor(new TokenInterceptor(cache));
+  client.addInterceptor(new TokenInterceptor(cache, () => repository.tokenRefreshSettled()));
   client.addInterceptor(new AppInterceptor(cache, new GetAppVersionsUsecase(repository)));
   client.addInterceptor(new CheckServerInterceptor(cache, () => repository, options.checkWait));
   client.addInterceptor(errors);

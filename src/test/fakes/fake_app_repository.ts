@@ -34,6 +34,10 @@ export class FakeAppRepository implements AppRepository {
     return this.answer();
   }
 
+  tokenRefreshSettled(): Promise<void> {
+    return Promise.resolve();
+  }
+
   getNextId(): Promise<Either<GenericFailure, string>> {
     return Promise.resolve(right('10'));
   }

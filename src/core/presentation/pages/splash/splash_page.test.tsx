@@ -35,6 +35,7 @@ class UpRepository implements AppRepository {
   async getNextId() {
     return right('10');
   }
+  async tokenRefreshSettled() {}
 }
 
 function mount(entries: Record<string, string>, isRestart?: boolean) {
