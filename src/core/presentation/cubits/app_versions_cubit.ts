@@ -3,7 +3,7 @@ import { isLeft } from '@/core/domain/either';
 import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import type { AppRepository } from '@/core/data/repositories/app_repository';
-import { isGuest } from '@/core/data/cache/cache_helpers';
+import { hasStartedBefore, isGuest } from '@/core/data/cache/cache_helpers';
 import { LocationService } from '@/core/data/services/location_service';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { AppVersionsState } from './app_versions_state';
@@ -18,11 +18,13 @@ export const LOCATION_REFRESH_EVERY = 10;
 /** What a tick touches besides the repository; tests swap these. */
 export interface HeartbeatHooks {
   readonly isGuest: () => boolean;
+  readonly hasStartedBefore: () => boolean;
   readonly refreshLocation: () => Promise<unknown>;
 }
 
 const defaultHooks: HeartbeatHooks = {
   isGuest,
+  hasStartedBefore,
   refreshLocation: () => LocationService.getCurrentLocation(),
 };
 
@@ -36,6 +38,11 @@ export class AppVersionsCubit extends Cubit<AppVersionsState> {
   private _timer: ReturnType<typeof setInterval> | undefined;
   private _counter = 0;
   private readonly hooks: HeartbeatHooks;
+  /**
+   * Set when start-up went on without a version answer: the first answer that
+   * comes later still has its gate applied (a forced update then takes over).
+   */
+  gatePending = false;
 
   constructor(
     private readonly getAppVersionsUsecase: GetAppVersionsUsecase,
@@ -64,11 +71,12 @@ export class AppVersionsCubit extends Cubit<AppVersionsState> {
     return this.run(AppVersionsState.retryError);
   }
 
-  private async run(onFailure: (message: string) => AppVersionsState): Promise<void> {
+  private async run(onFailure: (message: string, offlineStart: boolean) => AppVersionsState): Promise<void> {
     this.emit(AppVersionsState.loading());
     const result = await this.getAppVersionsUsecase.call(NoParams.instance);
     if (isLeft(result)) {
-      this.emit(onFailure(result.value.message));
+      // Only silence may start the app offline; an answer from the server is heeded as it is.
+      this.emit(onFailure(result.value.message, result.value.reason === 'noReply' && this.hooks.hasStartedBefore()));
       return;
     }
     // Not awaited: the caller goes on while the success steps run.
