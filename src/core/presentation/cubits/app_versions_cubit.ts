@@ -30,8 +30,8 @@ const defaultHooks: HeartbeatHooks = {
 
 /**
  * The bootstrap version call and the 60-second heartbeat. A successful version
- * call re-checks the server and refreshes a member's token before anyone hears
- * of the answer, then (re)starts the heartbeat. The tick count runs on across
+ * call re-checks the server and refreshes a member's token; the answer is
+ * heard once the token is fresh, and the heartbeat (re)starts once both are done. The tick count runs on across
  * restarts, so the 7th and 10th ticks count over the holder's whole life.
  */
 export class AppVersionsCubit extends Cubit<AppVersionsState> {
@@ -83,11 +83,17 @@ export class AppVersionsCubit extends Cubit<AppVersionsState> {
     void this.afterSuccess(result.value);
   }
 
+  // The check and the refresh go out together. The answer is reported once the
+  // refresh is done (landing needs the fresh bearer, not the check's answer);
+  // the heartbeat restarts once both are.
   private async afterSuccess(appVersions: Parameters<typeof AppVersionsState.loaded>[0]): Promise<void> {
-    await Promise.all([this._checkServer(), this._refreshToken()]);
+    const check = this._checkServer();
+    await this._refreshToken();
+    if (this.isClosed) return;
+    this.emit(AppVersionsState.loaded(appVersions));
+    await check;
     if (this.isClosed) return;
     this._startPeriodicTasks();
-    this.emit(AppVersionsState.loaded(appVersions));
   }
 
   private _startPeriodicTasks(): void {
