@@ -2,15 +2,17 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 // Named routes in the real app: addresses, pushes with arguments, back, and
-// how the placeholder and not-found pages look on phones and tablets. Each
-// test starts on an unknown address, whose not-found page does nothing on its
-// own, so no page's start-up logic moves the stack under the test.
+// how the placeholder and not-found pages look on phones and tablets. Every
+// load starts at the splash; the version call is held unanswered, so the
+// splash waits, and each test then clears the stack to an unknown name, whose
+// not-found page does nothing on its own.
 
 const SHOTS = '/tmp/routes-theme';
 mkdirSync(SHOTS, { recursive: true });
 
 interface E2eNavigator {
   pushNamed(name: string, argument?: unknown): Promise<unknown>;
+  clearStackTo(name: string, argument?: unknown): Promise<unknown>;
   settled(): Promise<void>;
   readonly routes: readonly { request: { name: string; argument?: unknown } }[];
 }
@@ -28,6 +30,18 @@ async function push(page: Page, name: string, argument?: unknown) {
   );
 }
 
+/** Loads the app (held on the splash) and makes `name` the only route. */
+async function open(page: Page, name: string) {
+  await page.route('**/bootstrap/api/version', () => undefined);
+  await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.navigator !== undefined);
+  await page.evaluate(async (n) => {
+    const nav = (window as unknown as E2eWindow).__e2e?.navigator as E2eNavigator;
+    void nav.clearStackTo(n);
+    await nav.settled();
+  }, name);
+}
+
 /** The request of the top route, as the navigator holds it. */
 const topRequest = (page: Page) =>
   page.evaluate(() => {
@@ -38,10 +52,17 @@ const topRequest = (page: Page) =>
 const topRoute = (page: Page) => page.locator('.app-route:not([hidden])');
 const START = '/no_such_page';
 
+test('a cold load at an address starts at the splash', async ({ page }) => {
+  await page.route('**/bootstrap/api/version', () => undefined);
+  await page.goto('/pray_place_details');
+  await expect(page.locator('.app-route:not([hidden])')).toHaveAttribute('data-route-name', '/');
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
 test.describe('named routes', () => {
   for (const path of ['/signup', '/qa/', '/venue_qa_edit_page', START]) {
     test(`${path} does not exist`, async ({ page }) => {
-      await page.goto(path);
+      await open(page, path);
       await expect(topRoute(page).getByText('This page does not exist!')).toBeVisible();
       await expect(topRoute(page)).toHaveAttribute('data-route-page', 'NoRoutePage');
     });
@@ -54,7 +75,7 @@ test.describe('named routes', () => {
     ['/venue_add_new_qa_page', 'VenueAddNewQaPage', undefined],
   ] as const) {
     test(`${name} opens ${pageName} with its argument`, async ({ page }) => {
-      await page.goto(START);
+      await open(page, START);
       await push(page, name, argument);
       await expect(topRoute(page)).toHaveAttribute('data-route-name', name);
       await expect(topRoute(page)).toHaveAttribute('data-route-page', pageName);
@@ -63,13 +84,13 @@ test.describe('named routes', () => {
     });
   }
 
-  test('a route opened by address without its argument shows the broken contract', async ({ page }) => {
-    await page.goto('/venue_Qa_edit_page');
+  test('a route opened without its argument shows the broken contract', async ({ page }) => {
+    await open(page, '/venue_Qa_edit_page');
     await expect(topRoute(page).getByRole('alert')).toHaveText('/venue_Qa_edit_page: expected QADataEntity, got nothing');
   });
 
   test('push, then back with the browser; a popped route forgets its argument', async ({ page }) => {
-    await page.goto(START);
+    await open(page, START);
     await push(page, '/pray_place_details', 'venue-42');
     await push(page, '/venue_donation_page', { venueUid: 'v1', isZakat: true, extra: 1 });
     expect(page.url()).toMatch(/\/venue_donation_page$/);
@@ -84,7 +105,7 @@ test.describe('named routes', () => {
   });
 
   test('design-size scaling follows the device kind', async ({ page }, info) => {
-    await page.goto(START);
+    await open(page, START);
     const tablet = info.project.name === 'tablet';
     await expect(page.locator('html')).toHaveAttribute('data-device', tablet ? 'tablet' : 'phone');
     const vars = await page.evaluate(() => {
@@ -101,7 +122,7 @@ test.describe('named routes', () => {
 
   for (const lang of ['en', 'ar'] as const) {
     test(`screenshots (${lang})`, async ({ page }, info) => {
-      await page.goto(START);
+      await open(page, START);
       if (lang === 'ar') await page.evaluate(() => Object.assign(document.documentElement, { dir: 'rtl', lang: 'ar' }));
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(250);

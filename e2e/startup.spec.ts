@@ -9,11 +9,14 @@ test('start-up runs its steps in order and shows the splash', async ({ page }, i
   await expect(page.locator('[data-route-name="/"]')).toBeVisible();
 
   const log = await page.evaluate(() => (window as unknown as Window).__e2e?.startupLog ?? []);
-  const parallel = ['openBox', 'pushPlatform', 'notifications', 'orientation'];
-  expect(log.slice(0, 4)).toEqual(['initialLink', 'initialLink:done', 'boxStore', 'boxStore:done']);
-  expect(log.slice(4, 8)).toEqual(parallel);
-  expect(log.slice(8, 12).sort()).toEqual(parallel.map((p) => `${p}:done`).sort());
-  expect(log.slice(12)).toEqual(['scheduler', 'scheduler:done', 'injection', 'preCache', 'pushHandling', 'holdSplash', 'runApp']);
+  // Steps that need nothing of each other start together; the box waits for its store.
+  expect(log.slice(0, 5)).toEqual(['initialLink', 'boxStore', 'pushPlatform', 'orientation', 'scheduler']);
+  expect(log.indexOf('openBox')).toBeGreaterThan(log.indexOf('boxStore:done'));
+  expect(log.indexOf('notifications')).toBeGreaterThan(log.indexOf('boxStore:done'));
+  expect(log.slice(5, -5).sort()).toEqual(
+    ['initialLink:done', 'boxStore:done', 'pushPlatform:done', 'orientation:done', 'scheduler:done', 'openBox', 'notifications', 'openBox:done', 'notifications:done'].sort(),
+  );
+  expect(log.slice(-5)).toEqual(['injection', 'preCache', 'pushHandling', 'holdSplash', 'runApp']);
 
   // The splash placeholder let the held splash go once it was on screen.
   const held = await page.evaluate(() => (window as unknown as Window).__platform?.splash?.isHeld);

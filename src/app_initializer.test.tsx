@@ -43,15 +43,29 @@ afterEach(() => {
 });
 
 describe('_initializeApp', () => {
-  it('runs the steps in order, the four middle ones side by side', async () => {
+  it('starts the independent steps together, the box after its store, and the registry after all', async () => {
     await _initializeApp(ensureInitialized(), fakeSteps());
-    const parallel = ['openBox', 'pushPlatform', 'notifications', 'orientation'];
-    expect(startupLog.slice(0, 4)).toEqual(['initialLink', 'initialLink:done', 'boxStore', 'boxStore:done']);
-    // All four start before any of them finishes, and all finish before the scheduler.
-    expect(startupLog.slice(4, 8)).toEqual(parallel);
-    expect(startupLog.slice(8, 12).sort()).toEqual(parallel.map((p) => `${p}:done`).sort());
-    expect(startupLog.slice(12)).toEqual(['scheduler', 'scheduler:done', 'injection', 'preCache', 'pushHandling', 'holdSplash']);
+    const independent = ['initialLink', 'boxStore', 'pushPlatform', 'orientation', 'scheduler'];
+    // All start before any of them finishes.
+    expect(startupLog.slice(0, 5)).toEqual(independent);
+    const at = (name: string) => startupLog.indexOf(name);
+    expect(at('openBox')).toBeGreaterThan(at('boxStore:done'));
+    expect(at('notifications')).toBeGreaterThan(at('boxStore:done'));
+    const awaited = [...independent, 'openBox', 'notifications'].map((n) => at(`${n}:done`));
+    expect(Math.max(...awaited)).toBeLessThan(at('injection'));
+    expect(startupLog.slice(-4)).toEqual(['injection', 'preCache', 'pushHandling', 'holdSplash']);
     expect(splash.calls).toEqual(['hold']);
+  });
+
+  it('does not hold the box behind a slow deep link', async () => {
+    const link = deferred();
+    const run = _initializeApp(ensureInitialized(), fakeSteps({ awaitInitialLink: () => link.promise }));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(startupLog).toEqual(expect.arrayContaining(['openBox:done', 'notifications:done', 'scheduler:done']));
+    expect(startupLog).not.toContain('injection');
+    link.resolve();
+    await run;
+    expect(startupLog.at(-1)).toBe('holdSplash');
   });
 
   it('waits for a slow parallel step before going on, and does not wait for push handling', async () => {
@@ -62,7 +76,7 @@ describe('_initializeApp', () => {
       fakeSteps({ lockOrientation: () => slow.promise, startPushHandling: () => void new Promise(() => {}) }),
     ).then(() => (done = true));
     await new Promise((r) => setTimeout(r, 10));
-    expect(startupLog).not.toContain('scheduler');
+    expect(startupLog).not.toContain('injection');
     expect(done).toBe(false);
     slow.resolve();
     await run;

@@ -99,19 +99,23 @@ function syncStep(name: string, run: () => void): void {
 }
 
 /**
- * Prepares every platform service in a fixed order and fills the registry.
- * Completes when every awaited step has completed; a failing step rejects.
+ * Prepares every platform service and fills the registry. Steps that need
+ * nothing of each other run side by side; the box is opened (and the alarms
+ * restored from it) only once the box store is up, and the registry is built
+ * once every awaited step is done. Completes when all of them have; a failing step rejects.
  */
 export async function _initializeApp(appBinding: AppBinding, steps: StartupSteps): Promise<void> {
-  await step('initialLink', () => steps.awaitInitialLink());
-  await step('boxStore', () => steps.initBoxStore());
+  const boxReady = async () => {
+    await step('boxStore', () => steps.initBoxStore());
+    await Promise.all([step('openBox', () => steps.openCacheBox()), step('notifications', () => steps.initializeNotification())]);
+  };
   await Promise.all([
-    step('openBox', () => steps.openCacheBox()),
+    step('initialLink', () => steps.awaitInitialLink()),
+    boxReady(),
     step('pushPlatform', () => steps.initPushPlatform()),
-    step('notifications', () => steps.initializeNotification()),
     step('orientation', () => steps.lockOrientation()),
+    step('scheduler', () => steps.initScheduler()),
   ]);
-  await step('scheduler', () => steps.initScheduler());
   syncStep('injection', () => steps.configureInjection());
   syncStep('preCache', () => steps.preCacheAssets());
   syncStep('pushHandling', () => steps.startPushHandling());

@@ -21,6 +21,9 @@ import { isTablet, useScreenScale } from './utilities/helpers/screen';
 import { showErrorToast } from './utilities/helpers/toasts';
 import { AppRouter } from './utilities/router/app_router';
 import { appNavigator } from './utilities/router/navigation';
+import { RouteNames } from './utilities/router/route_names';
+import { versionGate } from './core/presentation/pages/splash/splash_page';
+import type { AppVersionEntity } from './core/domain/entities/app_version_entity';
 
 /** The app's navigator, for code that has no page of its own (toasts, interceptors, notification taps). */
 export const navigatorKey = appNavigator;
@@ -125,6 +128,7 @@ function useAppVersions(cubit: AppVersionsCubit): void {
     };
     // The first failure is shown; later ones retry in silence, without limit.
     const unsubscribe = cubit.subscribe((state) => {
+      if (state.kind === 'loaded') applyLateVersionGate(cubit, state.appVersions);
       if (state.kind === 'error') {
         showErrorToast(state.message);
         retryLater();
@@ -140,6 +144,17 @@ function useAppVersions(cubit: AppVersionsCubit): void {
       for (const t of retries) clearTimeout(t);
     };
   }, [cubit]);
+}
+
+/**
+ * After a start without a version answer, the first answer still gates: an
+ * update it asks for replaces whatever is open (the splash, when still up, gates itself).
+ */
+function applyLateVersionGate(cubit: AppVersionsCubit, versions: AppVersionEntity): void {
+  if (!cubit.gatePending || appNavigator.currentRouteName === RouteNames.splash) return;
+  cubit.gatePending = false;
+  const gate = versionGate(versions);
+  if (gate.kind === 'update') void appNavigator.clearStackTo(RouteNames.updateApp, gate.isMandatory);
 }
 
 /**

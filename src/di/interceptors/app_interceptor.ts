@@ -2,11 +2,13 @@ import { token } from '@/di/registry';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
-import { passRequest, setHeader, type HttpRequest, type Interceptor, type RequestOutcome } from '@/core/data/network/http_client';
+import { GenericAppException, type FailureReason } from '@/core/data/errors/app_exception';
+import { HttpError, passRequest, rejectWith, setHeader, type HttpRequest, type Interceptor, type RequestOutcome } from '@/core/data/network/http_client';
+import { S } from '@/generated/l10n';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { now } from '@/platform/clock/clock';
-import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+import { AppEndpoints, isServerPrefix } from '@/utilities/constants/app_endpoints';
 import { appConfig } from '@/utilities/constants/app_config';
 
 /** The server's uid of English, used while no language is chosen. */
@@ -23,13 +25,20 @@ export class AppInterceptor implements Interceptor {
 
   async onRequest(request: HttpRequest): Promise<RequestOutcome> {
     let prefix = this.cache.readString(CacheKeys.prefix);
+    let versionFailure: { message: string; reason?: FailureReason } | undefined;
     if (prefix === undefined) {
-      // The first request of a fresh install learns the server first; a failure leaves the prefix empty.
-      await this.getAppVersions.call(NoParams.instance);
+      // The first request of a fresh install learns the server first.
+      const versions = await this.getAppVersions.call(NoParams.instance);
+      if (versions.kind === 'left') versionFailure = versions.value;
       prefix = this.cache.readString(CacheKeys.prefix);
     }
+    // Without a server of our own to ask, nothing is sent anywhere.
+    if (prefix === undefined || !isServerPrefix(prefix)) {
+      const exception = new GenericAppException(versionFailure?.message ?? S.current.invalidDataFormat, undefined, versionFailure?.reason);
+      return rejectWith(new HttpError('unknown', request, undefined, exception));
+    }
     const language = this.cache.readString(CacheKeys.currentLanguage) ?? ENGLISH_LANGUAGE_UID;
-    request.baseUrl = AppEndpoints.versionBaseUrl(prefix ?? '');
+    request.baseUrl = AppEndpoints.versionBaseUrl(prefix);
     request.connectTimeoutMs = SHARED_CLIENT_TIMEOUT_MS;
     request.sendTimeoutMs = SHARED_CLIENT_TIMEOUT_MS;
     request.receiveTimeoutMs = SHARED_CLIENT_TIMEOUT_MS;

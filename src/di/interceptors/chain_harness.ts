@@ -8,7 +8,7 @@ import { HttpClient } from '@/core/data/network/http_client';
 import { AppRepositoryImpl } from '@/core/data/repositories/app_repository_impl';
 import { AppServiceImpl } from '@/core/data/services/app_service';
 import { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
-import { RecordingHttpTransport } from '@/platform/native_http/http_transport';
+import { RecordingHttpTransport, WebHttpTransport, type TransportRequest, type TransportResponse } from '@/platform/native_http/http_transport';
 import { AppInterceptor } from './app_interceptor';
 import { CheckServerInterceptor } from './check_server_interceptor';
 import { ErrorsInterceptor, type SessionEndSteps } from './errors_interceptor';
@@ -29,11 +29,20 @@ export interface ChainHarness {
 }
 
 export function buildChain(
-  options: { entries?: Record<string, string>; sessionEnd?: SessionEndSteps; checkWait?: (ms: number) => Promise<void> } = {},
+  options: {
+    entries?: Record<string, string>;
+    sessionEnd?: SessionEndSteps;
+    checkWait?: (ms: number) => Promise<void>;
+    /** Waits out the token refresh's pause before its retry (after recording it); at once by default. */
+    tokenWait?: (ms: number) => Promise<void>;
+    /** Answers a request in place of the stand-in server, or undefined to let it through. */
+    intercept?: (r: TransportRequest) => Promise<TransportResponse> | undefined;
+  } = {},
 ): ChainHarness {
   const box = new Box(CACHE_BOX_NAME, { ...(options.entries ?? {}) }, new MemoryBoxBackend());
   const cache = new CacheServiceImpl(box);
-  const transport = new RecordingHttpTransport();
+  const web = new WebHttpTransport();
+  const transport = new RecordingHttpTransport((r) => options.intercept?.(r) ?? web.send(r));
   const client = new HttpClient({}, transport);
   const logLines: string[] = [];
   const tokenPauses: number[] = [];
@@ -43,10 +52,11 @@ export function buildChain(
   const service = new AppServiceImpl({ logger: () => logger, errors: () => errors }, transport);
   const repository = new AppRepositoryImpl(service, cache, async (ms) => {
     tokenPauses.push(ms);
+    await options.tokenWait?.(ms);
   });
   errors = new ErrorsInterceptor(client, { appRepository: () => repository, cache: () => cache, sessionEnd: options.sessionEnd });
   client.addInterceptor(logger);
-  client.addInterceptor(new TokenInterceptor(cache));
+  client.addInterceptor(new TokenInterceptor(cache, () => repository.tokenRefreshSettled()));
   client.addInterceptor(new AppInterceptor(cache, new GetAppVersionsUsecase(repository)));
   client.addInterceptor(new CheckServerInterceptor(cache, () => repository, options.checkWait));
   client.addInterceptor(errors);

@@ -4,6 +4,7 @@ import { GenericAppException } from '@/core/data/errors/app_exception';
 import { AppRepositoryToken, type AppRepository } from '@/core/data/repositories/app_repository';
 import {
   HttpError,
+  getHeader,
   passError,
   passResponse,
   rejectWith,
@@ -46,11 +47,25 @@ export function composeResponseError(response: HttpResponse | undefined): Generi
   return new GenericAppException(`Error: ${codeText}\n${message}`, responseCodeOf(code));
 }
 
+/** The bearer a request went out with ("" for none). */
+function bearerOf(headers: Record<string, string>): string {
+  const value = getHeader(headers, 'Authorization') ?? '';
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
+}
+
 function responseCodeOf(code: unknown): number | undefined {
   if (typeof code === 'number') return Number.isInteger(code) ? code : undefined;
   if (typeof code !== 'string') return undefined;
   const last = code.slice(code.lastIndexOf('-') + 1);
   return /^[+-]?\d+$/.test(last) ? Number.parseInt(last, 10) : undefined;
+}
+
+const NO_REPLY_KINDS: ReadonlySet<string> = new Set(['connectionTimeout', 'sendTimeout', 'receiveTimeout']);
+
+// A time-out got no reply at all: its composed error says so for the callers that act on it.
+function withNoReply(error: HttpError, exception: GenericAppException): GenericAppException {
+  if (error.response || !NO_REPLY_KINDS.has(error.kind)) return exception;
+  return new GenericAppException(exception.message, exception.responseCode, 'noReply');
 }
 
 /** What the forced sign-out does besides waiting; the shell can swap the UI parts. */
@@ -112,7 +127,9 @@ export class ErrorsInterceptor implements Interceptor {
 
   onError(error: HttpError): ErrorOutcome {
     const exception =
-      error.kind === 'connectionError' ? new GenericAppException(S.current.noInternetConnection) : composeResponseError(error.response);
+      error.kind === 'connectionError'
+        ? new GenericAppException(S.current.noInternetConnection, undefined, 'noReply')
+        : withNoReply(error, composeResponseError(error.response));
     return passError(new HttpError(error.kind, error.request, error.response, exception));
   }
 
@@ -128,20 +145,40 @@ export class ErrorsInterceptor implements Interceptor {
   }
 
   private async refreshAndReplay(response: HttpResponse): Promise<ResponseOutcome> {
-    let refreshed = false;
+    const original = response.request;
+    const sent = bearerOf(original.headers);
+    const current = this.cache().readString(CacheKeys.token) ?? '';
+    if (sent !== current) {
+      // Someone refreshed while this request was out: replay with the new bearer.
+      if (current !== '') return this.replay(response, current);
+      // The session ended while it was out: it is not ended a second time.
+      await this.signingOut;
+      return rejectWith(this.wrap(response, this.sessionEndedException()));
+    }
+    let result: Awaited<ReturnType<AppRepository['getToken']>> | undefined;
     try {
-      refreshed = (await this.appRepository().getToken()).kind === 'right';
+      result = await this.appRepository().getToken();
     } catch {
-      refreshed = false;
+      result = undefined;
     }
-    if (!refreshed) {
-      await this._navigateToLogin();
-      return rejectWith(this.wrap(response, new GenericAppException(S.current.sessionEnded, 401)));
+    if (result?.kind === 'right') return this.replay(response, this.cache().readString(CacheKeys.token) ?? '');
+    if (result && result.value.reason !== 'refused') {
+      // No answer from the refresh (no reply, a time-out, a 5xx): the session stays, this request fails.
+      const f = result.value;
+      return rejectWith(this.wrap(response, new GenericAppException(f.message, f.responseCode, f.reason)));
     }
+    await this.signOutOnce(result?.value);
+    return rejectWith(this.wrap(response, this.sessionEndedException()));
+  }
+
+  private sessionEndedException(): GenericAppException {
+    return new GenericAppException(S.current.sessionEnded, 401, 'sessionEnded');
+  }
+
+  private async replay(response: HttpResponse, bearer: string): Promise<ResponseOutcome> {
     const original = response.request;
     const headers = { ...original.headers };
-    const newToken = this.cache().readString(CacheKeys.token) ?? '';
-    setHeader(headers, 'Authorization', `Bearer ${newToken}`);
+    setHeader(headers, 'Authorization', `Bearer ${bearer}`);
     try {
       const replayed = await this.client.fetch({ ...original, headers, query: { ...original.query }, extra: { ...original.extra, [REPLAYED]: true } });
       return { kind: 'resolve', response: replayed };
@@ -149,6 +186,22 @@ export class ErrorsInterceptor implements Interceptor {
       // The refused request fails as its replay did.
       return rejectWith(e instanceof HttpError ? e : this.wrap(response, new GenericAppException(S.current.error)));
     }
+  }
+
+  // Every request that shared one refused refresh waits for the same single sign-out.
+  private signingOut: Promise<void> | undefined;
+  private readonly signOuts = new WeakMap<object, Promise<void>>();
+
+  private signOutOnce(refusal: object | undefined): Promise<void> {
+    const known = refusal ? this.signOuts.get(refusal) : undefined;
+    if (known) return known;
+    if (this.signingOut) return this.signingOut;
+    const run = this._navigateToLogin().finally(() => {
+      if (this.signingOut === run) this.signingOut = undefined;
+    });
+    this.signingOut = run;
+    if (refusal) this.signOuts.set(refusal, run);
+    return run;
   }
 
   /** Forced sign-out: every step runs to its end, then the member is sent to sign in. */

@@ -120,6 +120,36 @@ function recordingSteps(overrides: Partial<SessionEndSteps> = {}) {
   return { calls, steps };
 }
 
+describe('the server prefix of the version reply', () => {
+  const FORMAT = 'Sorry, Invalid Formate, please try again later!';
+
+  it.each(['evil.example/', '../x', 'a b', '', 'x?y', 'x#'])('%j is a format error, and no other request goes out', async (prefix) => {
+    testServer.use(
+      http.get('*/bootstrap/api/version', () =>
+        HttpResponse.json({ data: { backend_version: '2', backend_server: prefix, is_mobile_version_supported: true, is_new_version_available: false } }),
+      ),
+    );
+    const h = buildChain({ entries: { SERVER_ALIVE: 'true' } });
+    expect(await h.repository.getAppVersions()).toEqual({ kind: 'left', value: expect.objectContaining({ message: FORMAT }) });
+    expect((await failureOf(h.client.get('probe'))).message).toBe(FORMAT);
+    expect(h.cache.readString('PREFIX_KEY')).toBeUndefined();
+    expect(h.transport.sent.map((r) => new URL(r.url).pathname)).toEqual(['/bootstrap/api/version', '/bootstrap/api/version']);
+  });
+
+  it('a plain label with letters, digits, "-" and "_" is taken', async () => {
+    bootstrapState.prefix = 'North_2-b';
+    const h = buildChain();
+    expect((await h.repository.getAppVersions()).kind).toBe('right');
+    expect(h.cache.readString('PREFIX_KEY')).toBe('North_2-b');
+  });
+
+  it('a stored prefix that is not a plain label sends nothing', async () => {
+    const h = buildChain({ entries: { PREFIX_KEY: 'evil.example/', SERVER_ALIVE: 'true' } });
+    expect((await failureOf(h.client.get('probe'))).message).toBe(FORMAT);
+    expect(h.transport.sent).toEqual([]);
+  });
+});
+
 describe('401: refresh and replay', () => {
   const nextIndex = (uid = 'member-1') => `common/user/${uid}/next_index`;
 
@@ -166,9 +196,9 @@ describe('401: refresh and replay', () => {
     expect(name).toBe('/login');
     const below = (n: string, isFirst: boolean) => ({ id: n, name: n, argument: undefined, isFirst });
     expect([below('/', true), below('/home_layout', false)].some(keep)).toBe(false);
-    // The refresh was tried twice, a minute apart.
-    expect(appServerState.refreshes).toBe(2);
-    expect(h.tokenPauses).toEqual([60_000]);
+    // A refusal is the server's answer: it is not tried again.
+    expect(appServerState.refreshes).toBe(1);
+    expect(h.tokenPauses).toEqual([]);
   });
 
   it('runs the refresh for a guest too, and signs out when it is refused', async () => {
@@ -177,10 +207,7 @@ describe('401: refresh and replay', () => {
     const h = buildChain({ entries: { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' }, sessionEnd: steps });
     expect((await failureOf(h.client.get('probe'))).message).toBe('Your session ended, please login again!');
     const refresh = h.transport.sent.filter((r) => r.url.endsWith('auth/refresh-token'));
-    expect(refresh.map((r) => [r.headers.Authorization, r.body])).toEqual([
-      ['Bearer ', '{"refresh-token":""}'],
-      ['Bearer ', '{"refresh-token":""}'],
-    ]);
+    expect(refresh.map((r) => [r.headers.Authorization, r.body])).toEqual([['Bearer ', '{"refresh-token":""}']]);
     expect(calls).toEqual(['deleteAll', 'stopAllAlarms', 'deleteFcmToken', 'toast:Your session ended, please login again!', 'sideBarHome', 'login']);
   });
 
@@ -191,6 +218,93 @@ describe('401: refresh and replay', () => {
     const h = buildChain({ entries: aliveMember(s.token, s.refreshToken) });
     expect(await failureOf(h.client.get('probe'))).toEqual({ message: 'Error: 100-401-009\nStill no', responseCode: 9 });
     expect([n, appServerState.refreshes]).toEqual([2, 1]);
+  });
+});
+
+describe('one refresh at a time', () => {
+  const TEN = Array.from({ length: 10 }, (_, i) => i);
+  const SESSION_ENDED = 'Your session ended, please login again!';
+
+  /** A probe that answers 401 to the bearer given, and echoes any other. */
+  function probeRefusing(stale: string) {
+    probe(() => HttpResponse.json({}));
+    testServer.use(
+      http.get('*/:prefix/api/v1/probe/:n', ({ request, params }) => {
+        const bearer = request.headers.get('authorization');
+        if (bearer === `Bearer ${stale}`) return HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 });
+        return HttpResponse.json({ n: params.n, bearer });
+      }),
+    );
+  }
+
+  it('ten parallel 401s make one refresh call and ten replays that succeed', async () => {
+    const s = issueTokens('member-1');
+    probeRefusing(s.token);
+    const h = buildChain({ entries: aliveMember(s.token, s.refreshToken) });
+    const replies = await Promise.all(TEN.map((n) => h.client.get(`probe/${n}`)));
+    const fresh = h.cache.readString('TOKEN');
+    expect(fresh).not.toBe(s.token);
+    expect(replies.map((r) => r.data)).toEqual(TEN.map((n) => ({ n: String(n), bearer: `Bearer ${fresh}` })));
+    expect(appServerState.refreshes).toBe(1);
+  });
+
+  it('a refused shared refresh: one call, one sign-out, one toast, ten session-ended failures', async () => {
+    const s = issueTokens('member-1');
+    revokeMember('member-1');
+    probeRefusing(s.token);
+    const { calls, steps } = recordingSteps();
+    const h = buildChain({ entries: aliveMember(s.token, s.refreshToken), sessionEnd: steps });
+    const failures = await Promise.all(TEN.map((n) => failureOf(h.client.get(`probe/${n}`))));
+    expect(failures).toEqual(TEN.map(() => ({ message: SESSION_ENDED, responseCode: 401 })));
+    expect(appServerState.refreshes).toBe(1);
+    expect(calls).toEqual(['deleteAll', 'stopAllAlarms', 'deleteFcmToken', `toast:${SESSION_ENDED}`, 'login']);
+  });
+
+  it('a request sent while a refresh runs waits for it and goes out with the new bearer', async () => {
+    const s = issueTokens('member-1');
+    probeRefusing(s.token);
+    let releaseRefresh!: () => void;
+    const held = new Promise<void>((r) => (releaseRefresh = r));
+    testServer.use(
+      http.post('*/:prefix/api/v1/auth/refresh-token', async () => {
+        await held;
+        return HttpResponse.json({ token: 'fresh-token' });
+      }),
+    );
+    const h = buildChain({ entries: aliveMember(s.token, s.refreshToken) });
+    const refreshing = h.repository.getToken();
+    const reply = h.client.get('probe/late');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(h.transport.sent.some((r) => r.url.endsWith('probe/late'))).toBe(false);
+    releaseRefresh();
+    await refreshing;
+    expect((await reply).data).toEqual({ n: 'late', bearer: 'Bearer fresh-token' });
+    expect(h.transport.sent.filter((r) => r.url.endsWith('probe/late'))).toHaveLength(1);
+  });
+
+  it('a 401 that comes back after the session ended fails without a second sign-out', async () => {
+    const s = issueTokens('member-1');
+    revokeMember('member-1');
+    probeRefusing(s.token);
+    const { calls, steps } = recordingSteps();
+    const h = buildChain({ entries: aliveMember(s.token, s.refreshToken), sessionEnd: { ...steps, deleteAll: () => h.cache.deleteAll() } });
+    expect((await failureOf(h.client.get('probe/1'))).message).toBe(SESSION_ENDED);
+    // A request that left with the old bearer before the wipe.
+    const late = h.client.buildRequest('GET', 'probe/2', undefined, { headers: { Authorization: `Bearer ${s.token}` } });
+    expect(await failureOf(h.client.fetch(late))).toEqual({ message: SESSION_ENDED, responseCode: 401 });
+    expect(appServerState.refreshes).toBe(1);
+    expect(calls.filter((c) => c === 'login')).toHaveLength(1);
+  });
+
+  it('a refresh without a reply fails the request with that error and keeps the session', async () => {
+    const s = issueTokens('member-1');
+    probeRefusing(s.token);
+    testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', () => HttpResponse.error()));
+    const { calls, steps } = recordingSteps();
+    const h = buildChain({ entries: aliveMember(s.token, s.refreshToken), sessionEnd: steps });
+    expect(await failureOf(h.client.get('probe/1'))).toEqual({ message: 'No Internet Connection!', responseCode: undefined });
+    expect(calls).toEqual([]);
+    expect(h.cache.readString('TOKEN')).toBe(s.token);
   });
 });
 

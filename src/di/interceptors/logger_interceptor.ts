@@ -12,17 +12,17 @@ import {
 
 // One line per reply and per failure, for the debug console only.
 
-const SECRET_KEY = /(^|[_-])(token|access[_-]?token|refresh[_-]?token)$/i;
+const SECRET_KEY = /(^|[_-])(token|access[_-]?token|refresh[_-]?token|jwt|authorization|api[_-]?key)$/i;
 const REDACTED = '[REDACTED]';
 
-/** A copy of reply data with every token value blanked out. */
+/** A copy of reply data with every secret blanked out, whole objects under a secret's name included. */
 export function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (value === null || typeof value !== 'object') return value;
   if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return `<${(value as ArrayBufferView | ArrayBuffer).byteLength} bytes>`;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET_KEY.test(k) && (typeof v === 'string' || typeof v === 'number') ? REDACTED : redactSecrets(v);
+    out[k] = SECRET_KEY.test(k) && v !== null && v !== undefined ? REDACTED : redactSecrets(v);
   }
   return out;
 }

@@ -16,7 +16,7 @@ export class FakeAppRepository implements AppRepository {
   versionCalls = 0;
   checkServerCalls = 0;
   getTokenCalls = 0;
-  private holding = false;
+  private holding: ReadonlySet<'checkServer' | 'getToken'> = new Set();
   private held: (() => void)[] = [];
 
   getAppVersions(): Promise<Either<GenericFailure, AppVersionEntity>> {
@@ -26,29 +26,34 @@ export class FakeAppRepository implements AppRepository {
 
   checkServer(): Promise<Either<GenericFailure, Unit>> {
     this.checkServerCalls++;
-    return this.answer();
+    return this.answer('checkServer');
   }
 
   getToken(): Promise<Either<GenericFailure, Unit>> {
     this.getTokenCalls++;
-    return this.answer();
+    return this.answer('getToken');
+  }
+
+  tokenRefreshSettled(): Promise<void> {
+    return Promise.resolve();
   }
 
   getNextId(): Promise<Either<GenericFailure, string>> {
     return Promise.resolve(right('10'));
   }
 
-  hold(): void {
-    this.holding = true;
+  /** Keeps the named calls (both when none is named) pending until `releaseHeld()`. */
+  hold(...calls: ('checkServer' | 'getToken')[]): void {
+    this.holding = new Set(calls.length > 0 ? calls : ['checkServer', 'getToken']);
   }
 
   releaseHeld(): void {
-    this.holding = false;
+    this.holding = new Set();
     for (const r of this.held.splice(0)) r();
   }
 
-  private answer(): Promise<Either<GenericFailure, Unit>> {
-    if (!this.holding) return Promise.resolve(right(unit));
+  private answer(call: 'checkServer' | 'getToken'): Promise<Either<GenericFailure, Unit>> {
+    if (!this.holding.has(call)) return Promise.resolve(right(unit));
     return new Promise((resolve) => this.held.push(() => resolve(right(unit))));
   }
 }

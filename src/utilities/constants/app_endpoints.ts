@@ -11,6 +11,15 @@ const e = (segment: string): string => {
   if (segment === '.' || segment === '..') throw new FormatError(`"${segment}" is not a valid identifier`);
   return encodeURIComponent(segment);
 };
+/** One path segment of an id, percent-encoded; "." and ".." are refused. */
+export const pathSegment = e;
+
+// A server prefix becomes part of the host name of every request: only a plain label will do.
+const SERVER_PREFIX = /^[A-Za-z0-9_-]+$/;
+
+/** True for a prefix that names a tenant host and nothing else. */
+export const isServerPrefix = (prefix: string): boolean => SERVER_PREFIX.test(prefix);
+
 const int = (n: number): string => String(Math.trunc(n));
 const isAbsent = (v: string | null | undefined): v is null | undefined => v === null || v === undefined;
 

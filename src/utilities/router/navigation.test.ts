@@ -19,6 +19,21 @@ async function started(initialPath = '/') {
 }
 
 describe('AppNavigator', () => {
+  it.each([
+    ['an untagged address', null],
+    ['a reload of a tagged entry', { routeEntry: 'old-run-7', depth: 0 }],
+  ])('with a start page, %s opens the start page in its place', async (_n, state) => {
+    const nav = new AppNavigator(200, '/');
+    const history = new MemoryHistory(nav, '/home_layout');
+    history.entries[0].state = state;
+    history.start();
+    await nav.settled();
+    expect(nav.routes.map((r) => r.request.name)).toEqual(['/']);
+    expect(history.entries).toHaveLength(1);
+    expect(history.path).toBe('/');
+    expect(history.entries[0].state).toEqual({ routeEntry: nav.routes[0].id, depth: 0 });
+  });
+
   it('tags the first page and opens the name its address stands for', async () => {
     const { nav, history, names } = await started('/login');
     expect(names()).toEqual(['/login']);

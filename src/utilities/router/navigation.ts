@@ -128,8 +128,14 @@ export class AppNavigator {
   private ready!: Promise<void>;
   private markReady!: () => void;
 
-  /** @param confirmTimeoutMs how long a step waits for the history to report back before moving on */
-  constructor(private readonly confirmTimeoutMs = 5000) {
+  /**
+   * @param confirmTimeoutMs how long a step waits for the history to report back before moving on
+   * @param startAt when set, the first page of every run, whatever address it was loaded at
+   */
+  constructor(
+    private readonly confirmTimeoutMs = 5000,
+    private readonly startAt?: string,
+  ) {
     this.resetReady();
   }
 
@@ -272,6 +278,10 @@ export class AppNavigator {
   handleLocation(report: HistoryLocationReport): void {
     if (report.key === this.lastKey) return;
     this.lastKey = report.key;
+    if (this.startAt !== undefined && this.stack.length === 0 && this.pending.size === 0) {
+      this.openStart(this.startAt);
+      return;
+    }
     const ownPop = this.expectingPop;
     if (report.action === 'POP') this.expectingPop = false;
     const tag = readTag(report.state);
@@ -344,6 +354,13 @@ export class AppNavigator {
     this.expectingPop = true;
     history.go(-steps);
     await this.until(() => this.top() === target);
+  }
+
+  // A cold load (or a reload) at any address starts the app from its start page.
+  private openStart(name: string): void {
+    const entry = this.createEntry(name, undefined);
+    this.place(entry, 0);
+    this.history?.replace(pathForName(name), { routeEntry: entry.route.id, depth: 0 });
   }
 
   /** A location without our tag: the first page load, or a move made behind our back. */
@@ -435,5 +452,5 @@ export class AppNavigator {
   }
 }
 
-/** The app's one navigator. */
-export const appNavigator = new AppNavigator();
+/** The app's one navigator; every run starts at the splash page, so the version gate always comes first. */
+export const appNavigator = new AppNavigator(5000, '/');

@@ -19,3 +19,12 @@ export function isGuest(): boolean {
   const t = sl(CacheServiceToken).readString(CacheKeys.token);
   return t === undefined || t === '';
 }
+
+/**
+ * This device has been told its server before, and the last answer did not
+ * refuse this version: with the server out of reach it may start on what it holds.
+ */
+export function hasStartedBefore(): boolean {
+  const cache = sl(CacheServiceToken);
+  return cache.readString(CacheKeys.prefix) !== undefined && cache.readString(CacheKeys.forcedUpdate) !== 'true';
+}

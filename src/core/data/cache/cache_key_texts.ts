@@ -20,6 +20,8 @@ export const CacheKeys = Object.freeze({
   guestFeedCache: 'GUEST-FEED-CACHE',
   homeFeedCache: 'HOME-FEED-CACHE',
   recentOpenedQuranPage: 'RECENT_OPENED_QURAN_PAGE',
+  /** "true" while the last version answer said this version may no longer be used. */
+  forcedUpdate: 'FORCED_UPDATE',
   /** Followed by venue uid, year, month, day, joined by "-". */
   prayerTimesPrefix: 'PRAYER-TIMES-',
   /** Followed by venue uid, prayer id, year, month, day, joined by "-". */

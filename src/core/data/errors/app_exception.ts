@@ -13,9 +13,19 @@ export abstract class AppException extends Error {
   }
 }
 
+/**
+ * Why an exchange failed, where callers act on it: no reply reached the app,
+ * the server refused the sign-in token, or the session was ended.
+ */
+export type FailureReason = 'noReply' | 'refused' | 'sessionEnded';
+
 /** The one exception the data layer throws. */
 export class GenericAppException extends AppException {
-  constructor(message: string, responseCode?: number) {
+  constructor(
+    message: string,
+    responseCode?: number,
+    readonly reason?: FailureReason,
+  ) {
     super(message, responseCode);
     this.name = 'GenericAppException';
   }
@@ -53,10 +63,10 @@ export function mapAppException(error: unknown, options: { message?: string } = 
   if (axios.isAxiosError(error)) return mapHttpError(error);
   if (error instanceof SyntaxError || error instanceof FormatError) return new GenericAppException(S.current.invalidDataFormat);
   if (error instanceof TypeError && !(error instanceof DecodeError) && isFetchNetworkFailure(error)) {
-    return new GenericAppException(S.current.noInternetConnection);
+    return new GenericAppException(S.current.noInternetConnection, undefined, 'noReply');
   }
   if (error instanceof TypeError) return new GenericAppException(S.current.unExpectedResponseData);
-  if (error instanceof SocketError) return new GenericAppException(S.current.noInternetConnection);
+  if (error instanceof SocketError) return new GenericAppException(S.current.noInternetConnection, undefined, 'noReply');
   return new GenericAppException(options.message ?? S.current.error);
 }
 
@@ -74,17 +84,17 @@ function mapClientError(error: HttpError): GenericAppException {
 function mapKind(kind: HttpError['kind'], cancelText: string): GenericAppException {
   switch (kind) {
     case 'connectionTimeout':
-      return new GenericAppException(S.current.connectionTimeout);
+      return new GenericAppException(S.current.connectionTimeout, undefined, 'noReply');
     case 'sendTimeout':
-      return new GenericAppException(S.current.sendTimeout);
+      return new GenericAppException(S.current.sendTimeout, undefined, 'noReply');
     case 'receiveTimeout':
-      return new GenericAppException(S.current.receiveTimeout);
+      return new GenericAppException(S.current.receiveTimeout, undefined, 'noReply');
     case 'badResponse':
       return new GenericAppException(S.current.unExpectedResponseData);
     case 'cancel':
       return new GenericAppException(cancelText && cancelText !== 'canceled' ? cancelText : S.current.youCanceledTheProcess);
     case 'connectionError':
-      return new GenericAppException(S.current.noInternetConnection);
+      return new GenericAppException(S.current.noInternetConnection, undefined, 'noReply');
     case 'badCertificate':
     case 'unknown':
       return new GenericAppException(S.current.error);
@@ -98,14 +108,14 @@ function mapHttpError(error: import('axios').AxiosError): GenericAppException {
   switch (error.code) {
     case 'ECONNABORTED':
     case 'ETIMEDOUT':
-      return new GenericAppException(S.current.connectionTimeout);
+      return new GenericAppException(S.current.connectionTimeout, undefined, 'noReply');
     case 'ERR_CANCELED':
       return new GenericAppException(error.message && error.message !== 'canceled' ? error.message : S.current.youCanceledTheProcess);
     case 'ERR_BAD_RESPONSE':
     case 'ERR_BAD_REQUEST':
       return new GenericAppException(S.current.unExpectedResponseData);
     case 'ERR_NETWORK':
-      return new GenericAppException(S.current.noInternetConnection);
+      return new GenericAppException(S.current.noInternetConnection, undefined, 'noReply');
     default:
       return new GenericAppException(S.current.error);
   }

@@ -1,4 +1,6 @@
+import { FormatError } from '@/core/data/errors/app_exception';
 import { asObject, reqBool, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { isServerPrefix } from '@/utilities/constants/app_endpoints';
 import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 
 /** The "data" object of the bootstrap version reply. */
@@ -14,9 +16,12 @@ export class AppVersionModel {
 
   static fromJson(json: unknown): AppVersionModel {
     const o = asObject(json, 'app version');
+    const server = reqString(o, 'backend_server');
+    // The prefix names the host of every later request, bearer included.
+    if (!isServerPrefix(server)) throw new FormatError('backend_server is not a plain label');
     return new AppVersionModel(
       reqString(o, 'backend_version'),
-      reqString(o, 'backend_server'),
+      server,
       reqBool(o, 'is_mobile_version_supported'),
       reqBool(o, 'is_new_version_available'),
     );

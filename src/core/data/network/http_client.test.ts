@@ -109,6 +109,16 @@ describe('the logger', () => {
     expect(line).not.toMatch(/secret/);
   });
 
+  it.each([
+    ['jwt', { jwt: 'secret-a' }],
+    ['authorization', { Authorization: 'Bearer secret-b' }],
+    ['api_key', { data: { api_key: 'secret-c', 'api-key': 'secret-d' } }],
+    ['a token object', { data: { token: { access: 'secret-e', expires_in: 60 } } }],
+    ['an access token in a list', { data: [{ accessToken: 'secret-f' }] }],
+  ])('blanks %s wherever it is nested', (_name, data) => {
+    expect(composeResponseLine({ request, status: 200, headers: {}, data })).not.toMatch(/secret/);
+  });
+
   it('writes the error kind, and "null" for a failure without reply', () => {
     expect(composeErrorLine(new HttpError('connectionError', request))).toBe('[URL] https://h/api/v1/auth/refresh-token\n[STATUS_CODE] null\n[ERROR] connectionError');
   });

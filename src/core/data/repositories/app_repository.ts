@@ -9,8 +9,14 @@ export interface AppRepository {
   getAppVersions(): Promise<Either<GenericFailure, AppVersionEntity>>;
   /** Stores "true" or "false" under "SERVER_ALIVE"; a failed exchange deletes it. */
   checkServer(): Promise<Either<GenericFailure, Unit>>;
-  /** Trades the refresh token for a new bearer token, stored under "TOKEN". */
+  /**
+   * Trades the refresh token for a new bearer token, stored under "TOKEN". One
+   * attempt runs at a time and every caller shares it; a failure the server
+   * gave as a refusal carries the reason "refused".
+   */
   getToken(): Promise<Either<GenericFailure, Unit>>;
+  /** Resolves once no token refresh attempt is under way (at once when none is). */
+  tokenRefreshSettled(): Promise<void>;
   /** Which first page a signed-in member lands on. */
   getNextId(): Promise<Either<GenericFailure, string>>;
 }

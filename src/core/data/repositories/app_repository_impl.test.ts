@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { testServer } from '../../../../server/test_server';
 import { withStandInServer } from '@/test/stand_in_server';
@@ -8,6 +8,7 @@ import { bootstrapState } from '../../../../server/handlers/bootstrap';
 import { getHeader } from '@/core/data/network/http_client';
 import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import { buildChain } from '@/di/interceptors/chain_harness';
+import { AppRepositoryImpl } from './app_repository_impl';
 
 withStandInServer();
 
@@ -64,23 +65,60 @@ describe('token refresh', () => {
     expect(h.tokenPauses).toEqual([]);
   });
 
-  it('without cached tokens sends an empty bearer and body, and fails after a minute and a second try', async () => {
+  const refreshCalls = (h: ReturnType<typeof buildChain>) => h.transport.sent.filter((x) => x.url.endsWith('/api/v1/auth/refresh-token'));
+
+  it('a refusal is final at once: no pause, one call, and the same tokens are not sent again', async () => {
     const h = buildChain({ entries: { PREFIX_KEY: 'demo' } });
     const r = await h.repository.getToken();
-    // No errors interceptor on this client: the 401 arrives as a reply without "token".
-    expect(r).toEqual({ kind: 'left', value: expect.objectContaining({ message: UNEXPECTED }) });
-    expect(h.tokenPauses).toEqual([60_000]);
-    const sent = h.transport.sent.filter((x) => x.url.endsWith('/api/v1/auth/refresh-token'));
-    expect(sent.map((x) => [x.method, x.headers.Authorization, x.body])).toEqual([
-      ['POST', 'Bearer ', '{"refresh-token":""}'],
-      ['POST', 'Bearer ', '{"refresh-token":""}'],
-    ]);
+    expect(r).toEqual({ kind: 'left', value: expect.objectContaining({ message: 'Error: 100-401-002\nThe refresh token is invalid or has expired', reason: 'refused' }) });
+    expect(await h.repository.getToken()).toBe(r);
+    expect(h.tokenPauses).toEqual([]);
+    expect(refreshCalls(h).map((x) => [x.method, x.headers.Authorization, x.body])).toEqual([['POST', 'Bearer ', '{"refresh-token":""}']]);
   });
 
-  it('a 500 reply is a refused status', async () => {
-    testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', () => HttpResponse.json({ token: 'x' }, { status: 500 })));
-    const h = buildChain({ entries: { PREFIX_KEY: 'demo' } });
-    expect(await h.repository.getToken()).toEqual({ kind: 'left', value: expect.objectContaining({ message: UNEXPECTED }) });
+  it.each([
+    ['403', () => HttpResponse.json({ message: 'No' }, { status: 403 })],
+    ['200 with an empty token', () => HttpResponse.json({ token: '' })],
+    ['200 without a token', () => HttpResponse.json({ data: {} })],
+    ['201 with a number for the token', () => HttpResponse.json({ token: 5 }, { status: 201 })],
+  ])('%s is a refusal and leaves TOKEN as it was', async (_n, reply) => {
+    testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', reply));
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', TOKEN: 'old', REFRESH_TOKEN: 'r' } });
+    expect(await h.repository.getToken()).toEqual({ kind: 'left', value: expect.objectContaining({ reason: 'refused' }) });
+    expect(h.cache.readString('TOKEN')).toBe('old');
+    expect(h.tokenPauses).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ token: 'x' }, { status: 500 }), UNEXPECTED],
+    ['no reply', () => HttpResponse.error(), 'No Internet Connection!'],
+  ])('%s answers at once and is tried once more a minute later in the background', async (_n, reply, message) => {
+    let calls = 0;
+    const s = issueTokens('member-1');
+    testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', () => (++calls === 1 ? reply() : HttpResponse.json({ token: 'fresh' }))));
+    let release!: () => void;
+    const paused = new Promise<void>((r) => (release = r));
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', TOKEN: s.token, REFRESH_TOKEN: s.refreshToken } });
+    const repository = new AppRepositoryImpl(h.service, h.cache, async (ms) => {
+      h.tokenPauses.push(ms);
+      await paused;
+    });
+    const r = await repository.getToken();
+    expect(r).toEqual({ kind: 'left', value: expect.objectContaining({ message }) });
+    expect(r.kind === 'left' && r.value.reason).not.toBe('refused');
+    expect([calls, h.tokenPauses]).toEqual([1, [60_000]]);
+    release();
+    await vi.waitFor(() => expect(h.cache.readString('TOKEN')).toBe('fresh'));
+    expect(calls).toBe(2);
+  });
+
+  it('callers during an attempt share it: one call, one answer', async () => {
+    const s = issueTokens('member-1');
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', TOKEN: s.token, REFRESH_TOKEN: s.refreshToken } });
+    const answers = await Promise.all([h.repository.getToken(), h.repository.getToken(), h.repository.getToken()]);
+    expect(answers.map((a) => a.kind)).toEqual(['right', 'right', 'right']);
+    expect(refreshCalls(h)).toHaveLength(1);
+    expect(appServerState.refreshes).toBe(1);
   });
 });
 

@@ -8,12 +8,29 @@ import { left, right, unit, type Either, type Unit } from '@/core/domain/either'
 import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import type { AppRepository } from './app_repository';
 
-/** A refused token refresh is tried once more after this pause. */
+/** A refresh that got no usable answer (no reply, a time-out, a 5xx) is tried once more after this pause. */
 export const TOKEN_RETRY_PAUSE_MS = 60_000;
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+type TokenResult = Either<GenericFailure, Unit>;
+
+interface RefreshTokens {
+  readonly bearer: string;
+  readonly refreshToken: string;
+  readonly prefix: string;
+}
+
+const sameTokens = (a: RefreshTokens, b: RefreshTokens): boolean => a.bearer === b.bearer && a.refreshToken === b.refreshToken && a.prefix === b.prefix;
+
 export class AppRepositoryImpl implements AppRepository {
+  // One refresh at a time: every caller joins the attempt under way.
+  private attempt: Promise<TokenResult> | undefined;
+  // The tokens the server last refused, with its answer: asking again cannot succeed.
+  private refusal: { readonly tokens: RefreshTokens; readonly result: TokenResult } | undefined;
+  // Bumped by every new attempt, so a pending retry knows it has been overtaken.
+  private attempts = 0;
+
   constructor(
     private readonly service: AppService,
     private readonly cache: CacheService,
@@ -24,6 +41,8 @@ export class AppRepositoryImpl implements AppRepository {
     try {
       const model = await this.service.getAppVersions();
       await this.cache.writeString(CacheKeys.prefix, model.backendServer);
+      if (model.isNewVersionAvailable && !model.isMobileVersionSupported) await this.cache.writeString(CacheKeys.forcedUpdate, 'true');
+      else await this.cache.delete(CacheKeys.forcedUpdate);
       return right(AppVersionModel.fromModel(model));
     } catch (e) {
       return this.failure(e);
@@ -42,27 +61,63 @@ export class AppRepositoryImpl implements AppRepository {
     }
   }
 
-  async getToken(): Promise<Either<GenericFailure, Unit>> {
-    const bearer = this.cache.readString(CacheKeys.token) ?? '';
-    const refreshToken = this.cache.readString(CacheKeys.refreshToken) ?? '';
-    const prefix = this.cache.readString(CacheKeys.prefix) ?? '';
-    const attempt = async (): Promise<void> => {
-      const fresh = await this.service.getToken(prefix, refreshToken, bearer);
-      await this.cache.writeString(CacheKeys.token, fresh);
+  /**
+   * Answers with the outcome of one attempt, shared by everyone who asks while
+   * it runs. A refusal (401, 403, a reply without a token) is final; any other
+   * failure is tried once more in the background after a minute.
+   */
+  getToken(): Promise<TokenResult> {
+    if (this.attempt) return this.attempt;
+    const tokens = this.readTokens();
+    if (this.refusal && sameTokens(this.refusal.tokens, tokens)) return Promise.resolve(this.refusal.result);
+    return this.startAttempt(tokens, true);
+  }
+
+  tokenRefreshSettled(): Promise<void> {
+    return this.attempt ? this.attempt.then(
+      () => undefined,
+      () => undefined,
+    ) : Promise.resolve();
+  }
+
+  private readTokens(): RefreshTokens {
+    return {
+      bearer: this.cache.readString(CacheKeys.token) ?? '',
+      refreshToken: this.cache.readString(CacheKeys.refreshToken) ?? '',
+      prefix: this.cache.readString(CacheKeys.prefix) ?? '',
     };
+  }
+
+  private startAttempt(tokens: RefreshTokens, mayRetry: boolean): Promise<TokenResult> {
+    const number = ++this.attempts;
+    const run = this.tryOnce(tokens).then((result) => {
+      if (result.kind === 'left' && result.value.reason !== 'refused' && mayRetry) void this.retryLater(tokens, number);
+      return result;
+    });
+    const attempt = run.finally(() => {
+      if (this.attempt === attempt) this.attempt = undefined;
+    });
+    this.attempt = attempt;
+    return attempt;
+  }
+
+  private async tryOnce(tokens: RefreshTokens): Promise<TokenResult> {
     try {
-      await attempt();
+      const fresh = await this.service.getToken(tokens.prefix, tokens.refreshToken, tokens.bearer);
+      await this.cache.writeString(CacheKeys.token, fresh);
       return right(unit);
-    } catch (first) {
-      if (!(first instanceof GenericAppException)) throw first;
+    } catch (e) {
+      const result = this.failure(e);
+      if (result.value.reason === 'refused') this.refusal = { tokens, result };
+      return result;
     }
+  }
+
+  // The retry uses the same three values, unless a newer attempt or a new session came first.
+  private async retryLater(tokens: RefreshTokens, number: number): Promise<void> {
     await this.wait(TOKEN_RETRY_PAUSE_MS);
-    try {
-      await attempt();
-      return right(unit);
-    } catch (second) {
-      return this.failure(second);
-    }
+    if (this.attempts !== number || this.attempt || !sameTokens(this.readTokens(), tokens)) return;
+    await this.startAttempt(tokens, false).catch(() => undefined);
   }
 
   async getNextId(): Promise<Either<GenericFailure, string>> {

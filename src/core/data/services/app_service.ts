@@ -5,8 +5,10 @@ import { WITHOUT_BEARER } from '@/di/interceptors/token_interceptor';
 import type { HttpTransport } from '@/platform/native_http/http_transport';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 import { appConfig } from '@/utilities/constants/app_config';
-import { mapAppException } from '@/core/data/errors/app_exception';
+import { GenericAppException, mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqString } from '@/core/data/json/json_decode';
+import { composeResponseError } from '@/di/interceptors/errors_interceptor';
+import { S } from '@/generated/l10n';
 import { AppVersionModel } from '@/core/data/models/app_version_model';
 import { HttpClient, type HttpHeaders, type HttpOptions, type Interceptor, type RequestConfig } from '@/core/data/network/http_client';
 
@@ -103,6 +105,17 @@ export class AppServiceImpl implements AppService {
         { 'refresh-token': refreshToken },
         { headers: this.bearerHeaders(bearer) },
       );
+      // The server's own no: a rejected refresh token, or a success that names no token.
+      if (reply.status === 401 || reply.status === 403) {
+        const composed = composeResponseError(reply);
+        throw new GenericAppException(composed.message, composed.responseCode, 'refused');
+      }
+      if (reply.status >= 200 && reply.status < 300) {
+        const body = reply.data;
+        const fresh = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).token : undefined;
+        if (typeof fresh !== 'string' || fresh === '') throw new GenericAppException(S.current.unExpectedResponseData, reply.status, 'refused');
+        return fresh;
+      }
       return reqString(asObject(reply.data, 'refresh reply'), 'token');
     } catch (e) {
       throw mapAppException(e);

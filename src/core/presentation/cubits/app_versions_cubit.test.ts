@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 describe('AppVersionsCubit version call', () => {
-  it('checks the server and refreshes the token before it reports the answer', async () => {
+  it('checks the server and refreshes the token before it reports the answer (both held)', async () => {
     const { cubit, repository, seen } = setup();
     repository.hold();
     await cubit.getAppVersions();
@@ -44,6 +44,19 @@ describe('AppVersionsCubit version call', () => {
     repository.releaseHeld();
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual([AppVersionsState.loading(), AppVersionsState.loaded(sampleAppVersions)]);
+    expect(cubit.isTimerRunning).toBe(true);
+    await cubit.close();
+  });
+
+  it('reports the answer once the token is fresh, while a slow server check goes on; the heartbeat waits for both', async () => {
+    const { cubit, repository, seen } = setup();
+    repository.hold('checkServer');
+    await cubit.getAppVersions();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([AppVersionsState.loading(), AppVersionsState.loaded(sampleAppVersions)]);
+    expect(cubit.isTimerRunning).toBe(false);
+    repository.releaseHeld();
+    await vi.advanceTimersByTimeAsync(0);
     expect(cubit.isTimerRunning).toBe(true);
     await cubit.close();
   });

@@ -3,7 +3,7 @@ import { isLeft } from '@/core/domain/either';
 import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import type { AppRepository } from '@/core/data/repositories/app_repository';
-import { isGuest } from '@/core/data/cache/cache_helpers';
+import { hasStartedBefore, isGuest } from '@/core/data/cache/cache_helpers';
 import { LocationService } from '@/core/data/services/location_service';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { AppVersionsState } from './app_versions_state';
@@ -18,24 +18,31 @@ export const LOCATION_REFRESH_EVERY = 10;
 /** What a tick touches besides the repository; tests swap these. */
 export interface HeartbeatHooks {
   readonly isGuest: () => boolean;
+  readonly hasStartedBefore: () => boolean;
   readonly refreshLocation: () => Promise<unknown>;
 }
 
 const defaultHooks: HeartbeatHooks = {
   isGuest,
+  hasStartedBefore,
   refreshLocation: () => LocationService.getCurrentLocation(),
 };
 
 /**
  * The bootstrap version call and the 60-second heartbeat. A successful version
- * call re-checks the server and refreshes a member's token before anyone hears
- * of the answer, then (re)starts the heartbeat. The tick count runs on across
+ * call re-checks the server and refreshes a member's token; the answer is
+ * heard once the token is fresh, and the heartbeat (re)starts once both are done. The tick count runs on across
  * restarts, so the 7th and 10th ticks count over the holder's whole life.
  */
 export class AppVersionsCubit extends Cubit<AppVersionsState> {
   private _timer: ReturnType<typeof setInterval> | undefined;
   private _counter = 0;
   private readonly hooks: HeartbeatHooks;
+  /**
+   * Set when start-up went on without a version answer: the first answer that
+   * comes later still has its gate applied (a forced update then takes over).
+   */
+  gatePending = false;
 
   constructor(
     private readonly getAppVersionsUsecase: GetAppVersionsUsecase,
@@ -64,22 +71,29 @@ export class AppVersionsCubit extends Cubit<AppVersionsState> {
     return this.run(AppVersionsState.retryError);
   }
 
-  private async run(onFailure: (message: string) => AppVersionsState): Promise<void> {
+  private async run(onFailure: (message: string, offlineStart: boolean) => AppVersionsState): Promise<void> {
     this.emit(AppVersionsState.loading());
     const result = await this.getAppVersionsUsecase.call(NoParams.instance);
     if (isLeft(result)) {
-      this.emit(onFailure(result.value.message));
+      // Only silence may start the app offline; an answer from the server is heeded as it is.
+      this.emit(onFailure(result.value.message, result.value.reason === 'noReply' && this.hooks.hasStartedBefore()));
       return;
     }
     // Not awaited: the caller goes on while the success steps run.
     void this.afterSuccess(result.value);
   }
 
+  // The check and the refresh go out together. The answer is reported once the
+  // refresh is done (landing needs the fresh bearer, not the check's answer);
+  // the heartbeat restarts once both are.
   private async afterSuccess(appVersions: Parameters<typeof AppVersionsState.loaded>[0]): Promise<void> {
-    await Promise.all([this._checkServer(), this._refreshToken()]);
+    const check = this._checkServer();
+    await this._refreshToken();
+    if (this.isClosed) return;
+    this.emit(AppVersionsState.loaded(appVersions));
+    await check;
     if (this.isClosed) return;
     this._startPeriodicTasks();
-    this.emit(AppVersionsState.loaded(appVersions));
   }
 
   private _startPeriodicTasks(): void {

@@ -21,6 +21,10 @@ class FakeAppRepository implements AppRepository {
   getToken() {
     return Promise.resolve(right(unit));
   }
+  tokenRefreshSettled(): Promise<void> {
+    return Promise.resolve();
+  }
+
   getNextId() {
     this.calls++;
     return Promise.resolve(this.answer);

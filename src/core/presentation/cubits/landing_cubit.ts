@@ -46,7 +46,11 @@ export class LandingCubit extends Cubit<LandingState> {
     this.emit(
       fold(
         result,
-        (failure) => LandingState.nextIdError(failure.message),
+        (failure) => {
+          if (failure.reason === 'noReply') return LandingState.nextIdNoReply();
+          if (failure.reason === 'sessionEnded') return LandingState.sessionEnded();
+          return LandingState.nextIdError(failure.message);
+        },
         (nextId) => LandingState.nextIdLoaded(nextId),
       ),
     );

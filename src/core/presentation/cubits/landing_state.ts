@@ -8,7 +8,11 @@ export type LandingState =
   | { readonly kind: 'userNotExist' }
   | { readonly kind: 'nextIdLoading' }
   | { readonly kind: 'nextIdLoaded'; readonly nextId: string }
-  | { readonly kind: 'nextIdError'; readonly message: string };
+  | { readonly kind: 'nextIdError'; readonly message: string }
+  /** The next-id call got no reply: a signed-in member goes on to the home layout. */
+  | { readonly kind: 'nextIdNoReply' }
+  /** The member's session was ended while asking; the sign-out has taken over. */
+  | { readonly kind: 'sessionEnded' };
 
 type Kind = LandingState['kind'];
 type Of<K extends Kind> = Extract<LandingState, { kind: K }>;
@@ -22,6 +26,8 @@ export const LandingState = {
   nextIdLoading: (): LandingState => ({ kind: 'nextIdLoading' }),
   nextIdLoaded: (nextId: string): LandingState => ({ kind: 'nextIdLoaded', nextId }),
   nextIdError: (message: string): LandingState => ({ kind: 'nextIdError', message }),
+  nextIdNoReply: (): LandingState => ({ kind: 'nextIdNoReply' }),
+  sessionEnded: (): LandingState => ({ kind: 'sessionEnded' }),
 
   /** Exhaustive dispatch on the case. */
   when<R>(state: LandingState, handlers: Handlers<R>): R {

@@ -18,6 +18,9 @@ export function landingRouteFor(state: LandingState): string | undefined {
       return RouteNames.signUp;
     case 'nextIdLoaded':
       return state.nextId === PICK_NEAREST_PLACE_ID ? RouteNames.nearestPlace : RouteNames.homeLayout;
+    // Out of reach, a signed-in member still has the cached days and what is on the device.
+    case 'nextIdNoReply':
+      return RouteNames.homeLayout;
     default:
       return undefined;
   }

@@ -7,7 +7,8 @@ import { overlayCenter } from '@/utilities/helpers/overlays';
 import { resetRegistryForTests } from '@/di/registry';
 import { CacheServiceImpl, CacheServiceToken } from '@/core/data/cache/cache_service';
 import type { AppRepository } from '@/core/data/repositories/app_repository';
-import { right, unit } from '@/core/domain/either';
+import { left, right, unit } from '@/core/domain/either';
+import { GenericFailure } from '@/core/data/errors/failure';
 import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { GetNextIdUsecase } from '@/core/domain/usecases/get_next_id_usecase';
@@ -22,8 +23,11 @@ import { RESTART_DELAY_MS, SplashPage } from './splash_page';
 /** A server that is up: every version call answers "supported, nothing newer". */
 class UpRepository implements AppRepository {
   versionCalls = 0;
+  /** While set, the version call gets no reply. */
+  silent = false;
   async getAppVersions() {
     this.versionCalls++;
+    if (this.silent) return left(new GenericFailure('No Internet Connection!', undefined, 'noReply'));
     return right(new AppVersionEntity('2.4.0', 'demo', true, false));
   }
   async checkServer() {
@@ -35,6 +39,7 @@ class UpRepository implements AppRepository {
   async getNextId() {
     return right('10');
   }
+  async tokenRefreshSettled() {}
 }
 
 function mount(entries: Record<string, string>, isRestart?: boolean) {
@@ -42,7 +47,7 @@ function mount(entries: Record<string, string>, isRestart?: boolean) {
   // The version holder asks whether the user is a guest.
   resetRegistryForTests().lazySingleton(CacheServiceToken, () => cache);
   const repository = new UpRepository();
-  const versions = new AppVersionsCubit(new GetAppVersionsUsecase(repository), repository);
+  const versions = new AppVersionsCubit(new GetAppVersionsUsecase(repository), repository, { hasStartedBefore: () => 'PREFIX_KEY' in entries });
   const landing = new LandingCubit(cache, new GetNextIdUsecase(repository));
   const localization = new LocalizationCubit(cache, new GetLanguagesUsecase({ getLanguages: async () => right([]) }));
   render(
@@ -92,6 +97,27 @@ describe('SplashPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     await flush();
     expect([repository.versionCalls, landing.state.kind, splash.calls]).toEqual([1, 'firstTime', []]);
+  });
+
+  it.each([
+    ['has started before', { PREFIX_KEY: 'demo' }, ['firstTime'], ['initial', 'firstTime']],
+    ['runs for the first time', {}, [], ['firstTime']],
+  ])('with no reply, a device that %s lands offline at most once; a later answer gates', async (_n, entries, landedOffline, landedLater) => {
+    const { repository, versions, landing } = mount({ CURRENT_LANGUAGE_KEY: 'x', ...entries });
+    const seen: string[] = [];
+    landing.subscribe((st) => seen.push(st.kind));
+    repository.silent = true;
+    await act(() => versions.getAppVersions());
+    await act(() => versions.retryGetAppVersions());
+    await flush();
+    expect(seen).toEqual(landedOffline);
+    expect(versions.gatePending).toBe(landedOffline.length > 0);
+    repository.silent = false;
+    await act(() => versions.retryGetAppVersions());
+    await flush();
+    expect(seen.slice(landedOffline.length)).toEqual(landedLater);
+    expect(versions.gatePending).toBe(false);
+    versions.close();
   });
 
   it('opens the language sheet once, and a second version answer does not decide again while it is open', async () => {

@@ -44,8 +44,18 @@ export function SplashPage({ isRestart }: { isRestart?: boolean }) {
     return undefined;
   }, [isRestart, appVersionsCubit]);
 
+  const wentOnOffline = useRef(false);
   useCubitListener(appVersionsCubit, (state) => {
+    if ((state.kind === 'error' || state.kind === 'retryError') && state.offlineStart) {
+      // Out of reach on a device that has started before: go on with what it holds, once.
+      if (wentOnOffline.current) return;
+      wentOnOffline.current = true;
+      appVersionsCubit.gatePending = true;
+      if (landingCubit.state.kind !== 'firstTimeWithoutLocale') landingCubit.getFirstPage();
+      return;
+    }
     if (state.kind !== 'loaded') return;
+    appVersionsCubit.gatePending = false;
     const gate = versionGate(state.appVersions);
     if (gate.kind === 'update') {
       void appNavigator.pushReplacementNamed(RouteNames.updateApp, gate.isMandatory);

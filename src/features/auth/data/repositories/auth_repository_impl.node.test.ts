@@ -36,6 +36,12 @@ describe('SendFcmTokenUsecase and UpdateFcmTokenLanguageUsecase', () => {
     expect(h.cache.readString('FCM_TOKEN_UID')).toBeUndefined();
   });
 
+  it.each(['.', '..'])('refuse a member uid of %j as a path step, without a request', async (uid) => {
+    const h = member({ UID: uid });
+    expect(await authUsecases(h).send.call('device-token')).toEqual({ kind: 'left', value: expect.objectContaining({ message: 'Sorry, Invalid Formate, please try again later!' }) });
+    expect(apiCalls(h)).toEqual([]);
+  });
+
   it.each([
     ['no token uid', {}],
     ['an empty token uid', { FCM_TOKEN_UID: '' }],

@@ -2,7 +2,7 @@ import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqString } from '@/core/data/json/json_decode';
 import type { HttpClient } from '@/core/data/network/http_client';
-import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+import { AppEndpoints, pathSegment } from '@/utilities/constants/app_endpoints';
 
 export interface AuthService {
   /** Registers the push token; answers the server's uid for it. */
@@ -17,7 +17,7 @@ export class AuthServiceImpl implements AuthService {
 
   async sendFcmToken(userUid: string, fcmToken: string): Promise<string> {
     try {
-      const reply = await this.client.post(`auth/user/${encodeURIComponent(userUid)}/token/store`, { fcm_token: fcmToken, device_id: '' });
+      const reply = await this.client.post(`auth/user/${pathSegment(userUid)}/token/store`, { fcm_token: fcmToken, device_id: '' });
       return reqString(asObject(reply.data, 'token store reply'), 'fcm_token_uid');
     } catch (e) {
       throw mapAppException(e);

@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { ARABIC, installedVersion, memberSession, returningDevice, seedCache, SERVER, topRoute } from './shell_fixtures';
+
+// A returning member starts the app with the community server out of reach:
+// the cached home opens (never sign-up), and once the server answers again
+// its version gate still applies. "Out of reach" is this page's own: every
+// request to the stand-in server fails, so tests running beside it are untouched.
+
+test.use({ permissions: ['notifications'] });
+
+const TEXTS = {
+  en: { noInternet: 'No Internet Connection!', upgradeNow: 'Upgrade Now', later: 'Later' },
+  ar: { noInternet: null, upgradeNow: 'تحديث الآن', later: null },
+} as const;
+
+/** Makes every request to the stand-in server fail as a dead host would; returns a switch to bring it back. */
+async function stopServer(page: Page): Promise<() => Promise<void>> {
+  const dead = `${SERVER}/**`;
+  const refuse = (route: import('@playwright/test').Route) => route.abort('connectionrefused');
+  await page.route(dead, refuse);
+  return () => page.unroute(dead, refuse);
+}
+
+/** Every route name the navigator has had on top, from the first page on. */
+async function recordTopRoutes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tops: string[]; __e2e?: { navigator?: { routes: { request: { name: string } }[]; subscribe(l: () => void): void } } };
+    w.__tops = [];
+    const watch = setInterval(() => {
+      const nav = w.__e2e?.navigator;
+      if (!nav) return;
+      clearInterval(watch);
+      const note = () => {
+        const top = nav.routes[nav.routes.length - 1]?.request.name;
+        if (top && w.__tops[w.__tops.length - 1] !== top) w.__tops.push(top);
+      };
+      nav.subscribe(note);
+      note();
+    }, 1);
+  });
+}
+
+const topsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __tops: string[] }).__tops);
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a member starts offline on the cached home, then a forced update takes over (${lang})`, async ({ page, request }, info) => {
+    test.setTimeout(60_000);
+    const uid = `offline-${lang}-${info.project.name}`;
+    const entries = { ...returningDevice, ...(await memberSession(request, uid, '10')) };
+    if (lang === 'ar') entries.CURRENT_LANGUAGE_KEY = ARABIC;
+    await seedCache(page, entries);
+    await recordTopRoutes(page);
+
+    // Once online: the home with today's prayer card, which the device keeps.
+    await page.goto('/');
+    await expect(topRoute(page, '/home_layout')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('prayer-times-list')).toBeVisible();
+
+    // The server stops; a fresh start.
+    const restart = await stopServer(page);
+    await page.reload();
+    await expect(topRoute(page, '/home_layout')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('prayer-times-list')).toBeVisible();
+    if (TEXTS[lang].noInternet) await expect(page.getByText(TEXTS[lang].noInternet).first()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+    await page.screenshot({ path: `test-results/screens/offline_start/offline-home-${info.project.name}-${lang}.png` });
+    await expectAccessible(page, 'home layout, started offline');
+    expect(await topsSeen(page)).toEqual(['/', '/home_layout']);
+
+    // The server comes back, saying this version is no longer supported.
+    await installedVersion(page, '0.9.0');
+    await restart();
+    await expect(topRoute(page, '/update_app')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: TEXTS[lang].upgradeNow })).toBeVisible();
+    await expect(topRoute(page, '/update_app').getByRole('button')).toHaveCount(1);
+    await page.screenshot({ path: `test-results/screens/offline_start/forced-update-${info.project.name}-${lang}.png` });
+    await expectAccessible(page, 'forced update after an offline start');
+    expect(await topsSeen(page)).not.toContain('/signUp');
+  });
+}
+
+test('a reload on the home layout with a forced update set shows the update page', async ({ page, request }, info) => {
+  const uid = `reload-forced-${info.project.name}`;
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) });
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible({ timeout: 15_000 });
+  expect(new URL(page.url()).pathname).toBe('/home_layout');
+
+  await installedVersion(page, '0.9.0');
+  await page.reload();
+  await expect(topRoute(page, '/update_app')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Upgrade Now' })).toBeVisible();
+  await expect(topRoute(page, '/update_app').getByRole('button')).toHaveCount(1);
+  await expect(topRoute(page, '/home_layout')).toHaveCount(0);
+  await page.screenshot({ path: `test-results/screens/offline_start/reload-forced-${info.project.name}.png` });
+  await expectAccessible(page, 'forced update after a reload');
+});
+
+test('a first run without a reply stays on the splash and goes on once the server answers', async ({ page }) => {
+  const restart = await stopServer(page);
+  await page.goto('/');
+  await expect(topRoute(page, '/')).toBeVisible();
+  await expect(page.getByText('No Internet Connection!').first()).toBeVisible();
+  await page.waitForTimeout(4000);
+  await expect(topRoute(page, '/')).toBeVisible();
+  await expectAccessible(page, 'splash, waiting for the server');
+  await restart();
+  // No language chosen yet: the first-run language sheet follows.
+  await expect(page.getByTestId('initial-language-sheet')).toBeVisible({ timeout: 10_000 });
+});
