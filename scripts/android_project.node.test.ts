@@ -166,8 +166,9 @@ describe('background task and push', () => {
     expect((runner.interval as number) * 60).toBe(NotificationBackgroundServices.periodicTaskOptions.frequencySeconds);
     const script = read(ROOT, 'public', runner.src as string);
     expect(script).toContain(`addEventListener('${runner.event as string}'`);
-    // The runner's engine ships in the package; its installer script does not run under npm 11.
-    expect(read(ANDROID, 'app/build.gradle')).toContain("dirs '../../node_modules/@capacitor/background-runner/android/src/main/libs'");
+    // The runner's engine ships in the package. The line is the one its install script
+    // looks for, so that script (where npm runs it) does not add a second one.
+    expect(read(ANDROID, 'app/build.gradle')).toContain("\n\t\tdirs '../../node_modules/@capacitor/background-runner/android/src/main/libs', 'libs'");
     expect(readdirSync(join(ROOT, 'node_modules/@capacitor/background-runner/android/src/main/libs')).some((f) => f.endsWith('.aar'))).toBe(true);
   });
 
