@@ -9,8 +9,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const SOUNDS_DIR = join(ROOT, 'assets/sounds');
-export const RAW_DIR = join(ROOT, 'android/app/src/main/res/raw');
+const SOUNDS_DIR = join(ROOT, 'assets/sounds');
+const RAW_DIR = join(ROOT, 'android/app/src/main/res/raw');
 const GOOGLE_SERVICES_TARGET = join(ROOT, 'android/app/google-services.json');
 const NEEDED = ['vite', '@capacitor/cli', '@capacitor/android', '@capacitor/core'];
 
@@ -40,7 +40,7 @@ function node22() {
 }
 
 /** Android plays a notification channel's sound only from res/raw; resource names are lower-case words. */
-export function copySounds(from = SOUNDS_DIR, to = RAW_DIR) {
+function copySounds(from = SOUNDS_DIR, to = RAW_DIR) {
   const sounds = readdirSync(from).filter((f) => f.endsWith('.m4a')).sort();
   const bad = sounds.filter((f) => !/^[a-z][a-z0-9_]*\.m4a$/.test(f));
   if (bad.length > 0) fail(`not a valid Android resource name: ${bad.join(', ')}`);
@@ -77,6 +77,8 @@ function main() {
     run('npm', ['ci', '--no-audit', '--no-fund']);
   }
   const node = node22();
+  // Settings first, so a wrong one fails before the build.
+  copyGoogleServices();
   run('npm', ['run', 'build']);
   // The CLI runs its helpers with `node` from PATH: make that the same Node 22.
   run(node, [join(ROOT, 'node_modules/@capacitor/cli/bin/capacitor'), 'sync', 'android'], {
@@ -84,8 +86,7 @@ function main() {
   });
   const sounds = copySounds();
   console.log(`Sounds: ${sounds.length} copied into android/app/src/main/res/raw`);
-  copyGoogleServices();
   console.log('\nThe Android project is up to date. With the Android SDK: cd android && ./gradlew assembleDebug');
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+main();
