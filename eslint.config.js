@@ -5,7 +5,7 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'public/**', 'reports/**', 'test-results/**', 'assets/**', '**/*.json'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'public/**', 'reports/**', 'test-results/**', 'assets/**', 'android/**', '**/*.json'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -21,6 +21,9 @@ if (existsSync('scripts/prepare_assets.mjs') && run('node', ['scripts/prepare_as
 if (run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) !== 0) problems.push('type check');
 if (run('npx', ['eslint', '.', '--max-warnings=0']) !== 0) problems.push('lint');
 
+// Sync the committed Android project; its node test then checks the result.
+if (run('npm', ['run', 'android:sync']) !== 0) problems.push('android sync');
+
 run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']);
 if (existsSync('reports/vitest.json')) {
   const v = JSON.parse(readFileSync('reports/vitest.json', 'utf8'));
