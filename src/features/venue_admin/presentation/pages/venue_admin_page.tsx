@@ -52,10 +52,12 @@ function VenueAdminPageWidget({ venueUid }: { venueUid: string }) {
           <button
             key={label}
             type="button"
+            role="tab"
+            aria-selected={i === index}
             onClick={() => select(i)}
             style={{ flex: 'none', minWidth: w(72), border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: '#1A1A1A' }}
           >
-            <AppTabItemWidget title={label} selected={i === index} />
+            <AppTabItemWidget title={label} selected={i === index} asTab={false} />
           </button>
         ))}
       </div>
@@ -97,7 +99,7 @@ export function VenueAdminPage({ venueUid }: { venueUid: string }) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label={S.current.back} onClick={() => void appNavigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle style={{ textAlign: 'center' }}>{S.current.prayerPlaceAdmin}</IonTitle>
