@@ -8,6 +8,7 @@ import type { TextEditingController } from '@/core/presentation/widgets/text_edi
 import { FACILITY_COLUMN_GAP, FACILITY_COLUMN_WIDTH } from '@/core/presentation/widgets/venue_facility_header_widget';
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
+import './venue_facility_edit_item.css';
 
 /** The most digits a count takes, so every count typed is sent as typed. */
 export const MAX_COUNT_DIGITS = 6;
@@ -31,7 +32,7 @@ export interface FacilityRow {
 function ItemFormField({ count, controller, enabled, label }: { count: number; controller: TextEditingController; enabled: boolean; label: string }) {
   const [value, setValue] = useState(count);
   return (
-    <div style={{ width: w(FACILITY_COLUMN_WIDTH), flex: 'none' }}>
+    <div className="venue-facility-count" style={{ width: w(FACILITY_COLUMN_WIDTH), flex: 'none' }}>
       <AppTextFormField
         controller={controller}
         keyboardType="number"
@@ -39,7 +40,7 @@ function ItemFormField({ count, controller, enabled, label }: { count: number; c
         enabled={enabled}
         inputFormatters={[countFormatter]}
         textAlign="center"
-        textStyle={{ fontWeight: 500, color: value === 0 ? ZERO_COLOR : COUNT_COLOR, paddingInline: 2 }}
+        textStyle={{ fontWeight: 500, color: value === 0 ? ZERO_COLOR : COUNT_COLOR }}
         onChanged={(text) => {
           if (text !== '') setValue(Number.parseInt(text, 10));
         }}
