@@ -224,6 +224,9 @@ test('the member reaches the page from the More tab (phone) or the side bar (tab
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   if (info.project.name === 'phone') await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByRole('button', { name: 'Prayer Place Admin' })).toBeVisible();
+  await expectAccessible(page, 'home layout with the admin entry');
+  await shot(page, 'entry');
   await page.getByRole('button', { name: 'Prayer Place Admin' }).click();
   await expect(admin(page).getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
   await expect(admin(page).getByTestId('about-block').first()).toContainText('East London Community Mosque');
