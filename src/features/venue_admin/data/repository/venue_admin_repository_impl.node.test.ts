@@ -3,7 +3,9 @@ import { issueTokens } from '../../../../../server/auth';
 import { aliveMember, buildChain, type ChainHarness } from '@/di/interceptors/chain_harness';
 import { passRequest, type HttpRequest } from '@/core/data/network/http_client';
 import { ImageModel } from '@/core/data/models/image_model';
-import type { DownloadFileParams } from '@/core/data/services/storage_service';
+import { getDownloadFileBytes, type DownloadFileParams, type StorageService } from '@/core/data/services/storage_service';
+import { MemoryFileStore } from '@/platform/files/file_store';
+import { UploadAnnouncementImageParams } from '@/features/venue_admin/domain/entities/params/upload_announcement_image_params';
 import { apiCalls, withStandInServer } from '@/test/stand_in_server';
 import { VenueAdminFacilityEntityMapper } from '@/features/venue_admin/data/mappers/venue_admin_facility_mappers';
 import { VenueAdminServiceImpl, type VenueAdminService } from '@/features/venue_admin/data/services/venue_admin_service';
@@ -141,5 +143,33 @@ describe('announcement pictures', () => {
     }).getAdminAnnouncementInfo(new VenueAdminAnnouncementParams('news-1', 'v', 'u'));
     expect(result.kind).toBe('right');
     expect(reads).toBe(0);
+  });
+
+  it('an unsafe image uid is left out without a download', async () => {
+    const downloads: DownloadFileParams[] = [];
+    const storage: StorageService = {
+      downloadFile: async (p) => {
+        downloads.push(p);
+        return undefined;
+      },
+    };
+    const files = new MemoryFileStore();
+    const result = await withInfo(info([new ImageModel('../../escape', 'http://x/e', 'h')]), (p, h) => getDownloadFileBytes(p, h, storage, files)).getAdminAnnouncementInfo(
+      new VenueAdminAnnouncementParams('news-1', 'v', 'u'),
+    );
+    expect(result.kind === 'right' && result.value.contents[0].headerPictures).toEqual([]);
+    expect(downloads).toEqual([]);
+  });
+
+  it('an uploaded footer picture is read back under the name the listing uses; no bytes is still a success', async () => {
+    const asked: string[] = [];
+    const service = { uploadAdminAnnouncementImage: async () => new ImageModel('new-pic', 'http://x/new', 'h') } as unknown as VenueAdminService;
+    const repository = new VenueAdminRepositoryImpl(service, async (p) => {
+      asked.push(`${p.serviceUid}/${p.fileName}`);
+      return undefined;
+    });
+    const result = await repository.uploadAdminAnnouncementImage(new UploadAnnouncementImageParams('v', 'u', 'news-1', 'c1', false, '/tmp/pic.png'));
+    expect(result).toEqual({ kind: 'right', value: undefined });
+    expect(asked).toEqual(['news-1/footer/new-pic']);
   });
 });
