@@ -7,6 +7,7 @@ import { fileHandlers } from './files';
 import { neighbourHandlers } from './neighbours';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
+import { venueAdminHandlers } from './venue_admin';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...prayerTimesHandlers,
   ...alertsHandlers,
   ...neighbourHandlers,
+  ...venueAdminHandlers,
 ];

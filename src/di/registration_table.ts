@@ -36,6 +36,7 @@ import { CurrencyCubit, CurrencyCubitToken } from '@/core/presentation/cubits/cu
 import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
 import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
 import { registerShell } from './registrations/shell_registrations';
+import { registerVenueAdmin } from './registrations/venue_admin_registrations';
 
 /** The key-value box, handed to the cache service. */
 export const SecureStorageToken = token<Box>('secureStorage');
@@ -86,6 +87,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerCommunities(rows);
   registerInbox(rows);
   registerMarketplace(rows);
+  registerVenueAdmin(rows);
   registerShell(rows);
   return rows;
 }

@@ -229,6 +229,7 @@ export class S {
   get donationsAndZakat(): string { return this.text('donationsAndZakat'); }
   get duhr(): string { return this.text('duhr'); }
   get duration(): string { return this.text('duration'); }
+  get edit(): string { return this.text('edit'); }
   get editService(): string { return this.text('editService'); }
   get eidMubarak(): string { return this.text('eidMubarak'); }
   get email(): string { return this.text('email'); }
@@ -687,6 +688,7 @@ export class S {
     const v = appConfig.appVersion;
     return this.message('version', [v], messagesEn.version(v));
   }
+  get view(): string { return this.text('view'); }
   get viewAll(): string { return this.text('viewAll'); }
   get viewTheRemainingTimeForIftar(): string { return this.text('viewTheRemainingTimeForIftar'); }
   volume(percent: string): string {

@@ -7,6 +7,9 @@ import { UpdateAppPage } from '@/core/presentation/pages/update_app/update_app_p
 import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteArguments } from './route_arguments';
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
 import type { RouteSettings } from './navigation';
+import { lazyPage } from './lazy_page';
+
+const VenueAdminPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_page'), (m) => m.VenueAdminPage);
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -97,7 +100,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage'),
   row(RouteNames.myServices, 'MyServicesPage'),
   row(RouteNames.providerAccount, 'ProviderAccountPage'),
-  row(RouteNames.venueAdmin, 'VenueAdminPage'),
+  row(RouteNames.venueAdmin, 'VenueAdminPage', ({ venueUid }) => <VenueAdminPage venueUid={venueUid} />),
   row(RouteNames.venueAdminUpdateService, 'VenueAdminUpdateServicePage'),
   row(RouteNames.venueAdminUpdateAnnouncement, 'VenueAdminUpdateAnnouncementPage'),
   row(RouteNames.venueAddNewsPage, 'VenueAddNewNewsPage'),

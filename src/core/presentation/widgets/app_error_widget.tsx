@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
 import { S } from '@/generated/l10n';
 
 /** A failure in place of a page's content, with an optional retry. */
@@ -10,7 +11,7 @@ export function AppErrorWidget({ message, onRetry }: { message: string; onRetry?
         {message}
       </p>
       {onRetry && (
-        <IonButton fill="clear" onClick={() => onRetry()} style={{ marginTop: 20 }} data-testid="app-error-retry">
+        <IonButton fill="clear" onClick={() => onRetry()} style={{ marginTop: 20, '--color': '#001F3F' } as CSSProperties} data-testid="app-error-retry">
           <IonIcon slot="start" icon={refresh} aria-hidden="true" />
           {S.current.tryAgain}
         </IonButton>

@@ -5,12 +5,12 @@ import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { UnderConstructionSheet } from './under_construction_sheet';
 import { argb, h, sp } from './design_units';
 
-/** One tab of the strip: its title on one line, on a coloured block when selected. */
-export function AppTabItemWidget({ title, selected, color = 0xff138d75 }: { title: string; selected: boolean; color?: number }) {
+/** One tab of the strip: its title on one line, on a coloured block when selected. `asTab` false leaves the tab role to the caller's button. */
+export function AppTabItemWidget({ title, selected, color = 0xff138d75, asTab = true }: { title: string; selected: boolean; color?: number; asTab?: boolean }) {
   return (
     <span
-      role="tab"
-      aria-selected={selected}
+      role={asTab ? 'tab' : undefined}
+      aria-selected={asTab ? selected : undefined}
       style={{
         display: 'block',
         textAlign: 'center',

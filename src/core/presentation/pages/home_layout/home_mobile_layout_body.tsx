@@ -8,6 +8,7 @@ import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentat
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_prayer_card';
+import { VenueAdminEntry } from '@/features/venue_admin/presentation/widgets/venue_admin_entry';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 
 interface PhoneTab {
@@ -23,7 +24,18 @@ export const PHONE_TABS: readonly PhoneTab[] = [
   { label: () => S.current.community, icon: 'assets/images/home/community.svg', page: () => <PlaceholderPage routeName="" pageName="NavigationCommunityPage" /> },
   { label: () => S.current.places, icon: 'assets/images/home/prayer.svg', page: () => <PlaceholderPage routeName={RouteNames.prayPlaces} pageName="PrayPlacesPage" /> },
   { label: () => S.current.qibla, icon: 'assets/images/home/qiblaIcon.svg', page: () => <PlaceholderPage routeName={RouteNames.qiblah} pageName="QiblahCompassPage" /> },
-  { label: () => S.current.more, icon: 'assets/images/home/more.svg', page: () => <PlaceholderPage routeName="" pageName="MorePage" /> },
+  {
+    label: () => S.current.more,
+    icon: 'assets/images/home/more.svg',
+    page: () => (
+      <>
+        <PlaceholderPage routeName="" pageName="MorePage" />
+        <div style={{ position: 'absolute', insetInline: 16, bottom: 16, zIndex: 10 }}>
+          <VenueAdminEntry />
+        </div>
+      </>
+    ),
+  },
 ];
 
 function TabIcon({ src, tint }: { src: string; tint: string | undefined }) {

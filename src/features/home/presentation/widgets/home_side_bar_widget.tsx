@@ -4,6 +4,7 @@ import { AppIconButton } from '@/core/presentation/widgets/app_icon_button';
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
+import { VenueAdminEntry } from '@/features/venue_admin/presentation/widgets/venue_admin_entry';
 
 const MINT = 0xffd8faf3;
 const GREEN = 0xff138d75;
@@ -137,6 +138,7 @@ export function HomeSideBarWidget({ selectedIndex, onSelect }: { selectedIndex: 
         {SECTIONS.map((s) => (
           <TabletNavigationTileWidget key={s.entries[0].index} title={s.title()} selectedIndex={selectedIndex} items={s.entries.map(toNavigation)} onSelect={onSelect} />
         ))}
+        <VenueAdminEntry />
       </div>
     </nav>
   );

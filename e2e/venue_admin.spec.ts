@@ -1,0 +1,233 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { expectAccessible } from './support/a11y';
+import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+
+// Venue administration: the privileges gate, the About, Facilities and Contact tabs.
+// Each test has a member and a venue of its own, so parallel runs never share what they save.
+
+test.use({ permissions: ['notifications'] });
+
+type Nav = { pushNamed(name: string, argument?: unknown): Promise<unknown> };
+type Lang = 'en' | 'ar';
+
+const SHOTS = 'test-results/screens/venue_admin';
+mkdirSync(SHOTS, { recursive: true });
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `${SHOTS}/${name}-${test.info().project.name}.png` });
+}
+
+/** A member of this test with the given role at a venue of this test (no role: none given). */
+async function member(request: APIRequestContext, tag: string, role?: string) {
+  const id = `${tag}-${test.info().project.name}`;
+  const uid = `va-${id}`;
+  const venueUid = `venue-${id}`;
+  const session = await memberSession(request, uid, '10');
+  if (role) await request.post(`${SERVER}/__control/venue_admin`, { data: { venueUid, memberUid: uid, role } });
+  return { uid, venueUid, session };
+}
+
+async function openAdmin(page: Page, request: APIRequestContext, tag: string, role: string | undefined, lang: Lang = 'en') {
+  const m = await member(request, tag, role);
+  await seedCache(page, { ...returningDevice, ...m.session, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await page.evaluate((venueUid) => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed('/venue_admin', { venueUid }), m.venueUid);
+  await expect(topRoute(page, '/venue_admin')).toBeVisible();
+  return m;
+}
+
+const admin = (page: Page) => topRoute(page, '/venue_admin');
+const posts = (page: Page, suffix: string) => {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(`/admin/${suffix}`)) seen.push(r);
+  });
+  return seen;
+};
+
+test('a member without a role sees the server refusal and Try Again, and no tab', async ({ page, request }) => {
+  await openAdmin(page, request, 'norole', undefined);
+  await expect(admin(page).getByText('You are not an administrator of this venue')).toBeVisible();
+  await expect(admin(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(admin(page).getByRole('tab')).toHaveCount(0);
+  await expectAccessible(page, 'venue admin refused');
+  await shot(page, 'refused');
+  await admin(page).getByRole('button', { name: 'Try Again' }).click();
+  await expect(admin(page).getByText('You are not an administrator of this venue')).toBeVisible();
+});
+
+test.describe('About', () => {
+  test('the seven tabs open on About; blocks read in their own language and direction', async ({ page, request }) => {
+    await openAdmin(page, request, 'about-view', 'superAdmin');
+    await expect(admin(page).getByRole('tab')).toHaveText(['About', 'Facilities', 'Services', 'News', 'Location', 'Contact', 'Q/A']);
+    await expect(admin(page).getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
+    const blocks = admin(page).getByTestId('about-block');
+    await expect(blocks).toHaveCount(3);
+    await expect(blocks.nth(0)).toHaveAttribute('dir', 'ltr');
+    await expect(blocks.nth(1)).toHaveAttribute('dir', 'rtl');
+    await expect(blocks.nth(1)).toContainText('الاسم');
+    await expect(blocks.nth(1)).toContainText('الوصف');
+    await expect(blocks.nth(2)).toHaveAttribute('dir', 'rtl');
+    await expect(blocks.nth(2)).toContainText('Name');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expectAccessible(page, 'venue admin about');
+    await shot(page, 'about-view-en');
+  });
+
+  test('unchanged Save sends nothing; a change is posted and read back in view mode', async ({ page, request }) => {
+    const sent = posts(page, 'info/update');
+    await openAdmin(page, request, 'about-save', 'superAdmin');
+    await admin(page).getByRole('button', { name: 'Edit' }).click();
+    await admin(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Nothing changed to update' })).toBeVisible();
+    expect(sent).toHaveLength(0);
+
+    const name = admin(page).getByRole('textbox', { name: 'Name' }).first();
+    await name.fill('East London Mosque ');
+    await expectAccessible(page, 'venue admin about edit');
+    await shot(page, 'about-edit-en');
+    await admin(page).getByRole('button', { name: 'Save' }).click();
+    await expect(admin(page).getByRole('button', { name: 'Edit' })).toBeVisible();
+    await expect(admin(page).getByTestId('about-block').first()).toContainText('East London Mosque');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].postData() ?? '')[0]).toEqual({ language_uid: ENGLISH, name: 'East London Mosque ', description: expect.any(String) });
+  });
+
+  test('an empty name is stopped by the form; a viewer save is refused and the typed texts stay', async ({ page, request }) => {
+    const sent = posts(page, 'info/update');
+    await openAdmin(page, request, 'about-viewer', 'viewer');
+    await admin(page).getByRole('button', { name: 'Edit' }).click();
+    const name = admin(page).getByRole('textbox', { name: 'Name' }).first();
+    await name.fill('');
+    await admin(page).getByRole('button', { name: 'Save' }).click();
+    await expect(admin(page).getByText('This field required')).toBeVisible();
+    expect(sent).toHaveLength(0);
+    await name.fill('Typed by a viewer');
+    await admin(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('error-top-toast')).toContainText('A viewer cannot change the venue');
+    await expect(name).toHaveValue('Typed by a viewer');
+    await expect(admin(page).getByRole('button', { name: 'Save' })).toBeVisible();
+    await shot(page, 'about-refused-en');
+  });
+});
+
+test.describe('Facilities', () => {
+  const field = (page: Page, title: string, who: 'Male' | 'Female') => admin(page).getByRole('textbox', { name: `${title}: ${who}`, exact: true });
+
+  test('digits only, at most six; 007 is sent as 7, an emptied field as 0; zero shows red', async ({ page, request }) => {
+    const sent = posts(page, 'facility/update');
+    await openAdmin(page, request, 'facility', 'superAdmin');
+    await admin(page).getByRole('tab', { name: 'Facilities' }).click();
+    const ablution = field(page, 'Ablution Places', 'Male');
+    await expect(ablution).toHaveValue('12');
+    await expect(field(page, 'Baby Changing Areas', 'Male')).toHaveCSS('color', 'rgb(255, 59, 48)');
+    await expect(ablution).toHaveCSS('color', 'rgb(19, 141, 117)');
+
+    await ablution.fill('');
+    await ablution.pressSequentially('0a-.07');
+    await expect(ablution).toHaveValue('007');
+    const capacity = field(page, 'Capacity', 'Male');
+    await capacity.fill('');
+    await capacity.pressSequentially('1234567');
+    await expect(capacity).toHaveValue('123456');
+    await field(page, 'Restrooms', 'Female').fill('');
+    await expectAccessible(page, 'venue admin facilities');
+    await shot(page, 'facilities-edit-en');
+
+    await admin(page).getByRole('button', { name: 'Save' }).click();
+    await expect(field(page, 'Ablution Places', 'Male')).toHaveValue('7');
+    expect(JSON.parse(sent[0].postData() ?? '')).toMatchObject({ ablution_male: 7, capacity_male: 123456, restrooms_female: 0 });
+    await expect(field(page, 'Restrooms', 'Female')).toHaveCSS('color', 'rgb(255, 59, 48)');
+
+    await admin(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Nothing changed to update' })).toBeVisible();
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a viewer save is refused and the typed counts stay', async ({ page, request }) => {
+    await openAdmin(page, request, 'facility-viewer', 'viewer');
+    await admin(page).getByRole('tab', { name: 'Facilities' }).click();
+    const capacity = field(page, 'Capacity', 'Female');
+    await capacity.fill('99');
+    await admin(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('error-top-toast')).toContainText('A viewer cannot change the venue');
+    await expect(capacity).toHaveValue('99');
+    await expect(capacity).toBeEnabled();
+  });
+});
+
+test('Contact: view mode is read only; an emptied phone is required and nothing is sent', async ({ page, request }) => {
+  await openAdmin(page, request, 'contact', 'superAdmin');
+  await admin(page).getByRole('tab', { name: 'Contact' }).click();
+  const phone = admin(page).getByRole('textbox', { name: 'Phone Number' });
+  await expect(phone).toBeDisabled();
+  await expect(admin(page).getByTestId('label-required')).toHaveCount(0);
+  await expect(admin(page).getByRole('textbox', { name: 'Enter your x_(twitter) Link/handle/ID' })).toBeVisible();
+  await expectAccessible(page, 'venue admin contact');
+  await shot(page, 'contact-view-en');
+
+  let requests = 0;
+  page.on('request', () => requests++);
+  await admin(page).getByRole('button', { name: 'Edit' }).click();
+  await expect(admin(page).getByTestId('label-required')).toHaveCount(3);
+  await admin(page).getByRole('textbox', { name: 'Phone Number' }).fill('');
+  await admin(page).getByRole('button', { name: 'Save' }).click();
+  await expect(admin(page).getByText('This field required')).toHaveCount(1);
+  expect(requests).toBe(0);
+  await shot(page, 'contact-edit-en');
+});
+
+test.describe('in Arabic', () => {
+  test('saves About and Facilities', async ({ page, request }) => {
+    const about = posts(page, 'info/update');
+    const facility = posts(page, 'facility/update');
+    await openAdmin(page, request, 'arabic', 'admin', 'ar');
+    await expect(admin(page).getByRole('tab')).toHaveText(['حول', 'المرافق', 'الخدمات', 'الأخبار', 'الموقع', 'تواصل', 'سؤال/جواب']);
+    await expect(admin(page).getByTestId('about-block').first()).toContainText('Name');
+    await expectAccessible(page, 'venue admin about (ar)');
+    await shot(page, 'about-view-ar');
+    await admin(page).getByRole('button', { name: 'تعديل' }).click();
+    await admin(page).getByRole('textbox', { name: 'الاسم' }).fill('مسجد شرق لندن');
+    await shot(page, 'about-edit-ar');
+    await admin(page).getByRole('button', { name: 'حفظ' }).click();
+    await expect(admin(page).getByTestId('about-block').nth(1)).toContainText('مسجد شرق لندن');
+    expect(about).toHaveLength(1);
+
+    await admin(page).getByRole('tab', { name: 'المرافق' }).click();
+    const first = admin(page).locator('input').first();
+    await first.fill('450');
+    await expectAccessible(page, 'venue admin facilities (ar)');
+    await shot(page, 'facilities-ar');
+    await admin(page).getByRole('button', { name: 'حفظ' }).click();
+    await expect(admin(page).locator('input').first()).toHaveValue('450');
+    expect(JSON.parse(facility[0].postData() ?? '')).toMatchObject({ capacity_male: 450 });
+  });
+
+  test('a viewer save is refused', async ({ page, request }) => {
+    await openAdmin(page, request, 'arabic-viewer', 'viewer', 'ar');
+    await admin(page).getByRole('tab', { name: 'المرافق' }).click();
+    await admin(page).locator('input').first().fill('5');
+    await admin(page).getByRole('button', { name: 'حفظ' }).click();
+    await expect(page.getByTestId('error-top-toast')).toContainText('A viewer cannot change the venue');
+    await expect(admin(page).locator('input').first()).toHaveValue('5');
+    await shot(page, 'facilities-refused-ar');
+  });
+});
+
+test('the member reaches the page from the More tab (phone) or the side bar (tablet)', async ({ page, request }, info) => {
+  const uid = `va-entry-${info.project.name}`;
+  const session = await memberSession(request, uid, '10');
+  await request.post(`${SERVER}/__control/venue_admin`, { data: { venueUid: 'venue-london-east', memberUid: uid, role: 'editor' } });
+  await seedCache(page, { ...returningDevice, ...session });
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  if (info.project.name === 'phone') await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByRole('button', { name: 'Prayer Place Admin' })).toBeVisible();
+  await expectAccessible(page, 'home layout with the admin entry');
+  await shot(page, 'entry');
+  await page.getByRole('button', { name: 'Prayer Place Admin' }).click();
+  await expect(admin(page).getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
+  await expect(admin(page).getByTestId('about-block').first()).toContainText('East London Community Mosque');
+});

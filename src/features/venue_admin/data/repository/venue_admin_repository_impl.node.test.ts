@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest';
+import { issueTokens } from '../../../../../server/auth';
+import { aliveMember, buildChain, type ChainHarness } from '@/di/interceptors/chain_harness';
+import { passRequest, type HttpRequest } from '@/core/data/network/http_client';
+import { ImageModel } from '@/core/data/models/image_model';
+import { getDownloadFileBytes, type DownloadFileParams, type StorageService } from '@/core/data/services/storage_service';
+import { MemoryFileStore } from '@/platform/files/file_store';
+import { UploadAnnouncementImageParams } from '@/features/venue_admin/domain/entities/params/upload_announcement_image_params';
+import { apiCalls, withStandInServer } from '@/test/stand_in_server';
+import { VenueAdminFacilityEntityMapper } from '@/features/venue_admin/data/mappers/venue_admin_facility_mappers';
+import { VenueAdminServiceImpl, type VenueAdminService } from '@/features/venue_admin/data/services/venue_admin_service';
+import { AnnouncementListParams } from '@/features/venue_admin/domain/entities/params/announcement_list_params';
+import { UpdateVenueInfoParams, VenueInfoProfileParams } from '@/features/venue_admin/domain/entities/params/update_venue_info_params';
+import { UpdateVenueFacilityParams } from '@/features/venue_admin/domain/entities/params/update_venue_facility_params';
+import { VenueAdminAnnouncementParams } from '@/features/venue_admin/domain/entities/params/venue_admin_announcement_params';
+import { VenueAdminDefaultParams } from '@/features/venue_admin/domain/entities/params/venue_admin_default_params';
+import { VenueAdminFacilityEntity } from '@/features/venue_admin/domain/entities/venue_admin_facility_entity';
+import { VenueAdminAnnouncementInfoModel } from '@/features/venue_admin/data/models/venue_admin_announcement_info_model';
+import { VenueAdminRepositoryImpl, type PictureReader } from './venue_admin_repository_impl';
+
+// The data layer through the app's interceptor chain, against the stand-in server.
+
+withStandInServer();
+
+const LONDON = new VenueAdminDefaultParams('venue-london-east', 'member-1');
+
+function setup(reader?: PictureReader) {
+  const s = issueTokens('member-1');
+  const h = buildChain({ entries: aliveMember(s.token, s.refreshToken) });
+  const requests: HttpRequest[] = [];
+  h.client.addInterceptor({ onRequest: (r) => (requests.push(r), passRequest(r)) });
+  const service = new VenueAdminServiceImpl(h.client);
+  return { h, requests, service, repository: new VenueAdminRepositoryImpl(service, reader) };
+}
+
+const lastPost = (h: ChainHarness) => apiCalls(h).filter((r) => r.method === 'POST').at(-1);
+
+describe('request bodies', () => {
+  it('About sends a compact array, [] for no profiles', () => {
+    expect(new UpdateVenueInfoParams(LONDON, []).toJson()).toBe('[]');
+    const params = new UpdateVenueInfoParams(LONDON, [new VenueInfoProfileParams('en', 'East "Mosque"', 'Line 1\nLine 2')]);
+    expect(params.toJson()).toBe('[{"language_uid":"en","name":"East \\"Mosque\\"","description":"Line 1\\nLine 2"}]');
+  });
+
+  it('the facility body has the ten keys in model order', async () => {
+    const { h, repository } = setup();
+    const facility = new VenueAdminFacilityEntity(1, 2, 3, 4, 5, 6, 7, 8, 9, 10);
+    expect(await repository.updateAdminVenueFacility(new UpdateVenueFacilityParams(LONDON, facility))).toMatchObject({ kind: 'right' });
+    expect(lastPost(h)?.body).toBe(
+      '{"capacity_male":1,"capacity_female":2,"restrooms_male":3,"restrooms_female":4,"restrooms_male_accessible":5,"restrooms_female_accessible":6,"ablution_male":7,"ablution_female":8,"male_baby_change_area":9,"female_baby_change_area":10}',
+    );
+    expect(VenueAdminFacilityEntityMapper.toModel(facility).toMap()).toEqual(JSON.parse(lastPost(h)?.body as string));
+  });
+
+  it('the first news page sends the bare "page" key and an encoded empty filter', async () => {
+    const { requests, repository } = setup();
+    const result = await repository.getAdminAnnouncements(new AnnouncementListParams('venue-london-east', 'member-1', undefined, []));
+    expect(result).toMatchObject({ kind: 'right', value: { paginate: { currentPage: 1, hasMorePages: true, nextPageNumber: 2 } } });
+    const query = requests.at(-1)?.query ?? {};
+    // A none value: the shared client writes it as the bare key "page".
+    expect(Object.entries(query)).toEqual([
+      ['page', null],
+      ['filter', '{"categories":[]}'],
+    ]);
+  });
+});
+
+describe('replies', () => {
+  it('reads About with its three languages and the services list', async () => {
+    const { repository } = setup();
+    const about = await repository.getAdminVenueAbout(LONDON);
+    expect(about.kind === 'right' && about.value.profiles.map((p) => p.language.name)).toEqual(['English', 'العربية', 'اردو']);
+    const services = await repository.getAdminVenueServices(LONDON);
+    expect(services.kind === 'right' && services.value.map((s) => s.iconId)).toEqual([6, 5]);
+  });
+
+  it("a server refusal is a failure with the server's message", async () => {
+    const { repository } = setup();
+    const result = await repository.updateAdminVenueFacility(new UpdateVenueFacilityParams(new VenueAdminDefaultParams('venue-cairo-nile', 'member-1'), new VenueAdminFacilityEntity(0, 0, 0, 0, 0, 0, 0, 0, 0, 0)));
+    expect(result.kind).toBe('left');
+    expect(result.kind === 'left' && result.value.message).toContain('A viewer cannot change the venue');
+  });
+
+  it.each([
+    ['a created_at that is no date', { created_at: 'yesterday' }],
+    ['a count that is a text', null],
+  ])('%s ends in a failure, not a rejection', async (_, announcementPatch) => {
+    const { h, repository } = setup();
+    h.client.addInterceptor({
+      onResponse: (res) => {
+        const data = (res.data as { data?: Record<string, unknown> }).data;
+        if (announcementPatch && data && 'announcements' in data) (data.announcements as Record<string, unknown>[])[0].created_at = announcementPatch.created_at;
+        if (!announcementPatch && data && 'capacity_male' in data) data.capacity_male = '300';
+        return { kind: 'next', response: res };
+      },
+    });
+    const result = announcementPatch ? await repository.getAdminAnnouncements(new AnnouncementListParams('venue-london-east', 'member-1', undefined, [])) : await repository.getAdminVenueFacility(LONDON);
+    expect(result).toMatchObject({ kind: 'left', value: { message: expect.any(String) } });
+  });
+});
+
+describe('announcement pictures', () => {
+  const info = (header: ImageModel[]) =>
+    VenueAdminAnnouncementInfoModel.fromJson({
+      uid: 'news-1',
+      send_notification: false,
+      show_on_monitor: true,
+      created_at: '2026-11-30T09:00:00Z',
+      category: { uid: 'c', name: 'Events' },
+      contents: [{ uid: 'c1', title: 't', brief: 'b', description: 'd', language: { uid: 'en', name: 'English' }, header_pictures: header.map((i) => ({ uuid: i.uid, url: i.url, hash: i.hash })), footer_pictures: [] }],
+    });
+
+  function withInfo(model: VenueAdminAnnouncementInfoModel, reader: PictureReader) {
+    const service = { getAdminAnnouncementInfo: async () => model } as unknown as VenueAdminService;
+    return new VenueAdminRepositoryImpl(service, reader);
+  }
+
+  it('keeps reply order, reads "header/<uid>" under the announcement, shares one read per file and leaves out unreadable ones', async () => {
+    const asked: DownloadFileParams[] = [];
+    const reader: PictureReader = async (p) => {
+      asked.push(p);
+      // The first picture finishes last.
+      await new Promise((r) => setTimeout(r, p.fileName.endsWith('/a') ? 20 : 1));
+      return p.fileName.endsWith('/bad') ? undefined : new Uint8Array([p.fileName.length]);
+    };
+    const images = ['a', 'b', 'bad', 'b'].map((uid) => new ImageModel(uid, `http://x/${uid}`, `hash-${uid}`));
+    const result = await withInfo(info(images), reader).getAdminAnnouncementInfo(new VenueAdminAnnouncementParams('news-1', 'venue-london-east', 'member-1'));
+    const content = result.kind === 'right' ? result.value.contents[0] : undefined;
+    expect(content?.headerPictures.map((p) => p.uid)).toEqual(['a', 'b', 'b']);
+    expect(content?.footerPictures).toEqual([]);
+    expect(asked.map((p) => [p.subFolder, p.serviceUid, p.fileName])).toEqual([
+      ['announcement', 'news-1', 'header/a'],
+      ['announcement', 'news-1', 'header/b'],
+      ['announcement', 'news-1', 'header/bad'],
+    ]);
+  });
+
+  it('with no pictures reads no file at all', async () => {
+    let reads = 0;
+    const result = await withInfo(info([]), async () => {
+      reads++;
+      return undefined;
+    }).getAdminAnnouncementInfo(new VenueAdminAnnouncementParams('news-1', 'v', 'u'));
+    expect(result.kind).toBe('right');
+    expect(reads).toBe(0);
+  });
+
+  it('an unsafe image uid is left out without a download', async () => {
+    const downloads: DownloadFileParams[] = [];
+    const storage: StorageService = {
+      downloadFile: async (p) => {
+        downloads.push(p);
+        return undefined;
+      },
+    };
+    const files = new MemoryFileStore();
+    const result = await withInfo(info([new ImageModel('../../escape', 'http://x/e', 'h')]), (p, h) => getDownloadFileBytes(p, h, storage, files)).getAdminAnnouncementInfo(
+      new VenueAdminAnnouncementParams('news-1', 'v', 'u'),
+    );
+    expect(result.kind === 'right' && result.value.contents[0].headerPictures).toEqual([]);
+    expect(downloads).toEqual([]);
+  });
+
+  it('an uploaded footer picture is read back under the name the listing uses; no bytes is still a success', async () => {
+    const asked: string[] = [];
+    const service = { uploadAdminAnnouncementImage: async () => new ImageModel('new-pic', 'http://x/new', 'h') } as unknown as VenueAdminService;
+    const repository = new VenueAdminRepositoryImpl(service, async (p) => {
+      asked.push(`${p.serviceUid}/${p.fileName}`);
+      return undefined;
+    });
+    const result = await repository.uploadAdminAnnouncementImage(new UploadAnnouncementImageParams('v', 'u', 'news-1', 'c1', false, '/tmp/pic.png'));
+    expect(result).toEqual({ kind: 'right', value: undefined });
+    expect(asked).toEqual(['news-1/footer/new-pic']);
+  });
+});

@@ -1,0 +1,9 @@
+export class VenueAdminAnnouncementParams {
+  constructor(
+    readonly announcementUid: string,
+    readonly venueUid: string,
+    readonly userUid: string,
+  ) {
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,16 @@
+import { IonIcon } from '@ionic/react';
+import { r, w } from '@/utilities/helpers/screen';
+
+/** The square icon button of the view/edit, save, delete and send actions. */
+export function CustomActionButtonWidget({ icon, label, onTap, color = '#001F3F' }: { icon: string; label: string; onTap: () => void; color?: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ width: w(40), height: w(40), minWidth: 40, minHeight: 40, border: 'none', borderRadius: r(8), background: '#C7E3FF', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0, flex: 'none' }}
+    >
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: w(22), color }} />
+    </button>
+  );
+}
