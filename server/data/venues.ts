@@ -140,5 +140,101 @@ export const seedVenues: readonly SeedVenue[] = [
 ];
 
 export function findVenue(uid: string): SeedVenue | undefined {
-  return seedVenues.find((v) => v.uid === uid);
+  return allVenues.find((v) => v.uid === uid);
 }
+
+// --- more venues for the venue lists: generated around the four cities above
+
+interface CityBase {
+  readonly city: string;
+  readonly country: string;
+  readonly lat: number;
+  readonly lng: number;
+  readonly unit: 'km' | 'mile';
+  readonly timezone: string;
+  readonly method: CalcMethodName;
+  readonly streets: readonly string[];
+  readonly names: readonly string[];
+}
+
+const cityBases: readonly CityBase[] = [
+  {
+    city: 'London',
+    country: 'United Kingdom',
+    lat: 51.5074,
+    lng: -0.1278,
+    unit: 'mile',
+    timezone: 'Europe/London',
+    method: 'MoonsightingCommittee',
+    streets: ['Brick Lane', 'Edgware Road', 'Green Street', 'Stoke Newington Road', 'Old Kent Road', 'Tooting High Street'],
+    names: ['Brick Lane Mosque', 'Edgware Road Prayer Room', 'Green Street Masjid', 'Stoke Newington Islamic Centre', 'Old Kent Road Mosque', 'Tooting Islamic Centre'],
+  },
+  {
+    city: 'Manchester',
+    country: 'United Kingdom',
+    lat: 53.4808,
+    lng: -2.2426,
+    unit: 'mile',
+    timezone: 'Europe/London',
+    method: 'MuslimWorldLeague',
+    streets: ['Wilmslow Road', 'Cheetham Hill Road', 'Stockport Road', 'Deansgate', 'Oldham Road'],
+    names: ['Rusholme Central Mosque', 'Cheetham Hill Masjid', 'Longsight Islamic Centre', 'Deansgate Prayer Room', 'Oldham Road Mosque'],
+  },
+  {
+    city: 'Cairo',
+    country: 'Egypt',
+    lat: 30.0444,
+    lng: 31.2357,
+    unit: 'km',
+    timezone: 'Africa/Cairo',
+    method: 'Egyptian',
+    streets: ['Al Azhar Street', 'Salah Salem Road', 'Mohamed Farid Street', 'Tahrir Square', 'Zamalek 26th July Street'],
+    names: ['Al Azhar Quarter Mosque', 'Citadel View Masjid', 'Downtown Cairo Prayer Hall', 'Tahrir Mosque', 'Zamalek Masjid'],
+  },
+  {
+    city: 'Toronto',
+    country: 'Canada',
+    lat: 43.6532,
+    lng: -79.3832,
+    unit: 'km',
+    timezone: 'America/Toronto',
+    method: 'NorthAmerica',
+    streets: ['Danforth Avenue', 'Bloor Street West', 'Dundas Street East', 'Eglinton Avenue', 'Spadina Avenue'],
+    names: ['Danforth Islamic Centre', 'Bloor West Masjid', 'Regent Park Prayer Room', 'Eglinton Mosque', 'Spadina Musalla'],
+  },
+];
+
+/** The generated venues: about five per city, a few hundred metres to a few km from its centre. */
+export const directoryVenues: readonly SeedVenue[] = cityBases.flatMap((base, c) =>
+  base.names.map((name, i): SeedVenue => {
+    const lat = (base.lat + ((i % 3) - 1) * 0.012 * (i + 1)).toFixed(4);
+    const lng = (base.lng + (((i + 1) % 3) - 1) * 0.015 * (i + 1)).toFixed(4);
+    const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+    return {
+      uid: `venue-${slug}`,
+      name,
+      venueAlertId: 100 + c * 10 + i,
+      address: {
+        uid: `addr-${slug}`,
+        city: base.city,
+        country: base.country,
+        addressLine1: `${10 + i * 7} ${base.streets[i % base.streets.length]}`,
+        lable: '',
+        postcode: '',
+        unit: base.unit,
+        latitude: lat,
+        longitude: lng,
+        ...maps(lat, lng),
+      },
+      timezone: base.timezone,
+      method: base.method,
+      madhab: i % 2 === 0 ? 'hanafi' : 'shafi',
+      iqamaOffsets: { fajr: 20, dhuhr: 10, asr: 10, maghrib: 5, ishaa: 10 },
+      jumuahCount: ((i % 3) + 1) as 1 | 2 | 3,
+      mobileNumbers: [],
+    };
+  }),
+);
+
+/** Every venue the server knows, the four first. */
+export const allVenues: readonly SeedVenue[] = [...seedVenues, ...directoryVenues];

@@ -5,6 +5,16 @@ import { PrayerPlaceServicesImpl, PrayerPlacesServicesToken } from '@/features/p
 import { PrayerPlacesRepositoryImpl } from '@/features/pray_places/data/repositories/prayer_places_repository_impl';
 import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repositories/prayer_places_repository';
 import { AddVenueUsecase, AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
+import { GetPrayerPlacesUsecase, GetPrayerPlacesUsecaseToken } from '@/features/pray_places/domain/usecases/get_prayer_places_usecase';
+import { GetSubscribedPrayerPlacesUsecase, GetSubscribedPrayerPlacesUsecaseToken } from '@/features/pray_places/domain/usecases/get_subscribed_prayer_places_usecase';
+import {
+  FilterPrayPlacesCubit,
+  FilterPrayPlacesCubitToken,
+  NearestPlacesCubit,
+  NearestPlacesCubitToken,
+  SubscribedPlacesCubit,
+  SubscribedPlacesCubitToken,
+} from '@/features/pray_places/presentation/cubit/venue_list_cubits';
 
 /** Venue lists and subscriptions. */
 export function registerPrayPlaces(rows: RegistrationRows): void {
@@ -12,4 +22,9 @@ export function registerPrayPlaces(rows: RegistrationRows): void {
   rows.eagerSingleton(PrayerPlacesServicesToken, () => new PrayerPlaceServicesImpl(sl(HttpClientToken)));
   rows.eagerSingleton(PrayerPlacesRepositoryToken, () => new PrayerPlacesRepositoryImpl(sl(PrayerPlacesServicesToken), sl(CacheServiceToken)));
   rows.factory(AddVenueUsecaseToken, () => new AddVenueUsecase(sl(PrayerPlacesRepositoryToken)));
+  rows.factory(GetPrayerPlacesUsecaseToken, () => new GetPrayerPlacesUsecase(sl(PrayerPlacesRepositoryToken)));
+  rows.factory(GetSubscribedPrayerPlacesUsecaseToken, () => new GetSubscribedPrayerPlacesUsecase(sl(PrayerPlacesRepositoryToken)));
+  rows.factory(NearestPlacesCubitToken, () => new NearestPlacesCubit(sl(GetPrayerPlacesUsecaseToken)));
+  rows.factory(SubscribedPlacesCubitToken, () => new SubscribedPlacesCubit(sl(GetSubscribedPrayerPlacesUsecaseToken)));
+  rows.factory(FilterPrayPlacesCubitToken, () => new FilterPrayPlacesCubit());
 }

@@ -195,6 +195,7 @@ export const AppEndpoints = {
   setDefaultVenue: (userUid: string, venueUid: string): string => `user/${e(userUid)}/venue/${e(venueUid)}/default/set`,
   getAllPrayersAlerts: (userUid: string): string => `venue/user/${e(userUid)}/alerts/info`,
   saveAllPrayersAlerts: (userUid: string): string => `venue/user/${e(userUid)}/alerts/save`,
+  venueList: (): string => 'venue/list',
   userPrayerPlaces: (userUid: string): string => `venue/user/${e(userUid)}/list`,
   homeSubscribeVenueList: (userUid: string): string => `venue/user/${e(userUid)}/subscribed/list`,
   subscribeVenueList: (userUid: string): string => `venue/user/${e(userUid)}/subscription/list`,

@@ -6,6 +6,7 @@ import { SplashPage } from '@/core/presentation/pages/splash/splash_page';
 import { UpdateAppPage } from '@/core/presentation/pages/update_app/update_app_page';
 import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteArguments } from './route_arguments';
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
+import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
 import { lazyPage } from './lazy_page';
 
@@ -38,6 +39,11 @@ function row<N extends RouteName>(name: N, page: string, build?: (argument: Rout
   };
 }
 
+// Venue lists and pickers.
+const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage);
+const NearestPlacePage = lazyPage(() => import('@/features/pray_places/presentation/pages/nearest_place_page'), (m) => m.NearestPlacePage);
+const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/guest_pray_places_page'), (m) => m.GuestPrayPlacesPage);
+
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
   row(RouteNames.onBoarding, 'OnboardingPage'),
@@ -50,7 +56,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.addYourAddress, 'AddYourAddressPage'),
   row(RouteNames.addYourLanguage, 'AddYourLanguagePage'),
   row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage'),
-  row(RouteNames.prayPlaces, 'PrayPlacesPage'),
+  row(RouteNames.prayPlaces, 'PrayPlacesPage', () => <PrayPlacesPage />),
   row(RouteNames.qa, 'QAPage'),
   row(RouteNames.otp, 'OtpPage'),
   row(RouteNames.verifyNumber, 'VerifyNumberPage'),
@@ -62,7 +68,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.rateUs, 'RateUsPage'),
   row(RouteNames.faq, 'FaqPage'),
   row(RouteNames.settings, 'SettingsPage'),
-  row(RouteNames.nearestPlace, 'NearestPlacePage'),
+  row(RouteNames.nearestPlace, 'NearestPlacePage', () => <NearestPlacePage />),
   row(RouteNames.prayerTimesAlerts, 'PrayerTimesAlertsPage'),
   row(RouteNames.entities, 'EntitiesPage'),
   row(RouteNames.supporterInfo, 'EntityDetailsPage'),
@@ -97,7 +103,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.createService, 'CreateServiceStepsPage'),
   row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage'),
   row(RouteNames.imageSlider, 'ServiceImagesSliderPage'),
-  row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage'),
+  row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage', () => <GuestPrayPlacesPage />),
   row(RouteNames.myServices, 'MyServicesPage'),
   row(RouteNames.providerAccount, 'ProviderAccountPage'),
   row(RouteNames.venueAdmin, 'VenueAdminPage', ({ venueUid }) => <VenueAdminPage venueUid={venueUid} />),

@@ -21,6 +21,10 @@ export class UserDefaultVenueModel {
   }
 }
 
+export const UserDefaultVenueEntityMapper = {
+  toModel: (e: UserDefaultVenueEntity): UserDefaultVenueModel => new UserDefaultVenueModel(e.uid, e.name, e.venueAlertId),
+};
+
 export const UserDefaultVenueModelMapper = {
   fromModel: (m: UserDefaultVenueModel): UserDefaultVenueEntity => new UserDefaultVenueEntity(m.uid, m.name, m.venueAlertId),
 };

@@ -54,8 +54,8 @@ export function TabsWidget({ titles, color, onTap, underConstruction = [] }: Tab
       <IonCard style={{ margin: 0, boxShadow: '0 3px 5px rgba(0,0,0,0.2)' }}>
         <div role="tablist" style={{ display: 'flex', padding: 4 }}>
           {titles.map((title, i) => (
-            <button key={title} type="button" onClick={() => tap(i)} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: 'inherit' }}>
-              <AppTabItemWidget title={title} selected={i === index} color={color} />
+            <button key={title} type="button" role="tab" aria-selected={i === index} onClick={() => tap(i)} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: 'inherit' }}>
+              <AppTabItemWidget title={title} selected={i === index} color={color} asTab={false} />
             </button>
           ))}
         </div>
@@ -72,20 +72,22 @@ export interface AppTapsWidgetProps {
   onTap?: () => void;
   horizontalPadding?: number;
   underConstruction?: readonly number[];
+  /** Fill the parent's height, the tab page taking what the strip leaves (for pages that scroll on their own). */
+  fill?: boolean;
 }
 
 /** The tab strip with the selected tab's page under it; only that page is built. */
-export function AppTapsWidget({ tabs, tabColor, onTap, horizontalPadding = 0, underConstruction = [] }: AppTapsWidgetProps) {
+export function AppTapsWidget({ tabs, tabColor, onTap, horizontalPadding = 0, underConstruction = [], fill = false }: AppTapsWidgetProps) {
   const [index] = useCubit(AppTabsCubit);
   const entries = [...tabs];
   const titles = entries.map(([title]) => title);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', ...(fill ? { height: '100%', minHeight: 0 } : {}) }}>
       <div style={{ paddingInline: horizontalPadding }}>
         <TabsWidget titles={titles} color={tabColor} onTap={onTap} underConstruction={underConstruction} />
       </div>
-      <div style={{ height: h(12) }} />
-      {entries[index]?.[1]}
+      <div style={{ height: h(12), flex: 'none' }} />
+      {fill ? <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{entries[index]?.[1]}</div> : entries[index]?.[1]}
     </div>
   );
 }

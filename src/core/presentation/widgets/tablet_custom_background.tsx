@@ -22,7 +22,7 @@ export function TabletCustomBackground({ children, top, horizontalPadding }: { c
         alignItems: 'flex-start',
       }}
     >
-      <div style={{ width: '100%', maxWidth: 600 - 2 * horizontalPadding, maxHeight: `calc(100% - ${top}px)`, marginTop: top, overflow: 'auto' }}>{children}</div>
+      <div style={{ width: '100%', maxWidth: 600 - 2 * horizontalPadding, height: `calc(100% - ${top}px)`, marginTop: top, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>{children}</div>
     </div>
   );
 }

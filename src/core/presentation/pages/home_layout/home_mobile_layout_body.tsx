@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Suspense, type CSSProperties, type ReactNode } from 'react';
+import { lazyPage } from '@/utilities/router/lazy_page';
 import { S } from '@/generated/l10n';
 import { RouteNames } from '@/utilities/router/route_names';
 import { useBackHandler } from '@/utilities/router/route_context';
@@ -11,6 +12,16 @@ import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_pr
 import { VenueAdminEntry } from '@/features/venue_admin/presentation/widgets/venue_admin_entry';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 
+// Loaded with the tab, not with the home layout.
+const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage);
+function PrayPlacesTabPage() {
+  return (
+    <Suspense fallback={<AppLoading />}>
+      <PrayPlacesPage inHomeTab />
+    </Suspense>
+  );
+}
+
 interface PhoneTab {
   readonly label: () => string;
   readonly icon: string;
@@ -22,7 +33,7 @@ export const PHONE_TABS: readonly PhoneTab[] = [
   // The prayer card stands in the Home tab until the home page is built.
   { label: () => S.current.home, icon: 'assets/images/home/home.svg', page: () => <HomePrayerCardPane /> },
   { label: () => S.current.community, icon: 'assets/images/home/community.svg', page: () => <PlaceholderPage routeName="" pageName="NavigationCommunityPage" /> },
-  { label: () => S.current.places, icon: 'assets/images/home/prayer.svg', page: () => <PlaceholderPage routeName={RouteNames.prayPlaces} pageName="PrayPlacesPage" /> },
+  { label: () => S.current.places, icon: 'assets/images/home/prayer.svg', page: () => <PrayPlacesTabPage /> },
   { label: () => S.current.qibla, icon: 'assets/images/home/qiblaIcon.svg', page: () => <PlaceholderPage routeName={RouteNames.qiblah} pageName="QiblahCompassPage" /> },
   {
     label: () => S.current.more,

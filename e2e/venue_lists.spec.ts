@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { ARABIC, SERVER, cachedValue, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+
+test.use({ permissions: ['notifications'] });
+
+type Nav = { pushNamed(name: string, arg?: unknown): Promise<unknown> };
+const push = (page: Page, name: string) => page.evaluate((n) => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed(n), name);
+
+const languages = [
+  ['en', {}],
+  ['ar', { CURRENT_LANGUAGE_KEY: ARABIC }],
+] as const;
+
+const texts = {
+  en: { places: 'Places', mine: 'My Prayer Places', around: 'Around Me', submit: 'Submit' },
+  ar: { places: 'المساجد', mine: 'أماكن صلاتي', around: 'حولي', submit: 'إرسال' },
+} as const;
+
+/** Venue-list requests the page sent, as paths with their query. */
+function watchLists(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const url = r.url();
+    if (/\/api\/v1\/venue\/(list|user\/[^/]+\/(list|subscription\/list))/.test(url)) sent.push(url.slice(url.indexOf('/api/v1/') + 8));
+  });
+  return sent;
+}
+
+async function openPlaces(page: Page, phone: boolean, lang: 'en' | 'ar' = 'en') {
+  if (phone) await page.getByRole('tab', { name: texts[lang].places, exact: true }).click();
+  else await push(page, '/pray_places');
+}
+
+for (const [lang, extra] of languages) {
+  test(`a new member picks a venue already followed and it stays followed (${lang})`, async ({ page, request }, info) => {
+    const uid = `venues-new-${lang}-${info.project.name}`;
+    const session = await memberSession(request, uid, '30');
+    await seedCache(page, { ...returningDevice, ...session, ...extra });
+    await page.goto('/');
+    await expect(topRoute(page, '/nearest_place')).toBeVisible();
+    const submit = page.getByRole('button', { name: texts[lang].submit });
+    await expect(page.getByRole('button', { name: /East London Community Mosque/ })).toBeVisible();
+    await expect(submit).toBeDisabled();
+    await expectAccessible(page, 'nearest-place picker');
+    await page.screenshot({ path: `test-results/screens/venues/nearest-${lang}-${info.project.name}.png` });
+
+    const toggles: string[] = [];
+    page.on('request', (r) => r.url().includes('/subscription/toggle') && toggles.push(r.url()));
+    await page.getByRole('button', { name: /East London Community Mosque/ }).click();
+    await expect(page.getByRole('button', { name: /East London Community Mosque/ })).toHaveAttribute('aria-pressed', 'true');
+    await submit.click();
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+    expect(toggles).toEqual([]);
+    // Only the first route stays below the home layout.
+    await expect(page.locator('.app-route')).toHaveCount(2);
+    // The app may have refreshed its bearer meanwhile: ask with the one it holds.
+    const bearer = ((await cachedValue(page, 'TOKEN')) ?? '').replace(/^s:/, '');
+    const followed = await request.get(`${SERVER}/demo/api/v1/venue/user/${uid}/subscription/list?page&search`, { headers: { authorization: `Bearer ${bearer}` } });
+    const body = (await followed.json()) as { data?: { data: { uid: string }[] } };
+    expect(body.data?.data.map((v) => v.uid), JSON.stringify(body)).toContain('venue-london-east');
+  });
+
+  test(`Places: both tabs, search, a second page and a venue card (${lang})`, async ({ page, request }, info) => {
+    const phone = info.project.name === 'phone';
+    await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venues-places-${lang}-${info.project.name}`, '10')), ...extra });
+    const sent = watchLists(page);
+    await page.goto('/');
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+    await openPlaces(page, phone, lang);
+    const { mine, around } = texts[lang];
+    await expect(page.getByRole('button', { name: /Nile Corniche Mosque/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /East London Community Mosque/ })).toBeVisible();
+    await expectAccessible(page, 'my prayer places');
+    await page.screenshot({ path: `test-results/screens/venues/mine-${lang}-${info.project.name}.png` });
+
+    await page.getByRole('tab', { name: around }).click();
+    const cards = page.locator('[role="listitem"]');
+    await expect(cards).toHaveCount(10);
+    await expectAccessible(page, 'around me');
+    await page.screenshot({ path: `test-results/screens/venues/around-${lang}-${info.project.name}.png` });
+    // Scroll to the end and rest: page 2 comes under the list.
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(cards).toHaveCount(20);
+    expect(sent.filter((p) => p.includes('page=2'))).toHaveLength(1);
+
+    await page.getByRole('textbox').fill('Cairo');
+    await expect(cards).toHaveCount(6);
+    expect(sent.some((p) => p.endsWith('list?page&search=Cairo'))).toBe(true);
+    // A tab tap with a search typed empties the field and reloads both tabs.
+    const before = sent.length;
+    await page.getByRole('tab', { name: mine }).click();
+    await expect(page.getByRole('textbox')).toHaveValue('');
+    await expect.poll(() => sent.slice(before).sort()).toEqual([`venue/user/venues-places-${lang}-${info.project.name}/list?page&search`, `venue/user/venues-places-${lang}-${info.project.name}/subscription/list?page&search`]);
+
+    await page.getByRole('button', { name: /Nile Corniche Mosque/ }).click();
+    await expect(topRoute(page, '/pray_place_details')).toBeVisible();
+  });
+}
+
+test('a failing or unreachable list shows its message with Try Again', async ({ page, request }, info) => {
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venues-errors-${info.project.name}`, '10')) });
+  let mode: 'fail' | 'offline' | 'ok' = 'fail';
+  await page.route('**/api/v1/venue/user/*/subscription/list*', (route) => {
+    if (mode === 'fail') return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'boom', response_code: null }) });
+    if (mode === 'offline') return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await openPlaces(page, info.project.name === 'phone');
+  await expect(page.getByText('Sorry, the server is unreachable, please try again later!')).toBeVisible();
+  await expect(page.getByText(/Error: 000-500-001/)).toBeVisible();
+  await expectAccessible(page, 'venue list error');
+  await page.screenshot({ path: `test-results/screens/venues/error-${info.project.name}.png` });
+  mode = 'offline';
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
+  mode = 'ok';
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('button', { name: /Nile Corniche Mosque/ })).toBeVisible();
+});
+
+test('a guest picks a venue: nothing is sent and the home opens over the picker', async ({ page }, info) => {
+  await seedCache(page, returningDevice);
+  await page.goto('/');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+  await push(page, '/guest_prayer_places');
+  await expect(topRoute(page, '/guest_prayer_places')).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(page.getByRole('button', { name: /Select: Nile Corniche Mosque/ })).toBeVisible();
+  await expect(submit).toBeDisabled();
+  await expectAccessible(page, 'guest picker');
+  const posts: string[] = [];
+  page.on('request', (r) => r.method() !== 'GET' && r.url().includes('/api/v1/') && posts.push(r.url()));
+  await page.getByRole('button', { name: /Select: Nile Corniche Mosque/ }).click();
+  await expect(page.getByRole('button', { name: /Selected: Nile Corniche Mosque/ })).toBeVisible();
+  await page.screenshot({ path: `test-results/screens/venues/guest-${info.project.name}.png` });
+  await submit.click();
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  expect(JSON.parse(((await cachedValue(page, 'CURRENT_VENUE')) ?? 's:{}').slice(2))).toEqual({ uid: 'venue-cairo-nile', name: 'Nile Corniche Mosque', venue_alert_id: -1 });
+  expect(posts).toEqual([]);
+  await expect(page.locator(`.app-route[data-route-name="/guest_prayer_places"]`)).toHaveCount(1);
+});

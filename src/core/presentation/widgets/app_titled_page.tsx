@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { S } from '@/generated/l10n';
+import { appNavigator } from '@/utilities/router/navigation';
+import { useCurrentRoute } from '@/utilities/router/route_context';
+
+/**
+ * A page with its title centred in the app bar; a back arrow shows when there is a page to go back to.
+ * The children fill the rest and lays itself out (it may hold its own scrolling areas).
+ */
+export function AppTitledPage({ title, children, showBack = true }: { title: string; children: ReactNode; showBack?: boolean }) {
+  const current = useCurrentRoute();
+  const canGoBack = showBack && (current?.index ?? 0) > 0;
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          {canGoBack && (
+            <IonButtons slot="start">
+              <IonButton aria-label={S.current.back} onClick={() => void appNavigator.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
+          {canGoBack && <IonButtons slot="end" style={{ width: 48 }} />}
+        </IonToolbar>
+      </IonHeader>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>{children}</div>
+    </IonPage>
+  );
+}
