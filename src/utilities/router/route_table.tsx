@@ -8,9 +8,6 @@ import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteA
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
 import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
-import { lazyPage } from './lazy_page';
-
-const VenueAdminPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_page'), (m) => m.VenueAdminPage);
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -38,6 +35,8 @@ function row<N extends RouteName>(name: N, page: string, build?: (argument: Rout
     placeholder: !build,
   };
 }
+
+const VenueAdminPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_page'), (m) => m.VenueAdminPage);
 
 // Venue lists and pickers.
 const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage);
