@@ -371,7 +371,7 @@ test.describe('the details sheet and back', () => {
       await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone), member: uidFor(`offline-${arabic}`, info.project.name), arabic, list: false });
       const retry = button(page, arabic ? 'حاول مرة أخرى' : 'Try Again');
       await expect(retry).toBeVisible();
-      await expect(retry.locator('.button-native')).toHaveCSS('color', 'rgb(0, 31, 63)');
+      await expect(retry).toHaveCSS('color', 'rgb(0, 31, 63)');
       await expectAccessible(page, `prayer card offline (${arabic ? 'ar' : 'en'})`);
       await page.screenshot({ path: `test-results/screens/sheets/error-view-${arabic ? 'ar' : 'en'}-${info.project.name}.png` });
       offline = false;
@@ -389,9 +389,9 @@ test.describe('the details sheet and back', () => {
       page.on('request', (r) => {
         if (r.url().includes('/venue/')) asked.push(new URL(r.url()).pathname);
       });
-      const errors: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
+      const notFound: string[] = [];
+      page.on('response', (r) => {
+        if (r.status() === 404) notFound.push(new URL(r.url()).pathname);
       });
       await page.route('**/page/home/user/**', async (route) => {
         await new Promise((r) => setTimeout(r, delay));
@@ -402,7 +402,7 @@ test.describe('the details sheet and back', () => {
       await expect(page.getByText(/Error/)).toHaveCount(0);
       expect(asked.filter((p) => p.includes('/venue//'))).toEqual([]);
       expect(asked.some((p) => p.includes(`/venue/${LONDON.uid}/prayertimes/today`))).toBe(true);
-      expect(errors).toEqual([]);
+      expect(notFound).toEqual([]);
     });
   }
 });

@@ -23,7 +23,7 @@ for (const [lang, uid, skip, title] of [
     const skipButton = dialog.getByRole('button', { name: skip });
     await expect(skipButton).toBeVisible();
     // Navy text on the white dialog.
-    await expect(skipButton.locator('.button-native')).toHaveCSS('color', 'rgb(0, 31, 63)');
+    await expect(skipButton).toHaveCSS('color', 'rgb(0, 31, 63)');
     await expectAccessible(page, `what's-new dialog (${lang})`);
     await page.screenshot({ path: `test-results/screens/sheets/whats-new-${lang}-${info.project.name}.png` });
 
@@ -47,7 +47,8 @@ for (const [lang, uid, skip, title] of [
 test('a clean start logs no console error', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
+    // The page's icon is added with the build's set-up, not by the app's code.
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
   });
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');

@@ -66,7 +66,7 @@ export function invisibleTexts(page: Page): Promise<string[]> {
       const layers: Rgba[] = [];
       for (let at: Element | null = el; at; at = renderedParent(at)) {
         // A toolbar paints its background on a layer of its own, beside its content.
-        const painted = at.shadowRoot?.querySelector(':scope > .toolbar-background') ?? at;
+        const painted = Array.from(at.shadowRoot?.children ?? []).find((c) => c.classList.contains('toolbar-background')) ?? at;
         const style = getComputedStyle(painted);
         if (style.backgroundImage !== 'none') return null;
         const color = parse(style.backgroundColor);
