@@ -101,6 +101,7 @@ test.describe('phone', () => {
       await expect(guestSheet(page)).toBeVisible();
       await expect(layout).toHaveAttribute('data-selected-tab', '0');
       await expectAccessible(page, 'guest sheet');
+      await page.screenshot({ path: `test-results/screens/sheets/guest-phone.png` });
       await tapOutside(page);
       await expect(guestSheet(page)).toHaveCount(0);
     }
@@ -119,6 +120,11 @@ test.describe('phone', () => {
       await page.waitForTimeout(400);
       await expectAccessible(page, `home layout (phone, ${lang})`);
       await page.screenshot({ path: `test-results/screens/shell/home-phone-${lang}.png` });
+      await systemBack(page);
+      await systemBack(page);
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await expectAccessible(page, `exit sheet (phone, ${lang})`);
+      await page.screenshot({ path: `test-results/screens/sheets/exit-phone-${lang}.png` });
     });
   }
 });
@@ -191,7 +197,10 @@ test.describe('tablet', () => {
     for (const slot of [1, 2, 3, 4, 7, 8, 9, 10, 11, 17, 18]) {
       await slotButton(page, slot).click();
       await expect(guestSheet(page)).toBeVisible();
-      if (slot === 1) await expectAccessible(page, 'guest sheet (tablet)');
+      if (slot === 1) {
+        await expectAccessible(page, 'guest sheet (tablet)');
+        await page.screenshot({ path: `test-results/screens/sheets/guest-tablet.png` });
+      }
       await tapOutside(page);
       await expect(guestSheet(page)).toHaveCount(0);
       await expect(layout).toHaveAttribute('data-slot', '0');
@@ -233,6 +242,10 @@ test.describe('tablet', () => {
       await page.waitForTimeout(400);
       await expectAccessible(page, `home layout (tablet, ${lang})`);
       await page.screenshot({ path: `test-results/screens/shell/home-tablet-${lang}.png` });
+      await systemBack(page);
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await expectAccessible(page, `exit sheet (tablet, ${lang})`);
+      await page.screenshot({ path: `test-results/screens/sheets/exit-tablet-${lang}.png` });
     });
   }
 });
