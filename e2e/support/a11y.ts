@@ -89,8 +89,11 @@ export function invisibleTexts(page: Page): Promise<string[]> {
       return true;
     };
     const describe = (el: Element, fg: Rgba, bg: Rgba) => {
-      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
-      const host = el.getRootNode() instanceof ShadowRoot ? `${(el.getRootNode() as ShadowRoot).host.tagName.toLowerCase()}::` : '';
+      const root = el.getRootNode();
+      const shadowHost = root instanceof ShadowRoot ? root.host : null;
+      // A shadow part shows its host's texts.
+      const text = ((shadowHost ?? el).textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      const host = shadowHost ? `${shadowHost.tagName.toLowerCase()}::` : '';
       const rgb = (c: Rgba) => `rgb(${c.slice(0, 3).map(Math.round).join(',')})`;
       return `${host}${el.tagName.toLowerCase()} "${text}": ${rgb(fg)} on ${rgb(bg)}`;
     };
