@@ -57,3 +57,25 @@ test('a clean start logs no console error', async ({ page }) => {
   await page.waitForTimeout(500);
   expect(errors).toEqual([]);
 });
+
+test.describe('the notification permission dialog', () => {
+  test.use({ permissions: [] });
+
+  test('is drawn in the app\'s fonts, can be read, and stays on back', async ({ page, request }, info) => {
+    const session = await memberSession(request, `permission-${info.project.name}`, '10');
+    await seedCache(page, { CURRENT_LANGUAGE_KEY: ENGLISH, FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: '1.0.1', ...session });
+    await page.goto('/');
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    expect(await dialog.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Nunito/);
+    await expectAccessible(page, 'notification permission dialog');
+    await page.screenshot({ path: `test-results/screens/sheets/permission-${info.project.name}.png` });
+    await pressBack(page);
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+});

@@ -16,8 +16,11 @@ import { onGenerateRoute } from './route_table';
 // one is shown.
 
 exposeE2e('navigator', appNavigator);
-// Back closes the top-most sheet or dialog before it reaches a page.
-appNavigator.setBackInterceptor(() => overlayCenter.handleBack());
+// Back closes the top-most sheet or dialog before it reaches a page; a modal
+// alert drawn straight into the page (the notification permission) stays and
+// keeps back from the page under it.
+const pageAlertOpen = () => typeof document !== 'undefined' && document.querySelector('[role="alertdialog"][aria-modal="true"]') !== null;
+appNavigator.setBackInterceptor(() => pageAlertOpen() || overlayCenter.handleBack());
 
 /** Connects the navigator to the router's history and reports every move. */
 function NavigatorBridge() {
