@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { SERVER, seedCache, signedInCache } from './shell_fixtures';
 
 // A signed-in member's Athan rings in the browser at its time, and a tapped
@@ -77,6 +78,7 @@ test('an armed Athan rings at its time with its sound', async ({ page, request }
   const sound = await request.get(`/assets/sounds/res_0000_0.m4a`);
   expect(sound.status()).toBe(200);
   expect((await sound.body()).length).toBeGreaterThan(1000);
+  await expectAccessible(page, 'Athan banner');
   await page.screenshot({ path: `test-results/screens/alarms/athan_${info.project.name}.png` });
 
   await banner.getByRole('button', { name: 'Stop' }).click();
@@ -94,7 +96,8 @@ test('tapping a push notification opens the notifications list', async ({ page, 
   );
   const banner = page.locator('.app-notification-banner', { hasText: 'New announcement' });
   await expect(banner).toBeVisible();
-  await banner.locator('.app-notification-title').click();
+  await expectAccessible(page, 'push banner');
+  await banner.getByText('New announcement').click();
 
   await expect(page).toHaveURL(/\/notifications$/);
   await page.screenshot({ path: `test-results/screens/alarms/push_${info.project.name}.png` });

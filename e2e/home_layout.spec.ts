@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 test.use({ permissions: ['notifications'] });
@@ -6,8 +7,14 @@ test.use({ permissions: ['notifications'] });
 type Nav = { maybePop(): Promise<void>; pop(): Promise<void>; pushReplacementNamed(name: string): Promise<unknown> };
 const navigator = (page: Page, op: 'maybePop' | 'pop') => page.evaluate((o) => (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator[o](), op);
 
-/** The device's back action. */
-const systemBack = (page: Page) => navigator(page, 'maybePop');
+/** The device's back key. */
+const systemBack = (page: Page) => page.evaluate(() => (window as unknown as { __e2e: { pressBack(): void } }).__e2e.pressBack());
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const exitSheet = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Would you like to exit Zelmora?' });
+const guestSheet = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Sign In' }) });
+/** A tap outside the sheet on top. */
+const tapOutside = (page: Page) => page.mouse.click(10, 10);
 
 async function openAsMember(page: Page, request: Parameters<typeof memberSession>[0], uid: string, extra: Record<string, string> = {}) {
   await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')), ...extra });
@@ -35,32 +42,70 @@ test.describe('phone', () => {
     await expect(layout.locator('[role="tab"]')).toHaveCount(5);
     await expect(layout.locator('[role="tab"]')).toHaveText(['Home', 'Community', 'Places', 'Qiblah', 'More']);
     await expect(layout.locator('[data-tinted="true"]')).toHaveCount(1);
+    // The theme's tab bar: no indicator pill, labels 600, unselected #B3B3B3.
+    const label = (name: string) => tab(page, name).locator('span').last();
+    await expect(label('Home')).toHaveCSS('color', 'rgb(0, 31, 63)');
+    await expect(label('More')).toHaveCSS('color', 'rgb(179, 179, 179)');
+    await expect(label('More')).toHaveCSS('font-weight', '600');
+    await expect(tab(page, 'Home').locator('span').first()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expectAccessible(page, 'home layout (phone)');
 
-    await page.getByTestId('home-tab-3').click();
+    await tab(page, 'Qiblah').click();
     await expect(layout).toHaveAttribute('data-selected-tab', '3');
     await expect(page.getByTestId('home-tab-page')).toContainText('QiblahCompassPage');
     await systemBack(page);
     await expect(layout).toHaveAttribute('data-selected-tab', '0');
-    await expect(page.getByTestId('exit-bottom-sheet')).toHaveCount(0);
+    await expect(exitSheet(page)).toHaveCount(0);
+
+    // Back twice: one exit sheet, which the second back closes.
+    await systemBack(page);
+    await expect(exitSheet(page)).toBeVisible();
+    await expectAccessible(page, 'exit sheet');
+    await systemBack(page);
+    await expect(exitSheet(page)).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await systemBack(page);
-    await expect(page.getByTestId('exit-bottom-sheet')).toBeVisible();
-    await page.getByTestId('exit-stay').click();
-    await expect(page.getByTestId('exit-bottom-sheet')).toHaveCount(0);
+    await exitSheet(page).getByRole('button', { name: 'No, Stay' }).click();
+    await expect(exitSheet(page)).toHaveCount(0);
     await expect(topRoute(page, '/home_layout')).toBeVisible();
+  });
+
+  test('the browser back button: a tab returns to Home, Home asks whether to exit, and back closes the sheet', async ({ page, request }) => {
+    await openAsMember(page, request, 'shell-browser-back-phone');
+    const layout = page.getByTestId('home-mobile-layout');
+    await tab(page, 'Qiblah').click();
+    await expect(layout).toHaveAttribute('data-selected-tab', '3');
+    await page.goBack();
+    await expect(layout).toHaveAttribute('data-selected-tab', '0');
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+
+    await page.goBack();
+    await expect(exitSheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(exitSheet(page)).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Still the app, and back still comes to it.
+    await page.goBack();
+    await expect(exitSheet(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(exitSheet(page)).toHaveCount(0);
+    expect(page.url()).toContain('/home_layout');
   });
 
   test('a guest touching a members-only tab gets the guest sheet and stays', async ({ page }) => {
     await openAsGuest(page);
     const layout = page.getByTestId('home-mobile-layout');
-    for (const tab of [1, 2]) {
-      await page.getByTestId(`home-tab-${tab}`).click();
-      await expect(page.getByTestId('guest-bottom-sheet')).toBeVisible();
+    for (const name of ['Community', 'Places']) {
+      await tab(page, name).click();
+      await expect(guestSheet(page)).toBeVisible();
       await expect(layout).toHaveAttribute('data-selected-tab', '0');
-      await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
-      await expect(page.getByTestId('guest-bottom-sheet')).toHaveCount(0);
+      await expectAccessible(page, 'guest sheet');
+      await page.screenshot({ path: `test-results/screens/sheets/guest-phone.png` });
+      await tapOutside(page);
+      await expect(guestSheet(page)).toHaveCount(0);
     }
-    await page.getByTestId('home-tab-4').click();
+    await tab(page, 'More').click();
     await expect(layout).toHaveAttribute('data-selected-tab', '4');
   });
 
@@ -71,9 +116,15 @@ test.describe('phone', () => {
     test(`screenshot in ${lang}`, async ({ page, request }) => {
       await openAsMember(page, request, `shell-shot-phone-${lang}`, extra);
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
-      await page.getByTestId('home-tab-2').click();
+      await tab(page, lang === 'ar' ? 'المساجد' : 'Places').click();
       await page.waitForTimeout(400);
+      await expectAccessible(page, `home layout (phone, ${lang})`);
       await page.screenshot({ path: `test-results/screens/shell/home-phone-${lang}.png` });
+      await systemBack(page);
+      await systemBack(page);
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await expectAccessible(page, `exit sheet (phone, ${lang})`);
+      await page.screenshot({ path: `test-results/screens/sheets/exit-phone-${lang}.png` });
     });
   }
 });
@@ -82,10 +133,15 @@ test.describe('tablet', () => {
   // eslint-disable-next-line no-empty-pattern -- the runner needs a destructured first argument
   test.beforeEach(({}, info) => test.skip(info.project.name !== 'tablet', 'tablet form'));
 
-  const slotButton = (page: Page, slot: number) => page.locator(`[data-testid="side-bar-entry"][data-slot="${slot}"]`);
+  // The side bar's entries by slot, as a member reads them.
+  const SLOT_NAMES = [
+    'Home', 'Notifications', 'Inbox', 'Community', 'Prayer Times Alerts', 'Holy Quran', 'Qiblah', 'Prayer Places', 'My Communities', 'Personal Info',
+    'Languages', 'Settings', 'About Zelmora', 'User Manual', 'Contact Us', 'Terms & Conditions', 'Privacy Policy', 'Gaza Relief', 'Zakat Al-Fitr',
+  ];
+  const slotButton = (page: Page, slot: number) => page.getByTestId('home-side-bar').getByRole('button', { name: SLOT_NAMES[slot], exact: true });
 
   async function expandAllSections(page: Page) {
-    const closed = page.locator('[data-testid="side-bar-section"] > button[aria-expanded="false"]');
+    const closed = page.getByTestId('home-side-bar').locator('button[aria-expanded="false"]');
     // The side bar re-renders as the home user loads; keep opening until every slot shows.
     await expect(async () => {
       while ((await closed.count()) > 0) await closed.first().click();
@@ -140,9 +196,13 @@ test.describe('tablet', () => {
     const layout = page.getByTestId('home-tablet-layout');
     for (const slot of [1, 2, 3, 4, 7, 8, 9, 10, 11, 17, 18]) {
       await slotButton(page, slot).click();
-      await expect(page.getByTestId('guest-bottom-sheet')).toBeVisible();
-      await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
-      await expect(page.getByTestId('guest-bottom-sheet')).toHaveCount(0);
+      await expect(guestSheet(page)).toBeVisible();
+      if (slot === 1) {
+        await expectAccessible(page, 'guest sheet (tablet)');
+        await page.screenshot({ path: `test-results/screens/sheets/guest-tablet.png` });
+      }
+      await tapOutside(page);
+      await expect(guestSheet(page)).toHaveCount(0);
       await expect(layout).toHaveAttribute('data-slot', '0');
     }
     for (const slot of [12, 13, 14, 15, 16, 0]) {
@@ -158,10 +218,17 @@ test.describe('tablet', () => {
     await slotButton(page, 2).click();
     await systemBack(page);
     await expect(page.getByTestId('home-tablet-layout')).toHaveAttribute('data-slot', '2');
-    await expect(page.getByTestId('exit-bottom-sheet')).toHaveCount(0);
+    await expect(exitSheet(page)).toHaveCount(0);
     await slotButton(page, 0).click();
     await systemBack(page);
-    await expect(page.getByTestId('exit-bottom-sheet')).toBeVisible();
+    await expect(exitSheet(page)).toBeVisible();
+    await expectAccessible(page, 'exit sheet (tablet)');
+    await systemBack(page);
+    await expect(exitSheet(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(exitSheet(page)).toHaveCount(1);
+    await exitSheet(page).getByRole('button', { name: 'No, Stay' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   for (const [lang, extra] of [
@@ -171,9 +238,14 @@ test.describe('tablet', () => {
     test(`screenshot in ${lang}`, async ({ page, request }) => {
       await openAsMember(page, request, `shell-shot-tablet-${lang}`, extra);
       await expect(page.getByTestId('home-tablet-app-bar')).toContainText(lang === 'ar' ? 'Maryam' : 'Salam, Maryam');
-      await page.locator('[data-testid="side-bar-section"] > button').first().click();
+      await page.getByTestId('home-side-bar').locator('button[aria-expanded]').first().click();
       await page.waitForTimeout(400);
+      await expectAccessible(page, `home layout (tablet, ${lang})`);
       await page.screenshot({ path: `test-results/screens/shell/home-tablet-${lang}.png` });
+      await systemBack(page);
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await expectAccessible(page, `exit sheet (tablet, ${lang})`);
+      await page.screenshot({ path: `test-results/screens/sheets/exit-tablet-${lang}.png` });
     });
   }
 });

@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { cachedValue, ENGLISH, installedVersion, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+
+const pressBack = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __e2e: { pressBack(): void } }).__e2e.pressBack());
 
 test.use({ permissions: ['notifications'] });
 
@@ -7,15 +10,20 @@ test('without a language the sheet asks for one and only a choice closes it; the
   await page.goto('/');
   const sheet = page.getByTestId('initial-language-sheet');
   await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'English' })).toBeVisible();
+  await expectAccessible(page, 'language sheet');
   await page.screenshot({ path: `test-results/screens/shell/language-sheet-${info.project.name}.png` });
 
-  await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.mouse.click(10, 10);
   await page.keyboard.press('Escape');
+  await pressBack(page);
+  await page.goBack();
   await expect(sheet).toBeVisible();
   await expect(topRoute(page, '/')).toBeVisible();
 
-  await sheet.locator(`[data-language-uid="${ENGLISH}"]`).click();
+  await sheet.getByRole('button', { name: 'English' }).click();
   await expect(topRoute(page, '/on_boarding')).toBeVisible();
+  await expectAccessible(page, 'onboarding');
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => cachedValue(page, 'CURRENT_LANGUAGE_KEY')).toBe(`s:${ENGLISH}`);
 });
@@ -35,6 +43,7 @@ test('a token with an empty UID goes to sign-up without asking the server', asyn
   await seedCache(page, { ...returningDevice, ...session, UID: '' });
   await page.goto('/');
   await expect(topRoute(page, '/signUp')).toBeVisible();
+  await expectAccessible(page, 'sign-up');
   await page.waitForTimeout(300);
   expect(asked).toEqual([]);
 });
@@ -59,6 +68,7 @@ test('a failed next-id call shows its error and goes to sign-up', async ({ page,
   await seedCache(page, { ...returningDevice, ...session, UID: `shell-other-${info.project.name}` });
   await page.goto('/');
   await expect(page.getByTestId('error-top-toast')).toContainText('Forbidden');
+  await expectAccessible(page, 'error toast');
   await expect(topRoute(page, '/signUp')).toBeVisible();
 });
 
@@ -69,9 +79,10 @@ test('a supported version with a newer release offers the update, and "Later" la
   await expect(topRoute(page, '/update_app')).toBeVisible();
   const sheet = page.getByTestId('update-app-sheet');
   await expect(sheet).toHaveAttribute('data-mandatory', 'false');
-  await expect(sheet.getByTestId('update-upgrade-now')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Upgrade Now' })).toBeVisible();
+  await expectAccessible(page, 'update page (optional)');
   await page.screenshot({ path: `test-results/screens/shell/update-optional-${info.project.name}.png` });
-  await sheet.getByTestId('update-later').click();
+  await sheet.getByRole('button', { name: 'Later' }).click();
   await expect(topRoute(page, '/signUp')).toBeVisible();
 });
 
@@ -82,11 +93,15 @@ test('an unsupported version with a newer release forces the update, with "Upgra
   await expect(topRoute(page, '/update_app')).toBeVisible();
   const sheet = page.getByTestId('update-app-sheet');
   await expect(sheet).toHaveAttribute('data-mandatory', 'true');
-  await expect(sheet.locator('ion-button')).toHaveCount(1);
-  await expect(sheet.getByTestId('update-later')).toHaveCount(0);
-  await expect(sheet).toContainText('Upgrade Now');
+  await expect(sheet.getByRole('button')).toHaveCount(1);
+  await expect(sheet.getByRole('button', { name: 'Later' })).toHaveCount(0);
+  await expectAccessible(page, 'update page (forced)');
   await page.screenshot({ path: `test-results/screens/shell/update-forced-${info.project.name}.png` });
-  await sheet.getByTestId('update-upgrade-now').click();
+  // Back leaves a forced update neither on a device nor in the browser.
+  await pressBack(page);
+  await page.goBack();
+  await expect(topRoute(page, '/update_app')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Upgrade Now' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __platform: { launcher: { opened: string[] } } }).__platform.launcher.opened))
     .toEqual(['market://details?id=com.zelmora.app']);

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, seedCache, SERVER, topRoute } from './shell_fixtures';
 
 // The home prayer card of the current venue, with the app's clock set by Playwright.
@@ -45,24 +46,18 @@ interface Open {
   arabic?: boolean;
   /** Wait for the day's list (false when the day is meant to fail). */
   list?: boolean;
+  /** Leave the current venue out of the cache (a member's first visit: the home record names it). */
+  noCachedVenue?: boolean;
 }
 
 /** Starts the app on the home layout at a moment of the venue's day, as a member (by uid) or a guest. */
 async function openHome(page: Page, request: APIRequestContext, o: Open) {
   const venueJson = JSON.stringify({ uid: o.venue.uid, name: o.venue.name, venue_alert_id: o.member ? o.venue.alertId : -1 });
-  const entries: Record<string, string> = { ...returningDevice, CURRENT_VENUE: venueJson };
+  const entries: Record<string, string> = { ...returningDevice };
+  if (!o.noCachedVenue) entries.CURRENT_VENUE = venueJson;
   if (o.arabic) entries.CURRENT_LANGUAGE_KEY = ARABIC;
-  if (o.member) {
-    Object.assign(entries, await memberSession(request, o.member, '10'));
-    // The member's home record names the same current venue.
-    await page.route('**/page/home/user/**', async (route) => {
-      const reply = await route.fetch();
-      const body = (await reply.json()) as { data?: Record<string, unknown> };
-      // An expired bearer's 401 goes through as it is (the app refreshes and asks again).
-      if (body.data) body.data.user_default_venue = JSON.parse(venueJson);
-      await route.fulfill({ response: reply, json: body });
-    });
-  }
+  // A member's home record names the London venue, as the stand-in server keeps it.
+  if (o.member) Object.assign(entries, await memberSession(request, o.member, '10'));
   await seedCache(page, entries);
   await page.addInitScript(() => localStorage.setItem('zelmora.notifications.allowed', '1'));
   await page.clock.install({ time: o.at });
@@ -86,6 +81,11 @@ function clockText(prefix: string, time: string): RegExp {
 
 const uidFor = (name: string, project: string) => `card-${name}-${project}`;
 const row = (page: Page, id: number) => page.getByTestId(`prayer-row-${id}`);
+/** A prayer's row as a member taps it: a button named after the prayer. */
+const rowButton = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const detailsSheet = (page: Page) => page.getByRole('dialog').filter({ has: page.getByTestId('prayer-details-sheet') });
+const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __e2e: { pressBack(): void } }).__e2e.pressBack());
 const savedAlarms = (page: Page) =>
   page.evaluate(async () => (await (window as unknown as E2eWindow).__platform.alarms.getAlarms()).map((a) => ({ id: a.id, dateTime: new Date(a.dateTime).toISOString() })));
 
@@ -105,6 +105,7 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     await expect(page.getByTestId('time-left-text')).toHaveText(/min left to Iqama$/);
     await expect(page.getByTestId('time-left-text')).toHaveCSS('color', 'rgb(19, 141, 117)');
     await expect(page.getByTestId('ramadan-banner')).toContainText('Fasting Time');
+    await expectAccessible(page, 'prayer card with legend');
     await page.screenshot({ path: `test-results/screens/card/fajr_${info.project.name}.png` });
 
     const sunrise = zonedMs(DAY, String(t.sunrise_start), LONDON.zone);
@@ -136,8 +137,9 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     const at = zonedMs(DAY, String(t.dhuhr_athan), LONDON.zone) - 30 * MINUTE;
     await openHome(page, request, { venue: LONDON, at, member: uidFor('days', info.project.name), list: false });
 
-    const retry = page.getByTestId('app-error-retry');
+    const retry = button(page, 'Try Again');
     await expect(retry).toBeVisible();
+    await expectAccessible(page, 'prayer card error view');
     await expect(page.getByTestId('prayer-calendar').or(page.getByTestId('tablet-prayer-calendar'))).toContainText('Prayer times are not ready');
     await expect(page.getByTestId('day-title')).toHaveText('Today (Tuesday)');
     await expect(page.getByTestId('time-left-text')).toHaveCount(0);
@@ -153,7 +155,7 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     expect(asked).toEqual(['today']);
     await expect(page.getByTestId('time-left-text')).toHaveText(/left to Duhr$/);
 
-    await page.getByTestId('day-back').click();
+    await button(page, 'Yesterday').click();
     await expect(page.getByTestId('day-title')).toHaveText('Yesterday (Monday)');
     await expect(page.getByTestId('day-back')).toHaveCount(0);
     await expect(page.getByTestId('day-forward')).toHaveText('Today');
@@ -161,13 +163,13 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     await expect(page.locator('[data-current="true"]')).toHaveCount(0);
     await expect(page.getByTestId('time-left-text')).toHaveCount(0);
 
-    await page.getByTestId('day-forward').click();
+    await button(page, 'Today').click();
     await expect(page.getByTestId('day-title')).toHaveText('Today (Tuesday)');
-    await page.getByTestId('day-forward').click();
+    await button(page, 'Tomorrow').click();
     await expect(page.getByTestId('day-title')).toHaveText('Tomorrow (Wednesday)');
     await expect(page.getByTestId('day-forward')).toHaveCount(0);
     await expect(page.getByTestId('day-back')).toHaveText('Today');
-    await page.getByTestId('day-back').click();
+    await button(page, 'Today').click();
     await expect(page.getByTestId('day-title')).toHaveText('Today (Tuesday)');
     await expect(page.getByTestId('time-left-text')).toBeVisible();
   });
@@ -246,19 +248,20 @@ test.describe('the stop-athan control', () => {
     await expect(page.getByTestId('indicators-and-stop')).toHaveAttribute('data-index', '0');
     await page.clock.runFor(5000);
     await expect(page.getByTestId('indicators-and-stop')).toHaveAttribute('data-index', '1');
-    await expect(page.getByTestId('stop-athan')).toBeVisible();
+    const stop = button(page, 'Click to stop the Athan');
+    await expect(stop).toBeVisible();
 
     // Nothing rings yet: a tap does nothing.
-    await page.getByTestId('stop-athan').click();
+    await stop.click();
     await expect(page.getByText('The Athan broadcast is stopped now')).toHaveCount(0);
 
     // A change on this device: the before-Maghrib alert one minute earlier.
-    await row(page, 40).click();
+    await rowButton(page, 'Maghrib').click();
     const value = page.getByTestId('minutes-value');
     const before = Number(await value.textContent());
-    await page.getByTestId('minutes-plus').click();
+    await button(page, '+').click();
     await expect(value).toHaveText(String(before + 1).padStart(2, '0'));
-    await page.getByTestId('alerts-save').click();
+    await button(page, 'Save').click();
     await expect(page.getByTestId('alerts-save')).toHaveCount(0);
     await page.keyboard.press('Escape');
     const changed = (await savedAlarms(page)).find((a) => a.id === maghribBefore) as Alarm;
@@ -266,11 +269,12 @@ test.describe('the stop-athan control', () => {
 
     await page.clock.runFor(3 * MINUTE + 5000);
     await expect(page.locator('.app-notification-banner', { hasText: 'Asr Athan Now' })).toBeVisible();
+    await expectAccessible(page, 'Athan banner');
     await expect(async () => {
       await page.clock.runFor(1000);
-      await expect(page.getByTestId('stop-athan')).toBeVisible({ timeout: 200 });
+      await expect(stop).toBeVisible({ timeout: 200 });
     }).toPass({ timeout: 15_000 });
-    await page.getByTestId('stop-athan').click();
+    await stop.click();
 
     await expect(page.getByText('The Athan broadcast is stopped now')).toBeVisible();
     await expect(page.locator('.app-notification-banner', { hasText: 'Asr Athan Now' })).toHaveCount(0);
@@ -289,7 +293,7 @@ test.describe('the prayer details sheet', () => {
 
   test('a guest gets the guest sheet', async ({ page, request }) => {
     await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone) });
-    await row(page, 30).click();
+    await rowButton(page, 'Asr').click();
     await expect(page.getByTestId('guest-bottom-sheet')).toBeVisible();
     await expect(page.getByTestId('prayer-details-sheet')).toHaveCount(0);
   });
@@ -303,20 +307,21 @@ test.describe('the prayer details sheet', () => {
     // The week of alerts is in the cache once the home layout has planned.
     await expect.poll(async () => (await savedAlarms(page)).map((a) => a.id)).toContain(athan);
 
-    await row(page, 30).click();
+    await rowButton(page, 'Asr').click();
     await expect(page.getByTestId('details-start')).toHaveText(clockText('Athan : ', String(t.asr_athan)));
     await expect(page.getByTestId('minutes-value')).toHaveText('10');
-    await page.getByTestId('athan-switch').getByRole('switch').click();
-    await page.getByTestId('alerts-save').click();
+    await expectAccessible(page, 'details sheet');
+    await page.getByRole('switch', { name: 'Prayer Alert', exact: true }).click();
+    await button(page, 'Save').click();
     await expect(page.getByText('Before Athan value is not valid')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.zelmoraBoxName\u0000ALERTS_EXCEPTIONS'))).toBeNull();
 
-    await page.getByTestId('minutes-minus').click();
+    await button(page, '-').click();
     await expect(page.getByTestId('minutes-value')).toHaveText('05');
-    await page.getByTestId('minutes-minus').click();
+    await button(page, '-').click();
     await expect(page.getByTestId('minutes-value')).toHaveText('04');
     await page.screenshot({ path: `test-results/screens/card/sheet_${info.project.name}.png` });
-    await page.getByTestId('alerts-save').click();
+    await button(page, 'Save').click();
     await expect(page.getByTestId('alerts-save')).toHaveCount(0);
 
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.zelmoraBoxName\u0000ALERTS_EXCEPTIONS'));
@@ -330,6 +335,76 @@ test.describe('the prayer details sheet', () => {
     expect(armed.map((a) => a.id)).not.toContain(athan);
     await expect(page.getByTestId('minutes-value')).toHaveText('04');
   });
+});
+
+test.describe('the details sheet and back', () => {
+  test.use({ timezoneId: LONDON.zone });
+  const DAY = '2026-03-03';
+
+  test('a member with armed alerts sees the Fajr switches on with their minutes', async ({ page, request }, info) => {
+    await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '01:30', LONDON.zone), member: uidFor('armed', info.project.name) });
+    await expect.poll(async () => (await savedAlarms(page)).map((a) => a.id)).toContain(alarmId(DAY, 2, LONDON));
+    await rowButton(page, 'Fajr').click();
+    await expect(detailsSheet(page)).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Before-Prayer Alert', exact: true })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('switch', { name: 'Prayer Alert', exact: true })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('minutes-value')).toHaveText('15');
+  });
+
+  test('back, browser back and Escape close the details sheet and open nothing', async ({ page, request }, info) => {
+    await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone), member: uidFor('back', info.project.name) });
+    for (const back of [() => pressBack(page), () => page.goBack(), () => page.keyboard.press('Escape')]) {
+      await rowButton(page, 'Asr').click();
+      await expect(detailsSheet(page)).toBeVisible();
+      await back();
+      await expect(detailsSheet(page)).toHaveCount(0);
+      await page.waitForTimeout(200);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(topRoute(page, '/home_layout')).toBeVisible();
+    }
+  });
+
+  for (const arabic of [false, true]) {
+    test(`the error view's Try Again can be seen and brings the day back (${arabic ? 'Arabic' : 'English'})`, async ({ page, request }, info) => {
+      let offline = true;
+      await page.route('**/prayertimes/*', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+      await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone), member: uidFor(`offline-${arabic}`, info.project.name), arabic, list: false });
+      const retry = button(page, arabic ? 'حاول مرة أخرى' : 'Try Again');
+      await expect(retry).toBeVisible();
+      await expect(retry).toHaveCSS('color', 'rgb(0, 31, 63)');
+      await expectAccessible(page, `prayer card offline (${arabic ? 'ar' : 'en'})`);
+      await page.screenshot({ path: `test-results/screens/sheets/error-view-${arabic ? 'ar' : 'en'}-${info.project.name}.png` });
+      offline = false;
+      await retry.click();
+      await expect(page.getByTestId('prayer-times-list')).toBeVisible();
+    });
+  }
+
+  for (const [speed, delay] of [
+    ['fast', 0],
+    ['slow', 2500],
+  ] as const) {
+    test(`a first visit without a cached venue asks for no empty venue (${speed} network)`, async ({ page, request }, info) => {
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/venue/')) asked.push(new URL(r.url()).pathname);
+      });
+      const notFound: string[] = [];
+      page.on('response', (r) => {
+        if (r.status() === 404) notFound.push(new URL(r.url()).pathname);
+      });
+      await page.route('**/page/home/user/**', async (route) => {
+        await new Promise((r) => setTimeout(r, delay));
+        await route.continue();
+      });
+      await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone), member: uidFor(`first-${speed}`, info.project.name), noCachedVenue: true, list: false });
+      await expect(page.getByTestId('prayer-times-list')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText(/Error/)).toHaveCount(0);
+      expect(asked.filter((p) => p.includes('/venue//'))).toEqual([]);
+      expect(asked.some((p) => p.includes(`/venue/${LONDON.uid}/prayertimes/today`))).toBe(true);
+      expect(notFound).toEqual([]);
+    });
+  }
 });
 
 test.describe('screenshots', () => {

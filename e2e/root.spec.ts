@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // The root widget in a real browser: device kind and text scale, the app's
@@ -62,12 +63,14 @@ for (const [language, uid, dir, title] of [
     const textScale = await page.evaluate(() => document.documentElement.style.getPropertyValue('--text-scale'));
     expect(textScale).toBe(tablet ? '1.4' : '1');
     await page.waitForTimeout(300);
+    await expectAccessible(page, `splash (${language})`);
     await page.screenshot({ path: `test-results/screens/root/splash-${language}-${info.project.name}.png` });
 
     // The push answers only when the page is popped again.
     await page.evaluate(() => void (window as unknown as E2eWindow).__e2e?.navigator?.pushNamed('/faq'));
     await expect(topRoute(page, '/faq')).toBeVisible();
     await page.waitForTimeout(300);
+    await expectAccessible(page, `placeholder page (${language})`);
     await page.screenshot({ path: `test-results/screens/root/placeholder-${language}-${info.project.name}.png` });
     await release();
   });

@@ -41,7 +41,7 @@ describe('members of a test of its own', () => {
     const { token } = issueTokens('member-1');
     const base = 'http://localhost/demo/api/v1/page/home/user/';
     const reply = await fetch(`${base}member-1`, { headers: { authorization: `Bearer ${token}` } });
-    expect(((await reply.json()) as { data: { user_default_venue: unknown } }).data.user_default_venue).toEqual({ uid: seedVenues[0].uid, name: seedVenues[0].name, venue_alert_id: 1 });
+    expect(((await reply.json()) as { data: { user_default_venue: unknown } }).data.user_default_venue).toEqual({ uid: seedVenues[0].uid, name: seedVenues[0].name, venue_alert_id: 17 });
     expect((await fetch(`${base}member-2`, { headers: { authorization: `Bearer ${token}` } })).status).toBe(403);
     expect((await fetch(`${base}member-1`)).status).toBe(401);
   });

@@ -5,6 +5,7 @@ import { setTabletSideBarHomeSelector } from './di/interceptors/errors_intercept
 import { AppLocalizationDelegate, S, type AppLocale } from './generated/l10n';
 import { appLifecycleSlot } from './platform/app_lifecycle/app_lifecycle';
 import { exposeE2e } from './platform/e2e_bridge';
+import { launcherSlot } from './platform/launcher/launcher';
 import { textZoomSlot } from './platform/text_zoom/text_zoom';
 import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from './core/presentation/cubit/cubit_react';
 import { AppVersionsCubit, AppVersionsCubitToken } from './core/presentation/cubits/app_versions_cubit';
@@ -165,6 +166,7 @@ function applyLateVersionGate(cubit: AppVersionsCubit, versions: AppVersionEntit
 export function ZelmoraMaterialApp({ navigator }: { navigator?: ReactNode }) {
   const appVersionsCubit = useCubitInstance(AppVersionsCubit);
   useAppVersions(appVersionsCubit);
+  useDeviceBack();
 
   const scale = useScreenScale();
   const localizationCubit = useCubitInstance(LocalizationCubit);
@@ -193,6 +195,27 @@ export function ZelmoraMaterialApp({ navigator }: { navigator?: ReactNode }) {
     </IonApp>
   );
 }
+
+/**
+ * The device's back key goes to the navigator (an open sheet first, then the
+ * top page); when nothing takes it on the first page, the app closes.
+ */
+function useDeviceBack() {
+  useEffect(
+    () =>
+      appLifecycleSlot.get().onBackButton(() => {
+        void appNavigator.deviceBack().then((taken) => {
+          if (!taken) void launcherSlot.get().exitApp();
+        });
+      }),
+    [],
+  );
+}
+
+exposeE2e('pressBack', () => {
+  const lifecycle = appLifecycleSlot.get() as { pressBack?: () => void };
+  lifecycle.pressBack?.();
+});
 
 exposeE2e('resumeApp', () => {
   const lifecycle = appLifecycleSlot.get() as { resume?: () => void };

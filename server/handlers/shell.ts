@@ -76,7 +76,7 @@ export const shellHandlers = [
       data: {
         user_default_profile: { uid: member.uid, email: `${member.uid}@example.org`, first_name: member.name.split(' ')[0], last_name: null, image: null },
         user_default_address: { address_city: null },
-        user_default_venue: { uid: seedVenues[0].uid, name: seedVenues[0].name, venue_alert_id: 1 },
+        user_default_venue: { uid: seedVenues[0].uid, name: seedVenues[0].name, venue_alert_id: seedVenues[0].venueAlertId },
         gender: null,
         inbox: { unread: 0 },
         notifications: { unread: 0, unviewed: 0 },

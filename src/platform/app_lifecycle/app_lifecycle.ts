@@ -2,11 +2,17 @@ import { App } from '@capacitor/app';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 export type ResumeListener = () => void;
+export type BackListener = () => void;
 
-/** The app coming back to the foreground. */
+/** The app coming back to the foreground, and the device's back key. */
 export interface AppLifecycle {
   /** Calls `listener` each time the app is resumed; returns the unsubscribe. */
   onResume(listener: ResumeListener): () => void;
+  /**
+   * Calls `listener` on each press of the device's back key, in place of the
+   * platform's own handling (which would close the app); returns the unsubscribe.
+   */
+  onBackButton(listener: BackListener): () => void;
 }
 
 class Listeners {
@@ -32,14 +38,32 @@ export class CapacitorAppLifecycle implements AppLifecycle {
       void handle.then((h) => h.remove());
     };
   }
+
+  onBackButton(listener: BackListener): () => void {
+    const handle = App.addListener('backButton', () => listener());
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  }
 }
 
 /**
  * A browser tab counts as resumed when it becomes visible again. `resume()`
- * lets end-to-end tests bring the app back without hiding the tab.
+ * lets end-to-end tests bring the app back without hiding the tab. A browser
+ * has no back key of its own (its back button moves the history, which the
+ * navigator follows); `pressBack()` stands in for a device's.
  */
 export class BrowserAppLifecycle implements AppLifecycle {
   private readonly listeners = new Listeners();
+  private readonly backListeners = new Listeners();
+
+  onBackButton(listener: BackListener): () => void {
+    return this.backListeners.add(listener);
+  }
+
+  pressBack(): void {
+    this.backListeners.fire();
+  }
   private wasHidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
   private watching = false;
 
@@ -70,8 +94,15 @@ export class BrowserAppLifecycle implements AppLifecycle {
 /** Tests resume the app with `resume()`. */
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new Listeners();
+  private readonly backListeners = new Listeners();
   onResume(listener: ResumeListener): () => void {
     return this.listeners.add(listener);
+  }
+  onBackButton(listener: BackListener): () => void {
+    return this.backListeners.add(listener);
+  }
+  pressBack(): void {
+    this.backListeners.fire();
   }
   resume(): void {
     this.listeners.fire();

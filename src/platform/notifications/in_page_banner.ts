@@ -1,7 +1,7 @@
 // A notification drawn inside the page: the browser build's stand-in for the
 // system tray, also shown when the Notification API is refused or absent.
 
-import { styledElement, textButton } from './page_elements';
+import { APP_FONT_STACK, styledElement, textButton } from './page_elements';
 
 export interface BannerContent {
   /** Distinguishes banners; a new banner with the same key replaces the old one. */
@@ -58,7 +58,7 @@ export function showBanner(content: BannerContent): void {
     display: 'flex',
     alignItems: 'center',
     gap: '10px',
-    font: '14px sans-serif',
+    font: `14px ${APP_FONT_STACK}`,
   });
   el.dataset.bannerKey = content.key;
   el.setAttribute('role', 'alert');

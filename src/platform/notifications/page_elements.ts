@@ -2,6 +2,9 @@
 
 export type InlineStyle = Partial<CSSStyleDeclaration>;
 
+/** The app's fonts (the theme's font variable), for overlays drawn outside the widget tree. */
+export const APP_FONT_STACK = 'var(--ion-font-family, sans-serif)';
+
 export function styledElement<K extends keyof HTMLElementTagNameMap>(tag: K, style: InlineStyle): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
   Object.assign(el.style, style);

@@ -11,7 +11,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 
 /** Shows the sign-in invitation to a guest who touched a members-only action. */
 export function showGuestBottomSheet(): Promise<void> {
-  return showModalBottomSheet<void>(() => <GuestBottomSheet />, { minWidth: w(375), maxHeight: h(408) }).then(() => undefined);
+  return showModalBottomSheet<void>(() => <GuestBottomSheet />, { minWidth: w(375), maxHeight: h(408), key: 'guest' }).then(() => undefined);
 }
 
 /** A sheet for a part of the app that is not built yet; the same text in every language. */

@@ -15,6 +15,8 @@ export interface OverlayOptions {
   readonly maxHeight?: string;
   /** Sheets: may span the whole width of the screen. */
   readonly fullWidth?: boolean;
+  /** While an overlay with this key is open, showing it again opens no second one. */
+  readonly key?: string;
 }
 
 export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -29,6 +31,7 @@ export interface OverlayEntry {
 export class OverlayCenter {
   private entries: readonly OverlayEntry[] = [];
   private readonly results = new Map<number, (result: unknown) => void>();
+  private readonly closed = new Map<number, Promise<unknown>>();
   private readonly listeners = new Set<() => void>();
   private hosts = 0;
   private primaryHosts = 0;
@@ -66,8 +69,11 @@ export class OverlayCenter {
   }
 
   show<T>(kind: OverlayKind, build: OverlayBuilder<T>, options: OverlayOptions = {}): Promise<T | undefined> {
+    const open = options.key === undefined ? undefined : this.entries.find((e) => e.options.key === options.key);
+    if (open) return this.closed.get(open.id) as Promise<T | undefined>;
     const id = this.nextId++;
     const done = new Promise<T | undefined>((resolve) => this.results.set(id, resolve as (result: unknown) => void));
+    this.closed.set(id, done);
     this.set([...this.entries, { id, kind, options, build: build as OverlayBuilder<unknown> }]);
     if (this.hosts === 0) this.fallbackHost?.();
     return done;
@@ -78,6 +84,7 @@ export class OverlayCenter {
     const resolve = this.results.get(id);
     if (!resolve) return;
     this.results.delete(id);
+    this.closed.delete(id);
     this.set(this.entries.filter((e) => e.id !== id));
     resolve(result);
   }
@@ -86,6 +93,18 @@ export class OverlayCenter {
   closeTop(result?: unknown): void {
     const top = this.entries[this.entries.length - 1];
     if (top) this.close(top.id, result);
+  }
+
+  /**
+   * A back action (device, browser): closes the top-most overlay when it may
+   * be dismissed. True when an overlay was open, so back goes no further: one
+   * that may not be dismissed stays, and the page under it keeps its place.
+   */
+  handleBack(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    if (top.options.dismissible ?? true) this.close(top.id);
+    return true;
   }
 
   get openCount(): number {

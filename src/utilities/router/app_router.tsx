@@ -5,6 +5,7 @@ import { UNSAFE_NavigationContext, useLocation, useNavigationType } from 'react-
 import { exposeE2e } from '@/platform/e2e_bridge';
 import { useScreenScale } from '@/utilities/helpers/screen';
 import { installAppTheme } from '@/utilities/style/app_theme';
+import { overlayCenter } from '@/utilities/helpers/overlays';
 import '@/utilities/style/theme.css';
 import { appNavigator, type AppRoute, type NavigationHistory } from './navigation';
 import { RouteContext, useNavigatorRoutes } from './route_context';
@@ -15,6 +16,11 @@ import { onGenerateRoute } from './route_table';
 // one is shown.
 
 exposeE2e('navigator', appNavigator);
+// Back closes the top-most sheet or dialog before it reaches a page; a modal
+// alert drawn straight into the page (the notification permission) stays and
+// keeps back from the page under it.
+const pageAlertOpen = () => typeof document !== 'undefined' && document.querySelector('[role="alertdialog"][aria-modal="true"]') !== null;
+appNavigator.setBackInterceptor(() => pageAlertOpen() || overlayCenter.handleBack());
 
 /** Connects the navigator to the router's history and reports every move. */
 function NavigatorBridge() {

@@ -210,6 +210,72 @@ describe('AppNavigator', () => {
   });
 });
 
+describe('system back over sheets and below the first page', () => {
+  async function guarded(initialPath = '/home_layout') {
+    const nav = new AppNavigator(200, undefined, true);
+    const history = new MemoryHistory(nav, initialPath);
+    history.start();
+    await nav.settled();
+    await history.userGo(0);
+    return { nav, history, names: () => nav.routes.map((r) => r.request.name) };
+  }
+
+  it('keeps an entry of its own below the first page; back there runs the page\'s handler and stays', async () => {
+    const { nav, history, names } = await guarded();
+    expect(history.entries.map((e) => e.state)).toEqual([{ appHistoryGuard: true }, { routeEntry: nav.routes[0].id, depth: 0 }]);
+    expect(history.index).toBe(1);
+    let backs = 0;
+    nav.setBackHandler(nav.routes[0].id, () => backs++);
+    await history.userGo(-1);
+    expect(backs).toBe(1);
+    expect(history.index).toBe(1);
+    expect(names()).toEqual(['/home_layout']);
+  });
+
+  it('back on a first page with nothing to ask leaves the app; a jump of several steps lands on the first page', async () => {
+    const { nav, history, names } = await guarded('/signUp');
+    void nav.pushNamed('/faq');
+    void nav.pushNamed('/terms');
+    await nav.settled();
+    await history.userGo(-3);
+    expect(names()).toEqual(['/signUp']);
+    expect(history.index).toBe(1);
+
+    const moves: number[] = [];
+    const go = history.go.bind(history);
+    history.go = (delta: number) => {
+      moves.push(delta);
+      go(delta);
+    };
+    await history.userGo(-1);
+    expect(moves).toEqual([-1, -1]);
+  });
+
+  it('an open sheet takes back first, from the device and from the browser, before any page handler', async () => {
+    const { nav, history, names } = await guarded();
+    void nav.pushNamed('/quran');
+    await nav.settled();
+    let sheets = 2;
+    let handled = 0;
+    nav.setBackInterceptor(() => (sheets > 0 ? (sheets--, true) : false));
+    nav.setBackHandler(nav.routes[1].id, () => handled++);
+
+    await history.userGo(-1);
+    expect([sheets, handled, history.index]).toEqual([1, 0, 2]);
+    await expect(nav.deviceBack()).resolves.toBe(true);
+    expect([sheets, handled]).toEqual([0, 0]);
+    await nav.maybePop();
+    expect(handled).toBe(1);
+    expect(names()).toEqual(['/home_layout', '/quran']);
+
+    nav.setBackHandler(nav.routes[1].id, undefined);
+    await expect(nav.deviceBack()).resolves.toBe(true);
+    expect(names()).toEqual(['/home_layout']);
+    // The first page with nothing open and no handler: the device closes the app.
+    await expect(nav.deviceBack()).resolves.toBe(false);
+  });
+});
+
 describe('route paths', () => {
   it.each([
     ['/home_layout', '/home_layout'],

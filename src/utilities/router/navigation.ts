@@ -51,9 +51,14 @@ export interface RouteHistoryState {
 }
 
 /** The history the navigator drives (the router's history in the app, a fake in tests). */
+/** The guard entry below the first page carries this instead of a tag. */
+export interface GuardHistoryState {
+  readonly appHistoryGuard: true;
+}
+
 export interface NavigationHistory {
   push(path: string, state: RouteHistoryState): void;
-  replace(path: string, state: RouteHistoryState): void;
+  replace(path: string, state: RouteHistoryState | GuardHistoryState): void;
   go(delta: number): void;
 }
 
@@ -95,6 +100,15 @@ export function nameFromPath(pathname: string): string {
   return pathname.startsWith(BARE_NAME_PREFIX) ? decode(pathname.slice(BARE_NAME_PREFIX.length)) : decode(pathname);
 }
 
+// The state of the history entry the app keeps below its first page, so a
+// browser back there comes to the app (as a device's back does) instead of
+// leaving it.
+const GUARD_STATE: GuardHistoryState = Object.freeze({ appHistoryGuard: true });
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>).appHistoryGuard === true;
+}
+
 function readTag(state: unknown): RouteHistoryState | null {
   if (typeof state !== 'object' || state === null) return null;
   const { routeEntry, depth } = state as Record<string, unknown>;
@@ -123,6 +137,7 @@ export class AppNavigator {
   private lastKey: string | undefined;
   private holdPublish = 0;
   private expectingPop = false;
+  private backInterceptor: (() => boolean) | undefined;
   private seq = 0;
   private readonly session = Math.random().toString(36).slice(2, 7);
   private ready!: Promise<void>;
@@ -131,10 +146,12 @@ export class AppNavigator {
   /**
    * @param confirmTimeoutMs how long a step waits for the history to report back before moving on
    * @param startAt when set, the first page of every run, whatever address it was loaded at
+   * @param guardFirstPage keep a history entry of the app's own below the first page (the browser app)
    */
   constructor(
     private readonly confirmTimeoutMs = 5000,
     private readonly startAt?: string,
+    private readonly guardFirstPage = false,
   ) {
     this.resetReady();
   }
@@ -241,14 +258,37 @@ export class AppNavigator {
     });
   }
 
-  /** A system back action: runs the top route's back handler if it has one, else pops. */
+  /**
+   * A system back action: the interceptor first (an open sheet or dialog),
+   * then the top route's back handler if it has one, else pops.
+   */
   maybePop(result?: unknown): Promise<void> {
+    if (this.backInterceptor?.()) return this.settled();
     const handler = this.top()?.backHandler;
     if (handler) {
       handler();
       return this.settled();
     }
     return this.pop(result);
+  }
+
+  /**
+   * The device's back key: as `maybePop`. False when nothing took it (the
+   * bottom route with nothing open and no handler), so the app should close.
+   */
+  async deviceBack(): Promise<boolean> {
+    const taken = this.stack.length > 1 || Boolean(this.top()?.backHandler);
+    if (this.backInterceptor?.()) return true;
+    await this.maybePop();
+    return taken;
+  }
+
+  /**
+   * Asked first on every system back action (device, browser); returns true
+   * when it took the action, so no route handler runs and nothing is popped.
+   */
+  setBackInterceptor(interceptor: (() => boolean) | undefined): void {
+    this.backInterceptor = interceptor;
   }
 
   /**
@@ -284,6 +324,10 @@ export class AppNavigator {
     }
     const ownPop = this.expectingPop;
     if (report.action === 'POP') this.expectingPop = false;
+    if (isGuard(report.state)) {
+      if (report.action === 'POP' && !ownPop) this.backAtGuard();
+      return;
+    }
     const tag = readTag(report.state);
     if (!tag) {
       this.adoptUntagged(report);
@@ -291,11 +335,18 @@ export class AppNavigator {
     }
     const topIndex = this.stack.length - 1;
     const top = this.stack[topIndex];
-    if (report.action === 'POP' && !ownPop && tag.depth < topIndex && top?.backHandler) {
-      // The route refuses system back: go forward to it again and let it decide.
-      this.history?.go(topIndex - tag.depth);
-      top.backHandler();
-      return;
+    if (report.action === 'POP' && !ownPop && tag.depth < topIndex) {
+      // An open sheet or dialog takes back first; so does a route that refuses
+      // it. Either way go forward to the top route again.
+      if (this.backInterceptor?.()) {
+        this.history?.go(topIndex - tag.depth);
+        return;
+      }
+      if (top?.backHandler) {
+        this.history?.go(topIndex - tag.depth);
+        top.backHandler();
+        return;
+      }
     }
     const entry =
       this.pending.get(tag.routeEntry) ??
@@ -312,6 +363,31 @@ export class AppNavigator {
   }
 
   // ---- internals ----------------------------------------------------------
+
+  /** The browser went back onto the guard entry below the first page. */
+  private backAtGuard(): void {
+    const history = this.history;
+    const top = this.top();
+    if (!history || !top) return;
+    const topIndex = this.stack.length - 1;
+    if (this.backInterceptor?.()) {
+      history.go(topIndex + 1);
+      return;
+    }
+    if (top.backHandler) {
+      history.go(topIndex + 1);
+      top.backHandler();
+      return;
+    }
+    if (topIndex > 0) {
+      // Several steps at once: land on the first page, which closes the rest.
+      this.expectingPop = true;
+      history.go(1);
+      return;
+    }
+    // Back on the first page with nothing to ask: leave, as a device would.
+    history.go(-1);
+  }
 
   private top(): Entry | undefined {
     return this.stack[this.stack.length - 1];
@@ -360,15 +436,27 @@ export class AppNavigator {
   private openStart(name: string): void {
     const entry = this.createEntry(name, undefined);
     this.place(entry, 0);
-    this.history?.replace(pathForName(name), { routeEntry: entry.route.id, depth: 0 });
+    this.tagFirstPage(pathForName(name), { routeEntry: entry.route.id, depth: 0 });
+  }
+
+  private tagFirstPage(pathname: string, tag: RouteHistoryState): void {
+    if (this.guardFirstPage) {
+      this.history?.replace(pathname, GUARD_STATE);
+      this.history?.push(pathname, tag);
+    } else {
+      this.history?.replace(pathname, tag);
+    }
   }
 
   /** A location without our tag: the first page load, or a move made behind our back. */
   private adoptUntagged(report: HistoryLocationReport): void {
+    const first = this.stack.length === 0;
     const depth = report.action === 'PUSH' ? this.stack.length : report.action === 'REPLACE' ? Math.max(this.stack.length - 1, 0) : 0;
     const entry = this.createEntry(nameFromPath(report.pathname), undefined);
     this.place(entry, depth);
-    this.history?.replace(report.pathname, { routeEntry: entry.route.id, depth });
+    const tag: RouteHistoryState = { routeEntry: entry.route.id, depth };
+    if (first && depth === 0) this.tagFirstPage(report.pathname, tag);
+    else this.history?.replace(report.pathname, tag);
   }
 
   private place(entry: Entry, depth: number): void {
@@ -453,4 +541,4 @@ export class AppNavigator {
 }
 
 /** The app's one navigator; every run starts at the splash page, so the version gate always comes first. */
-export const appNavigator = new AppNavigator(5000, '/');
+export const appNavigator = new AppNavigator(5000, '/', true);

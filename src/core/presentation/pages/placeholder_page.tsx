@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { S } from '@/generated/l10n';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { CubitProvider, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { appNavigator } from '@/utilities/router/navigation';
@@ -85,8 +86,8 @@ export function PlaceholderPage({ routeName, pageName, argument }: PlaceholderPa
         <IonToolbar>
           {canGoBack && (
             <IonButtons slot="start">
-              <IonButton aria-label="Back" data-testid="placeholder-back" onClick={() => void appNavigator.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+              <IonButton aria-label={S.current.back} data-testid="placeholder-back" onClick={() => void appNavigator.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

@@ -1,22 +1,29 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { S } from '@/generated/l10n';
+import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
+import { w } from '@/utilities/helpers/screen';
+import { useOverlayClose } from './overlay_host';
 
 export type ImageSource = 'camera' | 'gallery';
 
-/**
- * Asks where a picture comes from. `onClose` gets the chosen source, or
- * undefined when the dialog is dismissed by a tap outside or back.
- */
-export function AppImageSourceDialog({ isOpen, onClose }: { isOpen: boolean; onClose: (source: ImageSource | undefined) => void }) {
+/** Asks where a picture comes from: two text buttons, each closing the dialog with its source. */
+export function AppImageSourceDialog() {
+  const close = useOverlayClose<ImageSource>();
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={(e) => onClose(e.detail.data as ImageSource | undefined)} className="app-image-source-dialog" style={{ '--width': '280px', '--height': 'auto', '--border-radius': '28px' } as React.CSSProperties}>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '20px 8px' }}>
-        {(['camera', 'gallery'] as const).map((source) => (
-          <IonButton key={source} fill="clear" onClick={(e) => void (e.currentTarget.closest('ion-modal') as HTMLIonModalElement | null)?.dismiss(source)}>
-            {source === 'camera' ? S.current.camera : S.current.gallery}
-          </IonButton>
-        ))}
-      </div>
-    </IonModal>
+    <div data-testid="image-source-dialog" style={{ display: 'flex', justifyContent: 'space-evenly', gap: w(8), padding: `${w(20)} ${w(8)}`, minWidth: w(280), boxSizing: 'border-box' }}>
+      {(['camera', 'gallery'] as const).map((source) => (
+        <IonButton key={source} fill="clear" onClick={() => close(source)}>
+          {source === 'camera' ? S.current.camera : S.current.gallery}
+        </IonButton>
+      ))}
+    </div>
   );
+}
+
+/**
+ * Shows the dialog; resolves with the chosen source, or undefined when it is
+ * dismissed (a tap outside, Escape or back).
+ */
+export function showImageSourceDialog(): Promise<ImageSource | undefined> {
+  return showAdaptiveDialog<ImageSource>(() => <AppImageSourceDialog />, { key: 'image-source' });
 }

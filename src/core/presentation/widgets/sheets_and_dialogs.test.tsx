@@ -17,6 +17,7 @@ import { AddressGeo } from '@/core/domain/entities/address_geo';
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { DistanceUnit } from '@/core/domain/entities/distance_unit';
 import { CurrencyCubit } from '@/core/presentation/cubits/currency_cubit';
+import { showImageSourceDialog } from './app_image_source_dialog';
 import { showCurrencyDialog } from './currency_dialog';
 import { ExitBottomSheet } from './exit_bottom_sheet';
 import { GeneralAddressWidget } from './general_address_widget';
@@ -94,6 +95,46 @@ describe('exit sheet', () => {
     await screen.findByTestId('exit-bottom-sheet');
     click('exit-yes');
     await waitFor(() => expect(launcher.exitRequests).toBe(1));
+  });
+});
+
+describe('back and repeated opening', () => {
+  it('back closes the top-most sheet first; one that may not be dismissed stays and still takes back', async () => {
+    const fixed = showModalBottomSheet(() => <p>fixed</p>, { dismissible: false });
+    const over = showModalBottomSheet(() => <p>over</p>);
+    await screen.findByText('over');
+    act(() => void expect(overlayCenter.handleBack()).toBe(true));
+    await over;
+    expect(screen.queryByText('over')).toBeNull();
+    act(() => void expect(overlayCenter.handleBack()).toBe(true));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.getByText('fixed')).toBeInTheDocument();
+    act(() => overlayCenter.reset());
+    await fixed;
+    expect(overlayCenter.handleBack()).toBe(false);
+  });
+
+  it('a sheet with a key opens once however often it is asked for', async () => {
+    const first = showGuestBottomSheet();
+    const second = showGuestBottomSheet();
+    await screen.findByTestId('guest-bottom-sheet');
+    expect(overlayCenter.openCount).toBe(1);
+    click('overlay-backdrop');
+    await Promise.all([first, second]);
+    expect(overlayCenter.openCount).toBe(0);
+  });
+
+  it.each([
+    ['Camera', 'camera'],
+    ['Gallery', 'gallery'],
+  ])('the image-source dialog answers "%s" with %s, and nothing when dismissed', async (label, source) => {
+    const chosen = showImageSourceDialog();
+    fireEvent.click(await screen.findByText(label));
+    await expect(chosen).resolves.toBe(source);
+    const dismissed = showImageSourceDialog();
+    await screen.findByTestId('image-source-dialog');
+    click('overlay-backdrop');
+    await expect(dismissed).resolves.toBeUndefined();
   });
 });
 

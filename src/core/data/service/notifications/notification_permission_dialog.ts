@@ -1,7 +1,7 @@
 // The permission dialog, drawn straight into the page so services can open it
 // without a widget tree: a modal card that a tap outside does not close.
 
-import { styledElement, textButton } from '@/platform/notifications/page_elements';
+import { APP_FONT_STACK, styledElement, textButton } from '@/platform/notifications/page_elements';
 
 export interface PermissionDialogTexts {
   readonly iconPath: string;
@@ -40,7 +40,7 @@ export function showPermissionDialog(texts: PermissionDialogTexts, onAllow: () =
     flexDirection: 'column',
     alignItems: 'center',
     gap: '16px',
-    font: '16px sans-serif',
+    font: `16px ${APP_FONT_STACK}`,
   });
   card.setAttribute('role', 'alertdialog');
   card.setAttribute('aria-modal', 'true');
@@ -62,7 +62,7 @@ export function showPermissionDialog(texts: PermissionDialogTexts, onAllow: () =
 
   const close = (): void => backdrop.remove();
   const button = (label: string, onPress: () => void): HTMLButtonElement =>
-    textButton(label, { border: 'none', background: 'transparent', color: '#138D75', font: '600 15px sans-serif', padding: '8px 12px', cursor: 'pointer' }, onPress);
+    textButton(label, { border: 'none', background: 'transparent', color: '#138D75', font: `600 15px ${APP_FONT_STACK}`, padding: '8px 12px', cursor: 'pointer' }, onPress);
   actions.append(
     button(texts.cancel, close),
     button(texts.allow, () => {

@@ -6,7 +6,7 @@ import type { HomeLayoutSheets } from './bottom_nav_bar_cubit';
 
 /** The exit question; on tablets the sheet may span the full width. */
 export function showExitBottomSheet(fullWidth = false): void {
-  void showModalBottomSheet(() => <ExitBottomSheet />, { fullWidth });
+  void showModalBottomSheet(() => <ExitBottomSheet />, { fullWidth, key: 'exit' });
 }
 
 export const homeLayoutSheets: HomeLayoutSheets = {

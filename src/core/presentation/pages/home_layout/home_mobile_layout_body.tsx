@@ -100,10 +100,11 @@ export function HomeMobileLayoutBody() {
               onClick={() => bottomNavBarCubit.onDestinationSelected(i)}
               style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, cursor: 'pointer' }}
             >
-              <span style={{ padding: '2px 16px', borderRadius: 16, background: i === index ? '#D8FAF3' : 'transparent', display: 'inline-flex' }}>
+              {/* No selection indicator: only the icon's tint and the label's colour mark the tab. */}
+              <span style={{ padding: '2px 16px', display: 'inline-flex' }}>
                 <TabIcon src={tab.icon} tint={filter ? cssOf(filter.color) : undefined} />
               </span>
-              <span style={{ fontSize: sp(12), fontWeight: i === index ? 600 : 500, color: i === index ? '#001F3F' : '#808080', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+              <span style={{ fontSize: sp(12), fontWeight: 600, color: i === index ? '#001F3F' : '#B3B3B3', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
                 {tab.label()}
               </span>
             </button>

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
+import { useBackHandler } from '@/utilities/router/route_context';
 import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
 import { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
 import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
@@ -9,10 +10,14 @@ import { useLandingReactions } from '@/core/presentation/pages/splash/landing_re
 import { showSelectInitialLanguageBottomSheet } from '@/core/presentation/pages/splash/select_initial_language_bottom_sheet';
 import { UpdateAppBottomSheet } from './update_app_bottom_sheet';
 
+const ignoreBack = () => undefined;
+
 /** The page of "/update_app": the welcome header under a dark veil, with the update prompt. */
 export function UpdateAppPage({ isMandatory }: { isMandatory: boolean }) {
   const landingCubit = useCubitInstance(LandingCubit);
   const localizationCubit = useCubitInstance(LocalizationCubit);
+  // A forced update may not be left by back; an optional one closes like any first page.
+  useBackHandler(isMandatory ? ignoreBack : undefined);
   // "Later" on a device without a chosen language asks for one, as the splash would.
   useLandingReactions(landingCubit, () => {
     void showSelectInitialLanguageBottomSheet(localizationCubit).then((uid) => {

@@ -14,6 +14,7 @@ import { PrayerTimesServicesImpl } from '@/features/home/data/services/prayer_ti
 import { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
 import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
 import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
+import { currentVenueUid } from '@/features/home/data/helpers/current_venue_uid';
 import { PrayerTimesCubit } from './prayer_times_cubit';
 import type { PrayerTimesState } from './prayer_times_state';
 
@@ -33,6 +34,7 @@ function setup(venueUid: string | null = VENUE) {
     new GetTodayPrayerTimesUsecase(repository),
     new GetTomorrowPrayerTimesUsecase(repository),
     new GetYesterdayPrayerTimesUsecase(repository),
+    () => currentVenueUid(cache) !== '',
   );
   const states: (PrayerTimesState & { at: number })[] = [];
   cubit.subscribe((s) => states.push({ ...s, at: performance.now() }));
@@ -180,6 +182,23 @@ describe('refreshing today and tomorrow', () => {
     const result = await repository.getTodayPrayerTimes(false);
     expect(result.kind).toBe('left');
     expect(paths()).toEqual(['venue//prayertimes/today']);
+  });
+
+  it('asks for no day without a current venue: waits, says so, and loads once a venue is named', async () => {
+    const { cache, cubit, states } = setup(null);
+    let missing = 0;
+    cubit.onVenueMissing = () => missing++;
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    await cubit.getTodayPrayerTimes();
+    await cubit.getYesterdayPrayerTimes();
+    expect(paths()).toEqual([]);
+    expect(missing).toBe(3);
+    expect(cubit.state.kind).toBe('loading');
+
+    await cache.writeObject('CURRENT_VENUE', { uid: VENUE, name: 'A venue', venue_alert_id: 17 });
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    expect(paths().sort()).toEqual([`venue/${VENUE}/prayertimes/today`, `venue/${VENUE}/prayertimes/tomorrow`]);
+    expect(kinds(states).at(-1)).toBe('todayLoaded');
   });
 });
 

@@ -1,6 +1,7 @@
 import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { GenericFailure } from '@/core/data/errors/failure';
+import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
 import { fold, left, type Either } from '@/core/domain/either';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import { NoParams } from '@/core/domain/usecase/usecase';
@@ -19,19 +20,42 @@ const settle = (p: Promise<DayResult>): Promise<DayResult> =>
     return left(new GenericFailure(ex.message, ex.responseCode));
   });
 
-/** Today's, yesterday's or tomorrow's times of the current venue. */
+const hasCachedVenue = () => Boolean(getCurrentVenueFromCache()?.uid);
+
+/**
+ * Today's, yesterday's or tomorrow's times of the current venue. Without a
+ * current venue nothing is asked (a request for the empty venue can only
+ * fail): the holder waits in `loading` and calls `onVenueMissing`, so whoever
+ * names the venue (the member's home record) can load it.
+ */
 export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
+  /** Called when a load finds no current venue. */
+  onVenueMissing: (() => void) | undefined;
+
   constructor(
     private readonly getTodayPrayerTimesUsecase: GetTodayPrayerTimesUsecase,
     private readonly getTomorrowPrayerTimesUsecase: GetTomorrowPrayerTimesUsecase,
     private readonly getYesterdayPrayerTimesUsecase: GetYesterdayPrayerTimesUsecase,
+    private readonly hasVenue: () => boolean = hasCachedVenue,
   ) {
     super(PrayerTimesState.initial());
   }
 
+  /** Nothing to show: no current venue could be found (the message says why). */
+  venueNotFound(message: string): void {
+    this.emit(PrayerTimesState.error(message));
+  }
+
+  private waitingForVenue(): boolean {
+    this.emit(PrayerTimesState.loading());
+    if (this.hasVenue()) return false;
+    this.onVenueMissing?.();
+    return true;
+  }
+
   /** Fetches tomorrow and today together; only today's result is shown. */
   async refreshTodayAndTomorrowPrayerTimes(forceRemote = false): Promise<void> {
-    this.emit(PrayerTimesState.loading());
+    if (this.waitingForVenue()) return;
     const tomorrow = settle(this.getTomorrowPrayerTimesUsecase.call(forceRemote));
     const today = settle(this.getTodayPrayerTimesUsecase.call(forceRemote));
     const [todayResult] = await Promise.all([today, tomorrow]);
@@ -39,17 +63,17 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   }
 
   async getTodayPrayerTimes(): Promise<void> {
-    this.emit(PrayerTimesState.loading());
+    if (this.waitingForVenue()) return;
     this.emitDay(await settle(this.getTodayPrayerTimesUsecase.call(false)), PrayerTimesState.todayLoaded);
   }
 
   async getTomorrowPrayerTimes(): Promise<void> {
-    this.emit(PrayerTimesState.loading());
+    if (this.waitingForVenue()) return;
     this.emitDay(await settle(this.getTomorrowPrayerTimesUsecase.call(false)), PrayerTimesState.tomorrowLoaded);
   }
 
   async getYesterdayPrayerTimes(): Promise<void> {
-    this.emit(PrayerTimesState.loading());
+    if (this.waitingForVenue()) return;
     this.emitDay(await settle(this.getYesterdayPrayerTimesUsecase.call(NoParams.instance)), PrayerTimesState.yesterdayLoaded);
   }
 

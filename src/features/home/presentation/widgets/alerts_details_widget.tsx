@@ -36,7 +36,7 @@ export function PrayerTimeAlertSwitchWidget({ title, subtitle, value, onChanged,
         <div style={{ ...textStyle('labelLarge', { weight: 700 }), fontSize: sp(14), color: C.navy }}>{title}</div>
         <div style={{ ...textStyle('labelLarge', { weight: 500 }), fontSize: sp(11), color: C.grey }}>{subtitle}</div>
       </div>
-      <AppSwitchWidget value={value} onChanged={onChanged} />
+      <AppSwitchWidget value={value} onChanged={onChanged} label={title} />
     </div>
   );
 }

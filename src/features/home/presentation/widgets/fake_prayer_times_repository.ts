@@ -75,5 +75,5 @@ export class FakePrayerTimesRepository implements PrayerTimesRepository {
 }
 
 export function prayerTimesCubitOver(repository: PrayerTimesRepository): PrayerTimesCubit {
-  return new PrayerTimesCubit(new GetTodayPrayerTimesUsecase(repository), new GetTomorrowPrayerTimesUsecase(repository), new GetYesterdayPrayerTimesUsecase(repository));
+  return new PrayerTimesCubit(new GetTodayPrayerTimesUsecase(repository), new GetTomorrowPrayerTimesUsecase(repository), new GetYesterdayPrayerTimesUsecase(repository), () => true);
 }

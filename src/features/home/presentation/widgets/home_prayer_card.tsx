@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { sl } from '@/di/registry';
+import { S } from '@/generated/l10n';
 import { CubitProvider, useCubitInstance, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
 import { getCurrentVenueFromCache, isGuest } from '@/core/data/cache/cache_helpers';
@@ -23,20 +24,37 @@ function WithPrayerTimes({ children }: { children: ReactNode }) {
 /**
  * Loading the member's home record stores their current venue; when that
  * changes the venue the card showed, the card loads the new venue's days.
+ * With no venue cached yet the card asks for nothing and waits for the
+ * record to name one.
  */
 function ReloadWhenHomeUserLoads() {
   const homeUser = useMaybeCubit(HomeUserCubit);
   const prayerTimes = useCubitInstance(PrayerTimesCubit);
   useEffect(() => {
-    if (!homeUser) return undefined;
-    let shown = getCurrentVenueFromCache()?.uid;
-    return homeUser.subscribe((state) => {
+    const cachedVenue = () => getCurrentVenueFromCache()?.uid || undefined;
+    prayerTimes.onVenueMissing = () => {
+      if (!homeUser || isGuest()) prayerTimes.venueNotFound(S.current.noData);
+      else if (homeUser.state.kind === 'loaded') prayerTimes.venueNotFound(S.current.noData);
+      else if (homeUser.state.kind !== 'loading') void homeUser.getUserInfo();
+    };
+    if (!homeUser) return () => void (prayerTimes.onVenueMissing = undefined);
+    let shown = cachedVenue();
+    const stop = homeUser.subscribe((state) => {
+      if (state.kind === 'error' && !cachedVenue()) prayerTimes.venueNotFound(state.message);
       if (state.kind !== 'loaded') return;
-      const venue = getCurrentVenueFromCache()?.uid;
+      const venue = cachedVenue();
+      if (!venue) {
+        prayerTimes.venueNotFound(S.current.noData);
+        return;
+      }
       if (venue === shown) return;
       shown = venue;
       void prayerTimes.refreshTodayAndTomorrowPrayerTimes();
     });
+    return () => {
+      stop();
+      prayerTimes.onVenueMissing = undefined;
+    };
   }, [homeUser, prayerTimes]);
   return null;
 }

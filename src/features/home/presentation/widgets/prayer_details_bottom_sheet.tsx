@@ -102,6 +102,7 @@ export function showPrayerDetailsBottomSheet(row: PrayerTimeObject): Promise<voi
           <PrayerDetailsBottomSheet row={row} />
         </CubitProvider>
       ),
-    { maxHeight: '95%' },
+    // A second tap while it opens opens no second sheet.
+    { maxHeight: '95%', key: guest ? 'guest' : 'prayer-details' },
   ).then(() => undefined);
 }

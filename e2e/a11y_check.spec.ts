@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+import { invisibleTexts } from './support/a11y';
+
+// The visibility check itself, on a page of its own: what it must catch and what it must let be.
+
+test('the visibility check finds white on white, also inside a button\'s shadow part, and lets readable texts be', async ({ page }) => {
+  await page.goto('/no_such_page');
+  await expect(page.getByText('This page does not exist!')).toBeVisible();
+  await page.evaluate(() => {
+    const box = document.createElement('div');
+    box.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#ffffff';
+    box.innerHTML = `
+      <p style="color:#fafafa">pale on white</p>
+      <p style="color:#b3b3b3">light grey on white</p>
+      <div style="background:rgba(0,31,63,0.9)"><span style="color:#ffffff">white on navy</span></div>
+      <div style="background:linear-gradient(#fff,#fff)"><span style="color:#ffffff">on a gradient</span></div>
+      <ion-button fill="clear" style="--color:#ffffff">white text button</ion-button>
+      <ion-button style="--background:#001f3f;--color:#ffffff"><span>filled button</span></ion-button>`;
+    document.body.appendChild(box);
+  });
+  await page.waitForFunction(() => document.querySelectorAll('ion-button.hydrated').length === 2);
+  const found = await invisibleTexts(page);
+  expect(found).toHaveLength(2);
+  expect(found[0]).toContain('"pale on white"');
+  expect(found[1]).toContain('ion-button::button "white text button"');
+});

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { ARABIC, cachedValue, ENGLISH, memberSession, seedCache, topRoute } from './shell_fixtures';
+
+// A member's first visit to the home layout shows the what's-new dialog once:
+// "Skip" can be seen and closes it; a tap outside, Escape and back do not.
+
+test.use({ permissions: ['notifications'] });
+
+const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __e2e: { pressBack(): void } }).__e2e.pressBack());
+
+for (const [lang, uid, skip, title] of [
+  ['en', ENGLISH, 'Skip', "What's new"],
+  ['ar', ARABIC, 'تخطي', 'ما الجديد'],
+] as const) {
+  test(`the what's-new dialog in ${lang}: only Skip closes it, and it stays closed`, async ({ page, request }, info) => {
+    const session = await memberSession(request, `whats-new-${lang}-${info.project.name}`, '10');
+    await seedCache(page, { CURRENT_LANGUAGE_KEY: uid, FIRST_TIME: 'true', ...session });
+    await page.goto('/');
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+    const dialog = page.getByRole('dialog').filter({ hasText: title });
+    await expect(dialog).toBeVisible();
+    const skipButton = dialog.getByRole('button', { name: skip });
+    await expect(skipButton).toBeVisible();
+    // Navy text on the white dialog.
+    await expect(skipButton).toHaveCSS('color', 'rgb(0, 31, 63)');
+    await expectAccessible(page, `what's-new dialog (${lang})`);
+    await page.screenshot({ path: `test-results/screens/sheets/whats-new-${lang}-${info.project.name}.png` });
+
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    await pressBack(page);
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    expect(await cachedValue(page, 'NEW_FEATURE_DIALOG_SEEN')).toBeNull();
+
+    await skipButton.click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => cachedValue(page, 'NEW_FEATURE_DIALOG_SEEN')).toBe('s:1.0.1');
+    await page.reload();
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+    await page.waitForTimeout(900);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}
+
+test('a clean start logs no console error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    // The page's icon is added with the build's set-up, not by the app's code.
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+});
+
+test.describe('the notification permission dialog', () => {
+  test.use({ permissions: [] });
+
+  test('is drawn in the app\'s fonts, can be read, and stays on back', async ({ page, request }, info) => {
+    const session = await memberSession(request, `permission-${info.project.name}`, '10');
+    await seedCache(page, { CURRENT_LANGUAGE_KEY: ENGLISH, FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: '1.0.1', ...session });
+    await page.goto('/');
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    expect(await dialog.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Nunito/);
+    await expectAccessible(page, 'notification permission dialog');
+    await page.screenshot({ path: `test-results/screens/sheets/permission-${info.project.name}.png` });
+    await pressBack(page);
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+});
