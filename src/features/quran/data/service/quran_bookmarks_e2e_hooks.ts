@@ -1,0 +1,46 @@
+import { sl } from '@/di/registry';
+import { exposeE2e } from '@/platform/e2e_bridge';
+import { QuranBookmarksCubitToken, type QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
+
+// Until the reader lands, end-to-end tests store bookmarks the way its sheets
+// do: through a fresh state holder and the sheets' own save. The save code
+// loads only when a test calls it.
+
+interface E2eBookmark {
+  readonly listName: string;
+  readonly colorValue?: number;
+  readonly note?: string;
+}
+
+const NAVY = 0xff001f3f;
+
+/** Runs one save on a fresh holder; resolves with the holder's last state ("saveSuccess", "updated", an error, or "stopped"). */
+async function run(save: (cubit: QuranBookmarksCubit) => Promise<boolean>): Promise<string> {
+  const cubit = sl(QuranBookmarksCubitToken);
+  try {
+    await cubit.getAllBookmarkColors();
+    const settled = new Promise<string>((resolve) => {
+      cubit.subscribe((s) => {
+        if (s.kind === 'saveSuccess' || s.kind === 'updated') resolve(s.kind);
+        if (s.kind === 'saveError' || s.kind === 'updateError') resolve(`${s.kind}: ${s.message}`);
+      });
+    });
+    if (!(await save(cubit))) return 'stopped';
+    return await settled;
+  } finally {
+    void cubit.close();
+  }
+}
+
+const loadSave = () => import('@/features/quran/presentation/widgets/bookmark_sheet_save');
+
+exposeE2e('quranBookmarks', {
+  async saveAyah(b: E2eBookmark & { ayaId: number; page: number; lineNo: number }): Promise<string> {
+    const { saveAyahBookmark } = await loadSave();
+    return run((cubit) => saveAyahBookmark(cubit, b, { listName: b.listName, note: b.note ?? '', colorValue: b.colorValue ?? NAVY }));
+  },
+  async savePage(b: E2eBookmark & { page: number }): Promise<string> {
+    const { savePageBookmark } = await loadSave();
+    return run((cubit) => savePageBookmark(cubit, b.page, { listName: b.listName, note: b.note ?? '', colorValue: b.colorValue ?? NAVY }));
+  },
+});
