@@ -7,6 +7,9 @@ import { UpdateAppPage } from '@/core/presentation/pages/update_app/update_app_p
 import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteArguments } from './route_arguments';
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
 import type { RouteSettings } from './navigation';
+import { lazyPage } from './lazy_page';
+
+const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage);
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -82,7 +85,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.quranSurahNames, 'QuranSurasNamesPage'),
   row(RouteNames.juzNames, 'QuranJuzNamesPage'),
   row(RouteNames.quranSearch, 'QuranSearchPage'),
-  row(RouteNames.quranBookmarks, 'QuranBookmarksPage'),
+  row(RouteNames.quranBookmarks, 'QuranBookmarksPage', () => <QuranBookmarksPage />),
   row(RouteNames.services, 'ServicesPage'),
   row(RouteNames.createServicePreview, 'CreateServicePreviewPage'),
   row(RouteNames.providerServices, 'ProviderServicesPage'),

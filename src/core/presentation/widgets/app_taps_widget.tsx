@@ -9,8 +9,6 @@ import { argb, h, sp } from './design_units';
 export function AppTabItemWidget({ title, selected, color = 0xff138d75 }: { title: string; selected: boolean; color?: number }) {
   return (
     <span
-      role="tab"
-      aria-selected={selected}
       style={{
         display: 'block',
         textAlign: 'center',
@@ -54,7 +52,7 @@ export function TabsWidget({ titles, color, onTap, underConstruction = [] }: Tab
       <IonCard style={{ margin: 0, boxShadow: '0 3px 5px rgba(0,0,0,0.2)' }}>
         <div role="tablist" style={{ display: 'flex', padding: 4 }}>
           {titles.map((title, i) => (
-            <button key={title} type="button" onClick={() => tap(i)} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: 'inherit' }}>
+            <button key={title} type="button" role="tab" aria-selected={i === index} onClick={() => tap(i)} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: 'inherit' }}>
               <AppTabItemWidget title={title} selected={i === index} color={color} />
             </button>
           ))}
