@@ -11,9 +11,10 @@ interface E2eHooks {
   quranBookmarks?: {
     saveAyah(b: { ayaId: number; page: number; lineNo: number; listName: string; colorValue?: number; note?: string }): Promise<string>;
     savePage(b: { page: number; listName: string; colorValue?: number; note?: string }): Promise<string>;
+    openAyahSheet(w: { ayaId: number; page: number; lineNo: number }): Promise<boolean | null>;
   };
 }
-type E2eWindow = { __e2e?: E2eHooks; __bookmarksResult?: unknown };
+type E2eWindow = { __e2e?: E2eHooks; __bookmarksResult?: unknown; __sheetResult?: unknown };
 
 const GREEN = 0xff138d75;
 const RED = 0xffff3b30;
@@ -32,6 +33,12 @@ async function openBookmarks(page: Page): Promise<void> {
     await w.__e2e?.navigator?.settled();
   });
   await expect(topRoute(page, '/quran_bookmarks')).toBeVisible();
+}
+
+/** A screenshot once the Quran face has loaded. */
+async function shoot(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path });
 }
 
 const result = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__bookmarksResult);
@@ -79,7 +86,7 @@ for (const lang of ['en', 'ar'] as const) {
     await route.getByRole('button', { name: t.night }).click();
     await expect(route.getByRole('button', { name: new RegExp(t.page3) })).toBeVisible();
     await expectAccessible(page, 'Bookmarks, Pages tab');
-    await page.screenshot({ path: `${shots}-pages.png` });
+    await shoot(page, `${shots}-pages.png`);
     await route.getByRole('button', { name: new RegExp(t.page3) }).click();
     await expect.poll(() => result(page)).toBe(3);
 
@@ -94,11 +101,11 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(entries.first()).toContainText('Every morning');
     await expect(again.getByRole('button', { name: 'General' })).toBeVisible();
     await expectAccessible(page, 'Bookmarks, Ayat tab');
-    await page.screenshot({ path: `${shots}-ayat.png` });
+    await shoot(page, `${shots}-ayat.png`);
 
     await swipeAway(page, entries.first());
     await expect(page.getByText(t.removed)).toBeVisible();
-    await page.screenshot({ path: `${shots}-removed.png` });
+    await shoot(page, `${shots}-removed.png`);
     await again.getByRole('button', { name: t.daily }).click();
     await expect(again.getByTestId('dismissible-item')).toHaveCount(1);
 
@@ -108,7 +115,7 @@ for (const lang of ['en', 'ar'] as const) {
     await reloaded.getByRole('button', { name: t.daily }).click();
     await expect(reloaded.getByTestId('dismissible-item')).toHaveCount(1);
     await expect(reloaded.getByTestId('dismissible-item')).not.toContainText('Every morning');
-    await page.screenshot({ path: `${shots}-reloaded.png` });
+    await shoot(page, `${shots}-reloaded.png`);
   });
 }
 
@@ -122,7 +129,71 @@ test('with no bookmarks both tabs say so', async ({ page }, info) => {
   await route.getByRole('tab', { name: 'Pages' }).click();
   await expect(route.getByText('No Data')).toBeVisible();
   await expectAccessible(page, 'Bookmarks, empty');
-  await page.screenshot({ path: `test-results/screens/quran_bookmarks/empty-${info.project.name}.png` });
+  await shoot(page, `test-results/screens/quran_bookmarks/empty-${info.project.name}.png`);
   await route.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => result(page)).toBe(null);
 });
+
+const SHEET = {
+  en: { list: 'List', general: 'General', lists: 'Lists', add: 'Add', name: 'Juz Amma' },
+  ar: { list: 'القائمة', general: 'عام', lists: 'القوائم', add: 'إضافة', name: 'جزء عم' },
+};
+
+async function openAyahSheet(page: Page, ayaId: number): Promise<void> {
+  await page.evaluate((id) => {
+    const w = window as unknown as E2eWindow;
+    w.__sheetResult = 'pending';
+    void w.__e2e?.quranBookmarks?.openAyahSheet({ ayaId: id, page: 1, lineNo: 2 }).then((r) => (w.__sheetResult = r));
+  }, ayaId);
+  await expect(page.getByRole('dialog')).toBeVisible();
+}
+const sheetResult = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__sheetResult);
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the aya sheet picks a list or makes a new one in its colour (${lang})`, async ({ page }, info) => {
+    test.setTimeout(60_000);
+    const shots = `test-results/screens/quran_bookmarks/sheet-${lang}-${info.project.name}`;
+    await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
+    await page.goto(START);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.quranBookmarks !== undefined);
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+
+    // Cancel stores nothing.
+    await openAyahSheet(page, 1);
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByPlaceholder(SHEET[lang].general)).toBeVisible();
+    await expectAccessible(page, 'aya bookmark sheet');
+    await shoot(page, `${shots}-open.png`);
+    await sheet.getByRole('button', { name: lang === 'ar' ? 'إلغاء' : 'Cancel' }).click();
+    await expect.poll(() => sheetResult(page)).toBe(null);
+
+    // The lists dialog offers list 1; choosing it and saving closes with true.
+    await openAyahSheet(page, 1);
+    await page.getByRole('dialog').getByRole('button', { name: new RegExp(SHEET[lang].list) }).first().click();
+    const dialog = page.getByRole('dialog').last();
+    await expect(dialog.getByText(SHEET[lang].lists)).toBeVisible();
+    await shoot(page, `${shots}-lists.png`);
+    await dialog.getByRole('button', { name: 'General' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog').getByLabel(SHEET[lang].list, { exact: true })).toHaveValue('General');
+    await page.getByRole('dialog').getByRole('button', { name: lang === 'ar' ? 'حفظ' : 'Save' }).click();
+    await expect.poll(() => sheetResult(page)).toBe(true);
+
+    // A new list in the red square.
+    await openAyahSheet(page, 2);
+    const fresh = page.getByRole('dialog');
+    await fresh.getByRole('button', { name: SHEET[lang].add }).click();
+    await fresh.getByLabel(SHEET[lang].list, { exact: true }).fill(SHEET[lang].name);
+    await fresh.getByRole('radio', { name: '#ff3b30' }).click();
+    await shoot(page, `${shots}-new-list.png`);
+    await expectAccessible(page, 'aya bookmark sheet, new list');
+    await fresh.getByRole('button', { name: lang === 'ar' ? 'حفظ' : 'Save' }).click();
+    await expect.poll(() => sheetResult(page)).toBe(true);
+
+    await openBookmarks(page);
+    const route = topRoute(page, '/quran_bookmarks');
+    await route.getByRole('button', { name: SHEET[lang].name }).click();
+    await expect(route.getByTestId('dismissible-item')).toHaveCount(1);
+    await shoot(page, `${shots}-listed.png`);
+  });
+}

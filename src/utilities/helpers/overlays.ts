@@ -15,6 +15,8 @@ export interface OverlayOptions {
   readonly maxHeight?: string;
   /** Sheets: may span the whole width of the screen. */
   readonly fullWidth?: boolean;
+  /** Sheets: the most width, a CSS length. */
+  readonly maxWidth?: string;
 }
 
 export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;

@@ -3,8 +3,8 @@ import { exposeE2e } from '@/platform/e2e_bridge';
 import { QuranBookmarksCubitToken, type QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 
 // Until the reader lands, end-to-end tests store bookmarks the way its sheets
-// do: through a fresh state holder and the sheets' own save. The save code
-// loads only when a test calls it.
+// do (through a fresh state holder and the sheets' own save), or open the
+// sheets themselves. That code loads only when a test calls it.
 
 interface E2eBookmark {
   readonly listName: string;
@@ -42,5 +42,19 @@ exposeE2e('quranBookmarks', {
   async savePage(b: E2eBookmark & { page: number }): Promise<string> {
     const { savePageBookmark } = await loadSave();
     return run((cubit) => savePageBookmark(cubit, b.page, { listName: b.listName, note: b.note ?? '', colorValue: b.colorValue ?? NAVY }));
+  },
+  /** Opens the aya sheet as the reader would, with its holder's colours loaded; resolves with the sheet's result. */
+  async openAyahSheet(w: { ayaId: number; page: number; lineNo: number }): Promise<boolean | null> {
+    const [{ showQuranBookmarkAyahBottomSheet }, { QuranWord }] = await Promise.all([
+      import('@/features/quran/presentation/widgets/quran_bookmark_ayah_bottom_sheet'),
+      import('@/features/quran/domain/entities/quran_entities/quran_word'),
+    ]);
+    const cubit = sl(QuranBookmarksCubitToken);
+    await cubit.getAllBookmarkColors();
+    try {
+      return (await showQuranBookmarkAyahBottomSheet(cubit, new QuranWord({ id: 0, word: '', ...w }))) ?? null;
+    } finally {
+      void cubit.close();
+    }
   },
 });

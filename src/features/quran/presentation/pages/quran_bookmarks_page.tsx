@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '@/di/registry';
@@ -11,11 +12,14 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { QuranBookmarksCubit, QuranBookmarksCubitToken } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 import { BookmarksAyatPageBody } from '@/features/quran/presentation/widgets/bookmarked_ayat_page_body';
 import { BookmarksPagesPageBody } from '@/features/quran/presentation/widgets/bookmarked_pages_page_body';
+import { registerQuranFonts } from '@/features/quran/presentation/styles/quran_fonts';
 
 const PRIMARY = 0xff001f3f;
 
 function QuranBookMarksPageBody() {
   const scale = useScreenScale();
+  // The aya texts are set in the Quran face.
+  useEffect(() => registerQuranFonts(), []);
   return (
     <IonPage data-testid="quran-bookmarks-page">
       <IonHeader>
