@@ -38,6 +38,8 @@ async function openBookmarks(page: Page): Promise<void> {
 /** A screenshot once the Quran face has loaded. */
 async function shoot(page: Page, path: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Let sheets, dialogs and tiles finish their entrance.
+  await page.waitForTimeout(400);
   await page.screenshot({ path });
 }
 
