@@ -25,7 +25,7 @@ import { RemoveBookmarkedPageUsecase, RemoveBookmarkedPageUsecaseToken } from '@
 import { UpdateBookmarkedPageUsecase, UpdateBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_page_usecase';
 import { SaveBookmarkedPageUsecase, SaveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/save_bookmarked_page_usecase';
 import { QuranBookmarksCubit, QuranBookmarksCubitToken } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
-import '@/features/quran/data/service/quran_bookmarks_e2e_hooks';
+import '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_e2e_hooks';
 
 /** The Quran reader, over the local text database. */
 export function registerQuran(rows: RegistrationRows): void {

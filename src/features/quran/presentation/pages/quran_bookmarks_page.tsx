@@ -9,12 +9,11 @@ import { AppTapsWidget } from '@/core/presentation/widgets/app_taps_widget';
 import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custom_background';
 import { scalePx, useScreenScale, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
+import { AppColors } from '@/utilities/style/app_colors';
 import { QuranBookmarksCubit, QuranBookmarksCubitToken } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 import { BookmarksAyatPageBody } from '@/features/quran/presentation/widgets/bookmarked_ayat_page_body';
 import { BookmarksPagesPageBody } from '@/features/quran/presentation/widgets/bookmarked_pages_page_body';
 import { registerQuranFonts } from '@/features/quran/presentation/styles/quran_fonts';
-
-const PRIMARY = 0xff001f3f;
 
 function QuranBookMarksPageBody() {
   const scale = useScreenScale();
@@ -36,7 +35,7 @@ function QuranBookMarksPageBody() {
         <TabletCustomBackground top={scalePx.h(scale, 32)} horizontalPadding={0}>
           <div style={{ padding: w(12), background: '#FFFFFF', minHeight: '100%', boxSizing: 'border-box' }}>
             <AppTapsWidget
-              tabColor={PRIMARY}
+              tabColor={AppColors.navy}
               tabs={[
                 [S.current.ayat, <BookmarksAyatPageBody key="ayat" />],
                 [S.current.pages, <BookmarksPagesPageBody key="pages" />],

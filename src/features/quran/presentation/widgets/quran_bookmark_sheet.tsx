@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, chevronDown } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
@@ -13,15 +13,14 @@ import { TextEditingController } from '@/core/presentation/widgets/text_editing_
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, isTablet, sp, w } from '@/utilities/helpers/screen';
 import { showErrorToast } from '@/utilities/helpers/toasts';
+import { AppColors } from '@/utilities/style/app_colors';
 import type { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
 import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 import { BookmarkColorWidget } from './bookmark_color_widget';
 import type { BookmarkSheetInput } from './bookmark_sheet_save';
 import { showBookmarksListsDialog } from './bookmarks_lists_dialog';
 
-const PRIMARY = 0xff001f3f;
-const GREEN = 0xff138d75;
-const RED = 0xffff3b30;
+const { navy: PRIMARY, green: GREEN, red: RED } = AppColors;
 
 /**
  * The body both bookmark sheets share: the list (an existing one, a new one in
@@ -36,6 +35,8 @@ export function QuranBookmarkSheet({ info, onSave }: { info?: BookmarkInfo | nul
   const [noteController] = useState(() => new TextEditingController(info?.note ?? ''));
   const [newListMode, setNewListMode] = useState(false);
   const [color, setColor] = useState(info?.colorValue ?? PRIMARY);
+  // The lookups before a write take a moment: a second tap meanwhile must not store twice.
+  const saving = useRef(false);
 
   useEffect(() => {
     void cubit.getAllBookmarksLists();
@@ -65,8 +66,9 @@ export function QuranBookmarkSheet({ info, onSave }: { info?: BookmarkInfo | nul
     if (held) setColor(held.value);
   };
   const save = () => {
-    if (cubit.state.kind === 'saveLoading') return;
-    void onSave({ listName: listController.text, note: noteController.text, colorValue: color });
+    if (cubit.state.kind === 'saveLoading' || saving.current) return;
+    saving.current = true;
+    void onSave({ listName: listController.text, note: noteController.text, colorValue: color }).finally(() => (saving.current = false));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { sl } from '@/di/registry';
 import { exposeE2e } from '@/platform/e2e_bridge';
-import { QuranBookmarksCubitToken, type QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
+import { AppColors } from '@/utilities/style/app_colors';
+import { QuranBookmarksCubitToken, type QuranBookmarksCubit } from './quran_bookmarks_cubit';
 
 // Until the reader lands, end-to-end tests store bookmarks the way its sheets
 // do (through a fresh state holder and the sheets' own save), or open the
@@ -12,7 +13,6 @@ interface E2eBookmark {
   readonly note?: string;
 }
 
-const NAVY = 0xff001f3f;
 
 /** Runs one save on a fresh holder; resolves with the holder's last state ("saveSuccess", "updated", an error, or "stopped"). */
 async function run(save: (cubit: QuranBookmarksCubit) => Promise<boolean>): Promise<string> {
@@ -37,11 +37,11 @@ const loadSave = () => import('@/features/quran/presentation/widgets/bookmark_sh
 exposeE2e('quranBookmarks', {
   async saveAyah(b: E2eBookmark & { ayaId: number; page: number; lineNo: number }): Promise<string> {
     const { saveAyahBookmark } = await loadSave();
-    return run((cubit) => saveAyahBookmark(cubit, b, { listName: b.listName, note: b.note ?? '', colorValue: b.colorValue ?? NAVY }));
+    return run((cubit) => saveAyahBookmark(cubit, b, { listName: b.listName, note: b.note ?? '', colorValue: b.colorValue ?? AppColors.navy }));
   },
   async savePage(b: E2eBookmark & { page: number }): Promise<string> {
     const { savePageBookmark } = await loadSave();
-    return run((cubit) => savePageBookmark(cubit, b.page, { listName: b.listName, note: b.note ?? '', colorValue: b.colorValue ?? NAVY }));
+    return run((cubit) => savePageBookmark(cubit, b.page, { listName: b.listName, note: b.note ?? '', colorValue: b.colorValue ?? AppColors.navy }));
   },
   /** Opens the aya sheet as the reader would, with its holder's colours loaded; resolves with the sheet's result. */
   async openAyahSheet(w: { ayaId: number; page: number; lineNo: number }): Promise<boolean | null> {
