@@ -2,7 +2,8 @@
 // `npm test` and `npm run build` work from a fresh clone.
 import { existsSync, readFileSync } from 'node:fs';
 import {
-  BASMALAH_FONT, DB_PATH, HAFS_FONT, buildQuranDatabase, buildQuranFonts, committedDigest, sha256,
+  BASMALAH_FONT, BOOKMARKS_DB_PATH, DB_PATH, HAFS_FONT, buildBookmarksDatabase, buildQuranDatabase, buildQuranFonts,
+  committedBookmarksDigest, committedDigest, sha256,
 } from './build_quran_db.mjs';
 
 const started = Date.now();
@@ -12,6 +13,10 @@ try {
   if (!existsSync(DB_PATH) || sha256(readFileSync(DB_PATH)) !== committedDigest()) {
     await buildQuranDatabase();
     done.push('quran_hafs.db');
+  }
+  if (!existsSync(BOOKMARKS_DB_PATH) || sha256(readFileSync(BOOKMARKS_DB_PATH)) !== committedBookmarksDigest()) {
+    await buildBookmarksDatabase();
+    done.push('quran_bookmarks.db');
   }
   if (!existsSync(HAFS_FONT) || !existsSync(BASMALAH_FONT)) {
     await buildQuranFonts();

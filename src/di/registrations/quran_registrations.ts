@@ -11,6 +11,21 @@ import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { QuranCubit, QuranCubitToken } from '@/features/quran/presentation/cubits/quran/quran_cubit';
 import { QuranPageViewCubit, QuranPageViewCubitToken } from '@/features/quran/presentation/cubits/quran/quran_page_view_cubit';
 import { AyahSelectionCubit, AyahSelectionCubitToken } from '@/features/quran/presentation/cubits/quran/ayah_selection_cubit';
+import { QuranBookmarksServiceImpl, QuranBookmarksServiceToken } from '@/features/quran/data/service/quran_bookmarks_service';
+import { QuranBookmarkRepositoryImpl } from '@/features/quran/data/repository/quran_bookmark_repository_impl';
+import { QuranBookmarkRepositoryToken } from '@/features/quran/domain/repository/quran_bookmark_repository';
+import { GetAllBookmarkListsUsecase, GetAllBookmarkListsUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_all_bookmark_lists_usecase';
+import { GetAllBookmarkColorsUsecase, GetAllBookmarkColorsUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_all_bookmark_colors_usecase';
+import { RemoveBookmarkedAyahUsecase, RemoveBookmarkedAyahUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/remove_bookmarked_ayah_usecase';
+import { UpdateBookmarkedAyahUsecase, UpdateBookmarkedAyahUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_ayah_usecase';
+import { SaveBookmarkedAyahUsecase, SaveBookmarkedAyahUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/save_bookmarked_ayah_usecase';
+import { GetAyatBookmarksCategoriesUsecase, GetAyatBookmarksCategoriesUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_ayat_bookmarks_categories_usecase';
+import { GetPagesBookmarksCategoriesUsecase, GetPagesBookmarksCategoriesUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_pages_bookmarks_categories_usecase';
+import { RemoveBookmarkedPageUsecase, RemoveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/remove_bookmarked_page_usecase';
+import { UpdateBookmarkedPageUsecase, UpdateBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_page_usecase';
+import { SaveBookmarkedPageUsecase, SaveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/save_bookmarked_page_usecase';
+import { QuranBookmarksCubit, QuranBookmarksCubitToken } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
+import '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_e2e_hooks';
 
 /** The Quran reader, over the local text database. */
 export function registerQuran(rows: RegistrationRows): void {
@@ -28,4 +43,21 @@ export function registerQuran(rows: RegistrationRows): void {
   );
   rows.factory(QuranPageViewCubitToken, () => new QuranPageViewCubit(sl(CacheServiceToken)));
   rows.factory(AyahSelectionCubitToken, () => new AyahSelectionCubit());
+  // Bookmarks: the writable database behind the reader's marks, sheets and Bookmarks page.
+  rows.lazySingleton(QuranBookmarksServiceToken, () => new QuranBookmarksServiceImpl());
+  rows.lazySingleton(QuranBookmarkRepositoryToken, () => new QuranBookmarkRepositoryImpl(sl(QuranBookmarksServiceToken)));
+  rows.eagerSingleton(GetAllBookmarkListsUsecaseToken, () => new GetAllBookmarkListsUsecase(sl(QuranBookmarkRepositoryToken)));
+  rows.eagerSingleton(GetAllBookmarkColorsUsecaseToken, () => new GetAllBookmarkColorsUsecase(sl(QuranBookmarkRepositoryToken)));
+  rows.eagerSingleton(RemoveBookmarkedAyahUsecaseToken, () => new RemoveBookmarkedAyahUsecase(sl(QuranBookmarkRepositoryToken)));
+  rows.eagerSingleton(UpdateBookmarkedAyahUsecaseToken, () => new UpdateBookmarkedAyahUsecase(sl(QuranBookmarkRepositoryToken)));
+  rows.eagerSingleton(SaveBookmarkedAyahUsecaseToken, () => new SaveBookmarkedAyahUsecase(sl(QuranBookmarkRepositoryToken)));
+  rows.eagerSingleton(GetAyatBookmarksCategoriesUsecaseToken, () => new GetAyatBookmarksCategoriesUsecase(sl(QuranBookmarkRepositoryToken)));
+  rows.eagerSingleton(GetPagesBookmarksCategoriesUsecaseToken, () => new GetPagesBookmarksCategoriesUsecase(sl(QuranBookmarkRepositoryToken)));
+  rows.eagerSingleton(RemoveBookmarkedPageUsecaseToken, () => new RemoveBookmarkedPageUsecase(sl(QuranBookmarkRepositoryToken)));
+  rows.eagerSingleton(UpdateBookmarkedPageUsecaseToken, () => new UpdateBookmarkedPageUsecase(sl(QuranBookmarkRepositoryToken)));
+  rows.eagerSingleton(SaveBookmarkedPageUsecaseToken, () => new SaveBookmarkedPageUsecase(sl(QuranBookmarkRepositoryToken)));
+  rows.factory(
+    QuranBookmarksCubitToken,
+    () => new QuranBookmarksCubit(sl(GetAllBookmarkListsUsecaseToken), sl(GetAllBookmarkColorsUsecaseToken), sl(RemoveBookmarkedAyahUsecaseToken), sl(UpdateBookmarkedAyahUsecaseToken), sl(SaveBookmarkedAyahUsecaseToken), sl(GetAyatBookmarksCategoriesUsecaseToken), sl(GetPagesBookmarksCategoriesUsecaseToken), sl(RemoveBookmarkedPageUsecaseToken), sl(UpdateBookmarkedPageUsecaseToken), sl(SaveBookmarkedPageUsecaseToken)),
+  );
 }

@@ -17,6 +17,8 @@ export interface OverlayOptions {
   readonly fullWidth?: boolean;
   /** While an overlay with this key is open, showing it again opens no second one. */
   readonly key?: string;
+  /** Sheets: the most width, a CSS length. */
+  readonly maxWidth?: string;
 }
 
 export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;

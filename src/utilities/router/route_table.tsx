@@ -9,6 +9,8 @@ import { RouteNames, routesWithoutRequest, type RouteName } from './route_names'
 import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
 
+const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage);
+
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
 // `build` in its row by the real page when it lands. Pages outside the start-up path are
@@ -90,7 +92,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.quranSurahNames, 'QuranSurasNamesPage'),
   row(RouteNames.juzNames, 'QuranJuzNamesPage'),
   row(RouteNames.quranSearch, 'QuranSearchPage'),
-  row(RouteNames.quranBookmarks, 'QuranBookmarksPage'),
+  row(RouteNames.quranBookmarks, 'QuranBookmarksPage', () => <QuranBookmarksPage />),
   row(RouteNames.services, 'ServicesPage'),
   row(RouteNames.createServicePreview, 'CreateServicePreviewPage'),
   row(RouteNames.providerServices, 'ProviderServicesPage'),

@@ -27,7 +27,7 @@ function OverlayFrame({ entry, center, top }: { entry: OverlayEntry; center: Ove
     return () => document.removeEventListener('keydown', onKey);
   }, [top, dismissible, center, entry.id]);
   const sheet = entry.kind === 'sheet';
-  const { minWidth, maxHeight, fullWidth } = entry.options;
+  const { minWidth, maxHeight, fullWidth, maxWidth } = entry.options;
   return (
     <div className="app-overlay" data-overlay-kind={entry.kind} style={{ position: 'fixed', inset: 0, zIndex: 20000 + entry.id, display: 'flex', alignItems: sheet ? 'flex-end' : 'center', justifyContent: 'center' }}>
       <div
@@ -47,7 +47,7 @@ function OverlayFrame({ entry, center, top }: { entry: OverlayEntry; center: Ove
             ? {
                 position: 'relative',
                 width: '100%',
-                maxWidth: fullWidth ? '100%' : `max(640px, ${minWidth ?? '0px'})`,
+                maxWidth: maxWidth ?? (fullWidth ? '100%' : `max(640px, ${minWidth ?? '0px'})`),
                 minWidth: minWidth ? `min(100%, ${minWidth})` : undefined,
                 maxHeight: maxHeight ?? '90%',
                 overflowY: 'auto',

@@ -37,7 +37,8 @@ export class QuranRepositoryImpl implements QuranRepository {
   }
 }
 
-async function guard<T>(work: () => Promise<T>): Promise<Either<GenericFailure, T>> {
+/** Runs a repository operation: its value, or the failure made from a GenericAppException. */
+export async function guard<T>(work: () => Promise<T>): Promise<Either<GenericFailure, T>> {
   try {
     return right(await work());
   } catch (e) {

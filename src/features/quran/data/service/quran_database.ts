@@ -91,9 +91,11 @@ export type QuranAssetSource = () => Promise<Uint8Array>;
 
 export const QURAN_ASSET_PATH = 'assets/quran/quran_hafs.db';
 
-/** The bundled asset, read from the app's own origin. */
-export const bundledQuranAsset: QuranAssetSource = async () => {
-  const res = await fetch(`${import.meta.env.BASE_URL}${QURAN_ASSET_PATH}`);
-  if (!res.ok) throw new Error(`Cannot read ${QURAN_ASSET_PATH}: HTTP ${res.status}`);
+/** A bundled asset, read from the app's own origin. */
+export async function bundledAsset(path: string): Promise<Uint8Array> {
+  const res = await fetch(`${import.meta.env.BASE_URL}${path}`);
+  if (!res.ok) throw new Error(`Cannot read ${path}: HTTP ${res.status}`);
   return new Uint8Array(await res.arrayBuffer());
-};
+}
+
+export const bundledQuranAsset: QuranAssetSource = () => bundledAsset(QURAN_ASSET_PATH);

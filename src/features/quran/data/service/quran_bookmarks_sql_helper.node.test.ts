@@ -1,0 +1,248 @@
+import initSqlJs from 'sql.js';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createHash } from 'node:crypto';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { S } from '@/generated/l10n';
+import { MemoryFileStore } from '@/platform/files/file_store';
+import { BookmarkList } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_list';
+import { BookmarkTime } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_time';
+import { BookmarkAyahModel } from '@/features/quran/data/models/bookmarks_models/bookmark_ayah_model';
+import { BookmarkPageModel } from '@/features/quran/data/models/bookmarks_models/bookmark_page_model';
+import { bookmarksSeed, seedWith, useBookmarksFixture, type BookmarksFixture } from '@/features/quran/testing/bookmarks_fixture';
+import { quranBookmarksSeedDigest } from './quran_bookmarks_seed_digest';
+import {
+  BookmarksDatabase,
+  createNewList,
+  deleteBookmark,
+  deleteBookmarkedPage,
+  fetchAllBookmarkAyat,
+  fetchAllBookmarkColors,
+  fetchAllBookmarkLists,
+  fetchAyatBookmarksCategories,
+  fetchPageByPageNumber,
+  fetchPagesBookmarksCategories,
+  getAyahByAyahId,
+  getAyatInRange,
+  getBookmarkedAyahById,
+  getBookmarkedPageByPageNumber,
+  getDatabase,
+  getUuid,
+  insertBookmarkAyah,
+  insertBookmarkPage,
+  selectAList,
+  updateAyah,
+} from './quran_bookmarks_sql_helper';
+
+const PATH = 'documents/quran_bookmarks.db';
+const AT = BookmarkTime.local(2024, 3, 5, 14, 7, 9, 123456);
+
+let fx: BookmarksFixture;
+afterEach(() => fx?.restore());
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+});
+
+const aya = (f: Partial<ConstructorParameters<typeof BookmarkAyahModel>[0]> & { ayaId: number; listId: number }) =>
+  new BookmarkAyahModel({ uuid: getUuid(), pageNo: f.ayaId, startLineNo: 1, createdAt: AT, ...f });
+const page = (f: { pageNo: number; listId: number; uuid?: string; note?: string | null }) => new BookmarkPageModel({ uuid: getUuid(), createdAt: AT, ...f });
+const list = (name: string, colorId = 1) => new BookmarkList({ uuid: getUuid(), name, colorId, isUserOwned: true, isPrivate: true, createdAt: AT });
+
+/** Lists 2..n in order, so list ids equal their numbers. */
+async function makeLists(n: number): Promise<void> {
+  for (let i = 2; i <= n; i++) await createNewList(list(`List ${i}`, i));
+}
+
+async function rawRows(sql: string): Promise<unknown[][]> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(fx.files.files.get(PATH));
+  try {
+    return db.exec(sql)[0]?.values ?? [];
+  } finally {
+    db.close();
+  }
+}
+
+describe('the shipped seed', () => {
+  it('is the committed build, with list 1 "General" in navy and no bookmarks', async () => {
+    expect(createHash('sha256').update(bookmarksSeed()).digest('hex')).toBe(quranBookmarksSeedDigest);
+    fx = await useBookmarksFixture();
+    const [lists, colors] = [await fetchAllBookmarkLists(), await fetchAllBookmarkColors()];
+    expect(lists.map((l) => [l.id, l.name, l.colorId])).toEqual([[1, 'General', 1]]);
+    expect(colors.find((c) => c.id === 1)?.value).toBe(4278198079);
+    expect(colors.length).toBeGreaterThanOrEqual(7);
+    expect(await fetchAllBookmarkAyat()).toEqual([]);
+  });
+});
+
+describe('opening the bookmarks database', () => {
+  it('copies the asset once for five concurrent first calls, and a bookmark survives a restart', async () => {
+    const asset = vi.fn(async () => bookmarksSeed());
+    fx = await useBookmarksFixture({ asset });
+    const handles = await Promise.all(Array.from({ length: 5 }, () => getDatabase()));
+    expect(new Set(handles).size).toBe(1);
+    expect(asset).toHaveBeenCalledTimes(1);
+    expect(fx.files.calls.filter((c) => c.op === 'write')).toHaveLength(1);
+
+    await insertBookmarkAyah(aya({ ayaId: 7, listId: 1, note: 'kept' }));
+    fx.restart();
+    expect((await fetchAllBookmarkAyat()).map((b) => [b.ayaId, b.note])).toEqual([[7, 'kept']]);
+    expect(asset).toHaveBeenCalledTimes(1);
+  });
+
+  it('never replaces a file that is already there', async () => {
+    const asset = vi.fn(async () => bookmarksSeed());
+    fx = await useBookmarksFixture({ asset, onDevice: await seedWith("INSERT INTO lists (uuid, name, color_id, is_user_owned, is_private, created_at) VALUES ('0xa', 'Mine', 2, 1, 1, '2024-01-02T00:00:00.000')") });
+    expect((await fetchAllBookmarkLists()).map((l) => l.name)).toEqual(['General', 'Mine']);
+    expect(asset).not.toHaveBeenCalled();
+  });
+
+  it('keeps no handle after a failed install, and the next call installs', async () => {
+    const asset = vi.fn().mockRejectedValueOnce(new Error('asset gone')).mockImplementation(async () => bookmarksSeed());
+    fx = await useBookmarksFixture({ asset });
+    await expect(fetchAllBookmarkLists()).rejects.toEqual(new GenericAppException('Error'));
+    // Lookups that otherwise answer null still report a failed open.
+    expect(await getAyatInRange(1, 5)).toEqual([]);
+    expect((await fetchAllBookmarkLists()).length).toBe(1);
+    expect(asset).toHaveBeenCalledTimes(2);
+  });
+
+  it('persists writes in order even when an earlier export is slower to land', async () => {
+    const SQL = await initSqlJs();
+    const landed: string[] = [];
+    let delay = 30;
+    const db = new BookmarksDatabase(new SQL.Database(bookmarksSeed()), async (bytes) => {
+      const wait = (delay -= 10);
+      await new Promise((r) => setTimeout(r, Math.max(wait, 0)));
+      const copy = new SQL.Database(bytes);
+      landed.push(String(copy.exec('SELECT COUNT(*) FROM ayat')[0].values[0][0]));
+      copy.close();
+    });
+    await Promise.all([1, 2, 3].map((n) => db.insert('ayat', aya({ ayaId: n, listId: 1 }).toJson())));
+    expect(landed).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('identifiers and time forms', () => {
+  it('makes random version-4 uuids in the stored form', () => {
+    const ids = Array.from({ length: 50 }, getUuid);
+    for (const id of ids) expect(id).toMatch(/^0x[0-9a-f]{12}4[0-9a-f]{3}[89ab][0-9a-f]{15}$/);
+    expect(new Set(ids).size).toBe(50);
+  });
+
+  it('stores each table in its own time form and reads it back', async () => {
+    fx = await useBookmarksFixture();
+    const id = await createNewList(list('Juz Amma'));
+    await insertBookmarkAyah(aya({ ayaId: 3, listId: id }));
+    await insertBookmarkPage(page({ pageNo: 3, listId: id }));
+    expect(await rawRows(`SELECT created_at, updated_at FROM lists WHERE id = ${id}`)).toEqual([['2024-03-05T14:07:09.123456', null]]);
+    expect(await rawRows('SELECT created_at FROM ayat')).toEqual([['2024-03-05 14:07:09.123456']]);
+    expect(await rawRows('SELECT created_at FROM pages')).toEqual([[AT.epochMicros]]);
+    expect(AT.epochMicros).toBe(new Date(2024, 2, 5, 14, 7, 9, 123).getTime() * 1000 + 456);
+    expect((await selectAList('Juz Amma'))?.createdAt).toEqual(AT);
+    expect((await getBookmarkedAyahById(3))?.createdAt).toEqual(AT);
+    expect((await getBookmarkedPageByPageNumber(3))?.createdAt).toEqual(AT);
+    expect(BookmarkTime.local(2024, 3, 5, 14, 7, 9).format('T')).toBe('2024-03-05T14:07:09.000');
+  });
+});
+
+describe('grouped reads', () => {
+  it('give nothing for empty tables and bind no parameter', async () => {
+    fx = await useBookmarksFixture();
+    const db = await getDatabase();
+    const select = vi.spyOn(db, 'select');
+    expect(await fetchAyatBookmarksCategories()).toEqual([]);
+    expect(await fetchPagesBookmarksCategories()).toEqual([]);
+    expect(select.mock.calls.filter(([sql]) => sql.includes('IN ('))).toEqual([
+      ['SELECT * FROM lists WHERE id IN ()', []],
+      ['SELECT * FROM lists WHERE id IN ()', []],
+    ]);
+    expect([await getAyahByAyahId(1), await fetchPageByPageNumber(1), await getBookmarkedAyahById(1), await selectAList('General ')]).toEqual([null, null, null, null]);
+  });
+
+  it('list an aya under each of its lists, once per list with the later row, and skip orphans', async () => {
+    fx = await useBookmarksFixture();
+    await makeLists(5);
+    await insertBookmarkAyah(aya({ ayaId: 20, listId: 5, note: 'in five' }));
+    await insertBookmarkAyah(aya({ ayaId: 20, listId: 3, uuid: '0xold', note: 'first' }));
+    await insertBookmarkAyah(aya({ ayaId: 20, listId: 3, uuid: '0xnew', note: 'second' }));
+    await insertBookmarkAyah(aya({ ayaId: 9, listId: 99, note: 'orphan' }));
+    const categories = await fetchAyatBookmarksCategories();
+    expect(categories.map((c) => [c.listName, c.colorValue, c.items.map((i) => [i.aya.id, i.uuid, i.note])])).toEqual([
+      ['List 3', 0xffff3b30, [[20, '0xnew', 'second']]],
+      ['List 5', 0xff3498db, [[20, expect.any(String), 'in five']]],
+    ]);
+    expect(categories[0].items[0].aya.sura.suraNameEn).toBe('Sura 2');
+  });
+
+  it('show a page bookmark by the first aya of its page, under its list only', async () => {
+    fx = await useBookmarksFixture();
+    await makeLists(2);
+    await insertBookmarkPage(page({ pageNo: 40, listId: 2, note: null }));
+    await insertBookmarkPage(page({ pageNo: 41, listId: 2, note: 'n' }));
+    expect((await fetchPagesBookmarksCategories()).map((c) => [c.listName, c.items.map((i) => [i.aya.page, i.note])])).toEqual([['List 2', [[40, null], [41, 'n']]]]);
+    expect(await fetchAyatBookmarksCategories()).toEqual([]);
+  });
+
+  it('fail when a list names a colour that is not there', async () => {
+    fx = await useBookmarksFixture({ onDevice: await seedWith("UPDATE lists SET color_id = 77 WHERE id = 1; INSERT INTO pages VALUES ('0xp', 5, 1, NULL, 1, NULL)") });
+    await expect(fetchPagesBookmarksCategories()).rejects.toThrow('no colour 77');
+  });
+});
+
+describe('the reader lookups', () => {
+  it('order an aya range by list id, and an orphan empties it', async () => {
+    fx = await useBookmarksFixture();
+    await makeLists(5);
+    await insertBookmarkAyah(aya({ ayaId: 20, listId: 5 }));
+    await insertBookmarkAyah(aya({ ayaId: 21, listId: 3, note: 'x' }));
+    expect((await getAyatInRange(20, 21)).map((b) => [b.listName, b.ayaId, b.note, b.lineNo])).toEqual([
+      ['List 3', 21, 'x', null],
+      ['List 5', 20, null, null],
+    ]);
+    await insertBookmarkAyah(aya({ ayaId: 22, listId: 99 }));
+    expect(await getAyatInRange(20, 22)).toEqual([]);
+  });
+
+  it('show and save against the same (last) row of an aya or page', async () => {
+    fx = await useBookmarksFixture();
+    await makeLists(2);
+    await insertBookmarkAyah(aya({ ayaId: 4, listId: 1, uuid: '0xfirst', note: 'a' }));
+    await insertBookmarkAyah(aya({ ayaId: 4, listId: 2, uuid: '0xlast', note: 'b' }));
+    await insertBookmarkPage(page({ pageNo: 4, listId: 1, uuid: '0xp1', note: 'p' }));
+    await insertBookmarkPage(page({ pageNo: 4, listId: 2, uuid: '0xp2', note: 'q' }));
+    expect([(await getAyahByAyahId(4))?.listName, (await getBookmarkedAyahById(4))?.uuid]).toEqual(['List 2', '0xlast']);
+    expect([(await fetchPageByPageNumber(4))?.note, (await getBookmarkedPageByPageNumber(4))?.uuid]).toEqual(['q', '0xp2']);
+  });
+
+  it('update every column, and deleting an unknown uuid changes nothing', async () => {
+    fx = await useBookmarksFixture();
+    const stored = aya({ ayaId: 4, listId: 1, note: 'a', updatedAt: AT });
+    await insertBookmarkAyah(stored);
+    await updateAyah(new BookmarkAyahModel({ ...stored, note: 'b', updatedAt: null }));
+    expect(await rawRows('SELECT note, updated_at FROM ayat')).toEqual([['b', null]]);
+    await deleteBookmark('0xnone');
+    expect(await deleteBookmarkedPage('0xnone')).toBe(0);
+    expect((await fetchAllBookmarkAyat()).length).toBe(1);
+  });
+
+  it('createNewList gives the assigned id and fails in the bookmarks words', async () => {
+    fx = await useBookmarksFixture({ onDevice: await seedWith("CREATE TRIGGER no_more BEFORE INSERT ON lists WHEN NEW.name = 'Full' BEGIN SELECT RAISE(ABORT, 'full'); END;") });
+    expect(await createNewList(list('A'))).toBe(2);
+    expect(await createNewList(list('B'))).toBe(3);
+    await expect(createNewList(list('Full'))).rejects.toEqual(new GenericAppException('Unable to load Quran files'));
+  });
+});
+
+describe('a store that refuses to write', () => {
+  it('rejects the write that could not be persisted', async () => {
+    const files = new MemoryFileStore();
+    fx = await useBookmarksFixture({ files });
+    await getDatabase();
+    files.failWrites = true;
+    await expect(insertBookmarkAyah(aya({ ayaId: 1, listId: 1 }))).rejects.toThrow('write failed');
+    files.failWrites = false;
+    await insertBookmarkAyah(aya({ ayaId: 2, listId: 1 }));
+    fx.restart();
+    expect((await fetchAllBookmarkAyat()).map((b) => b.ayaId)).toEqual([1, 2]);
+  });
+});

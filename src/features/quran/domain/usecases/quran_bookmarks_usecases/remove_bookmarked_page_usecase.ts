@@ -1,0 +1,15 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either, Unit } from '@/core/domain/either';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { QuranBookmarkRepository } from '@/features/quran/domain/repository/quran_bookmark_repository';
+
+export class RemoveBookmarkedPageUsecase implements Usecase<Unit, string> {
+  constructor(private readonly repository: QuranBookmarkRepository) {}
+
+  call(uuid: string): Promise<Either<GenericFailure, Unit>> {
+    return this.repository.removeBookmarkedPage(uuid);
+  }
+}
+
+export const RemoveBookmarkedPageUsecaseToken = token<RemoveBookmarkedPageUsecase>('RemoveBookmarkedPageUsecase');

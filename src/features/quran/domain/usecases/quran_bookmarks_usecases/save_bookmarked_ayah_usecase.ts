@@ -1,0 +1,16 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either, Unit } from '@/core/domain/either';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { BookmarkAyah } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_ayah';
+import type { QuranBookmarkRepository } from '@/features/quran/domain/repository/quran_bookmark_repository';
+
+export class SaveBookmarkedAyahUsecase implements Usecase<Unit, BookmarkAyah> {
+  constructor(private readonly repository: QuranBookmarkRepository) {}
+
+  call(bookmark: BookmarkAyah): Promise<Either<GenericFailure, Unit>> {
+    return this.repository.saveBookmarkedAyah(bookmark);
+  }
+}
+
+export const SaveBookmarkedAyahUsecaseToken = token<SaveBookmarkedAyahUsecase>('SaveBookmarkedAyahUsecase');
