@@ -9,7 +9,15 @@ export default defineConfig({
   plugins: [react(), serveAssets()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: 'public',
-  build: { target: 'es2022', assetsDir: 'static', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    assetsDir: 'static',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    // Ionic's React layer imports every component module; each module only defines its
+    // element when the wrapper in use asks, so an unused one can be dropped whole.
+    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false }] } },
+  },
   optimizeDeps: { entries: ['index.html'] },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
