@@ -6,6 +6,7 @@ import { messagesEn, type FixedKey, type Message, type ParamKey } from './messag
 import { MessageLookup } from './message_lookup';
 import { currentMessageRegistry, initializeMessagesSync } from './messages_all';
 import { canonicalizedLocale, currentLocaleName, setCurrentLocaleName, toLanguageTag } from './intl_locale';
+import { dateTimeFormat } from '@/utilities/helpers/intl_cache';
 
 export interface AppLocale {
   languageCode: string;
@@ -81,7 +82,7 @@ export class S {
   }
 
   private weekdayName(date: Date): string {
-    return new Intl.DateTimeFormat(toLanguageTag(this.localeName), { weekday: 'long' }).format(date);
+    return dateTimeFormat(toLanguageTag(this.localeName), { weekday: 'long' }).format(date);
   }
 
   get Continue(): string { return this.text('Continue'); }

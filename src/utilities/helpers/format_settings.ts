@@ -2,6 +2,7 @@
 // and the device's 12/24-hour clock. Both are providers so the locale holder and
 // the platform can plug in; tests set them directly.
 import { currentLocaleName, shortLocale } from '@/generated/intl_locale';
+import { dateTimeFormat } from './intl_cache';
 
 export interface FormatLocale {
   readonly languageCode: string;
@@ -13,7 +14,7 @@ const fromLoadedTexts = (): FormatLocale => ({ languageCode: shortLocale(current
 /** The device's clock style as the web view reports it. */
 export function detectUse24HourClock(): boolean {
   try {
-    const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+    const cycle = dateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
     return cycle === 'h23' || cycle === 'h24';
   } catch {
     return false;

@@ -5,6 +5,8 @@ export function ScaleDownBox({ children, style }: { children?: ReactNode; style?
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  // Measured once on mount, then only when the box or its content changes size: one
+  // observer for the box's life, not a forced layout on every render.
   useLayoutEffect(() => {
     const o = outer.current;
     const i = inner.current;
@@ -20,7 +22,7 @@ export function ScaleDownBox({ children, style }: { children?: ReactNode; style?
     observer.observe(o);
     observer.observe(i);
     return () => observer.disconnect();
-  });
+  }, []);
   return (
     <span ref={outer} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minWidth: 0, maxWidth: '100%', overflow: 'hidden', ...style }}>
       <span ref={inner} style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: 'center' }}>
