@@ -3,10 +3,12 @@ import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serveAssets } from './scripts/vite_assets_plugin.ts';
+import { devMemberSignIn } from './scripts/vite_dev_member.ts';
+import packageJson from './package.json' with { type: 'json' };
 
 // One config for the app build and both test projects (DOM and node).
 export default defineConfig({
-  plugins: [react(), serveAssets()],
+  plugins: [react(), serveAssets(), devMemberSignIn(packageJson.version)],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: 'public',
   build: {
