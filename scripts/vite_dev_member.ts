@@ -4,6 +4,8 @@ import type { Plugin } from 'vite';
 // member (a fresh session, written where the app keeps it) and opens the app.
 const MEMBER_UID = 'member-1';
 const ENGLISH = 'b96eacf5ea04465386c84c971ea7c404';
+// The member's current venue, as the server's home record names it.
+const VENUE = JSON.stringify({ uid: 'venue-london-east', name: 'East London Community Mosque', venue_alert_id: 1 });
 
 function page(serverOrigin: string, version: string): string {
   const script = `
@@ -12,7 +14,7 @@ fetch(${JSON.stringify(`${serverOrigin}/__control/session`)}, { method: 'POST', 
   .then((r) => { if (!r.ok) throw new Error('status ' + r.status); return r.json(); })
   .then((s) => {
     localStorage.clear();
-    const entries = { TOKEN: s.token, REFRESH_TOKEN: s.refresh_token, UID: s.uid, CURRENT_LANGUAGE_KEY: ${JSON.stringify(ENGLISH)}, FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: ${JSON.stringify(version)} };
+    const entries = { TOKEN: s.token, REFRESH_TOKEN: s.refresh_token, UID: s.uid, CURRENT_LANGUAGE_KEY: ${JSON.stringify(ENGLISH)}, FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: ${JSON.stringify(version)}, CURRENT_VENUE: ${JSON.stringify(VENUE)} };
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(key(k), 's:' + v);
     location.replace('/');
   })
