@@ -58,6 +58,13 @@ for (const s of servers) {
   });
 }
 
+// `npm start` runs this under a shell that does not pass a SIGTERM on: when the process
+// that started this one goes away, the servers go with it.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 500).unref();
+
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 process.on('SIGHUP', () => stop(0));
