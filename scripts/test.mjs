@@ -41,7 +41,8 @@ if (existsSync('reports/vitest.json')) {
 if (!unitOnly) {
   // The end-to-end run builds dist-e2e afresh; an old one must not stand in for it below.
   rmSync('dist-e2e', { recursive: true, force: true });
-  run('npx', ['playwright', 'test']);
+  // `npm test -- --workers=3` keeps the browser runs down on a shared machine.
+  run('npx', ['playwright', 'test', ...process.argv.filter((a) => a.startsWith('--workers='))]);
   if (existsSync('reports/playwright.json')) {
     const p = JSON.parse(readFileSync('reports/playwright.json', 'utf8'));
     passed += p.stats?.expected ?? 0;
