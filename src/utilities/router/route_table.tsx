@@ -7,6 +7,12 @@ import { UpdateAppPage } from '@/core/presentation/pages/update_app/update_app_p
 import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteArguments } from './route_arguments';
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
 import type { RouteSettings } from './navigation';
+import { lazyPage } from './lazy_page';
+
+const OnboardingPage = lazyPage(() => import('@/features/onboarding/pages/onboarding_page'), (m) => m.OnboardingPage);
+const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.LoginPage);
+const SignUpPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.SignUpPage);
+const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -37,15 +43,15 @@ function row<N extends RouteName>(name: N, page: string, build?: (argument: Rout
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
-  row(RouteNames.onBoarding, 'OnboardingPage'),
+  row(RouteNames.onBoarding, 'OnboardingPage', () => <OnboardingPage />),
   row(RouteNames.updateApp, 'UpdateAppPage', (isMandatory) => <UpdateAppPage isMandatory={isMandatory} />),
-  row(RouteNames.login, 'LoginPage'),
-  row(RouteNames.signUp, 'SignUpPage'),
+  row(RouteNames.login, 'LoginPage', () => <LoginPage />),
+  row(RouteNames.signUp, 'SignUpPage', () => <SignUpPage />),
   row(RouteNames.homeLayout, 'HomeLayout', () => <HomeLayout />),
   row(RouteNames.membership, 'MembershipPage'),
   row(RouteNames.personalInfo, 'PersonalInfoPage'),
   row(RouteNames.addYourAddress, 'AddYourAddressPage'),
-  row(RouteNames.addYourLanguage, 'AddYourLanguagePage'),
+  row(RouteNames.addYourLanguage, 'AddYourLanguagePage', () => <AddYourLanguagePage />),
   row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage'),
   row(RouteNames.prayPlaces, 'PrayPlacesPage'),
   row(RouteNames.qa, 'QAPage'),
