@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { exposeE2e } from '@/platform/e2e_bridge';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 export type LinkListener = (url: string) => void;
@@ -71,3 +72,5 @@ export class FakeDeepLinks implements DeepLinks {
 }
 
 export const deepLinksSlot = platformSlot<DeepLinks>('deepLinks', () => (isNativePlatform() ? new CapacitorDeepLinks() : new BrowserDeepLinks()));
+
+exposeE2e('deliverLink', deliverBrowserLink);
