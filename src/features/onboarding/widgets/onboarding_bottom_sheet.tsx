@@ -34,6 +34,8 @@ export function OnboardingTitle({ title, subtitle }: { title: string; subtitle: 
   return (
     <h1 style={{ margin: 0, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: sp(20), fontWeight: 800 }}>
       <span style={{ ...textStyle('titleLarge', { weight: 800 }), fontSize: 'inherit' }}>{title}</span>
+      {/* The first part should end in a space; a catalogue that drops it still shows two words. */}
+      {/\s$/.test(title) ? null : ' '}
       <span style={{ ...textStyle('bodySmall', { weight: 800 }), fontSize: 'inherit', color: ONBOARDING_GREEN }}>{subtitle}</span>
     </h1>
   );
