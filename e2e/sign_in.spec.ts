@@ -90,7 +90,7 @@ for (const [lang, uid] of LANGS) {
   });
 }
 
-test('Apple: the server link with this attempt state signs in; a replay changes nothing', async ({ page, request }, info) => {
+test('Apple: the server link with this attempt state signs in; an unrequested link and a cancelled chooser change nothing', async ({ page, request }, info) => {
   const member = `apple-${info.project.name}`;
   await memberSession(request, member, '10');
   const account = `apple-account-${info.project.name}`;
@@ -106,6 +106,13 @@ test('Apple: the server link with this attempt state signs in; a replay changes 
   await page.evaluate(() => (window as unknown as { __e2e: { deliverLink(u: string): void } }).__e2e.deliverLink('zelmora://auth/apple/callback?data=%7B%7D&state=forged'));
   await page.waitForTimeout(200);
   expect(await cachedValue(page, 'TOKEN')).toBeNull();
+
+  // Backing out of the Google chooser says nothing and stays.
+  await page.getByRole('button', { name: 'Sign up with Google' }).click();
+  await page.getByRole('dialog', { name: 'Choose a Google account' }).getByRole('button', { name: 'Cancel' }).click();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('error-top-toast')).toHaveCount(0);
+  await expect(topRoute(page, '/signUp')).toBeVisible();
 
   await page.getByRole('button', { name: TEXTS.en.apple }).click();
   const chooser = page.getByRole('dialog', { name: 'Sign in with your Apple ID' });
