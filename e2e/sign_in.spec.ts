@@ -140,3 +140,64 @@ test('the app-language sheet switches to another profile language and restarts',
   await expect(topRoute(page, '/home_layout')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'after-language-switch', 'ar', info.project.name);
 });
+
+for (const [lang, uid] of LANGS) {
+  test(`profile languages: tick one more and save (${lang})`, async ({ page, request }, info) => {
+    const member = `profile-langs-${lang}-${info.project.name}`;
+    const session = await memberSession(request, member, '10');
+    await request.post(`${SERVER}/__control/member/languages`, { data: { uid: member, uids: [ENGLISH, ARABIC] } });
+    await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: uid, ...session });
+    await page.goto('/');
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+    if (info.project.name === 'phone') {
+      await page.getByRole('tab', { name: TEXTS[lang].more }).click();
+      await page.getByRole('button', { name: TEXTS[lang].languages }).click();
+      await expect(topRoute(page, '/add_your_language')).toBeVisible();
+    } else {
+      await page.getByRole('button', { name: lang === 'en' ? 'Account' : 'الحساب' }).click();
+      await page.getByRole('button', { name: TEXTS[lang].languages }).last().click();
+    }
+    const french = page.getByRole('checkbox', { name: 'Français' });
+    await expect(french).not.toBeChecked();
+    // The app language's row cannot be changed here.
+    await expect(page.getByRole('checkbox', { name: lang === 'en' ? 'English' : 'العربية' })).toBeDisabled();
+    await french.check();
+    await expectAccessible(page, 'profile languages');
+    await shot(page, 'profile-languages', lang, info.project.name);
+    const posted = page.waitForRequest((r) => r.url().includes('/language/update') && r.method() === 'POST');
+    await page.getByRole('button', { name: lang === 'en' ? 'Save' : 'حفظ' }).click();
+    expect((await posted).postDataJSON()).toEqual({ uids: [ENGLISH, ARABIC, 'c3a1f0e9b7d64a2c8e5f1b0a9d7c6e42'] });
+    if (info.project.name === 'phone') await expect(topRoute(page, '/home_layout')).toBeVisible();
+    else await expect(page.getByRole('checkbox', { name: 'Français' })).toBeChecked();
+  });
+}
+
+test('an account marked for deletion gets the explanatory sheet; a dead server an error toast', async ({ page, request }, info) => {
+  const member = `deleted-${info.project.name}`;
+  await memberSession(request, member, '10');
+  const account = `deleted-account-${info.project.name}`;
+  await request.post(`${SERVER}/__control/identity_account`, { data: { id: account, email: `${account}@example.org`, name: 'Gone Member', memberUid: member } });
+  await request.post(`${SERVER}/__control/member/deleted`, { data: { uid: member } });
+  await seedCache(page, { ...returningDevice, FIRST_TIME: 'true' });
+  await page.goto('/');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(topRoute(page, '/login')).toBeVisible();
+
+  await page.getByRole('button', { name: TEXTS.en.google }).click();
+  await page.getByRole('dialog', { name: 'Choose a Google account' }).getByRole('button', { name: new RegExp(account) }).click();
+  const sheet = page.getByTestId('deleted-account-sheet');
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'deleted-account sheet');
+  await shot(page, 'deleted-account', 'en', info.project.name);
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(topRoute(page, '/login')).toBeVisible();
+
+  await page.route('**/auth/google/callback', (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: TEXTS.en.google }).click();
+  await page.getByRole('dialog', { name: 'Choose a Google account' }).getByRole('button', { name: /Amina/ }).click();
+  await expect(page.getByTestId('error-top-toast')).toBeVisible();
+  await shot(page, 'sign-in-offline', 'en', info.project.name);
+  await expect(topRoute(page, '/login')).toBeVisible();
+});

@@ -12,11 +12,15 @@ export const DELETED_ACCOUNT_ICON = 'assets/images/update_app.svg';
 export function DeletedAccountBottomSheet() {
   const close = useOverlayClose();
   return (
-    <div data-testid="deleted-account-sheet" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(20), padding: `${h(32)} ${w(20)} ${h(24)}`, boxSizing: 'border-box' }}>
-      <span style={{ width: w(96), height: w(96), borderRadius: '50%', background: '#FDECEC', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={pictureUrl(DELETED_ACCOUNT_ICON)} alt="" style={{ width: w(48), height: w(48), filter: 'hue-rotate(0deg)' }} />
+    <div data-testid="deleted-account-sheet" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(14), padding: `${h(24)} ${w(20)} ${h(20)}`, boxSizing: 'border-box' }}>
+      <span style={{ width: w(80), height: w(80), borderRadius: '50%', background: '#FDECEC', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+        {/* The picture's shape, painted red. */}
+        <span
+          aria-hidden="true"
+          style={{ width: w(40), height: w(40), background: '#D32F2F', maskImage: `url(${pictureUrl(DELETED_ACCOUNT_ICON)})`, WebkitMaskImage: `url(${pictureUrl(DELETED_ACCOUNT_ICON)})`, maskSize: 'contain', WebkitMaskSize: 'contain', maskRepeat: 'no-repeat', WebkitMaskRepeat: 'no-repeat' }}
+        />
       </span>
-      <p style={{ ...textStyle('titleLarge', { weight: 500 }), fontSize: sp(16), textAlign: 'center', margin: 0 }}>{S.current.deletedAccountMessage}</p>
+      <p style={{ ...textStyle('titleLarge', { weight: 500 }), fontSize: sp(15), textAlign: 'center', margin: 0 }}>{S.current.deletedAccountMessage}</p>
       <AppOutlinedButton label={S.current.ok} color={0xff001f3f} width="100%" onPressed={() => close()} />
     </div>
   );
