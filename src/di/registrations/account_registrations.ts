@@ -12,18 +12,11 @@ import { AddressRepositoryToken } from '@/features/address/domain/repositories/a
 import { AuthServiceImpl, AuthServiceToken } from '@/features/auth/data/services/auth_service';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
 import { AuthRepositoryToken } from '@/features/auth/domain/repositories/auth_repository';
-import {
-  DeleteAccountUsecase,
-  DeleteAccountUsecaseToken,
-  LogoutUsecase,
-  LogoutUsecaseToken,
-  SignInWithAppleInAndroidUsecase,
-  SignInWithAppleInAndroidUsecaseToken,
-  SignInWithAppleUsecase,
-  SignInWithAppleUsecaseToken,
-  SignInWithGoogleUsecase,
-  SignInWithGoogleUsecaseToken,
-} from '@/features/auth/domain/usecases/auth_usecases';
+import { DeleteAccountUsecase, DeleteAccountUsecaseToken } from '@/features/auth/domain/usecases/delete_account_usecase';
+import { LogoutUsecase, LogoutUsecaseToken } from '@/features/auth/domain/usecases/logout_usecase';
+import { SignInWithAppleInAndroidUsecase, SignInWithAppleInAndroidUsecaseToken } from '@/features/auth/domain/usecases/sign_in_with_apple_in_android_usecase';
+import { SignInWithAppleUsecase, SignInWithAppleUsecaseToken } from '@/features/auth/domain/usecases/sign_in_with_apple_usecase';
+import { SignInWithGoogleUsecase, SignInWithGoogleUsecaseToken } from '@/features/auth/domain/usecases/sign_in_with_google_usecase';
 import { AuthCubit, AuthCubitToken } from '@/features/auth/presentation/cubit/auth_cubit';
 import { LanguagesRepositoryToken } from '@/features/languages/domain/repositories/languages_repository';
 import { GetUserLanguagesUsecase, GetUserLanguagesUsecaseToken } from '@/features/languages/domain/usecases/get_user_languages_usecase';

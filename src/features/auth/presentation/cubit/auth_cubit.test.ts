@@ -3,13 +3,11 @@ import { GenericFailure } from '@/core/data/errors/failure';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { UserEntity } from '@/features/auth/domain/entities/user_entity';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import {
-  DeleteAccountUsecase,
-  LogoutUsecase,
-  SignInWithAppleInAndroidUsecase,
-  SignInWithAppleUsecase,
-  SignInWithGoogleUsecase,
-} from '@/features/auth/domain/usecases/auth_usecases';
+import { DeleteAccountUsecase } from '@/features/auth/domain/usecases/delete_account_usecase';
+import { LogoutUsecase } from '@/features/auth/domain/usecases/logout_usecase';
+import { SignInWithAppleInAndroidUsecase } from '@/features/auth/domain/usecases/sign_in_with_apple_in_android_usecase';
+import { SignInWithAppleUsecase } from '@/features/auth/domain/usecases/sign_in_with_apple_usecase';
+import { SignInWithGoogleUsecase } from '@/features/auth/domain/usecases/sign_in_with_google_usecase';
 import { AuthCubit, AuthState } from './auth_cubit';
 
 function setup(tablet: boolean, outcome: Either<GenericFailure, Unit>) {

@@ -4,13 +4,11 @@ import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { UserEntity } from '@/features/auth/domain/entities/user_entity';
-import type {
-  DeleteAccountUsecase,
-  LogoutUsecase,
-  SignInWithAppleInAndroidUsecase,
-  SignInWithAppleUsecase,
-  SignInWithGoogleUsecase,
-} from '@/features/auth/domain/usecases/auth_usecases';
+import type { DeleteAccountUsecase } from '@/features/auth/domain/usecases/delete_account_usecase';
+import type { LogoutUsecase } from '@/features/auth/domain/usecases/logout_usecase';
+import type { SignInWithAppleInAndroidUsecase } from '@/features/auth/domain/usecases/sign_in_with_apple_in_android_usecase';
+import type { SignInWithAppleUsecase } from '@/features/auth/domain/usecases/sign_in_with_apple_usecase';
+import type { SignInWithGoogleUsecase } from '@/features/auth/domain/usecases/sign_in_with_google_usecase';
 
 export type AuthState =
   | { readonly kind: 'initial' }
