@@ -125,9 +125,13 @@ test('the app-language sheet switches to another profile language and restarts',
   const member = `lang-sheet-${info.project.name}`;
   const session = await memberSession(request, member, '10');
   await request.post(`${SERVER}/__control/member/languages`, { data: { uid: member, uids: [ENGLISH, ARABIC] } });
-  await seedCache(page, { ...returningDevice, ...session });
+  // A push token is registered (the app also registers its own at start), so the new language goes to it.
+  const stored = await request.post(`${SERVER}/demo/api/v1/auth/user/${member}/token/store`, { headers: { Authorization: `Bearer ${session.TOKEN}` }, data: { fcm_token: 'device-1', device_id: '' } });
+  const { fcm_token_uid: tokenUid } = (await stored.json()) as { fcm_token_uid: string };
+  await seedCache(page, { ...returningDevice, ...session, FCM_TOKEN_UID: tokenUid });
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
+  const languagePut = page.waitForRequest((r) => /auth\/fcm_token\/[^/]+\/update/.test(r.url()) && r.method() === 'PUT');
   await page.getByRole('button', { name: TEXTS.en.languages }).first().click();
   const sheet = page.getByTestId('languages-bottom-sheet');
   await expect(sheet.getByRole('radio')).toHaveCount(2);
@@ -136,7 +140,10 @@ test('the app-language sheet switches to another profile language and restarts',
   await sheet.getByText('العربية').click();
   await sheet.getByRole('button', { name: TEXTS.en.confirm }).click();
   await expect.poll(() => cachedValue(page, 'CURRENT_LANGUAGE_KEY')).toBe(`s:${ARABIC}`);
+  expect((await languagePut).postDataJSON()).toEqual({ language: ARABIC });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // The landing flow runs again from the start page.
+  await expect(topRoute(page, '/')).toBeVisible();
   await expect(topRoute(page, '/home_layout')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'after-language-switch', 'ar', info.project.name);
 });
