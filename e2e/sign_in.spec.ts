@@ -83,6 +83,8 @@ for (const [lang, uid] of LANGS) {
 
     await expect(topRoute(page, '/login')).toBeVisible();
     await expect.poll(() => cacheKeys(page)).toEqual([...KEPT].sort());
+    await expect(page.getByRole('button', { name: t.google })).toBeVisible();
+    await expectAccessible(page, 'sign-in after logout');
     await shot(page, 'after-logout', lang, info.project.name);
     // The stack is only sign-in: back does not return to the layout.
     await page.goBack().catch(() => undefined);
@@ -145,6 +147,7 @@ test('the app-language sheet switches to another profile language and restarts',
   // The landing flow runs again from the start page.
   await expect(topRoute(page, '/')).toBeVisible();
   await expect(topRoute(page, '/home_layout')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('الفجر').first()).toBeVisible();
   await shot(page, 'after-language-switch', 'ar', info.project.name);
 });
 
