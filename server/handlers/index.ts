@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw';
+import { accountHandlers } from './account';
 import { alertsHandlers } from './alerts';
 import { appHandlers } from './app';
 import { bootstrapHandlers } from './bootstrap';
 import { controlHandlers } from './control';
 import { fileHandlers } from './files';
+import { languageHandlers } from './languages';
 import { neighbourHandlers } from './neighbours';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
@@ -20,4 +22,6 @@ export const handlers: RequestHandler[] = [
   ...alertsHandlers,
   ...neighbourHandlers,
   ...venueAdminHandlers,
+  ...accountHandlers,
+  ...languageHandlers,
 ];

@@ -9,6 +9,11 @@ import { RouteNames, routesWithoutRequest, type RouteName } from './route_names'
 import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
 
+const OnboardingPage = lazyPage(() => import('@/features/onboarding/pages/onboarding_page'), (m) => m.OnboardingPage);
+const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.LoginPage);
+const SignUpPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.SignUpPage);
+const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
+
 const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage);
 
 // The named-route table: which page answers which name, with what argument.
@@ -47,15 +52,15 @@ const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presen
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
-  row(RouteNames.onBoarding, 'OnboardingPage'),
+  row(RouteNames.onBoarding, 'OnboardingPage', () => <OnboardingPage />),
   row(RouteNames.updateApp, 'UpdateAppPage', (isMandatory) => <UpdateAppPage isMandatory={isMandatory} />),
-  row(RouteNames.login, 'LoginPage'),
-  row(RouteNames.signUp, 'SignUpPage'),
+  row(RouteNames.login, 'LoginPage', () => <LoginPage />),
+  row(RouteNames.signUp, 'SignUpPage', () => <SignUpPage />),
   row(RouteNames.homeLayout, 'HomeLayout', () => <HomeLayout />),
   row(RouteNames.membership, 'MembershipPage'),
   row(RouteNames.personalInfo, 'PersonalInfoPage'),
   row(RouteNames.addYourAddress, 'AddYourAddressPage'),
-  row(RouteNames.addYourLanguage, 'AddYourLanguagePage'),
+  row(RouteNames.addYourLanguage, 'AddYourLanguagePage', () => <AddYourLanguagePage />),
   row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage'),
   row(RouteNames.prayPlaces, 'PrayPlacesPage', () => <PrayPlacesPage />),
   row(RouteNames.qa, 'QAPage'),

@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPage } from '@/utilities/router/lazy_page';
+import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import type { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import type { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
 import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_prayer_card';
+
+const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
 
 // The nineteen slots of the tablet side bar: which are for members, which
 // open a full-screen route, which keep a stack of pages in the pane, and what
@@ -56,7 +60,14 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
   [2, () => page('InboxTabletPage', RouteNames.inbox)],
   [4, () => page('AllPrayerTimeAlertsPage', RouteNames.allPrayerTimesAlerts)],
   [9, () => page('PersonalInfoPage', RouteNames.personalInfo)],
-  [10, () => page('AddYourLanguagePage', RouteNames.addYourLanguage)],
+  [
+    10,
+    () => (
+      <Suspense fallback={<AppLoading />}>
+        <AddYourLanguagePage />
+      </Suspense>
+    ),
+  ],
   [13, () => page('UserManualPage', RouteNames.userManual)],
   [14, () => page('ContactUsPage', RouteNames.contactUs)],
   [15, () => page('TermsAndConditionsPage', RouteNames.termsAndConditions)],
