@@ -13,6 +13,7 @@ test('the visibility check finds white on white, also inside a button\'s shadow 
   await expect(page.getByText('This page does not exist!')).toBeVisible();
   await page.evaluate(() => {
     const box = document.createElement('div');
+    box.id = 'visibility-fixture';
     box.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#ffffff';
     box.innerHTML = `
       <p style="color:#fafafa">pale on white</p>
@@ -23,7 +24,7 @@ test('the visibility check finds white on white, also inside a button\'s shadow 
       <ion-button style="--background:#001f3f;--color:#ffffff"><span>filled button</span></ion-button>`;
     document.body.appendChild(box);
   });
-  await page.waitForFunction(() => document.querySelectorAll('ion-button.hydrated').length === 2);
+  await page.waitForFunction(() => document.querySelectorAll('#visibility-fixture ion-button.hydrated').length === 2);
   const found = await invisibleTexts(page);
   expect(found).toHaveLength(2);
   expect(found[0]).toContain('"pale on white"');

@@ -231,6 +231,7 @@ export class S {
   get duhr(): string { return this.text('duhr'); }
   get duration(): string { return this.text('duration'); }
   get edit(): string { return this.text('edit'); }
+  get loading(): string { return this.text('loading'); }
   get editService(): string { return this.text('editService'); }
   get eidMubarak(): string { return this.text('eidMubarak'); }
   get email(): string { return this.text('email'); }

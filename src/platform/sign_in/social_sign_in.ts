@@ -1,4 +1,3 @@
-import { SocialLogin } from '@capgo/capacitor-social-login';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /** What the Apple web flow is started with; the outcome comes back later as an app link. */
@@ -29,16 +28,25 @@ function isCancel(error: unknown): boolean {
   return e?.code === 'USER_CANCELLED' || (typeof e?.message === 'string' && CANCELLED.test(e.message));
 }
 
+// The plugin's web part is large and never used in the browser build: load it on a device only.
+type SocialLoginPlugin = (typeof import('@capgo/capacitor-social-login'))['SocialLogin'];
+const loadPlugin = (): Promise<SocialLoginPlugin> => import('@capgo/capacitor-social-login').then((m) => m.SocialLogin);
+
 /** On a device: the native sign-in plugin. */
 export class CapacitorSocialSignIn implements SocialSignIn {
-  private initialised: Promise<void> | undefined;
+  private initialised: Promise<SocialLoginPlugin> | undefined;
   constructor(private readonly settings: { readonly googleClientId: string; readonly appleClientId: string; readonly appleRedirectUri: string }) {}
 
-  private init(): Promise<void> {
-    this.initialised ??= SocialLogin.initialize({
-      google: { webClientId: this.settings.googleClientId, mode: 'online' },
-      apple: { clientId: this.settings.appleClientId, redirectUrl: this.settings.appleRedirectUri },
-    }).catch((e: unknown) => {
+  private init(): Promise<SocialLoginPlugin> {
+    this.initialised ??= loadPlugin()
+      .then(async (plugin) => {
+        await plugin.initialize({
+          google: { webClientId: this.settings.googleClientId, mode: 'online' },
+          apple: { clientId: this.settings.appleClientId, redirectUrl: this.settings.appleRedirectUri },
+        });
+        return plugin;
+      })
+      .catch((e: unknown) => {
       this.initialised = undefined;
       throw e;
     });
@@ -46,7 +54,7 @@ export class CapacitorSocialSignIn implements SocialSignIn {
   }
 
   async googleSignIn(): Promise<{ readonly accessToken: string } | undefined> {
-    await this.init();
+    const SocialLogin = await this.init();
     try {
       const reply = await SocialLogin.login({ provider: 'google', options: {} });
       const result = reply.result;
@@ -60,14 +68,14 @@ export class CapacitorSocialSignIn implements SocialSignIn {
   }
 
   async googleSignOut(): Promise<void> {
-    await this.init();
+    const SocialLogin = await this.init();
     const { isLoggedIn } = await SocialLogin.isLoggedIn({ provider: 'google' });
     if (!isLoggedIn) return;
     await SocialLogin.logout({ provider: 'google' });
   }
 
   async appleWebSignIn(options: AppleWebSignInOptions): Promise<void> {
-    await this.init();
+    const SocialLogin = await this.init();
     await SocialLogin.login({ provider: 'apple', options: { scopes: [...options.scopes], state: options.state } });
   }
 }
