@@ -5,6 +5,7 @@ import { bootstrapHandlers } from './bootstrap';
 import { controlHandlers } from './control';
 import { fileHandlers } from './files';
 import { neighbourHandlers } from './neighbours';
+import { prayPlaceDetailsHandlers } from './pray_place_details';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
 import { venueAdminHandlers } from './venue_admin';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...alertsHandlers,
   ...neighbourHandlers,
   ...venueAdminHandlers,
+  ...prayPlaceDetailsHandlers,
 ];
