@@ -1,10 +1,6 @@
 import type { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
 import { valueEqual } from '@/core/domain/value_equal';
 
-/** The kind of alert a sound is picked for: at the Athan, or before it. */
-export const AlertSoundType = { azan: 'azan', tone: 'tone' } as const;
-export type AlertSoundType = (typeof AlertSoundType)[keyof typeof AlertSoundType];
-
 export interface PrayerTimeAlertFields {
   readonly uid: string;
   readonly enableAlert: boolean;
