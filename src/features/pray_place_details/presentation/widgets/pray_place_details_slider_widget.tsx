@@ -30,7 +30,7 @@ export function PrayPlaceDetailsSliderWidget({ details, rounded = false }: { det
         <AppImageWidget width="100%" height="100%" />
       ) : (
         <>
-          <div onScroll={onScroll} style={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
+          <div onScroll={onScroll} tabIndex={0} role="region" aria-label={details.venueDetails.name} style={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
             {pictures.map((bytes, i) => (
               <PrayPlaceDetailsSliderItemWidget key={i} bytes={bytes} />
             ))}
