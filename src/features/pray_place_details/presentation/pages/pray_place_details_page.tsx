@@ -176,7 +176,7 @@ export function TabletMosqueDetailsSideBarWidget({ details }: { details: PrayerP
       <PrayPlaceDetailsSliderWidget details={details} rounded />
       <div style={{ marginTop: h(12), background: '#FFFFFF', borderRadius: r(12), padding: w(12), display: 'flex', flexDirection: 'column', gap: h(10) }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-          <h2 style={{ ...textStyle('titleMedium', { weight: 700 }), margin: 0, flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <h2 style={{ ...textStyle('titleMedium', { weight: 700 }), color: '#1A1A1A', margin: 0, flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {details.venueDetails.name}
           </h2>
           {showUnsubscribe && <UnSubscribePopupMenu venueUid={venueUid} />}
@@ -184,7 +184,7 @@ export function TabletMosqueDetailsSideBarWidget({ details }: { details: PrayerP
         <TopActionsWidget details={details} />
         <TabletDonateWidget venueUid={venueUid} zakatAlFitr={details.zakatAlFitr} />
         {!details.userData.isSubscribed && <VenueSubscribeIconButton details={details} />}
-        <h3 style={{ ...textStyle('titleSmall', { weight: 700 }), margin: 0 }}>{S.current.description}</h3>
+        <h3 style={{ ...textStyle('titleSmall', { weight: 700 }), color: '#1A1A1A', margin: 0 }}>{S.current.description}</h3>
         <VenueDescriptionWidget venueUid={venueUid} />
       </div>
     </aside>

@@ -27,7 +27,7 @@ import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cub
 
 const GOLD = '#FFD700';
 const GREY_BOX: CSSProperties = { background: '#F2F2F2', borderRadius: r(8), padding: `${h(10)} ${w(12)}` };
-const sectionTitle: CSSProperties = { ...textStyle('titleMedium', { weight: 700 }), fontSize: sp(15), margin: `0 0 ${h(8)}` };
+const sectionTitle: CSSProperties = { ...textStyle('titleMedium', { weight: 700 }), fontSize: sp(15), color: '#001F3F', margin: `0 0 ${h(8)}` };
 
 /** "/prayer_times_alerts": one venue's alert settings, edited on the venue page's holder and saved together. */
 export function PrayerTimesAlertsPage({ prayerPlace, cubit }: { prayerPlace: PrayerPlaceDetails; cubit: PrayerAlertCubit }) {
@@ -96,7 +96,7 @@ function AlertsRadioWidget({ name, edit, cubit }: SectionProps & { name: string 
   const s = S.current;
   return (
     <section>
-      <p style={{ ...textStyle('bodyLarge'), margin: `0 0 ${h(8)}` }}>
+      <p style={{ ...textStyle('bodyLarge'), color: '#1A1A1A', margin: `0 0 ${h(8)}` }}>
         {s.alertsForPrayerTimesAt}
         <strong style={{ textDecoration: 'underline' }}>{name}</strong>
       </p>

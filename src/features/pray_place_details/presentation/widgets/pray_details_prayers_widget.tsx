@@ -121,7 +121,7 @@ export function PrayersTextsWidget({ venueUid }: { venueUid: string }) {
     const { title, range } = monthTitle(days, view.isSolar);
     middle = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(2), minWidth: 0 }}>
-        <h2 data-testid="month-title" style={{ ...textStyle('titleMedium', { weight: 700 }), fontSize: sp(15), margin: 0 }}>
+        <h2 data-testid="month-title" style={{ ...textStyle('titleMedium', { weight: 700 }), fontSize: sp(15), color: '#001F3F', margin: 0 }}>
           {title}
         </h2>
         <ScaleDownBox style={{ maxWidth: '100%' }}>
