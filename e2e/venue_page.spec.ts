@@ -131,3 +131,43 @@ test('a guest sees the Prayers tab without the alert card, and a failed load off
   await expectAccessible(page, 'guest venue prayers tab');
   await shot(page, 'guest', 'en', info.project.name);
 });
+
+test('the alert card: a venue not followed only explains, a followed one toggles and re-plans, offline puts the switch back', async ({ page, request }, info) => {
+  const uid = `venue-card-${info.project.name}`;
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) }, { 'zelmora.notifications.allowed': '1' });
+  const sent = watchApi(page);
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  const open = async (venueUid: string) => {
+    await page.evaluate((v) => void (window as unknown as E2eWindow).__e2e.navigator.pushNamed('/pray_place_details', v), venueUid);
+    const venue = page.locator(`.app-route:not([hidden])[data-route-name="/pray_place_details"]`).last();
+    await venue.getByRole('tab', { name: 'Prayers' }).click();
+    await expect(venue.getByTestId('prayers-alert-card')).toBeVisible();
+    return venue;
+  };
+
+  // Not followed: the settings could not be loaded, so the card shows with its switch off.
+  let venue = await open('venue-manchester-central');
+  const cardSwitch = () => venue.getByRole('switch', { name: 'Prayer Times Alerts' });
+  await expect(cardSwitch()).toHaveAttribute('aria-checked', 'false');
+  await cardSwitch().click();
+  await expect(page.getByText('You need to be subscribed to this mosque to access this feature.')).toBeVisible();
+  expect(sent.some((p) => p.includes('venue-manchester-central') && p.endsWith('/alerts/toggle'))).toBe(false);
+  await page.evaluate(() => void (window as unknown as { __e2e: { navigator: { pop(): Promise<unknown> } } }).__e2e.navigator.pop());
+
+  venue = await open(LONDON);
+  await expect(cardSwitch()).toHaveAttribute('aria-checked', 'true');
+  await cardSwitch().click();
+  await expect(cardSwitch()).toHaveAttribute('aria-checked', 'false');
+  const monthsBefore = sent.filter((p) => p.endsWith(`venue/${LONDON}/prayertimes/month/current`)).length;
+  await cardSwitch().click();
+  await expect(cardSwitch()).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => sent.filter((p) => p.endsWith(`venue/${LONDON}/prayertimes/month/current`)).length).toBe(monthsBefore + 1);
+  expect(sent.filter((p) => p.includes(`venue/${LONDON}/user/`) && p.endsWith('/alerts/week')).length).toBeGreaterThanOrEqual(2);
+
+  await page.route('**/alerts/toggle', (route) => route.abort('internetdisconnected'));
+  await cardSwitch().click();
+  await expect(cardSwitch()).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'venue alert card');
+  await shot(page, 'card', 'en', info.project.name);
+});
