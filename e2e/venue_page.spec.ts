@@ -60,7 +60,15 @@ for (const [lang, extra] of languages) {
     if (!phone) await expect(venue.getByTestId('venue-side-bar')).toHaveCount(0);
     if (phone) {
       // Jumped to today, so the header has collapsed into the navy bar.
-      await expect.poll(() => venue.getByTestId('venue-page-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      // Jumped to today's row: (300 + 64 × position) design units of height.
+      const jump = () =>
+        venue.getByTestId('venue-page-scroll').evaluate((el) => {
+          const rows = [...el.querySelectorAll('[data-testid="day-row"]')];
+          const i = rows.findIndex((r) => r.hasAttribute('data-today'));
+          const wanted = Math.min((300 + 64 * i) * (window.innerHeight / 690), el.scrollHeight - el.clientHeight);
+          return Math.abs(el.scrollTop - wanted);
+        });
+      await expect.poll(jump).toBeLessThan(2);
       await venue.getByTestId('venue-page-scroll').evaluate((el) => el.scrollTo({ top: 600 }));
       await expect(venue.getByTestId('venue-app-bar')).toHaveCSS('background-color', NAVY);
     }
