@@ -70,7 +70,7 @@ function PrayerTimesAlerts({ prayerPlace }: { prayerPlace: PrayerPlaceDetails })
           {saving || !edit ? (
             <AppLoading />
           ) : (
-            <div data-testid="alerts-sections" style={{ height: '100%', overflowY: 'auto', padding: w(16), display: 'flex', flexDirection: 'column', gap: h(12), maxWidth: 600, marginInline: 'auto', boxSizing: 'border-box' }}>
+            <div data-testid="alerts-sections" style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', padding: w(16), display: 'flex', flexDirection: 'column', gap: h(12), maxWidth: 600, marginInline: 'auto', boxSizing: 'border-box' }}>
               <AlertsRadioWidget name={prayerPlace.venueDetails.name} edit={edit} cubit={cubit} />
               {edit.enableAlert && (
                 <>
