@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, cachedValue, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // The venue page with its Prayers tab and the venue's alert settings, as a member and as a guest.
 
@@ -20,8 +20,8 @@ const languages = [
 ] as const;
 
 const texts = {
-  en: { prayers: 'Prayers', about: 'About', solar: 'Solar', hijri: 'Hijri', settings: 'Settings', save: 'Save', monday: 'Monday', next: 'Next', back: 'Back', alerts: 'Prayer Times Alerts', tryAgain: 'Try Again' },
-  ar: { prayers: 'الصلوات', about: 'حول', solar: 'شمسي', hijri: 'هجري', settings: 'الإعدادات', save: 'حفظ', monday: 'الاثنين', next: 'التالي', back: 'رجوع', alerts: 'تنبيهات أوقات الصلاة', tryAgain: 'حاول مرة أخرى' },
+  en: { prayers: 'Prayers', about: 'About', solar: 'Solar', hijri: 'Hijri', settings: 'Settings', save: 'Save', monday: 'Monday', next: 'Next', back: 'Back', alerts: 'Prayer Times Alerts', tryAgain: 'Try Again', soundPrayer: 'Sound for Prayer Time Alert', confirm: 'Confirm', madinah: 'Madinah Athan' },
+  ar: { prayers: 'الصلوات', about: 'حول', solar: 'شمسي', hijri: 'هجري', settings: 'الإعدادات', save: 'حفظ', monday: 'الاثنين', next: 'التالي', back: 'رجوع', alerts: 'تنبيهات أوقات الصلاة', tryAgain: 'حاول مرة أخرى', soundPrayer: 'صوت تنبيه وقت الصلاة', confirm: 'تأكيد', madinah: 'أذان المدينة' },
 } as const;
 
 /** API paths the page asked for, in order. */
@@ -111,6 +111,20 @@ for (const [lang, extra] of languages) {
     expect(sent.filter((p) => p.startsWith('POST') && p.endsWith('/alerts/save'))).toHaveLength(1);
     await expect.poll(() => page.evaluate(async () => (await (window as unknown as E2eWindow).__platform.alarms.getAlarms()).length)).toBeGreaterThan(0);
     await expect(alerts.getByRole('checkbox', { name: t.monday })).not.toBeChecked();
+
+    // A sound is kept on the device only, once the server took the save.
+    await alerts.getByRole('button', { name: new RegExp(t.soundPrayer) }).click();
+    const sheet = page.getByTestId('alert-sound-sheet');
+    await page.getByRole('radio', { name: t.madinah }).click();
+    await expectAccessible(page, 'alert sound sheet');
+    await shot(page, 'sound-sheet', lang, info.project.name);
+    await sheet.getByRole('button', { name: t.confirm }).click();
+    await expect(alerts.getByRole('button', { name: new RegExp(t.madinah) })).toBeVisible();
+    expect(await cachedValue(page, `ALERTS_SOUND_${LONDON}`)).toContain('"azan_sound_id":"0"');
+    await alerts.getByRole('button', { name: t.save }).click();
+    await expect(alerts.getByRole('button', { name: t.save })).toHaveCount(0);
+    await expect.poll(() => cachedValue(page, `ALERTS_SOUND_${LONDON}`)).toContain('"azan_sound_id":"6"');
+    expect(await cachedValue(page, `${LONDON}-VOLUME`)).not.toBeNull();
   });
 }
 
