@@ -7,6 +7,7 @@ import { controlHandlers } from './control';
 import { fileHandlers } from './files';
 import { languageHandlers } from './languages';
 import { neighbourHandlers } from './neighbours';
+import { prayPlaceDetailsHandlers } from './pray_place_details';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
 import { venueAdminHandlers } from './venue_admin';
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...venueAdminHandlers,
   ...accountHandlers,
   ...languageHandlers,
+  ...prayPlaceDetailsHandlers,
 ];

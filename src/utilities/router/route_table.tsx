@@ -8,6 +8,8 @@ import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteA
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
 import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
+import type { PrayerPlaceDetails as PrayerPlaceDetailsArg } from '@/features/pray_place_details/domain/entities/prayer_place_details';
+import type { PrayerAlertCubit as PrayerAlertCubitArg } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
 
 const OnboardingPage = lazyPage(() => import('@/features/onboarding/pages/onboarding_page'), (m) => m.OnboardingPage);
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.LoginPage);
@@ -50,6 +52,10 @@ const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentatio
 const NearestPlacePage = lazyPage(() => import('@/features/pray_places/presentation/pages/nearest_place_page'), (m) => m.NearestPlacePage);
 const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/guest_pray_places_page'), (m) => m.GuestPrayPlacesPage);
 
+// The venue page and its alert settings.
+const PrayPlaceDetailsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/pray_place_details_page'), (m) => m.PrayPlaceDetailsPage);
+const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/prayer_times_alerts_page'), (m) => m.PrayerTimesAlertsPage);
+
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
   row(RouteNames.onBoarding, 'OnboardingPage', () => <OnboardingPage />),
@@ -61,7 +67,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.personalInfo, 'PersonalInfoPage'),
   row(RouteNames.addYourAddress, 'AddYourAddressPage'),
   row(RouteNames.addYourLanguage, 'AddYourLanguagePage', () => <AddYourLanguagePage />),
-  row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage'),
+  row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage', (venueUid) => <PrayPlaceDetailsPage venueUid={venueUid} />),
   row(RouteNames.prayPlaces, 'PrayPlacesPage', () => <PrayPlacesPage />),
   row(RouteNames.qa, 'QAPage'),
   row(RouteNames.otp, 'OtpPage'),
@@ -75,7 +81,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.faq, 'FaqPage'),
   row(RouteNames.settings, 'SettingsPage'),
   row(RouteNames.nearestPlace, 'NearestPlacePage', () => <NearestPlacePage />),
-  row(RouteNames.prayerTimesAlerts, 'PrayerTimesAlertsPage'),
+  row(RouteNames.prayerTimesAlerts, 'PrayerTimesAlertsPage', (arg) => <PrayerTimesAlertsPage prayerPlace={arg.prayerPlace as PrayerPlaceDetailsArg} cubit={arg.value as PrayerAlertCubitArg} />),
   row(RouteNames.entities, 'EntitiesPage'),
   row(RouteNames.supporterInfo, 'EntityDetailsPage'),
   row(RouteNames.allPrayerTimesAlerts, 'AllPrayerTimeAlertsPage'),
