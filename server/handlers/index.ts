@@ -4,6 +4,7 @@ import { appHandlers } from './app';
 import { bootstrapHandlers } from './bootstrap';
 import { controlHandlers } from './control';
 import { fileHandlers } from './files';
+import { inboxHandlers } from './inbox';
 import { neighbourHandlers } from './neighbours';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...alertsHandlers,
   ...neighbourHandlers,
   ...venueAdminHandlers,
+  ...inboxHandlers,
 ];

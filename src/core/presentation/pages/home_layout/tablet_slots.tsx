@@ -106,7 +106,7 @@ export function onAppBarSelected(deps: TabletHomeDeps, slot: number): void {
 
 /** Back: closes an open conversation; on Home asks whether to leave; elsewhere nothing. */
 export function onTabletBack(deps: TabletHomeDeps): void {
-  if (deps.conversations.conversationClicked) {
+  if (deps.conversations.isConversationClicked) {
     deps.conversations.changeCurrentConversation(undefined);
     deps.conversations.changeConversationClicked(false);
     return;
