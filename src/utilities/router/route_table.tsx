@@ -8,6 +8,7 @@ import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteA
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
 import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
+import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -42,6 +43,10 @@ const VenueAdminPage = lazyPage(() => import('@/features/venue_admin/presentatio
 const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage);
 const NearestPlacePage = lazyPage(() => import('@/features/pray_places/presentation/pages/nearest_place_page'), (m) => m.NearestPlacePage);
 const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/guest_pray_places_page'), (m) => m.GuestPrayPlacesPage);
+
+// Inbox.
+const InboxPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_page'), (m) => m.InboxPage);
+const ConversationPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_page'), (m) => m.ConversationPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -79,9 +84,9 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.memberInfo, 'MemberInfoPage'),
   row(RouteNames.splash, 'SplashPage', (isRestart) => <SplashPage isRestart={isRestart} />),
   row(RouteNames.eventDetails, 'EventDetailsPage'),
-  row(RouteNames.inbox, 'InboxPage'),
+  row(RouteNames.inbox, 'InboxPage', () => <InboxPage />),
   row(RouteNames.notifications, 'NotificationsPage'),
-  row(RouteNames.conversation, 'ConversationPage'),
+  row(RouteNames.conversation, 'ConversationPage', (conversation) => <ConversationPage conversation={conversation as Conversation} />),
   row(RouteNames.announcementInfo, 'AnnouncementInfoPage'),
   row(RouteNames.imagePreview, 'ImagePreviewPage'),
   row(RouteNames.notificationDetails, 'NotificationDetailsPage'),

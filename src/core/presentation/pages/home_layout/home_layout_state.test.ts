@@ -152,7 +152,7 @@ describe('tablet app bar and back', () => {
   });
 
   it('shows the open conversation full-width in the inbox slot', () => {
-    expect(pageName(paneFor(2, null, { uid: 'c1' }))).toBe('ConversationTabletPage');
+    expect(pageName(paneFor(2, null, { uid: 'c1' } as Conversation))).toBe('ConversationTabletPage');
     expect(pageName(paneFor(2, null, undefined))).toBe('InboxTabletPage');
   });
 

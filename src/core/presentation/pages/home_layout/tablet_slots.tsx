@@ -1,10 +1,21 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import type { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import type { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
+import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_prayer_card';
+import { lazyPage } from '@/utilities/router/lazy_page';
+import { AppLoading } from '@/core/presentation/widgets/app_loading';
+
+const InboxTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_tablet_page'), (m) => m.InboxTabletPage);
+const ConversationTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_tablet_page'), (m) => m.ConversationTabletPage);
+
+/** A lazy pane page, named like the placeholders it replaces. */
+function LazyPane({ children }: { pageName: string; children: ReactNode }) {
+  return <Suspense fallback={<AppLoading />}>{children}</Suspense>;
+}
 
 // The nineteen slots of the tablet side bar: which are for members, which
 // open a full-screen route, which keep a stack of pages in the pane, and what
@@ -53,7 +64,7 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
   // The prayer card stands in the home pane until the tablet home page is built.
   [0, () => <HomePrayerCardPane />],
   [1, () => page('NotificationsPage', RouteNames.notifications)],
-  [2, () => page('InboxTabletPage', RouteNames.inbox)],
+  [2, () => <LazyPane pageName="InboxTabletPage"><InboxTabletPage /></LazyPane>],
   [4, () => page('AllPrayerTimeAlertsPage', RouteNames.allPrayerTimesAlerts)],
   [9, () => page('PersonalInfoPage', RouteNames.personalInfo)],
   [10, () => page('AddYourLanguagePage', RouteNames.addYourLanguage)],
@@ -64,8 +75,8 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
 ]);
 
 /** What the pane shows for the current slot. */
-export function paneFor(slot: number, stackTop: ReactNode, openConversation: object | undefined): ReactNode {
-  if (slot === 2 && openConversation !== undefined) return page('ConversationTabletPage', RouteNames.conversation, openConversation);
+export function paneFor(slot: number, stackTop: ReactNode, openConversation: Conversation | undefined): ReactNode {
+  if (slot === 2 && openConversation !== undefined) return <LazyPane key={openConversation.uid} pageName="ConversationTabletPage"><ConversationTabletPage conversation={openConversation} /></LazyPane>;
   if (STACK_SLOTS.has(slot)) return stackTop;
   return FIXED_PANES.get(slot)?.() ?? null;
 }
