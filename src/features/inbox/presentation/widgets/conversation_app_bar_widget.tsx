@@ -29,8 +29,8 @@ export function ConversationAppBarWidget({ conversation, onBack, onMenu }: { con
           </IonButton>
         </IonButtons>
         <CorrespondentTitle conversation={conversation} />
-        <div slot="end" style={{ color: '#FFFFFF' }}>
-          <InboxMenuButton entries={conversationMenuEntries()} onSelected={onMenu} />
+        <div slot="end" style={{ paddingInlineEnd: w(8) }}>
+          <InboxMenuButton entries={conversationMenuEntries()} onSelected={onMenu} color="#FFFFFF" />
         </div>
       </IonToolbar>
     </IonHeader>

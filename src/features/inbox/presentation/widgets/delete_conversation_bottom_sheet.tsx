@@ -26,7 +26,7 @@ export function DeleteConversationBottomSheet({ conversationUid, cubit, close, o
       <p style={{ margin: 0, textAlign: 'center', fontSize: sp(16), fontWeight: 600, color: '#1A1A1A' }}>{S.current.areYouSureYouWantToDelete}</p>
       <div style={{ display: 'flex', gap: w(12) }}>
         <div style={{ flex: 1 }}>
-          <AppOutlinedButton label={S.current.noKeep} color={0xff001f3f} height={48} onPressed={close} />
+          <AppOutlinedButton label={S.current.noKeep} color={0xff001f3f} width="100%" height={48} onPressed={close} />
         </div>
         <div style={{ flex: 1 }}>
           <AppElevatedButton label={S.current.yesDelete} backgroundColor={0xffff3b30} height={48} loading={state.kind === 'deleteLoading'} onPressed={() => void cubit.deleteUserConversation(conversationUid)} />

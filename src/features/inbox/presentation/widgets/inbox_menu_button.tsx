@@ -14,7 +14,7 @@ export interface InboxMenuEntry {
 }
 
 /** A three-dots button with a popup menu of entries, each an icon and a text. */
-export function InboxMenuButton({ entries, onSelected }: { entries: readonly InboxMenuEntry[]; onSelected: (value: string) => void }) {
+export function InboxMenuButton({ entries, onSelected, color = '#001F3F' }: { entries: readonly InboxMenuEntry[]; onSelected: (value: string) => void; color?: string }) {
   const button = useRef<HTMLButtonElement>(null);
   const [at, setAt] = useState<CSSProperties | undefined>();
   const open = () => {
@@ -41,7 +41,7 @@ export function InboxMenuButton({ entries, onSelected }: { entries: readonly Inb
           e.stopPropagation();
           open();
         }}
-        style={{ background: 'transparent', border: 'none', padding: w(4), minWidth: 32, minHeight: 32, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: '#001F3F', cursor: 'pointer' }}
+        style={{ background: 'transparent', border: 'none', padding: w(4), minWidth: 32, minHeight: 32, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color, cursor: 'pointer' }}
       >
         <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 20 }} />
       </button>
