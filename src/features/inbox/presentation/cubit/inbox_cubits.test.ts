@@ -25,15 +25,16 @@ function deferred<T>() {
 
 const row = (uid: string) => new Conversation(uid, 'venue', new LastMessage(`${uid}-l`, 'x', true, new Date()), new GeneralUidNameObject('v', 'V'));
 const page = (n: number, more: boolean, uids: string[]) => right<ConversationPaginateEntity, GenericFailure>(new ConversationPaginateEntity(uids.map(row), new PaginateEntity(n, more, more ? n + 1 : undefined)));
-const none = { call: vi.fn() };
+type Reply<T> = () => Promise<Either<GenericFailure, T>>;
+const never = () => new Promise<never>(() => undefined);
 
-function conversationsCubit(call: (p: ConversationsParams) => Promise<Either<GenericFailure, ConversationPaginateEntity>>, report = none.call, reasons = none.call) {
+function conversationsCubit(call: (p: ConversationsParams) => Promise<Either<GenericFailure, ConversationPaginateEntity>>, report: Reply<typeof unit> = never, reasons: Reply<GeneralUidNameObject[]> = never) {
   return new ConversationsCubit({ call }, { call: report }, { call: reasons });
 }
 
 describe('ConversationsCubit paging', () => {
   it('appends next pages, counts the sent types, and a failed first page leaves the list empty', async () => {
-    const replies = [page(1, true, ['a', 'b']), page(2, false, ['c']), left<ConversationPaginateEntity, GenericFailure>(new GenericFailure('down'))];
+    const replies = [page(1, true, ['a', 'b']), page(2, false, ['c']), left<GenericFailure, ConversationPaginateEntity>(new GenericFailure('down'))];
     const cubit = conversationsCubit(async () => replies.shift() as Either<GenericFailure, ConversationPaginateEntity>);
     const states: string[] = [];
     cubit.subscribe((s) => states.push(s.kind));
@@ -93,7 +94,7 @@ describe('ConversationsCubit report', () => {
   });
 
   it('leaves alone a sheet that was closed meanwhile, and keeps it open on a failure', async () => {
-    const replies = [left<typeof unit, GenericFailure>(new GenericFailure('nope')), right<typeof unit, GenericFailure>(unit)];
+    const replies = [left<GenericFailure, typeof unit>(new GenericFailure('nope')), right<typeof unit, GenericFailure>(unit)];
     const cubit = conversationsCubit(async () => page(1, false, []), async () => replies.shift() as Either<GenericFailure, typeof unit>);
     const close = vi.fn();
     const detach = cubit.attachReportSheet(close);
@@ -157,8 +158,8 @@ describe('MessagesCubit', () => {
   const conversation = (uids: string[], currentPage: number, more: boolean) =>
     new ConversationMessagesEntity('c1', 'open', 'venue', '2026-12-01', 'q', new QuestionTopicEntity('t', 'T', 'D'), new MessagesEntity(uids.map((u) => message(u)), new PaginateEntity(currentPage, more, more ? currentPage + 1 : undefined)));
 
-  function messagesCubit(load: (p: GetConversationMessagesParams) => Promise<Either<GenericFailure, ConversationMessagesEntity>>, send = vi.fn(async () => right<MessageEntity, GenericFailure>(message('new'))), unread = vi.fn(async () => right<typeof unit, GenericFailure>(unit))) {
-    return new MessagesCubit({ call: load }, { call: send }, { call: unread }, { call: vi.fn(async () => right<typeof unit, GenericFailure>(unit)) });
+  function messagesCubit(load: (p: GetConversationMessagesParams) => Promise<Either<GenericFailure, ConversationMessagesEntity>>, send: Reply<MessageEntity> = async () => right(message('new'))) {
+    return new MessagesCubit({ call: load }, { call: send }, { call: async () => right(unit) }, { call: async () => right(unit) });
   }
 
   it('asks currentPage + 1 once per approach, appends older pages behind, and stops when no more', async () => {
@@ -193,7 +194,7 @@ describe('MessagesCubit', () => {
   });
 
   it('mark as unread shows the toast and keeps the state; a failure keeps the typed text', async () => {
-    const send = vi.fn(async () => left<MessageEntity, GenericFailure>(new GenericFailure('offline')));
+    const send = vi.fn(async () => left<GenericFailure, MessageEntity>(new GenericFailure('offline')));
     const cubit = messagesCubit(async () => right(conversation(['b'], 1, false)), send);
     await cubit.getConversationMessages('c1');
     const show = vi.spyOn(toastCenter, 'showNormal');
