@@ -28,6 +28,9 @@ async function openInbox(page: Page, phone: boolean) {
   await expect(page.getByTestId('inbox-item').first()).toBeVisible();
 }
 
+/** A tablet's first page leaves room below it, so the second follows at once. */
+const firstRows = (phone: boolean) => (phone ? 10 : 20);
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/inbox/${name}.png` });
 
 test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({ page, request }, info) => {
@@ -39,7 +42,7 @@ test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   await openInbox(page, phone);
   const rows = page.getByTestId('inbox-item');
-  await expect(rows).toHaveCount(10);
+  await expect(rows).toHaveCount(firstRows(phone));
   await expect(rows.first()).toHaveAttribute('data-unread', 'true');
   await expect(rows.first()).toHaveCSS('background-color', 'rgb(230, 230, 230)');
   await expectAccessible(page, 'inbox');
@@ -82,8 +85,8 @@ test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({
   await expectAccessible(page, 'delete sheet');
   await shot(page, `delete-en-${info.project.name}`);
   await page.getByRole('button', { name: t.yes }).click();
-  await expect(rows).toHaveCount(10);
-  await expect.poll(() => lists.slice(before)).toEqual(['filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page']);
+  await expect(rows).toHaveCount(firstRows(phone));
+  await expect.poll(() => lists[before]).toBe('filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page');
   await expect(page.getByRole('button', { name: t.filter })).not.toContainText('1');
   if (phone) await expect(topRoute(page, '/inbox')).toBeVisible();
   else await expect(page.getByTestId('conversation-tablet')).toHaveCount(0);
@@ -105,13 +108,13 @@ test('a closed conversation, back to the inbox, and a report (en)', async ({ pag
   await shot(page, `closed-en-${info.project.name}`);
   const before = lists.length;
   await page.getByRole('button', { name: t.back }).first().click();
-  await expect(rows).toHaveCount(10);
+  await expect(rows).toHaveCount(firstRows(phone));
   if (phone) {
     // The back arrow reloads nothing on phones.
     expect(lists.length).toBe(before);
   } else {
     // On tablets the inbox is built anew.
-    await expect.poll(() => lists.length).toBe(before + 1);
+    await expect.poll(() => lists.slice(before)).toEqual(['filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page', 'filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page=2']);
     await expect(page.locator('[data-current="true"]')).toHaveCount(0);
   }
 
@@ -161,7 +164,50 @@ test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async (
   await page.getByRole('menuitem', { name: t.del }).click();
   await shot(page, `delete-ar-${info.project.name}`);
   await page.getByRole('button', { name: t.yes }).click();
-  await expect(rows).toHaveCount(10);
+  await expect(rows).toHaveCount(firstRows(phone));
   if (phone) await expect(topRoute(page, '/inbox')).toBeVisible();
   else await expect(page.getByTestId('conversation-tablet')).toHaveCount(0);
+});
+
+test('paging both lists and a failing server (en)', async ({ page, request }, info) => {
+  const phone = info.project.name === 'phone';
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-paging-${info.project.name}`, '10')) });
+  const lists = watchLists(page);
+  // The first list request fails as a dead server would.
+  let failures = 1;
+  await page.route('**/conversation/user/*/list?*', (route) => (failures-- > 0 ? route.abort('connectionrefused') : route.continue()));
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  if (phone) await push(page, '/inbox');
+  else await page.getByTestId('app-bar-inbox').click();
+  const retry = page.getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
+  await expectAccessible(page, 'inbox error');
+  await shot(page, `error-en-${info.project.name}`);
+  await retry.click();
+  const rows = page.getByTestId('inbox-item');
+  await expect(rows).toHaveCount(firstRows(phone));
+
+  // The end of the list asks for page 2 once (a tablet's first page leaves room for it at once).
+  await rows.first().hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(rows).toHaveCount(20);
+  await page.mouse.wheel(0, 3000);
+  await expect(rows).toHaveCount(25);
+  await page.waitForTimeout(600);
+  expect(lists.filter((q) => /page=\d$/.test(q))).toEqual([expect.stringMatching(/page=2$/), expect.stringMatching(/page=3$/)]);
+
+  // The top of a conversation asks for currentPage + 1.
+  const older: string[] = [];
+  page.on('request', (r) => r.url().includes('/message/list?page=') && older.push(r.url().replace(/.*page=/, '')));
+  await rows.nth(3).getByRole('button').first().click();
+  const messages = page.getByTestId('messages-list').locator('[role="listitem"]');
+  await expect(messages).toHaveCount(10);
+  await messages.first().hover();
+  await page.mouse.wheel(0, -3000);
+  await expect(messages).toHaveCount(20);
+  await page.waitForTimeout(600);
+  expect(older.slice(0, 2)).toEqual(['1', '2']);
+  expect(new Set(older).size).toBe(older.length);
 });

@@ -15,6 +15,7 @@ import { debounceScrollListener, type ScrollController } from '@/utilities/helpe
 import { EventStream } from '@/utilities/helpers/event_stream';
 import type { ConversationMessagesEntity, MessageEntity, MessagesEntity, QuestionTopicEntity } from '@/features/inbox/domain/entities/conversation_messages_entity';
 import { MessagesCubit } from '@/features/inbox/presentation/cubit/messages_cubit';
+import { useFillViewport } from './use_fill_viewport';
 
 export const OWN_BUBBLE_COLOR = '#C7E3FF';
 export const OTHER_BUBBLE_COLOR = '#F2F2F2';
@@ -90,6 +91,7 @@ export function MessagesListViewWidget({ messages, conversationUid }: { messages
       events.close();
     };
   }, [cubit, conversationUid]);
+  useFillViewport(() => list.current, messages.messages.length, () => cubit.loadOlderPage(conversationUid));
   const memberUid = sl(CacheServiceToken).readString(CacheKeys.uid);
   return (
     <div ref={list} role="list" tabIndex={0} aria-label={S.current.yourMessage} data-testid="messages-list" style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', gap: h(10), padding: `${h(4)} 0` }}>

@@ -14,6 +14,7 @@ import { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversa
 import { ConversationsFilterCubit } from '@/features/inbox/presentation/cubit/conversations_filter_cubit';
 import type { ConversationsState } from '@/features/inbox/presentation/cubit/inbox_states';
 import { InboxItem } from './inbox_item';
+import { useFillViewport } from './use_fill_viewport';
 import { TabletInboxItem } from './tablet/tablet_inbox_item';
 
 const LIST_STATES: ReadonlySet<ConversationsState['kind']> = new Set(['loading', 'loaded', 'error']);
@@ -47,7 +48,9 @@ function InboxScrollList({ conversations, loadingMore }: { conversations: readon
   const filter = useCubitInstance(ConversationsFilterCubit);
   const tablet = useIsTablet();
   const content = useRef<HTMLIonContentElement>(null);
-  useLoadMoreOnScroll(content, () => cubit.loadNextPage(filter.getSelectedTypes()));
+  const loadMore = () => cubit.loadNextPage(filter.getSelectedTypes());
+  useLoadMoreOnScroll(content, loadMore);
+  useFillViewport(() => content.current?.getScrollElement(), conversations.length, loadMore);
   return (
     <IonContent ref={content} style={{ '--background': 'transparent' } as CSSProperties}>
       <AppRefreshIndicator
