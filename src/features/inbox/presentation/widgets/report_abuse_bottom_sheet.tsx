@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
@@ -14,10 +14,15 @@ import { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversa
 export function ReportAbuseBottomSheet({ conversationUid, close }: { conversationUid: string; close: () => void }) {
   const [state, cubit] = useCubit(ConversationsCubit);
   const [chosen, setChosen] = useState(0);
+  // The host may hand a new close function on each build; the reasons load once.
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
   useEffect(() => {
     void cubit.getReportReasons();
-    return cubit.attachReportSheet(close);
-  }, [cubit, close]);
+    return cubit.attachReportSheet(() => latestClose.current());
+  }, [cubit]);
   const reasons = cubit.reportReasons;
   return (
     <div data-testid="report-abuse-sheet" style={{ display: 'flex', flexDirection: 'column', maxHeight: '75vh', minHeight: '40vh', padding: w(16), boxSizing: 'border-box', gap: h(12) }}>
