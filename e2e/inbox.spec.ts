@@ -162,6 +162,9 @@ test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async (
   await shot(page, `conversation-ar-${info.project.name}`);
   await page.getByRole('button', { name: t.more }).click();
   await page.getByRole('menuitem', { name: t.del }).click();
+  await expect(page.getByRole('button', { name: t.yes })).toBeVisible();
+  // Past the sheet's slide-in.
+  await page.waitForTimeout(500);
   await shot(page, `delete-ar-${info.project.name}`);
   await page.getByRole('button', { name: t.yes }).click();
   await expect(rows).toHaveCount(firstRows(phone));
