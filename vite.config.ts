@@ -4,11 +4,12 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serveAssets } from './scripts/vite_assets_plugin.ts';
 import { devMemberSignIn } from './scripts/vite_dev_member.ts';
+import { ionicPureComponents } from './scripts/vite_ionic_pure.ts';
 import packageJson from './package.json' with { type: 'json' };
 
 // One config for the app build and both test projects (DOM and node).
 export default defineConfig({
-  plugins: [react(), serveAssets(), devMemberSignIn(packageJson.version)],
+  plugins: [react(), serveAssets(), devMemberSignIn(packageJson.version), ionicPureComponents()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: 'public',
   build: {

@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonCard } from '@ionic/react';
 import { useCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
-import { UnderConstructionSheet } from './under_construction_sheet';
+import { showUnderConstructionBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { argb, h, sp } from './design_units';
 
 /** One tab of the strip: its title on one line, on a coloured block when selected. `asTab` false leaves the tab role to the caller's button. */
@@ -40,28 +40,24 @@ export interface TabsWidgetProps {
 /** The raised strip of equal-width tabs; selection follows the nearest `AppTabsCubit`. */
 export function TabsWidget({ titles, color, onTap, underConstruction = [] }: TabsWidgetProps) {
   const [index, tabs] = useCubit(AppTabsCubit);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const tap = (i: number) => {
     if (underConstruction.includes(i)) {
-      setSheetOpen(true);
+      void showUnderConstructionBottomSheet();
       return;
     }
     onTap?.();
     tabs.select(i);
   };
   return (
-    <>
-      <IonCard style={{ margin: 0, boxShadow: '0 3px 5px rgba(0,0,0,0.2)' }}>
-        <div role="tablist" style={{ display: 'flex', padding: 4 }}>
-          {titles.map((title, i) => (
-            <button key={title} type="button" role="tab" aria-selected={i === index} onClick={() => tap(i)} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: 'inherit' }}>
-              <AppTabItemWidget title={title} selected={i === index} color={color} asTab={false} />
-            </button>
-          ))}
-        </div>
-      </IonCard>
-      <UnderConstructionSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} />
-    </>
+    <IonCard style={{ margin: 0, boxShadow: '0 3px 5px rgba(0,0,0,0.2)' }}>
+      <div role="tablist" style={{ display: 'flex', padding: 4 }}>
+        {titles.map((title, i) => (
+          <button key={title} type="button" role="tab" aria-selected={i === index} onClick={() => tap(i)} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: 'inherit' }}>
+            <AppTabItemWidget title={title} selected={i === index} color={color} asTab={false} />
+          </button>
+        ))}
+      </div>
+    </IonCard>
   );
 }
 

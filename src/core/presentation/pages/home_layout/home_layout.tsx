@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { sl } from '@/di/registry';
 import { useIsTablet } from '@/utilities/helpers/screen';
@@ -7,10 +7,14 @@ import { AlarmService } from '@/core/data/service/notifications/alarm_service';
 import { LocalNotificationService } from '@/core/data/service/notifications/notification_service';
 import { PrayerTimesCubit, PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit';
 import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { lazyPage } from '@/utilities/router/lazy_page';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 import { homeLayoutSheets } from './home_layout_sheets';
 import { HomeMobileLayoutBody } from './home_mobile_layout_body';
-import { HomeTabletLayoutBody } from './home_tablet_layout_body';
+
+// Phones never show the tablet form, so its code loads only on a tablet.
+const HomeTabletLayoutBody = lazyPage(() => import('./home_tablet_layout_body'), (m) => m.HomeTabletLayoutBody);
 
 /** How long after opening the layout the what's-new dialog is offered. */
 export const NEW_FEATURE_DIALOG_DELAY_MS = 500;
@@ -39,7 +43,9 @@ function HomeLayoutBody() {
     <IonPage data-testid="home-layout">
       <IonContent fullscreen scrollY={false}>
         {tablet ? (
-          <HomeTabletLayoutBody />
+          <Suspense fallback={<AppLoading />}>
+            <HomeTabletLayoutBody />
+          </Suspense>
         ) : (
           <CubitProvider type={BottomNavBarCubit} create={() => new BottomNavBarCubit(homeLayoutSheets)}>
             <HomeMobileLayoutBody />

@@ -12,10 +12,13 @@ import type { PrayerTimeLeftState } from '@/features/home/presentation/cubit/pra
 import { AnimatedKhutbaTimes } from './animated_khutba_times';
 import { KhutbaTimesController, useKhutbaIndex } from './khutba_times_controller';
 import { PrayerCardColors as C } from './prayer_card_colors';
-import { showPrayerDetailsBottomSheet } from './prayer_details_bottom_sheet';
 import { TintedSvgIcon } from './tinted_svg_icon';
 
 const SUNRISE_ID = 10;
+
+// The sheet is opened on a tap, so its code loads with the first tap, not at start-up.
+const showPrayerDetailsBottomSheet = (row: PrayerTimeObject) =>
+  import('./prayer_details_bottom_sheet').then((m) => m.showPrayerDetailsBottomSheet(row));
 
 /** Whether the countdown marks this row of today's list as the current prayer. */
 export function isCurrentRow(state: PrayerTimeLeftState, row: PrayerTimeObject, isToday: boolean): boolean {
