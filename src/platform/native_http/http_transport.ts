@@ -1,4 +1,8 @@
-import axios, { type AxiosProgressEvent } from 'axios';
+import type { AxiosProgressEvent, AxiosStatic } from 'axios';
+
+// Loaded with the first request, so it is not part of the start-up bundle.
+let axiosModule: Promise<AxiosStatic> | undefined;
+const loadAxios = (): Promise<AxiosStatic> => (axiosModule ??= import('axios').then((m) => m.default));
 import { CapacitorHttp } from '@capacitor/core';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
@@ -83,6 +87,7 @@ export class WebHttpTransport implements HttpTransport {
   async send(r: TransportRequest): Promise<TransportResponse> {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(r.headers)) if (!BROWSER_OWNED.has(k.toLowerCase())) headers[k] = v;
+    const axios = await loadAxios();
     try {
       const res = await axios.request({
         url: r.url,
@@ -102,12 +107,12 @@ export class WebHttpTransport implements HttpTransport {
       });
       return { status: res.status, statusText: res.statusText, headers: lowerHeaders(res.headers), body: res.data };
     } catch (e) {
-      throw toTransportError(e);
+      throw toTransportError(e, axios);
     }
   }
 }
 
-function toTransportError(e: unknown): TransportError {
+function toTransportError(e: unknown, axios: AxiosStatic): TransportError {
   if (e instanceof TransportError) return e;
   if (axios.isCancel(e)) return new TransportError('cancel', (e as Error).message ?? '', e);
   if (axios.isAxiosError(e)) {

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosError } from 'axios';
 import { S } from '@/generated/l10n';
 import { HttpError } from '@/core/data/network/http_client';
 import { TransportError } from '@/platform/native_http/http_transport';
@@ -60,7 +60,7 @@ export function mapAppException(error: unknown, options: { message?: string } = 
   if (error instanceof GenericAppException) return error;
   if (error instanceof HttpError) return mapClientError(error);
   if (error instanceof TransportError) return mapKind(error.kind, error.message);
-  if (axios.isAxiosError(error)) return mapHttpError(error);
+  if (isAxiosError(error)) return mapHttpError(error);
   if (error instanceof SyntaxError || error instanceof FormatError) return new GenericAppException(S.current.invalidDataFormat);
   if (error instanceof TypeError && !(error instanceof DecodeError) && isFetchNetworkFailure(error)) {
     return new GenericAppException(S.current.noInternetConnection, undefined, 'noReply');
@@ -101,8 +101,11 @@ function mapKind(kind: HttpError['kind'], cancelText: string): GenericAppExcepti
   }
 }
 
+// axios marks its errors; checked here without loading axios itself.
+const isAxiosError = (error: unknown): error is AxiosError => typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+
 // axios errors reach here only from code that calls axios itself.
-function mapHttpError(error: import('axios').AxiosError): GenericAppException {
+function mapHttpError(error: AxiosError): GenericAppException {
   const inner = (error as { cause?: unknown }).cause;
   if (inner instanceof GenericAppException) return inner;
   switch (error.code) {

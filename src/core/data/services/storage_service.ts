@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { sl, token } from '@/di/registry';
 import { fileStore, joinPath, type FileStore } from '@/platform/files/file_store';
 import { sha256Hex } from '@/platform/worker/background_worker';
@@ -117,6 +116,7 @@ export class StorageServiceImpl implements StorageService {
     try {
       const path = getFileSavingPath(params);
       // A bare client: no base URL, no app headers, no interceptors.
+      const axios = (await import('axios')).default;
       const res = await axios.create().get<ArrayBuffer>(params.url, { responseType: 'arraybuffer' });
       await this.files().write(path, toBytes(res.data));
       return path;
