@@ -37,6 +37,7 @@ import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentati
 import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
 import { registerShell } from './registrations/shell_registrations';
 import { registerVenueAdmin } from './registrations/venue_admin_registrations';
+import { registerVenueLocationQa } from './registrations/venue_location_qa_registrations';
 
 /** The key-value box, handed to the cache service. */
 export const SecureStorageToken = token<Box>('secureStorage');
@@ -88,6 +89,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerInbox(rows);
   registerMarketplace(rows);
   registerVenueAdmin(rows);
+  registerVenueLocationQa(rows);
   registerShell(rows);
   return rows;
 }
