@@ -1,12 +1,13 @@
 import { GREEN, h, w } from './design_units';
 
 /** A pill switch that follows its `value`; a tap reports the opposite value. */
-export function AppSwitchWidget({ value, onChanged, disabled = false }: { value: boolean; onChanged: (value: boolean) => void; disabled?: boolean }) {
+export function AppSwitchWidget({ value, onChanged, disabled = false, label }: { value: boolean; onChanged: (value: boolean) => void; disabled?: boolean; label?: string }) {
   return (
     <button
       type="button"
       role="switch"
       aria-checked={value}
+      aria-label={label}
       aria-disabled={disabled}
       onClick={() => {
         if (!disabled) onChanged(!value);

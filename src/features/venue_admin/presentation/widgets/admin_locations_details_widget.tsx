@@ -66,11 +66,15 @@ export function AdminLocationDetailsWidget({ location }: { location: PrayerPlace
   const changed = () => redraw((n) => n + 1);
   const addTransportation = async () => {
     const entry = await showModalBottomSheet<TransportationEntity>(() => <AddTransportationWidget />);
-    if (entry) (location.transportation.push(entry), changed());
+    if (!entry) return;
+    location.transportation.push(entry);
+    changed();
   };
   const addParking = async () => {
     const entry = await showModalBottomSheet<GeneralUidNameObject>(() => <AddParkingWidget />);
-    if (entry) (location.parking.push(entry), changed());
+    if (!entry) return;
+    location.parking.push(entry);
+    changed();
   };
   const title = (text: string): ReactNode => <h3 style={{ ...textStyle('titleLarge', { weight: 700 }), margin: 0 }}>{text}</h3>;
   return (

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
-import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { validateRequiredField } from '@/utilities/helpers/validation';
+import { TappableField } from './shared/tappable_field';
 
 export const DROP_DOWN_ARROW = 'assets/images/drop_down_arrow.svg';
 
@@ -26,17 +25,9 @@ function ChoiceList({ choices }: { choices: readonly string[] }) {
 
 /** A name field that cannot be typed into: a tap opens the list of choices; closing it without one keeps the name. */
 export function ChoiceNameField({ controller, hint, choices }: { controller: TextEditingController; hint: string; choices: readonly string[] }) {
-  const [, redraw] = useState(0);
   const choose = async () => {
     const picked = await showAdaptiveDialog<string>(() => <ChoiceList choices={choices} />);
-    if (picked === undefined) return;
-    controller.text = picked;
-    redraw((n) => n + 1);
+    if (picked !== undefined) controller.text = picked;
   };
-  return (
-    <div style={{ position: 'relative' }}>
-      <AppTextFormField controller={controller} hintText={hint} validator={validateRequiredField} enabled={false} suffix={<img src={pictureUrl(DROP_DOWN_ARROW)} alt="" style={{ width: w(20) }} />} />
-      <button type="button" aria-label={hint} aria-haspopup="dialog" onClick={() => void choose()} style={{ position: 'absolute', insetInline: 0, top: 0, height: 48, background: 'transparent', border: 'none', cursor: 'pointer' }} />
-    </div>
-  );
+  return <TappableField controller={controller} hint={hint} validator={validateRequiredField} icon={<img src={pictureUrl(DROP_DOWN_ARROW)} alt="" style={{ width: w(20) }} />} onTap={() => void choose()} />;
 }
