@@ -8,7 +8,7 @@ import { AnnouncementCategoriesCubit, type AnnouncementCategoriesState } from '.
 const five = ['a', 'b', 'c', 'd', 'e'].map((u) => new GeneralUidNameObject(u, u.toUpperCase()));
 
 async function loaded(result = right(five) as Awaited<ReturnType<GetAnnouncementCategoriesUsecase['call']>>) {
-  const cubit = new AnnouncementCategoriesCubit({ call: async () => result } as GetAnnouncementCategoriesUsecase);
+  const cubit = new AnnouncementCategoriesCubit({ call: async () => result } as unknown as GetAnnouncementCategoriesUsecase);
   const seen: string[] = [];
   cubit.subscribe((s: AnnouncementCategoriesState) => seen.push(s.kind));
   await cubit.getAnnouncementCategories();

@@ -54,8 +54,9 @@ function ServiceForm({ service }: { service: VenueAdminServiceEntity }) {
   };
 
   return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
     <AppForm controller={form}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: w(12), height: '100%', boxSizing: 'border-box' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: w(12) }}>
         <LabelText label={S.current.serviceIcon} required />
         <div data-testid="service-icon-strip" style={{ display: 'flex', gap: w(8), overflowX: 'auto', flex: 'none', paddingBottom: 4 }}>
           {SERVICE_ICON_ORDER.map((id) => (
@@ -73,7 +74,7 @@ function ServiceForm({ service }: { service: VenueAdminServiceEntity }) {
             </span>
           ))}
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div>
           {entries.map((e, i) => (
             <Fragment key={e.profile.uid}>
               {i > 0 && <AppDivider height={24} />}
@@ -81,9 +82,13 @@ function ServiceForm({ service }: { service: VenueAdminServiceEntity }) {
             </Fragment>
           ))}
         </div>
-        <AppElevatedButton label={S.current.save} height={45} loading={saving} onPressed={onSave} />
+        {/* Save stays in view at the bottom while the blocks scroll. */}
+        <div style={{ position: 'sticky', bottom: 0, paddingBlock: h(8), background: '#F7F7F7' }}>
+          <AppElevatedButton label={S.current.save} height={45} loading={saving} onPressed={onSave} />
+        </div>
       </div>
     </AppForm>
+    </div>
   );
 }
 

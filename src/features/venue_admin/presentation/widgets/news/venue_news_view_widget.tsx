@@ -20,6 +20,7 @@ function ImagePagView({ pictures, label }: { pictures: readonly ImageEntity[]; l
     <div data-testid="picture-pager" role="group" aria-label={label} style={{ position: 'relative', height: h(150) }}>
       <div
         ref={track}
+        tabIndex={0}
         onScroll={(e) => {
           const el = e.currentTarget;
           setPage(Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth)));
