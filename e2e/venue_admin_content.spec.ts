@@ -255,3 +255,64 @@ test('Add news: Save on an untouched page shows seven required fields and stays;
   await expect(add.getByRole('textbox', { name: 'Title' }).nth(1)).toHaveValue('Eid prayer');
   await expect(add.getByRole('switch', { name: 'Send Notification' })).toHaveAttribute('aria-checked', 'true');
 });
+
+test('while a service save runs nothing can be edited; a refused save keeps the edits', async ({ page, request }) => {
+  await openAdmin(page, request, 'svc-busy', 'superAdmin');
+  await tab(page, 'Services').click();
+  await admin(page).getByTestId('service-card').first().getByRole('button', { name: 'Edit' }).click();
+  const edit = topRoute(page, '/venue_admin_update_service');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/admin/service/*/update', async (route) => {
+    await held;
+    await route.fulfill({ status: 422, json: { message: 'The name is required', response_code: 422 } });
+  });
+  await edit.getByRole('textbox', { name: 'Service Name' }).fill('Quran circle');
+  await edit.getByRole('button', { name: 'Save' }).click();
+  for (const name of ['Service Name', 'Description']) await expect(edit.getByRole('textbox', { name }).first()).toBeDisabled();
+  await expect(edit.getByRole('button', { name: 'Service Icon 2' })).toHaveCount(0);
+  await shot(page, 'update-service-saving-en');
+  release();
+  await expect(page.getByTestId('error-top-toast')).toContainText('The name is required');
+  await expect(edit.getByRole('textbox', { name: 'Service Name' })).toHaveValue('Quran circle');
+  await expect(edit.getByRole('textbox', { name: 'Description' }).first()).toBeEnabled();
+});
+
+test('a filter sheet closed without Confirm sends nothing, and its ticks are there at the next opening', async ({ page, request }) => {
+  const lists = newsLists(page);
+  await openAdmin(page, request, 'news-dismiss', 'superAdmin');
+  await tab(page, 'News').click();
+  await expect(admin(page).getByTestId('news-row')).toHaveCount(10);
+  await admin(page).getByRole('button', { name: 'Categories' }).click();
+  await page.getByTestId('category-sheet').getByText('Lessons', { exact: true }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('category-sheet')).toHaveCount(0);
+  expect(lists).toHaveLength(1);
+  await admin(page).getByRole('button', { name: 'Categories' }).click();
+  await expect(page.getByTestId('category-sheet').getByRole('checkbox', { name: 'Lessons' })).not.toBeChecked();
+  await expect(admin(page).getByTestId('filter-counter')).toHaveCount(0);
+});
+
+test('Add news: a category from the dialog and every field filled, Save closes the page and sends nothing', async ({ page, request }) => {
+  await openAdmin(page, request, 'addnews-full', 'superAdmin');
+  await tab(page, 'News').click();
+  await admin(page).getByRole('button', { name: 'Add News' }).click();
+  const add = topRoute(page, '/venue_add_news_page');
+  await add.getByRole('button', { name: 'Category' }).click();
+  const dialog = page.getByTestId('categories-dialog-list');
+  await expect(dialog.getByRole('button')).toHaveCount(5);
+  await expectAccessible(page, 'categories dialog');
+  await shot(page, 'add-news-categories-en');
+  await dialog.getByRole('button', { name: 'Youth' }).click();
+  await expect(add.getByRole('textbox', { name: 'Category' })).toHaveValue('Youth');
+  const posts = seen(page, (r) => r.method() !== 'GET');
+  for (const [name, text] of [
+    ['Title', 'Eid prayer'],
+    ['Brief', 'At 8 am'],
+    ['Content', 'Two prayers, at 8 and 9.'],
+  ]) await add.getByRole('textbox', { name }).first().fill(text);
+  await add.getByRole('button', { name: 'Clone' }).click();
+  await add.getByRole('button', { name: 'Save' }).click();
+  await expect(topRoute(page, '/venue_admin')).toBeVisible();
+  expect(posts).toHaveLength(0);
+});
