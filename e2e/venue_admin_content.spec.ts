@@ -316,3 +316,22 @@ test('Add news: a category from the dialog and every field filled, Save closes t
   await expect(topRoute(page, '/venue_admin')).toBeVisible();
   expect(posts).toHaveLength(0);
 });
+
+test('in Arabic: Location, Q/A and Add news read right to left', async ({ page, request }) => {
+  await openAdmin(page, request, 'rtl-pages', 'superAdmin', 'ar');
+  await tab(page, 'الموقع').click();
+  await expect(admin(page).getByText('غير متاح')).toHaveCount(2);
+  await expectAccessible(page, 'venue admin location (ar)');
+  await shot(page, 'location-ar');
+  await tab(page, 'سؤال/جواب').click();
+  await expect(admin(page).getByTestId('qa-row')).toHaveCount(10);
+  await expectAccessible(page, 'venue admin q/a (ar)');
+  await shot(page, 'qa-ar');
+  await tab(page, 'الأخبار').click();
+  await admin(page).getByRole('button', { name: 'إضافة خبر' }).click();
+  const add = topRoute(page, '/venue_add_news_page');
+  await add.getByRole('button', { name: 'حفظ' }).click();
+  await expect(add.getByText('هذا الحقل مطلوب')).toHaveCount(7);
+  await expectAccessible(page, 'add news (ar)');
+  await shot(page, 'add-news-ar');
+});
