@@ -41,7 +41,7 @@ function Header({ title, iconPath, addLabel, onAdd }: { title: string; iconPath:
 function EntryRow({ text, removeLabel, onRemove }: { text: string; removeLabel: string; onRemove: () => void }) {
   return (
     <div data-testid="location-row" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-      <span style={{ flex: 1, fontSize: sp(14), fontWeight: 500, color: '#1A1A1A', overflowWrap: 'anywhere' }}>{text}</span>
+      <span style={{ flex: 1, fontSize: sp(14), fontWeight: 500, color: '#1A1A1A', overflowWrap: 'anywhere' }}><bdi>{text}</bdi></span>
       <button type="button" aria-label={removeLabel} onClick={onRemove} style={iconButton}>
         <IonIcon icon={close} aria-hidden="true" style={{ fontSize: w(20) }} />
       </button>

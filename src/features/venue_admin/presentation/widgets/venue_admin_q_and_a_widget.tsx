@@ -24,9 +24,9 @@ function QAItemWidget({ item }: { item: QADataEntity }) {
       style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', padding: `${h(8)} 0`, border: 'none', background: 'none', textAlign: 'start', cursor: 'pointer', color: '#1A1A1A' }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <span style={{ ...textStyle('titleLarge', { weight: 600 }) }}>{item.question}</span>
+        <span style={{ ...textStyle('titleLarge', { weight: 600 }) }}><bdi>{item.question}</bdi></span>
         <span data-testid="qa-answer" style={{ ...textStyle('bodyMedium', { weight: 400 }), fontSize: sp(14), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {item.answer}
+          <bdi>{item.answer}</bdi>
         </span>
       </span>
       <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: w(20), flex: 'none' }} />
