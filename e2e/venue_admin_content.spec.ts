@@ -103,9 +103,19 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     for (const name of ['Lessons', 'Notices', 'Charity']) await sheet.getByText(name, { exact: true }).click();
     await expectAccessible(page, `news filter sheet (${lang})`);
     await shot(page, `news-filter-${lang}`);
+    // The filtered first page is held back a moment, so its spinner can be seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/admin/announcement/list?**', async (route) => {
+      await held;
+      await route.continue();
+    });
     await sheet.getByRole('button', { name: t.confirm }).click();
     await expect(sheet).toHaveCount(0);
     await expect(admin(page).getByTestId('filter-counter')).toHaveText('2');
+    await expect(admin(page).getByRole('progressbar').first()).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    release();
     await expect(rows).toHaveCount(9);
     expect(filterOf(lists.at(-1)!).categories).toEqual(['cat-events', 'cat-youth']);
     await expect(rows.first()).toContainText('Events 1');
