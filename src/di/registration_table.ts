@@ -32,12 +32,12 @@ import { registerAccount } from './registrations/account_registrations';
 import { registerCommunities } from './registrations/communities_registrations';
 import { registerInbox } from './registrations/inbox_registrations';
 import { registerMarketplace } from './registrations/marketplace_registrations';
+import { registerVenueLocationQa } from './registrations/venue_location_qa_registrations';
 import { CurrencyCubit, CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit';
 import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
 import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
 import { registerShell } from './registrations/shell_registrations';
 import { registerVenueAdmin } from './registrations/venue_admin_registrations';
-import { registerVenueLocationQa } from './registrations/venue_location_qa_registrations';
 
 /** The key-value box, handed to the cache service. */
 export const SecureStorageToken = token<Box>('secureStorage');
@@ -83,13 +83,13 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerCore(rows, appModule);
   registerPrayerTimes(rows);
   registerPrayPlaces(rows);
+  registerVenueLocationQa(rows);
   registerQuran(rows);
   registerAccount(rows);
   registerCommunities(rows);
   registerInbox(rows);
   registerMarketplace(rows);
   registerVenueAdmin(rows);
-  registerVenueLocationQa(rows);
   registerShell(rows);
   return rows;
 }

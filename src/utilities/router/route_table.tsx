@@ -8,9 +8,6 @@ import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteA
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
 import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
-import type { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
-import type { VenueAdminServiceEntity } from '@/features/venue_admin/domain/entities/venue_admin_service_entity';
-import type { QADataEntity } from '@/features/pray_place_details/domain/entities/qa_entities';
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -39,6 +36,10 @@ function row<N extends RouteName>(name: N, page: string, build?: (argument: Rout
   };
 }
 
+// Venue administration.
+import type { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
+import type { VenueAdminServiceEntity } from '@/features/venue_admin/domain/entities/venue_admin_service_entity';
+import type { QADataEntity } from '@/features/pray_place_details/domain/entities/qa_entities';
 const VenueAdminPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_page'), (m) => m.VenueAdminPage);
 const VenueAdminUpdateServicePage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_update_service_page'), (m) => m.VenueAdminUpdateServicePage);
 const VenueAdminUpdateAnnouncementPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_edit_announcement_page'), (m) => m.VenueAdminUpdateAnnouncementPage);
