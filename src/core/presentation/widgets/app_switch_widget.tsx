@@ -6,8 +6,8 @@ export function AppSwitchWidget({ value, onChanged, disabled = false, label }: {
     <button
       type="button"
       role="switch"
-      aria-checked={value}
       aria-label={label}
+      aria-checked={value}
       aria-disabled={disabled}
       onClick={() => {
         if (!disabled) onChanged(!value);
