@@ -80,7 +80,7 @@ export function AdminLocationDetailsWidget({ location }: { location: PrayerPlace
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), paddingBottom: h(16) }}>
       <h2 style={{ ...textStyle('titleLarge', { weight: 800 }), margin: 0 }}>{S.current.locationDetails}</h2>
-      <p style={{ ...textStyle('bodyMedium', { weight: 600 }), margin: 0 }}>{S.current.hereIsAllTheInfo}</p>
+      <p style={{ ...textStyle('bodyMedium', { weight: 600 }), color: '#4D4D4D', margin: 0 }}>{S.current.hereIsAllTheInfo}</p>
       {title(S.current.address)}
       <AppTextFormFieldWithBorder
         controller={addressController}

@@ -25,7 +25,7 @@ function QAItemWidget({ item }: { item: QADataEntity }) {
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
         <span style={{ ...textStyle('titleLarge', { weight: 600 }) }}><bdi>{item.question}</bdi></span>
-        <span data-testid="qa-answer" style={{ ...textStyle('bodyMedium', { weight: 400 }), fontSize: sp(14), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <span data-testid="qa-answer" style={{ ...textStyle('bodyMedium', { weight: 400 }), color: '#4D4D4D', fontSize: sp(14), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           <bdi>{item.answer}</bdi>
         </span>
       </span>

@@ -41,7 +41,7 @@ function AnnouncementItemWidget({ announcement }: { announcement: VenueAdminAnno
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0, flex: 1 }}>
         <span style={{ ...textStyle('titleLarge', { weight: 700 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}><bdi>{announcement.title}</bdi></span>
-        <span style={{ ...textStyle('bodyMedium'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}><bdi>{announcement.brief}</bdi></span>
+        <span style={{ ...textStyle('bodyMedium'), color: '#4D4D4D', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}><bdi>{announcement.brief}</bdi></span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(13), color: '#4D4D4D', whiteSpace: 'nowrap' }}>
           <img src={pictureUrl(CALENDAR_ICON)} alt="" style={{ width: w(16), height: w(16) }} />
           {DateTimeFormatter.formatDate(announcement.createdAt, 'd MMMM yyyy')}

@@ -27,7 +27,7 @@ function ServiceProfileItem({ profile }: { profile: VenueAdminServiceProfileEnti
     <div dir={dir} lang={lang} data-testid="service-profile" style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
       <LanguageRowWidget language={profile.language} border />
       <span style={{ ...textStyle('titleLarge', { weight: 700 }), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{profile.name}</span>
-      <span style={{ ...textStyle('bodyMedium'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{profile.description}</span>
+      <span style={{ ...textStyle('bodyMedium'), color: '#4D4D4D', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{profile.description}</span>
     </div>
   );
 }
