@@ -1,44 +1,13 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { admin, openAdmin, shot } from './support/venue_admin_session';
+import { ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // Venue administration: the privileges gate, the About, Facilities and Contact tabs.
 // Each test has a member and a venue of its own, so parallel runs never share what they save.
 
 test.use({ permissions: ['notifications'] });
 
-type Nav = { pushNamed(name: string, argument?: unknown): Promise<unknown> };
-type Lang = 'en' | 'ar';
-
-const SHOTS = 'test-results/screens/venue_admin';
-mkdirSync(SHOTS, { recursive: true });
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}-${test.info().project.name}.png` });
-}
-
-/** A member of this test with the given role at a venue of this test (no role: none given). */
-async function member(request: APIRequestContext, tag: string, role?: string) {
-  const id = `${tag}-${test.info().project.name}`;
-  const uid = `va-${id}`;
-  const venueUid = `venue-${id}`;
-  const session = await memberSession(request, uid, '10');
-  if (role) await request.post(`${SERVER}/__control/venue_admin`, { data: { venueUid, memberUid: uid, role } });
-  return { uid, venueUid, session };
-}
-
-async function openAdmin(page: Page, request: APIRequestContext, tag: string, role: string | undefined, lang: Lang = 'en') {
-  const m = await member(request, tag, role);
-  await seedCache(page, { ...returningDevice, ...m.session, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
-  await page.goto('/');
-  await expect(topRoute(page, '/home_layout')).toBeVisible();
-  await page.evaluate((venueUid) => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed('/venue_admin', { venueUid }), m.venueUid);
-  await expect(topRoute(page, '/venue_admin')).toBeVisible();
-  return m;
-}
-
-const admin = (page: Page) => topRoute(page, '/venue_admin');
 const posts = (page: Page, suffix: string) => {
   const seen: Request[] = [];
   page.on('request', (r) => {

@@ -78,6 +78,89 @@ describe('venue administration writes', () => {
     });
     const data = ((await first.json()) as { data: { paginate: unknown; announcements: { category: { uid: string } }[] } }).data;
     expect(data.paginate).toEqual({ next_page_number: null, current_page: 1, has_more_pages: false });
-    expect(data.announcements.map((a) => a.category.uid)).toEqual(['cat-events', 'cat-events', 'cat-events', 'cat-events']);
+    expect(data.announcements.map((a) => a.category.uid)).toEqual(Array(5).fill('cat-events'));
+  });
+
+  it('gives 23 news ten a page, and refuses a filter that is no JSON', async () => {
+    const page = async (query: string) => {
+      const reply = await fetch(`${BASE}venue-london-east/user/member-1/admin/announcement/list?${query}`, { headers: { authorization: `Bearer ${issueTokens('member-1').token}` } });
+      return { status: reply.status, json: (await reply.json()) as { data: { paginate: { has_more_pages: boolean }; announcements: unknown[] } } };
+    };
+    const sizes = [];
+    for (const n of [1, 2, 3]) sizes.push((await page(`page=${n}&filter=${encodeURIComponent('{"categories":[]}')}`)).json.data.announcements.length);
+    expect(sizes).toEqual([10, 10, 3]);
+    expect((await page('page&filter=%7Bnot')).status).toBe(422);
+  });
+
+  it('updates a service: the icon and non-empty names of its own languages', async () => {
+    const path = 'venue-london-east/user/member-1/admin/service/venue-london-east-svc-1/update';
+    const profiles = [
+      { language_uid: 'b96eacf5ea04465386c84c971ea7c404', name: 'Quran', description: '' },
+      { language_uid: '37d146a45d214d2ca5ff008018324ef5', name: 'القرآن', description: 'نص' },
+    ];
+    expect((await call('POST', path, { body: { icon_id: 2, profiles } })).status).toBe(200);
+    const list = (await call('GET', 'venue-london-east/user/member-1/admin/service/list')).json.data as { icon_id: number; profiles: { name: string }[] }[];
+    expect(list[0]).toMatchObject({ icon_id: 2, profiles: [{ name: 'Quran' }, { name: 'القرآن' }] });
+    expect(list.map((s) => s.icon_id)).toEqual([2, 5, 3]);
+    for (const body of [{ icon_id: 2, profiles: profiles.slice(0, 1) }, { icon_id: 2, profiles: [{ ...profiles[0], name: '' }, profiles[1]] }, { profiles }]) {
+      expect((await call('POST', path, { body })).status).toBe(422);
+    }
+    expect((await call('POST', 'venue-london-east/user/member-1/admin/service/nope/update', { body: { icon_id: 1, profiles } })).status).toBe(404);
+  });
+});
+
+describe('announcement pictures', () => {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const hex = async (b: Uint8Array<ArrayBuffer>) => [...new Uint8Array(await crypto.subtle.digest('SHA-256', b))].map((x) => x.toString(16).padStart(2, '0')).join('');
+  const content = 'venue-london-east/user/member-1/admin/announcement/venue-london-east-news-2/content/venue-london-east-news-2-en';
+
+  async function store(bytes: Uint8Array<ArrayBuffer>, hash: string, path = `${content}/picture/header/store`) {
+    const form = new FormData();
+    form.append('file', new Blob([bytes]), 'p.png');
+    form.append('file_hash', hash);
+    const reply = await fetch(`${BASE}${path}`, { method: 'POST', headers: { authorization: `Bearer ${issueTokens('member-1').token}` }, body: form });
+    return { status: reply.status, json: (await reply.json()) as { data?: { uuid: string; hash: string } } };
+  }
+
+  it('stores a PNG given with its SHA-256, lists it, and deletes it once', async () => {
+    const stored = await store(png, await hex(png));
+    expect(stored.status).toBe(200);
+    expect(stored.json.data?.hash).toBe(await hex(png));
+    const show = (await call('GET', 'venue-london-east/user/member-1/admin/announcement/venue-london-east-news-2/show')).json.data as { contents: { header_pictures: { uuid: string }[] }[] };
+    expect(show.contents[0].header_pictures.map((p) => p.uuid)).toEqual([stored.json.data?.uuid]);
+    const del = `${content}/picture/${stored.json.data?.uuid}/delete`;
+    expect((await call('DELETE', del)).status).toBe(200);
+    expect((await call('DELETE', del)).status).toBe(404);
+  });
+
+  it.each([
+    ['a wrong hash', png, 'abc'],
+    ['a file that is no picture', new Uint8Array([71, 73, 70, 56, 57, 97, 0, 0, 0, 0]), ''],
+    ['a picture of 5 MiB', (() => { const b = new Uint8Array(5 * 1_048_576); b.set(png); return b; })(), ''],
+  ] as const)('refuses %s (422)', async (_, bytes, hash) => {
+    expect((await store(bytes, hash || (await hex(bytes)))).status).toBe(422);
+  });
+
+  it('an unknown content is 404', async () => {
+    expect((await store(png, await hex(png), 'venue-london-east/user/member-1/admin/announcement/venue-london-east-news-2/content/nope/picture/footer/store')).status).toBe(404);
+  });
+});
+
+describe('venue calls of the admin tabs', () => {
+  it('five categories; a seeded venue has a located address and lists, a test venue none and no map link', async () => {
+    const cats = await (await fetch('http://localhost/demo/api/v1/announcement/category/list')).json();
+    expect((cats as { data: unknown[] }).data).toHaveLength(5);
+    const london = (await call('GET', 'venue-london-east/location')).json.data as Record<string, { google_map_url?: string }>;
+    expect(london.address_geo.google_map_url).toMatch(/^https:/);
+    expect((london.venue_transportation as unknown as unknown[]).length).toBe(2);
+    expect((await call('GET', 'venue-nowhere/location')).status).toBe(404);
+  });
+
+  it('the questions come ten a page', async () => {
+    const first = (await call('GET', 'venue-london-east/user/member-1/qa/list?page')).json.data as { data: unknown[]; paginate: { has_more_pages: boolean } };
+    expect(first.data).toHaveLength(10);
+    expect(first.paginate.has_more_pages).toBe(true);
+    expect(((await call('GET', 'venue-london-east/guest/qa/list?page=2')).json.data as { data: unknown[] }).data).toHaveLength(2);
+    expect((await call('GET', 'venue-london-east/user/member-2/qa/list')).status).toBe(403);
   });
 });

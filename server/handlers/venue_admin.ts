@@ -3,7 +3,8 @@ import { requireMember, type Member } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { onReset } from '../state';
-import { imageRef, serveFile } from './files';
+import { findVenue } from '../data/venues';
+import { imageRef, makePng, serveFile } from './files';
 
 // Venue administration: a member's role at a venue decides what they may read and write.
 // Every call checks the bearer, that the path names the bearer, and the member's role.
@@ -65,11 +66,22 @@ const CATEGORIES = [
   { uid: 'cat-events', name: 'Events' },
   { uid: 'cat-lessons', name: 'Lessons' },
   { uid: 'cat-notices', name: 'Notices' },
+  { uid: 'cat-youth', name: 'Youth' },
+  { uid: 'cat-charity', name: 'Charity' },
 ];
 
+const NEWS_COUNT = 23;
+
+// Pictures of the seeded news: real PNGs, so the pager shows something.
+const NEWS_PICTURES = [
+  ['venue-admin-news-header.png', makePng(48, [0, 31, 63], [199, 227, 255])],
+  ['venue-admin-news-header-2.png', makePng(48, [19, 141, 117], [255, 230, 96])],
+  ['venue-admin-news-footer.png', makePng(48, [255, 59, 48], [238, 238, 238])],
+] as const;
+
 function seedData(venueUid: string, venueName: string, roles: [string, Role][]): VenueAdminData {
-  const profile = (lang: { uid: string; name: string }, name: string, description: string): Profile => ({ uid: `${venueUid}-about-${lang.uid.slice(0, 6)}`, name, description, language: lang });
-  const announcements: Announcement[] = Array.from({ length: 12 }, (_, i) => {
+  const profile = (lang: { uid: string; name: string }, name: string, description: string, key = 'about'): Profile => ({ uid: `${venueUid}-${key}-${lang.uid.slice(0, 6)}`, name, description, language: lang });
+  const announcements: Announcement[] = Array.from({ length: NEWS_COUNT }, (_, i) => {
     const n = i + 1;
     const category = CATEGORIES[i % CATEGORIES.length];
     return {
@@ -82,7 +94,15 @@ function seedData(venueUid: string, venueName: string, roles: [string, Role][]):
       ],
     };
   });
-  announcements[0].contents[0].header.push({ file: 'venue-admin-news-header.png', uuid: 'news-header-1' });
+  // The first news has two header pictures and a footer in English, one header in Arabic.
+  announcements[0].contents[0].header.push({ file: NEWS_PICTURES[0][0], uuid: 'news-header-1' }, { file: NEWS_PICTURES[1][0], uuid: 'news-header-2' });
+  announcements[0].contents[0].footer.push({ file: NEWS_PICTURES[2][0], uuid: 'news-footer-1' });
+  announcements[0].contents[1].header.push({ file: NEWS_PICTURES[1][0], uuid: 'news-header-ar-1' });
+  const service = (n: number, icon: number, en: [string, string], ar?: [string, string]) => ({
+    uid: `${venueUid}-svc-${n}`,
+    icon_id: icon,
+    profiles: [profile(ENGLISH, en[0], en[1], `svc-${n}`), ...(ar ? [profile(ARABIC, ar[0], ar[1], `svc-${n}`)] : [])],
+  });
   return {
     roles: new Map(roles),
     aboutUid: `${venueUid}-about`,
@@ -104,8 +124,10 @@ function seedData(venueUid: string, venueName: string, roles: [string, Role][]):
       female_baby_change_area: 1,
     },
     services: [
-      { uid: `${venueUid}-svc-1`, icon_id: 6, profiles: [profile(ENGLISH, 'Quran classes', 'Weekly classes for all ages.')] },
-      { uid: `${venueUid}-svc-2`, icon_id: 5, profiles: [profile(ENGLISH, 'Marriage', 'Nikah ceremonies by appointment.')] },
+      service(1, 6, ['Quran classes', 'Weekly classes for all ages.'], ['دروس القرآن', 'دروس أسبوعية لجميع الأعمار.']),
+      service(2, 5, ['Marriage', 'Nikah ceremonies by appointment.'], ['عقد الزواج', 'عقد القران بموعد مسبق.']),
+      // An icon id the app's catalogue does not know.
+      service(3, 3, ['Funeral services', 'Janazah prayers and washing.']),
     ],
     announcements,
   };
@@ -117,7 +139,7 @@ onReset(() => {
   venues.clear();
   venues.set('venue-london-east', seedData('venue-london-east', 'East London Community Mosque', [['member-1', 'superAdmin']]));
   venues.set('venue-cairo-nile', seedData('venue-cairo-nile', 'Nile Mosque', [['member-1', 'viewer']]));
-  serveFile('venue-admin-news-header.png', new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]));
+  for (const [name, bytes] of NEWS_PICTURES) serveFile(name, bytes);
 });
 
 type Access = { member: Member; venue: VenueAdminData; role: Role } | HttpResponse<never>;
@@ -146,13 +168,13 @@ async function jsonBody(request: Request): Promise<unknown> {
   }
 }
 
-function checkProfiles(body: unknown, languages: readonly string[]): { language_uid: string; name: string; description: string }[] | string {
+function checkProfiles(body: unknown, languages: readonly string[], descriptionRequired = true): { language_uid: string; name: string; description: string }[] | string {
   if (!Array.isArray(body)) return 'The texts must be a list';
   if (body.length !== languages.length) return 'Give one text per venue language';
   const seen = new Set<string>();
   for (const p of body as Record<string, unknown>[]) {
     if (typeof p !== 'object' || p === null || !isText(p.language_uid) || !languages.includes(p.language_uid) || seen.has(p.language_uid)) return 'Give one text per venue language';
-    if (!isText(p.name) || !isText(p.description)) return 'The name and description are required';
+    if (!isText(p.name) || (descriptionRequired ? !isText(p.description) : typeof p.description !== 'string')) return descriptionRequired ? 'The name and description are required' : 'The name is required';
     seen.add(p.language_uid);
   }
   return body as { language_uid: string; name: string; description: string }[];
@@ -160,9 +182,79 @@ function checkProfiles(body: unknown, languages: readonly string[]): { language_
 
 const announcementRow = (a: Announcement) => ({ uid: a.uid, created_at: a.createdAt, content: { title: a.contents[0].title, brief: a.contents[0].brief }, category: a.category });
 
-const PAGE_SIZE = 5;
+const PAGE_SIZE = 10;
+const MAX_PICTURE = 5 * 1_048_576;
+
+async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', bytes);
+  return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+const isPng = (b: Uint8Array) => b.length > 8 && b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47;
+const isJpeg = (b: Uint8Array) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
+
+/** A venue the stand-in knows: seeded, or made by a test for administration. */
+const knownVenue = (uid: string) => findVenue(uid) ?? (venues.has(uid) ? undefined : null);
+
+function locationJson(uid: string) {
+  const seeded = findVenue(uid);
+  if (!seeded) {
+    // A test venue: an address without a map link, no parking, no transport.
+    return { address_geo: { uid: `addr-${uid}`, city: 'London', country: 'United Kingdom', address_line_1: '1 Test Street', lable: '', unit: 'mile', postcode: 'E1 1AA' }, venue_parking: [], venue_transportation: [] };
+  }
+  const a = seeded.address;
+  return {
+    address_geo: { uid: a.uid, city: a.city, country: a.country, address_line_1: a.addressLine1, lable: a.lable, unit: a.unit, postcode: a.postcode, latitude: a.latitude, longitude: a.longitude, google_map_url: a.googleMapUrl, apple_map_url: a.appleMapUrl },
+    venue_parking: [
+      { uid: `${uid}-park-1`, name: 'Pay & Display Parking', image: null },
+      { uid: `${uid}-park-2`, name: 'Free Parking', image: null },
+    ],
+    venue_transportation: [
+      { uid: `${uid}-tr-1`, name: 'Bus', transportation_lines: '25, 205' },
+      { uid: `${uid}-tr-2`, name: 'Underground', transportation_lines: 'District line' },
+    ],
+  };
+}
+
+const QA_COUNT = 12;
+const QA_PAGE = 10;
+const LONG_ANSWER = 'Yes. The sisters\' prayer hall is on the first floor, with its own entrance on the side street. It has its own ablution area and a lift. During Ramadan it is also open for the night prayers, and volunteers are there to help. Children are welcome with their parents.';
+
+function qaPage(venueUid: string, page: number) {
+  const all = Array.from({ length: QA_COUNT }, (_, i) => ({
+    uid: `${venueUid}-qa-${i + 1}`,
+    question: i === 0 ? 'Is there a prayer hall for women?' : `Question ${i + 1} about the venue?`,
+    answer: i === 0 ? LONG_ANSWER : `Answer ${i + 1}.`,
+  }));
+  const more = page * QA_PAGE < all.length;
+  return { data: all.slice((page - 1) * QA_PAGE, page * QA_PAGE), paginate: { next_page_number: more ? page + 1 : null, current_page: page, has_more_pages: more } };
+}
+
+function qaList(request: Request, venueUid: string, userUid: string | undefined) {
+  if (userUid !== undefined) {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    if (member.uid !== userUid) return errorReply(403, 'You may only act for yourself', '500-403-001');
+  }
+  if (knownVenue(venueUid) === null) return errorReply(404, 'Venue not found', '500-404-001');
+  const pageText = new URL(request.url).searchParams.get('page');
+  const page = pageText === null || pageText === '' ? 1 : Number(pageText);
+  if (!Number.isInteger(page) || page < 1) return invalid('The page is not a number');
+  return HttpResponse.json({ data: qaPage(venueUid, page) });
+}
 
 export const venueAdminHandlers = [
+  http.get(apiPath('announcement/category/list'), () => HttpResponse.json({ data: CATEGORIES.map((c) => ({ ...c, image: null })) })),
+
+  http.get(apiPath('venue/:venueUid/location'), ({ params }) => {
+    const uid = String(params.venueUid);
+    if (knownVenue(uid) === null) return errorReply(404, 'Venue not found', '500-404-001');
+    return HttpResponse.json({ data: locationJson(uid) });
+  }),
+
+  http.get(apiPath('venue/:venueUid/user/:userUid/qa/list'), ({ request, params }) => qaList(request, String(params.venueUid), String(params.userUid))),
+  http.get(apiPath('venue/:venueUid/guest/qa/list'), ({ request, params }) => qaList(request, String(params.venueUid), undefined)),
+
   // Lets a test have a venue of its own: the seeded texts and counts with one member's role.
   http.post('*/__control/venue_admin', async ({ request }) => {
     const body = ((await request.json().catch(() => ({}))) ?? {}) as { venueUid?: unknown; memberUid?: unknown; role?: unknown };
@@ -230,6 +322,7 @@ export const venueAdminHandlers = [
     const checked = checkProfiles(
       body.profiles,
       service.profiles.map((p) => p.language.uid),
+      false,
     );
     if (typeof checked === 'string') return invalid(checked);
     service.icon_id = body.icon_id as number;
@@ -293,10 +386,15 @@ export const venueAdminHandlers = [
     if (!content) return errorReply(404, 'Announcement content not found', '500-404-004');
     const form = await request.formData().catch(() => undefined);
     const file = form?.get('file');
-    if (!(file instanceof Blob) || typeof form?.get('file_hash') !== 'string') return invalid('file and file_hash are required');
+    const hash = form?.get('file_hash');
+    if (!(file instanceof Blob) || typeof hash !== 'string') return invalid('file and file_hash are required');
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    if (!isPng(bytes) && !isJpeg(bytes)) return invalid('The picture must be a JPEG or PNG');
+    if (bytes.length >= MAX_PICTURE) return invalid('The picture must be under 5 MB');
+    if (hash.toLowerCase() !== (await sha256Hex(bytes))) return invalid('file_hash is not the SHA-256 of the file');
     const uuid = `pic-${crypto.randomUUID().replace(/-/g, '')}`;
-    const name = `venue-admin-${uuid}.png`;
-    serveFile(name, new Uint8Array(await file.arrayBuffer()), file.type || 'image/png');
+    const name = `venue-admin-${uuid}.${isPng(bytes) ? 'png' : 'jpg'}`;
+    serveFile(name, bytes, isPng(bytes) ? 'image/png' : 'image/jpeg');
     content[params.slot].push({ file: name, uuid });
     return HttpResponse.json({ data: imageRef(new URL(request.url).origin, name, uuid) });
   }),

@@ -32,6 +32,7 @@ import { registerAccount } from './registrations/account_registrations';
 import { registerCommunities } from './registrations/communities_registrations';
 import { registerInbox } from './registrations/inbox_registrations';
 import { registerMarketplace } from './registrations/marketplace_registrations';
+import { registerVenueLocationQa } from './registrations/venue_location_qa_registrations';
 import { CurrencyCubit, CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit';
 import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
 import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
@@ -83,6 +84,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerCore(rows, appModule);
   registerPrayerTimes(rows);
   registerPrayPlaces(rows);
+  registerVenueLocationQa(rows);
   registerQuran(rows);
   registerAccount(rows);
   registerCommunities(rows);

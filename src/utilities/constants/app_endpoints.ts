@@ -73,6 +73,7 @@ export const AppEndpoints = {
   addProviderAddress: (userUid: string): string => `address/user/${e(userUid)}/store`,
   setDefaultAddress: (addressUid: string, userUid: string): string => `address/${e(addressUid)}/user/${e(userUid)}/default`,
   venueGuestAnnouncements: (venueUid: string): string => `announcement/guest/venue/${e(venueUid)}/list`,
+  announcementCategories: (): string => 'announcement/category/list',
   communityAnnouncements: (userUid: string, communityUid: string): string => `announcement/user/${e(userUid)}/community/${e(communityUid)}/list`,
   venueAnnouncements: (userUid: string, venueUid: string): string => `announcement/user/${e(userUid)}/venue/${e(venueUid)}/list`,
   announcementInfo: (announcementUid: string, userUid: string): string => `announcement/${e(announcementUid)}/user/${e(userUid)}/info`,

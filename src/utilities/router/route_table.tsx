@@ -46,7 +46,16 @@ function row<N extends RouteName>(name: N, page: string, build?: (argument: Rout
   };
 }
 
+// Venue administration.
+import type { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
+import type { VenueAdminServiceEntity } from '@/features/venue_admin/domain/entities/venue_admin_service_entity';
+import type { QADataEntity } from '@/features/pray_place_details/domain/entities/qa_entities';
 const VenueAdminPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_page'), (m) => m.VenueAdminPage);
+const VenueAdminUpdateServicePage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_update_service_page'), (m) => m.VenueAdminUpdateServicePage);
+const VenueAdminUpdateAnnouncementPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_edit_announcement_page'), (m) => m.VenueAdminUpdateAnnouncementPage);
+const VenueAddNewNewsPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_add_new_news_page'), (m) => m.VenueAddNewNewsPage);
+const VenueQaEditPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_qa_edit_page'), (m) => m.VenueQaEditPage);
+const VenueAddNewQaPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_add_new_qa_page'), (m) => m.VenueAddNewQaPage);
 
 // Venue lists and pickers.
 const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage);
@@ -123,11 +132,11 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.myServices, 'MyServicesPage'),
   row(RouteNames.providerAccount, 'ProviderAccountPage'),
   row(RouteNames.venueAdmin, 'VenueAdminPage', ({ venueUid }) => <VenueAdminPage venueUid={venueUid} />),
-  row(RouteNames.venueAdminUpdateService, 'VenueAdminUpdateServicePage'),
-  row(RouteNames.venueAdminUpdateAnnouncement, 'VenueAdminUpdateAnnouncementPage'),
-  row(RouteNames.venueAddNewsPage, 'VenueAddNewNewsPage'),
-  row(RouteNames.venueQaEditPage, 'VenueQaEditPage'),
-  row(RouteNames.venueAddNewQaPage, 'VenueAddNewQaPage'),
+  row(RouteNames.venueAdminUpdateService, 'VenueAdminUpdateServicePage', ({ adminCubit, service }) => <VenueAdminUpdateServicePage adminCubit={adminCubit as VenueAdminCubit} service={service as VenueAdminServiceEntity} />),
+  row(RouteNames.venueAdminUpdateAnnouncement, 'VenueAdminUpdateAnnouncementPage', ({ adminCubit, announcementUid }) => <VenueAdminUpdateAnnouncementPage adminCubit={adminCubit as VenueAdminCubit} announcementUid={announcementUid} />),
+  row(RouteNames.venueAddNewsPage, 'VenueAddNewNewsPage', () => <VenueAddNewNewsPage />),
+  row(RouteNames.venueQaEditPage, 'VenueQaEditPage', (item) => <VenueQaEditPage item={item as QADataEntity} />),
+  row(RouteNames.venueAddNewQaPage, 'VenueAddNewQaPage', () => <VenueAddNewQaPage />),
   row(RouteNames.venueDonationPage, 'PrayerPlaceDonationOrZakatPage'),
 ];
 

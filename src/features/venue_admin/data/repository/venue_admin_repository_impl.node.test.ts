@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { issueTokens } from '../../../../../server/auth';
 import { aliveMember, buildChain, type ChainHarness } from '@/di/interceptors/chain_harness';
-import { passRequest, type HttpRequest } from '@/core/data/network/http_client';
+import { passRequest, requestUrl, type HttpRequest } from '@/core/data/network/http_client';
+import { ImageEntity } from '@/core/domain/entities/image_entity';
+import { fileRequestCount } from '../../../../../server/handlers/files';
 import { ImageModel } from '@/core/data/models/image_model';
-import { getDownloadFileBytes, type DownloadFileParams, type StorageService } from '@/core/data/services/storage_service';
+import { getDownloadFileBytes, StorageServiceImpl, type DownloadFileParams, type StorageService } from '@/core/data/services/storage_service';
 import { MemoryFileStore } from '@/platform/files/file_store';
 import { UploadAnnouncementImageParams } from '@/features/venue_admin/domain/entities/params/upload_announcement_image_params';
 import { apiCalls, withStandInServer } from '@/test/stand_in_server';
@@ -62,6 +64,7 @@ describe('request bodies', () => {
       ['page', null],
       ['filter', '{"categories":[]}'],
     ]);
+    expect(requestUrl(requests.at(-1)!)).toMatch(/\/admin\/announcement\/list\?page&filter=%7B%22categories%22%3A%5B%5D%7D$/);
   });
 });
 
@@ -71,7 +74,7 @@ describe('replies', () => {
     const about = await repository.getAdminVenueAbout(LONDON);
     expect(about.kind === 'right' && about.value.profiles.map((p) => p.language.name)).toEqual(['English', 'العربية', 'اردو']);
     const services = await repository.getAdminVenueServices(LONDON);
-    expect(services.kind === 'right' && services.value.map((s) => s.iconId)).toEqual([6, 5]);
+    expect(services.kind === 'right' && services.value.map((s) => s.iconId)).toEqual([6, 5, 3]);
   });
 
   it("a server refusal is a failure with the server's message", async () => {
@@ -161,15 +164,36 @@ describe('announcement pictures', () => {
     expect(downloads).toEqual([]);
   });
 
-  it('an uploaded footer picture is read back under the name the listing uses; no bytes is still a success', async () => {
+  it('an uploaded footer picture is read back under the name the listing uses; with no bytes the picked file stands in under the server uid', async () => {
     const asked: string[] = [];
     const service = { uploadAdminAnnouncementImage: async () => new ImageModel('new-pic', 'http://x/new', 'h') } as unknown as VenueAdminService;
-    const repository = new VenueAdminRepositoryImpl(service, async (p) => {
-      asked.push(`${p.serviceUid}/${p.fileName}`);
-      return undefined;
-    });
-    const result = await repository.uploadAdminAnnouncementImage(new UploadAnnouncementImageParams('v', 'u', 'news-1', 'c1', false, '/tmp/pic.png'));
-    expect(result).toEqual({ kind: 'right', value: undefined });
+    const picked = new Uint8Array([9, 8, 7]);
+    const repository = new VenueAdminRepositoryImpl(
+      service,
+      async (p) => {
+        asked.push(`${p.serviceUid}/${p.fileName}`);
+        return undefined;
+      },
+      async (path) => (path === 'cache/picked/pic.png' ? picked : undefined),
+    );
+    const result = await repository.uploadAdminAnnouncementImage(new UploadAnnouncementImageParams('v', 'u', 'news-1', 'c1', false, 'cache/picked/pic.png'));
+    expect(result).toEqual({ kind: 'right', value: new ImageEntity('new-pic', picked) });
     expect(asked).toEqual(['news-1/footer/new-pic']);
+  });
+
+  it('a picture read through the real file cache lands at documents/A/<announcement>/header/<uid>, and is not fetched again', async () => {
+    const files = new MemoryFileStore();
+    const storage = new StorageServiceImpl(() => files);
+    const { repository } = setup((p, h) => getDownloadFileBytes(p, h, storage, files));
+    const params = new VenueAdminAnnouncementParams('venue-london-east-news-1', 'venue-london-east', 'member-1');
+    const first = await repository.getAdminAnnouncementInfo(params);
+    const header = first.kind === 'right' ? first.value.contents[0].headerPictures : [];
+    expect(header.map((p) => p.uid)).toEqual(['news-header-1', 'news-header-2']);
+    const path = 'documents/A/venue-london-east-news-1/header/news-header-1';
+    expect(await files.read(path)).toEqual(header[0].bytes);
+    expect(await files.exists('documents/A/venue-london-east-news-1/footer/news-footer-1')).toBe(true);
+    const before = fileRequestCount('venue-admin-news-header.png');
+    await repository.getAdminAnnouncementInfo(params);
+    expect(fileRequestCount('venue-admin-news-header.png')).toBe(before);
   });
 });

@@ -4,6 +4,7 @@ import { AdminPrivilegesMapper } from '@/core/data/mappers/lookup_mappers';
 import type { ImageModel } from '@/core/data/models/image_model';
 import { DownloadFileParams, getDownloadFileBytes, SubFolder } from '@/core/data/services/storage_service';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
+import { fileStore } from '@/platform/files/file_store';
 import type { AdminPrivilegesEntity } from '@/core/domain/entities/admin_privileges_entity';
 import { ImageEntity } from '@/core/domain/entities/image_entity';
 import { VenueAdminAboutModelMapper } from '@/features/venue_admin/data/mappers/venue_admin_about_mapper';
@@ -29,6 +30,17 @@ import type { VenueAdminRepository } from '@/features/venue_admin/domain/reposit
 /** Reads a cached picture against the server's digest; undefined when it cannot be had. */
 export type PictureReader = (params: DownloadFileParams, sha256: string) => Promise<Uint8Array | undefined>;
 
+/** Reads a local file, such as a picked picture. */
+export type LocalFileReader = (path: string) => Promise<Uint8Array | undefined>;
+
+const readLocalFile: LocalFileReader = async (path) => {
+  try {
+    return await fileStore().read(path);
+  } catch {
+    return undefined;
+  }
+};
+
 const folderWord = (isHeader: boolean): string => (isHeader ? 'header' : 'footer');
 
 export class VenueAdminRepositoryImpl implements VenueAdminRepository {
@@ -38,6 +50,7 @@ export class VenueAdminRepositoryImpl implements VenueAdminRepository {
   constructor(
     private readonly service: VenueAdminService,
     private readonly readPicture: PictureReader = (p, h) => getDownloadFileBytes(p, h),
+    private readonly readLocal: LocalFileReader = readLocalFile,
   ) {}
 
   // Only the data layer's own exception becomes a failure; anything else is a fault and rejects.
@@ -95,11 +108,16 @@ export class VenueAdminRepositoryImpl implements VenueAdminRepository {
     return right(VenueAdminAnnouncementInfoModelX.fromModel(model).copyWith({ contents }));
   }
 
+  /**
+   * The stored picture, read back under the name the announcement's listing uses (so it is not
+   * fetched twice). When the read-back gives no bytes, the picked file stands in for it under the
+   * server's uid: the server holds the picture, so the screen must not offer the upload again.
+   */
   async uploadAdminAnnouncementImage(params: UploadAnnouncementImageParams): Promise<Either<GenericFailure, ImageEntity | undefined>> {
     const uploaded = await this.run(() => this.service.uploadAdminAnnouncementImage(params), (m) => m);
     if (uploaded.kind === 'left') return uploaded;
-    // Read back under the name the announcement's listing uses, so the file is not fetched twice.
-    return right(await this.picture(params.announcementUid, uploaded.value, params.isHeader));
+    const read = await this.picture(params.announcementUid, uploaded.value, params.isHeader);
+    return right(read ?? new ImageEntity(uploaded.value.uid, (await this.readLocal(params.imagePath)) ?? new Uint8Array()));
   }
 
   deleteAdminAnnouncementImage(params: DeleteAnnouncementImageParams): Promise<Either<GenericFailure, Unit>> {

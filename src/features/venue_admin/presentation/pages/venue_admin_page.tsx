@@ -16,15 +16,14 @@ import type { VenueAdminState } from '@/features/venue_admin/presentation/cubits
 import { VenueAdminAboutWidget } from '@/features/venue_admin/presentation/widgets/about/venue_admin_about_widget';
 import { VenueAdminFacilitiesWidget } from '@/features/venue_admin/presentation/widgets/facility/venue_admin_facilities_widget';
 import { VenueAdminContactsWidget } from '@/features/venue_admin/presentation/widgets/venue_admin_contacts_widget';
+import { VenueAdminServicesWidget } from '@/features/venue_admin/presentation/widgets/services/venue_admin_services_widget';
+import { VenueAdminNewsWidget } from '@/features/venue_admin/presentation/widgets/news/venue_admin_news_widget';
+import { VenueAdminLocationsWidget } from '@/features/venue_admin/presentation/widgets/venue_admin_locations_widget';
+import { VenueAdminQAndAWidget } from '@/features/venue_admin/presentation/widgets/venue_admin_q_and_a_widget';
 
 const NEWS_TAB = 3;
 
 const isPrivileges = (s: VenueAdminState) => s.kind === 'getPrivilegesLoading' || s.kind === 'getPrivilegesLoaded' || s.kind === 'getPrivilegesError';
-
-// Tabs whose content lands later.
-function TabPlaceholder() {
-  return <p style={{ textAlign: 'center', marginTop: h(40) }}>Under Construction</p>;
-}
 
 /** The seven tabs; a tab's content is built each time it is shown. */
 function VenueAdminPageWidget({ venueUid }: { venueUid: string }) {
@@ -34,11 +33,11 @@ function VenueAdminPageWidget({ venueUid }: { venueUid: string }) {
   const [tabs] = useState<readonly (readonly [string, (venueUid: string) => ReactNode])[]>(() => [
     [S.current.about, () => <VenueAdminAboutWidget />],
     [S.current.facilities, () => <VenueAdminFacilitiesWidget />],
-    [S.current.services, () => <TabPlaceholder />],
-    [S.current.news, () => <TabPlaceholder />],
-    [S.current.location, () => <TabPlaceholder />],
+    [S.current.services, () => <VenueAdminServicesWidget />],
+    [S.current.news, () => <VenueAdminNewsWidget />],
+    [S.current.location, (uid) => <VenueAdminLocationsWidget venueUid={uid} />],
     [S.current.contact, () => <VenueAdminContactsWidget />],
-    [S.current.qa, () => <TabPlaceholder />],
+    [S.current.qa, (uid) => <VenueAdminQAndAWidget venueUid={uid} />],
   ]);
   const select = (i: number) => {
     setIndex(i);
