@@ -45,6 +45,8 @@ const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentatio
 const NearestPlacePage = lazyPage(() => import('@/features/pray_places/presentation/pages/nearest_place_page'), (m) => m.NearestPlacePage);
 const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/guest_pray_places_page'), (m) => m.GuestPrayPlacesPage);
 
+const QiblahCompassPage = lazyPage(() => import('@/features/qiblah/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
+
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
   row(RouteNames.onBoarding, 'OnboardingPage'),
@@ -87,7 +89,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.announcementInfo, 'AnnouncementInfoPage'),
   row(RouteNames.imagePreview, 'ImagePreviewPage'),
   row(RouteNames.notificationDetails, 'NotificationDetailsPage'),
-  row(RouteNames.qiblah, 'QiblahCompassPage'),
+  row(RouteNames.qiblah, 'QiblahCompassPage', () => <QiblahCompassPage />),
   row(RouteNames.quran, 'QuranPage'),
   row(RouteNames.quranSurahNames, 'QuranSurasNamesPage'),
   row(RouteNames.juzNames, 'QuranJuzNamesPage'),
