@@ -45,7 +45,7 @@ const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentatio
 const NearestPlacePage = lazyPage(() => import('@/features/pray_places/presentation/pages/nearest_place_page'), (m) => m.NearestPlacePage);
 const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/guest_pray_places_page'), (m) => m.GuestPrayPlacesPage);
 
-const QiblahCompassPage = lazyPage(() => import('@/features/qiblah/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
+const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [

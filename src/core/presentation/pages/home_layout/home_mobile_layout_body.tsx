@@ -21,7 +21,7 @@ function PrayPlacesTabPage() {
   );
 }
 
-const QiblahCompassPage = lazyPage(() => import('@/features/qiblah/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
+const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
 
 interface PhoneTab {
   readonly label: () => string;

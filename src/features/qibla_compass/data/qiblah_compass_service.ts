@@ -1,6 +1,6 @@
 import type { CompassPlatform } from '@/platform/compass/compass';
 import type { GeoPosition, LocationPermission, LocationPlatform } from '@/platform/location/location';
-import { qiblahBearing, qiblahReading, type QiblahReading } from '@/features/qiblah/domain/qiblah_direction';
+import { qiblahBearing, qiblahReading, type QiblahReading } from '@/features/qibla_compass/domain/qiblah_direction';
 
 export interface LocationStatus {
   readonly serviceOn: boolean;
