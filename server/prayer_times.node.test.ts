@@ -102,7 +102,7 @@ describe('the all-venue alert settings endpoints', () => {
     const body = JSON.stringify((await read()).map((v) => v.settings.toJson()));
     await post('__control/alert_save_failure', JSON.stringify({ uid: me, fail: true }));
     await post('__control/alert_save_failure', JSON.stringify({ uid: 'someone-else', fail: true }));
-    expect((await post(`venue/user/${me}/alerts/save`, body)).status).toBe(500);
+    expect((await post(`venue/user/${me}/alerts/save`, body)).status).toBe(422);
     await post('__control/alert_save_failure', JSON.stringify({ uid: me, fail: false }));
     expect((await post(`venue/user/${me}/alerts/save`, body)).status).toBe(200);
   });

@@ -18,7 +18,7 @@ export const prayerTimesServerState: {
   today: string | null;
   /** Venue uids whose day replies carry a `data` that is not an object. */
   brokenVenues: string[];
-  /** Member uids whose all-venue alert saves fail with a server error. */
+  /** Member uids whose all-venue alert saves are refused. */
   failingAlertSaves: string[];
 } = { down: false, today: null, brokenVenues: [], failingAlertSaves: [] };
 
@@ -118,7 +118,7 @@ export const prayerTimesHandlers = [
     const member = await requireMember(request);
     if (member instanceof Response) return member;
     if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', 403);
-    if (prayerTimesServerState.failingAlertSaves.includes(member.uid)) return errorReply(500, 'The alert settings could not be saved', 500);
+    if (prayerTimesServerState.failingAlertSaves.includes(member.uid)) return errorReply(422, 'The alert settings could not be saved', 422);
     let body: unknown;
     try {
       body = JSON.parse(await request.text());

@@ -45,6 +45,7 @@ const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentatio
 const NearestPlacePage = lazyPage(() => import('@/features/pray_places/presentation/pages/nearest_place_page'), (m) => m.NearestPlacePage);
 const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/guest_pray_places_page'), (m) => m.GuestPrayPlacesPage);
 
+const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage);
 const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
 
 /** In the order of comparison. */
@@ -75,7 +76,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.prayerTimesAlerts, 'PrayerTimesAlertsPage'),
   row(RouteNames.entities, 'EntitiesPage'),
   row(RouteNames.supporterInfo, 'EntityDetailsPage'),
-  row(RouteNames.allPrayerTimesAlerts, 'AllPrayerTimeAlertsPage'),
+  row(RouteNames.allPrayerTimesAlerts, 'AllPrayerTimeAlertsPage', () => <AllPrayerTimeAlertsPage />),
   row(RouteNames.community, 'CommunityPage'),
   row(RouteNames.communityMembers, 'CommunityMembersPage'),
   row(RouteNames.communityMemberInfo, 'CommunityMemberInfoPage'),

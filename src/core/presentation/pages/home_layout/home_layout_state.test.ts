@@ -67,7 +67,7 @@ const pageName = (node: unknown) => (node as { props?: { pageName?: string } } |
 describe('tablet side-bar selection', () => {
   it.each([
     [1, 'NotificationsPage'],
-    [4, 'AllPrayerTimeAlertsPage'],
+    [14, 'ContactUsPage'],
     [9, 'PersonalInfoPage'],
     [13, 'UserManualPage'],
     [16, 'PrivacyPolicyPage'],

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPage } from '@/utilities/router/lazy_page';
+import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import type { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
@@ -11,6 +13,9 @@ import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_pr
 // the pane shows for each.
 
 export const LAST_SLOT = 18;
+
+// Loaded with its slot, not with the home layout.
+const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage);
 
 /** Slots that show the guest sheet to guests instead of opening. */
 export const GUEST_GATED_SLOTS: ReadonlySet<number> = new Set([1, 2, 3, 4, 7, 8, 9, 10, 11, 17, 18]);
@@ -54,7 +59,7 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
   [0, () => <HomePrayerCardPane />],
   [1, () => page('NotificationsPage', RouteNames.notifications)],
   [2, () => page('InboxTabletPage', RouteNames.inbox)],
-  [4, () => page('AllPrayerTimeAlertsPage', RouteNames.allPrayerTimesAlerts)],
+  [4, () => <Suspense fallback={<AppLoading />}><AllPrayerTimeAlertsPage /></Suspense>],
   [9, () => page('PersonalInfoPage', RouteNames.personalInfo)],
   [10, () => page('AddYourLanguagePage', RouteNames.addYourLanguage)],
   [13, () => page('UserManualPage', RouteNames.userManual)],
