@@ -1,13 +1,19 @@
 import { expect, test } from '@playwright/test';
 import { invisibleTexts } from './support/a11y';
+import { returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // The visibility check itself, on a page of its own: what it must catch and what it must let be.
 
 test('the visibility check finds white on white, also inside a button\'s shadow part, and lets readable texts be', async ({ page }) => {
-  await page.goto('/no_such_page');
+  // Any address starts at the splash: land as a guest, then open an unknown route.
+  await seedCache(page, returningDevice);
+  await page.goto('/');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __e2e: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__e2e.navigator.pushNamed('/no_such_page'));
   await expect(page.getByText('This page does not exist!')).toBeVisible();
   await page.evaluate(() => {
     const box = document.createElement('div');
+    box.id = 'visibility-fixture';
     box.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#ffffff';
     box.innerHTML = `
       <p style="color:#fafafa">pale on white</p>
@@ -18,7 +24,7 @@ test('the visibility check finds white on white, also inside a button\'s shadow 
       <ion-button style="--background:#001f3f;--color:#ffffff"><span>filled button</span></ion-button>`;
     document.body.appendChild(box);
   });
-  await page.waitForFunction(() => document.querySelectorAll('ion-button.hydrated').length === 2);
+  await page.waitForFunction(() => document.querySelectorAll('#visibility-fixture ion-button.hydrated').length === 2);
   const found = await invisibleTexts(page);
   expect(found).toHaveLength(2);
   expect(found[0]).toContain('"pale on white"');

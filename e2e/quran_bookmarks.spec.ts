@@ -18,7 +18,11 @@ type E2eWindow = { __e2e?: E2eHooks; __bookmarksResult?: unknown; __sheetResult?
 
 const GREEN = 0xff138d75;
 const RED = 0xffff3b30;
-const START = '/no_such_page';
+/** Starts the app as the seeded guest and waits for landing to settle on sign-up. */
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+}
 
 const TEXTS = {
   en: { ayat: 'Ayat', pages: 'Pages', daily: 'Daily reading', night: 'Night', page1: 'Page 1', page3: 'Page 3', juz: 'Alif Lam Mim', removed: 'Aya removed from bookmarks' },
@@ -62,7 +66,7 @@ for (const lang of ['en', 'ar'] as const) {
     const t = TEXTS[lang];
     const shots = `test-results/screens/quran_bookmarks/${lang}-${info.project.name}`;
     await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
-    await page.goto(START);
+    await startApp(page);
     await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.quranBookmarks !== undefined);
 
     const stored = await page.evaluate(
@@ -112,7 +116,10 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(again.getByTestId('dismissible-item')).toHaveCount(1);
 
     // Reopened from the persisted file after a reload.
+    // A reload starts the app again; the page is opened anew.
     await page.reload();
+    await expect(topRoute(page, '/signUp')).toBeVisible();
+    await openBookmarks(page);
     const reloaded = topRoute(page, '/quran_bookmarks');
     await reloaded.getByRole('button', { name: t.daily }).click();
     await expect(reloaded.getByTestId('dismissible-item')).toHaveCount(1);
@@ -123,7 +130,7 @@ for (const lang of ['en', 'ar'] as const) {
 
 test('with no bookmarks both tabs say so', async ({ page }, info) => {
   await seedCache(page, returningDevice);
-  await page.goto(START);
+  await startApp(page);
   await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.navigator !== undefined);
   await openBookmarks(page);
   const route = topRoute(page, '/quran_bookmarks');
@@ -156,7 +163,7 @@ for (const lang of ['en', 'ar'] as const) {
     test.setTimeout(60_000);
     const shots = `test-results/screens/quran_bookmarks/sheet-${lang}-${info.project.name}`;
     await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
-    await page.goto(START);
+    await startApp(page);
     await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.quranBookmarks !== undefined);
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
 

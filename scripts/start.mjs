@@ -1,25 +1,74 @@
 // `npm start`: the stand-in server plus the app's dev server, both on localhost.
-import { spawn } from 'node:child_process';
+// Either one failing or stopping ends the other and exits non-zero; ending this
+// process (Ctrl+C, SIGTERM) ends both.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { ensureSetup } from './ensure_setup.mjs';
 
-if (existsSync('scripts/prepare_assets.mjs')) {
-  const prep = spawn('node', ['scripts/prepare_assets.mjs'], { stdio: 'inherit' });
-  await new Promise((r) => prep.on('exit', r));
+if (!ensureSetup()) process.exit(1);
+if (existsSync('scripts/prepare_assets.mjs') && spawnSync('node', ['scripts/prepare_assets.mjs'], { stdio: 'inherit' }).status !== 0) {
+  console.error('npm start: preparing the assets failed');
+  process.exit(1);
 }
 
-const children = [
-  spawn('node', ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--port', '5173', '--strictPort', '--host', '127.0.0.1', '--clearScreen', 'false'], { stdio: ['inherit', 'pipe', 'inherit'] }),
+const APP_PORT = 5173;
+// Node runs both servers itself (not through npx), so a signal reaches the server and not a wrapper.
+const servers = [
+  { name: 'the stand-in server', child: spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit' }) },
+  {
+    name: 'the dev server',
+    child: spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--clearScreen', 'false'], {
+      stdio: ['inherit', 'pipe', 'inherit'],
+    }),
+  },
 ];
-children[1].stdout.on('data', (d) => {
+
+let stopping = false;
+
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  process.exitCode = code;
+  const running = servers.filter((s) => s.child.exitCode === null && s.child.signalCode === null);
+  for (const s of running) s.child.kill('SIGTERM');
+  // A server that ignores SIGTERM is killed outright.
+  const force = setTimeout(() => {
+    for (const s of running) s.child.kill('SIGKILL');
+  }, 5000);
+  force.unref();
+}
+
+servers[1].child.stdout.on('data', (d) => {
   const text = d.toString();
   process.stdout.write(text);
-  if (text.includes('ready')) console.log('\n  Open the app at http://localhost:5173/  (Ctrl+C stops both servers)\n');
+  if (text.includes('ready')) {
+    console.log(`\n  Open the app at http://localhost:${APP_PORT}/  (as the seeded member: http://localhost:${APP_PORT}/__dev/member)  Ctrl+C stops both servers\n`);
+  }
 });
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => { if (code) { console.error('a server stopped'); stop(); } });
+
+for (const s of servers) {
+  s.child.on('error', (e) => {
+    console.error(`npm start: ${s.name} could not start: ${e.message}`);
+    stop(1);
+  });
+  s.child.on('exit', (code, signal) => {
+    if (stopping) return;
+    console.error(`npm start: ${s.name} stopped (${signal ? `signal ${signal}` : `exit code ${code}`}); stopping the other one`);
+    stop(1);
+  });
+}
+
+// `npm start` runs this under a shell that does not pass a SIGTERM on: when the process
+// that started this one goes away, the servers go with it.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 500).unref();
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));
+// Last resort when this process ends some other way.
+process.on('exit', () => {
+  for (const s of servers) if (s.child.exitCode === null && s.child.signalCode === null) s.child.kill('SIGKILL');
+});

@@ -1,6 +1,15 @@
 // Runs every check in order and ends with the plain "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureSetup } from './ensure_setup.mjs';
+import { INITIAL_JS_BUDGET, initialJs } from './initial_js.mjs';
+
+const unitOnly = process.argv.includes('--unit');
+// A fresh clone installs its dependencies (and, for the end-to-end tests, the browser and fonts) first.
+if (!ensureSetup({ system: !unitOnly })) {
+  console.log('\nFailed steps: set-up\n\n0 passed, 1 failed');
+  process.exit(1);
+}
 
 const run = (cmd, args, extraEnv = {}) => {
   console.log(`\n> ${cmd} ${args.join(' ')}`);
@@ -32,14 +41,29 @@ if (existsSync('reports/vitest.json')) {
   if ((v.numFailedTestSuites ?? 0) > 0 && (v.numFailedTests ?? 0) === 0) problems.push('a unit test file failed to load');
 } else problems.push('unit tests produced no report');
 
-if (!process.argv.includes('--unit')) {
-  run('npx', ['playwright', 'test']);
+if (!unitOnly) {
+  // The end-to-end run builds dist-e2e afresh; an old one must not stand in for it below.
+  rmSync('dist-e2e', { recursive: true, force: true });
+  // `npm test -- --workers=3` keeps the browser runs down on a shared machine.
+  run('npx', ['playwright', 'test', ...process.argv.filter((a) => a.startsWith('--workers='))]);
   if (existsSync('reports/playwright.json')) {
     const p = JSON.parse(readFileSync('reports/playwright.json', 'utf8'));
     passed += p.stats?.expected ?? 0;
     failed += (p.stats?.unexpected ?? 0) + (p.stats?.flaky ?? 0);
     if ((p.errors ?? []).length > 0) problems.push('end-to-end run errors');
   } else problems.push('end-to-end tests produced no report');
+
+  // The first load's JavaScript stays within its budget (bytes, not timings; the build is the one just tested).
+  if (existsSync('dist-e2e/index.html')) {
+    const { initialGzip, initialFiles } = initialJs('dist-e2e');
+    const kb = (n) => `${(n / 1000).toFixed(1)} KB`;
+    console.log(`\n> initial JS: ${kb(initialGzip)} gzip in ${initialFiles.length} file(s), budget ${kb(INITIAL_JS_BUDGET)}`);
+    if (initialGzip <= INITIAL_JS_BUDGET) passed += 1;
+    else {
+      failed += 1;
+      console.log(`initial JS is over its budget by ${kb(initialGzip - INITIAL_JS_BUDGET)}`);
+    }
+  } else problems.push('no end-to-end build to measure the initial JS of');
 }
 
 if (problems.length) console.log(`\nFailed steps: ${problems.join(', ')}`);

@@ -105,3 +105,15 @@ export function refreshSession(refreshToken: string, request: Request): string |
   accessTokens.set(token, { uid, expiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_MS });
   return token;
 }
+
+/** Revokes one refresh token (the part after the "|"), and the bearer that came with the request. */
+export function revokeSession(refreshToken: string | undefined, request: Request): void {
+  if (refreshToken) refreshTokens.delete(refreshToken);
+  const bearer = bearerOf(request);
+  if (bearer) accessTokens.delete(bearer);
+}
+
+/** Whether a refresh token still trades for a bearer. */
+export function isRefreshTokenLive(refreshToken: string): boolean {
+  return refreshTokens.has(refreshToken);
+}

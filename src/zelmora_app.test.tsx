@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { recordingWipe, StubAuthService } from '@/test/fakes/stub_auth_service';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRegistryForTests } from './di/registry';
 import { defaultSessionEndSteps } from './di/interceptors/errors_interceptor';
@@ -19,7 +20,6 @@ import { SendFcmTokenUsecase } from './core/domain/usecases/send_fcm_token_useca
 import { UpdateFcmTokenLanguageUsecase } from './core/domain/usecases/update_fcm_token_language_usecase';
 import { right } from './core/domain/either';
 import { AuthRepositoryImpl } from './features/auth/data/repositories/auth_repository_impl';
-import type { AuthService } from './features/auth/data/services/auth_service';
 import { AuthCubit, AuthCubitToken } from './features/auth/presentation/cubit/auth_cubit';
 import { HomeUserCubit, HomeUserCubitToken } from './features/home/presentation/cubit/home_user_cubit';
 import { TabletSideBarCubit } from './features/home/presentation/cubit/tablet_side_bar_cubit';
@@ -32,13 +32,13 @@ import { resetFormatSettings } from './utilities/helpers/format_settings';
 import { FakeAppRepository } from './test/fakes/fake_app_repository';
 import { ZelmoraApp } from './zelmora_app';
 
-class RecordingAuthService implements AuthService {
+class RecordingAuthService extends StubAuthService {
   readonly languageUpdates: { fcmTokenUid: string; languageUid: string }[] = [];
   failWith: GenericAppException | undefined;
-  async sendFcmToken(): Promise<string> {
+  override async sendFcmToken(): Promise<string> {
     return 'token-uid';
   }
-  async updateFcmTokenLanguage(fcmTokenUid: string, languageUid: string): Promise<void> {
+  override async updateFcmTokenLanguage(fcmTokenUid: string, languageUid: string): Promise<void> {
     if (this.failWith) throw this.failWith;
     this.languageUpdates.push({ fcmTokenUid, languageUid });
   }
@@ -71,7 +71,7 @@ function setUp(entries: Record<string, string> = {}): World {
   registry.factory(AuthCubitToken, () => bare(AuthCubit));
   registry.factory(HomeUserCubitToken, () => bare(HomeUserCubit));
   registry.factory(FcmTokenCubitToken, () => {
-    const authRepository = new AuthRepositoryImpl(auth, cache);
+    const authRepository = new AuthRepositoryImpl(auth, cache, recordingWipe());
     const cubit = new FcmTokenCubit(new SendFcmTokenUsecase(authRepository), new UpdateFcmTokenLanguageUsecase(authRepository));
     fcmCubits.push(cubit);
     return cubit;

@@ -1,10 +1,13 @@
 import type { RequestHandler } from 'msw';
+import { accountHandlers } from './account';
 import { alertsHandlers } from './alerts';
 import { appHandlers } from './app';
 import { bootstrapHandlers } from './bootstrap';
 import { controlHandlers } from './control';
 import { fileHandlers } from './files';
+import { languageHandlers } from './languages';
 import { neighbourHandlers } from './neighbours';
+import { prayPlaceDetailsHandlers } from './pray_place_details';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
 import { venueAdminHandlers } from './venue_admin';
@@ -20,4 +23,7 @@ export const handlers: RequestHandler[] = [
   ...alertsHandlers,
   ...neighbourHandlers,
   ...venueAdminHandlers,
+  ...accountHandlers,
+  ...languageHandlers,
+  ...prayPlaceDetailsHandlers,
 ];

@@ -15,7 +15,7 @@ export const VENUE_PAGE_SIZE = 10;
 export const venueListState: { failStatus?: number; delayMs?: number; delayPage?: number; delays: Record<string, number> } = { delays: {} };
 
 // Communities that run some of the venues.
-const communities: Record<string, { uid: string; name: string }> = {
+export const communities: Record<string, { uid: string; name: string }> = {
   London: { uid: 'community-london', name: 'London Muslim Community' },
   Cairo: { uid: 'community-cairo', name: 'Cairo Mosques Council' },
   Toronto: { uid: 'community-toronto', name: 'Toronto Islamic Association' },
@@ -25,6 +25,11 @@ const imageName = (venue: SeedVenue) => `venue-image-${venue.uid}`;
 
 // Every venue gets its own small picture, except every seventh, which has none.
 const hasPicture = (index: number) => index % 7 !== 6;
+
+/** The venue's picture as payloads carry it, or null when it has none. */
+export function venuePictureRef(origin: string, venue: SeedVenue): ReturnType<typeof imageRef> | null {
+  return hasPicture(allVenues.indexOf(venue)) ? imageRef(origin, imageName(venue), `img-${venue.uid}`) : null;
+}
 
 onReset(() => {
   venueListState.failStatus = undefined;
@@ -56,7 +61,7 @@ function venueJson(request: Request, venue: SeedVenue, index: number, memberUid:
   return {
     uid: venue.uid,
     name: venue.name,
-    image: hasPicture(index) ? imageRef(origin, imageName(venue), `img-${venue.uid}`) : null,
+    image: venuePictureRef(origin, venue),
     address_geo: {
       uid: venue.address.uid,
       city: venue.address.city,

@@ -39,7 +39,7 @@ const ROW_IDS = new Set([0, 10, 20, 30, 40, 50]);
  * The requester's today: a test override, else the date of the app's
  * "date-time" header (its local clock), else the venue's own date.
  */
-function todayFor(request: Request, venue: SeedVenue): CalendarDate {
+export function todayFor(request: Request, venue: SeedVenue): CalendarDate {
   return (
     parseDateText(prayerTimesServerState.today) ??
     parseDateText(request.headers.get('date-time')) ??

@@ -4,13 +4,12 @@ import { addMember, findMember, requireMember } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath, bootstrapPath } from '../paths';
 import { onReset } from '../state';
+import { languagesOfMember, offeredLanguages } from './languages';
 
 // What the splash page, the first-run language sheet and the tablet home
 // layout ask for: the release rules of the version call, the language list
 // and the member's home record.
 
-const ENGLISH = 'b96eacf5ea04465386c84c971ea7c404';
-const ARABIC = '37d146a45d214d2ca5ff008018324ef5';
 
 /** The published releases: an older installed version is offered an update, one below the floor is refused. */
 export const releases = { latest: '1.0.1', minimumSupported: '1.0.0' };
@@ -22,10 +21,7 @@ onReset(() => {
   shellState.languagesDown = false;
 });
 
-const languages = () => [
-  { uid: ENGLISH, name: 'English', image: null },
-  { uid: ARABIC, name: 'العربية', image: null },
-];
+const languages = () => [...offeredLanguages];
 
 /** -1, 0 or 1; a text that is not a dotted version compares as equal, so it is left to the plain reply. */
 function compareVersions(a: string, b: string): number {
@@ -65,7 +61,7 @@ export const shellHandlers = [
     const member = requireMember(request);
     if (member instanceof Response) return member;
     if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', '100-403-001');
-    return HttpResponse.json({ data: [languages()[0]] });
+    return HttpResponse.json({ data: languagesOfMember(member.uid) });
   }),
 
   http.get(apiPath('page/home/user/:userUid'), ({ request, params }) => {

@@ -38,6 +38,7 @@ import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentati
 import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
 import { registerShell } from './registrations/shell_registrations';
 import { registerVenueAdmin } from './registrations/venue_admin_registrations';
+import { registerPrayPlaceDetails } from './registrations/pray_place_details_registrations';
 
 /** The key-value box, handed to the cache service. */
 export const SecureStorageToken = token<Box>('secureStorage');
@@ -90,6 +91,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerInbox(rows);
   registerMarketplace(rows);
   registerVenueAdmin(rows);
+  registerPrayPlaceDetails(rows);
   registerShell(rows);
   return rows;
 }

@@ -6,6 +6,7 @@ import { messagesEn, type FixedKey, type Message, type ParamKey } from './messag
 import { MessageLookup } from './message_lookup';
 import { currentMessageRegistry, initializeMessagesSync } from './messages_all';
 import { canonicalizedLocale, currentLocaleName, setCurrentLocaleName, toLanguageTag } from './intl_locale';
+import { dateTimeFormat } from '@/utilities/helpers/intl_cache';
 
 export interface AppLocale {
   languageCode: string;
@@ -83,7 +84,7 @@ export class S {
   private weekdayName(date: Date): string {
     // A locale without a catalogue reads English texts, so its day names are English too.
     const formatLocale = this.catalogue() ? this.localeName : 'en';
-    return new Intl.DateTimeFormat(toLanguageTag(formatLocale), { weekday: 'long' }).format(date);
+    return dateTimeFormat(toLanguageTag(formatLocale), { weekday: 'long' }).format(date);
   }
 
   get Continue(): string { return this.text('Continue'); }
@@ -230,6 +231,7 @@ export class S {
   get duhr(): string { return this.text('duhr'); }
   get duration(): string { return this.text('duration'); }
   get edit(): string { return this.text('edit'); }
+  get loading(): string { return this.text('loading'); }
   get editService(): string { return this.text('editService'); }
   get eidMubarak(): string { return this.text('eidMubarak'); }
   get email(): string { return this.text('email'); }

@@ -146,6 +146,7 @@ export const messagesAr: MessagesAr = {
   donationsAndZakat: "معلومات التبرع وزكاة الفطر",
   duhr: "الظهر",
   duration: "المدة",
+  loading: "جارٍ التحميل",
   edit: "تعديل",
   editService: "تعديل الخدمة",
   eidMubarak: "عيد مبارك",

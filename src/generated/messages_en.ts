@@ -144,6 +144,7 @@ export const messagesEn = {
   donationsAndZakat: "Donation and Zakat Al-Fitr Information",
   duhr: "Duhr",
   duration: "Duration",
+  loading: "Loading",
   edit: "Edit",
   editService: "Edit Service",
   eidMubarak: "Eid Mubarak",

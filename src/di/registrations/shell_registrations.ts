@@ -7,7 +7,6 @@ import { GetNextIdUsecaseToken } from '@/core/domain/usecases/get_next_id_usecas
 import { AppVersionsCubit, AppVersionsCubitToken } from '@/core/presentation/cubits/app_versions_cubit';
 import { LandingCubit, LandingCubitToken } from '@/core/presentation/cubits/landing_cubit';
 import { LocalizationCubit, LocalizationCubitToken } from '@/core/presentation/cubits/localization_cubit';
-import { AuthCubit, AuthCubitToken } from '@/features/auth/presentation/cubit/auth_cubit';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
 import { HomeServicesImpl, HomeServicesToken } from '@/features/home/data/services/home_services';
 import { HomeRepositoryToken } from '@/features/home/domain/repositories/home_repository';
@@ -36,5 +35,4 @@ export function registerShell(rows: RegistrationRows): void {
   rows.factory(GetHomeUserDataUsecaseToken, () => new GetHomeUserDataUsecase(sl(HomeRepositoryToken)));
   rows.factory(HomeUserCubitToken, () => new HomeUserCubit(sl(GetHomeUserDataUsecaseToken)));
 
-  rows.factory(AuthCubitToken, () => new AuthCubit());
 }

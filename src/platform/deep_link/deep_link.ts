@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { exposeE2e } from '@/platform/e2e_bridge';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 export type LinkListener = (url: string) => void;
@@ -24,13 +25,21 @@ export class CapacitorDeepLinks implements DeepLinks {
   }
 }
 
-/** A browser tab is not launched through a link; nothing arrives later either. */
+const browserLinkListeners = new Set<LinkListener>();
+
+/** The browser's stand-ins for other apps (the sign-in provider) hand their links to the tab here. */
+export function deliverBrowserLink(url: string): void {
+  for (const l of [...browserLinkListeners]) l(url);
+}
+
+/** A browser tab is not launched through a link; later links come only from in-page stand-ins. */
 export class BrowserDeepLinks implements DeepLinks {
   async getInitialLink(): Promise<string | undefined> {
     return undefined;
   }
-  onLink(): () => void {
-    return () => {};
+  onLink(listener: LinkListener): () => void {
+    browserLinkListeners.add(listener);
+    return () => browserLinkListeners.delete(listener);
   }
 }
 
@@ -63,3 +72,5 @@ export class FakeDeepLinks implements DeepLinks {
 }
 
 export const deepLinksSlot = platformSlot<DeepLinks>('deepLinks', () => (isNativePlatform() ? new CapacitorDeepLinks() : new BrowserDeepLinks()));
+
+exposeE2e('deliverLink', deliverBrowserLink);

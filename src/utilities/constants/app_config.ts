@@ -3,6 +3,14 @@ const env = import.meta.env as Record<string, string | undefined>;
 
 const pick = (v: string | undefined, fallback: string): string => (v && v.length > 0 ? v : fallback);
 
+function originOf(url: string): string {
+  try {
+    return new URL(url.replace('{prefix}', 'p')).origin;
+  } catch {
+    return '';
+  }
+}
+
 export const appConfig = {
   /** The bootstrap host; the version call goes to `${bootstrapUrl}/api/version`. */
   bootstrapUrl: pick(env.VITE_BOOTSTRAP_URL, 'http://localhost:8787/bootstrap'),
@@ -13,6 +21,12 @@ export const appConfig = {
   appId: pick(env.VITE_APP_ID, 'com.zelmora.app'),
   supportEmail: pick(env.VITE_SUPPORT_EMAIL, 'support@zelmora.example'),
   appVersion: '1.0.1',
+  /** Sign-in deployment settings: the Apple service id, the API host of its redirect, the Google client. */
+  appleServiceId: pick(env.VITE_APPLE_SERVICE_ID, 'com.zelmora.app.signin'),
+  appleRedirectUri: `${pick(env.VITE_API_HOST, originOf(pick(env.VITE_API_URL_TEMPLATE, 'http://localhost:8787/{prefix}/api/v1/')))}/api/v1/auth/apple/android/callback`,
+  googleClientId: pick(env.VITE_GOOGLE_CLIENT_ID, ''),
+  /** The browser build's stand-in identity provider. */
+  signInStandInUrl: pick(env.VITE_SIGN_IN_STAND_IN_URL, `${originOf(pick(env.VITE_BOOTSTRAP_URL, 'http://localhost:8787/bootstrap'))}/stand-in-identity`),
   /** Exposes the platform fakes' controls to Playwright. */
   e2e: env.VITE_E2E === '1' || env.VITE_E2E === 'true',
   debug: env.DEV === 'true' || (env.MODE ?? '') === 'development',

@@ -3,6 +3,7 @@ import { now } from '@/platform/clock/clock';
 import type { TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 import { currentFormatLanguage, isUsing24HourClock } from './format_settings';
 import { localizeNumber, replaceDigits } from './localize_number';
+import { dateTimeFormat } from './intl_cache';
 
 /** A Hijri date as the server sends it; any part may be missing. */
 export interface HijriDateParts {
@@ -36,9 +37,9 @@ const intlTag = (language: string): string => (language === 'ar' ? 'ar-u-nu-arab
 function intlPart(date: Date, language: string, options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes): string {
   let format: Intl.DateTimeFormat;
   try {
-    format = new Intl.DateTimeFormat(intlTag(language), options);
+    format = dateTimeFormat(intlTag(language), options);
   } catch {
-    format = new Intl.DateTimeFormat('en', options);
+    format = dateTimeFormat('en', options);
   }
   return format.formatToParts(date).find((p) => p.type === type)?.value ?? '';
 }
@@ -89,9 +90,9 @@ export function formatWithPattern(date: Date, pattern: string, language: string)
   const skeleton = skeletons[pattern];
   if (skeleton) {
     try {
-      return new Intl.DateTimeFormat(intlTag(language), skeleton).format(date);
+      return dateTimeFormat(intlTag(language), skeleton).format(date);
     } catch {
-      return new Intl.DateTimeFormat('en', skeleton).format(date);
+      return dateTimeFormat('en', skeleton).format(date);
     }
   }
   let out = '';

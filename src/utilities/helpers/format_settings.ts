@@ -3,6 +3,7 @@
 // the platform can plug in; tests set them directly.
 import { currentLocaleName, shortLocale } from '@/generated/intl_locale';
 import { AppLocalizationDelegate } from '@/generated/l10n';
+import { dateTimeFormat } from './intl_cache';
 
 export interface FormatLocale {
   readonly languageCode: string;
@@ -14,7 +15,7 @@ const fromLoadedTexts = (): FormatLocale => ({ languageCode: shortLocale(current
 /** The device's clock style as the web view reports it. */
 export function detectUse24HourClock(): boolean {
   try {
-    const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+    const cycle = dateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
     return cycle === 'h23' || cycle === 'h24';
   } catch {
     return false;

@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n';
 import { DistanceUnit } from '@/core/domain/entities/distance_unit';
 import { currentFormatLocale, type FormatLocale } from './format_settings';
+import { numberFormat } from './intl_cache';
 
 const latinDigits = '0123456789';
 const digitCache = new Map<string, string>();
@@ -17,7 +18,7 @@ export function digitsFor(locale: FormatLocale | string): string {
   let digits = latinDigits;
   try {
     const tag = language === 'ar' ? 'ar-u-nu-arab' : language;
-    const format = new Intl.NumberFormat(tag, { useGrouping: false });
+    const format = numberFormat(tag, { useGrouping: false });
     const mapped = Array.from(latinDigits, (_, i) => format.format(i)).join('');
     if ([...mapped].length === 10) digits = mapped;
   } catch {

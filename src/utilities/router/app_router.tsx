@@ -1,7 +1,6 @@
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { Component, Suspense, useContext, useEffect, useMemo, type ErrorInfo, type ReactNode } from 'react';
-import { IonReactRouter } from '@ionic/react-router';
-import { UNSAFE_NavigationContext, useLocation, useNavigationType } from 'react-router-dom';
+import { BrowserRouter, UNSAFE_NavigationContext, useLocation, useNavigationType } from 'react-router-dom';
 import { exposeE2e } from '@/platform/e2e_bridge';
 import { useScreenScale } from '@/utilities/helpers/screen';
 import { installAppTheme } from '@/utilities/style/app_theme';
@@ -11,7 +10,7 @@ import { appNavigator, type AppRoute, type NavigationHistory } from './navigatio
 import { RouteContext, useNavigatorRoutes } from './route_context';
 import { onGenerateRoute } from './route_table';
 
-// Renders the route stack inside the Ionic router. Every route on the stack
+// Renders the route stack inside the browser router (no Ionic outlet: the stack is our own). Every route on the stack
 // stays mounted (so its state holders live as long as it does); only the top
 // one is shown.
 
@@ -102,16 +101,16 @@ function ThemeAndScale() {
 }
 
 /**
- * The app's navigator: the route table inside the Ionic router, with the theme
+ * The app's navigator: the route table inside the browser router, with the theme
  * and the design-size scaling. Opens "/" first.
  */
 export function AppRouter({ children }: { children?: ReactNode }) {
   return (
-    <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+    <BrowserRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
       <ThemeAndScale />
       <NavigatorBridge />
       <RouteStack />
       {children}
-    </IonReactRouter>
+    </BrowserRouter>
   );
 }

@@ -8,6 +8,13 @@ import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteA
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
 import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
+import type { PrayerPlaceDetails as PrayerPlaceDetailsArg } from '@/features/pray_place_details/domain/entities/prayer_place_details';
+import type { PrayerAlertCubit as PrayerAlertCubitArg } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+
+const OnboardingPage = lazyPage(() => import('@/features/onboarding/pages/onboarding_page'), (m) => m.OnboardingPage);
+const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.LoginPage);
+const SignUpPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.SignUpPage);
+const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
 
 const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage);
 
@@ -48,18 +55,22 @@ const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presen
 const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage);
 const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
 
+// The venue page and its alert settings.
+const PrayPlaceDetailsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/pray_place_details_page'), (m) => m.PrayPlaceDetailsPage);
+const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/prayer_times_alerts_page'), (m) => m.PrayerTimesAlertsPage);
+
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
-  row(RouteNames.onBoarding, 'OnboardingPage'),
+  row(RouteNames.onBoarding, 'OnboardingPage', () => <OnboardingPage />),
   row(RouteNames.updateApp, 'UpdateAppPage', (isMandatory) => <UpdateAppPage isMandatory={isMandatory} />),
-  row(RouteNames.login, 'LoginPage'),
-  row(RouteNames.signUp, 'SignUpPage'),
+  row(RouteNames.login, 'LoginPage', () => <LoginPage />),
+  row(RouteNames.signUp, 'SignUpPage', () => <SignUpPage />),
   row(RouteNames.homeLayout, 'HomeLayout', () => <HomeLayout />),
   row(RouteNames.membership, 'MembershipPage'),
   row(RouteNames.personalInfo, 'PersonalInfoPage'),
   row(RouteNames.addYourAddress, 'AddYourAddressPage'),
-  row(RouteNames.addYourLanguage, 'AddYourLanguagePage'),
-  row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage'),
+  row(RouteNames.addYourLanguage, 'AddYourLanguagePage', () => <AddYourLanguagePage />),
+  row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage', (venueUid) => <PrayPlaceDetailsPage venueUid={venueUid} />),
   row(RouteNames.prayPlaces, 'PrayPlacesPage', () => <PrayPlacesPage />),
   row(RouteNames.qa, 'QAPage'),
   row(RouteNames.otp, 'OtpPage'),
@@ -73,7 +84,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.faq, 'FaqPage'),
   row(RouteNames.settings, 'SettingsPage'),
   row(RouteNames.nearestPlace, 'NearestPlacePage', () => <NearestPlacePage />),
-  row(RouteNames.prayerTimesAlerts, 'PrayerTimesAlertsPage'),
+  row(RouteNames.prayerTimesAlerts, 'PrayerTimesAlertsPage', (arg) => <PrayerTimesAlertsPage prayerPlace={arg.prayerPlace as PrayerPlaceDetailsArg} cubit={arg.value as PrayerAlertCubitArg} />),
   row(RouteNames.entities, 'EntitiesPage'),
   row(RouteNames.supporterInfo, 'EntityDetailsPage'),
   row(RouteNames.allPrayerTimesAlerts, 'AllPrayerTimeAlertsPage', () => <AllPrayerTimeAlertsPage />),

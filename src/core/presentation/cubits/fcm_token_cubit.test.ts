@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { recordingWipe, StubAuthService } from '@/test/fakes/stub_auth_service';
 import { S } from '@/generated/l10n';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
@@ -6,23 +7,22 @@ import { GenericAppException } from '@/core/data/errors/app_exception';
 import { SendFcmTokenUsecase } from '@/core/domain/usecases/send_fcm_token_usecase';
 import { UpdateFcmTokenLanguageUsecase } from '@/core/domain/usecases/update_fcm_token_language_usecase';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
-import type { AuthService } from '@/features/auth/data/services/auth_service';
 import { arabicLanguageUid, englishLanguageUid } from '@/utilities/helpers/language_helpers';
 import { FcmTokenCubit } from './fcm_token_cubit';
 import { FcmTokenState } from './fcm_token_state';
 
 /** Records what would go to the server; `failWith` makes every call fail. */
-class RecordingAuthService implements AuthService {
+class RecordingAuthService extends StubAuthService {
   readonly stored: { userUid: string; fcmToken: string }[] = [];
   readonly languageUpdates: { fcmTokenUid: string; languageUid: string }[] = [];
   failWith: GenericAppException | undefined;
 
-  async sendFcmToken(userUid: string, fcmToken: string): Promise<string> {
+  override async sendFcmToken(userUid: string, fcmToken: string): Promise<string> {
     if (this.failWith) throw this.failWith;
     this.stored.push({ userUid, fcmToken });
     return 'token-uid-1';
   }
-  async updateFcmTokenLanguage(fcmTokenUid: string, languageUid: string): Promise<void> {
+  override async updateFcmTokenLanguage(fcmTokenUid: string, languageUid: string): Promise<void> {
     if (this.failWith) throw this.failWith;
     this.languageUpdates.push({ fcmTokenUid, languageUid });
   }
@@ -31,7 +31,7 @@ class RecordingAuthService implements AuthService {
 function setup(entries: Record<string, string>) {
   const cache = new CacheServiceImpl(new Box('zelmoraBoxName', entries, new MemoryBoxBackend()));
   const service = new RecordingAuthService();
-  const repository = new AuthRepositoryImpl(service, cache);
+  const repository = new AuthRepositoryImpl(service, cache, recordingWipe());
   const cubit = new FcmTokenCubit(new SendFcmTokenUsecase(repository), new UpdateFcmTokenLanguageUsecase(repository));
   const seen: FcmTokenState[] = [];
   cubit.subscribe((s) => seen.push(s));

@@ -8,6 +8,8 @@ import type { TabletConversationsCubit } from '@/features/inbox/presentation/cub
 import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_prayer_card';
 
+const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
+
 // The nineteen slots of the tablet side bar: which are for members, which
 // open a full-screen route, which keep a stack of pages in the pane, and what
 // the pane shows for each.
@@ -61,7 +63,14 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
   [2, () => page('InboxTabletPage', RouteNames.inbox)],
   [4, () => <Suspense fallback={<AppLoading />}><AllPrayerTimeAlertsPage /></Suspense>],
   [9, () => page('PersonalInfoPage', RouteNames.personalInfo)],
-  [10, () => page('AddYourLanguagePage', RouteNames.addYourLanguage)],
+  [
+    10,
+    () => (
+      <Suspense fallback={<AppLoading />}>
+        <AddYourLanguagePage />
+      </Suspense>
+    ),
+  ],
   [13, () => page('UserManualPage', RouteNames.userManual)],
   [14, () => page('ContactUsPage', RouteNames.contactUs)],
   [15, () => page('TermsAndConditionsPage', RouteNames.termsAndConditions)],

@@ -13,6 +13,8 @@ import { AuthRepositoryImpl } from './auth_repository_impl';
 
 withStandInServer();
 
+const noWipe = { deleteAll: async () => undefined, stopAllAlarms: async () => undefined, deleteFcmToken: async () => undefined };
+
 const userNotFound = { kind: 'left', value: expect.objectContaining({ message: 'User Not Found' }) };
 
 const member = (entries: Record<string, string> = {}) => {
@@ -21,7 +23,7 @@ const member = (entries: Record<string, string> = {}) => {
 };
 
 const authUsecases = (h: ChainHarness) => {
-  const repository = new AuthRepositoryImpl(new AuthServiceImpl(h.client), h.cache);
+  const repository = new AuthRepositoryImpl(new AuthServiceImpl(h.client), h.cache, noWipe);
   return { send: new SendFcmTokenUsecase(repository), update: new UpdateFcmTokenLanguageUsecase(repository) };
 };
 

@@ -42,7 +42,7 @@ export function PrayerTimeAlertSwitchWidget({ title, subtitle, value, onChanged,
 }
 
 /** A minus or plus that steps on a tap and repeats while held. */
-function StepButton({ icon, label, step, canRepeat, testId }: { icon: string; label: string; step: () => void; canRepeat: () => boolean; testId: string }) {
+export function StepButton({ icon, label, step, canRepeat, testId }: { icon: string; label: string; step: () => void; canRepeat: () => boolean; testId: string }) {
   const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const repeat = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const held = useRef(false);
@@ -90,7 +90,7 @@ function StepButton({ icon, label, step, canRepeat, testId }: { icon: string; la
   );
 }
 
-const twoDigits = (m: number) => localizeNumber(m < 10 ? `0${m}` : String(m));
+export const twoDigits = (m: number) => localizeNumber(m < 10 ? `0${m}` : String(m));
 
 /** The editor of the two alerts, started from one loaded pair. */
 function AlertsWidget({ row, venue, pair }: { row: PrayerTimeObject; venue: UserDefaultVenueEntity | undefined; pair: PrayerAlertPair }) {

@@ -5,6 +5,10 @@ import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { VenueAdminEntry } from '@/features/venue_admin/presentation/widgets/venue_admin_entry';
+import { isGuest } from '@/core/data/cache/cache_helpers';
+import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import { SideBarLogoutEntry } from './home_account_stand_ins';
 
 const MINT = 0xffd8faf3;
 const GREEN = 0xff138d75;
@@ -128,6 +132,7 @@ export function ZelmoraWidget({ selectedIndex, onSelect }: { selectedIndex: numb
 
 /** The tablet side bar: the main block, then the five sections of entries. */
 export function HomeSideBarWidget({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
+  const authCubit = useMaybeCubit(AuthCubit);
   return (
     <nav
       data-testid="home-side-bar"
@@ -139,6 +144,7 @@ export function HomeSideBarWidget({ selectedIndex, onSelect }: { selectedIndex: 
           <TabletNavigationTileWidget key={s.entries[0].index} title={s.title()} selectedIndex={selectedIndex} items={s.entries.map(toNavigation)} onSelect={onSelect} />
         ))}
         <VenueAdminEntry />
+        {authCubit && !isGuest() && <SideBarLogoutEntry authCubit={authCubit} />}
       </div>
     </nav>
   );

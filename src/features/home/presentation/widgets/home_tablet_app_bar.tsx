@@ -7,6 +7,7 @@ import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
+import { TranslationIconButton } from './home_account_stand_ins';
 
 function Greeting({ cubit }: { cubit: HomeUserCubit }) {
   const state = useCubitState(cubit);
@@ -35,6 +36,7 @@ export function HomeTabletAppBar({ isHome, title, onNavigate }: { isHome: boolea
       <h1 style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(16), margin: 0, flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {isHome ? (homeUser && !guest ? <Greeting cubit={homeUser} /> : S.current.welcome) : title}
       </h1>
+      <TranslationIconButton />
       {icon(S.current.notifications, 1, notificationsOutline)}
       {icon(S.current.inbox, 2, mailOutline)}
     </header>

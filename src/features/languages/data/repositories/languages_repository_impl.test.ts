@@ -21,6 +21,7 @@ class FakeLanguageServices implements LanguageServices {
     this.userAsks.push(uid);
     return [new GeneralUidNameObjectModel(AR, 'العربية')];
   }
+  async addLanguages() {}
 }
 
 const repo = (entries: Record<string, string>, service = new FakeLanguageServices()) => ({

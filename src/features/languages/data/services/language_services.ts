@@ -8,6 +8,7 @@ import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 export interface LanguageServices {
   getLanguages(): Promise<GeneralUidNameObjectModel[]>;
   getUserLanguages(userUid: string): Promise<GeneralUidNameObjectModel[]>;
+  addLanguages(userUid: string, languageUids: readonly string[]): Promise<void>;
 }
 
 export const LanguageServicesToken = token<LanguageServices>('LanguageServices');
@@ -29,6 +30,14 @@ export class LanguageServicesImpl implements LanguageServices {
   async getUserLanguages(userUid: string): Promise<GeneralUidNameObjectModel[]> {
     try {
       return lookupList((await this.client.get(AppEndpoints.getUserLanguages(userUid))).data);
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  async addLanguages(userUid: string, languageUids: readonly string[]): Promise<void> {
+    try {
+      await this.client.post(AppEndpoints.addYourLanguages(userUid), { uids: [...languageUids] });
     } catch (e) {
       throw mapAppException(e);
     }

@@ -6,7 +6,7 @@ import type { LanguageEntity } from '@/features/languages/domain/entities/langua
 import type { LanguagesRepository } from '@/features/languages/domain/repositories/languages_repository';
 
 export class GetLanguagesUsecase implements Usecase<LanguageEntity[], NoParams> {
-  constructor(private readonly repository: LanguagesRepository) {}
+  constructor(private readonly repository: Pick<LanguagesRepository, 'getLanguages'>) {}
 
   call(_params: NoParams): Promise<Either<GenericFailure, LanguageEntity[]>> {
     return this.repository.getLanguages();

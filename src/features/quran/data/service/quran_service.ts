@@ -8,19 +8,18 @@ import { QuranPageDataModel } from '@/features/quran/data/models/quran_models/qu
 import type { QuranPageModel } from '@/features/quran/data/models/quran_models/quran_page_model';
 import type { QuranSuraModel } from '@/features/quran/data/models/quran_models/quran_sura_model';
 import type { QuranDatabase } from './quran_database';
-import {
-  fetchInitialQuranPages,
-  fetchPreviousQuranPages,
-  fetchQuranAyatByQuery,
-  fetchQuranJuzById,
-  fetchQuranJuzs,
-  fetchQuranPageLines,
-  fetchQuranPages,
-  fetchQuranPageWords,
-  fetchQuranSuraById,
-  fetchQuranSuras,
-  loadQuranDatabase,
-} from './quran_sql_helpers';
+
+// The engine (sql.js and the SQL helpers) loads with the first Quran read, not with the app.
+type QuranEngine = typeof import('./quran_sql_helpers');
+let engine: Promise<QuranEngine> | undefined;
+function loadEngine(): Promise<QuranEngine> {
+  if (!engine) {
+    engine = import('./quran_sql_helpers');
+    engine.catch(() => (engine = undefined));
+  }
+  return engine;
+}
+const loadQuranDatabase = async (): Promise<QuranDatabase> => (await loadEngine()).loadQuranDatabase();
 
 export interface QuranService {
   getInitialQuranPages(page: number): Promise<QuranPageDataModel[]>;
@@ -37,47 +36,48 @@ export class QuranServiceImpl implements QuranService {
   constructor(private readonly load: () => Promise<QuranDatabase> = loadQuranDatabase) {}
 
   getInitialQuranPages(page: number): Promise<QuranPageDataModel[]> {
-    return this.run(async (db) => this.formatPages(db, await fetchInitialQuranPages(db, page)));
+    return this.run(async (db, sql) => this.formatPages(db, sql, await sql.fetchInitialQuranPages(db, page)));
   }
 
   getQuranPages(params: QuranPagesParams): Promise<QuranPageDataModel[]> {
-    return this.run(async (db) => {
-      const pages = params.isPrevious ? await fetchPreviousQuranPages(db, params.page) : await fetchQuranPages(db, params.page);
-      return this.formatPages(db, pages);
+    return this.run(async (db, sql) => {
+      const pages = params.isPrevious ? await sql.fetchPreviousQuranPages(db, params.page) : await sql.fetchQuranPages(db, params.page);
+      return this.formatPages(db, sql, pages);
     });
   }
 
   getQuranSuras(): Promise<QuranSuraModel[]> {
-    return this.run((db) => fetchQuranSuras(db));
+    return this.run((db, sql) => sql.fetchQuranSuras(db));
   }
 
   getQuranJuzs(): Promise<QuranJuzModel[]> {
-    return this.run((db) => fetchQuranJuzs(db));
+    return this.run((db, sql) => sql.fetchQuranJuzs(db));
   }
 
   searchQuranAyat(text: string): Promise<QuranAyaModel[]> {
-    return this.run((db) => fetchQuranAyatByQuery(db, text));
+    return this.run((db, sql) => sql.fetchQuranAyatByQuery(db, text));
   }
 
-  private async run<T>(work: (db: QuranDatabase) => Promise<T>): Promise<T> {
+  private async run<T>(work: (db: QuranDatabase, sql: QuranEngine) => Promise<T>): Promise<T> {
     try {
-      return await work(await this.load());
+      const db = await this.load();
+      return await work(db, await loadEngine());
     } catch (e) {
       throw mapAppException(e, { message: S.current.unableToLoadQuranFiles });
     }
   }
 
   // One page after another; the reads of one page run side by side.
-  private async formatPages(db: QuranDatabase, pages: readonly QuranPageModel[]): Promise<QuranPageDataModel[]> {
+  private async formatPages(db: QuranDatabase, sql: QuranEngine, pages: readonly QuranPageModel[]): Promise<QuranPageDataModel[]> {
     const out: QuranPageDataModel[] = [];
     for (const page of pages) {
       const [lines, words, juz, sura1, sura2, sura3] = await Promise.all([
-        fetchQuranPageLines(db, page.id),
-        fetchQuranPageWords(db, page.id),
-        fetchQuranJuzById(db, page.juzNoHeader),
-        fetchQuranSuraById(db, page.suraNo1),
-        page.suraNo2 !== 0 ? fetchQuranSuraById(db, page.suraNo2) : undefined,
-        page.suraNo3 !== 0 ? fetchQuranSuraById(db, page.suraNo3) : undefined,
+        sql.fetchQuranPageLines(db, page.id),
+        sql.fetchQuranPageWords(db, page.id),
+        sql.fetchQuranJuzById(db, page.juzNoHeader),
+        sql.fetchQuranSuraById(db, page.suraNo1),
+        page.suraNo2 !== 0 ? sql.fetchQuranSuraById(db, page.suraNo2) : undefined,
+        page.suraNo3 !== 0 ? sql.fetchQuranSuraById(db, page.suraNo3) : undefined,
       ]);
       out.push(new QuranPageDataModel({ lines, words, page, juz, sura1, sura2, sura3 }));
     }

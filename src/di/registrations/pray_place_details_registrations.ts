@@ -1,0 +1,53 @@
+import type { RegistrationRows } from '@/di/registration_rows';
+import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { HttpClientToken } from '@/core/data/network/http_client';
+import { PrayerPlaceDetailsServicesImpl, PrayerPlaceDetailsServicesToken } from '@/features/pray_place_details/data/services/prayer_place_details_services';
+import { PrayerPlaceDetailsRepositoryImpl } from '@/features/pray_place_details/data/repositories/prayer_place_details_repository_impl';
+import { PrayerPlaceDetailsRepositoryToken } from '@/features/pray_place_details/domain/repositories/prayer_place_details_repository';
+import {
+  GetMonthlyPrayerTimesHijriUsecase,
+  GetMonthlyPrayerTimesHijriUsecaseToken,
+  GetMonthlyPrayerTimesUsecase,
+  GetMonthlyPrayerTimesUsecaseToken,
+  GetPrayerAlertInfoUsecase,
+  GetPrayerAlertInfoUsecaseToken,
+  GetPrayerPlaceDetailsUsecaseToken,
+  GetPrayerPlacesUsecase,
+  GetVenueAlertSoundUsecase,
+  GetVenueAlertSoundUsecaseToken,
+  SavePrayerAlertUsecase,
+  SavePrayerAlertUsecaseToken,
+  TogglePrayerAlertUsecase,
+  TogglePrayerAlertUsecaseToken,
+} from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
+import {
+  GetMonthlyPrayerTimesCubit,
+  GetMonthlyPrayerTimesCubitToken,
+  GetPrayerPlaceDetailsCubit,
+  GetPrayerPlaceDetailsCubitToken,
+  PrayPlaceDetailsCubit,
+  PrayPlaceDetailsCubitToken,
+} from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
+import { PrayerAlertCubit, PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+
+/** The venue page and its alert settings. */
+export function registerPrayPlaceDetails(rows: RegistrationRows): void {
+  const sl = rows.get;
+  rows.eagerSingleton(PrayerPlaceDetailsServicesToken, () => new PrayerPlaceDetailsServicesImpl(sl(HttpClientToken), sl(CacheServiceToken)));
+  rows.lazySingleton(PrayerPlaceDetailsRepositoryToken, () => new PrayerPlaceDetailsRepositoryImpl(sl(PrayerPlaceDetailsServicesToken), sl(CacheServiceToken)));
+  const repo = () => sl(PrayerPlaceDetailsRepositoryToken);
+  rows.factory(GetPrayerPlaceDetailsUsecaseToken, () => new GetPrayerPlacesUsecase(repo()));
+  rows.factory(GetMonthlyPrayerTimesUsecaseToken, () => new GetMonthlyPrayerTimesUsecase(repo()));
+  rows.factory(GetMonthlyPrayerTimesHijriUsecaseToken, () => new GetMonthlyPrayerTimesHijriUsecase(repo()));
+  rows.factory(GetPrayerAlertInfoUsecaseToken, () => new GetPrayerAlertInfoUsecase(repo()));
+  rows.factory(TogglePrayerAlertUsecaseToken, () => new TogglePrayerAlertUsecase(repo()));
+  rows.factory(SavePrayerAlertUsecaseToken, () => new SavePrayerAlertUsecase(repo()));
+  rows.factory(GetVenueAlertSoundUsecaseToken, () => new GetVenueAlertSoundUsecase(repo()));
+  rows.factory(GetPrayerPlaceDetailsCubitToken, () => new GetPrayerPlaceDetailsCubit(sl(GetPrayerPlaceDetailsUsecaseToken)));
+  rows.factory(GetMonthlyPrayerTimesCubitToken, () => new GetMonthlyPrayerTimesCubit(sl(GetMonthlyPrayerTimesUsecaseToken), sl(GetMonthlyPrayerTimesHijriUsecaseToken)));
+  rows.factory(PrayPlaceDetailsCubitToken, () => new PrayPlaceDetailsCubit());
+  rows.factory(
+    PrayerAlertCubitToken,
+    () => new PrayerAlertCubit(sl(GetPrayerAlertInfoUsecaseToken), sl(TogglePrayerAlertUsecaseToken), sl(SavePrayerAlertUsecaseToken), sl(GetVenueAlertSoundUsecaseToken)),
+  );
+}

@@ -1,0 +1,16 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { UserEntity } from '@/features/auth/domain/entities/user_entity';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+
+/** The parameter is the app link's "data" text. */
+export class SignInWithAppleInAndroidUsecase implements Usecase<UserEntity, string> {
+  constructor(private readonly repository: AuthRepository) {}
+  call(data: string): Promise<Either<GenericFailure, UserEntity>> {
+    return this.repository.signInWithAppleInAndroid(data);
+  }
+}
+
+export const SignInWithAppleInAndroidUsecaseToken = token<SignInWithAppleInAndroidUsecase>('SignInWithAppleInAndroidUsecase');

@@ -1,0 +1,15 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either, Unit } from '@/core/domain/either';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+
+/** The parameter is the attempt's single-use state. */
+export class SignInWithAppleUsecase implements Usecase<Unit, string> {
+  constructor(private readonly repository: AuthRepository) {}
+  call(state: string): Promise<Either<GenericFailure, Unit>> {
+    return this.repository.signInWithApple(state);
+  }
+}
+
+export const SignInWithAppleUsecaseToken = token<SignInWithAppleUsecase>('SignInWithAppleUsecase');

@@ -1,0 +1,16 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
+import type { LanguagesRepository } from '@/features/languages/domain/repositories/languages_repository';
+
+export class GetUserLanguagesUsecase implements Usecase<LanguageEntity[], NoParams> {
+  constructor(private readonly repository: LanguagesRepository) {}
+
+  call(_params?: NoParams): Promise<Either<GenericFailure, LanguageEntity[]>> {
+    return this.repository.getUserLanguages();
+  }
+}
+
+export const GetUserLanguagesUsecaseToken = token<GetUserLanguagesUsecase>('GetUserLanguagesUsecase');

@@ -1,0 +1,121 @@
+import { token } from '@/di/registry';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { DecodeError, mapAppException } from '@/core/data/errors/app_exception';
+import { asObject, reqObject } from '@/core/data/json/json_decode';
+import { PrayerTimesModel } from '@/core/data/models/prayer_times_model';
+import type { HttpClient } from '@/core/data/network/http_client';
+import { NotificationCacheService } from '@/core/data/service/notifications/notification_cache_service';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+import { PrayerPlaceDetailsModel } from '@/features/pray_place_details/data/models/prayer_place_details_model';
+import { PrayerTimeAlertModel } from '@/features/pray_place_details/data/models/prayer_time_alert_model';
+import { MonthPrayerTimesParams, type MonthPrayerTimesIndex } from '@/features/pray_place_details/domain/entities/month_prayer_times';
+
+export interface PrayerPlaceDetailsServices {
+  /** The member's form with a uid, else the guest form. */
+  getPrayerPlaceDetails(venueUid: string, userUid?: string): Promise<PrayerPlaceDetailsModel>;
+  getMonthlyPrayerTimes(params: MonthPrayerTimesParams): Promise<PrayerTimesModel[]>;
+  getMonthlyPrayerTimesHijri(params: MonthPrayerTimesParams): Promise<PrayerTimesModel[]>;
+  getPrayerAlertInfo(venueUid: string): Promise<PrayerTimeAlertModel>;
+  savePrayerAlert(venueUid: string, model: PrayerTimeAlertModel): Promise<PrayerTimeAlertModel>;
+  togglePrayerAlert(venueUid: string): Promise<PrayerTimeAlertModel>;
+}
+
+export const PrayerPlaceDetailsServicesToken = token<PrayerPlaceDetailsServices>('PrayerPlaceDetailsServices');
+
+const solarPaths: Record<MonthPrayerTimesIndex, (venueUid: string) => string> = {
+  previous: AppEndpoints.previousMonthPrayerTimes,
+  current: AppEndpoints.currentMonthPrayerTimes,
+  next: AppEndpoints.nextMonthPrayerTimes,
+};
+
+const hijriPaths: Record<MonthPrayerTimesIndex, (venueUid: string) => string> = {
+  previous: AppEndpoints.previousMonthPrayerTimesHijri,
+  current: AppEndpoints.currentMonthPrayerTimesHijri,
+  next: AppEndpoints.nextMonthPrayerTimesHijri,
+};
+
+const dataOf = (body: unknown): unknown => asObject(body, 'reply').data;
+
+const alertOf = (body: unknown): PrayerTimeAlertModel =>
+  reqObject(asObject(dataOf(body), 'data'), 'user_venue_prayer_time_alert', PrayerTimeAlertModel.fromJson);
+
+export class PrayerPlaceDetailsServicesImpl implements PrayerPlaceDetailsServices {
+  constructor(
+    private readonly client: HttpClient,
+    private readonly cache: CacheService,
+  ) {}
+
+  async getPrayerPlaceDetails(venueUid: string, userUid?: string): Promise<PrayerPlaceDetailsModel> {
+    try {
+      const path = userUid === undefined ? AppEndpoints.guestPrayerPlacesInfo(venueUid) : AppEndpoints.userPrayerPlacesInfo(venueUid, userUid);
+      const reply = await this.client.get(path);
+      return PrayerPlaceDetailsModel.fromJson(dataOf(reply.data));
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  getMonthlyPrayerTimes(params: MonthPrayerTimesParams): Promise<PrayerTimesModel[]> {
+    return this.getMonth(solarPaths[params.monthIndex](params.venueUid));
+  }
+
+  getMonthlyPrayerTimesHijri(params: MonthPrayerTimesParams): Promise<PrayerTimesModel[]> {
+    return this.getMonth(hijriPaths[params.monthIndex](params.venueUid));
+  }
+
+  async getPrayerAlertInfo(venueUid: string): Promise<PrayerTimeAlertModel> {
+    try {
+      return alertOf((await this.client.get(AppEndpoints.alertsInfo(venueUid, this.uid()))).data);
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  /** The device keeps the sound and the volume, written only once the server took the save. */
+  async savePrayerAlert(venueUid: string, model: PrayerTimeAlertModel): Promise<PrayerTimeAlertModel> {
+    try {
+      const reply = await this.client.post(AppEndpoints.saveAlerts(venueUid, this.uid()), model.toJson());
+      const { volume, alertSound } = model.fields;
+      if (volume !== undefined) await NotificationCacheService.setVolume(venueUid, volume);
+      if (alertSound) void NotificationCacheService.saveVenueSoundToCache(alertSound, venueUid);
+      return alertOf(reply.data);
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  async togglePrayerAlert(venueUid: string): Promise<PrayerTimeAlertModel> {
+    try {
+      const model = alertOf((await this.client.post(AppEndpoints.toggleAlerts(venueUid, this.uid()))).data);
+      if (model.fields.enableAlert) void this.setNotifications(venueUid);
+      return model;
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  /** Asks for the current month once alerts are on; the reply is not needed here. */
+  async setNotifications(venueUid: string): Promise<void> {
+    try {
+      await this.getMonthlyPrayerTimes(new MonthPrayerTimesParams(venueUid, 'current'));
+    } catch {
+      // nothing depends on it
+    }
+  }
+
+  /** Only signed-in members reach the alert calls. */
+  private uid(): string {
+    return this.cache.readString(CacheKeys.uid) ?? '';
+  }
+
+  private async getMonth(path: string): Promise<PrayerTimesModel[]> {
+    try {
+      const data = dataOf((await this.client.get(path)).data);
+      if (!Array.isArray(data)) throw new DecodeError('month reply: data is not a list');
+      return data.map((day) => PrayerTimesModel.fromJson(asObject(day, 'day')));
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+}

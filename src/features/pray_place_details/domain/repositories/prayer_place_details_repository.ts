@@ -1,0 +1,22 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
+import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
+import type { MonthPrayerTimesParams } from '@/features/pray_place_details/domain/entities/month_prayer_times';
+import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
+import type { PrayerTimeAlertEntity, SavePrayerAlertParams } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
+
+/** Everything the venue page and its alert settings read and change. */
+export interface PrayerPlaceDetailsRepository {
+  getPrayerPlaceDetails(venueUid: string): Promise<Either<GenericFailure, PrayerPlaceDetails>>;
+  getMonthlyPrayerTimes(params: MonthPrayerTimesParams): Promise<Either<GenericFailure, PrayerTimesEntity[]>>;
+  getMonthlyPrayerTimesHijri(params: MonthPrayerTimesParams): Promise<Either<GenericFailure, PrayerTimesEntity[]>>;
+  getPrayerAlertInfo(venueUid: string): Promise<Either<GenericFailure, PrayerTimeAlertEntity>>;
+  savePrayerAlert(params: SavePrayerAlertParams): Promise<Either<GenericFailure, PrayerTimeAlertEntity>>;
+  togglePrayerAlert(venueUid: string): Promise<Either<GenericFailure, PrayerTimeAlertEntity>>;
+  /** The device's sound selection for the venue (its defaults when none is stored). */
+  getVenueAlertSoundFromCache(venueUid: string): AlertSoundEntity;
+}
+
+export const PrayerPlaceDetailsRepositoryToken = token<PrayerPlaceDetailsRepository>('PrayerPlaceDetailsRepository');

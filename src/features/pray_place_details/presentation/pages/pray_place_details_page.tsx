@@ -1,0 +1,207 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { IonPage } from '@ionic/react';
+import { sl } from '@/di/registry';
+import { isGuest } from '@/core/data/cache/cache_helpers';
+import { CubitProvider, useCubit, useCubitInstance, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
+import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
+import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { AppTapsWidget } from '@/core/presentation/widgets/app_taps_widget';
+import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
+import { S } from '@/generated/l10n';
+import { currentScreenScale, h, r, sp, useIsTablet, w } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
+import { appNavigator } from '@/utilities/router/navigation';
+import { RouteNames } from '@/utilities/router/route_names';
+import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
+import { HomeTabletAppBar } from '@/features/home/presentation/widgets/home_tablet_app_bar';
+import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
+import {
+  GetMonthlyPrayerTimesCubit,
+  GetMonthlyPrayerTimesCubitToken,
+  GetPrayerPlaceDetailsCubit,
+  GetPrayerPlaceDetailsCubitToken,
+  PrayPlaceDetailsCubit,
+  PrayPlaceDetailsCubitToken,
+} from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
+import { PrayerAlertCubit, PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import { PrayDetailsPrayersWidget, type PageScroller } from '@/features/pray_place_details/presentation/widgets/pray_details_prayers_widget';
+import { PrayPlaceDetailsAppBarWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_app_bar_widget';
+import { PrayPlaceDetailsSliderWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_slider_widget';
+import {
+  TabletDonateWidget,
+  TopActionsWidget,
+  UnSubscribePopupMenu,
+  VenueDescriptionWidget,
+  VenueSubscribeIconButton,
+  VenueTabPlaceholder,
+} from '@/features/pray_place_details/presentation/widgets/venue_page_seams';
+
+export const PRAYERS_TAB = 1;
+
+/** "/pray_place_details": one venue, its pictures, actions and tabs. */
+export function PrayPlaceDetailsPage({ venueUid }: { venueUid: string }) {
+  // The About, News, Events and Q/A holders join these with their tabs.
+  return (
+    <CubitProvider type={GetMonthlyPrayerTimesCubit} create={() => sl(GetMonthlyPrayerTimesCubitToken)}>
+      <CubitProvider type={AppTabsCubit} create={() => new AppTabsCubit()}>
+        <CubitProvider type={PrayPlaceDetailsCubit} create={() => sl(PrayPlaceDetailsCubitToken)}>
+          <CubitProvider type={GetPrayerPlaceDetailsCubit} create={() => sl(GetPrayerPlaceDetailsCubitToken)}>
+            <CubitProvider type={PrayerAlertCubit} create={() => sl(PrayerAlertCubitToken)}>
+              <PrayPlaceDetailsBody venueUid={venueUid} />
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+function PrayPlaceDetailsBody({ venueUid }: { venueUid: string }) {
+  const [state, cubit] = useCubit(GetPrayerPlaceDetailsCubit);
+  const tablet = useIsTablet();
+  useEffect(() => {
+    void cubit.getPrayerPlacesDetails(venueUid);
+  }, [cubit, venueUid]);
+  if (state.kind === 'loaded') {
+    return tablet ? <TabletPrayPlaceDetailsPageBody details={state.prayerPlaceDetails} /> : <MobilePrayPlaceDetailsPageBody details={state.prayerPlaceDetails} />;
+  }
+  if (state.kind === 'error') {
+    return (
+      <AppTitledPage title="">
+        <AppErrorWidget message={state.message} onRetry={() => void cubit.getPrayerPlacesDetails(venueUid)} />
+      </AppTitledPage>
+    );
+  }
+  return (
+    <AppTitledPage title="">
+      <AppLoading />
+    </AppTitledPage>
+  );
+}
+
+/** The five tabs; only the selected one is built. */
+function useVenueTabs(details: PrayerPlaceDetails, scroller: PageScroller): [string, ReactNode][] {
+  const s = S.current;
+  return [
+    [s.about, <VenueTabPlaceholder key="about" name="about" />],
+    [s.prayers, <PrayDetailsPrayersWidget key="prayers" details={details} scroller={scroller} />],
+    [s.news, <VenueTabPlaceholder key="news" name="news" />],
+    [s.events, <VenueTabPlaceholder key="events" name="events" />],
+    [s.qa, <VenueTabPlaceholder key="qa" name="qa" />],
+  ];
+}
+
+/** The phone's filled green "Zakat Al-Fitr" button, when the venue collects it. */
+function ZakatAlFitrButton({ venueUid }: { venueUid: string }) {
+  return (
+    <button
+      type="button"
+      onClick={() => void appNavigator.pushNamed(RouteNames.venueDonationPage, { venueUid, isZakat: true })}
+      style={{ flex: 1, height: h(40), border: 'none', borderRadius: r(8), background: '#0E6B59', color: '#FFFFFF', fontSize: sp(14), fontWeight: 600, cursor: 'pointer' }}
+    >
+      {S.current.zakatAlFitr}
+    </button>
+  );
+}
+
+/** Collapsed once the header has scrolled up to the bar's height. */
+export function isHeaderCollapsed(scrollTop: number, expandedPx: number, barPx: number): boolean {
+  return expandedPx - scrollTop <= barPx;
+}
+
+export const HEADER_EXPANDED = 250;
+export const HEADER_BAR_PX = 56;
+
+export function MobilePrayPlaceDetailsPageBody({ details }: { details: PrayerPlaceDetails }) {
+  const venueUid = details.venueDetails.uid;
+  const months = useCubitInstance(GetMonthlyPrayerTimesCubit);
+  const alerts = useCubitInstance(PrayerAlertCubit);
+  const view = useCubitInstance(PrayPlaceDetailsCubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
+    if (!isGuest()) void alerts.getPrayerAlertInfo(venueUid);
+  }, [months, alerts, venueUid]);
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (el) view.changeIsWhite(isHeaderCollapsed(el.scrollTop, HEADER_EXPANDED * currentScreenScale().sh, HEADER_BAR_PX));
+  };
+  const toTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  const tabs = useVenueTabs(details, () => scrollRef.current);
+  return (
+    <IonPage>
+      <div ref={scrollRef} data-testid="venue-page-scroll" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', background: '#F7F7F7' }}>
+        <PrayPlaceDetailsAppBarWidget details={details} />
+        <div style={{ padding: `${h(12)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+          <TopActionsWidget details={details} />
+          {(!details.userData.isSubscribed || details.zakatAlFitr) && (
+            <div style={{ display: 'flex', gap: w(8) }}>
+              {!details.userData.isSubscribed && <VenueSubscribeIconButton details={details} />}
+              {details.zakatAlFitr && <ZakatAlFitrButton venueUid={venueUid} />}
+            </div>
+          )}
+          <AppTapsWidget tabs={tabs} onTap={toTop} />
+        </div>
+      </div>
+    </IonPage>
+  );
+}
+
+export function TabletPrayPlaceDetailsPageBody({ details }: { details: PrayerPlaceDetails }) {
+  const [tab] = useCubit(AppTabsCubit);
+  const sideBar = useMaybeCubit(TabletSideBarCubit);
+  return (
+    <IonPage>
+      <HomeTabletAppBar isHome={false} title={details.venueDetails.name} onNavigate={(i) => sideBar?.setIndex(i)} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: w(8), background: '#F7F7F7' }}>
+        {/* Hidden while Prayers is selected, so the table takes the whole width. */}
+        {tab !== PRAYERS_TAB && <TabletMosqueDetailsSideBarWidget details={details} />}
+        <TabletPrayPlaceDetailsWidget details={details} />
+      </div>
+    </IonPage>
+  );
+}
+
+export function TabletMosqueDetailsSideBarWidget({ details }: { details: PrayerPlaceDetails }) {
+  const venueUid = details.venueDetails.uid;
+  const months = useCubitInstance(GetMonthlyPrayerTimesCubit);
+  useEffect(() => {
+    // The description's About request joins this with the About tab.
+    void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
+  }, [months, venueUid]);
+  const showUnsubscribe = details.userData.isSubscribed && !details.userData.isDefault;
+  return (
+    <aside data-testid="venue-side-bar" style={{ flex: 2, minWidth: 0, overflowY: 'auto', padding: w(12), background: '#EFEFEF' }}>
+      <PrayPlaceDetailsSliderWidget details={details} rounded />
+      <div style={{ marginTop: h(12), background: '#FFFFFF', borderRadius: r(12), padding: w(12), display: 'flex', flexDirection: 'column', gap: h(10) }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+          <h2 style={{ ...textStyle('titleMedium', { weight: 700 }), color: '#1A1A1A', margin: 0, flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {details.venueDetails.name}
+          </h2>
+          {showUnsubscribe && <UnSubscribePopupMenu venueUid={venueUid} />}
+        </div>
+        <TopActionsWidget details={details} />
+        <TabletDonateWidget venueUid={venueUid} zakatAlFitr={details.zakatAlFitr} />
+        {!details.userData.isSubscribed && <VenueSubscribeIconButton details={details} />}
+        <h3 style={{ ...textStyle('titleSmall', { weight: 700 }), color: '#1A1A1A', margin: 0 }}>{S.current.description}</h3>
+        <VenueDescriptionWidget venueUid={venueUid} />
+      </div>
+    </aside>
+  );
+}
+
+export function TabletPrayPlaceDetailsWidget({ details }: { details: PrayerPlaceDetails }) {
+  const alerts = useCubitInstance(PrayerAlertCubit);
+  const venueUid = details.venueDetails.uid;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!isGuest()) void alerts.getPrayerAlertInfo(venueUid);
+  }, [alerts, venueUid]);
+  const tabs = useVenueTabs(details, () => scrollRef.current);
+  return (
+    <div ref={scrollRef} data-testid="venue-page-scroll" style={{ flex: 3, minWidth: 0, overflowY: 'auto', padding: w(12) }}>
+      <AppTapsWidget tabs={tabs} />
+    </div>
+  );
+}
