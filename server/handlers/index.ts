@@ -6,6 +6,7 @@ import { bootstrapHandlers } from './bootstrap';
 import { controlHandlers } from './control';
 import { fileHandlers } from './files';
 import { languageHandlers } from './languages';
+import { inboxHandlers } from './inbox';
 import { neighbourHandlers } from './neighbours';
 import { prayPlaceDetailsHandlers } from './pray_place_details';
 import { prayerTimesHandlers } from './prayer_times';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...languageHandlers,
   ...prayPlaceDetailsHandlers,
+  ...inboxHandlers,
 ];

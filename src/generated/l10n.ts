@@ -62,6 +62,7 @@ export class S {
   }
 
   /** The locale name this instance reads its texts for. */
+  get filter(): string { return this.text('filter'); }
   get localeName(): string {
     return this.fixedLocale ?? currentLocaleName();
   }

@@ -184,6 +184,7 @@ export const messagesAr: MessagesAr = {
   feelFreeToContactUs: "لا تتردد في التواصل معنا وترك أسئلتك",
   fees: "الرسوم",
   female: "أنثى",
+  filter: "تصفية",
   finish: "إنهاء",
   finished: "منتهي",
   firstName: "الاسم الأول",

@@ -182,6 +182,7 @@ export const messagesEn = {
   feelFreeToContactUs: "Feel free to contact us and leave your questions",
   fees: "Fees",
   female: "Female",
+  filter: "Filter",
   finish: "Finish",
   finished: "Finished",
   firstName: "First Name",

@@ -1,7 +1,59 @@
 import type { RegistrationRows } from '@/di/registration_rows';
+import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { HttpClientToken } from '@/core/data/network/http_client';
+import { InboxRepositoryImpl } from '@/features/inbox/data/repository/inbox_repository_impl';
+import { InboxServicesImpl, InboxServicesToken } from '@/features/inbox/data/services/inbox_services';
+import { InboxRepositoryToken } from '@/features/inbox/domain/repository/inbox_repository';
+import {
+  DeleteUserConversationUsecase,
+  DeleteUserConversationUsecaseToken,
+  GetConversationMessagesUsecase,
+  GetConversationMessagesUsecaseToken,
+  GetConversationsFilterUsecase,
+  GetConversationsFilterUsecaseToken,
+  GetConversationsUsecase,
+  GetConversationsUsecaseToken,
+  GetReportReasonsUsecase,
+  GetReportReasonsUsecaseToken,
+  MarkConversationAsUnreadUsecase,
+  MarkConversationAsUnreadUsecaseToken,
+  ReportConversationAbuseUsecase,
+  ReportConversationAbuseUsecaseToken,
+  SendMessageToConversationUsecase,
+  SendMessageToConversationUsecaseToken,
+} from '@/features/inbox/domain/usecases/inbox_usecases';
+import { ConversationsCubit, ConversationsCubitToken } from '@/features/inbox/presentation/cubit/conversations_cubit';
+import { ConversationsFilterCubit, ConversationsFilterCubitToken } from '@/features/inbox/presentation/cubit/conversations_filter_cubit';
+import { MessagesCubit, MessagesCubitToken } from '@/features/inbox/presentation/cubit/messages_cubit';
 import { TabletConversationsCubit, TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
 
 /** Inbox, contact and notifications. */
 export function registerInbox(rows: RegistrationRows): void {
+  const sl = rows.get;
+  rows.lazySingleton(InboxServicesToken, () => new InboxServicesImpl(sl(HttpClientToken)));
+  rows.lazySingleton(InboxRepositoryToken, () => new InboxRepositoryImpl(sl(CacheServiceToken), sl(InboxServicesToken)));
+  rows.factory(GetConversationsUsecaseToken, () => new GetConversationsUsecase(sl(InboxRepositoryToken)));
+  rows.factory(GetConversationsFilterUsecaseToken, () => new GetConversationsFilterUsecase(sl(InboxRepositoryToken)));
+  rows.factory(GetConversationMessagesUsecaseToken, () => new GetConversationMessagesUsecase(sl(InboxRepositoryToken)));
+  rows.factory(SendMessageToConversationUsecaseToken, () => new SendMessageToConversationUsecase(sl(InboxRepositoryToken)));
+  rows.factory(MarkConversationAsUnreadUsecaseToken, () => new MarkConversationAsUnreadUsecase(sl(InboxRepositoryToken)));
+  rows.factory(DeleteUserConversationUsecaseToken, () => new DeleteUserConversationUsecase(sl(InboxRepositoryToken)));
+  rows.factory(ReportConversationAbuseUsecaseToken, () => new ReportConversationAbuseUsecase(sl(InboxRepositoryToken)));
+  rows.factory(GetReportReasonsUsecaseToken, () => new GetReportReasonsUsecase(sl(InboxRepositoryToken)));
+  rows.factory(
+    ConversationsCubitToken,
+    () => new ConversationsCubit(sl(GetConversationsUsecaseToken), sl(ReportConversationAbuseUsecaseToken), sl(GetReportReasonsUsecaseToken)),
+  );
+  rows.factory(ConversationsFilterCubitToken, () => new ConversationsFilterCubit(sl(GetConversationsFilterUsecaseToken)));
+  rows.factory(
+    MessagesCubitToken,
+    () =>
+      new MessagesCubit(
+        sl(GetConversationMessagesUsecaseToken),
+        sl(SendMessageToConversationUsecaseToken),
+        sl(MarkConversationAsUnreadUsecaseToken),
+        sl(DeleteUserConversationUsecaseToken),
+      ),
+  );
   rows.factory(TabletConversationsCubitToken, () => new TabletConversationsCubit());
 }

@@ -17,6 +17,7 @@ const SignUpPage = lazyPage(() => import('@/features/auth/presentation/pages/log
 const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
 
 const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage);
+import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -58,6 +59,9 @@ const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presen
 // The venue page and its alert settings.
 const PrayPlaceDetailsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/pray_place_details_page'), (m) => m.PrayPlaceDetailsPage);
 const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/prayer_times_alerts_page'), (m) => m.PrayerTimesAlertsPage);
+// Inbox.
+const InboxPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_page'), (m) => m.InboxPage);
+const ConversationPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_page'), (m) => m.ConversationPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -95,9 +99,9 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.memberInfo, 'MemberInfoPage'),
   row(RouteNames.splash, 'SplashPage', (isRestart) => <SplashPage isRestart={isRestart} />),
   row(RouteNames.eventDetails, 'EventDetailsPage'),
-  row(RouteNames.inbox, 'InboxPage'),
+  row(RouteNames.inbox, 'InboxPage', () => <InboxPage />),
   row(RouteNames.notifications, 'NotificationsPage'),
-  row(RouteNames.conversation, 'ConversationPage'),
+  row(RouteNames.conversation, 'ConversationPage', (conversation) => <ConversationPage conversation={conversation as Conversation} />),
   row(RouteNames.announcementInfo, 'AnnouncementInfoPage'),
   row(RouteNames.imagePreview, 'ImagePreviewPage'),
   row(RouteNames.notificationDetails, 'NotificationDetailsPage'),

@@ -4,6 +4,7 @@ import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/
 import { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
 import { BottomNavBarCubit, type HomeLayoutSheets } from './bottom_nav_bar_cubit';
 import { onAppBarSelected, onSideBarSelected, onTabletBack, paneFor, type TabletHomeDeps } from './tablet_slots';
+import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 
 /** Records which sheets and routes were asked for. */
 function recorder(guest: boolean) {
@@ -67,7 +68,7 @@ const pageName = (node: unknown) => (node as { props?: { pageName?: string } } |
 describe('tablet side-bar selection', () => {
   it.each([
     [1, 'NotificationsPage'],
-    [14, 'ContactUsPage'],
+    [4, 'AllPrayerTimeAlertsPage'],
     [9, 'PersonalInfoPage'],
     [13, 'UserManualPage'],
     [16, 'PrivacyPolicyPage'],
@@ -144,24 +145,24 @@ describe('tablet app bar and back', () => {
   it('the app-bar icons close an open conversation and select without touching the stack', () => {
     const { deps } = tablet();
     onSideBarSelected(deps, 11);
-    deps.conversations.changeCurrentConversation({ uid: 'c1' });
+    deps.conversations.changeCurrentConversation({ uid: 'c1' } as Conversation);
     deps.conversations.changeConversationClicked(true);
     onAppBarSelected(deps, 2);
     expect([deps.sideBar.state, deps.conversations.isConversationOpen, deps.paneStack.stackSize]).toEqual([2, false, 1]);
   });
 
   it('shows the open conversation full-width in the inbox slot', () => {
-    expect(pageName(paneFor(2, null, { uid: 'c1' }))).toBe('ConversationTabletPage');
+    expect(pageName(paneFor(2, null, { uid: 'c1' } as Conversation))).toBe('ConversationTabletPage');
     expect(pageName(paneFor(2, null, undefined))).toBe('InboxTabletPage');
   });
 
   it('back closes a conversation, does nothing off Home, and asks to exit on Home', () => {
     const { deps, shown } = tablet();
-    deps.conversations.changeCurrentConversation({ uid: 'c1' });
+    deps.conversations.changeCurrentConversation({ uid: 'c1' } as Conversation);
     deps.conversations.changeConversationClicked(true);
     onSideBarSelected(deps, 2);
     onTabletBack(deps);
-    expect([deps.conversations.conversationClicked, deps.conversations.currentConversation, shown]).toEqual([false, undefined, []]);
+    expect([deps.conversations.isConversationClicked, deps.conversations.currentConversation, shown]).toEqual([false, undefined, []]);
     onTabletBack(deps);
     expect(shown).toEqual([]);
     onSideBarSelected(deps, 0);

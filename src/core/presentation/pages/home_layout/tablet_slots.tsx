@@ -5,8 +5,17 @@ import { RouteNames } from '@/utilities/router/route_names';
 import type { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import type { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import type { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
+import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_prayer_card';
+
+const InboxTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_tablet_page'), (m) => m.InboxTabletPage);
+const ConversationTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_tablet_page'), (m) => m.ConversationTabletPage);
+
+/** A lazy pane page, named like the placeholders it replaces. */
+function LazyPane({ children }: { pageName: string; children: ReactNode }) {
+  return <Suspense fallback={<AppLoading />}>{children}</Suspense>;
+}
 
 const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
 
@@ -60,8 +69,8 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
   // The prayer card stands in the home pane until the tablet home page is built.
   [0, () => <HomePrayerCardPane />],
   [1, () => page('NotificationsPage', RouteNames.notifications)],
-  [2, () => page('InboxTabletPage', RouteNames.inbox)],
-  [4, () => <Suspense fallback={<AppLoading />}><AllPrayerTimeAlertsPage /></Suspense>],
+  [2, () => <LazyPane pageName="InboxTabletPage"><InboxTabletPage /></LazyPane>],
+  [4, () => <LazyPane pageName="AllPrayerTimeAlertsPage"><AllPrayerTimeAlertsPage /></LazyPane>],
   [9, () => page('PersonalInfoPage', RouteNames.personalInfo)],
   [
     10,
@@ -78,8 +87,8 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
 ]);
 
 /** What the pane shows for the current slot. */
-export function paneFor(slot: number, stackTop: ReactNode, openConversation: object | undefined): ReactNode {
-  if (slot === 2 && openConversation !== undefined) return page('ConversationTabletPage', RouteNames.conversation, openConversation);
+export function paneFor(slot: number, stackTop: ReactNode, openConversation: Conversation | undefined): ReactNode {
+  if (slot === 2 && openConversation !== undefined) return <LazyPane key={openConversation.uid} pageName="ConversationTabletPage"><ConversationTabletPage conversation={openConversation} /></LazyPane>;
   if (STACK_SLOTS.has(slot)) return stackTop;
   return FIXED_PANES.get(slot)?.() ?? null;
 }
@@ -120,7 +129,7 @@ export function onAppBarSelected(deps: TabletHomeDeps, slot: number): void {
 
 /** Back: closes an open conversation; on Home asks whether to leave; elsewhere nothing. */
 export function onTabletBack(deps: TabletHomeDeps): void {
-  if (deps.conversations.conversationClicked) {
+  if (deps.conversations.isConversationClicked) {
     deps.conversations.changeCurrentConversation(undefined);
     deps.conversations.changeConversationClicked(false);
     return;

@@ -1,17 +1,14 @@
 import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
+import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 
-// Whether the tablet inbox shows one conversation full-width. The conversation
-// record belongs to the inbox feature; the layout only checks that one is set.
+// Which conversation the tablet layout shows over its whole content area.
 
-export type TabletConversationsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'conversationClickedChanged' }
-  | { readonly kind: 'currentConversationChanged' };
+export type TabletConversationsState = { readonly kind: 'initial' } | { readonly kind: 'changeData' };
 
 export class TabletConversationsCubit extends Cubit<TabletConversationsState> {
-  conversationClicked = false;
-  currentConversation: object | undefined = undefined;
+  isConversationClicked = false;
+  currentConversation: Conversation | undefined = undefined;
 
   constructor() {
     super({ kind: 'initial' });
@@ -19,19 +16,25 @@ export class TabletConversationsCubit extends Cubit<TabletConversationsState> {
 
   changeConversationClicked(clicked: boolean): void {
     this.emit({ kind: 'initial' });
-    this.conversationClicked = clicked;
-    this.emit({ kind: 'conversationClickedChanged' });
+    this.isConversationClicked = clicked;
+    this.emit({ kind: 'changeData' });
   }
 
-  changeCurrentConversation(conversation: object | undefined): void {
+  changeCurrentConversation(conversation: Conversation | undefined): void {
     this.emit({ kind: 'initial' });
     this.currentConversation = conversation;
-    this.emit({ kind: 'currentConversationChanged' });
+    this.emit({ kind: 'changeData' });
   }
 
   /** A conversation is open while the flag is up and one is chosen. */
   get isConversationOpen(): boolean {
-    return this.conversationClicked && this.currentConversation !== undefined;
+    return this.isConversationClicked && this.currentConversation !== undefined;
+  }
+
+  /** Back to the inbox: the conversation first, then the flag. */
+  closeConversation(): void {
+    this.changeCurrentConversation(undefined);
+    this.changeConversationClicked(false);
   }
 }
 

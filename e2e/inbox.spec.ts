@@ -1,0 +1,216 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+
+test.use({ permissions: ['notifications'] });
+
+type Nav = { pushNamed(name: string, arg?: unknown): Promise<unknown> };
+const push = (page: Page, name: string) => page.evaluate((n) => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed(n), name);
+
+const texts = {
+  en: { filter: 'Filter', service: 'Service', prayerPlace: 'Prayer Place', zelmora: 'Zelmora', community: 'Community', confirm: 'Confirm', more: 'More', del: 'Delete', yes: 'Yes,Delete', unread: 'Mark as Unread', unreadDone: 'Conversation marked as unread successfully', write: 'Write a message...', send: 'Send Message', closed: 'This conversation has been closed by the other party, You can no longer reply.', back: 'Back', report: 'Report Abuse', reported: 'Report Send Successfully', close: 'Close' },
+  ar: { filter: 'تصفية', confirm: 'تأكيد', more: 'المزيد', del: 'حذف', yes: 'نعم، احذف', write: 'اكتب رسالة...', send: 'إرسال الرسالة' },
+} as const;
+
+/** Inbox list requests, as the query after "list?". */
+function watchLists(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/conversation\/user\/[^/]+\/list\?(.*)$/.exec(r.url());
+    if (m) sent.push(m[1]);
+  });
+  return sent;
+}
+
+async function openInbox(page: Page, phone: boolean) {
+  if (phone) await push(page, '/inbox');
+  else await page.getByTestId('app-bar-inbox').click();
+  await expect(page.getByTestId('inbox-item').first()).toBeVisible();
+}
+
+/** A tablet's first page leaves room below it, so the second follows at once. */
+const firstRows = (phone: boolean) => (phone ? 10 : 20);
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/inbox/${name}.png` });
+
+test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({ page, request }, info) => {
+  const phone = info.project.name === 'phone';
+  const t = texts.en;
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-en-${info.project.name}`, '10')) });
+  const lists = watchLists(page);
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await openInbox(page, phone);
+  const rows = page.getByTestId('inbox-item');
+  await expect(rows).toHaveCount(firstRows(phone));
+  await expect(rows.first()).toHaveAttribute('data-unread', 'true');
+  await expect(rows.first()).toHaveCSS('background-color', 'rgb(230, 230, 230)');
+  await expectAccessible(page, 'inbox');
+  await shot(page, `inbox-en-${info.project.name}`);
+
+  // Only "Service" stays ticked.
+  await page.getByRole('button', { name: t.filter }).click();
+  for (const name of [t.prayerPlace, t.zelmora, t.community]) await page.getByRole('checkbox', { name }).uncheck();
+  await expectAccessible(page, 'inbox filter');
+  await shot(page, `filter-en-${info.project.name}`);
+  await page.getByRole('button', { name: t.confirm }).click();
+  await expect.poll(() => lists.at(-1)).toBe('filter=%7B%22user_conversation_types%22%3A%5B%22service%22%5D%7D&page');
+  await expect(rows.first().getByText(t.service, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: t.filter })).toContainText('1');
+
+  // A service conversation is open: reply.
+  await rows.first().getByRole('button').first().click();
+  const field = page.getByRole('textbox', { name: t.write });
+  await expect(field).toBeVisible();
+  await expect(page.getByTestId('topic-of-question')).toBeVisible();
+  const post = page.waitForRequest((r) => r.url().endsWith('/message/send'));
+  await field.fill('hi');
+  await page.getByRole('button', { name: t.send }).click();
+  expect((await post).postData()).toBe('{"content":"hi"}');
+  const bottom = page.getByTestId('messages-list').locator('[role="listitem"]').first();
+  await expect(bottom.getByTestId('my-message')).toContainText('hi');
+  await expect(bottom.getByTestId('my-message')).toHaveCSS('background-color', 'rgb(199, 227, 255)');
+  await expect(field).toHaveValue('');
+  await expectAccessible(page, 'conversation');
+  await shot(page, `conversation-en-${info.project.name}`);
+
+  await page.getByRole('button', { name: t.more }).click();
+  await page.getByRole('menuitem', { name: t.unread }).click();
+  await expect(page.getByText(t.unreadDone)).toBeVisible();
+
+  // Delete: back in a fresh inbox of every type.
+  const before = lists.length;
+  await page.getByRole('button', { name: t.more }).click();
+  await page.getByRole('menuitem', { name: t.del }).click();
+  await expectAccessible(page, 'delete sheet');
+  await shot(page, `delete-en-${info.project.name}`);
+  await page.getByRole('button', { name: t.yes }).click();
+  await expect(rows).toHaveCount(firstRows(phone));
+  await expect.poll(() => lists[before]).toBe('filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page');
+  await expect(page.getByRole('button', { name: t.filter })).not.toContainText('1');
+  if (phone) await expect(topRoute(page, '/inbox')).toBeVisible();
+  else await expect(page.getByTestId('conversation-tablet')).toHaveCount(0);
+});
+
+test('a closed conversation, back to the inbox, and a report (en)', async ({ page, request }, info) => {
+  const phone = info.project.name === 'phone';
+  const t = texts.en;
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-closed-${info.project.name}`, '10')) });
+  const lists = watchLists(page);
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await openInbox(page, phone);
+  const rows = page.getByTestId('inbox-item');
+  // The fifth seeded conversation is closed.
+  await rows.nth(4).getByRole('button').first().click();
+  await expect(page.getByText(t.closed)).toBeVisible();
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+  await shot(page, `closed-en-${info.project.name}`);
+  const before = lists.length;
+  await page.getByRole('button', { name: t.back }).first().click();
+  await expect(rows).toHaveCount(firstRows(phone));
+  if (phone) {
+    // The back arrow reloads nothing on phones.
+    expect(lists.length).toBe(before);
+  } else {
+    // On tablets the inbox is built anew.
+    await expect.poll(() => lists.slice(before)).toEqual(['filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page', 'filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page=2']);
+    await expect(page.locator('[data-current="true"]')).toHaveCount(0);
+  }
+
+  const reported = page.waitForRequest((r) => r.url().endsWith('/conversation_report/add'));
+  await rows.first().getByRole('button', { name: t.more }).click();
+  await page.getByRole('menuitem', { name: t.report }).click();
+  await expect(page.getByRole('radio', { name: 'Spam' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Other' })).toHaveCount(0);
+  await expectAccessible(page, 'report sheet');
+  await shot(page, `report-en-${info.project.name}`);
+  await page.getByTestId('report-abuse-sheet').getByRole('button', { name: t.confirm }).click();
+  expect((await reported).postData()).toBe('{"content_report_reason_uid":"reason-spam"}');
+  await expect(page.getByText(t.reported)).toBeVisible();
+  await expect(page.getByTestId('report-abuse-sheet')).toHaveCount(0);
+  await page.getByRole('button', { name: t.close }).click();
+  await expect(page.getByText(t.reported)).toHaveCount(0);
+});
+
+test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async ({ page, request }, info) => {
+  const phone = info.project.name === 'phone';
+  const t = texts.ar;
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-ar-${info.project.name}`, '10')), CURRENT_LANGUAGE_KEY: ARABIC });
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await openInbox(page, phone);
+  await expectAccessible(page, 'inbox (ar)');
+  await shot(page, `inbox-ar-${info.project.name}`);
+  await page.getByRole('button', { name: t.filter }).click();
+  await expect(page.getByRole('checkbox')).toHaveCount(4);
+  await shot(page, `filter-ar-${info.project.name}`);
+  await page.getByRole('checkbox').first().uncheck();
+  await page.getByRole('button', { name: t.confirm }).click();
+  const rows = page.getByTestId('inbox-item');
+  await rows.first().getByRole('button').first().click();
+  const field = page.getByRole('textbox', { name: t.write });
+  await field.fill('مرحبا');
+  await page.getByRole('button', { name: t.send }).click();
+  const own = page.getByTestId('messages-list').locator('[role="listitem"]').first().getByTestId('my-message');
+  await expect(own).toContainText('مرحبا');
+  // Own bubbles sit at the end side: the left in Arabic.
+  const box = await own.boundingBox();
+  const list = await page.getByTestId('messages-list').boundingBox();
+  expect(box && list && box.x - list.x).toBeLessThan(60);
+  await expectAccessible(page, 'conversation (ar)');
+  await shot(page, `conversation-ar-${info.project.name}`);
+  await page.getByRole('button', { name: t.more }).click();
+  await page.getByRole('menuitem', { name: t.del }).click();
+  await expect(page.getByRole('button', { name: t.yes })).toBeVisible();
+  // Past the sheet's slide-in.
+  await page.waitForTimeout(500);
+  await shot(page, `delete-ar-${info.project.name}`);
+  await page.getByRole('button', { name: t.yes }).click();
+  await expect(rows).toHaveCount(firstRows(phone));
+  if (phone) await expect(topRoute(page, '/inbox')).toBeVisible();
+  else await expect(page.getByTestId('conversation-tablet')).toHaveCount(0);
+});
+
+test('paging both lists and a failing server (en)', async ({ page, request }, info) => {
+  const phone = info.project.name === 'phone';
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-paging-${info.project.name}`, '10')) });
+  const lists = watchLists(page);
+  // The first list request fails as a dead server would.
+  let failures = 1;
+  await page.route('**/conversation/user/*/list?*', (route) => (failures-- > 0 ? route.abort('connectionrefused') : route.continue()));
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  if (phone) await push(page, '/inbox');
+  else await page.getByTestId('app-bar-inbox').click();
+  const retry = page.getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
+  await expectAccessible(page, 'inbox error');
+  await shot(page, `error-en-${info.project.name}`);
+  await retry.click();
+  const rows = page.getByTestId('inbox-item');
+  await expect(rows).toHaveCount(firstRows(phone));
+
+  // The end of the list asks for page 2 once (a tablet's first page leaves room for it at once).
+  await rows.first().hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(rows).toHaveCount(20);
+  await page.mouse.wheel(0, 3000);
+  await expect(rows).toHaveCount(25);
+  await page.waitForTimeout(600);
+  expect(lists.filter((q) => /page=\d$/.test(q))).toEqual([expect.stringMatching(/page=2$/), expect.stringMatching(/page=3$/)]);
+
+  // The top of a conversation asks for currentPage + 1.
+  const older: string[] = [];
+  page.on('request', (r) => r.url().includes('/message/list?page=') && older.push(r.url().replace(/.*page=/, '')));
+  await rows.nth(3).getByRole('button').first().click();
+  const messages = page.getByTestId('messages-list').locator('[role="listitem"]');
+  await expect(messages).toHaveCount(10);
+  await messages.first().hover();
+  await page.mouse.wheel(0, -3000);
+  await expect(messages).toHaveCount(20);
+  await page.waitForTimeout(600);
+  expect(older.slice(0, 2)).toEqual(['1', '2']);
+  expect(new Set(older).size).toBe(older.length);
+});

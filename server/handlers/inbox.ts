@@ -1,0 +1,265 @@
+import { http, HttpResponse } from 'msw';
+import { requireMember, type Member } from '../auth';
+import { allVenues } from '../data/venues';
+import { errorReply } from '../errors';
+import { apiPath, queryField } from '../paths';
+import { onReset } from '../state';
+import { imageRef } from './files';
+
+// The member's inbox: conversations with venues, communities, services and the
+// operators. Every member (also one a test adds) gets the same seeded inbox on
+// first use. Each call checks the bearer, that the path names the bearer, and
+// that the conversation is the member's.
+
+const PAGE_SIZE = 10;
+const MESSAGE_PAGE_SIZE = 10;
+const CONVERSATION_COUNT = 25;
+const TYPES = ['venue', 'contact_us', 'community', 'service'] as const;
+type ConversationType = (typeof TYPES)[number];
+
+const TOPICS = [
+  { uid: 'topic-times', name: 'Prayer times', description: 'When is the Friday prayer held this week, and is there a second khutba?' },
+  { uid: 'topic-classes', name: 'Quran classes', description: 'Are there evening classes for beginners, and how can I register my children?' },
+  { uid: 'topic-parking', name: 'Parking', description: 'Is there parking near the entrance on Fridays?' },
+];
+
+const REASONS = [
+  { uid: 'reason-spam', name: 'Spam' },
+  { uid: 'reason-harassment', name: 'Harassment' },
+  { uid: 'reason-hate', name: 'Hate speech' },
+  { uid: 'reason-other', name: 'Other' },
+];
+
+interface Message {
+  uid: string;
+  content: string;
+  fromMember: boolean;
+  isRead: boolean;
+  createdAt: string;
+}
+
+interface SeedConversation {
+  uid: string;
+  type: ConversationType;
+  status: 'open' | 'closed';
+  venue: { uid: string; name: string };
+  picture?: string;
+  topic: (typeof TOPICS)[number];
+  createdAt: string;
+  /** Newest first. */
+  messages: Message[];
+  reports: string[];
+}
+
+const inboxes = new Map<string, SeedConversation[]>();
+
+onReset(() => inboxes.clear());
+
+const HOUR = 3600_000;
+
+function seedInbox(memberUid: string): SeedConversation[] {
+  const now = Date.now();
+  return Array.from({ length: CONVERSATION_COUNT }, (_, i) => {
+    const venue = allVenues[i % allVenues.length];
+    const count = 3 + ((i * 7) % 23);
+    // The first conversations are recent (their rows show a time), later ones days old.
+    const newest = now - (i < 3 ? (i + 1) * HOUR : i * 9 * HOUR);
+    const messages: Message[] = Array.from({ length: count }, (_, m) => ({
+      uid: `${memberUid}-c${i + 1}-m${count - m}`,
+      content: m % 2 === 0 ? `Message ${count - m} from ${venue.name}` : `My message ${count - m}`,
+      fromMember: m % 2 === 1,
+      isRead: !(i % 3 === 0 && m === 0),
+      createdAt: new Date(newest - m * 7 * HOUR).toISOString(),
+    }));
+    return {
+      uid: `${memberUid}-conv-${i + 1}`,
+      type: TYPES[i % TYPES.length],
+      status: i % 5 === 4 ? 'closed' : 'open',
+      venue: { uid: venue.uid, name: venue.name },
+      picture: i % 4 === 3 ? undefined : `venue-logo-${(i % 3) + 1}`,
+      topic: TOPICS[i % TOPICS.length],
+      createdAt: new Date(newest - count * 7 * HOUR).toISOString(),
+      messages,
+      reports: [],
+    };
+  });
+}
+
+function inboxOf(member: Member): SeedConversation[] {
+  let inbox = inboxes.get(member.uid);
+  if (!inbox) {
+    inbox = seedInbox(member.uid);
+    inboxes.set(member.uid, inbox);
+  }
+  return inbox;
+}
+
+type Params = Record<string, string | readonly string[] | undefined>;
+type Access = { member: Member; inbox: SeedConversation[]; conversation?: SeedConversation } | HttpResponse<never>;
+
+function access(request: Request, params: Params, needsConversation: boolean): Access {
+  const member = requireMember(request);
+  if (member instanceof HttpResponse) return member;
+  if (params.userUid !== member.uid) return errorReply(403, 'You may only read your own inbox', '700-403-001');
+  const inbox = inboxOf(member);
+  if (!needsConversation) return { member, inbox };
+  const conversation = inbox.find((c) => c.uid === params.conversationUid);
+  if (!conversation) return errorReply(404, 'Conversation not found', '700-404-001');
+  return { member, inbox, conversation };
+}
+
+const invalid = (message: string) => errorReply(422, message, '700-422-001');
+
+function correspondent(origin: string, c: SeedConversation) {
+  return { uid: c.venue.uid, name: c.venue.name, image: c.picture ? imageRef(origin, c.picture) : null };
+}
+
+function messageJson(origin: string, member: Member, c: SeedConversation, m: Message) {
+  return {
+    uid: m.uid,
+    content: m.content,
+    is_read: m.isRead,
+    read_at: m.createdAt,
+    created_at: m.createdAt,
+    updated_at: m.createdAt,
+    sender: m.fromMember ? { uid: member.uid, name: member.name, image: null } : correspondent(origin, c),
+  };
+}
+
+const paginate = (page: number, total: number, size: number) => {
+  const more = page * size < total;
+  return { next_page_number: more ? page + 1 : null, current_page: page, has_more_pages: more };
+};
+
+/** A page number of the query: bare or absent is the first page. */
+function pageOf(request: Request): number | undefined {
+  const text = queryField(request, 'page');
+  if (text === undefined) return 1;
+  const page = Number(text);
+  return Number.isInteger(page) && page >= 1 ? page : undefined;
+}
+
+/** The types of the "filter" query: an empty list is every type. */
+function typesOf(request: Request): ConversationType[] | undefined {
+  const text = new URL(request.url).searchParams.get('filter');
+  if (text === null || text === '') return [];
+  try {
+    const filter = JSON.parse(text) as { user_conversation_types?: unknown };
+    const types = filter.user_conversation_types;
+    if (!Array.isArray(types) || !types.every((t) => TYPES.includes(t as ConversationType))) return undefined;
+    return types as ConversationType[];
+  } catch {
+    return undefined;
+  }
+}
+
+const conv = (suffix: string) => apiPath(`conversation/:conversationUid/user/:userUid/${suffix}`);
+
+export const inboxHandlers = [
+  // An empty member segment names nobody, so never the bearer.
+  http.all(/\/api\/v1\/conversation\/(?:[^/?]+\/)?user\/\//, ({ request }) => {
+    const member = requireMember(request);
+    return member instanceof HttpResponse ? member : errorReply(403, 'You may only read your own inbox', '700-403-001');
+  }),
+
+  http.get(apiPath('conversation/user/:userUid/list'), ({ request, params }) => {
+    const a = access(request, params, false);
+    if (a instanceof HttpResponse) return a;
+    const page = pageOf(request);
+    const types = typesOf(request);
+    if (page === undefined) return invalid('The page must be a positive number');
+    if (types === undefined) return invalid('Unknown conversation type in the filter');
+    const origin = new URL(request.url).origin;
+    const matching = a.inbox.filter((c) => types.length === 0 || types.includes(c.type));
+    const data = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((c) => {
+      const last = c.messages[0];
+      return {
+        uid: c.uid,
+        // The app reads a missing type as a venue conversation.
+        type: c.type === 'venue' && c.uid.endsWith('-conv-1') ? null : c.type,
+        last_message: { uid: last.uid, content: last.content, is_read: last.isRead, created_at: last.createdAt },
+        correspondent: correspondent(origin, c),
+      };
+    });
+    return HttpResponse.json({ data: { conversations: { data, paginate: paginate(page, matching.length, PAGE_SIZE) } } });
+  }),
+
+  http.get(apiPath('conversation/user/:userUid/filter/list'), ({ request, params }) => {
+    const a = access(request, params, false);
+    if (a instanceof HttpResponse) return a;
+    return HttpResponse.json({ data: { user_conversation_types: [...TYPES] } });
+  }),
+
+  http.get(conv('message/list'), ({ request, params }) => {
+    const a = access(request, params, true);
+    if (a instanceof HttpResponse) return a;
+    const c = a.conversation as SeedConversation;
+    const page = pageOf(request);
+    if (page === undefined) return invalid('The page must be a positive number');
+    // Reading the messages reads the conversation.
+    for (const m of c.messages) m.isRead = true;
+    const origin = new URL(request.url).origin;
+    const data = c.messages.slice((page - 1) * MESSAGE_PAGE_SIZE, page * MESSAGE_PAGE_SIZE).map((m) => messageJson(origin, a.member, c, m));
+    return HttpResponse.json({
+      data: {
+        conversation_messages: {
+          uid: c.uid,
+          status: c.status,
+          type: c.type,
+          created_at: c.createdAt,
+          question_uid: `${c.uid}-question`,
+          question_topic: c.topic,
+          messages: { data, paginate: paginate(page, c.messages.length, MESSAGE_PAGE_SIZE) },
+        },
+      },
+    });
+  }),
+
+  http.post(conv('message/send'), async ({ request, params }) => {
+    const a = access(request, params, true);
+    if (a instanceof HttpResponse) return a;
+    const c = a.conversation as SeedConversation;
+    const body = (await request.json().catch(() => null)) as { content?: unknown } | null;
+    const content = body?.content;
+    if (typeof content !== 'string' || content.length === 0) return invalid('The message must not be empty');
+    if (c.status !== 'open') return invalid('This conversation is closed');
+    const message: Message = { uid: `${c.uid}-m${c.messages.length + 1}-${Date.now()}`, content, fromMember: true, isRead: true, createdAt: new Date().toISOString() };
+    c.messages.unshift(message);
+    // The conversation moves to the top of the inbox.
+    a.inbox.splice(a.inbox.indexOf(c), 1);
+    a.inbox.unshift(c);
+    return HttpResponse.json({ data: { message: messageJson(new URL(request.url).origin, a.member, c, message) } });
+  }),
+
+  http.put(conv('mark_as_unread'), ({ request, params }) => {
+    const a = access(request, params, true);
+    if (a instanceof HttpResponse) return a;
+    const c = a.conversation as SeedConversation;
+    c.messages[0].isRead = false;
+    return HttpResponse.json({ data: null });
+  }),
+
+  http.delete(conv('remove'), ({ request, params }) => {
+    const a = access(request, params, true);
+    if (a instanceof HttpResponse) return a;
+    a.inbox.splice(a.inbox.indexOf(a.conversation as SeedConversation), 1);
+    return HttpResponse.json({ data: null });
+  }),
+
+  http.post(conv('conversation_report/add'), async ({ request, params }) => {
+    const a = access(request, params, true);
+    if (a instanceof HttpResponse) return a;
+    const body = (await request.json().catch(() => null)) as { content_report_reason_uid?: unknown } | null;
+    const reason = REASONS.find((r) => r.uid === body?.content_report_reason_uid);
+    if (!reason) return invalid('Unknown report reason');
+    (a.conversation as SeedConversation).reports.push(reason.uid);
+    return HttpResponse.json({ data: null });
+  }),
+
+  http.get(apiPath('common/content_report/reason/list'), () => HttpResponse.json({ data: { content_report_reasons: REASONS.map((r) => ({ ...r, image: null })) } })),
+];
+
+/** The reasons a member reported a conversation for (tests). */
+export function reportsOf(memberUid: string, conversationUid: string): readonly string[] {
+  return inboxes.get(memberUid)?.find((c) => c.uid === conversationUid)?.reports ?? [];
+}

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
+import { IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { S } from '@/generated/l10n';
+import { sp, w } from '@/utilities/helpers/screen';
+import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
+
+export interface InboxMenuEntry {
+  /** "0", "1": what the opener is told. */
+  readonly value: string;
+  readonly icon: string;
+  readonly text: string;
+}
+
+/** A three-dots button with a popup menu of entries, each an icon and a text. */
+export function InboxMenuButton({ entries, onSelected, color = '#001F3F' }: { entries: readonly InboxMenuEntry[]; onSelected: (value: string) => void; color?: string }) {
+  const button = useRef<HTMLButtonElement>(null);
+  const [at, setAt] = useState<CSSProperties | undefined>();
+  const open = () => {
+    const rect = button.current?.getBoundingClientRect();
+    if (!rect) return;
+    const rtl = getComputedStyle(button.current as Element).direction === 'rtl';
+    setAt({ top: rect.bottom + 4, ...(rtl ? { left: rect.left } : { right: window.innerWidth - rect.right }) });
+  };
+  useEffect(() => {
+    if (!at) return;
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setAt(undefined);
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [at]);
+  return (
+    <>
+      <button
+        ref={button}
+        type="button"
+        aria-label={S.current.more}
+        aria-haspopup="menu"
+        aria-expanded={at !== undefined}
+        onClick={(e) => {
+          e.stopPropagation();
+          open();
+        }}
+        style={{ background: 'transparent', border: 'none', padding: w(4), minWidth: 32, minHeight: 32, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color, cursor: 'pointer' }}
+      >
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 20 }} />
+      </button>
+      {at &&
+        createPortal(
+          <div
+            style={{ position: 'fixed', inset: 0, zIndex: 30000 }}
+            onClick={(e) => {
+              e.stopPropagation();
+              setAt(undefined);
+            }}
+          >
+            <div role="menu" style={{ position: 'fixed', ...at, background: '#FFFFFF', borderRadius: 8, boxShadow: '0 4px 16px rgba(0,0,0,0.18)', padding: '4px 0', minWidth: 180 }}>
+              {entries.map((entry) => (
+                <button
+                  key={entry.value}
+                  type="button"
+                  role="menuitem"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    setAt(undefined);
+                    onSelected(entry.value);
+                  }}
+                  style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', background: 'transparent', border: 'none', padding: '10px 16px', fontSize: sp(14), color: '#1A1A1A', cursor: 'pointer', textAlign: 'start' }}
+                >
+                  <img src={pictureUrl(entry.icon)} alt="" style={{ width: 20, height: 20 }} />
+                  <span>{entry.text}</span>
+                </button>
+              ))}
+            </div>
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { S } from '@/generated/l10n';
+import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
+import { Conversation, LastMessage } from '@/features/inbox/domain/entities/conversation_paginate_entity';
+import { inboxDateText } from './inbox_date_text';
+import { InboxItemTile } from './inbox_item';
+
+beforeAll(() => S.load({ languageCode: 'en' }));
+
+const conversation = (isRead: boolean, content = 'Salam') =>
+  new Conversation('c1', 'service', new LastMessage('l', content, isRead, new Date()), new GeneralUidNameObject('v', 'Nile <b>Mosque</b>'));
+
+describe('inbox rows', () => {
+  it.each([
+    ['a read row', true, false, 'transparent'],
+    ['an unread row', false, false, 'rgb(230, 230, 230)'],
+    ["the tablet's open conversation, also unread", false, true, 'rgb(199, 227, 255)'],
+  ])('shades %s', (_, isRead, current, colour) => {
+    render(<InboxItemTile conversation={conversation(isRead)} current={current} onTap={() => undefined} />);
+    expect(screen.getByTestId('inbox-item').style.background).toBe(colour);
+  });
+
+  it('shows names and contents as text, never as markup', () => {
+    const { container } = render(<InboxItemTile conversation={conversation(true, '<img src=x onerror=alert(1)>')} onTap={() => undefined} />);
+    expect(screen.getByText('Nile <b>Mosque</b>')).toBeTruthy();
+    expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
+    expect(container.querySelector('b, img[src="x"]')).toBeNull();
+    expect(screen.getByText('Service')).toBeTruthy();
+  });
+
+  it.each([
+    ['23 h 59 min old shows the time', 23 * 60 + 59, /^\d\d:\d\d( (am|pm))?$/],
+    ['24 h old shows the date', 24 * 60, /^1 December 2026$/],
+    ['a date in the future shows the time', -30, /^\d\d:\d\d( (am|pm))?$/],
+  ])('date text: %s', (_, minutesAgo, pattern) => {
+    const now = new Date(2026, 11, 2, 9, 0);
+    expect(inboxDateText(new Date(now.getTime() - minutesAgo * 60_000), now)).toMatch(pattern);
+  });
+});

@@ -1,0 +1,77 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { IonContent } from '@ionic/react';
+import { S } from '@/generated/l10n';
+import { h, useIsTablet } from '@/utilities/helpers/screen';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { AppDivider } from '@/core/presentation/widgets/app_divider';
+import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
+import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
+import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
+import { ConversationsParams } from '@/features/inbox/domain/entities/inbox_params';
+import { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversations_cubit';
+import { ConversationsFilterCubit } from '@/features/inbox/presentation/cubit/conversations_filter_cubit';
+import type { ConversationsState } from '@/features/inbox/presentation/cubit/inbox_states';
+import { InboxItem } from './inbox_item';
+import { useFillViewport } from './use_fill_viewport';
+import { TabletInboxItem } from './tablet/tablet_inbox_item';
+
+const LIST_STATES: ReadonlySet<ConversationsState['kind']> = new Set(['loading', 'loaded', 'error']);
+
+/** Loads the first page of every type, then shows the loading, error or list view. */
+export function InboxWidget() {
+  const cubit = useCubitInstance(ConversationsCubit);
+  const filter = useCubitInstance(ConversationsFilterCubit);
+  const state = useCubitState(cubit);
+  // Report states belong to the sheet's own holder; only the list states change this view.
+  const shown = useRef<ConversationsState>(state);
+  if (LIST_STATES.has(state.kind)) shown.current = state;
+  useEffect(() => {
+    void cubit.getConversations();
+  }, [cubit]);
+  const view = shown.current;
+  // The retry starts over from page 1 with the ticks as they are, so no row repeats.
+  if (view.kind === 'error') return <AppErrorWidget message={view.message} onRetry={() => void cubit.getConversations(new ConversationsParams(filter.getSelectedTypes()))} />;
+  if ((view.kind === 'loading' || view.kind === 'initial') && cubit.conversations.length === 0) return <AppLoading />;
+  return <InboxList conversations={cubit.conversations} loadingMore={view.kind === 'loading'} />;
+}
+
+export function InboxList({ conversations, loadingMore }: { conversations: readonly Conversation[]; loadingMore: boolean }) {
+  if (conversations.length === 0) return <AppErrorWidget message={S.current.noData} />;
+  return <InboxScrollList conversations={conversations} loadingMore={loadingMore} />;
+}
+
+// Its own component, so the scroll watcher attaches whenever the list appears.
+function InboxScrollList({ conversations, loadingMore }: { conversations: readonly Conversation[]; loadingMore: boolean }) {
+  const cubit = useCubitInstance(ConversationsCubit);
+  const filter = useCubitInstance(ConversationsFilterCubit);
+  const tablet = useIsTablet();
+  const content = useRef<HTMLIonContentElement>(null);
+  const loadMore = () => cubit.loadNextPage(filter.getSelectedTypes());
+  useLoadMoreOnScroll(content, loadMore);
+  useFillViewport(() => content.current?.getScrollElement(), conversations.length, loadMore);
+  return (
+    <IonContent ref={content} style={{ '--background': 'transparent' } as CSSProperties}>
+      <AppRefreshIndicator
+        onRefresh={async () => {
+          void cubit.getConversations();
+        }}
+      >
+        <div role="list" style={{ display: 'flex', flexDirection: 'column', paddingBottom: h(16) }}>
+          {conversations.map((c, i) => (
+            <div role="listitem" key={c.uid}>
+              {tablet ? <TabletInboxItem conversation={c} /> : <InboxItem conversation={c} />}
+              {i < conversations.length - 1 && (c.lastMessage.isRead ? <AppDivider indent={70} height={8} thickness={1} /> : <div style={{ height: h(6) }} />)}
+            </div>
+          ))}
+          {loadingMore && (
+            <div style={{ height: h(48), position: 'relative' }}>
+              <AppLoading />
+            </div>
+          )}
+        </div>
+      </AppRefreshIndicator>
+    </IonContent>
+  );
+}
