@@ -97,6 +97,8 @@ for (const [lang, extra] of languages) {
     const phone = info.project.name === 'phone';
     const uid = `all-alerts-${lang}-${info.project.name}`;
     const sent = watchApi(page);
+    const logoFetches: string[] = [];
+    page.on('request', (r) => r.url().includes('/files/venue-logo-') && logoFetches.push(r.url()));
     await openAllAlerts(page, request, uid, lang, extra, phone);
     const london = tile(page, t.london);
     const cairo = tile(page, t.cairo);
@@ -150,6 +152,8 @@ for (const [lang, extra] of languages) {
     expect(await cachedValue(page, `${LONDON}-VOLUME`)).not.toBeNull();
     await expect.poll(() => sent.slice(from).filter((s) => s.endsWith('/alerts/week')).length).toBeGreaterThanOrEqual(2);
     await expect.poll(() => page.evaluate(async () => (await (window as unknown as E2eWindow).__platform.alarms.getAlarms()).length)).toBeGreaterThan(0);
+    // The save's reply carries the same logos: the saved files serve, nothing is fetched again.
+    expect(logoFetches).toHaveLength(2);
     await shot(page, 'saved', lang, info.project.name);
   });
 }
