@@ -52,7 +52,7 @@ test.describe('phone', () => {
 
     await tab(page, 'Qiblah').click();
     await expect(layout).toHaveAttribute('data-selected-tab', '3');
-    await expect(page.getByTestId('home-tab-page')).toContainText('QiblahCompassPage');
+    await expect(page.getByTestId('home-tab-page')).toContainText('Your device is not supported');
     await systemBack(page);
     await expect(layout).toHaveAttribute('data-selected-tab', '0');
     await expect(exitSheet(page)).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PrayerAlertsModel } from '@/core/data/models/prayer_alerts_model';
 import { PrayerTimesFromModel, PrayerTimesModel } from '@/core/data/models/prayer_times_model';
@@ -90,7 +91,20 @@ describe('the all-venue alert settings endpoints', () => {
     const venues = await read();
     expect(venues.map((v) => v.uid)).toEqual(['venue-london-east', 'venue-cairo-nile']);
     expect(venues[0].settings.venueAlertId).toBe(17);
-    expect(venues[0].logo).toBeUndefined();
+    // Each logo is a served file whose hash is the digest of what it serves.
+    const logo = venues[0].logo;
+    expect(logo?.url).toMatch(/\/files\/venue-logo-venue-london-east$/);
+    const bytes = new Uint8Array(await (await fetch(logo?.url ?? '')).arrayBuffer());
+    expect(createHash('sha256').update(bytes).digest('hex')).toBe(logo?.hash);
+  });
+
+  it('fails the saves of a member switched to failing, and only theirs', async () => {
+    const body = JSON.stringify((await read()).map((v) => v.settings.toJson()));
+    await post('__control/alert_save_failure', JSON.stringify({ uid: me, fail: true }));
+    await post('__control/alert_save_failure', JSON.stringify({ uid: 'someone-else', fail: true }));
+    expect((await post(`venue/user/${me}/alerts/save`, body)).status).toBe(422);
+    await post('__control/alert_save_failure', JSON.stringify({ uid: me, fail: false }));
+    expect((await post(`venue/user/${me}/alerts/save`, body)).status).toBe(200);
   });
 
   it('saves the 21-key form of every venue at once', async () => {

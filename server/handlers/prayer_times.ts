@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { memberAlertSettings, SAVE_FIELDS, type AlertSettingsRecord } from '../data/alert_settings';
-import { findVenue, type SeedVenue } from '../data/venues';
+import { allVenues, findVenue, type SeedVenue } from '../data/venues';
+import { imageRef, makePng, serveFile } from './files';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
 import { addDays, dateInZone, parseDateText, prayerDayJson, prayerDetailsJson, type CalendarDate } from '../prayer_calc';
@@ -17,9 +18,20 @@ export const prayerTimesServerState: {
   today: string | null;
   /** Venue uids whose day replies carry a `data` that is not an object. */
   brokenVenues: string[];
-} = { down: false, today: null, brokenVenues: [] };
+  /** Member uids whose all-venue alert saves are refused. */
+  failingAlertSaves: string[];
+} = { down: false, today: null, brokenVenues: [], failingAlertSaves: [] };
 
-onReset(() => Object.assign(prayerTimesServerState, { down: false, today: null, brokenVenues: [] }));
+onReset(() => Object.assign(prayerTimesServerState, { down: false, today: null, brokenVenues: [], failingAlertSaves: [] }));
+
+// Every venue has a logo except every fifth.
+const logoName = (venueUid: string) => `venue-logo-${venueUid}`;
+const hasLogo = (venue: SeedVenue) => allVenues.indexOf(venue) % 5 !== 4;
+onReset(() =>
+  allVenues.forEach((venue, i) => {
+    if (hasLogo(venue)) serveFile(logoName(venue.uid), makePng(24, [0, 31 + i * 7, 63 + i * 5], [255, 215, 0]));
+  }),
+);
 
 const ROW_IDS = new Set([0, 10, 20, 30, 40, 50]);
 
@@ -47,10 +59,12 @@ function dayHandler(which: 'today' | 'tomorrow' | 'yesterday', offset: number) {
   });
 }
 
-function settingsReply(memberUid: string) {
+function settingsReply(request: Request, memberUid: string) {
+  const origin = new URL(request.url).origin;
   const data = [...memberAlertSettings(memberUid).values()].map((settings) => {
     const venue = findVenue(settings.venue_uid);
-    return { venue: { uid: settings.venue_uid, name: venue?.name ?? '', logo: null }, settings: { ...settings } };
+    const logo = venue && hasLogo(venue) ? imageRef(origin, logoName(venue.uid), `logo-${venue.uid}`) : null;
+    return { venue: { uid: settings.venue_uid, name: venue?.name ?? '', logo }, settings: { ...settings } };
   });
   return HttpResponse.json({ data });
 }
@@ -97,13 +111,14 @@ export const prayerTimesHandlers = [
     const member = await requireMember(request);
     if (member instanceof Response) return member;
     if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', 403);
-    return settingsReply(member.uid);
+    return settingsReply(request, member.uid);
   }),
 
   http.post(apiPath('venue/user/:userUid/alerts/save'), async ({ request, params }) => {
     const member = await requireMember(request);
     if (member instanceof Response) return member;
     if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', 403);
+    if (prayerTimesServerState.failingAlertSaves.includes(member.uid)) return errorReply(422, 'The alert settings could not be saved', 422);
     let body: unknown;
     try {
       body = JSON.parse(await request.text());
@@ -121,7 +136,15 @@ export const prayerTimesHandlers = [
     }
     // All or nothing: apply only once every item is valid.
     for (const u of updates) mine.set(u.venueUid, { ...(mine.get(u.venueUid) as AlertSettingsRecord), ...u.fields });
-    return settingsReply(member.uid);
+    return settingsReply(request, member.uid);
+  }),
+
+  // Per member, so that parallel tests do not undo each other's switch.
+  http.post('*/__control/alert_save_failure', async ({ request }) => {
+    const { uid, fail } = (await request.json()) as { uid: string; fail: boolean };
+    const rest = prayerTimesServerState.failingAlertSaves.filter((u) => u !== uid);
+    prayerTimesServerState.failingAlertSaves = fail ? [...rest, uid] : rest;
+    return HttpResponse.json({ ok: true });
   }),
 
   http.post('*/__control/prayer_times', async ({ request }) => {

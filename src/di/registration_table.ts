@@ -26,6 +26,7 @@ import { AddressRepositoryToken } from '@/features/address/domain/repositories/a
 import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository';
 import { AuthRepositoryToken } from '@/features/auth/domain/repositories/auth_repository';
 import { registerPrayerTimes } from './registrations/prayer_times_registrations';
+import { registerAllAlerts } from './registrations/all_alerts_registrations';
 import { registerPrayPlaces } from './registrations/pray_places_registrations';
 import { registerQuran } from './registrations/quran_registrations';
 import { registerAccount } from './registrations/account_registrations';
@@ -83,6 +84,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   const rows = new RegistrationRows(registry);
   registerCore(rows, appModule);
   registerPrayerTimes(rows);
+  registerAllAlerts(rows);
   registerPrayPlaces(rows);
   registerVenueLocationQa(rows);
   registerQuran(rows);

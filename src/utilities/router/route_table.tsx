@@ -62,6 +62,9 @@ const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentatio
 const NearestPlacePage = lazyPage(() => import('@/features/pray_places/presentation/pages/nearest_place_page'), (m) => m.NearestPlacePage);
 const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/guest_pray_places_page'), (m) => m.GuestPrayPlacesPage);
 
+const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage);
+const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
+
 // The venue page and its alert settings.
 const PrayPlaceDetailsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/pray_place_details_page'), (m) => m.PrayPlaceDetailsPage);
 const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/prayer_times_alerts_page'), (m) => m.PrayerTimesAlertsPage);
@@ -97,7 +100,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.prayerTimesAlerts, 'PrayerTimesAlertsPage', (arg) => <PrayerTimesAlertsPage prayerPlace={arg.prayerPlace as PrayerPlaceDetailsArg} cubit={arg.value as PrayerAlertCubitArg} />),
   row(RouteNames.entities, 'EntitiesPage'),
   row(RouteNames.supporterInfo, 'EntityDetailsPage'),
-  row(RouteNames.allPrayerTimesAlerts, 'AllPrayerTimeAlertsPage'),
+  row(RouteNames.allPrayerTimesAlerts, 'AllPrayerTimeAlertsPage', () => <AllPrayerTimeAlertsPage />),
   row(RouteNames.community, 'CommunityPage'),
   row(RouteNames.communityMembers, 'CommunityMembersPage'),
   row(RouteNames.communityMemberInfo, 'CommunityMemberInfoPage'),
@@ -111,7 +114,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.announcementInfo, 'AnnouncementInfoPage'),
   row(RouteNames.imagePreview, 'ImagePreviewPage'),
   row(RouteNames.notificationDetails, 'NotificationDetailsPage'),
-  row(RouteNames.qiblah, 'QiblahCompassPage'),
+  row(RouteNames.qiblah, 'QiblahCompassPage', () => <QiblahCompassPage />),
   row(RouteNames.quran, 'QuranPage'),
   row(RouteNames.quranSurahNames, 'QuranSurasNamesPage'),
   row(RouteNames.juzNames, 'QuranJuzNamesPage'),

@@ -8,8 +8,9 @@ import { useCurrentRoute } from '@/utilities/router/route_context';
 /**
  * A page with its title centred in the app bar; a back arrow shows when there is a page to go back to.
  * The children fill the rest and lays itself out (it may hold its own scrolling areas).
+ * `actions` stand at the end of the app bar.
  */
-export function AppTitledPage({ title, children, showBack = true }: { title: string; children: ReactNode; showBack?: boolean }) {
+export function AppTitledPage({ title, children, showBack = true, actions }: { title: string; children: ReactNode; showBack?: boolean; actions?: ReactNode }) {
   const current = useCurrentRoute();
   const canGoBack = showBack && (current?.index ?? 0) > 0;
   return (
@@ -24,7 +25,13 @@ export function AppTitledPage({ title, children, showBack = true }: { title: str
             </IonButtons>
           )}
           <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
-          {canGoBack && <IonButtons slot="end" style={{ width: 48 }} />}
+          {actions ? (
+            <IonButtons slot="end" style={{ minWidth: 48, paddingInline: 12 }}>
+              {actions}
+            </IonButtons>
+          ) : (
+            canGoBack && <IonButtons slot="end" style={{ width: 48 }} />
+          )}
         </IonToolbar>
       </IonHeader>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>{children}</div>

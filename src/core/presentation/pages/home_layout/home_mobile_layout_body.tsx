@@ -1,7 +1,6 @@
 import { Suspense, type CSSProperties, type ReactNode } from 'react';
 import { lazyPage } from '@/utilities/router/lazy_page';
 import { S } from '@/generated/l10n';
-import { RouteNames } from '@/utilities/router/route_names';
 import { useBackHandler } from '@/utilities/router/route_context';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
@@ -24,6 +23,8 @@ function PrayPlacesTabPage() {
   );
 }
 
+const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
+
 interface PhoneTab {
   readonly label: () => string;
   readonly icon: string;
@@ -36,7 +37,7 @@ export const PHONE_TABS: readonly PhoneTab[] = [
   { label: () => S.current.home, icon: 'assets/images/home/home.svg', page: () => <HomeTabStandIn /> },
   { label: () => S.current.community, icon: 'assets/images/home/community.svg', page: () => <PlaceholderPage routeName="" pageName="NavigationCommunityPage" /> },
   { label: () => S.current.places, icon: 'assets/images/home/prayer.svg', page: () => <PrayPlacesTabPage /> },
-  { label: () => S.current.qibla, icon: 'assets/images/home/qiblaIcon.svg', page: () => <PlaceholderPage routeName={RouteNames.qiblah} pageName="QiblahCompassPage" /> },
+  { label: () => S.current.qibla, icon: 'assets/images/home/qiblaIcon.svg', page: () => <Suspense fallback={<AppLoading />}><QiblahCompassPage inHomeTab /></Suspense> },
   { label: () => S.current.more, icon: 'assets/images/home/more.svg', page: () => <MoreTabStandIn /> },
 ];
 

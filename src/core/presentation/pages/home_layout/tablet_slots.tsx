@@ -25,6 +25,9 @@ const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presenta
 
 export const LAST_SLOT = 18;
 
+// Loaded with its slot, not with the home layout.
+const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage);
+
 /** Slots that show the guest sheet to guests instead of opening. */
 export const GUEST_GATED_SLOTS: ReadonlySet<number> = new Set([1, 2, 3, 4, 7, 8, 9, 10, 11, 17, 18]);
 
@@ -67,7 +70,7 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
   [0, () => <HomePrayerCardPane />],
   [1, () => page('NotificationsPage', RouteNames.notifications)],
   [2, () => <LazyPane pageName="InboxTabletPage"><InboxTabletPage /></LazyPane>],
-  [4, () => page('AllPrayerTimeAlertsPage', RouteNames.allPrayerTimesAlerts)],
+  [4, () => <LazyPane pageName="AllPrayerTimeAlertsPage"><AllPrayerTimeAlertsPage /></LazyPane>],
   [9, () => page('PersonalInfoPage', RouteNames.personalInfo)],
   [
     10,

@@ -1,0 +1,25 @@
+import type { RegistrationRows } from '@/di/registration_rows';
+import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { HttpClientToken } from '@/core/data/network/http_client';
+import { PrayerAlertsServiceImpl, PrayerAlertsServiceToken } from '@/features/more/data/services/prayer_alerts_service';
+import { PrayerAlertsRepositoryImpl } from '@/features/more/data/repositories/prayer_alerts_repository_impl';
+import { PrayerAlertsRepositoryToken } from '@/features/more/domain/repositories/prayer_alerts_repository';
+import {
+  GetAllPrayersAlertsUsecase,
+  GetAllPrayersAlertsUsecaseToken,
+  SaveAllPrayersAlertsUsecase,
+  SaveAllPrayersAlertsUsecaseToken,
+} from '@/features/more/domain/usecases/prayer_alerts_usecases';
+import { AllAlertsCubit, AllAlertsCubitToken } from '@/features/more/presentation/cubit/all_alerts_cubit';
+import { VenueAlertSettingsCubit, VenueAlertSettingsCubitToken } from '@/features/more/presentation/cubit/venue_alert_settings_cubit';
+
+/** The alert settings of every followed venue. */
+export function registerAllAlerts(rows: RegistrationRows): void {
+  const sl = rows.get;
+  rows.lazySingleton(PrayerAlertsServiceToken, () => new PrayerAlertsServiceImpl(sl(HttpClientToken)));
+  rows.lazySingleton(PrayerAlertsRepositoryToken, () => new PrayerAlertsRepositoryImpl(sl(CacheServiceToken), sl(PrayerAlertsServiceToken)));
+  rows.factory(GetAllPrayersAlertsUsecaseToken, () => new GetAllPrayersAlertsUsecase(sl(PrayerAlertsRepositoryToken)));
+  rows.factory(SaveAllPrayersAlertsUsecaseToken, () => new SaveAllPrayersAlertsUsecase(sl(PrayerAlertsRepositoryToken)));
+  rows.factory(AllAlertsCubitToken, () => new AllAlertsCubit(sl(GetAllPrayersAlertsUsecaseToken), sl(SaveAllPrayersAlertsUsecaseToken)));
+  rows.factory(VenueAlertSettingsCubitToken, () => new VenueAlertSettingsCubit());
+}
