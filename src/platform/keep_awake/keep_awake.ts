@@ -28,6 +28,11 @@ export class BrowserKeepAwake implements KeepAwake {
 
   constructor(private readonly wakeLock: () => WakeLockLike | undefined = () => (navigator as Navigator & { wakeLock?: WakeLockLike }).wakeLock) {}
 
+  /** Whether the app wants the screen on now (whether or not the browser granted it). */
+  get isRequested(): boolean {
+    return this.wanted;
+  }
+
   async keepAwake(): Promise<void> {
     if (this.wanted) return;
     this.wanted = true;
