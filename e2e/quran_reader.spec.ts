@@ -22,6 +22,8 @@ async function openReader(page: Page, lang: 'en' | 'ar', remembered: string): Pr
   await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH, RECENT_OPENED_QURAN_PAGE: remembered });
   await page.goto(START);
   await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.navigator !== undefined);
+  // The landing flow ends on the sign-up page for this device; the reader goes on top of it.
+  await expect(topRoute(page, '/signUp')).toBeVisible();
   await page.evaluate(async () => {
     const nav = (window as unknown as E2eWindow).__e2e?.navigator;
     void nav?.pushNamed('/quran');

@@ -16,7 +16,8 @@ function watchFonts(): void {
 
 /**
  * Scales `inner` onto `outer`. 'stretch' fills the box exactly in both
- * directions; 'shrink' scales down evenly, only when the text is wider than `maxWidth()` pixels.
+ * directions; 'shrink' scales down evenly, only when the text is wider than
+ * `maxWidth()` pixels (the box's width by default) or taller than the box.
  */
 export function useFitToBox(outer: RefObject<HTMLElement | null>, inner: RefObject<HTMLElement | null>, mode: 'stretch' | 'shrink', deps: readonly unknown[], maxWidth?: () => number): void {
   useLayoutEffect(() => {
@@ -30,8 +31,8 @@ export function useFitToBox(outer: RefObject<HTMLElement | null>, inner: RefObje
       if (mode === 'stretch') {
         text.style.transform = `scale(${box.clientWidth / tw}, ${box.clientHeight / th})`;
       } else {
-        const limit = maxWidth?.() ?? box.clientWidth;
-        text.style.transform = tw > limit ? `scale(${limit / tw})` : '';
+        const k = Math.min(1, (maxWidth?.() ?? box.clientWidth) / tw, box.clientHeight / th);
+        text.style.transform = k < 1 ? `scale(${k})` : '';
       }
     };
     fit();

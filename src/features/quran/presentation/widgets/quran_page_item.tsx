@@ -1,8 +1,8 @@
-import { memo, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { getQuranTextStyle } from '@/utilities/helpers/quran_text_style';
-import { h, sp, useIsTablet, useScreenScale, w } from '@/utilities/helpers/screen';
+import { h, useIsTablet, useScreenScale, w } from '@/utilities/helpers/screen';
 import { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
 import { getAyahByAyahId, getAyatInRange } from '@/features/quran/data/service/quran_bookmarks_sql_helper';
 import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
@@ -122,13 +122,47 @@ export const QuranLineWidget = memo(function QuranLineWidget({ words }: { words:
   );
 });
 
-/** The basmala: "L" of the basmala face, at its natural size, centred in its share. */
+/**
+ * The basmala: "L" of the basmala face at its natural size, centred in its
+ * share. The glyph's ink reaches far past its advance box, so it is drawn on a
+ * canvas by its measured ink, and made smaller only where it would not fit.
+ */
 export function BasmalaWidget() {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const scale = useScreenScale();
+  useLayoutEffect(() => {
+    const el = canvas.current;
+    if (!el) return;
+    const draw = () => {
+      const ctx = el.getContext('2d');
+      const { clientWidth: bw, clientHeight: bh } = el;
+      if (!ctx || bw === 0 || bh === 0) return;
+      const ratio = window.devicePixelRatio || 1;
+      el.width = Math.round(bw * ratio);
+      el.height = Math.round(bh * ratio);
+      const size = 32 * scale.sw * scale.textScale;
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      ctx.clearRect(0, 0, bw, bh);
+      ctx.font = `500 ${size}px '${BASMALAH_FONT_FAMILY}'`;
+      const m = ctx.measureText(BASMALAH_GLYPH);
+      const inkW = m.actualBoundingBoxLeft + m.actualBoundingBoxRight;
+      const inkH = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
+      if (inkW <= 0 || inkH <= 0) return;
+      const k = Math.min(1, (bw * 0.98) / inkW, (bh * 0.95) / inkH);
+      ctx.translate(bw / 2, bh / 2);
+      ctx.scale(k, k);
+      ctx.fillStyle = '#1A1A1A';
+      ctx.fillText(BASMALAH_GLYPH, (m.actualBoundingBoxLeft - m.actualBoundingBoxRight) / 2, (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2);
+    };
+    draw();
+    document.fonts?.load(`500 32px '${BASMALAH_FONT_FAMILY}'`).then(draw, () => undefined);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(draw);
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, [scale]);
   return (
-    <div className="quran-basmala" style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-      <span lang="ar" aria-label="بسم الله الرحمن الرحيم" style={{ ...getQuranTextStyle(), fontFamily: BASMALAH_FONT_FAMILY, fontWeight: 500, fontSize: sp(32), lineHeight: 1 }}>
-        {BASMALAH_GLYPH}
-      </span>
+    <div className="quran-basmala" style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <canvas ref={canvas} role="img" aria-label="بسم الله الرحمن الرحيم" style={{ width: '100%', height: '100%', display: 'block' }} />
     </div>
   );
 }
