@@ -23,6 +23,7 @@ export async function measurePageTurns(models: readonly QuranPageDataModel[]): P
   // The bookmarks database opens once, as it does before the first turn in the app.
   await getBookmarkedAyatPerPage(pages[0].words);
   const times: number[] = [];
+  const queries: number[] = [];
   for (let i = 0; i < 20; i++) {
     const data = pages[i % pages.length];
     const t = performance.now();
@@ -36,7 +37,9 @@ export async function measurePageTurns(models: readonly QuranPageDataModel[]): P
       ),
     );
     void host.offsetHeight;
+    const drawn = performance.now();
     await getBookmarkedAyatPerPage(data.words);
+    queries.push(performance.now() - drawn);
     times.push(performance.now() - t);
   }
   root.unmount();
@@ -45,5 +48,6 @@ export async function measurePageTurns(models: readonly QuranPageDataModel[]): P
   return {
     'page turn in a loaded window (render, line fitting, bookmark query), median of 20 (ms)': sorted[10],
     'page turn, worst of 20 (ms)': sorted[sorted.length - 1],
+    '  of which: bookmark query, median of 20 (ms)': [...queries].sort((a, b) => a - b)[10],
   };
 }
