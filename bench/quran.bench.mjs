@@ -10,6 +10,9 @@ export const budgets = {
   'later start: wasm + verify + open + first window, median of 5 (ms)': 300,
   'later window, forward, median of 15 (ms)': 50,
   'later window, backward, median of 15 (ms)': 50,
+  // One frame at 60 Hz.
+  'page turn in a loaded window (render, line fitting, bookmark query), median of 20 (ms)': 16.7,
+  'page turn, worst of 20 (ms)': 16.7,
 };
 
 export default async function run() {

@@ -1,7 +1,10 @@
-// Runs inside Chromium: the real engine over the browser file store (IndexedDB)
-// and the served asset, as the app uses them. Each phase runs in a fresh page.
+// Runs inside Chromium: the real engine over the browser file store (the
+// private file system, IndexedDB behind it) and the served asset, as the app
+// uses them. Each phase runs in a fresh page.
 import { S } from '@/generated/l10n';
 import { IndexedDbFileStore } from '@/platform/files/indexed_db_file_store';
+import { BrowserFileStore } from '@/platform/files/opfs_file_store';
+import { measurePageTurns } from './quran_page_turn';
 import { sha256Hex } from '@/platform/worker/worker_tasks';
 import { bundledQuranAsset } from '@/features/quran/data/service/quran_database';
 import { quranDatabaseDigest } from '@/features/quran/data/service/quran_database_digest';
@@ -19,15 +22,19 @@ async function time(work: () => Promise<unknown>): Promise<number> {
   return performance.now() - t;
 }
 
-function deleteFiles(): Promise<void> {
-  return new Promise((resolve, reject) => {
+async function deleteFiles(): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
     const r = indexedDB.deleteDatabase(DB_NAME);
     r.onsuccess = () => resolve();
     r.onerror = () => reject(r.error);
   });
+  await (await navigator.storage.getDirectory()).removeEntry(DB_NAME, { recursive: true }).catch(() => undefined);
 }
 
-const files = new IndexedDbFileStore(DB_NAME);
+const files = new BrowserFileStore(
+  () => new IndexedDbFileStore(DB_NAME),
+  async () => (await navigator.storage.getDirectory()).getDirectoryHandle(DB_NAME, { create: true }),
+);
 const loaderOver = () => new QuranDatabaseLoader({ files: () => files, asset: bundledQuranAsset, expectedDigest: quranDatabaseDigest });
 const serviceOver = (loader = loaderOver()) => new QuranServiceImpl(() => loader.load());
 
@@ -68,6 +75,9 @@ async function run(phase: 'install' | 'open' | 'steady'): Promise<Record<string,
     blocks.push(await time(() => direct.getQuranPages(new QuranPagesParams(200 + i * 10))));
   }
   figures['  of which: file read + SHA-256, median of 9 (ms)'] = median(checks);
+  const reads: number[] = [];
+  for (let i = 0; i < 9; i++) reads.push(await time(() => files.read('databases/quran_hafs.db')));
+  figures['    file read alone, median of 9 (ms)'] = median(reads);
   figures['  of which: reads of a 10-page block, median of 9 (ms)'] = median(blocks);
 
   const searches: number[] = [];
@@ -78,6 +88,7 @@ async function run(phase: 'install' | 'open' | 'steady'): Promise<Record<string,
   }
   figures['ayah search, median of 5 (ms)'] = median(searches);
   figures['  of which: search reads, median of 5 (ms)'] = median(searchReads);
+  Object.assign(figures, await measurePageTurns(await direct.getQuranPages(new QuranPagesParams(300))));
   return figures;
 }
 

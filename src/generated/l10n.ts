@@ -741,6 +741,11 @@ export class S {
   get zakatAlFitr(): string { return this.text('zakatAlFitr'); }
   get zelmora(): string { return this.text('zelmora'); }
   get zelmoraServices(): string { return this.text('zelmoraServices'); }
+  // Quran reader controls.
+  get quranReaderTools(): string { return this.text('quranReaderTools'); }
+  get bookmarkThisPage(): string { return this.text('bookmarkThisPage'); }
+  get bookmarkThisAya(): string { return this.text('bookmarkThisAya'); }
+  get goToPage(): string { return this.text('goToPage'); }
 }
 
 const supportedLocales: readonly AppLocale[] = Object.freeze([{ languageCode: 'en' }, { languageCode: 'ar' }]);

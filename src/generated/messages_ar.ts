@@ -592,4 +592,9 @@ export const messagesAr: MessagesAr = {
   zakatAlFitr: "زكاة الفطر",
   zelmora: "الزلمورا",
   zelmoraServices: "خدمات زلمورا",
+  // Quran reader controls.
+  quranReaderTools: "أدوات القارئ",
+  bookmarkThisPage: "حفظ هذه الصفحة في العلامات المرجعية",
+  bookmarkThisAya: "حفظ هذه الآية في العلامات المرجعية",
+  goToPage: "الانتقال إلى الصفحة",
 };

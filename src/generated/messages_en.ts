@@ -591,6 +591,11 @@ export const messagesEn = {
   zakatAlFitr: "Zakat Al-Fitr",
   zelmora: "Zelmora",
   zelmoraServices: "Zelmora Services",
+  // Quran reader controls.
+  quranReaderTools: "Reader tools",
+  bookmarkThisPage: "Bookmark this page",
+  bookmarkThisAya: "Bookmark this aya",
+  goToPage: "Go to page",
 } satisfies Record<string, Message>;
 
 export type MessagesEn = typeof messagesEn;

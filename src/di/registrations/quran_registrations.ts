@@ -25,6 +25,7 @@ import { RemoveBookmarkedPageUsecase, RemoveBookmarkedPageUsecaseToken } from '@
 import { UpdateBookmarkedPageUsecase, UpdateBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_page_usecase';
 import { SaveBookmarkedPageUsecase, SaveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/save_bookmarked_page_usecase';
 import { QuranBookmarksCubit, QuranBookmarksCubitToken } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
+import { QuranSearchCubit, QuranSearchCubitToken } from '@/features/quran/presentation/cubits/search/quran_search_cubit';
 import '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_e2e_hooks';
 
 /** The Quran reader, over the local text database. */
@@ -43,6 +44,7 @@ export function registerQuran(rows: RegistrationRows): void {
   );
   rows.factory(QuranPageViewCubitToken, () => new QuranPageViewCubit(sl(CacheServiceToken)));
   rows.factory(AyahSelectionCubitToken, () => new AyahSelectionCubit());
+  rows.factory(QuranSearchCubitToken, () => new QuranSearchCubit(sl(SearchQuranAyatUsecaseToken)));
   // Bookmarks: the writable database behind the reader's marks, sheets and Bookmarks page.
   rows.lazySingleton(QuranBookmarksServiceToken, () => new QuranBookmarksServiceImpl());
   rows.lazySingleton(QuranBookmarkRepositoryToken, () => new QuranBookmarkRepositoryImpl(sl(QuranBookmarksServiceToken)));

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './bytes_base64';
 import { splitPath, type FileRoot, type FileStore } from './file_store_api';
@@ -17,6 +18,21 @@ function locate(path: string): { directory: Directory; path: string } {
 }
 
 
+// Over the bridge a file travels as base64 text: a database of several
+// megabytes costs a long encode, copy and decode. The WebView reads the app's own
+// files by their local address as plain bytes instead.
+const LARGE_FILE_BYTES = 512 * 1024;
+
+async function readThroughWebView(uri: string): Promise<Uint8Array | undefined> {
+  try {
+    const res = await fetch(Capacitor.convertFileSrc(uri));
+    if (!res.ok) return undefined;
+    return new Uint8Array(await res.arrayBuffer());
+  } catch {
+    return undefined;
+  }
+}
+
 async function statOf(path: string) {
   try {
     return await Filesystem.stat(locate(path));
@@ -30,6 +46,10 @@ export class CapacitorFileStore implements FileStore {
     const at = locate(path);
     const st = await statOf(path);
     if (!st || st.type !== 'file') return undefined;
+    if (st.size >= LARGE_FILE_BYTES) {
+      const fast = await readThroughWebView(st.uri);
+      if (fast) return fast;
+    }
     const { data } = await Filesystem.readFile(at);
     if (typeof data === 'string') return base64ToBytes(data);
     return new Uint8Array(await data.arrayBuffer());

@@ -1,6 +1,7 @@
 import { platformSlot, isNativePlatform } from '@/platform/slot';
 import { CapacitorFileStore } from './capacitor_file_store';
 import { IndexedDbFileStore } from './indexed_db_file_store';
+import { BrowserFileStore } from './opfs_file_store';
 import { splitPath, type FileStore } from './file_store_api';
 
 export * from './file_store_api';
@@ -77,7 +78,7 @@ export class MemoryFileStore implements FileStore {
 }
 
 export const fileStoreSlot = platformSlot<FileStore>('fileStore', () =>
-  isNativePlatform() ? new CapacitorFileStore() : new IndexedDbFileStore(),
+  isNativePlatform() ? new CapacitorFileStore() : new BrowserFileStore(() => new IndexedDbFileStore()),
 );
 
 export const fileStore = (): FileStore => fileStoreSlot.get();

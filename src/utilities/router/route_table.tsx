@@ -18,6 +18,10 @@ const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presenta
 
 const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage);
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
+const QuranPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_page'), (m) => m.QuranPage);
+const QuranSurasNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_suras_names_page'), (m) => m.QuranSurasNamesPage);
+const QuranJuzNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_juz_names_page'), (m) => m.QuranJuzNamesPage);
+const QuranSearchPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_search_page'), (m) => m.QuranSearchPage);
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -115,10 +119,10 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.imagePreview, 'ImagePreviewPage'),
   row(RouteNames.notificationDetails, 'NotificationDetailsPage'),
   row(RouteNames.qiblah, 'QiblahCompassPage', () => <QiblahCompassPage />),
-  row(RouteNames.quran, 'QuranPage'),
-  row(RouteNames.quranSurahNames, 'QuranSurasNamesPage'),
-  row(RouteNames.juzNames, 'QuranJuzNamesPage'),
-  row(RouteNames.quranSearch, 'QuranSearchPage'),
+  row(RouteNames.quran, 'QuranPage', () => <QuranPage />),
+  row(RouteNames.quranSurahNames, 'QuranSurasNamesPage', (current) => <QuranSurasNamesPage current={current} />),
+  row(RouteNames.juzNames, 'QuranJuzNamesPage', (current) => <QuranJuzNamesPage current={current} />),
+  row(RouteNames.quranSearch, 'QuranSearchPage', () => <QuranSearchPage />),
   row(RouteNames.quranBookmarks, 'QuranBookmarksPage', () => <QuranBookmarksPage />),
   row(RouteNames.services, 'ServicesPage'),
   row(RouteNames.createServicePreview, 'CreateServicePreviewPage'),

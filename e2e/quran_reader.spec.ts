@@ -1,0 +1,260 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { ARABIC, ENGLISH, returningDevice, seedCache, topRoute } from './shell_fixtures';
+
+// The mushaf reader over the real Quran and bookmarks databases in the
+// browser's file store. The More page does not open it yet, so the tests push "/quran" by name.
+
+interface E2eHooks {
+  navigator?: { pushNamed(name: string, arg?: unknown): Promise<unknown>; settled(): Promise<void>; maybePop(): Promise<void> };
+}
+type E2eWindow = { __e2e?: E2eHooks; __platform?: { keepAwake?: { isRequested: boolean } } };
+
+const START = '/no_such_page';
+const HIGHLIGHT = 'rgb(199, 227, 255)';
+
+const TEXTS = {
+  en: { number187: '187', tools: 'Reader tools', goTo: 'Go to page', field: 'Enter page number', search: 'Search...', prompt: 'Please enter search text', bookmarks: 'Bookmarks', save: 'Save', general: 'General', bookmarkPage: 'Bookmark this page', bookmarkAya: 'Bookmark this aya', removed: 'Aya removed from bookmarks', back: 'Back' },
+  ar: { number187: '١٨٧', tools: 'أدوات القارئ', goTo: 'الانتقال إلى الصفحة', field: 'أدخل رقم الصفحة', search: 'بحث...', prompt: '', bookmarks: 'العلامات المرجعية', save: 'حفظ', general: 'عام', bookmarkPage: '', bookmarkAya: '', removed: '', back: 'رجوع' },
+};
+
+async function openReader(page: Page, lang: 'en' | 'ar', remembered: string): Promise<void> {
+  await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH, RECENT_OPENED_QURAN_PAGE: remembered });
+  await page.goto(START);
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.navigator !== undefined);
+  // The landing flow ends on the sign-up page for this device; the reader goes on top of it.
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+  await page.evaluate(async () => {
+    const nav = (window as unknown as E2eWindow).__e2e?.navigator;
+    void nav?.pushNamed('/quran');
+    await nav?.settled();
+  });
+  await expect(topRoute(page, '/quran')).toBeVisible();
+  await expect(reader(page).locator('[aria-hidden="false"] .quran-page')).toBeVisible({ timeout: 20_000 });
+}
+
+const reader = (page: Page) => topRoute(page, '/quran');
+const shownPage = (page: Page, id: number) => reader(page).locator(`[aria-hidden="false"] > .quran-page[data-page="${id}"]`);
+const keptAwake = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__platform?.keepAwake?.isRequested);
+
+async function shoot(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(350);
+  await page.screenshot({ path });
+}
+
+/** Drags the page view to the right, as a finger turns to the next page of a right-to-left book. */
+async function swipeToNext(page: Page): Promise<void> {
+  const box = await reader(page).getByTestId('quran-page-view').boundingBox();
+  if (!box) throw new Error('no page view');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.15, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.85, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function goToPage(page: Page, lang: 'en' | 'ar', number: string): Promise<void> {
+  await reader(page).getByTestId('quran-page-number').click();
+  const field = page.getByRole('textbox', { name: TEXTS[lang].field });
+  await field.fill(number);
+  await page.getByRole('button', { name: TEXTS[lang].goTo }).click();
+}
+
+async function swipeAway(page: Page, entry: Locator): Promise<void> {
+  const box = await entry.boundingBox();
+  if (!box) throw new Error('entry not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.05, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`opens at the remembered page, turns pages without waiting and keeps the screen on (${lang})`, async ({ page }, info) => {
+    test.setTimeout(60_000);
+    const shots = `test-results/screens/quran_reader/${lang}-${info.project.name}`;
+    await openReader(page, lang, '187');
+    await expect(shownPage(page, 187)).toBeVisible();
+    await expect(reader(page).getByTestId('quran-page-number')).toHaveText(TEXTS[lang].number187);
+    // Right to left in every language; margin labels always in Arabic-Indic digits.
+    await expect(reader(page).locator('[dir="rtl"]').first()).toBeVisible();
+    await expect(reader(page).getByTestId('quran-side-labels').first()).toContainText('الحِزْبِ ١٩');
+    expect(await keptAwake(page)).toBe(true);
+    if (info.project.name === 'tablet') {
+      // The margin column stands beside the page, not on it.
+      const column = await reader(page).getByTestId('quran-side-labels').boundingBox();
+      const pageBox = await shownPage(page, 187).boundingBox();
+      expect(column!.x + column!.width).toBeGreaterThan(pageBox!.x + pageBox!.width + 50);
+    }
+    await shoot(page, `${shots}-187.png`);
+    await expectAccessible(page, `Quran reader (${lang})`);
+
+    await swipeToNext(page);
+    await expect(shownPage(page, 188)).toBeVisible();
+    await swipeToNext(page);
+    await expect(shownPage(page, 189)).toBeVisible();
+    // Page 189 asked for 192–201; the pages stay on screen meanwhile.
+    await expect(reader(page).getByRole('progressbar')).toHaveCount(0);
+    for (const id of [190, 191, 192]) {
+      await swipeToNext(page);
+      await expect(shownPage(page, id)).toBeVisible();
+      await expect(reader(page).getByRole('progressbar')).toHaveCount(0);
+    }
+
+    await reader(page).getByRole('button', { name: TEXTS[lang].back, exact: true }).click();
+    await expect(topRoute(page, '/quran')).toHaveCount(0);
+    await expect.poll(() => keptAwake(page)).toBe(false);
+  });
+
+  test(`the page-number dialog takes only page numbers and opens pages 1, 2 and 604 (${lang})`, async ({ page }, info) => {
+    test.setTimeout(60_000);
+    const shots = `test-results/screens/quran_reader/${lang}-${info.project.name}`;
+    await openReader(page, lang, '187');
+    await reader(page).getByTestId('quran-page-number').click();
+    const field = page.getByRole('textbox', { name: TEXTS[lang].field });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('60');
+    await expect(field).toHaveValue('60');
+    await page.keyboard.type('5');
+    await expect(field).toHaveValue('');
+    await page.keyboard.type('0');
+    await expect(field).toHaveValue('');
+    await expect(page.getByRole('button', { name: TEXTS[lang].goTo }).locator('ion-icon')).toHaveAttribute('data-direction', lang === 'ar' ? 'left' : 'right');
+    await page.keyboard.type('604');
+    await shoot(page, `${shots}-page-dialog.png`);
+    await expectAccessible(page, `page-number dialog (${lang})`);
+    await page.keyboard.press('Enter');
+    await expect(shownPage(page, 604)).toBeVisible();
+    await shoot(page, `${shots}-604.png`);
+
+    for (const id of [1, 2]) {
+      await goToPage(page, lang, String(id));
+      await expect(shownPage(page, id)).toBeVisible();
+      const card = shownPage(page, id).locator('.quran-first-page__card');
+      await expect(card.locator('.quran-line, .quran-basmala')).toHaveCount(id === 1 ? 7 : 7);
+      await expect(card.locator('.quran-sura-title')).toHaveCount(1);
+      await shoot(page, `${shots}-${id}.png`);
+    }
+    await expectAccessible(page, `Quran reader page 2 (${lang})`);
+  });
+}
+
+test('the sura and juz indexes open where the reader is and lead to a start page', async ({ page }, info) => {
+  test.setTimeout(60_000);
+  const shots = `test-results/screens/quran_reader/en-${info.project.name}`;
+  await openReader(page, 'en', '187');
+  await reader(page).getByRole('button', { name: 'At-Tawbah' }).click();
+  const suras = topRoute(page, '/quran_surah_names');
+  const current = suras.locator('button[aria-current="true"]');
+  await expect(current).toContainText('At-Tawbah');
+  await expect(current).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(current).toBeInViewport();
+  await shoot(page, `${shots}-suras.png`);
+  await expectAccessible(page, 'sura index');
+
+  await suras.getByRole('button', { name: 'Search...' }).click();
+  const field = suras.getByRole('textbox', { name: 'Search...' });
+  await expect(suras.getByRole('listitem')).toHaveCount(0);
+  await field.fill('Kah');
+  await expect(suras.getByRole('listitem')).toHaveCount(1);
+  await expect(suras.getByRole('listitem').first()).toContainText('Al-Kahf');
+  await expect(suras.getByRole('listitem').first()).toContainText('1');
+  await field.fill('qqq');
+  await expect(suras.getByRole('listitem')).toHaveCount(0);
+  await field.fill('');
+  await expect(suras.getByRole('listitem')).toHaveCount(114);
+  await suras.getByRole('button', { name: 'Close' }).click();
+  await suras.getByRole('button', { name: /Al-Kahf/ }).click();
+  await expect(shownPage(page, 293)).toBeVisible();
+
+  await reader(page).getByRole('button', { name: /Subhana|Qal Alam/ }).first().click();
+  const juzs = topRoute(page, '/juz_names');
+  await expect(juzs.locator('button[aria-current="true"]')).toContainText('15');
+  await expect(juzs.locator('button[aria-current="true"]')).toBeInViewport();
+  await expectAccessible(page, 'juz index');
+  await juzs.getByRole('listitem').last().click();
+  await expect(shownPage(page, 582)).toBeVisible();
+});
+
+test('an ayah search result opens its page and flashes the aya', async ({ page }, info) => {
+  test.setTimeout(60_000);
+  await openReader(page, 'en', '187');
+  await reader(page).getByRole('button', { name: 'Search...' }).click();
+  const search = topRoute(page, '/quran_search');
+  await expect(search.getByText('Please enter search text')).toBeVisible();
+  await expectAccessible(page, 'ayah search');
+  await search.getByRole('textbox', { name: 'Search...' }).fill('قل هو الله أحد');
+  const first = search.getByRole('listitem').first();
+  await expect(first).toBeVisible({ timeout: 10_000 });
+  await expect(first).toContainText('Page 604');
+  await page.screenshot({ path: `test-results/screens/quran_reader/en-${info.project.name}-search.png` });
+  await first.getByRole('button').click();
+  await expect(shownPage(page, 604)).toBeVisible();
+  const lit = shownPage(page, 604).locator(`.quran-line span[data-aya] >> nth=0`);
+  await expect(lit).toBeAttached();
+  await expect(shownPage(page, 604).locator('span[data-aya][style*="background"]').first()).toBeVisible();
+  await expect(shownPage(page, 604).locator('span[data-aya][style*="background"]')).toHaveCount(0, { timeout: 4000 });
+});
+
+test('an aya bookmark round trip: long press, sheet, marker, Bookmarks page, removal; a page bookmark', async ({ page }, info) => {
+  test.setTimeout(90_000);
+  const shots = `test-results/screens/quran_reader/en-${info.project.name}`;
+  await openReader(page, 'en', '187');
+  const word = shownPage(page, 187).locator('.quran-line').nth(2).locator('span[data-aya]').first();
+  const ayaId = await word.getAttribute('data-aya');
+  const box = (await word.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await expect(word).toHaveCSS('background-color', HIGHLIGHT);
+  await page.mouse.up();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  const menuBox = (await menu.boundingBox())!;
+  expect(Math.abs(menuBox.y - (box.y + box.height / 2))).toBeLessThan(40);
+  await shoot(page, `${shots}-aya-menu.png`);
+  await page.getByRole('menuitem', { name: 'Bookmark this aya' }).click();
+  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  if (info.project.name === 'tablet') {
+    const sheet = (await page.locator('.app-overlay-sheet').boundingBox())!;
+    expect(sheet.width).toBeLessThanOrEqual(570 + 1);
+  }
+  await shoot(page, `${shots}-aya-sheet.png`);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  // The window reloads around the page; the marker stands in the row of the aya's first word.
+  await expect(shownPage(page, 187)).toBeVisible();
+  const marker = (tablet: boolean) => (tablet ? reader(page) : shownPage(page, 187)).locator('.quran-bookmark-marker');
+  await expect(marker(info.project.name === 'tablet')).toHaveAttribute('data-line', '3');
+  await expect(marker(info.project.name === 'tablet')).toHaveAttribute('data-color', '#001F3F');
+  await shoot(page, `${shots}-marker.png`);
+  expect(ayaId).not.toBeNull();
+
+  // Tool bar → Bookmarks page → swipe the aya away → back: same page, no marker.
+  await reader(page).getByRole('button', { name: 'Reader tools' }).click();
+  await expect(reader(page).getByRole('toolbar', { name: 'Reader tools' })).toBeVisible();
+  await shoot(page, `${shots}-tool-bar.png`);
+  await expectAccessible(page, 'Quran reader with the tool bar');
+  await reader(page).getByRole('button', { name: 'Bookmarks' }).click();
+  const bookmarks = topRoute(page, '/quran_bookmarks');
+  await bookmarks.getByRole('button', { name: 'General' }).click();
+  await swipeAway(page, bookmarks.getByTestId('dismissible-item').first());
+  await expect(page.getByText('Aya removed from bookmarks')).toBeVisible();
+  await bookmarks.getByRole('button', { name: 'Back' }).click();
+  await expect(shownPage(page, 187)).toBeVisible();
+  await expect(reader(page).getByRole('toolbar')).toHaveCount(0);
+  await expect(reader(page).locator('.quran-bookmark-marker')).toHaveCount(0);
+
+  // A page bookmark fills the tool bar's icon.
+  await reader(page).getByRole('button', { name: 'Reader tools' }).click();
+  await expect(reader(page).getByRole('button', { name: 'Bookmark this page' })).toHaveAttribute('aria-pressed', 'false');
+  await reader(page).getByRole('button', { name: 'Bookmark this page' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await expect(reader(page).getByRole('toolbar')).toHaveCount(0);
+  await reader(page).getByRole('button', { name: 'Reader tools' }).click();
+  await expect(reader(page).getByRole('button', { name: 'Bookmark this page' })).toHaveAttribute('aria-pressed', 'true');
+  await shoot(page, `${shots}-page-bookmarked.png`);
+});

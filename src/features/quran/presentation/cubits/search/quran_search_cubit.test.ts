@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { GenericFailure } from '@/core/data/errors/failure';
+import { left, right, type Either } from '@/core/domain/either';
+import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
+import { SearchQuranAyatUsecase } from '@/features/quran/domain/usecases/search_quran_ayat_usecase';
+import type { QuranRepository } from '@/features/quran/domain/repository/quran_repository';
+import { testAya } from '@/features/quran/testing/fake_quran_repository';
+import { QuranSearchCubit } from './quran_search_cubit';
+import { QuranSearchState } from './quran_search_state';
+
+/** A search whose answers the test hands out, in any order. */
+function searchOver() {
+  const pending = new Map<string, (answer: Either<GenericFailure, QuranAya[]>) => void>();
+  const asked: string[] = [];
+  const repository = {
+    searchQuranAyat: (text: string) =>
+      new Promise<Either<GenericFailure, QuranAya[]>>((resolve) => {
+        asked.push(text);
+        pending.set(text, resolve);
+      }),
+  } as unknown as QuranRepository;
+  const cubit = new QuranSearchCubit(new SearchQuranAyatUsecase(repository));
+  const states: string[] = [];
+  cubit.subscribe((s) => states.push(QuranSearchState.describe(s)));
+  const answer = (text: string, value: Either<GenericFailure, QuranAya[]>) => pending.get(text)?.(value);
+  return { cubit, states, asked, answer };
+}
+
+const ids = (cubit: QuranSearchCubit) => cubit.result.map((a) => a.id);
+
+describe('QuranSearchCubit', () => {
+  it('replaces the results with a search, clears them on the empty text without a query', async () => {
+    const s = searchOver();
+    const run = s.cubit.onSearchTextChanged('رب');
+    s.answer('رب', right([testAya(1), testAya(2)]));
+    await run;
+    expect(ids(s.cubit)).toEqual([1, 2]);
+    await s.cubit.onSearchTextChanged('');
+    expect(ids(s.cubit)).toEqual([]);
+    expect(s.asked).toEqual(['رب']);
+    expect(s.states).toEqual([
+      'QuranSearchState.quranSearchLoading()', 'QuranSearchState.quranSearchLoaded()',
+      'QuranSearchState.quranSearchLoading()', 'QuranSearchState.quranSearchLoaded()',
+    ]);
+  });
+
+  it('keeps the list on a failure and shows its message', async () => {
+    const s = searchOver();
+    const first = s.cubit.onSearchTextChanged('a');
+    s.answer('a', right([testAya(5)]));
+    await first;
+    const second = s.cubit.onSearchTextChanged('b');
+    s.answer('b', left(new GenericFailure('Unable to load Quran files')));
+    await second;
+    expect(ids(s.cubit)).toEqual([5]);
+    expect(s.cubit.state).toEqual(QuranSearchState.quranSearchError('Unable to load Quran files'));
+  });
+
+  it.each([
+    ['an older result', right([testAya(9)])],
+    ['an older failure', left(new GenericFailure('late'))],
+  ] as const)('never lets %s replace the newest text\'s answer', async (_name, late) => {
+    const s = searchOver();
+    const older = s.cubit.onSearchTextChanged('slow');
+    const newer = s.cubit.onSearchTextChanged('fast');
+    s.answer('fast', right([testAya(3)]));
+    await newer;
+    s.answer('slow', late);
+    await older;
+    expect(ids(s.cubit)).toEqual([3]);
+    expect(s.cubit.state).toEqual(QuranSearchState.quranSearchLoaded());
+  });
+
+  it('drops a pending answer once the text is cleared', async () => {
+    const s = searchOver();
+    const pending = s.cubit.onSearchTextChanged('x');
+    await s.cubit.onSearchTextChanged('');
+    s.answer('x', right([testAya(1)]));
+    await pending;
+    expect(ids(s.cubit)).toEqual([]);
+  });
+});

@@ -1,0 +1,101 @@
+import { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
+import type { QuranPage } from '@/features/quran/domain/entities/quran_entities/quran_page';
+import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
+import type { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';
+import { QuranVarEnum } from '@/features/quran/domain/entities/quran_entities/quran_var_enum';
+import type { QuranWord } from '@/features/quran/domain/entities/quran_entities/quran_word';
+
+/** What one line of a page draws. */
+export type PageRow =
+  | { readonly kind: 'basmala'; readonly lineNo: number }
+  | { readonly kind: 'title'; readonly lineNo: number; readonly sura: QuranSura }
+  | { readonly kind: 'text'; readonly lineNo: number; readonly words: readonly QuranWord[] };
+
+/** The sura that starts on a title line: the first of the page's suras whose start line it is, else the first sura. */
+export function titleSuraOf(data: QuranPageData, lineNo: number): QuranSura {
+  for (const sura of [data.sura1, data.sura2, data.sura3]) if (sura && sura.startLineNo === lineNo) return sura;
+  return data.sura1;
+}
+
+/** The rows of a page in line order; only the basmala and sura-name flags decide a row's kind. */
+export function pageRows(data: QuranPageData): PageRow[] {
+  const words = new Map<number, QuranWord[]>();
+  for (const word of data.words) {
+    const line = words.get(word.lineNo);
+    if (line) line.push(word);
+    else words.set(word.lineNo, [word]);
+  }
+  return data.lines.map((line): PageRow => {
+    if (line.isBasmala) return { kind: 'basmala', lineNo: line.lineNo };
+    if (line.isSuraName) return { kind: 'title', lineNo: line.lineNo, sura: titleSuraOf(data, line.lineNo) };
+    return { kind: 'text', lineNo: line.lineNo, words: words.get(line.lineNo) ?? [] };
+  });
+}
+
+/** The first and last aya ids of a page, in the words' stored order; null for a page without words. */
+export function ayaRangeOf(words: readonly QuranWord[]): [number, number] | null {
+  if (words.length === 0) return null;
+  return [words[0].ayaId, words[words.length - 1].ayaId];
+}
+
+/** Each bookmark, in order, with the line of its aya's first word on this page. */
+export function withLineNumbers(bookmarks: readonly BookmarkInfo[], words: readonly QuranWord[]): BookmarkInfo[] {
+  const firstLine = new Map<number, number>();
+  for (const word of words) if (!firstLine.has(word.ayaId)) firstLine.set(word.ayaId, word.lineNo);
+  return bookmarks.map((b) => b.copyWith({ lineNo: b.ayaId === null ? null : (firstLine.get(b.ayaId) ?? null) }));
+}
+
+const EMPTY_SLOT = (): BookmarkInfo => new BookmarkInfo({ listName: '', note: '', colorValue: 0, lineNo: -1 });
+
+/** n line slots; each bookmark goes into the slot of its line, a later one replacing an earlier one. Empty without bookmarks. */
+export function bookmarkSlots(bookmarks: readonly BookmarkInfo[], n: number): BookmarkInfo[] {
+  if (bookmarks.length === 0) return [];
+  const slots = Array.from({ length: n }, EMPTY_SLOT);
+  for (const b of bookmarks) {
+    if (b.lineNo !== null && b.lineNo >= 1 && b.lineNo <= n) slots[b.lineNo - 1] = b;
+  }
+  return slots;
+}
+
+export const SAJDA_LABEL = 'سَجْدَةٌ';
+export const SIDE_ROWS = 15;
+
+/** Whether a page has any margin sign, and so the side column. */
+export function hasSideLabels(page: QuranPage): boolean {
+  return [page.juzSignRightLineNo, page.juzSignLeftLineNo, page.hizbSignRightLineNo, page.hizbSignLeftLineNo, page.sajdaRightLineNo, page.sajdaLeftLineNo].some((n) => n !== 0);
+}
+
+/** Up to three labels of one margin row (1 to 15): juz, hizb, sajda; null where a kind is absent from the page. */
+export function sideLabelsOfRow(page: QuranPage, row: number): (string | null)[] {
+  const labels: (string | null)[] = [];
+  if (page.juzSignRightLineNo !== 0 || page.juzSignLeftLineNo !== 0) {
+    labels.push(row === page.juzSignRightLineNo || row === page.juzSignLeftLineNo ? QuranVarEnum.juzSine.getText(page.juzNoSide) : '');
+  }
+  const quarter = page.isHizb1stQuarter
+    ? QuranVarEnum.hizb1stQuarter
+    : page.isHizb2ndQuarter
+      ? QuranVarEnum.hizb2ndQuarter
+      : page.isHizb3rdQuarter
+        ? QuranVarEnum.hizb3rdQuarter
+        : page.isHizb4thQuarter
+          ? QuranVarEnum.hizb4thQuarter
+          : null;
+  if (quarter) labels.push(row === page.hizbSignRightLineNo || row === page.hizbSignLeftLineNo ? quarter.getText(page.hizb) : '');
+  if (page.sajdaRightLineNo !== 0 || page.sajdaLeftLineNo !== 0) {
+    labels.push(row === page.sajdaRightLineNo || row === page.sajdaLeftLineNo ? SAJDA_LABEL : '');
+  }
+  return labels;
+}
+
+/** A whole page number from 1 to 604 without a leading zero. */
+export const PAGE_NUMBER_PATTERN = /^(?:[1-9][0-9]?|[1-5][0-9]{1,2}|6[0][0-4])$/;
+
+/** The page-number field keeps a text only while it is a page number; any other edit empties it. */
+export function filterPageNumber(text: string): string {
+  return PAGE_NUMBER_PATTERN.test(text) ? text : '';
+}
+
+/** The suras of a page, in order. */
+export function surasOf(data: QuranPageData): QuranSura[] {
+  return [data.sura1, data.sura2, data.sura3].filter((s): s is QuranSura => s !== undefined);
+}

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryFileStore } from './file_store';
+import { BrowserFileStore, OpfsFileStore } from './opfs_file_store';
+
+// A small stand-in for the private file system's folder handles.
+class FakeDir {
+  readonly entries = new Map<string, FakeDir | Uint8Array>();
+  async getDirectoryHandle(name: string, o: { create?: boolean } = {}): Promise<FakeDir> {
+    const e = this.entries.get(name);
+    if (e instanceof FakeDir) return e;
+    if (e) throw new DOMException('file', 'TypeMismatchError');
+    if (!o.create) throw new DOMException('missing', 'NotFoundError');
+    const d = new FakeDir();
+    this.entries.set(name, d);
+    return d;
+  }
+  async getFileHandle(name: string, o: { create?: boolean } = {}) {
+    const e = this.entries.get(name);
+    if (e instanceof FakeDir) throw new DOMException('folder', 'TypeMismatchError');
+    if (!e && !o.create) throw new DOMException('missing', 'NotFoundError');
+    if (!e) this.entries.set(name, new Uint8Array());
+    return {
+      getFile: async () => new Blob([this.entries.get(name) as Uint8Array<ArrayBuffer>]),
+      createWritable: async () => {
+        let data = new Uint8Array();
+        return { write: async (b: Uint8Array) => void (data = new Uint8Array(b)), close: async () => void this.entries.set(name, data), abort: async () => undefined };
+      },
+    };
+  }
+  async removeEntry(name: string) {
+    if (!this.entries.delete(name)) throw new DOMException('missing', 'NotFoundError');
+  }
+  async *keys() {
+    yield* this.entries.keys();
+  }
+}
+
+const bytes = (...b: number[]) => new Uint8Array(b);
+
+function stores() {
+  const root = new FakeDir();
+  const legacy = new MemoryFileStore();
+  const opfs = new OpfsFileStore(async () => root as unknown as FileSystemDirectoryHandle, legacy);
+  return { root, legacy, opfs };
+}
+
+describe('OpfsFileStore', () => {
+  it('writes, reads, sizes, lists and deletes files and folders', async () => {
+    const { opfs } = stores();
+    await opfs.write('databases/quran_hafs.db', bytes(1, 2, 3));
+    await opfs.write('documents/V/abc/logo', bytes(9));
+    expect(await opfs.read('databases/quran_hafs.db')).toEqual(bytes(1, 2, 3));
+    expect(await opfs.size('databases/quran_hafs.db')).toBe(3);
+    expect([await opfs.exists('documents/V/abc'), await opfs.exists('documents/V/x'), await opfs.read('documents/quran_hafs.db')]).toEqual([true, false, undefined]);
+    await opfs.mkdirs('documents/V/empty');
+    expect(await opfs.list('documents/V')).toEqual(['abc', 'empty']);
+    await opfs.delete('documents/V');
+    expect(await opfs.exists('documents/V/abc/logo')).toBe(false);
+    await expect(opfs.write('documents/V', bytes(1))).resolves.toBeUndefined();
+    await expect(opfs.write('databases/quran_hafs.db/x', bytes(1))).rejects.toThrow();
+  });
+
+  it('moves a file an older build left in IndexedDB on first read, and never lets an old copy come back', async () => {
+    const { opfs, legacy } = stores();
+    await legacy.write('documents/quran_bookmarks.db', bytes(7, 7));
+    await legacy.write('documents/other', bytes(1));
+    expect(await opfs.exists('documents/quran_bookmarks.db')).toBe(true);
+    expect(await opfs.list('documents')).toEqual(['other', 'quran_bookmarks.db']);
+    expect(await opfs.read('documents/quran_bookmarks.db')).toEqual(bytes(7, 7));
+    expect(legacy.files.has('documents/quran_bookmarks.db')).toBe(false);
+    await opfs.write('documents/other', bytes(2));
+    expect(legacy.files.has('documents/other')).toBe(false);
+    expect(await opfs.read('documents/other')).toEqual(bytes(2));
+  });
+});
+
+describe('BrowserFileStore', () => {
+  it('keeps to IndexedDB where the browser has no private file system', async () => {
+    const indexedDb = new MemoryFileStore();
+    const store = new BrowserFileStore(() => indexedDb, async () => undefined);
+    await store.write('cache/a', bytes(5));
+    expect(indexedDb.files.get('cache/a')).toEqual(bytes(5));
+  });
+});

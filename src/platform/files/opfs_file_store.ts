@@ -1,0 +1,190 @@
+import { splitPath, type FileStore } from './file_store_api';
+
+// Browser store in the Origin Private File System: real files, read back as
+// one Blob without a copy through IndexedDB's structured clone, which costs
+// tens of milliseconds for a database of several megabytes. Files that an
+// older build left in IndexedDB move over on first use, so nothing is lost.
+
+type Dir = FileSystemDirectoryHandle;
+
+// The folder's entry names (the DOM typings here leave out its async iteration).
+const namesIn = (dir: Dir): AsyncIterable<string> => (dir as unknown as { keys(): AsyncIterable<string> }).keys();
+
+const isNotFound = (e: unknown): boolean => e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError');
+
+export class OpfsFileStore implements FileStore {
+  constructor(
+    private readonly root: () => Promise<Dir>,
+    /** Where an older build kept files; read once, then moved here. */
+    private readonly legacy?: FileStore,
+  ) {}
+
+  /** The folder of the path's parent and the last segment; null when a folder on the way is missing. */
+  private async parentOf(path: string, create: boolean): Promise<{ dir: Dir; name: string } | null> {
+    const { root, segments } = splitPath(path);
+    let dir = await (await this.root()).getDirectoryHandle(root, { create: true });
+    for (const s of segments.slice(0, -1)) {
+      try {
+        dir = await dir.getDirectoryHandle(s, { create });
+      } catch (e) {
+        if (isNotFound(e)) return null;
+        throw e;
+      }
+    }
+    return { dir, name: segments[segments.length - 1] ?? '' };
+  }
+
+  private async fileOf(path: string): Promise<File | undefined> {
+    const at = await this.parentOf(path, false);
+    if (!at || at.name === '') return undefined;
+    try {
+      return await (await at.dir.getFileHandle(at.name)).getFile();
+    } catch (e) {
+      if (isNotFound(e)) return undefined;
+      throw e;
+    }
+  }
+
+  private async folderOf(path: string): Promise<Dir | undefined> {
+    const { root, segments } = splitPath(path);
+    let dir = await (await this.root()).getDirectoryHandle(root, { create: true });
+    try {
+      for (const s of segments) dir = await dir.getDirectoryHandle(s);
+      return dir;
+    } catch (e) {
+      if (isNotFound(e)) return undefined;
+      throw e;
+    }
+  }
+
+  async read(path: string): Promise<Uint8Array | undefined> {
+    const file = await this.fileOf(path);
+    if (file) return new Uint8Array(await file.arrayBuffer());
+    return this.moveFromLegacy(path);
+  }
+
+  private async moveFromLegacy(path: string): Promise<Uint8Array | undefined> {
+    const old = await this.legacy?.read(path);
+    if (!old) return undefined;
+    await this.writeHere(path, old);
+    await this.legacy?.delete(path).catch(() => undefined);
+    return old;
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    await this.writeHere(path, bytes);
+    // A stale copy in the old store must never come back over this one.
+    await this.legacy?.delete(path).catch(() => undefined);
+  }
+
+  private async writeHere(path: string, bytes: Uint8Array): Promise<void> {
+    const at = await this.parentOf(path, true);
+    if (!at || at.name === '') throw new Error(`Not a file: ${path}`);
+    if (await this.isFolder(at.dir, at.name)) throw new Error(`Not a file: ${path}`);
+    const handle = await at.dir.getFileHandle(at.name, { create: true });
+    const out = await handle.createWritable();
+    try {
+      await out.write(bytes as Uint8Array<ArrayBuffer>);
+      await out.close();
+    } catch (e) {
+      await out.abort().catch(() => undefined);
+      throw e;
+    }
+  }
+
+  private async isFolder(dir: Dir, name: string): Promise<boolean> {
+    try {
+      await dir.getDirectoryHandle(name);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async exists(path: string): Promise<boolean> {
+    if ((await this.fileOf(path)) || (await this.folderOf(path))) return true;
+    return (await this.legacy?.exists(path)) ?? false;
+  }
+
+  async size(path: string): Promise<number | undefined> {
+    const file = await this.fileOf(path);
+    return file ? file.size : this.legacy?.size(path);
+  }
+
+  async delete(path: string): Promise<void> {
+    const at = await this.parentOf(path, false);
+    if (at && at.name !== '') {
+      try {
+        await at.dir.removeEntry(at.name, { recursive: true });
+      } catch (e) {
+        if (!isNotFound(e)) throw e;
+      }
+    } else if (at) {
+      // A root: empty it.
+      for await (const name of namesIn(at.dir)) await at.dir.removeEntry(name, { recursive: true });
+    }
+    await this.legacy?.delete(path);
+  }
+
+  async mkdirs(path: string): Promise<void> {
+    const { segments } = splitPath(path);
+    if (segments.length === 0) return;
+    const at = await this.parentOf(path, true);
+    if (!at) return;
+    try {
+      await at.dir.getDirectoryHandle(at.name, { create: true });
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'TypeMismatchError') throw new Error(`Not a folder: ${path}`);
+      throw e;
+    }
+  }
+
+  async list(path: string): Promise<string[]> {
+    const names = new Set<string>(await this.legacy?.list(path).catch(() => []));
+    const dir = await this.folderOf(path);
+    if (dir) for await (const name of namesIn(dir)) names.add(name);
+    return [...names].sort();
+  }
+}
+
+/** The private file system's root, or undefined where the browser has none. */
+export async function opfsRoot(): Promise<Dir | undefined> {
+  try {
+    const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+    if (!storage?.getDirectory) return undefined;
+    return await storage.getDirectory();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser's store: the private file system where it can write files from
+ * the page, else IndexedDB. Which one is decided on first use.
+ */
+export class BrowserFileStore implements FileStore {
+  private chosen: Promise<FileStore> | undefined;
+
+  constructor(
+    private readonly indexedDb: () => FileStore,
+    private readonly root: () => Promise<Dir | undefined> = opfsRoot,
+  ) {}
+
+  private store(): Promise<FileStore> {
+    this.chosen ??= (async () => {
+      const root = await this.root();
+      const writable = typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;
+      if (!root || !writable) return this.indexedDb();
+      return new OpfsFileStore(async () => root, this.indexedDb());
+    })();
+    return this.chosen;
+  }
+
+  async read(path: string) { return (await this.store()).read(path); }
+  async write(path: string, bytes: Uint8Array) { return (await this.store()).write(path, bytes); }
+  async exists(path: string) { return (await this.store()).exists(path); }
+  async size(path: string) { return (await this.store()).size(path); }
+  async delete(path: string) { return (await this.store()).delete(path); }
+  async mkdirs(path: string) { return (await this.store()).mkdirs(path); }
+  async list(path: string) { return (await this.store()).list(path); }
+}
