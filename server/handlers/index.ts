@@ -6,6 +6,8 @@ import { bootstrapHandlers } from './bootstrap';
 import { controlHandlers } from './control';
 import { fileHandlers } from './files';
 import { languageHandlers } from './languages';
+import { mobileNumberHandlers } from './mobile_number';
+import { personalInfoHandlers } from './personal_info';
 import { neighbourHandlers } from './neighbours';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
@@ -24,4 +26,6 @@ export const handlers: RequestHandler[] = [
   ...venueAdminHandlers,
   ...accountHandlers,
   ...languageHandlers,
+  ...personalInfoHandlers,
+  ...mobileNumberHandlers,
 ];

@@ -29,6 +29,7 @@ import { registerPrayerTimes } from './registrations/prayer_times_registrations'
 import { registerPrayPlaces } from './registrations/pray_places_registrations';
 import { registerQuran } from './registrations/quran_registrations';
 import { registerAccount } from './registrations/account_registrations';
+import { registerProfile } from './registrations/profile_registrations';
 import { registerCommunities } from './registrations/communities_registrations';
 import { registerInbox } from './registrations/inbox_registrations';
 import { registerMarketplace } from './registrations/marketplace_registrations';
@@ -84,6 +85,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerPrayPlaces(rows);
   registerQuran(rows);
   registerAccount(rows);
+  registerProfile(rows);
   registerCommunities(rows);
   registerInbox(rows);
   registerMarketplace(rows);
