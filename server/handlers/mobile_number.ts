@@ -89,8 +89,8 @@ async function jsonBody(request: Request): Promise<Record<string, unknown> | und
 
 const notJson = () => errorReply(422, 'The body must be a JSON object', '100-422-001');
 const forbidden = () => errorReply(403, 'Forbidden', '100-403-001');
-const expired = () => errorReply(408, 'The verification code has expired', '100-408-001');
-const failed = () => errorReply(409, 'The verification code is not correct', '100-409-001');
+const expired = () => errorReply(408, 'The verification code has expired', 408);
+const failed = () => errorReply(409, 'The verification code is not correct', 409);
 const wizard = (suffix: string) => apiPath(`marketplace/user/:userUid/provider/:providerUid/wizard/mobile_number/${suffix}`);
 
 export const mobileNumberHandlers = [

@@ -8,6 +8,7 @@ import type { TabletConversationsCubit } from '@/features/inbox/presentation/cub
 import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_prayer_card';
 
+const PersonalInfoPage = lazyPage(() => import('@/features/personal_info/presentation/pages/personal_info_page'), (m) => m.PersonalInfoPage);
 const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
 
 // The nineteen slots of the tablet side bar: which are for members, which
@@ -59,7 +60,14 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
   [1, () => page('NotificationsPage', RouteNames.notifications)],
   [2, () => page('InboxTabletPage', RouteNames.inbox)],
   [4, () => page('AllPrayerTimeAlertsPage', RouteNames.allPrayerTimesAlerts)],
-  [9, () => page('PersonalInfoPage', RouteNames.personalInfo)],
+  [
+    9,
+    () => (
+      <Suspense fallback={<AppLoading />}>
+        <PersonalInfoPage />
+      </Suspense>
+    ),
+  ],
   [
     10,
     () => (
