@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { h, useIsTablet, w } from '@/utilities/helpers/screen';
-import { currentFormatLocale } from '@/utilities/helpers/format_settings';
+import { currentFormatLanguage } from '@/utilities/helpers/format_settings';
 import { validateEmailAddress, validateRequiredField, validateUKPhoneNumber } from '@/utilities/helpers/validation';
 import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
@@ -25,11 +25,6 @@ import { showGendersDialog, showProfessionsDialog } from './lookup_dialogs';
 import { PersonalInfoProfileImage, pickProfilePicture } from './personal_info_profile_image';
 
 const DAY_MS = 86_400_000;
-
-function datePickerLocale(): string {
-  const { languageCode, countryCode } = currentFormatLocale();
-  return countryCode ? `${languageCode}-${countryCode}` : languageCode === 'en' ? 'en-GB' : languageCode;
-}
 
 const icon = (path: string) => <img src={pictureUrl(path)} alt="" style={{ width: w(22), height: w(22), display: 'block' }} />;
 
@@ -81,7 +76,7 @@ export function PersonalInfoFormBody({ userInfo }: { userInfo: UserInfoEntity })
 
   const pickBirthDate = async () => {
     const now = new Date();
-    const picked = await showAppDatePicker({ initial: loadedBirthDate.current ?? now, first: new Date(now.getTime() - 36_500 * DAY_MS), last: now, locale: datePickerLocale() });
+    const picked = await showAppDatePicker({ initial: loadedBirthDate.current ?? now, first: new Date(now.getTime() - 36_500 * DAY_MS), last: now, language: currentFormatLanguage() });
     if (picked && !form.isClosed) form.changeDateOfBirth(picked);
   };
 
