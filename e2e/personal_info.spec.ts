@@ -104,7 +104,7 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, 'otp-success', lang, info);
     await sheet.getByRole('button', { name: t.continue }).click();
 
-    await expect(topRoute(page, '/personal_info')).toBeVisible();
+    await expect(topRoute(page, info.project.name === 'phone' ? '/personal_info' : '/home_layout')).toBeVisible();
     await expect(page.getByRole('textbox', { name: t.firstName })).toHaveValue('Mariam');
     await expect(page.getByRole('textbox', { name: t.mobile })).toHaveValue('07700900456');
     const profile = (await (await request.get(`${SERVER}/__control/profile?uid=${uid}`)).json()) as Record<string, { name?: string; is_verified?: boolean } | string>;

@@ -49,6 +49,15 @@ export function VerifyNumberPageBody({ verificationUuid, userMobile }: { verific
   );
 }
 
+/**
+ * Back to the personal info page. On a tablet that page is a pane of the home
+ * layout, not a route: "/verify_number" (which replaced "/otp") just closes.
+ */
+export function backToPersonalInfo(): Promise<void> {
+  if (appNavigator.routes.some((r) => r.settings?.name === RouteNames.personalInfo)) return appNavigator.popUntil(withName(RouteNames.personalInfo));
+  return appNavigator.pop();
+}
+
 /** The number is verified; "Continue" goes back to the personal info page. */
 export function OtpSuccessBottomSheet() {
   const close = useOverlayClose();
@@ -61,7 +70,7 @@ export function OtpSuccessBottomSheet() {
           label={S.current.Continue}
           onPressed={() => {
             close();
-            void appNavigator.popUntil(withName(RouteNames.personalInfo));
+            void backToPersonalInfo();
           }}
         />
       </div>
