@@ -91,7 +91,7 @@ export function PersonalInfoFormBody({ userInfo }: { userInfo: UserInfoEntity })
               <AppSmallLoading color="#001F3F" size={20} />
             </span>
           ) : (
-            <AppIconButton svgPath="assets/images/auth/add.svg" backgroundColor={0xffd8faf3} label={s.uploadProfilePicture} testId="profile-picture-add" onPressed={() => void pickProfilePicture(form, update)} />
+            <AppIconButton svgPath="assets/images/auth/add.svg" backgroundColor={0xffd8faf3} label={s.add} testId="profile-picture-add" onPressed={() => void pickProfilePicture(form, update)} />
           )}
           {updateState.kind === 'pictureRemoving' ? (
             <span style={{ width: 48, height: 48, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
