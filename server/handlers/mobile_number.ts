@@ -60,7 +60,7 @@ export function issueCode(mobile: MobileRecord): Verification {
   const code = String(Math.floor(100000 + Math.random() * 900000));
   const v: Verification = { uid: hex(), mobileUid: mobile.uid, code, issuedAt: Date.now(), retired: false };
   verifications.set(v.uid, v);
-  if (typeof process === 'undefined' || process.env.STANDIN_QUIET !== '1') console.log(`[stand-in] SMS to ${mobile.number}: code ${code} (verification ${v.uid})`);
+  if (typeof process === 'undefined' || (process.env.STANDIN_QUIET !== '1' && !process.env.VITEST)) console.log(`[stand-in] SMS to ${mobile.number}: code ${code} (verification ${v.uid})`);
   return v;
 }
 
