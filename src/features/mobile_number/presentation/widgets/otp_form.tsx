@@ -24,7 +24,13 @@ function CodeForm({ onVerify, errorKinds, loadingKind }: { onVerify: (code: stri
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
       <PinTextField controller={controller} onCompleted={onVerify} />
-      <AppElevatedButton label={S.current.submit} loading={state.kind === loadingKind} onPressed={usable ? () => onVerify(controller.text) : undefined} />
+      {/* Greyed while it cannot be pressed: an incomplete or refused code. */}
+      <AppElevatedButton
+        label={S.current.submit}
+        loading={state.kind === loadingKind}
+        backgroundColor={usable || state.kind === loadingKind ? 0xff001f3f : 0xff808080}
+        onPressed={usable ? () => onVerify(controller.text) : undefined}
+      />
     </div>
   );
 }
