@@ -7,6 +7,8 @@ import { controlHandlers } from './control';
 import { fileHandlers } from './files';
 import { languageHandlers } from './languages';
 import { inboxHandlers } from './inbox';
+import { mobileNumberHandlers } from './mobile_number';
+import { personalInfoHandlers } from './personal_info';
 import { neighbourHandlers } from './neighbours';
 import { prayPlaceDetailsHandlers } from './pray_place_details';
 import { prayerTimesHandlers } from './prayer_times';
@@ -28,4 +30,6 @@ export const handlers: RequestHandler[] = [
   ...languageHandlers,
   ...prayPlaceDetailsHandlers,
   ...inboxHandlers,
+  ...personalInfoHandlers,
+  ...mobileNumberHandlers,
 ];

@@ -30,6 +30,7 @@ import { registerAllAlerts } from './registrations/all_alerts_registrations';
 import { registerPrayPlaces } from './registrations/pray_places_registrations';
 import { registerQuran } from './registrations/quran_registrations';
 import { registerAccount } from './registrations/account_registrations';
+import { registerProfile } from './registrations/profile_registrations';
 import { registerCommunities } from './registrations/communities_registrations';
 import { registerInbox } from './registrations/inbox_registrations';
 import { registerMarketplace } from './registrations/marketplace_registrations';
@@ -89,6 +90,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerVenueLocationQa(rows);
   registerQuran(rows);
   registerAccount(rows);
+  registerProfile(rows);
   registerCommunities(rows);
   registerInbox(rows);
   registerMarketplace(rows);

@@ -10,11 +10,17 @@ import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
 import type { PrayerPlaceDetails as PrayerPlaceDetailsArg } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import type { PrayerAlertCubit as PrayerAlertCubitArg } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import type { UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 
 const OnboardingPage = lazyPage(() => import('@/features/onboarding/pages/onboarding_page'), (m) => m.OnboardingPage);
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.LoginPage);
 const SignUpPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.SignUpPage);
 const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
+
+// Profile and mobile-number verification.
+const PersonalInfoPage = lazyPage(() => import('@/features/personal_info/presentation/pages/personal_info_page'), (m) => m.PersonalInfoPage);
+const OtpPage = lazyPage(() => import('@/features/mobile_number/presentation/pages/otp_page'), (m) => m.OtpPage);
+const VerifyNumberPage = lazyPage(() => import('@/features/mobile_number/presentation/pages/verify_number_page'), (m) => m.VerifyNumberPage);
 
 const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage);
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
@@ -84,14 +90,16 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.signUp, 'SignUpPage', () => <SignUpPage />),
   row(RouteNames.homeLayout, 'HomeLayout', () => <HomeLayout />),
   row(RouteNames.membership, 'MembershipPage'),
-  row(RouteNames.personalInfo, 'PersonalInfoPage'),
+  row(RouteNames.personalInfo, 'PersonalInfoPage', () => <PersonalInfoPage />),
   row(RouteNames.addYourAddress, 'AddYourAddressPage'),
   row(RouteNames.addYourLanguage, 'AddYourLanguagePage', () => <AddYourLanguagePage />),
   row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage', (venueUid) => <PrayPlaceDetailsPage venueUid={venueUid} />),
   row(RouteNames.prayPlaces, 'PrayPlacesPage', () => <PrayPlacesPage />),
   row(RouteNames.qa, 'QAPage'),
-  row(RouteNames.otp, 'OtpPage'),
-  row(RouteNames.verifyNumber, 'VerifyNumberPage'),
+  row(RouteNames.otp, 'OtpPage', (mobile) => <OtpPage userMobile={mobile as UserMobileEntity} />),
+  row(RouteNames.verifyNumber, 'VerifyNumberPage', ({ verificationUuid, userMobileEntity }) => (
+    <VerifyNumberPage verificationUuid={verificationUuid} userMobile={userMobileEntity as UserMobileEntity} />
+  )),
   row(RouteNames.inviteFriends, 'InviteFriendsPage'),
   row(RouteNames.termsAndConditions, 'TermsAndConditionsPage'),
   row(RouteNames.privacyPolicy, 'PrivacyPolicyPage'),

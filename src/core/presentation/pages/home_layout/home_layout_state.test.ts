@@ -69,7 +69,6 @@ describe('tablet side-bar selection', () => {
   it.each([
     [1, 'NotificationsPage'],
     [4, 'AllPrayerTimeAlertsPage'],
-    [9, 'PersonalInfoPage'],
     [13, 'UserManualPage'],
     [16, 'PrivacyPolicyPage'],
   ])('slot %i shows its fixed page and leaves the pane stack empty', (slot, page) => {

@@ -17,6 +17,7 @@ function LazyPane({ children }: { pageName: string; children: ReactNode }) {
   return <Suspense fallback={<AppLoading />}>{children}</Suspense>;
 }
 
+const PersonalInfoPage = lazyPage(() => import('@/features/personal_info/presentation/pages/personal_info_page'), (m) => m.PersonalInfoPage);
 const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
 
 // The nineteen slots of the tablet side bar: which are for members, which
@@ -72,6 +73,16 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
   [2, () => <LazyPane pageName="InboxTabletPage"><InboxTabletPage /></LazyPane>],
   [4, () => <LazyPane pageName="AllPrayerTimeAlertsPage"><AllPrayerTimeAlertsPage /></LazyPane>],
   [9, () => page('PersonalInfoPage', RouteNames.personalInfo)],
+  [2, () => page('InboxTabletPage', RouteNames.inbox)],
+  [4, () => page('AllPrayerTimeAlertsPage', RouteNames.allPrayerTimesAlerts)],
+  [
+    9,
+    () => (
+      <Suspense fallback={<AppLoading />}>
+        <PersonalInfoPage />
+      </Suspense>
+    ),
+  ],
   [
     10,
     () => (

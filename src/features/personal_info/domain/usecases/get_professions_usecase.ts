@@ -1,0 +1,16 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
+import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { PersonalInfoRepository } from '@/features/personal_info/domain/repositories/personal_info_repository';
+
+export class GetProfessionsUsecase implements Usecase<GeneralUidNameObject[], NoParams> {
+  constructor(private readonly repository: Pick<PersonalInfoRepository, 'getProfessions'>) {}
+
+  call(_params: NoParams): Promise<Either<GenericFailure, GeneralUidNameObject[]>> {
+    return this.repository.getProfessions();
+  }
+}
+
+export const GetProfessionsUsecaseToken = token<GetProfessionsUsecase>('GetProfessionsUsecase');

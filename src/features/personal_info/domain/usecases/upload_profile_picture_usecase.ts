@@ -1,0 +1,15 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either, Unit } from '@/core/domain/either';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { PersonalInfoRepository } from '@/features/personal_info/domain/repositories/personal_info_repository';
+
+export class UploadProfilePictureUsecase implements Usecase<Unit, string> {
+  constructor(private readonly repository: Pick<PersonalInfoRepository, 'uploadProfilePicture'>) {}
+
+  call(filePath: string): Promise<Either<GenericFailure, Unit>> {
+    return this.repository.uploadProfilePicture(filePath);
+  }
+}
+
+export const UploadProfilePictureUsecaseToken = token<UploadProfilePictureUsecase>('UploadProfilePictureUsecase');
