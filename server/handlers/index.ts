@@ -5,6 +5,7 @@ import { appHandlers } from './app';
 import { bootstrapHandlers } from './bootstrap';
 import { controlHandlers } from './control';
 import { fileHandlers } from './files';
+import { homeHandlers } from './home';
 import { languageHandlers } from './languages';
 import { neighbourHandlers } from './neighbours';
 import { prayerTimesHandlers } from './prayer_times';
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...venueAdminHandlers,
   ...accountHandlers,
   ...languageHandlers,
+  ...homeHandlers,
 ];
