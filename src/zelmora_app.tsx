@@ -72,6 +72,18 @@ function SideBarHomeSelector({ children }: { children: ReactNode }): ReactNode {
 function HomeUserSessionReset({ children }: { children: ReactNode }): ReactNode {
   const homeUser = useCubitInstance(HomeUserCubit);
   useEffect(() => onSessionEnded(() => homeUser.resetSession()), [homeUser]);
+  useEffect(
+    () =>
+      exposeE2e('homeUser', () => ({
+        state: homeUser.state.kind,
+        defaultVenue: homeUser.defaultVenue?.uid ?? null,
+        venues: homeUser.userVenues.length,
+        inbox: homeUser.inboxCount.unread,
+        notifications: homeUser.notificationsCount.unread,
+        addressCity: homeUser.addressCity?.uid ?? null,
+      })),
+    [homeUser],
+  );
   return children;
 }
 

@@ -13,7 +13,7 @@ import { h } from '@/utilities/helpers/screen';
 import { HomeFeedsCubit } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
 import { showFullFeedData } from '@/features/feeds/show_full_feed_data';
 import { FeedBackgroundWidget } from './feed_background_widget';
-import { FeedCardWidget, feedCardTitle } from './feed_cards';
+import { FeedCardWidget } from './feed_cards';
 
 /** How long a card stays before the next one comes, and how long the move takes. */
 export const FEED_AUTOPLAY_MS = 10_000;
@@ -68,7 +68,6 @@ function FeedBody({ cubit }: { cubit: HomeFeedsCubit }) {
             <SwiperSlide key={`${card.feed.uid}-${i}`} style={{ height: '100%' }}>
               <button
                 type="button"
-                aria-label={feedCardTitle(card)}
                 data-testid="feed-card"
                 data-index={i}
                 onClick={() => open(i)}
