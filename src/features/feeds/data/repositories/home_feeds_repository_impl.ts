@@ -26,7 +26,8 @@ function isOffline(message: string): boolean {
 
 /**
  * The feed, with every page fetched kept under one cache entry
- * {"datetime", "1", "2", …}; when the server is out of reach the stored
+ * {"datetime", "1", "2", …} (an object lists its page numbers in order,
+ * which is the order they are fetched in); when the server is out of reach the stored
  * pages stand in, as one page with paging ended.
  */
 export class HomeFeedsRepositoryImpl implements HomeFeedsRepository {

@@ -51,7 +51,8 @@ export class HomeFeedsCubit extends Cubit<HomeFeedsState> {
   /** The carousel came to card `index`: the fourth card from the end asks for the next page. */
   onCardShown(index: number): void {
     const p = this.paginate;
-    if (index !== this.feeds.length - PAGE_AHEAD || !p || !p.hasMorePages || p.nextPageNumber === undefined) return;
+    // Fewer cards than that never page.
+    if (this.feeds.length < PAGE_AHEAD || index !== this.feeds.length - PAGE_AHEAD || !p || !p.hasMorePages || p.nextPageNumber === undefined) return;
     void this.getHomeFeeds(p.nextPageNumber);
   }
 
