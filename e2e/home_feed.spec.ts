@@ -134,3 +134,27 @@ test('after a refused refresh nothing of the member remains', async ({ page, req
   for (const key of ['UID', 'TOKEN', 'CURRENT_VENUE', 'HOME-FEED-CACHE']) expect(await cachedValue(page, key)).toBeNull();
   await shot(page, 'feed_after_refused_refresh', info);
 });
+
+test('the carousel moves on by itself every 10 seconds and starts over after the last card', async ({ page, request }, info) => {
+  const meta = (uid: string) => ({ uid, item_type: 'Announcement', language: { uid: 'b96eacf5ea04465386c84c971ea7c404', name: 'English' } });
+  const items = ['One', 'Two', 'Three'].map((title, i) => ({ uid: `a${i}`, title, brief: `Brief ${title}`, metadata: meta(`ann-${i}`) }));
+  await page.route('**/page/home/feed/**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: { items, paginate: { next_page_number: 2, current_page: 1, has_more_pages: true } } }) }),
+  );
+  const pages = feedRequests(page);
+  await page.clock.install();
+  await openAsMember(page, request, `feed-autoplay-${info.project.name}`);
+  await expect(page.getByTestId('feed-card')).toHaveCount(3);
+  await expect(dots(page)).toHaveAttribute('data-page', '0');
+  await page.clock.runFor(9_000);
+  await expect(dots(page)).toHaveAttribute('data-page', '0');
+  await page.clock.runFor(1_000);
+  for (const expected of ['1', '2', '0']) {
+    await expect(dots(page)).toHaveAttribute('data-page', expected);
+    // The 800 ms move runs on the page's own time; the next wait starts when it ends.
+    await page.waitForTimeout(1_200);
+    await page.clock.runFor(10_000);
+  }
+  // Three cards never ask for another page.
+  expect(pages).toEqual(['1']);
+});
