@@ -129,10 +129,27 @@ test('after a refused refresh nothing of the member remains', async ({ page, req
   await request.post(`${SERVER}/__control/session/revoke`, { data: { uid } });
   await page.evaluate((path) => (window as unknown as { __e2e: { sharedHttp: (m: string, p: string) => Promise<unknown> } }).__e2e.sharedHttp('GET', path).catch(() => undefined), `page/home/user/${uid}`);
   await expect(topRoute(page, '/login')).toBeVisible();
-  const left = await page.evaluate(() => (window as unknown as { __e2e: { homeUser?: () => unknown } }).__e2e.homeUser?.());
-  expect(left).toEqual({ state: 'initial', defaultVenue: null, venues: 0, inbox: 0, notifications: 0, addressCity: null });
+  expect(await homeUserLeft(page)).toEqual(EMPTY_HOME_USER);
   for (const key of ['UID', 'TOKEN', 'CURRENT_VENUE', 'HOME-FEED-CACHE']) expect(await cachedValue(page, key)).toBeNull();
+  await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
   await shot(page, 'feed_after_refused_refresh', info);
+});
+
+const EMPTY_HOME_USER = { state: 'initial', defaultVenue: null, venues: 0, inbox: 0, notifications: 0, addressCity: null };
+const homeUserLeft = (page: Page) => page.evaluate(() => (window as unknown as { __e2e: { homeUser?: () => unknown } }).__e2e.homeUser?.());
+
+test('a logout empties the home record of the member who leaves', async ({ page, request }, info) => {
+  // The seeded member with unread counts and an address (a session of its own per project).
+  const session = (await (await request.post(`${SERVER}/__control/session`, { data: { uid: 'member-1' } })).json()) as { token: string; refresh_token: string };
+  await seedCache(page, { ...returningDevice, TOKEN: session.token, REFRESH_TOKEN: session.refresh_token, UID: 'member-1' });
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await expect(page.getByTestId('feed-card')).toHaveCount(8);
+  await expect.poll(async () => ((await homeUserLeft(page)) as { inbox: number }).inbox).toBeGreaterThan(0);
+  if (info.project.name === 'phone') await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(topRoute(page, '/login')).toBeVisible();
+  expect(await homeUserLeft(page)).toEqual(EMPTY_HOME_USER);
 });
 
 test('the carousel moves on by itself every 10 seconds and starts over after the last card', async ({ page, request }, info) => {
