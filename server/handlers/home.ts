@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { memberAlertSettings } from '../data/alert_settings';
 import { ARABIC_UID, ENGLISH_UID, seedAnnouncements, seedEvents } from '../data/feed_posts';
@@ -14,9 +14,6 @@ import { imageRef, makePng, serveFile } from './files';
 
 export const FEED_PAGE_SIZE = 6;
 export const FEED_PAGES = 3;
-
-/** Test switch: answer late (ms). */
-export const feedState: { delayMs?: number } = {};
 
 // member uid → the uid of their default venue (the first followed one until they pick).
 const defaultVenues = new Map<string, string>();
@@ -40,7 +37,6 @@ const profiles: Record<string, { gender: typeof MALE; city?: Json; inbox: number
 const pictureName = (uid: string) => `profile-${uid}`;
 
 onReset(() => {
-  feedState.delayMs = undefined;
   defaultVenues.clear();
   serveFile(pictureName('member-1'), makePng(24, [0, 31, 63], [199, 227, 255]));
 });
@@ -140,11 +136,10 @@ function systemMessages(): Json[] {
   ];
 }
 
-async function feedPage(request: Request, venues: readonly SeedVenue[]): Promise<Response> {
+function feedPage(request: Request, venues: readonly SeedVenue[]): Response {
   const text = new URL(request.url).searchParams.get('page');
   const page = text === null || text === '' ? 1 : Number(text);
   if (!Number.isInteger(page) || page < 1) return errorReply(422, 'The page must be a positive whole number.', '000-422-001');
-  if (feedState.delayMs) await delay(feedState.delayMs);
   const items = feedItems(venues).slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE);
   const hasMore = page < FEED_PAGES;
   return HttpResponse.json({
@@ -195,9 +190,5 @@ export const homeHandlers = [
     const venue = findVenue(String(params.venueUid));
     if (!venue) return errorReply(404, 'Venue not found', '500-404-001');
     return feedPage(request, [venue]);
-  }),
-  http.post('*/__control/home_feed', async ({ request }) => {
-    Object.assign(feedState, { delayMs: undefined, ...((await request.json()) as object) });
-    return HttpResponse.json({ ok: true });
   }),
 ];
