@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { IonApp } from '@ionic/react';
 import { sl } from './di/registry';
 import { setTabletSideBarHomeSelector } from './di/interceptors/errors_interceptor';
+import { onSessionEnded } from './core/data/session/session_end';
 import { AppLocalizationDelegate, S, type AppLocale } from './generated/l10n';
 import { appLifecycleSlot } from './platform/app_lifecycle/app_lifecycle';
 import { exposeE2e } from './platform/e2e_bridge';
@@ -67,6 +68,25 @@ function SideBarHomeSelector({ children }: { children: ReactNode }): ReactNode {
   return children;
 }
 
+/** Empties the home record when a session ends, so the next person sees nothing of the last member. */
+function HomeUserSessionReset({ children }: { children: ReactNode }): ReactNode {
+  const homeUser = useCubitInstance(HomeUserCubit);
+  useEffect(() => onSessionEnded(() => homeUser.resetSession()), [homeUser]);
+  useEffect(
+    () =>
+      exposeE2e('homeUser', () => ({
+        state: homeUser.state.kind,
+        defaultVenue: homeUser.defaultVenue?.uid ?? null,
+        venues: homeUser.userVenues.length,
+        inbox: homeUser.inboxCount.unread,
+        notifications: homeUser.notificationsCount.unread,
+        addressCity: homeUser.addressCity?.uid ?? null,
+      })),
+    [homeUser],
+  );
+  return children;
+}
+
 /**
  * The app-wide state holders, outermost first: on tablets the pane and the
  * side bar, then for every device the locale, app versions, landing, auth and
@@ -80,7 +100,7 @@ export function AppWideProviders({ tablet, children }: { tablet: boolean; childr
         <CubitProvider type={LandingCubit} create={() => sl(LandingCubitToken)}>
           <CubitProvider type={AuthCubit} create={() => sl(AuthCubitToken)}>
             <CubitProvider type={HomeUserCubit} create={() => sl(HomeUserCubitToken)}>
-              {children}
+              <HomeUserSessionReset>{children}</HomeUserSessionReset>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>

@@ -5,6 +5,7 @@ import { appHandlers } from './app';
 import { bootstrapHandlers } from './bootstrap';
 import { controlHandlers } from './control';
 import { fileHandlers } from './files';
+import { homeHandlers } from './home';
 import { languageHandlers } from './languages';
 import { inboxHandlers } from './inbox';
 import { mobileNumberHandlers } from './mobile_number';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...inboxHandlers,
   ...personalInfoHandlers,
   ...mobileNumberHandlers,
+  ...homeHandlers,
 ];

@@ -1,4 +1,3 @@
-import { seedVenues } from '../data/venues';
 import { http, HttpResponse } from 'msw';
 import { addMember, findMember, requireMember } from '../auth';
 import { errorReply } from '../errors';
@@ -7,9 +6,7 @@ import { onReset } from '../state';
 import { languagesOfMember, offeredLanguages } from './languages';
 
 // What the splash page, the first-run language sheet and the tablet home
-// layout ask for: the release rules of the version call, the language list
-// and the member's home record.
-
+// layout ask for: the release rules of the version call and the language list.
 
 /** The published releases: an older installed version is offered an update, one below the floor is refused. */
 export const releases = { latest: '1.0.1', minimumSupported: '1.0.0' };
@@ -62,23 +59,6 @@ export const shellHandlers = [
     if (member instanceof Response) return member;
     if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', '100-403-001');
     return HttpResponse.json({ data: languagesOfMember(member.uid) });
-  }),
-
-  http.get(apiPath('page/home/user/:userUid'), ({ request, params }) => {
-    const member = requireMember(request);
-    if (member instanceof Response) return member;
-    if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', '100-403-001');
-    return HttpResponse.json({
-      data: {
-        user_default_profile: { uid: member.uid, email: `${member.uid}@example.org`, first_name: member.name.split(' ')[0], last_name: null, image: null },
-        user_default_address: { address_city: null },
-        user_default_venue: { uid: seedVenues[0].uid, name: seedVenues[0].name, venue_alert_id: seedVenues[0].venueAlertId },
-        gender: null,
-        inbox: { unread: 0 },
-        notifications: { unread: 0, unviewed: 0 },
-        provider: null,
-      },
-    });
   }),
 
   // Test controls: a member of a test's own (or a new next id for one), the release rules, the language list.

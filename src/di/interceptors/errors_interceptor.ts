@@ -18,6 +18,7 @@ import {
 import { AlarmService } from '@/core/data/service/notifications/alarm_service';
 import { FirebaseFCMService } from '@/core/data/service/notifications/firebase_fcm_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { notifySessionEnded } from '@/core/data/session/session_end';
 import { S } from '@/generated/l10n';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { isTablet } from '@/utilities/helpers/screen';
@@ -73,6 +74,8 @@ export interface SessionEndSteps {
   deleteAll(): Promise<void>;
   stopAllAlarms(): Promise<void>;
   deleteFcmToken(): Promise<void>;
+  /** Empties the app-wide holders of the member's data. */
+  resetSessionHolders(): void;
   showErrorToast(message: string): void;
   isTablet(): boolean;
   selectHomeInSideBar(): void;
@@ -90,6 +93,7 @@ export const defaultSessionEndSteps = (cache: () => CacheService = () => sl(Cach
   deleteAll: () => cache().deleteAll(),
   stopAllAlarms: () => AlarmService.stopAllAlarms(),
   deleteFcmToken: () => FirebaseFCMService.deleteFCMToken(),
+  resetSessionHolders: notifySessionEnded,
   showErrorToast,
   isTablet,
   selectHomeInSideBar: () => selectHomeInTabletSideBar(),
@@ -208,6 +212,7 @@ export class ErrorsInterceptor implements Interceptor {
   async _navigateToLogin(): Promise<void> {
     const s = this.sessionEnd;
     await Promise.allSettled([s.deleteAll(), s.stopAllAlarms(), s.deleteFcmToken()]);
+    s.resetSessionHolders();
     s.showErrorToast(S.current.sessionEnded);
     if (s.isTablet()) s.selectHomeInSideBar();
     s.openLogin();

@@ -111,6 +111,7 @@ function recordingSteps(overrides: Partial<SessionEndSteps> = {}) {
     deleteAll: async () => void calls.push('deleteAll'),
     stopAllAlarms: async () => void calls.push('stopAllAlarms'),
     deleteFcmToken: async () => void calls.push('deleteFcmToken'),
+    resetSessionHolders: () => void calls.push('resetSessionHolders'),
     showErrorToast: (m) => void calls.push(`toast:${m}`),
     isTablet: () => false,
     selectHomeInSideBar: () => void calls.push('sideBarHome'),
@@ -208,7 +209,7 @@ describe('401: refresh and replay', () => {
     expect((await failureOf(h.client.get('probe'))).message).toBe('Your session ended, please login again!');
     const refresh = h.transport.sent.filter((r) => r.url.endsWith('auth/refresh-token'));
     expect(refresh.map((r) => [r.headers.Authorization, r.body])).toEqual([['Bearer ', '{"refresh-token":""}']]);
-    expect(calls).toEqual(['deleteAll', 'stopAllAlarms', 'deleteFcmToken', 'toast:Your session ended, please login again!', 'sideBarHome', 'login']);
+    expect(calls).toEqual(['deleteAll', 'stopAllAlarms', 'deleteFcmToken', 'resetSessionHolders', 'toast:Your session ended, please login again!', 'sideBarHome', 'login']);
   });
 
   it('fails the request with the replay error, and never refreshes a replay again', async () => {
@@ -257,7 +258,7 @@ describe('one refresh at a time', () => {
     const failures = await Promise.all(TEN.map((n) => failureOf(h.client.get(`probe/${n}`))));
     expect(failures).toEqual(TEN.map(() => ({ message: SESSION_ENDED, responseCode: 401 })));
     expect(appServerState.refreshes).toBe(1);
-    expect(calls).toEqual(['deleteAll', 'stopAllAlarms', 'deleteFcmToken', `toast:${SESSION_ENDED}`, 'login']);
+    expect(calls).toEqual(['deleteAll', 'stopAllAlarms', 'deleteFcmToken', 'resetSessionHolders', `toast:${SESSION_ENDED}`, 'login']);
   });
 
   it('a request sent while a refresh runs waits for it and goes out with the new bearer', async () => {

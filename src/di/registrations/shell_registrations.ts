@@ -12,6 +12,13 @@ import { HomeServicesImpl, HomeServicesToken } from '@/features/home/data/servic
 import { HomeRepositoryToken } from '@/features/home/domain/repositories/home_repository';
 import { GetHomeUserDataUsecase, GetHomeUserDataUsecaseToken } from '@/features/home/domain/usecases/get_home_user_data_usecase';
 import { HomeUserCubit, HomeUserCubitToken } from '@/features/home/presentation/cubit/home_user_cubit';
+import { GetSubscribedVenuesUsecase, GetSubscribedVenuesUsecaseToken } from '@/features/home/domain/usecases/get_subscribed_venues_usecase';
+import { SetUserDefaultVenueUsecase, SetUserDefaultVenueUsecaseToken } from '@/features/home/domain/usecases/set_user_default_venue_usecase';
+import { HomeFeedsServiceImpl, HomeFeedsServiceToken } from '@/features/feeds/data/services/home_feeds_service';
+import { HomeFeedsRepositoryImpl } from '@/features/feeds/data/repositories/home_feeds_repository_impl';
+import { HomeFeedsRepositoryToken } from '@/features/feeds/domain/repositories/home_feeds_repository';
+import { GetHomeFeedsUsecase, GetHomeFeedsUsecaseToken } from '@/features/feeds/domain/usecases/get_home_feeds_usecase';
+import { HomeFeedsCubit, HomeFeedsCubitToken } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
 import { LanguagesRepositoryImpl } from '@/features/languages/data/repositories/languages_repository_impl';
 import { LanguageServicesImpl, LanguageServicesToken } from '@/features/languages/data/services/language_services';
 import { LanguagesRepositoryToken } from '@/features/languages/domain/repositories/languages_repository';
@@ -33,6 +40,13 @@ export function registerShell(rows: RegistrationRows): void {
   rows.eagerSingleton(HomeServicesToken, () => new HomeServicesImpl(sl(HttpClientToken)));
   rows.eagerSingleton(HomeRepositoryToken, () => new HomeRepositoryImpl(sl(CacheServiceToken), sl(HomeServicesToken)));
   rows.factory(GetHomeUserDataUsecaseToken, () => new GetHomeUserDataUsecase(sl(HomeRepositoryToken)));
-  rows.factory(HomeUserCubitToken, () => new HomeUserCubit(sl(GetHomeUserDataUsecaseToken)));
+  rows.factory(GetSubscribedVenuesUsecaseToken, () => new GetSubscribedVenuesUsecase(sl(HomeRepositoryToken)));
+  rows.factory(SetUserDefaultVenueUsecaseToken, () => new SetUserDefaultVenueUsecase(sl(HomeRepositoryToken)));
+  // Home feed: the home layout provides one holder.
+  rows.lazySingleton(HomeFeedsServiceToken, () => new HomeFeedsServiceImpl(sl(HttpClientToken)));
+  rows.lazySingleton(HomeFeedsRepositoryToken, () => new HomeFeedsRepositoryImpl(sl(HomeFeedsServiceToken), sl(CacheServiceToken)));
+  rows.factory(GetHomeFeedsUsecaseToken, () => new GetHomeFeedsUsecase(sl(HomeFeedsRepositoryToken)));
+  rows.factory(HomeFeedsCubitToken, () => new HomeFeedsCubit(sl(GetHomeFeedsUsecaseToken)));
+  rows.factory(HomeUserCubitToken, () => new HomeUserCubit(sl(GetHomeUserDataUsecaseToken), sl(GetSubscribedVenuesUsecaseToken), sl(SetUserDefaultVenueUsecaseToken)));
 
 }

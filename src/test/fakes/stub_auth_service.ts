@@ -33,5 +33,6 @@ export function recordingWipe(): UserDataWipe & { readonly steps: string[] } {
     deleteAll: async () => void steps.push('deleteAll'),
     stopAllAlarms: async () => void steps.push('stopAllAlarms'),
     deleteFcmToken: async () => void steps.push('deleteFcmToken'),
+    resetSessionHolders: () => void steps.push('resetSessionHolders'),
   };
 }

@@ -38,6 +38,7 @@ function recordingSteps() {
     deleteAll: async () => void calls.push('deleteAll'),
     stopAllAlarms: async () => undefined,
     deleteFcmToken: async () => undefined,
+    resetSessionHolders: () => undefined,
     showErrorToast: (m) => void calls.push(`toast:${m}`),
     isTablet: () => false,
     selectHomeInSideBar: () => undefined,

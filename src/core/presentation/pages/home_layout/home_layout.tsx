@@ -9,6 +9,7 @@ import { PrayerTimesCubit, PrayerTimesCubitToken } from '@/features/home/present
 import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { lazyPage } from '@/utilities/router/lazy_page';
+import { HomeFeedsCubit, HomeFeedsCubitToken } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 import { homeLayoutSheets } from './home_layout_sheets';
 import { HomeMobileLayoutBody } from './home_mobile_layout_body';
@@ -19,11 +20,13 @@ const HomeTabletLayoutBody = lazyPage(() => import('./home_tablet_layout_body'),
 /** How long after opening the layout the what's-new dialog is offered. */
 export const NEW_FEATURE_DIALOG_DELAY_MS = 500;
 
-/** The page of "/home_layout": tabs on phones, the side bar and pane on tablets. */
+/** The page of "/home_layout": tabs on phones, the side bar and pane on tablets; it holds the home's prayer times and feed. */
 export function HomeLayout() {
   return (
     <CubitProvider type={PrayerTimesCubit} create={() => sl(PrayerTimesCubitToken)}>
-      <HomeLayoutBody />
+      <CubitProvider type={HomeFeedsCubit} create={() => sl(HomeFeedsCubitToken)}>
+        <HomeLayoutBody />
+      </CubitProvider>
     </CubitProvider>
   );
 }

@@ -41,13 +41,15 @@ export const PHONE_TABS: readonly PhoneTab[] = [
   { label: () => S.current.more, icon: 'assets/images/home/more.svg', page: () => <MoreTabStandIn /> },
 ];
 
-// Until the home page's app bar lands: its translation icon over the prayer card.
+// Until the home page's app bar lands: its translation icon above the feed and the prayer card.
 function HomeTabStandIn() {
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <HomePrayerCardPane />
-      <div style={{ position: 'absolute', top: h(8), insetInlineEnd: w(8) }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${h(8)} ${w(8)} 0` }}>
         <TranslationIconButton />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <HomePrayerCardPane />
       </div>
     </div>
   );

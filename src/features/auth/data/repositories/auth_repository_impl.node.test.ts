@@ -13,7 +13,7 @@ import { AuthRepositoryImpl } from './auth_repository_impl';
 
 withStandInServer();
 
-const noWipe = { deleteAll: async () => undefined, stopAllAlarms: async () => undefined, deleteFcmToken: async () => undefined };
+const noWipe = { deleteAll: async () => undefined, stopAllAlarms: async () => undefined, deleteFcmToken: async () => undefined, resetSessionHolders: () => undefined };
 
 const userNotFound = { kind: 'left', value: expect.objectContaining({ message: 'User Not Found' }) };
 

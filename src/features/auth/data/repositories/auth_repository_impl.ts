@@ -18,6 +18,8 @@ export interface UserDataWipe {
   deleteAll(): Promise<void>;
   stopAllAlarms(): Promise<void>;
   deleteFcmToken(): Promise<void>;
+  /** Empties the app-wide holders of the member's data. */
+  resetSessionHolders(): void;
 }
 
 /** The refresh token as the server expects it back: the part after the last "|". */
@@ -93,7 +95,11 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   private async wipeUserData(): Promise<void> {
-    await Promise.all([this.wipe.deleteAll(), this.wipe.stopAllAlarms(), this.wipe.deleteFcmToken()]);
+    try {
+      await Promise.all([this.wipe.deleteAll(), this.wipe.stopAllAlarms(), this.wipe.deleteFcmToken()]);
+    } finally {
+      this.wipe.resetSessionHolders();
+    }
   }
 
   private async guard<T>(run: () => Promise<T>): Promise<Either<GenericFailure, T>> {

@@ -25,6 +25,7 @@ function setup(entries: Record<string, string>) {
     deleteAll: () => h.cache.deleteAll(),
     stopAllAlarms: async () => void steps.push('stopAllAlarms'),
     deleteFcmToken: async () => void steps.push('deleteFcmToken'),
+    resetSessionHolders: () => void steps.push('resetSessionHolders'),
   };
   const repository = new AuthRepositoryImpl(new AuthServiceImpl(h.client, () => signIn), h.cache, wipe);
   return { h, signIn, steps, repository };
@@ -156,7 +157,7 @@ describe('logout and deletion', () => {
     expect(bodyOf(h, 'auth/logout')).toEqual({ 'refresh-token': refresh });
     expect(isRefreshTokenLive(refresh)).toBe(false);
     expect(Object.fromEntries(h.box.keys.map((k) => [k, h.cache.readString(k)]))).toEqual(KEPT);
-    expect(steps.sort()).toEqual(['deleteFcmToken', 'stopAllAlarms']);
+    expect(steps.sort()).toEqual(['deleteFcmToken', 'resetSessionHolders', 'stopAllAlarms']);
   });
 
   it('logout without a refresh token sends null', async () => {
@@ -192,7 +193,7 @@ describe('logout and deletion', () => {
     expect((await repository.deleteAccount()).kind).toBe('right');
     expect(isMemberDeleted('member-1')).toBe(true);
     expect(h.box.keys.sort()).toEqual(Object.keys(KEPT).sort());
-    expect(steps.sort()).toEqual(['deleteFcmToken', 'stopAllAlarms']);
+    expect(steps.sort()).toEqual(['deleteFcmToken', 'resetSessionHolders', 'stopAllAlarms']);
   });
 
   it('deletion without a cached uid asks for "user/"', async () => {

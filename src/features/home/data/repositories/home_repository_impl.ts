@@ -1,32 +1,76 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { setCurrentVenueToCache } from '@/core/data/cache/cache_helpers';
 import { GenericAppException } from '@/core/data/errors/app_exception';
 import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { VenueUserDataModelMapper } from '@/core/data/mappers/lookup_mappers';
 import { UserDefaultVenueModelMapper } from '@/core/data/models/user_default_venue_model';
+import { DownloadFileParams, SubFolder, getDownloadFileBytes } from '@/core/data/services/storage_service';
+import { LocationService } from '@/core/data/services/location_service';
+import type { LatLng } from '@/core/data/models/lat_lng';
 import { left, right, type Either } from '@/core/domain/either';
+import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
+import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
 import { S } from '@/generated/l10n';
 import type { HomeUser } from '@/features/home/domain/entities/home_user';
 import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
 import type { HomeServices } from '@/features/home/data/services/home_services';
+import { HomeUserFromModel } from '@/features/home/data/mappers/home_user_mappers';
+
+/** Device-side helpers the repository leans on; tests swap them. */
+export interface HomeRepositoryDevice {
+  lastKnownLocation(): Promise<LatLng | undefined>;
+  profilePicture(url: string, sha256: string): Promise<Uint8Array | undefined>;
+}
+
+export const defaultHomeRepositoryDevice: HomeRepositoryDevice = {
+  lastKnownLocation: () => LocationService.getLastKnownLocation(),
+  // One picture per device: the member's own, kept at U/I/profile.
+  profilePicture: (url, sha256) => getDownloadFileBytes(new DownloadFileParams(SubFolder.user, 'I', 'profile', url), sha256),
+};
 
 export class HomeRepositoryImpl implements HomeRepository {
   constructor(
     private readonly cache: CacheService,
     private readonly services: HomeServices,
+    private readonly device: HomeRepositoryDevice = defaultHomeRepositoryDevice,
   ) {}
 
-  async getHomeUserData(): Promise<Either<GenericFailure, HomeUser>> {
-    const uid = this.cache.readString(CacheKeys.uid);
+  /** The member's uid, or undefined when nobody (or an empty uid) is cached. */
+  private memberUid(): string | undefined {
+    return this.cache.readString(CacheKeys.uid) || undefined;
+  }
+
+  async getUserData(): Promise<Either<GenericFailure, HomeUser>> {
+    const uid = this.memberUid();
     if (!uid) return left(new GenericFailure(S.current.userNotFound));
+    return this.guard(async () => {
+      const model = await this.services.getUserData(uid);
+      await setCurrentVenueToCache(model.defaultVenue);
+      const user = HomeUserFromModel.fromModel(model);
+      const image = model.profile.image;
+      if (!image) return user;
+      return user.copyWithImageBytes(await this.device.profilePicture(image.url, image.hash));
+    });
+  }
+
+  async getSubscribedVenues(): Promise<Either<GenericFailure, UserDefaultVenueEntity[]>> {
+    const uid = this.memberUid();
+    // The location is read first, even when nobody is signed in.
+    const location = await this.device.lastKnownLocation();
+    if (!uid) return left(new GenericFailure(S.current.userNotFound));
+    return this.guard(async () => (await this.services.getSubscribedVenues(uid, location)).map(UserDefaultVenueModelMapper.fromModel));
+  }
+
+  async setDefaultVenue(venueUid: string): Promise<Either<GenericFailure, VenueUserDataEntity>> {
+    const uid = this.memberUid();
+    if (!uid) return left(new GenericFailure(S.current.userNotFound));
+    return this.guard(async () => VenueUserDataModelMapper.fromModel(await this.services.setDefaultVenue(uid, venueUid)));
+  }
+
+  private async guard<T>(run: () => Promise<T>): Promise<Either<GenericFailure, T>> {
     try {
-      const model = await this.services.getHomeUserData(uid);
-      await this.cache.writeObject(CacheKeys.currentVenue, model.defaultVenue.toJson());
-      return right({
-        profile: { uid: model.uid, firstName: model.firstName },
-        defaultVenue: UserDefaultVenueModelMapper.fromModel(model.defaultVenue),
-        inboxUnread: model.inboxUnread,
-        notificationsUnread: model.notificationsUnread,
-      });
+      return right(await run());
     } catch (e) {
       if (e instanceof GenericAppException) return left(mapAppFailure(e));
       throw e;

@@ -1,40 +1,53 @@
 import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { asObject, optString, reqInt, reqObject, reqString } from '@/core/data/json/json_decode';
+import { asObject, reqList, reqObject } from '@/core/data/json/json_decode';
+import type { LatLng } from '@/core/data/models/lat_lng';
 import { UserDefaultVenueModel } from '@/core/data/models/user_default_venue_model';
+import { VenueUserDataModel } from '@/core/data/models/venue_user_data_model';
 import type { HttpClient } from '@/core/data/network/http_client';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
-
-/** The fields of the home-user reply read so far; the rest of the record is checked by its own feature. */
-export interface HomeUserModel {
-  readonly uid: string;
-  readonly firstName: string;
-  readonly defaultVenue: UserDefaultVenueModel;
-  readonly inboxUnread: number;
-  readonly notificationsUnread: number;
-}
+import { HomeUserModel } from '@/features/home/data/models/home_user_model';
 
 export interface HomeServices {
-  getHomeUserData(userUid: string): Promise<HomeUserModel>;
+  getUserData(uid: string): Promise<HomeUserModel>;
+  /** With a location, "lat" and "long" join the shared client's headers for every later request. */
+  getSubscribedVenues(uid: string, location: LatLng | undefined): Promise<UserDefaultVenueModel[]>;
+  setDefaultVenue(uid: string, venueUid: string): Promise<VenueUserDataModel>;
 }
 
 export const HomeServicesToken = token<HomeServices>('HomeServices');
 
+const dataOf = (body: unknown) => asObject(body, 'reply');
+
 export class HomeServicesImpl implements HomeServices {
   constructor(private readonly client: HttpClient) {}
 
-  async getHomeUserData(userUid: string): Promise<HomeUserModel> {
+  async getUserData(uid: string): Promise<HomeUserModel> {
     try {
-      const reply = await this.client.get(AppEndpoints.homeUserData(userUid));
-      const data = reqObject(asObject(reply.data, 'home user reply'), 'data', (o) => o);
-      const profile = reqObject(data, 'user_default_profile', (o) => o);
-      return {
-        uid: reqString(profile, 'uid'),
-        firstName: optString(profile, 'first_name') ?? '',
-        defaultVenue: reqObject(data, 'user_default_venue', (o) => UserDefaultVenueModel.fromJson(o)),
-        inboxUnread: reqObject(data, 'inbox', (o) => reqInt(o, 'unread')),
-        notificationsUnread: reqObject(data, 'notifications', (o) => reqInt(o, 'unread')),
-      };
+      const reply = await this.client.get(AppEndpoints.homeUserData(uid));
+      return HomeUserModel.fromJson(dataOf(reply.data).data);
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  async getSubscribedVenues(uid: string, location: LatLng | undefined): Promise<UserDefaultVenueModel[]> {
+    try {
+      if (location) {
+        this.client.options.headers.lat = String(location.latitude);
+        this.client.options.headers.long = String(location.longitude);
+      }
+      const reply = await this.client.get(AppEndpoints.homeSubscribeVenueList(uid));
+      return reqList(dataOf(reply.data), 'data', UserDefaultVenueModel.fromJson);
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  async setDefaultVenue(uid: string, venueUid: string): Promise<VenueUserDataModel> {
+    try {
+      const reply = await this.client.put(AppEndpoints.setDefaultVenue(uid, venueUid));
+      return reqObject(dataOf(reply.data), 'data', VenueUserDataModel.fromJson);
     } catch (e) {
       throw mapAppException(e);
     }

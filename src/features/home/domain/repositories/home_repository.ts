@@ -1,11 +1,16 @@
 import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
+import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
+import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
 import type { HomeUser } from '@/features/home/domain/entities/home_user';
 
 export interface HomeRepository {
-  /** Loads the member's home record and stores its default venue as the current one. */
-  getHomeUserData(): Promise<Either<GenericFailure, HomeUser>>;
+  /** Loads the member's home record and stores its default venue as the current one first. */
+  getUserData(): Promise<Either<GenericFailure, HomeUser>>;
+  getSubscribedVenues(): Promise<Either<GenericFailure, UserDefaultVenueEntity[]>>;
+  /** Writes no cache: the caller stores the new current venue. */
+  setDefaultVenue(venueUid: string): Promise<Either<GenericFailure, VenueUserDataEntity>>;
 }
 
 export const HomeRepositoryToken = token<HomeRepository>('HomeRepository');

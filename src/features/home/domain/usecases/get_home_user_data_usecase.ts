@@ -9,7 +9,7 @@ export class GetHomeUserDataUsecase implements Usecase<HomeUser, NoParams> {
   constructor(private readonly repository: HomeRepository) {}
 
   call(_params: NoParams): Promise<Either<GenericFailure, HomeUser>> {
-    return this.repository.getHomeUserData();
+    return this.repository.getUserData();
   }
 }
 

@@ -1,26 +1,131 @@
 import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { NoParams } from '@/core/domain/usecase/usecase';
-import type { HomeUser } from '@/features/home/domain/entities/home_user';
+import type { AddressCity } from '@/core/domain/entities/address_city';
+import { NotificationsCount } from '@/core/domain/entities/notifications_count';
+import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
+import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
+import { InboxCount, type HomeUser } from '@/features/home/domain/entities/home_user';
 import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
+import type { GetSubscribedVenuesUsecase } from '@/features/home/domain/usecases/get_subscribed_venues_usecase';
+import type { SetUserDefaultVenueUsecase } from '@/features/home/domain/usecases/set_user_default_venue_usecase';
 
 export type HomeUserState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly homeUser: HomeUser }
-  | { readonly kind: 'error'; readonly message: string };
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'defaultVenueLoading' }
+  | { readonly kind: 'defaultVenueUpdated'; readonly userData: VenueUserDataEntity }
+  | { readonly kind: 'userVenuesLoaded' }
+  | { readonly kind: 'defaultVenueError'; readonly message: string }
+  | { readonly kind: 'inboxChanged' }
+  | { readonly kind: 'notificationsChanged' };
 
-/** The signed-in member's home record, app-wide. */
+const INITIAL: HomeUserState = { kind: 'initial' };
+const noCounts = () => new NotificationsCount(0, 0);
+
+/**
+ * The signed-in member's home record, app-wide. Besides its state it keeps
+ * the latest default venue, subscribed venues, address city and counts,
+ * which the badges and the venue selector read directly.
+ */
 export class HomeUserCubit extends Cubit<HomeUserState> {
-  constructor(private readonly getHomeUserDataUsecase: GetHomeUserDataUsecase) {
-    super({ kind: 'initial' });
+  defaultVenue: UserDefaultVenueEntity | undefined;
+  readonly userVenues: UserDefaultVenueEntity[] = [];
+  addressCity: AddressCity | undefined;
+  inboxCount = new InboxCount(0);
+  notificationsCount = noCounts();
+
+  // Bumped when a session ends: replies of loads started before are dropped.
+  private session = 0;
+
+  constructor(
+    private readonly getHomeUserDataUsecase: GetHomeUserDataUsecase,
+    private readonly getSubscribedVenuesUsecase?: GetSubscribedVenuesUsecase,
+    private readonly setUserDefaultVenueUsecase?: SetUserDefaultVenueUsecase,
+  ) {
+    super(INITIAL);
   }
 
   /** Completes normally on a failure too; the failure goes into the state. */
   async getUserInfo(): Promise<void> {
+    const session = this.session;
     this.emit({ kind: 'loading' });
     const result = await this.getHomeUserDataUsecase.call(NoParams.instance);
-    this.emit(result.kind === 'left' ? { kind: 'error', message: result.value.message } : { kind: 'loaded', homeUser: result.value });
+    if (session !== this.session) return;
+    if (result.kind === 'left') {
+      this.emit({ kind: 'error', message: result.value.message });
+      return;
+    }
+    const user = result.value;
+    this.addressCity = user.addressCity;
+    this.defaultVenue = user.defaultVenue;
+    this.inboxCount = user.inbox;
+    this.notificationsCount = user.notifications;
+    this.emit({ kind: 'loaded', homeUser: user });
+  }
+
+  async getSubscribedVenues(): Promise<void> {
+    if (!this.getSubscribedVenuesUsecase) return;
+    const session = this.session;
+    this.emit({ kind: 'defaultVenueLoading' });
+    const result = await this.getSubscribedVenuesUsecase.call(NoParams.instance);
+    if (session !== this.session) return;
+    if (result.kind === 'left') {
+      this.emit({ kind: 'defaultVenueError', message: result.value.message });
+      return;
+    }
+    this.userVenues.splice(0, this.userVenues.length, ...result.value);
+    this.emit({ kind: 'userVenuesLoaded' });
+  }
+
+  /** Leaves the cache alone: the selector stores the venue when it sees the update. */
+  async setDefaultVenue(venue: UserDefaultVenueEntity): Promise<void> {
+    if (!this.setUserDefaultVenueUsecase) return;
+    const session = this.session;
+    this.emit({ kind: 'defaultVenueLoading' });
+    const result = await this.setUserDefaultVenueUsecase.call(venue.uid);
+    if (session !== this.session) return;
+    if (result.kind === 'left') {
+      this.emit({ kind: 'defaultVenueError', message: result.value.message });
+      return;
+    }
+    this.defaultVenue = venue;
+    this.emit({ kind: 'defaultVenueUpdated', userData: result.value });
+  }
+
+  /** `initial` first, so two equal counts in a row both reach the listeners. */
+  changeNotificationsCount(count: NotificationsCount): void {
+    this.emit(INITIAL);
+    this.notificationsCount = count;
+    this.emit({ kind: 'notificationsChanged' });
+  }
+
+  resetInbox(): void {
+    this.emit(INITIAL);
+    this.inboxCount = new InboxCount(0);
+    this.emit({ kind: 'inboxChanged' });
+  }
+
+  /** A guest's refresh: the counts and venues go, the address city stays. */
+  resetData(): void {
+    this.defaultVenue = undefined;
+    this.inboxCount = new InboxCount(0);
+    this.notificationsCount = noCounts();
+    this.userVenues.length = 0;
+    this.emit(INITIAL);
+  }
+
+  /**
+   * The session ended (logout, deletion, a refused refresh): back to the
+   * first state, and loads still on their way are dropped, so the next
+   * person sees nothing of this member.
+   */
+  resetSession(): void {
+    this.session++;
+    this.resetData();
+    this.addressCity = undefined;
   }
 }
 

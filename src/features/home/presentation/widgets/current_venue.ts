@@ -16,5 +16,5 @@ export function useCardVenue(): UserDefaultVenueEntity | undefined {
     homeUser ? () => homeUser.state : noState,
   );
   if (state?.kind === 'loaded') return state.homeUser.defaultVenue;
-  return getCurrentVenueFromCache();
+  return homeUser?.defaultVenue ?? getCurrentVenueFromCache();
 }

@@ -9,6 +9,8 @@ import { PrayerTimeLeftCubit, PrayerTimeLeftCubitToken } from '@/features/home/p
 import { PrayerTimesCubit, PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit';
 import { PrayerCalendar, TabletPrayerCalendar } from './prayer_calendar';
 import { RamadanFastingWidget } from './ramadan_fasting_widget';
+import { HomeFeedsCubit } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
+import { FeedWidget } from '@/features/feeds/presentation/widgets/feed_widget';
 
 /** Provides the day holder here only when the home layout has not. */
 function WithPrayerTimes({ children }: { children: ReactNode }) {
@@ -78,7 +80,19 @@ export function HomePrayerCard() {
   );
 }
 
-/** The card in a scrolling pane of its own, for the layout's home tab and tablet home pane. */
+/** The feed where the home layout provides one. */
+function HomeFeedSlot() {
+  const feeds = useMaybeCubit(HomeFeedsCubit);
+  const tablet = useIsTablet();
+  if (!feeds) return null;
+  return (
+    <div style={{ height: tablet ? h(200) : h(170), flex: 'none', marginBottom: h(12) }}>
+      <FeedWidget />
+    </div>
+  );
+}
+
+/** The feed above the card in a scrolling pane of its own, for the layout's home tab and tablet home pane. */
 export function HomePrayerCardPane() {
   // Standing in for the home page, which loads the member's home record (and
   // with it the current venue) when nobody has asked for it yet.
@@ -88,6 +102,7 @@ export function HomePrayerCardPane() {
   }, [homeUser]);
   return (
     <div data-testid="home-prayer-card-pane" style={{ height: '100%', overflowY: 'auto', padding: `${h(12)} ${w(12)}`, boxSizing: 'border-box' }}>
+      <HomeFeedSlot />
       <HomePrayerCard />
     </div>
   );
