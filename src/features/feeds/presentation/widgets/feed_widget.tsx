@@ -1,23 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import { A11y, Autoplay } from 'swiper/modules';
-import 'swiper/css';
+import { Suspense, useEffect } from 'react';
 import { S } from '@/generated/l10n';
-import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { AppPageViewIndicator } from '@/core/presentation/widgets/app_page_view_indicator';
-import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
-import { h } from '@/utilities/helpers/screen';
+import { lazyPage } from '@/utilities/router/lazy_page';
 import { HomeFeedsCubit } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
-import { showFullFeedData } from '@/features/feeds/show_full_feed_data';
-import { FeedBackgroundWidget } from './feed_background_widget';
-import { FeedCardWidget } from './feed_cards';
 
-/** How long a card stays before the next one comes, and how long the move takes. */
-export const FEED_AUTOPLAY_MS = 10_000;
-export const FEED_ANIMATION_MS = 800;
+export { FEED_ANIMATION_MS, FEED_AUTOPLAY_MS } from './feed_timing';
+
+const FeedBody = lazyPage(() => import('./feed_carousel'), (m) => m.FeedBody);
 
 /** The home feed: loading, the failure with a retry, "No Data", or the carousel. Asks for page 1 when it appears. */
 export function FeedWidget() {
@@ -29,7 +20,12 @@ export function FeedWidget() {
   const retry = () => void cubit.getHomeFeeds(1);
   let body;
   if (state.kind === 'error') body = <AppErrorWidget message={state.message} onRetry={retry} />;
-  else if (cubit.feeds.length > 0) body = <FeedBody cubit={cubit} />;
+  else if (cubit.feeds.length > 0)
+    body = (
+      <Suspense fallback={<AppLoading />}>
+        <FeedBody cubit={cubit} />
+      </Suspense>
+    );
   else if (state.kind === 'loading') body = <AppLoading />;
   else body = <AppErrorWidget message={S.current.noData} onRetry={retry} />;
   return (
@@ -39,49 +35,3 @@ export function FeedWidget() {
   );
 }
 
-function FeedBody({ cubit }: { cubit: HomeFeedsCubit }) {
-  useCubitState(cubit);
-  const cards = cubit.feeds;
-  const [current, setCurrent] = useState(0);
-  const index = Math.min(current, cards.length - 1);
-  const open = (i: number) => {
-    if (isGuest()) void showGuestBottomSheet();
-    else showFullFeedData(cards[i].feed);
-  };
-  return (
-    <FeedBackgroundWidget isSystem={cards[index]?.kind === 'system'}>
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <Swiper
-          modules={[Autoplay, A11y]}
-          style={{ width: '100%', height: '100%' }}
-          slidesPerView={1}
-          rewind
-          speed={FEED_ANIMATION_MS}
-          autoplay={{ delay: FEED_AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }}
-          a11y={{ enabled: false }}
-          onSlideChange={(swiper) => {
-            cubit.onCardShown(swiper.activeIndex);
-            setCurrent(swiper.activeIndex);
-          }}
-        >
-          {cards.map((card, i) => (
-            <SwiperSlide key={`${card.feed.uid}-${i}`} style={{ height: '100%' }}>
-              <button
-                type="button"
-                data-testid="feed-card"
-                data-index={i}
-                onClick={() => open(i)}
-                style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer', boxSizing: 'border-box' }}
-              >
-                <FeedCardWidget card={card} />
-              </button>
-            </SwiperSlide>
-          ))}
-        </Swiper>
-        <div data-testid="feed-dots" data-page={index} style={{ position: 'absolute', insetInline: 0, bottom: h(2), zIndex: 2, pointerEvents: 'none' }}>
-          <AppPageViewIndicator page={index} count={cards.length} activeColor="#FFE660" inactiveColor="#E6E6E6" scrolling />
-        </div>
-      </div>
-    </FeedBackgroundWidget>
-  );
-}
