@@ -72,9 +72,6 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
   [1, () => page('NotificationsPage', RouteNames.notifications)],
   [2, () => <LazyPane pageName="InboxTabletPage"><InboxTabletPage /></LazyPane>],
   [4, () => <LazyPane pageName="AllPrayerTimeAlertsPage"><AllPrayerTimeAlertsPage /></LazyPane>],
-  [9, () => page('PersonalInfoPage', RouteNames.personalInfo)],
-  [2, () => page('InboxTabletPage', RouteNames.inbox)],
-  [4, () => page('AllPrayerTimeAlertsPage', RouteNames.allPrayerTimesAlerts)],
   [
     9,
     () => (
