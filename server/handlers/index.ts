@@ -8,6 +8,7 @@ import { fileHandlers } from './files';
 import { languageHandlers } from './languages';
 import { inboxHandlers } from './inbox';
 import { neighbourHandlers } from './neighbours';
+import { notificationHandlers } from './notifications';
 import { prayPlaceDetailsHandlers } from './pray_place_details';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...languageHandlers,
   ...prayPlaceDetailsHandlers,
   ...inboxHandlers,
+  ...notificationHandlers,
 ];

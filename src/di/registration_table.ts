@@ -31,6 +31,7 @@ import { registerQuran } from './registrations/quran_registrations';
 import { registerAccount } from './registrations/account_registrations';
 import { registerCommunities } from './registrations/communities_registrations';
 import { registerInbox } from './registrations/inbox_registrations';
+import { registerNotificationsAndContactUs } from './registrations/notifications_contact_registrations';
 import { registerMarketplace } from './registrations/marketplace_registrations';
 import { CurrencyCubit, CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit';
 import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
@@ -87,6 +88,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerAccount(rows);
   registerCommunities(rows);
   registerInbox(rows);
+  registerNotificationsAndContactUs(rows);
   registerMarketplace(rows);
   registerVenueAdmin(rows);
   registerPrayPlaceDetails(rows);
