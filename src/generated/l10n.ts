@@ -327,6 +327,7 @@ export class S {
   get inbox(): string { return this.text('inbox'); }
   get individual(): string { return this.text('individual'); }
   get invalidDataFormat(): string { return this.text('invalidDataFormat'); }
+  get invalidEmail(): string { return this.text('invalidEmail'); }
   get invalidPhoneNumber(): string { return this.text('invalidPhoneNumber'); }
   get invalidPostCode(): string { return this.text('invalidPostCode'); }
   get invalidUrl(): string { return this.text('invalidUrl'); }
