@@ -6,6 +6,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
+import { useFillViewport } from '@/features/inbox/presentation/widgets/use_fill_viewport';
 import { NotificationItemWidget } from './notification_item_widget';
 
 /** The gathered notifications with paging, pull-to-refresh and the busy overlay of a read. */
@@ -13,7 +14,9 @@ export function NotificationsList() {
   const cubit = useCubitInstance(NotificationsCubit);
   const state = useCubitState(cubit);
   const content = useRef<HTMLIonContentElement>(null);
-  useLoadMoreOnScroll(content, () => cubit.loadNextPage());
+  const loadMore = () => cubit.loadNextPage();
+  useLoadMoreOnScroll(content, loadMore);
+  useFillViewport(() => content.current?.getScrollElement(), cubit.notifications.length, loadMore);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, height: '100%' }}>
       <IonContent ref={content} style={{ '--background': 'transparent' } as CSSProperties}>

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { showErrorToast } from '@/utilities/helpers/toasts';
-import { useCubitInstance, useCubitListener, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
@@ -16,13 +16,13 @@ const LIST_STATES: ReadonlySet<NotificationsState['kind']> = new Set(['getNotifi
 export function NotificationsPageBody() {
   const cubit = useCubitInstance(NotificationsCubit);
   const homeUser = useMaybeCubit(HomeUserCubit);
-  const state = useCubitState(cubit);
-  const shown = useRef<NotificationsState>(state);
-  if (LIST_STATES.has(state.kind)) shown.current = state;
+  // Kept from the stream itself: a count request can follow a loaded page before the next render.
+  const [view, setView] = useState<NotificationsState>(cubit.state);
   useEffect(() => {
     void cubit.getNotifications({ pageNumber: 1 });
   }, [cubit]);
   useCubitListener(cubit, (s) => {
+    if (LIST_STATES.has(s.kind)) setView(s);
     switch (s.kind) {
       case 'getNotificationsLoaded':
         void cubit.getNotificationsCount();
@@ -40,7 +40,6 @@ export function NotificationsPageBody() {
       default:
     }
   });
-  const view = shown.current;
   // The retry starts over from page 1, so every entry shows once.
   if (view.kind === 'getNotificationsError') return <AppErrorWidget message={view.errorMessage} onRetry={() => void cubit.getNotifications()} />;
   if (cubit.notifications.length > 0) return <NotificationsList />;
