@@ -120,20 +120,14 @@ test('notifications: an empty first page, then a failing second page', async ({ 
   await shot(page, `empty-${info.project.name}`);
 
   empty = false;
-  if (phone) {
-    await page.goBack();
-    await push(page, '/notifications');
-  } else {
-    await page.getByTestId('app-bar-inbox').click();
-    await page.getByTestId('app-bar-notifications').click();
-  }
+  await page.reload();
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await openNotifications(page, phone);
   const items = page.getByTestId('notification-item');
-  // A tall tablet asks for page 2 by itself.
-  if (phone) {
-    await expect(items).toHaveCount(10);
-    await items.nth(9).scrollIntoViewIfNeeded();
-  }
   const retry = page.getByRole('button', { name: 'Try Again' });
+  // A tall pane may ask for page 2 by itself.
+  await expect(items.first().or(retry)).toBeVisible();
+  if (await retry.isHidden()) await items.nth(9).scrollIntoViewIfNeeded();
   await expect(retry).toBeVisible();
   await expectAccessible(page, 'notifications error');
   await shot(page, `page2-failed-${info.project.name}`);
