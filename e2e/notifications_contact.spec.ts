@@ -156,7 +156,6 @@ async function openContactUs(page: Page) {
 
 for (const lang of ['en', 'ar'] as const) {
   test(`contact us as a guest (${lang})`, async ({ page }, info) => {
-    const phone = info.project.name === 'phone';
     const t = texts[lang];
     await start(page, {}, lang);
     await openContactUs(page);

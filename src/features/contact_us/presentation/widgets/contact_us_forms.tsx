@@ -19,6 +19,9 @@ import { AppGuestContactUsParams, AppUserContactUsParams } from '@/features/cont
 import { AppContactUsCubit } from '@/features/contact_us/presentation/cubit/contact_us_cubits';
 import { showPurposesDialog } from './purposes_dialog';
 
+// The fields stand out from the white page.
+const FIELD_FILL = 0xfff1f4f8;
+
 const digitsOnly: InputFormatter = (next, previous) => (/^\d*$/.test(next) ? next : previous);
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
@@ -61,20 +64,20 @@ export function ContactUsGuestForm() {
       <div data-testid="contact-us-guest-form" style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(16)} ${w(16)} 0` }}>
         <div style={{ display: 'flex', gap: w(12) }}>
           <Field label={S.current.firstName}>
-            <AppTextFormField controller={firstName} label={S.current.firstName} hintText={S.current.firstName} keyboardType="name" validator={validateRequiredField} />
+            <AppTextFormField fillColor={FIELD_FILL} controller={firstName} label={S.current.firstName} hintText={S.current.firstName} keyboardType="name" validator={validateRequiredField} />
           </Field>
           <Field label={S.current.lastName}>
-            <AppTextFormField controller={lastName} label={S.current.lastName} hintText={S.current.lastName} keyboardType="name" validator={validateRequiredField} />
+            <AppTextFormField fillColor={FIELD_FILL} controller={lastName} label={S.current.lastName} hintText={S.current.lastName} keyboardType="name" validator={validateRequiredField} />
           </Field>
         </div>
         <Field label={S.current.email}>
-          <AppTextFormField controller={email} label={S.current.email} hintText={`${S.current.enter} ${S.current.email}`} keyboardType="email" validator={validateContactEmailAddress} />
+          <AppTextFormField fillColor={FIELD_FILL} controller={email} label={S.current.email} hintText={`${S.current.enter} ${S.current.email}`} keyboardType="email" validator={validateContactEmailAddress} />
         </Field>
         <Field label={S.current.mobileNumber}>
-          <AppTextFormField controller={mobile} label={S.current.mobileNumber} hintText={`${S.current.enter} ${S.current.mobileNumber}`} keyboardType="phone" inputFormatters={[digitsOnly]} validator={validateUKPhoneNumber} />
+          <AppTextFormField fillColor={FIELD_FILL} controller={mobile} label={S.current.mobileNumber} hintText={`${S.current.enter} ${S.current.mobileNumber}`} keyboardType="phone" inputFormatters={[digitsOnly]} validator={validateUKPhoneNumber} />
         </Field>
         <Field label={S.current.yourMessage}>
-          <AppTextFormField controller={message} label={S.current.yourMessage} hintText={S.current.leaveYourMessage} maxLines={6} validator={validateRequiredField} />
+          <AppTextFormField fillColor={FIELD_FILL} controller={message} label={S.current.yourMessage} hintText={S.current.leaveYourMessage} maxLines={6} validator={validateRequiredField} />
         </Field>
         <AppElevatedButton label={S.current.sendMessage} loading={state.kind === 'loading'} onPressed={send} />
       </div>
@@ -111,6 +114,7 @@ export function ContactUsUserForm() {
         <Field label={S.current.purposeOfContact}>
           <div style={{ position: 'relative' }}>
             <AppTextFormField
+              fillColor={FIELD_FILL}
               controller={purposeField}
               label={S.current.purposeOfContact}
               hintText={S.current.selectThePurpose}
@@ -123,7 +127,7 @@ export function ContactUsUserForm() {
           </div>
         </Field>
         <Field label={S.current.yourMessage}>
-          <AppTextFormField controller={message} label={S.current.yourMessage} hintText={S.current.leaveYourMessage} maxLines={6} validator={validateRequiredField} />
+          <AppTextFormField fillColor={FIELD_FILL} controller={message} label={S.current.yourMessage} hintText={S.current.leaveYourMessage} maxLines={6} validator={validateRequiredField} />
         </Field>
         <AppElevatedButton label={S.current.sendMessage} loading={state.kind === 'loading'} onPressed={send} />
       </div>

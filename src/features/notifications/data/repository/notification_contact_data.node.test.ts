@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { issueTokens } from '../../../../../server/auth';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
 import type { DownloadFileParams } from '@/core/data/services/storage_service';
 import { apiCalls, guestCache, withStandInServer } from '@/test/stand_in_server';
 import type { TransportRequest, TransportResponse } from '@/platform/native_http/http_transport';
@@ -41,9 +43,9 @@ function setup(options: { uid?: string | null; member?: string; guest?: boolean;
   };
 }
 
-const value = <T>(r: { kind: 'left' | 'right'; value: T | { message: string } }): T => {
-  if (r.kind === 'left') throw new Error((r.value as { message: string }).message);
-  return r.value as T;
+const value = <T>(r: Either<GenericFailure, T>): T => {
+  if (r.kind === 'left') throw new Error(r.value.message);
+  return r.value;
 };
 
 describe('no member', () => {

@@ -37,12 +37,12 @@ export function NotificationDetailsPageBody({ notification }: { notification: No
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
         <AppImageWidget bytes={notification.imageBytes} width={w(35)} height={w(35)} circle fit="cover" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-          <h1 style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(18), margin: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{notification.title}</h1>
+          <h1 dir="auto" style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(18), margin: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{notification.title}</h1>
           <span style={{ ...textStyle('displayMedium'), fontSize: sp(12), color: '#595959' }}>{formateNotificationDateTime(notification.dateTime)}</span>
         </div>
       </div>
       <div style={{ background: '#F5F7FA', borderRadius: r(10), padding: w(14), overflowY: 'auto' }}>
-        <p style={{ ...textStyle('displayMedium'), fontSize: sp(14), color: '#333333', margin: 0, textAlign: 'start', whiteSpace: 'pre-line' }}>{notification.description}</p>
+        <p dir="auto" style={{ ...textStyle('displayMedium'), fontSize: sp(14), color: '#333333', margin: 0, textAlign: 'start', whiteSpace: 'pre-line' }}>{notification.description}</p>
       </div>
     </div>
   );

@@ -47,9 +47,9 @@ export function NotificationItemWidget({ notification }: { notification: Notific
     >
       {notification.target.module === undefined ? <AppLogoWidget /> : <AppImageWidget bytes={notification.imageBytes} width={w(35)} height={w(35)} circle fit="cover" />}
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, flex: 1 }}>
-        <span style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(15), ...oneLine }}>{notification.title}</span>
+        <span dir="auto" style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(15), textAlign: 'start', ...oneLine }}>{notification.title}</span>
         <span style={{ ...textStyle('displayMedium'), fontSize: sp(12), color: '#595959' }}>{formateNotificationDateTime(notification.dateTime)}</span>
-        <span style={{ ...textStyle('displayMedium'), fontSize: sp(13), color: '#404040', ...twoLines }}>{notification.description}</span>
+        <span dir="auto" style={{ ...textStyle('displayMedium'), fontSize: sp(13), color: '#404040', textAlign: 'start', ...twoLines }}>{notification.description}</span>
       </span>
     </button>
   );
