@@ -247,3 +247,19 @@ for (const lang of ['en', 'ar'] as const) {
     }
   });
 }
+
+test('a failed read shows the error toast, keeps the entry read and opens nothing', async ({ page, request }, info) => {
+  const phone = info.project.name === 'phone';
+  const uid = `notif-readfail-${info.project.name}`;
+  await start(page, await memberSession(request, uid, '10'), 'en');
+  await page.route('**/notification/*/read', (route) => route.fulfill({ status: 500, headers: CORS, json: { message: 'Read failed', response_code: '800-500' } }));
+  await openNotifications(page, phone);
+  const first = page.getByTestId('notification-item').first();
+  await expect(first).toHaveAttribute('data-unread', 'true');
+  await first.click();
+  await expect(page.getByText(/Error: /).first()).toBeVisible();
+  await expect(first).toHaveAttribute('data-unread', 'false');
+  await expect(topRoute(page, '/event_details')).toHaveCount(0);
+  await expectAccessible(page, 'notifications read failed');
+  await shot(page, `read-failed-${info.project.name}`);
+});
