@@ -11,6 +11,7 @@ import { inboxHandlers } from './inbox';
 import { mobileNumberHandlers } from './mobile_number';
 import { personalInfoHandlers } from './personal_info';
 import { neighbourHandlers } from './neighbours';
+import { notificationHandlers } from './notifications';
 import { prayPlaceDetailsHandlers } from './pray_place_details';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...personalInfoHandlers,
   ...mobileNumberHandlers,
   ...homeHandlers,
+  ...notificationHandlers,
 ];

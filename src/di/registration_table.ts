@@ -33,6 +33,7 @@ import { registerAccount } from './registrations/account_registrations';
 import { registerProfile } from './registrations/profile_registrations';
 import { registerCommunities } from './registrations/communities_registrations';
 import { registerInbox } from './registrations/inbox_registrations';
+import { registerNotificationsAndContactUs } from './registrations/notifications_contact_registrations';
 import { registerMarketplace } from './registrations/marketplace_registrations';
 import { registerVenueLocationQa } from './registrations/venue_location_qa_registrations';
 import { CurrencyCubit, CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit';
@@ -93,6 +94,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerProfile(rows);
   registerCommunities(rows);
   registerInbox(rows);
+  registerNotificationsAndContactUs(rows);
   registerMarketplace(rows);
   registerVenueAdmin(rows);
   registerPrayPlaceDetails(rows);

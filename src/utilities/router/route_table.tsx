@@ -28,6 +28,7 @@ const QuranPage = lazyPage(() => import('@/features/quran/presentation/pages/qur
 const QuranSurasNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_suras_names_page'), (m) => m.QuranSurasNamesPage);
 const QuranJuzNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_juz_names_page'), (m) => m.QuranJuzNamesPage);
 const QuranSearchPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_search_page'), (m) => m.QuranSearchPage);
+import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -81,6 +82,10 @@ const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_detai
 // Inbox.
 const InboxPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_page'), (m) => m.InboxPage);
 const ConversationPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_page'), (m) => m.ConversationPage);
+// Notifications and contact us.
+const NotificationsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notifications_page'), (m) => m.NotificationsPage);
+const NotificationDetailsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notification_details_page'), (m) => m.NotificationDetailsPage);
+const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -104,7 +109,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.termsAndConditions, 'TermsAndConditionsPage'),
   row(RouteNames.privacyPolicy, 'PrivacyPolicyPage'),
   row(RouteNames.aboutUs, 'AboutUsPage'),
-  row(RouteNames.contactUs, 'ContactUsPage'),
+  row(RouteNames.contactUs, 'ContactUsPage', () => <ContactUsPage />),
   row(RouteNames.rateUs, 'RateUsPage'),
   row(RouteNames.faq, 'FaqPage'),
   row(RouteNames.settings, 'SettingsPage'),
@@ -121,11 +126,11 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.splash, 'SplashPage', (isRestart) => <SplashPage isRestart={isRestart} />),
   row(RouteNames.eventDetails, 'EventDetailsPage'),
   row(RouteNames.inbox, 'InboxPage', () => <InboxPage />),
-  row(RouteNames.notifications, 'NotificationsPage'),
+  row(RouteNames.notifications, 'NotificationsPage', () => <NotificationsPage />),
   row(RouteNames.conversation, 'ConversationPage', (conversation) => <ConversationPage conversation={conversation as Conversation} />),
   row(RouteNames.announcementInfo, 'AnnouncementInfoPage'),
   row(RouteNames.imagePreview, 'ImagePreviewPage'),
-  row(RouteNames.notificationDetails, 'NotificationDetailsPage'),
+  row(RouteNames.notificationDetails, 'NotificationDetailsPage', (notification) => <NotificationDetailsPage notification={notification as NotificationEntity} />),
   row(RouteNames.qiblah, 'QiblahCompassPage', () => <QiblahCompassPage />),
   row(RouteNames.quran, 'QuranPage', () => <QuranPage />),
   row(RouteNames.quranSurahNames, 'QuranSurasNamesPage', (current) => <QuranSurasNamesPage current={current} />),
