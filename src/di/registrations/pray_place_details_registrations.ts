@@ -29,6 +29,28 @@ import {
   PrayPlaceDetailsCubitToken,
 } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
 import { PrayerAlertCubit, PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import {
+  GetPrayerPlaceAboutUsecase,
+  GetPrayerPlaceAboutUsecaseToken,
+  GetPrayerPlaceLocationUsecase,
+  GetPrayerPlaceLocationUsecaseToken,
+  GetPrayerPlaceServicesUsecase,
+  GetPrayerPlaceServicesUsecaseToken,
+  GetVenueDonationsUsecase,
+  GetVenueDonationsUsecaseToken,
+  GetVenueZakatUsecase,
+  GetVenueZakatUsecaseToken,
+} from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
+import {
+  PrayerPlaceAboutCubit,
+  PrayerPlaceAboutCubitToken,
+  PrayerPlaceLocationCubit,
+  PrayerPlaceLocationCubitToken,
+  PrayerPlaceServiceCubit,
+  PrayerPlaceServiceCubitToken,
+  VenueDonationsCubit,
+  VenueDonationsCubitToken,
+} from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
 
 /** The venue page and its alert settings. */
 export function registerPrayPlaceDetails(rows: RegistrationRows): void {
@@ -50,4 +72,14 @@ export function registerPrayPlaceDetails(rows: RegistrationRows): void {
     PrayerAlertCubitToken,
     () => new PrayerAlertCubit(sl(GetPrayerAlertInfoUsecaseToken), sl(TogglePrayerAlertUsecaseToken), sl(SavePrayerAlertUsecaseToken), sl(GetVenueAlertSoundUsecaseToken)),
   );
+  // About, location and donations.
+  rows.factory(GetPrayerPlaceAboutUsecaseToken, () => new GetPrayerPlaceAboutUsecase(repo()));
+  rows.factory(GetPrayerPlaceServicesUsecaseToken, () => new GetPrayerPlaceServicesUsecase(repo()));
+  rows.factory(GetPrayerPlaceLocationUsecaseToken, () => new GetPrayerPlaceLocationUsecase(repo()));
+  rows.factory(GetVenueDonationsUsecaseToken, () => new GetVenueDonationsUsecase(repo()));
+  rows.factory(GetVenueZakatUsecaseToken, () => new GetVenueZakatUsecase(repo()));
+  rows.factory(PrayerPlaceAboutCubitToken, () => new PrayerPlaceAboutCubit(sl(GetPrayerPlaceAboutUsecaseToken)));
+  rows.factory(PrayerPlaceServiceCubitToken, () => new PrayerPlaceServiceCubit(sl(GetPrayerPlaceServicesUsecaseToken)));
+  rows.factory(PrayerPlaceLocationCubitToken, () => new PrayerPlaceLocationCubit(sl(GetPrayerPlaceLocationUsecaseToken)));
+  rows.factory(VenueDonationsCubitToken, () => new VenueDonationsCubit(sl(GetVenueDonationsUsecaseToken), sl(GetVenueZakatUsecaseToken)));
 }

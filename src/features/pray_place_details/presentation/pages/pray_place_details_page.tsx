@@ -28,27 +28,36 @@ import { PrayerAlertCubit, PrayerAlertCubitToken } from '@/features/pray_place_d
 import { PrayDetailsPrayersWidget, type PageScroller } from '@/features/pray_place_details/presentation/widgets/pray_details_prayers_widget';
 import { PrayPlaceDetailsAppBarWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_app_bar_widget';
 import { PrayPlaceDetailsSliderWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_slider_widget';
+import { VenueTabPlaceholder } from '@/features/pray_place_details/presentation/widgets/venue_page_seams';
+import {
+  PrayerPlaceAboutCubit,
+  PrayerPlaceAboutCubitToken,
+  PrayerPlaceServiceCubit,
+  PrayerPlaceServiceCubitToken,
+} from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayDetailsAboutWidget, VenueDescriptionWidget } from '@/features/pray_place_details/presentation/widgets/venue_about_widgets';
 import {
   TabletDonateWidget,
   TopActionsWidget,
   UnSubscribePopupMenu,
-  VenueDescriptionWidget,
   VenueSubscribeIconButton,
-  VenueTabPlaceholder,
-} from '@/features/pray_place_details/presentation/widgets/venue_page_seams';
+} from '@/features/pray_place_details/presentation/widgets/venue_actions_widgets';
 
 export const PRAYERS_TAB = 1;
 
 /** "/pray_place_details": one venue, its pictures, actions and tabs. */
 export function PrayPlaceDetailsPage({ venueUid }: { venueUid: string }) {
-  // The About, News, Events and Q/A holders join these with their tabs.
   return (
     <CubitProvider type={GetMonthlyPrayerTimesCubit} create={() => sl(GetMonthlyPrayerTimesCubitToken)}>
       <CubitProvider type={AppTabsCubit} create={() => new AppTabsCubit()}>
         <CubitProvider type={PrayPlaceDetailsCubit} create={() => sl(PrayPlaceDetailsCubitToken)}>
           <CubitProvider type={GetPrayerPlaceDetailsCubit} create={() => sl(GetPrayerPlaceDetailsCubitToken)}>
             <CubitProvider type={PrayerAlertCubit} create={() => sl(PrayerAlertCubitToken)}>
-              <PrayPlaceDetailsBody venueUid={venueUid} />
+              <CubitProvider type={PrayerPlaceServiceCubit} create={() => sl(PrayerPlaceServiceCubitToken)}>
+                <CubitProvider type={PrayerPlaceAboutCubit} create={() => sl(PrayerPlaceAboutCubitToken)}>
+                  <PrayPlaceDetailsBody venueUid={venueUid} />
+                </CubitProvider>
+              </CubitProvider>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>
@@ -84,7 +93,7 @@ function PrayPlaceDetailsBody({ venueUid }: { venueUid: string }) {
 function useVenueTabs(details: PrayerPlaceDetails, scroller: PageScroller): [string, ReactNode][] {
   const s = S.current;
   return [
-    [s.about, <VenueTabPlaceholder key="about" name="about" />],
+    [s.about, <PrayDetailsAboutWidget key="about" venueUid={details.venueDetails.uid} />],
     [s.prayers, <PrayDetailsPrayersWidget key="prayers" details={details} scroller={scroller} />],
     [s.news, <VenueTabPlaceholder key="news" name="news" />],
     [s.events, <VenueTabPlaceholder key="events" name="events" />],
@@ -134,7 +143,7 @@ export function MobilePrayPlaceDetailsPageBody({ details }: { details: PrayerPla
       <div ref={scrollRef} data-testid="venue-page-scroll" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', background: '#F7F7F7' }}>
         <PrayPlaceDetailsAppBarWidget details={details} />
         <div style={{ padding: `${h(12)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
-          <TopActionsWidget details={details} />
+          <TopActionsWidget />
           {(!details.userData.isSubscribed || details.zakatAlFitr) && (
             <div style={{ display: 'flex', gap: w(8) }}>
               {!details.userData.isSubscribed && <VenueSubscribeIconButton details={details} />}
@@ -166,10 +175,11 @@ export function TabletPrayPlaceDetailsPageBody({ details }: { details: PrayerPla
 export function TabletMosqueDetailsSideBarWidget({ details }: { details: PrayerPlaceDetails }) {
   const venueUid = details.venueDetails.uid;
   const months = useCubitInstance(GetMonthlyPrayerTimesCubit);
+  const about = useCubitInstance(PrayerPlaceAboutCubit);
   useEffect(() => {
-    // The description's About request joins this with the About tab.
+    void about.getPrayerPlaceAbout(venueUid);
     void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
-  }, [months, venueUid]);
+  }, [about, months, venueUid]);
   const showUnsubscribe = details.userData.isSubscribed && !details.userData.isDefault;
   return (
     <aside data-testid="venue-side-bar" style={{ flex: 2, minWidth: 0, overflowY: 'auto', padding: w(12), background: '#EFEFEF' }}>
@@ -181,7 +191,7 @@ export function TabletMosqueDetailsSideBarWidget({ details }: { details: PrayerP
           </h2>
           {showUnsubscribe && <UnSubscribePopupMenu venueUid={venueUid} />}
         </div>
-        <TopActionsWidget details={details} />
+        <TopActionsWidget />
         <TabletDonateWidget venueUid={venueUid} zakatAlFitr={details.zakatAlFitr} />
         {!details.userData.isSubscribed && <VenueSubscribeIconButton details={details} />}
         <h3 style={{ ...textStyle('titleSmall', { weight: 700 }), color: '#1A1A1A', margin: 0 }}>{S.current.description}</h3>
