@@ -55,6 +55,10 @@ const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presen
 // The venue page and its alert settings.
 const PrayPlaceDetailsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/pray_place_details_page'), (m) => m.PrayPlaceDetailsPage);
 const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/prayer_times_alerts_page'), (m) => m.PrayerTimesAlertsPage);
+const PrayerPlaceDonationOrZakatPage = lazyPage(
+  () => import('@/features/pray_place_details/presentation/pages/prayer_place_donation_or_zakat_page'),
+  (m) => m.PrayerPlaceDonationOrZakatPage,
+);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -124,7 +128,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.venueAddNewsPage, 'VenueAddNewNewsPage'),
   row(RouteNames.venueQaEditPage, 'VenueQaEditPage'),
   row(RouteNames.venueAddNewQaPage, 'VenueAddNewQaPage'),
-  row(RouteNames.venueDonationPage, 'PrayerPlaceDonationOrZakatPage'),
+  row(RouteNames.venueDonationPage, 'PrayerPlaceDonationOrZakatPage', ({ venueUid, isZakat }) => <PrayerPlaceDonationOrZakatPage venueUid={venueUid} isZakat={isZakat} />),
 ];
 
 export interface GeneratedRoute {

@@ -102,7 +102,7 @@ export function TopActionsWidget() {
         <button
           type="button"
           onClick={guarded(() => openDonations(venueUid, false))}
-          style={{ ...square, width: 'auto', padding: `0 ${w(12)}`, background: 'transparent', border: `1px solid ${GREEN}`, gap: w(6), color: GREEN, ...textStyle('bodyMedium', { weight: 600 }) }}
+          style={{ ...square, width: 'auto', padding: `0 ${w(12)}`, background: 'transparent', border: `1px solid ${GREEN}`, gap: w(6), ...textStyle('bodyMedium', { weight: 600 }), color: GREEN }}
         >
           <DonateWidget icon={`${ICONS}moneys.svg`} />
         </button>
@@ -173,7 +173,7 @@ export function TabletDonateWidget({ venueUid, zakatAlFitr }: { venueUid: string
       <button
         type="button"
         onClick={() => openDonations(venueUid, false)}
-        style={{ flex: 1, height: h(56), borderRadius: r(8), border: `1px solid ${GREEN}`, background: 'transparent', color: GREEN, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), cursor: 'pointer', ...textStyle('bodyMedium', { weight: 600 }) }}
+        style={{ flex: 1, height: h(56), borderRadius: r(8), border: `1px solid ${GREEN}`, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), cursor: 'pointer', ...textStyle('bodyMedium', { weight: 600 }), color: GREEN }}
       >
         <DonateWidget icon={`${ICONS}moneys.svg`} />
       </button>

@@ -1,0 +1,206 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+
+// The venue page's About tab, its actions (contact, website, location, donate),
+// subscribing and unsubscribing, and the donation and zakat lists.
+
+const LONDON = 'venue-london-east';
+const BARE = 'venue-manchester-central';
+const NOTIFY = { 'zelmora.notifications.allowed': '1' };
+
+test.use({ permissions: ['notifications'] });
+
+type E2eWindow = { __e2e: { navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown>; pop(): Promise<unknown> } } };
+
+const texts = {
+  en: {
+    about: 'About',
+    description: 'Description',
+    services: 'Services',
+    noData: 'No Data',
+    website: 'Website',
+    noWebsite: 'No Website Found!',
+    location: 'Location',
+    transportNone: 'Transportation : Not Available',
+    close: 'Close',
+    donate: 'Donate',
+    donations: 'Donations',
+    zakat: 'Zakat Al-Fitr',
+    subscribe: 'Subscribe',
+    unsubscribe: 'Unsubscribe',
+    more: 'More',
+    contact: 'Contact Us',
+    cancel: 'Cancel',
+    back: 'Back',
+  },
+  ar: {
+    about: 'حول',
+    description: 'الوصف',
+    services: 'الخدمات',
+    noData: 'لا توجد بيانات',
+    website: 'الموقع الإلكتروني',
+    noWebsite: 'لم يتم العثور على موقع إلكتروني!',
+    location: 'الموقع',
+    transportNone: 'المواصلات : غير متاح',
+    close: 'غلق',
+    donate: 'تبرع',
+    donations: 'التبرعات',
+    zakat: 'زكاة الفطر',
+    subscribe: 'اشتراك',
+    unsubscribe: 'إلغاء الاشتراك',
+    more: 'المزيد',
+    contact: 'اتصل بنا',
+    cancel: 'إلغاء',
+    back: 'رجوع',
+  },
+} as const;
+
+function watchApi(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const url = r.url();
+    const i = url.indexOf('/api/v1/');
+    if (i >= 0) sent.push(`${r.method()} ${url.slice(i + 8)}`);
+  });
+  return sent;
+}
+
+const shot = async (page: Page, name: string, lang: string, project: string) => {
+  // Sheets slide in; let them settle first.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/screens/venue_tabs/${name}-${lang}-${project}.png` });
+};
+
+const openVenue = async (page: Page, venueUid: string) => {
+  await page.evaluate((v) => void (window as unknown as E2eWindow).__e2e.navigator.pushNamed('/pray_place_details', v), venueUid);
+  return topRoute(page, '/pray_place_details');
+};
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a member reads About, tries the actions, donates, subscribes and unsubscribes (${lang})`, async ({ page, request }, info) => {
+    const t = texts[lang];
+    const phone = info.project.name === 'phone';
+    const uid = `venue-tabs-${lang}-${info.project.name}`;
+    await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')), ...(lang === 'ar' ? { CURRENT_LANGUAGE_KEY: ARABIC } : {}) }, NOTIFY);
+    const sent = watchApi(page);
+    await page.goto('/');
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+
+    // A venue with a blank description, only one count, no services.
+    let venue = await openVenue(page, BARE);
+    await expect(venue.getByTestId('facility-row')).toHaveCount(5);
+    await expect(venue.getByRole('heading', { name: t.description, exact: true })).toHaveCount(phone ? 0 : 1); // the tablet side bar keeps its heading
+    await expect(venue.getByTestId('facility-men').first()).toHaveText('120');
+    await expect(venue.getByTestId('facility-women').first()).toHaveCSS('color', 'rgb(255, 59, 48)');
+    await expect(venue.getByTestId('facility-men').first()).toHaveCSS('color', 'rgb(19, 141, 117)');
+    await expect(venue.getByRole('heading', { name: t.services })).toBeVisible();
+    await expect(venue.getByText(t.noData)).toBeVisible();
+    await expectAccessible(page, 'venue about tab');
+    await shot(page, 'about-bare', lang, info.project.name);
+
+    await venue.getByRole('button', { name: t.website, exact: true }).click();
+    await expect(page.getByText(t.noWebsite)).toBeVisible();
+
+    await venue.getByRole('button', { name: t.location, exact: true }).click();
+    const sheet = page.getByTestId('location-sheet');
+    await expect(sheet.getByText(t.transportNone)).toBeVisible();
+    await expect(sheet.getByTestId('location-parking')).toHaveCount(0);
+    await expectAccessible(page, 'venue location sheet');
+    await shot(page, 'location-bare', lang, info.project.name);
+    await sheet.getByRole('button', { name: t.close }).click();
+    await expect(sheet).toHaveCount(0);
+
+    // Donate: the donations list of this venue, empty here.
+    if (phone) await venue.getByRole('button', { name: t.donate }).click();
+    else await venue.getByTestId('venue-side-bar').getByRole('button', { name: t.donate }).click();
+    const donations = topRoute(page, '/venue_donation_page');
+    await expect(donations.getByText(t.noData)).toBeVisible();
+    expect(sent).toContain(`GET venue/${BARE}/donation/list?page=1`);
+    await expectAccessible(page, 'venue donations empty');
+    await page.evaluate(() => void (window as unknown as E2eWindow).__e2e.navigator.pop());
+
+    // Subscribe: the page reopens with the unsubscribe menu.
+    venue = topRoute(page, '/pray_place_details');
+    await venue.getByRole('button', { name: t.subscribe }).click();
+    await expect(venue.getByRole('button', { name: t.more })).toBeVisible();
+    await expect(venue.getByRole('button', { name: t.subscribe })).toHaveCount(0);
+    expect(sent.filter((p) => p === `POST venue/${BARE}/user/${uid}/subscription/toggle`)).toHaveLength(1);
+    await venue.getByRole('button', { name: t.more }).click();
+    await page.getByRole('menuitem', { name: t.unsubscribe }).click();
+    const confirm = page.getByTestId('unsubscribe-sheet');
+    await expect(confirm).toBeVisible();
+    await expectAccessible(page, 'venue unsubscribe sheet');
+    await shot(page, 'unsubscribe', lang, info.project.name);
+    await confirm.getByRole('button', { name: t.unsubscribe }).click();
+    await expect(confirm).toHaveCount(0);
+    await expect(topRoute(page, '/pray_place_details').getByRole('button', { name: t.subscribe })).toBeVisible();
+    expect(sent.filter((p) => p === `POST venue/${BARE}/user/${uid}/subscription/toggle`)).toHaveLength(2);
+    await page.evaluate(() => void (window as unknown as E2eWindow).__e2e.navigator.pop());
+
+    // A full venue: description, organisation, imams, contact icons, transport and parking, zakat.
+    venue = await openVenue(page, LONDON);
+    if (phone) await expect(venue.getByRole('heading', { name: t.description, exact: true })).toBeVisible();
+    await expect(venue.getByText('Sheikh Yusuf Rahman')).toBeVisible();
+    await expectAccessible(page, 'venue about full');
+    await shot(page, 'about', lang, info.project.name);
+    await venue.getByRole('button', { name: t.contact }).click();
+    const contact = page.getByTestId('venue-contact-sheet');
+    await expect(contact.getByTestId('contact-phone')).toHaveCount(1);
+    await expect(contact.getByTestId('contact-social')).toHaveCount(2);
+    await page.keyboard.press('Escape');
+    await expect(contact).toHaveCount(0);
+    await venue.getByRole('button', { name: t.location, exact: true }).click();
+    await expect(page.getByTestId('location-parking')).toBeVisible();
+    await shot(page, 'location', lang, info.project.name);
+    await page.getByTestId('location-sheet').getByRole('button', { name: t.close }).click();
+
+    await venue.getByRole('button', { name: t.zakat }).click();
+    const zakat = topRoute(page, '/venue_donation_page');
+    await expect(zakat.getByRole('listitem')).toHaveCount(3);
+    expect(sent).toContain(`GET venue/${LONDON}/donation/cause/zakat-al-fitr/list?page=1`);
+    await expectAccessible(page, 'venue zakat list');
+    await shot(page, 'zakat', lang, info.project.name);
+  });
+}
+
+test('donations page by page, and a failed zakat list retries the zakat list', async ({ page, request }, info) => {
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venue-donations-${info.project.name}`, '10')) }, NOTIFY);
+  const sent = watchApi(page);
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await page.evaluate((v) => void (window as unknown as E2eWindow).__e2e.navigator.pushNamed('/venue_donation_page', { venueUid: v, isZakat: false }), LONDON);
+  const list = topRoute(page, '/venue_donation_page');
+  await expect(list.getByRole('listitem')).toHaveCount(10);
+  await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await list.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await expect(list.getByRole('listitem')).toHaveCount(14);
+  expect(sent.filter((p) => p.startsWith(`GET venue/${LONDON}/donation/list`))).toEqual([`GET venue/${LONDON}/donation/list?page=1`, `GET venue/${LONDON}/donation/list?page=2`]);
+  await shot(page, 'donations', 'en', info.project.name);
+  await page.evaluate(() => void (window as unknown as E2eWindow).__e2e.navigator.pop());
+
+  let fail = true;
+  await page.route('**/donation/cause/zakat-al-fitr/list*', (route) => (fail ? route.abort('connectionrefused') : route.fallback()));
+  await page.evaluate((v) => void (window as unknown as E2eWindow).__e2e.navigator.pushNamed('/venue_donation_page', { venueUid: v, isZakat: true }), LONDON);
+  const zakat = topRoute(page, '/venue_donation_page');
+  await expect(zakat.getByText('No Internet Connection!')).toBeVisible();
+  await expectAccessible(page, 'venue zakat error');
+  fail = false;
+  await zakat.getByRole('button', { name: 'Try Again' }).click();
+  await expect(zakat.getByRole('listitem')).toHaveCount(3);
+  expect(sent.filter((p) => p.includes('zakat-al-fitr'))).toHaveLength(2);
+});
+
+test('a guest meets the sign-in sheet at every top action', async ({ page }) => {
+  await seedCache(page, { ...returningDevice, CURRENT_VENUE: JSON.stringify({ uid: LONDON, name: 'East London Community Mosque', venue_alert_id: -1 }) });
+  await page.goto('/');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+  const venue = await openVenue(page, LONDON);
+  await expect(venue.getByTestId('facility-row')).toHaveCount(5);
+  for (const name of ['Contact Us', 'Website', 'Location', 'Manage by', 'Subscribe']) {
+    await venue.getByRole('button', { name, exact: true }).click();
+    await expect(page.getByTestId('guest-bottom-sheet')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('guest-bottom-sheet')).toHaveCount(0);
+  }
+});
