@@ -204,3 +204,46 @@ test('a guest meets the sign-in sheet at every top action', async ({ page }) => 
     await expect(page.getByTestId('guest-bottom-sheet')).toHaveCount(0);
   }
 });
+
+test('the question form: required fields, what it sends, success, and a failed send keeps the text', async ({ page, request }, info) => {
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venue-question-${info.project.name}`, '10')) }, NOTIFY);
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  const venue = await openVenue(page, LONDON);
+  await venue.getByRole('button', { name: 'Contact Us' }).click();
+  const sheet = page.getByTestId('venue-contact-sheet');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet.getByText('This field required')).toHaveCount(2);
+
+  await sheet.getByRole('button', { name: "Question's topic" }).click();
+  await page.getByTestId('topics-dialog').getByRole('button', { name: 'Family' }).click();
+  await expect(page.getByTestId('topics-dialog')).toHaveCount(0);
+  await sheet.getByRole('textbox', { name: 'Your Question' }).fill('When is the next class?');
+  await expectAccessible(page, 'venue question form');
+  await shot(page, 'question-form', 'en', info.project.name);
+
+  // A failing server keeps the sheet, the topic and the text.
+  let fail = true;
+  const bodies: unknown[] = [];
+  await page.route('**/question/add', async (route) => {
+    bodies.push(route.request().postDataJSON());
+    if (fail) await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server down', response_code: 500 }) });
+    else await route.fallback();
+  });
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText(/000-500-001/)).toBeVisible();
+  await expect(sheet.getByRole('textbox', { name: 'Your Question' })).toHaveValue('When is the next class?');
+  fail = false;
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('contact-success-sheet')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(bodies[1]).toEqual({
+    sender_uuid: `venue-question-${info.project.name}`,
+    content: 'When is the next class?',
+    is_public: false,
+    is_anonymous: false,
+    venue_question_topic_uuid: 'topic-family',
+  });
+  await expectAccessible(page, 'venue question sent');
+  await shot(page, 'question-sent', 'en', info.project.name);
+});

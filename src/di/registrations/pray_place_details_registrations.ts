@@ -29,6 +29,16 @@ import {
   PrayPlaceDetailsCubitToken,
 } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
 import { PrayerAlertCubit, PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import { PrayerPlaceContactServicesImpl, PrayerPlaceContactServicesToken } from '@/features/pray_place_details/data/services/prayer_place_contact_services';
+import {
+  GetPrayerPlaceContactTopicsUsecase,
+  GetPrayerPlaceContactTopicsUsecaseToken,
+  PrayerPlaceContactRepositoryImpl,
+  PrayerPlaceContactRepositoryToken,
+  PrayerPlaceContactUsecase,
+  PrayerPlaceContactUsecaseToken,
+} from '@/features/pray_place_details/data/repositories/prayer_place_contact_repository_impl';
+import { PrayerPlaceContactCubit, PrayerPlaceContactCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
 import {
   GetPrayerPlaceAboutUsecase,
   GetPrayerPlaceAboutUsecaseToken,
@@ -82,4 +92,10 @@ export function registerPrayPlaceDetails(rows: RegistrationRows): void {
   rows.factory(PrayerPlaceServiceCubitToken, () => new PrayerPlaceServiceCubit(sl(GetPrayerPlaceServicesUsecaseToken)));
   rows.factory(PrayerPlaceLocationCubitToken, () => new PrayerPlaceLocationCubit(sl(GetPrayerPlaceLocationUsecaseToken)));
   rows.factory(VenueDonationsCubitToken, () => new VenueDonationsCubit(sl(GetVenueDonationsUsecaseToken), sl(GetVenueZakatUsecaseToken)));
+  // The question form.
+  rows.eagerSingleton(PrayerPlaceContactServicesToken, () => new PrayerPlaceContactServicesImpl(sl(HttpClientToken)));
+  rows.eagerSingleton(PrayerPlaceContactRepositoryToken, () => new PrayerPlaceContactRepositoryImpl(sl(PrayerPlaceContactServicesToken)));
+  rows.factory(PrayerPlaceContactUsecaseToken, () => new PrayerPlaceContactUsecase(sl(PrayerPlaceContactRepositoryToken)));
+  rows.factory(GetPrayerPlaceContactTopicsUsecaseToken, () => new GetPrayerPlaceContactTopicsUsecase(sl(PrayerPlaceContactRepositoryToken)));
+  rows.factory(PrayerPlaceContactCubitToken, () => new PrayerPlaceContactCubit(sl(PrayerPlaceContactUsecaseToken), sl(GetPrayerPlaceContactTopicsUsecaseToken)));
 }

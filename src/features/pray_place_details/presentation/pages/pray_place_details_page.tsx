@@ -35,6 +35,7 @@ import {
   PrayerPlaceServiceCubit,
   PrayerPlaceServiceCubitToken,
 } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayerPlaceContactCubit, PrayerPlaceContactCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
 import { PrayDetailsAboutWidget, VenueDescriptionWidget } from '@/features/pray_place_details/presentation/widgets/venue_about_widgets';
 import {
   TabletDonateWidget,
@@ -55,7 +56,9 @@ export function PrayPlaceDetailsPage({ venueUid }: { venueUid: string }) {
             <CubitProvider type={PrayerAlertCubit} create={() => sl(PrayerAlertCubitToken)}>
               <CubitProvider type={PrayerPlaceServiceCubit} create={() => sl(PrayerPlaceServiceCubitToken)}>
                 <CubitProvider type={PrayerPlaceAboutCubit} create={() => sl(PrayerPlaceAboutCubitToken)}>
-                  <PrayPlaceDetailsBody venueUid={venueUid} />
+                  <CubitProvider type={PrayerPlaceContactCubit} create={() => sl(PrayerPlaceContactCubitToken)}>
+                    <PrayPlaceDetailsBody venueUid={venueUid} />
+                  </CubitProvider>
                 </CubitProvider>
               </CubitProvider>
             </CubitProvider>

@@ -3,7 +3,7 @@ import { sl } from '@/di/registry';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { AlarmService } from '@/core/data/service/notifications/alarm_service';
 import type { SocialMediaAccount } from '@/core/domain/entities/social_media_account';
-import { CubitProvider, useCubit, useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit, useCubitInstance, useCubitListener, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
 import type { VenueSubscribeState } from '@/core/presentation/cubits/venue_subscribe_state';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
@@ -24,7 +24,9 @@ import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_i
 import type { PrayerPlaceDetails, VenueDetailsMobile } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import { GetPrayerPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
 import { PrayerPlaceLocationCubit, PrayerPlaceLocationCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayerPlaceContactCubit } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
 import { LocationBottomSheet } from './location_bottom_sheet';
+import { PrayDetailsContactWidget } from './pray_details_contact_widget';
 import { useOpenOrganization } from './organization_link';
 
 const NAVY = '#001F3F';
@@ -52,6 +54,7 @@ export function TopActionsWidget() {
   const [state] = useCubit(GetPrayerPlaceDetailsCubit);
   const tablet = useIsTablet();
   const openOrganization = useOpenOrganization();
+  const contact = useMaybeCubit(PrayerPlaceContactCubit);
   if (state.kind !== 'loaded') return null;
   const details = state.prayerPlaceDetails;
   const venueUid = details.venueDetails.uid;
@@ -61,7 +64,7 @@ export function TopActionsWidget() {
     else action();
   };
   const actions: [string, string, () => void][] = [
-    [s.contactUs, 'call.svg', () => openContactSheet(details)],
+    [s.contactUs, 'call.svg', () => openContactSheet(details, contact)],
     [
       s.website,
       'global.svg',
@@ -120,9 +123,10 @@ function DonateWidget({ icon }: { icon: string }) {
   );
 }
 
-function openContactSheet(details: PrayerPlaceDetails): void {
+function openContactSheet(details: PrayerPlaceDetails, contact: PrayerPlaceContactCubit | undefined): void {
   if (details.mobileNumbers.length === 0 && details.socialMediaAccounts.length === 0) return;
-  void showModalBottomSheet(() => <CallBottomSheet venueUid={details.venueDetails.uid} mobileNumbers={details.mobileNumbers} socialMediaAccounts={details.socialMediaAccounts} />, {
+  const sheet = <CallBottomSheet venueUid={details.venueDetails.uid} mobileNumbers={details.mobileNumbers} socialMediaAccounts={details.socialMediaAccounts} />;
+  void showModalBottomSheet(() => (contact ? <CubitProvider type={PrayerPlaceContactCubit} value={contact}>{sheet}</CubitProvider> : sheet), {
     maxHeight: '90vh',
     key: 'venue-contact',
   });
@@ -140,10 +144,11 @@ function openLocationSheet(venueUid: string): void {
 }
 
 /** Phone numbers and social accounts as large icons. */
-export function CallBottomSheet({ mobileNumbers, socialMediaAccounts }: { venueUid: string; mobileNumbers: readonly VenueDetailsMobile[]; socialMediaAccounts: readonly SocialMediaAccount[] }) {
+export function CallBottomSheet({ venueUid, mobileNumbers, socialMediaAccounts }: { venueUid: string; mobileNumbers: readonly VenueDetailsMobile[]; socialMediaAccounts: readonly SocialMediaAccount[] }) {
   const tablet = useIsTablet();
   const [entries] = useState(() => contactEntries(mobileNumbers, socialMediaAccounts));
   const size = w(tablet ? 120 : 100);
+  const hasContactForm = useMaybeCubit(PrayerPlaceContactCubit) !== undefined;
   return (
     <div data-testid="venue-contact-sheet" style={{ padding: `${h(16)} ${w(16)}`, overflowY: 'auto' }} onClick={() => (document.activeElement as HTMLElement | null)?.blur()}>
       <h2 style={{ ...textStyle('titleMedium', { weight: 600 }), textAlign: 'center', margin: `0 0 ${h(16)}`, color: '#1A1A1A' }}>{S.current.contactUs}</h2>
@@ -160,6 +165,7 @@ export function CallBottomSheet({ mobileNumbers, socialMediaAccounts }: { venueU
           ),
         )}
       </div>
+      {hasContactForm && <PrayDetailsContactWidget venueUid={venueUid} />}
     </div>
   );
 }
