@@ -7,6 +7,7 @@ import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './s
 
 const LONDON = 'venue-london-east';
 const BARE = 'venue-manchester-central';
+const S_ANSWERED = 'Answered by';
 const NOTIFY = { 'zelmora.notifications.allowed': '1' };
 
 test.use({ permissions: ['notifications'] });
@@ -246,4 +247,69 @@ test('the question form: required fields, what it sends, success, and a failed s
   });
   await expectAccessible(page, 'venue question sent');
   await shot(page, 'question-sent', 'en', info.project.name);
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`questions and answers: a guest pages through, comes back to page 1 and meets the sign-in sheet at the bookmark (${lang})`, async ({ page }, info) => {
+    const qaTab = lang === 'en' ? 'Q/A' : undefined;
+    await seedCache(page, {
+      ...returningDevice,
+      ...(lang === 'ar' ? { CURRENT_LANGUAGE_KEY: ARABIC } : {}),
+      CURRENT_VENUE: JSON.stringify({ uid: LONDON, name: 'East London Community Mosque', venue_alert_id: -1 }),
+    });
+    const sent = watchApi(page);
+    await page.goto('/');
+    await expect(topRoute(page, '/signUp')).toBeVisible();
+    const venue = await openVenue(page, LONDON);
+    const tabs = venue.getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    await (qaTab ? venue.getByRole('tab', { name: qaTab }) : tabs.nth(4)).click();
+    const items = venue.getByTestId('qa-list').getByRole('listitem');
+    await expect(items).toHaveCount(10);
+    const scroll = venue.getByTestId('venue-page-scroll');
+    for (const count of [20, 27]) {
+      await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(items).toHaveCount(count);
+    }
+    const lists = () => sent.filter((p) => p.startsWith(`GET venue/${LONDON}/guest/qa/list`));
+    expect(lists()).toEqual([`GET venue/${LONDON}/guest/qa/list?page`, `GET venue/${LONDON}/guest/qa/list?page=2`, `GET venue/${LONDON}/guest/qa/list?page=3`]);
+    await expectAccessible(page, 'venue qa tab');
+    await shot(page, 'qa', lang, info.project.name);
+
+    await tabs.nth(0).click();
+    await tabs.nth(4).click();
+    await expect(items).toHaveCount(10);
+    expect(lists().at(-1)).toBe(`GET venue/${LONDON}/guest/qa/list?page`);
+
+    await items.first().getByRole('button').click();
+    const qa = topRoute(page, '/qa');
+    await expect(qa.getByTestId('qa-answered-by')).toHaveText('Yusuf Rahman');
+    expect(sent).toContain(`GET venue/${LONDON}/guest/qa/qa-${LONDON}-1/info`);
+    await expectAccessible(page, 'venue qa details');
+    await shot(page, 'qa-details', lang, info.project.name);
+    await qa.getByRole('button', { name: lang === 'en' ? 'Bookmarks' : 'العلامات المرجعية' }).click();
+    await expect(page.getByTestId('guest-bottom-sheet')).toBeVisible();
+    expect(sent.some((p) => p.includes('/bookmark/toggle'))).toBe(false);
+  });
+}
+
+test('a member bookmarks an answered question; answered by a text or nobody reads as such', async ({ page, request }, info) => {
+  const uid = `venue-qa-${info.project.name}`;
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) }, NOTIFY);
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  const open = async (n: number) => {
+    await page.evaluate(([v, q]) => void (window as unknown as E2eWindow).__e2e.navigator.pushNamed('/qa', { venueUid: v, qaUid: q }), [LONDON, `qa-${LONDON}-${n}`]);
+    return topRoute(page, '/qa');
+  };
+  let qa = await open(2);
+  await expect(qa.getByTestId('qa-answered-by')).toHaveText('The imams of the venue');
+  const mark = qa.getByRole('button', { name: 'Bookmarks' });
+  await expect(mark).toHaveAttribute('aria-pressed', 'false');
+  await mark.click();
+  await expect(mark).toHaveAttribute('aria-pressed', 'true');
+  await page.evaluate(() => void (window as unknown as E2eWindow).__e2e.navigator.pop());
+  qa = await open(3);
+  await expect(qa.getByTestId('qa-answered-by')).toHaveText('');
+  await expect(qa.getByText(S_ANSWERED)).toBeVisible();
 });

@@ -128,7 +128,84 @@ function readQuestion(body: unknown, memberUid: string): string | undefined {
   return undefined;
 }
 
+const QA_PAGE = 10;
+
+/** 27 answered questions on most venues, none on the bare one. */
+function qaCount(venue: SeedVenue): number {
+  return venue.uid === BARE_VENUE ? 0 : 27;
+}
+
+function qaItem(venue: SeedVenue, n: number) {
+  return { uid: `qa-${venue.uid}-${n}`, question: `Question ${n}: may I pray Tahiyyat al-Masjid after Asr?`, answer: `Answer ${n}: scholars differ; the venue's imam explains the views in the weekly class.` };
+}
+
+/** Bookmarks per member: question uids. */
+const qaBookmarks = new Map<string, Set<string>>();
+onReset(() => qaBookmarks.clear());
+
+function qaList(request: Request, venue: SeedVenue) {
+  const pageText = queryField(request, 'page') ?? '1';
+  const page = Number(pageText);
+  if (!Number.isInteger(page) || page < 1) return errorReply(422, 'The page field must be a positive integer', 422);
+  const total = qaCount(venue);
+  const from = (page - 1) * QA_PAGE;
+  const data = [];
+  for (let n = from + 1; n <= Math.min(total, from + QA_PAGE); n++) data.push(qaItem(venue, n));
+  const more = from + QA_PAGE < total;
+  return HttpResponse.json({ data: { data, paginate: { current_page: page, has_more_pages: more, next_page_number: more ? page + 1 : null } } });
+}
+
+/** Question n's answerer: a member (object), a text, or nobody, in turn. */
+function qaInfo(venue: SeedVenue, qaUid: string, memberUid?: string) {
+  const n = Number(qaUid.slice(`qa-${venue.uid}-`.length));
+  if (!qaUid.startsWith(`qa-${venue.uid}-`) || !Number.isInteger(n) || n < 1 || n > qaCount(venue)) return errorReply(404, 'Question not found', 404);
+  const answeredBy = [{ first_name: 'Yusuf', last_name: 'Rahman', user_uid: 'imam-1' }, 'The imams of the venue', null][(n - 1) % 3];
+  const body: Record<string, unknown> = { ...qaItem(venue, n), created_at: n === 3 ? '' : '2026-11-02 10:15:00', answered_by: answeredBy };
+  if (memberUid) body.user_data = { is_bookmarked: qaBookmarks.get(memberUid)?.has(qaUid) ?? false };
+  return HttpResponse.json({ data: body });
+}
+
 export const venueTabsHandlers = [
+  http.get(apiPath('venue/:venueUid/guest/qa/list'), ({ request, params }) => {
+    const venue = findVenue(String(params.venueUid));
+    return venue ? qaList(request, venue) : notFound();
+  }),
+
+  http.get(apiPath('venue/:venueUid/user/:userUid/qa/list'), ({ request, params }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', 403);
+    const venue = findVenue(String(params.venueUid));
+    return venue ? qaList(request, venue) : notFound();
+  }),
+
+  http.get(apiPath('venue/:venueUid/guest/qa/:qaUid/info'), ({ params }) => {
+    const venue = findVenue(String(params.venueUid));
+    return venue ? qaInfo(venue, String(params.qaUid)) : notFound();
+  }),
+
+  http.get(apiPath('venue/:venueUid/user/:userUid/qa/:qaUid/info'), ({ request, params }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', 403);
+    const venue = findVenue(String(params.venueUid));
+    return venue ? qaInfo(venue, String(params.qaUid), member.uid) : notFound();
+  }),
+
+  http.post(apiPath('venue/:venueUid/user/:userUid/qa/:qaUid/bookmark/toggle'), ({ request, params }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', 403);
+    const venue = findVenue(String(params.venueUid));
+    if (!venue) return notFound();
+    const qaUid = String(params.qaUid);
+    const mine = qaBookmarks.get(member.uid) ?? new Set<string>();
+    qaBookmarks.set(member.uid, mine);
+    if (mine.has(qaUid)) mine.delete(qaUid);
+    else mine.add(qaUid);
+    return HttpResponse.json({ data: { user_data: { is_bookmarked: mine.has(qaUid) } } });
+  }),
+
   http.get(apiPath('venue/:venueUid/about'), ({ params }) => {
     const venue = findVenue(String(params.venueUid));
     return venue ? HttpResponse.json({ data: aboutJson(venue) }) : notFound();

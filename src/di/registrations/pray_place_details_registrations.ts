@@ -50,7 +50,14 @@ import {
   GetVenueDonationsUsecaseToken,
   GetVenueZakatUsecase,
   GetVenueZakatUsecaseToken,
+  GetPrayerPlaceQADetailsUsecase,
+  GetPrayerPlaceQADetailsUsecaseToken,
+  GetPrayerPlaceQAUsecase,
+  GetPrayerPlaceQAUsecaseToken,
+  TogglePrayerPlaceQABookmarkUsecase,
+  TogglePrayerPlaceQABookmarkUsecaseToken,
 } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
+import { PrayerPlaceQaBookmarkCubit, PrayerPlaceQaBookmarkCubitToken, PrayerPlaceQaCubit, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
 import {
   PrayerPlaceAboutCubit,
   PrayerPlaceAboutCubitToken,
@@ -98,4 +105,10 @@ export function registerPrayPlaceDetails(rows: RegistrationRows): void {
   rows.factory(PrayerPlaceContactUsecaseToken, () => new PrayerPlaceContactUsecase(sl(PrayerPlaceContactRepositoryToken)));
   rows.factory(GetPrayerPlaceContactTopicsUsecaseToken, () => new GetPrayerPlaceContactTopicsUsecase(sl(PrayerPlaceContactRepositoryToken)));
   rows.factory(PrayerPlaceContactCubitToken, () => new PrayerPlaceContactCubit(sl(PrayerPlaceContactUsecaseToken), sl(GetPrayerPlaceContactTopicsUsecaseToken)));
+  // Questions and answers.
+  rows.factory(GetPrayerPlaceQAUsecaseToken, () => new GetPrayerPlaceQAUsecase(repo()));
+  rows.factory(GetPrayerPlaceQADetailsUsecaseToken, () => new GetPrayerPlaceQADetailsUsecase(repo()));
+  rows.factory(TogglePrayerPlaceQABookmarkUsecaseToken, () => new TogglePrayerPlaceQABookmarkUsecase(repo()));
+  rows.factory(PrayerPlaceQaCubitToken, () => new PrayerPlaceQaCubit(sl(GetPrayerPlaceQAUsecaseToken), sl(GetPrayerPlaceQADetailsUsecaseToken)));
+  rows.factory(PrayerPlaceQaBookmarkCubitToken, () => new PrayerPlaceQaBookmarkCubit(sl(TogglePrayerPlaceQABookmarkUsecaseToken)));
 }

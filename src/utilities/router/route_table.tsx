@@ -59,6 +59,7 @@ const PrayerPlaceDonationOrZakatPage = lazyPage(
   () => import('@/features/pray_place_details/presentation/pages/prayer_place_donation_or_zakat_page'),
   (m) => m.PrayerPlaceDonationOrZakatPage,
 );
+const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -73,7 +74,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.addYourLanguage, 'AddYourLanguagePage', () => <AddYourLanguagePage />),
   row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage', (venueUid) => <PrayPlaceDetailsPage venueUid={venueUid} />),
   row(RouteNames.prayPlaces, 'PrayPlacesPage', () => <PrayPlacesPage />),
-  row(RouteNames.qa, 'QAPage'),
+  row(RouteNames.qa, 'QAPage', (model) => <QAPage model={model as { venueUid: string; qaUid: string }} />),
   row(RouteNames.otp, 'OtpPage'),
   row(RouteNames.verifyNumber, 'VerifyNumberPage'),
   row(RouteNames.inviteFriends, 'InviteFriendsPage'),

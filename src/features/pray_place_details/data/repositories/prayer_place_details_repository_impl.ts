@@ -23,6 +23,8 @@ import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/en
 import type { PrayerTimeAlertEntity, SavePrayerAlertParams } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
 import { PrayerPlaceAboutModelMapper, PrayerPlaceLocationModelMapper } from '@/features/pray_place_details/data/mappers/venue_about_mappers';
 import type { PrayerPlaceAboutEntity, PrayerPlaceLocationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
+import { PrayerPlaceQADetailsModelMapper, QAPaginateModelMapper } from '@/features/pray_place_details/data/models/venue_qa_models';
+import type { GetQaInfoModel, PrayerPlaceQADetailsEntity, PrayerPlaceQAParams, QAPaginateEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import type { PrayerPlaceDetailsRepository } from '@/features/pray_place_details/domain/repositories/prayer_place_details_repository';
 
 /** Deletes the venue's cover files that the server no longer lists. */
@@ -118,6 +120,19 @@ export class PrayerPlaceDetailsRepositoryImpl implements PrayerPlaceDetailsRepos
 
   getPrayerPlaceZakat(venueUid: string, page: number): Promise<Either<GenericFailure, GeneralPaginateDonation>> {
     return failureOr(async () => mapped(await this.services.getPrayerPlaceZakat(venueUid, page), GeneralDonationPaginateMappers.fromModel));
+  }
+
+  getPrayerPlaceQA(params: PrayerPlaceQAParams): Promise<Either<GenericFailure, QAPaginateEntity>> {
+    const uid = this.cache.readString(CacheKeys.uid);
+    return failureOr(async () => mapped(await this.services.getPrayerPlaceQA(params.copyWith({ userUid: uid })), QAPaginateModelMapper.fromModel));
+  }
+
+  getPrayerPlaceQADetails(model: GetQaInfoModel): Promise<Either<GenericFailure, PrayerPlaceQADetailsEntity>> {
+    return failureOr(async () => mapped(await this.services.getPrayerPlaceQADetails(model, this.cache.readString(CacheKeys.uid)), PrayerPlaceQADetailsModelMapper.fromModel));
+  }
+
+  toggleQaBookmark(model: GetQaInfoModel): Promise<Either<GenericFailure, boolean>> {
+    return failureOr(() => this.services.toggleQaBookmark(model, this.cache.readString(CacheKeys.uid) ?? ''));
   }
 
   private alert(run: () => Promise<PrayerTimeAlertModel>): Promise<Either<GenericFailure, PrayerTimeAlertEntity>> {

@@ -12,6 +12,8 @@ import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 import { PrayerPlaceDetailsModel } from '@/features/pray_place_details/data/models/prayer_place_details_model';
 import { PrayerTimeAlertModel } from '@/features/pray_place_details/data/models/prayer_time_alert_model';
 import { PrayerPlaceAboutModel, PrayerPlaceLocationModel } from '@/features/pray_place_details/data/models/venue_about_models';
+import { bookmarkFlagOf, PrayerPlaceQADetailsModel, QAPaginateModel } from '@/features/pray_place_details/data/models/venue_qa_models';
+import type { GetQaInfoModel, PrayerPlaceQAParams } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { MonthPrayerTimesParams, type MonthPrayerTimesIndex } from '@/features/pray_place_details/domain/entities/month_prayer_times';
 
 export interface PrayerPlaceDetailsServices {
@@ -27,6 +29,9 @@ export interface PrayerPlaceDetailsServices {
   getVenueLocation(venueUid: string): Promise<PrayerPlaceLocationModel>;
   getPrayerPlaceDonations(venueUid: string, page: number): Promise<GeneralDonationPaginateModel>;
   getPrayerPlaceZakat(venueUid: string, page: number): Promise<GeneralDonationPaginateModel>;
+  getPrayerPlaceQA(params: PrayerPlaceQAParams): Promise<QAPaginateModel>;
+  getPrayerPlaceQADetails(model: GetQaInfoModel, userUid?: string): Promise<PrayerPlaceQADetailsModel>;
+  toggleQaBookmark(model: GetQaInfoModel, userUid: string): Promise<boolean>;
 }
 
 export const PrayerPlaceDetailsServicesToken = token<PrayerPlaceDetailsServices>('PrayerPlaceDetailsServices');
@@ -133,6 +138,22 @@ export class PrayerPlaceDetailsServicesImpl implements PrayerPlaceDetailsService
 
   getPrayerPlaceZakat(venueUid: string, page: number): Promise<GeneralDonationPaginateModel> {
     return this.read(AppEndpoints.venueZakat(venueUid), GeneralDonationPaginateModel.fromJson, { page });
+  }
+
+  getPrayerPlaceQA(params: PrayerPlaceQAParams): Promise<QAPaginateModel> {
+    return this.read(AppEndpoints.qaList(params.venueUid, params.userUid), QAPaginateModel.fromJson, { page: params.pageNumber });
+  }
+
+  getPrayerPlaceQADetails(model: GetQaInfoModel, userUid?: string): Promise<PrayerPlaceQADetailsModel> {
+    return this.read(AppEndpoints.qaInfo(model.venueUid, model.qaUid, userUid), PrayerPlaceQADetailsModel.fromJson);
+  }
+
+  async toggleQaBookmark(model: GetQaInfoModel, userUid: string): Promise<boolean> {
+    try {
+      return bookmarkFlagOf(dataOf((await this.client.post(AppEndpoints.qaBookmark(model.venueUid, model.qaUid, userUid))).data));
+    } catch (e) {
+      throw mapAppException(e);
+    }
   }
 
   /** GET the path and decode its "data". */

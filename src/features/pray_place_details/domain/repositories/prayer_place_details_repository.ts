@@ -9,6 +9,7 @@ import type { MonthPrayerTimesParams } from '@/features/pray_place_details/domai
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import type { PrayerTimeAlertEntity, SavePrayerAlertParams } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
 import type { PrayerPlaceAboutEntity, PrayerPlaceLocationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
+import type { GetQaInfoModel, PrayerPlaceQADetailsEntity, PrayerPlaceQAParams, QAPaginateEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 
 /** Everything the venue page and its alert settings read and change. */
 export interface PrayerPlaceDetailsRepository {
@@ -25,6 +26,9 @@ export interface PrayerPlaceDetailsRepository {
   getVenueLocation(venueUid: string): Promise<Either<GenericFailure, PrayerPlaceLocationEntity>>;
   getPrayerPlaceDonations(venueUid: string, page: number): Promise<Either<GenericFailure, GeneralPaginateDonation>>;
   getPrayerPlaceZakat(venueUid: string, page: number): Promise<Either<GenericFailure, GeneralPaginateDonation>>;
+  getPrayerPlaceQA(params: PrayerPlaceQAParams): Promise<Either<GenericFailure, QAPaginateEntity>>;
+  getPrayerPlaceQADetails(model: GetQaInfoModel): Promise<Either<GenericFailure, PrayerPlaceQADetailsEntity>>;
+  toggleQaBookmark(model: GetQaInfoModel): Promise<Either<GenericFailure, boolean>>;
 }
 
 export const PrayerPlaceDetailsRepositoryToken = token<PrayerPlaceDetailsRepository>('PrayerPlaceDetailsRepository');

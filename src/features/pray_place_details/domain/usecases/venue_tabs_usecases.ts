@@ -6,6 +6,7 @@ import type { GeneralPaginateDonation } from '@/core/domain/entities/general_don
 import type { GeneralServiceEntity } from '@/core/domain/entities/general_service_entity';
 import type { Usecase } from '@/core/domain/usecase/usecase';
 import type { PrayerPlaceAboutEntity, PrayerPlaceLocationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
+import type { GetQaInfoModel, PrayerPlaceQADetailsEntity, PrayerPlaceQAParams, QAPaginateEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import type { PrayerPlaceDetailsRepository } from '@/features/pray_place_details/domain/repositories/prayer_place_details_repository';
 
 // The About, location and donation use cases of the venue page.
@@ -50,3 +51,28 @@ export const GetPrayerPlaceServicesUsecaseToken = token<GetPrayerPlaceServicesUs
 export const GetPrayerPlaceLocationUsecaseToken = token<GetPrayerPlaceLocationUsecase>('GetPrayerPlaceLocationUsecase');
 export const GetVenueDonationsUsecaseToken = token<GetVenueDonationsUsecase>('GetVenueDonationsUsecase');
 export const GetVenueZakatUsecaseToken = token<GetVenueZakatUsecase>('GetVenueZakatUsecase');
+
+export class GetPrayerPlaceQAUsecase implements Usecase<QAPaginateEntity, PrayerPlaceQAParams> {
+  constructor(private readonly repository: PrayerPlaceDetailsRepository) {}
+  call(params: PrayerPlaceQAParams): Promise<Either<GenericFailure, QAPaginateEntity>> {
+    return this.repository.getPrayerPlaceQA(params);
+  }
+}
+
+export class GetPrayerPlaceQADetailsUsecase implements Usecase<PrayerPlaceQADetailsEntity, GetQaInfoModel> {
+  constructor(private readonly repository: PrayerPlaceDetailsRepository) {}
+  call(model: GetQaInfoModel): Promise<Either<GenericFailure, PrayerPlaceQADetailsEntity>> {
+    return this.repository.getPrayerPlaceQADetails(model);
+  }
+}
+
+export class TogglePrayerPlaceQABookmarkUsecase implements Usecase<boolean, GetQaInfoModel> {
+  constructor(private readonly repository: PrayerPlaceDetailsRepository) {}
+  call(model: GetQaInfoModel): Promise<Either<GenericFailure, boolean>> {
+    return this.repository.toggleQaBookmark(model);
+  }
+}
+
+export const GetPrayerPlaceQAUsecaseToken = token<GetPrayerPlaceQAUsecase>('GetPrayerPlaceQAUsecase');
+export const GetPrayerPlaceQADetailsUsecaseToken = token<GetPrayerPlaceQADetailsUsecase>('GetPrayerPlaceQADetailsUsecase');
+export const TogglePrayerPlaceQABookmarkUsecaseToken = token<TogglePrayerPlaceQABookmarkUsecase>('TogglePrayerPlaceQABookmarkUsecase');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { IonPage } from '@ionic/react';
 import { sl } from '@/di/registry';
 import { isGuest } from '@/core/data/cache/cache_helpers';
@@ -36,6 +36,10 @@ import {
   PrayerPlaceServiceCubitToken,
 } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
 import { PrayerPlaceContactCubit, PrayerPlaceContactCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
+import { PrayerPlaceQaCubit, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayDetailsQAWidget } from '@/features/pray_place_details/presentation/widgets/pray_details_qa_widget';
+import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import { PrayerPlaceQAParams } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { PrayDetailsAboutWidget, VenueDescriptionWidget } from '@/features/pray_place_details/presentation/widgets/venue_about_widgets';
 import {
   TabletDonateWidget,
@@ -57,7 +61,9 @@ export function PrayPlaceDetailsPage({ venueUid }: { venueUid: string }) {
               <CubitProvider type={PrayerPlaceServiceCubit} create={() => sl(PrayerPlaceServiceCubitToken)}>
                 <CubitProvider type={PrayerPlaceAboutCubit} create={() => sl(PrayerPlaceAboutCubitToken)}>
                   <CubitProvider type={PrayerPlaceContactCubit} create={() => sl(PrayerPlaceContactCubitToken)}>
-                    <PrayPlaceDetailsBody venueUid={venueUid} />
+                    <CubitProvider type={PrayerPlaceQaCubit} create={() => sl(PrayerPlaceQaCubitToken)}>
+                      <PrayPlaceDetailsBody venueUid={venueUid} />
+                    </CubitProvider>
                   </CubitProvider>
                 </CubitProvider>
               </CubitProvider>
@@ -92,6 +98,17 @@ function PrayPlaceDetailsBody({ venueUid }: { venueUid: string }) {
   );
 }
 
+export const QA_TAB = 4;
+
+/** Near the end of the page: the next page of the selected tab's list, if it has one. */
+function usePageEndLoader(scrollRef: RefObject<HTMLDivElement | null>, venueUid: string): void {
+  const tabs = useCubitInstance(AppTabsCubit);
+  const qa = useCubitInstance(PrayerPlaceQaCubit);
+  useLoadMoreOnScroll(scrollRef, () => {
+    if (tabs.state === QA_TAB && qa.nextPage !== undefined) void qa.getPrayerPlaceQA(new PrayerPlaceQAParams(venueUid, qa.nextPage));
+  });
+}
+
 /** The five tabs; only the selected one is built. */
 function useVenueTabs(details: PrayerPlaceDetails, scroller: PageScroller): [string, ReactNode][] {
   const s = S.current;
@@ -100,7 +117,7 @@ function useVenueTabs(details: PrayerPlaceDetails, scroller: PageScroller): [str
     [s.prayers, <PrayDetailsPrayersWidget key="prayers" details={details} scroller={scroller} />],
     [s.news, <VenueTabPlaceholder key="news" name="news" />],
     [s.events, <VenueTabPlaceholder key="events" name="events" />],
-    [s.qa, <VenueTabPlaceholder key="qa" name="qa" />],
+    [s.qa, <PrayDetailsQAWidget key="qa" venueUid={details.venueDetails.uid} />],
   ];
 }
 
@@ -139,6 +156,7 @@ export function MobilePrayPlaceDetailsPageBody({ details }: { details: PrayerPla
     const el = scrollRef.current;
     if (el) view.changeIsWhite(isHeaderCollapsed(el.scrollTop, HEADER_EXPANDED * currentScreenScale().sh, HEADER_BAR_PX));
   };
+  usePageEndLoader(scrollRef, venueUid);
   const toTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
   const tabs = useVenueTabs(details, () => scrollRef.current);
   return (
@@ -208,6 +226,7 @@ export function TabletPrayPlaceDetailsWidget({ details }: { details: PrayerPlace
   const alerts = useCubitInstance(PrayerAlertCubit);
   const venueUid = details.venueDetails.uid;
   const scrollRef = useRef<HTMLDivElement>(null);
+  usePageEndLoader(scrollRef, venueUid);
   useEffect(() => {
     if (!isGuest()) void alerts.getPrayerAlertInfo(venueUid);
   }, [alerts, venueUid]);
