@@ -313,3 +313,71 @@ test('a member bookmarks an answered question; answered by a text or nobody read
   await expect(qa.getByTestId('qa-answered-by')).toHaveText('');
   await expect(qa.getByText(S_ANSWERED)).toBeVisible();
 });
+
+test('news with its category filter and paging, and the events tab', async ({ page, request }, info) => {
+  const uid = `venue-news-${info.project.name}`;
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) }, NOTIFY);
+  const sent = watchApi(page);
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  const venue = await openVenue(page, LONDON);
+  await venue.getByRole('tab', { name: 'News' }).click();
+  const items = venue.getByTestId('announcements-list').getByRole('listitem');
+  await expect(items).toHaveCount(10);
+  const news = () => sent.filter((p) => p.startsWith(`GET announcement/user/${uid}/venue/${LONDON}/list`)).map((p) => decodeURIComponent(p.slice(p.indexOf('?') + 1)));
+  expect(news()).toEqual(['page=1&filter={"categories":[]}']);
+
+  await venue.getByRole('button', { name: 'Categories' }).click();
+  const sheet = page.getByTestId('category-filter-sheet');
+  await sheet.getByRole('checkbox', { name: 'General' }).uncheck();
+  await sheet.getByRole('checkbox', { name: 'Classes' }).uncheck();
+  await expectAccessible(page, 'venue news filter');
+  await shot(page, 'news-filter', 'en', info.project.name);
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(items).toHaveCount(10);
+  expect(news().at(-1)).toBe('page=1&filter={"categories":["cat-ramadan","cat-youth","cat-funds"]}');
+  await expect(venue.getByRole('button', { name: 'Categories' })).toContainText('3');
+  await venue.getByTestId('venue-page-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(items).toHaveCount(13);
+  expect(news().at(-1)).toBe('page=2&filter={"categories":["cat-ramadan","cat-youth","cat-funds"]}');
+  await expectAccessible(page, 'venue news tab');
+  await shot(page, 'news', 'en', info.project.name);
+
+  // Reset reloads without a filter; a second Reset has nothing to undo and sends nothing.
+  await venue.getByRole('button', { name: 'Categories' }).click();
+  await sheet.getByRole('button', { name: 'Reset' }).click();
+  await expect(items).toHaveCount(10);
+  expect(news().at(-1)).toBe('page=1&filter={"categories":[]}');
+  // The page may still rest at its end and page on; only a first-page request would come from Reset.
+  const firsts = () => news().filter((q) => q.startsWith('page=1&')).length;
+  const count = firsts();
+  await venue.getByRole('button', { name: 'Categories' }).click();
+  await sheet.getByRole('button', { name: 'Reset' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(firsts()).toBe(count);
+  expect(sent.filter((p) => p === 'GET announcement/category/list')).toHaveLength(1);
+
+  await venue.getByRole('tab', { name: 'Events' }).click();
+  await expect(venue.getByTestId('event-item')).toHaveCount(2);
+  expect(sent).toContain(`GET event/user/${uid}/venue/${LONDON}/list`);
+  await expectAccessible(page, 'venue events tab');
+  await shot(page, 'events', 'en', info.project.name);
+});
+
+test('a guest reads news through the guest path and meets the sign-in sheet at the filter', async ({ page }) => {
+  await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: ARABIC, CURRENT_VENUE: JSON.stringify({ uid: LONDON, name: 'East London Community Mosque', venue_alert_id: -1 }) });
+  const sent = watchApi(page);
+  await page.goto('/');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+  const venue = await openVenue(page, LONDON);
+  await venue.getByRole('tab').nth(2).click();
+  await expect(venue.getByTestId('announcements-list').getByRole('listitem')).toHaveCount(10);
+  expect(sent.some((p) => p.startsWith(`GET announcement/guest/venue/${LONDON}/list?page=1`))).toBe(true);
+  await venue.getByRole('button', { name: 'الفئات' }).click();
+  await expect(page.getByTestId('guest-bottom-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await venue.getByRole('tab').nth(3).click();
+  await expect(venue.getByTestId('event-item')).toHaveCount(2);
+  await expectAccessible(page, 'guest venue events');
+});

@@ -165,7 +165,86 @@ function qaInfo(venue: SeedVenue, qaUid: string, memberUid?: string) {
   return HttpResponse.json({ data: body });
 }
 
+export const ANNOUNCEMENT_CATEGORIES = [
+  { uid: 'cat-general', name: 'General', image: null },
+  { uid: 'cat-classes', name: 'Classes', image: null },
+  { uid: 'cat-ramadan', name: 'Ramadan', image: null },
+  { uid: 'cat-youth', name: 'Youth', image: null },
+  { uid: 'cat-funds', name: 'Fundraising', image: null },
+];
+
+const NEWS_PAGE = 10;
+
+function announcementJson(venue: SeedVenue, n: number) {
+  const category = ANNOUNCEMENT_CATEGORIES[(n - 1) % ANNOUNCEMENT_CATEGORIES.length];
+  return {
+    uid: `ann-${venue.uid}-${n}`,
+    category,
+    sender: { uid: venue.uid, name: venue.name, image: null },
+    content: { title: `${category.name} news ${n}`, brief: `What is new at ${venue.name}.`, description: null, language: { uid: 'lang-en', name: 'English', image: null }, header_pictures: [], footer_pictures: [] },
+    created_at: `2026-11-${String(1 + (n % 28)).padStart(2, '0')}T09:00:00Z`,
+    is_viewed: false,
+  };
+}
+
+/** 23 announcements over five categories; "filter" must be the JSON text {"categories": [uids]}. */
+function announcementsReply(request: Request, venue: SeedVenue) {
+  const page = Number(queryField(request, 'page') ?? '1');
+  if (!Number.isInteger(page) || page < 1) return errorReply(422, 'The page field must be a positive integer', 422);
+  let categories: unknown;
+  try {
+    categories = (JSON.parse(queryField(request, 'filter') ?? '') as { categories?: unknown }).categories;
+  } catch {
+    return errorReply(422, 'The filter field must be a valid JSON string', 422);
+  }
+  if (!Array.isArray(categories) || categories.some((c) => typeof c !== 'string')) return errorReply(422, 'The filter categories must be a list of uids', 422);
+  const all = venue.uid === BARE_VENUE ? [] : Array.from({ length: 23 }, (_, i) => announcementJson(venue, i + 1));
+  const wanted = categories.length === 0 ? all : all.filter((a) => categories.includes(a.category.uid));
+  const from = (page - 1) * NEWS_PAGE;
+  const more = from + NEWS_PAGE < wanted.length;
+  return HttpResponse.json({ data: { announcements: wanted.slice(from, from + NEWS_PAGE), paginate: { current_page: page, has_more_pages: more, next_page_number: more ? page + 1 : null } } });
+}
+
+function eventsReply(venue: SeedVenue) {
+  const events =
+    venue.uid === BARE_VENUE
+      ? []
+      : [
+          { uid: `event-${venue.uid}-1`, title: 'Family iftar', brief: 'An evening meal for the whole community.', start_date: '2027-02-20', start_time: '17:45:00', is_bookmarked: false },
+          { uid: `event-${venue.uid}-2`, title: 'Youth football', brief: 'Five-a-side after Asr.', start_date: '2027-01-09', start_time: '15:00:00', is_bookmarked: false },
+        ];
+  return HttpResponse.json({ data: { events } });
+}
+
 export const venueTabsHandlers = [
+  http.get(apiPath('announcement/category/list'), () => HttpResponse.json({ data: ANNOUNCEMENT_CATEGORIES })),
+
+  http.get(apiPath('announcement/guest/venue/:venueUid/list'), ({ request, params }) => {
+    const venue = findVenue(String(params.venueUid));
+    return venue ? announcementsReply(request, venue) : notFound();
+  }),
+
+  http.get(apiPath('announcement/user/:userUid/venue/:venueUid/list'), ({ request, params }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', 403);
+    const venue = findVenue(String(params.venueUid));
+    return venue ? announcementsReply(request, venue) : notFound();
+  }),
+
+  http.get(apiPath('event/guest/venue/:venueUid/list'), ({ params }) => {
+    const venue = findVenue(String(params.venueUid));
+    return venue ? eventsReply(venue) : notFound();
+  }),
+
+  http.get(apiPath('event/user/:userUid/venue/:venueUid/list'), ({ request, params }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', 403);
+    const venue = findVenue(String(params.venueUid));
+    return venue ? eventsReply(venue) : notFound();
+  }),
+
   http.get(apiPath('venue/:venueUid/guest/qa/list'), ({ request, params }) => {
     const venue = findVenue(String(params.venueUid));
     return venue ? qaList(request, venue) : notFound();

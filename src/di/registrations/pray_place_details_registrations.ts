@@ -57,6 +57,20 @@ import {
   TogglePrayerPlaceQABookmarkUsecase,
   TogglePrayerPlaceQABookmarkUsecaseToken,
 } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
+import { AnnouncementsServicesImpl, AnnouncementsServicesToken } from '@/features/announcements/data/services/announcements_services';
+import {
+  AnnouncementsRepositoryImpl,
+  AnnouncementsRepositoryToken,
+  GetAnnouncementCategoriesUsecase,
+  GetAnnouncementCategoriesUsecaseToken,
+  GetVenueAnnouncementsUsecase,
+  GetVenueAnnouncementsUsecaseToken,
+} from '@/features/announcements/data/repositories/announcements_repository_impl';
+import { AnnouncementCategoriesCubit, AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import { GetVenueEventsUsecase, GetVenueEventsUsecaseToken } from '@/features/events/data/repositories/events_repository_impl';
+import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository';
+import { VenueAnnouncementsCubit, VenueAnnouncementsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit';
+import { PrayerPlaceEventsCubit, PrayerPlaceEventsCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit';
 import { PrayerPlaceQaBookmarkCubit, PrayerPlaceQaBookmarkCubitToken, PrayerPlaceQaCubit, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
 import {
   PrayerPlaceAboutCubit,
@@ -111,4 +125,13 @@ export function registerPrayPlaceDetails(rows: RegistrationRows): void {
   rows.factory(TogglePrayerPlaceQABookmarkUsecaseToken, () => new TogglePrayerPlaceQABookmarkUsecase(repo()));
   rows.factory(PrayerPlaceQaCubitToken, () => new PrayerPlaceQaCubit(sl(GetPrayerPlaceQAUsecaseToken), sl(GetPrayerPlaceQADetailsUsecaseToken)));
   rows.factory(PrayerPlaceQaBookmarkCubitToken, () => new PrayerPlaceQaBookmarkCubit(sl(TogglePrayerPlaceQABookmarkUsecaseToken)));
+  // News and Events: the announcement calls, their categories and the venue's events.
+  rows.lazySingleton(AnnouncementsServicesToken, () => new AnnouncementsServicesImpl(sl(HttpClientToken)));
+  rows.lazySingleton(AnnouncementsRepositoryToken, () => new AnnouncementsRepositoryImpl(sl(AnnouncementsServicesToken), sl(CacheServiceToken)));
+  rows.factory(GetVenueAnnouncementsUsecaseToken, () => new GetVenueAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
+  rows.factory(GetAnnouncementCategoriesUsecaseToken, () => new GetAnnouncementCategoriesUsecase(sl(AnnouncementsRepositoryToken)));
+  rows.factory(AnnouncementCategoriesCubitToken, () => new AnnouncementCategoriesCubit(sl(GetAnnouncementCategoriesUsecaseToken)));
+  rows.factory(VenueAnnouncementsCubitToken, () => new VenueAnnouncementsCubit(sl(GetVenueAnnouncementsUsecaseToken)));
+  rows.factory(GetVenueEventsUsecaseToken, () => new GetVenueEventsUsecase(sl(EventsRepositoryToken)));
+  rows.factory(PrayerPlaceEventsCubitToken, () => new PrayerPlaceEventsCubit(sl(GetVenueEventsUsecaseToken)));
 }

@@ -28,7 +28,12 @@ import { PrayerAlertCubit, PrayerAlertCubitToken } from '@/features/pray_place_d
 import { PrayDetailsPrayersWidget, type PageScroller } from '@/features/pray_place_details/presentation/widgets/pray_details_prayers_widget';
 import { PrayPlaceDetailsAppBarWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_app_bar_widget';
 import { PrayPlaceDetailsSliderWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_slider_widget';
-import { VenueTabPlaceholder } from '@/features/pray_place_details/presentation/widgets/venue_page_seams';
+import { AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entities';
+import { AnnouncementCategoriesCubit, AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import { VenueAnnouncementsCubit, VenueAnnouncementsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit';
+import { PrayerPlaceEventsCubit, PrayerPlaceEventsCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit';
+import { VenueAnnouncementsWidget } from '@/features/pray_place_details/presentation/widgets/venue_announcements_widget';
+import { PrayDetailsEventsWidget } from '@/features/pray_place_details/presentation/widgets/pray_details_events_widget';
 import {
   PrayerPlaceAboutCubit,
   PrayerPlaceAboutCubitToken,
@@ -62,7 +67,13 @@ export function PrayPlaceDetailsPage({ venueUid }: { venueUid: string }) {
                 <CubitProvider type={PrayerPlaceAboutCubit} create={() => sl(PrayerPlaceAboutCubitToken)}>
                   <CubitProvider type={PrayerPlaceContactCubit} create={() => sl(PrayerPlaceContactCubitToken)}>
                     <CubitProvider type={PrayerPlaceQaCubit} create={() => sl(PrayerPlaceQaCubitToken)}>
-                      <PrayPlaceDetailsBody venueUid={venueUid} />
+                      <CubitProvider type={PrayerPlaceEventsCubit} create={() => sl(PrayerPlaceEventsCubitToken)}>
+                        <CubitProvider type={VenueAnnouncementsCubit} create={() => sl(VenueAnnouncementsCubitToken)}>
+                          <CubitProvider type={AnnouncementCategoriesCubit} create={() => sl(AnnouncementCategoriesCubitToken)}>
+                            <PrayPlaceDetailsBody venueUid={venueUid} />
+                          </CubitProvider>
+                        </CubitProvider>
+                      </CubitProvider>
                     </CubitProvider>
                   </CubitProvider>
                 </CubitProvider>
@@ -98,14 +109,19 @@ function PrayPlaceDetailsBody({ venueUid }: { venueUid: string }) {
   );
 }
 
+export const NEWS_TAB = 2;
 export const QA_TAB = 4;
 
 /** Near the end of the page: the next page of the selected tab's list, if it has one. */
 function usePageEndLoader(scrollRef: RefObject<HTMLDivElement | null>, venueUid: string): void {
   const tabs = useCubitInstance(AppTabsCubit);
   const qa = useCubitInstance(PrayerPlaceQaCubit);
+  const news = useCubitInstance(VenueAnnouncementsCubit);
+  const categories = useCubitInstance(AnnouncementCategoriesCubit);
   useLoadMoreOnScroll(scrollRef, () => {
     if (tabs.state === QA_TAB && qa.nextPage !== undefined) void qa.getPrayerPlaceQA(new PrayerPlaceQAParams(venueUid, qa.nextPage));
+    // Later pages keep the categories chosen in the filter.
+    if (tabs.state === NEWS_TAB && news.nextPage !== undefined) void news.getVenueAnnouncements(new AnnouncementsVenueParams(venueUid, categories.getSelectedCategories(), news.nextPage));
   });
 }
 
@@ -115,8 +131,8 @@ function useVenueTabs(details: PrayerPlaceDetails, scroller: PageScroller): [str
   return [
     [s.about, <PrayDetailsAboutWidget key="about" venueUid={details.venueDetails.uid} />],
     [s.prayers, <PrayDetailsPrayersWidget key="prayers" details={details} scroller={scroller} />],
-    [s.news, <VenueTabPlaceholder key="news" name="news" />],
-    [s.events, <VenueTabPlaceholder key="events" name="events" />],
+    [s.news, <VenueAnnouncementsWidget key="news" venueUid={details.venueDetails.uid} />],
+    [s.events, <PrayDetailsEventsWidget key="events" venueUid={details.venueDetails.uid} />],
     [s.qa, <PrayDetailsQAWidget key="qa" venueUid={details.venueDetails.uid} />],
   ];
 }
