@@ -16,6 +16,7 @@ import { prayPlaceDetailsHandlers } from './pray_place_details';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
 import { venueAdminHandlers } from './venue_admin';
+import { venueTabsHandlers } from './venue_tabs';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...mobileNumberHandlers,
   ...homeHandlers,
   ...notificationHandlers,
+  ...venueTabsHandlers,
 ];

@@ -11,6 +11,7 @@ import { AnnouncementsServicesImpl, AnnouncementsServicesToken } from '@/feature
 import { AnnouncementsRepositoryImpl } from '@/features/announcements/data/repositories/announcements_repository_impl';
 import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repositories/announcements_repository';
 import { GetAnnouncementCategoriesUsecase, GetAnnouncementCategoriesUsecaseToken } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
+import { GetVenueAnnouncementsUsecase, GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/domain/usecases/get_venue_announcements_usecase';
 import { AnnouncementCategoriesCubit, AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
 
 /** Communities, entities, events and announcements. */
@@ -23,7 +24,8 @@ export function registerCommunities(rows: RegistrationRows): void {
   rows.factory(EventsRepositoryToken, () => new EventsRepositoryImpl(sl(EventsServiceToken), sl(CacheServiceToken)));
   // Announcement categories: each filter sheet or picker gets a holder of its own.
   rows.lazySingleton(AnnouncementsServicesToken, () => new AnnouncementsServicesImpl(sl(HttpClientToken)));
-  rows.lazySingleton(AnnouncementsRepositoryToken, () => new AnnouncementsRepositoryImpl(sl(AnnouncementsServicesToken)));
+  rows.lazySingleton(AnnouncementsRepositoryToken, () => new AnnouncementsRepositoryImpl(sl(AnnouncementsServicesToken), sl(CacheServiceToken)));
   rows.factory(GetAnnouncementCategoriesUsecaseToken, () => new GetAnnouncementCategoriesUsecase(sl(AnnouncementsRepositoryToken)));
   rows.factory(AnnouncementCategoriesCubitToken, () => new AnnouncementCategoriesCubit(sl(GetAnnouncementCategoriesUsecaseToken)));
+  rows.factory(GetVenueAnnouncementsUsecaseToken, () => new GetVenueAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
 }

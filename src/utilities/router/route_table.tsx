@@ -86,6 +86,11 @@ const ConversationPage = lazyPage(() => import('@/features/inbox/presentation/pa
 const NotificationsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notifications_page'), (m) => m.NotificationsPage);
 const NotificationDetailsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notification_details_page'), (m) => m.NotificationDetailsPage);
 const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);
+const PrayerPlaceDonationOrZakatPage = lazyPage(
+  () => import('@/features/pray_place_details/presentation/pages/prayer_place_donation_or_zakat_page'),
+  (m) => m.PrayerPlaceDonationOrZakatPage,
+);
+const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -100,7 +105,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.addYourLanguage, 'AddYourLanguagePage', () => <AddYourLanguagePage />),
   row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage', (venueUid) => <PrayPlaceDetailsPage venueUid={venueUid} />),
   row(RouteNames.prayPlaces, 'PrayPlacesPage', () => <PrayPlacesPage />),
-  row(RouteNames.qa, 'QAPage'),
+  row(RouteNames.qa, 'QAPage', (model) => <QAPage model={model as { venueUid: string; qaUid: string }} />),
   row(RouteNames.otp, 'OtpPage', (mobile) => <OtpPage userMobile={mobile as UserMobileEntity} />),
   row(RouteNames.verifyNumber, 'VerifyNumberPage', ({ verificationUuid, userMobileEntity }) => (
     <VerifyNumberPage verificationUuid={verificationUuid} userMobile={userMobileEntity as UserMobileEntity} />
@@ -157,7 +162,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.venueAddNewsPage, 'VenueAddNewNewsPage', () => <VenueAddNewNewsPage />),
   row(RouteNames.venueQaEditPage, 'VenueQaEditPage', (item) => <VenueQaEditPage item={item as QADataEntity} />),
   row(RouteNames.venueAddNewQaPage, 'VenueAddNewQaPage', () => <VenueAddNewQaPage />),
-  row(RouteNames.venueDonationPage, 'PrayerPlaceDonationOrZakatPage'),
+  row(RouteNames.venueDonationPage, 'PrayerPlaceDonationOrZakatPage', ({ venueUid, isZakat }) => <PrayerPlaceDonationOrZakatPage venueUid={venueUid} isZakat={isZakat} />),
 ];
 
 export interface GeneratedRoute {
