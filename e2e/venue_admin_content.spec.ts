@@ -116,7 +116,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await admin(page).getByRole('button', { name: t.categories }).click();
     const sheet = page.getByTestId('category-sheet');
     await expect(sheet.getByRole('checkbox')).toHaveCount(5);
-    for (const name of ['Lessons', 'Notices', 'Charity']) await sheet.getByText(name, { exact: true }).click();
+    for (const name of ['Classes', 'Ramadan', 'Fundraising']) await sheet.getByText(name, { exact: true }).click();
     await expectAccessible(page, `news filter sheet (${lang})`);
     await shot(page, `news-filter-${lang}`);
     // The filtered first page is held back a moment, so its spinner can be seen.
@@ -133,8 +133,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(rows).toHaveCount(0);
     release();
     await expect(rows).toHaveCount(9);
-    expect(filterOf(lists.at(-1)!).categories).toEqual(['cat-events', 'cat-youth']);
-    await expect(rows.first()).toContainText('Events 1');
+    expect(filterOf(lists.at(-1)!).categories).toEqual(['cat-general', 'cat-youth']);
+    await expect(rows.first()).toContainText('General 1');
     await shot(page, `news-filtered-${lang}`);
 
     await admin(page).getByRole('button', { name: new RegExp(t.categories) }).click();
@@ -144,7 +144,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
     // Filter again, then Location and back: unfiltered.
     await admin(page).getByRole('button', { name: t.categories }).click();
-    await page.getByTestId('category-sheet').getByText('Events', { exact: true }).click();
+    await page.getByTestId('category-sheet').getByText('General', { exact: true }).click();
     await page.getByTestId('category-sheet').getByRole('button', { name: t.confirm }).click();
     await expect(admin(page).getByTestId('filter-counter')).toHaveText('4');
     await tab(page, t.location).click();
@@ -312,12 +312,12 @@ test('a filter sheet closed without Confirm sends nothing, and its ticks are the
   await tab(page, 'News').click();
   await expect(admin(page).getByTestId('news-row')).toHaveCount(10);
   await admin(page).getByRole('button', { name: 'Categories' }).click();
-  await page.getByTestId('category-sheet').getByText('Lessons', { exact: true }).click();
+  await page.getByTestId('category-sheet').getByText('Classes', { exact: true }).click();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('category-sheet')).toHaveCount(0);
   expect(lists).toHaveLength(1);
   await admin(page).getByRole('button', { name: 'Categories' }).click();
-  await expect(page.getByTestId('category-sheet').getByRole('checkbox', { name: 'Lessons' })).not.toBeChecked();
+  await expect(page.getByTestId('category-sheet').getByRole('checkbox', { name: 'Classes' })).not.toBeChecked();
   await expect(admin(page).getByTestId('filter-counter')).toHaveCount(0);
 });
 

@@ -4,6 +4,7 @@ import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
+import { ANNOUNCEMENT_CATEGORIES } from './venue_tabs';
 
 // Venue administration: a member's role at a venue decides what they may read and write.
 // Every call checks the bearer, that the path names the bearer, and the member's role.
@@ -61,13 +62,8 @@ interface VenueAdminData {
   announcements: Announcement[];
 }
 
-const CATEGORIES = [
-  { uid: 'cat-events', name: 'Events' },
-  { uid: 'cat-lessons', name: 'Lessons' },
-  { uid: 'cat-notices', name: 'Notices' },
-  { uid: 'cat-youth', name: 'Youth' },
-  { uid: 'cat-charity', name: 'Charity' },
-];
+// News categories are the venue page's: one list on the server.
+const CATEGORIES = ANNOUNCEMENT_CATEGORIES.map(({ uid, name }) => ({ uid, name }));
 
 const NEWS_COUNT = 23;
 
@@ -194,8 +190,6 @@ const isJpeg = (b: Uint8Array) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8
 
 
 export const venueAdminHandlers = [
-  http.get(apiPath('announcement/category/list'), () => HttpResponse.json({ data: CATEGORIES.map((c) => ({ ...c, image: null })) })),
-
   // Lets a test have a venue of its own: the seeded texts and counts with one member's role.
   http.post('*/__control/venue_admin', async ({ request }) => {
     const body = ((await request.json().catch(() => ({}))) ?? {}) as { venueUid?: unknown; memberUid?: unknown; role?: unknown };
