@@ -35,7 +35,6 @@ import { registerCommunities } from './registrations/communities_registrations';
 import { registerInbox } from './registrations/inbox_registrations';
 import { registerNotificationsAndContactUs } from './registrations/notifications_contact_registrations';
 import { registerMarketplace } from './registrations/marketplace_registrations';
-import { registerVenueLocationQa } from './registrations/venue_location_qa_registrations';
 import { CurrencyCubit, CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit';
 import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
 import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
@@ -88,7 +87,6 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerPrayerTimes(rows);
   registerAllAlerts(rows);
   registerPrayPlaces(rows);
-  registerVenueLocationQa(rows);
   registerQuran(rows);
   registerAccount(rows);
   registerProfile(rows);

@@ -60,7 +60,7 @@ function row<N extends RouteName>(name: N, page: string, build?: (argument: Rout
 // Venue administration.
 import type { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
 import type { VenueAdminServiceEntity } from '@/features/venue_admin/domain/entities/venue_admin_service_entity';
-import type { QADataEntity } from '@/features/pray_place_details/domain/entities/qa_entities';
+import type { QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 const VenueAdminPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_page'), (m) => m.VenueAdminPage);
 const VenueAdminUpdateServicePage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_update_service_page'), (m) => m.VenueAdminUpdateServicePage);
 const VenueAdminUpdateAnnouncementPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_edit_announcement_page'), (m) => m.VenueAdminUpdateAnnouncementPage);

@@ -62,6 +62,15 @@ describe('venue questions and answers', () => {
     expect(r.value.toggleBookmark(true).isBookmarked).toBe(true);
   });
 
+  it('a member lists on the member path; an unknown venue is a failure, not a rejection', async () => {
+    const { h, repo } = details(member());
+    const r = await repo.getPrayerPlaceQA(new PrayerPlaceQAParams(LONDON));
+    expect(r.kind === 'right' && r.value.qaList).toHaveLength(10);
+    expect(apiCalls(h).map((c) => pathOf(c.url))).toEqual([`venue/${LONDON}/user/member-1/qa/list?page`]);
+    expect(await repo.getPrayerPlaceQA(new PrayerPlaceQAParams('venue-nowhere'))).toMatchObject({ kind: 'left' });
+    expect(await repo.getVenueLocation('venue-nowhere')).toMatchObject({ kind: 'left' });
+  });
+
   it('a member bookmarks through the member path and reads the flag back', async () => {
     const { h, repo } = details(member());
     const model = new GetQaInfoModel(LONDON, `qa-${LONDON}-4`);
