@@ -21,6 +21,7 @@ const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presenta
 const PersonalInfoPage = lazyPage(() => import('@/features/personal_info/presentation/pages/personal_info_page'), (m) => m.PersonalInfoPage);
 const OtpPage = lazyPage(() => import('@/features/mobile_number/presentation/pages/otp_page'), (m) => m.OtpPage);
 const VerifyNumberPage = lazyPage(() => import('@/features/mobile_number/presentation/pages/verify_number_page'), (m) => m.VerifyNumberPage);
+const AddYourAddressPage = lazyPage(() => import('@/features/address/presentation/pages/add_your_address_page'), (m) => m.AddYourAddressPage);
 
 const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage);
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
@@ -91,7 +92,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.homeLayout, 'HomeLayout', () => <HomeLayout />),
   row(RouteNames.membership, 'MembershipPage'),
   row(RouteNames.personalInfo, 'PersonalInfoPage', () => <PersonalInfoPage />),
-  row(RouteNames.addYourAddress, 'AddYourAddressPage'),
+  row(RouteNames.addYourAddress, 'AddYourAddressPage', () => <AddYourAddressPage />),
   row(RouteNames.addYourLanguage, 'AddYourLanguagePage', () => <AddYourLanguagePage />),
   row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage', (venueUid) => <PrayPlaceDetailsPage venueUid={venueUid} />),
   row(RouteNames.prayPlaces, 'PrayPlacesPage', () => <PrayPlacesPage />),

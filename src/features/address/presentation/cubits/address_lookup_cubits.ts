@@ -39,11 +39,15 @@ export const AddressRegionsState = lookupStates('AddressRegionsState', 'regions'
 export const AddressCountiesState = lookupStates('AddressCountiesState', 'counties');
 export const AddressCitiesState = lookupStates('AddressCitiesState', 'cities');
 
+export type AnyLookupState = AddressCountriesState | AddressRegionsState | AddressCountiesState | AddressCitiesState;
+
 /** The list of the loaded state, or undefined in any other. */
-export function loadedEntries(state: LookupState<string>): readonly GeneralUidNameObject[] | undefined {
+export function loadedEntries(state: AnyLookupState): readonly GeneralUidNameObject[] | undefined {
   if (state.kind !== 'loaded') return undefined;
-  const { kind: _kind, ...rest } = state as unknown as Record<string, unknown>;
-  return Object.values(rest)[0] as readonly GeneralUidNameObject[];
+  if ('countries' in state) return state.countries;
+  if ('regions' in state) return state.regions;
+  if ('counties' in state) return state.counties;
+  return state.cities;
 }
 
 abstract class AddressLookupCubit<K extends string, P> extends Cubit<LookupState<K>> {
