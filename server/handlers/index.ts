@@ -9,6 +9,7 @@ import { homeHandlers } from './home';
 import { languageHandlers } from './languages';
 import { inboxHandlers } from './inbox';
 import { mobileNumberHandlers } from './mobile_number';
+import { membershipHandlers } from './membership';
 import { personalInfoHandlers } from './personal_info';
 import { neighbourHandlers } from './neighbours';
 import { notificationHandlers } from './notifications';
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...notificationHandlers,
   ...venueTabsHandlers,
+  ...membershipHandlers,
 ];

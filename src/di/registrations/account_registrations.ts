@@ -25,6 +25,17 @@ import { GetLanguagesUsecaseToken } from '@/features/languages/domain/usecases/g
 import { GetLanguagesCubit, GetLanguagesCubitToken } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit';
 import { AddLanguagesCubit, AddLanguagesCubitToken } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit';
 import { OnboardingCubit, OnboardingCubitToken } from '@/features/onboarding/cubit/onboarding_cubit';
+import * as AddressUsecases from '@/features/address/domain/usecases/address_usecases';
+import { AddAddressCubit, AddAddressCubitToken } from '@/features/address/presentation/cubits/add_address_cubit';
+import { AddressFormCubit, AddressFormCubitToken } from '@/features/address/presentation/cubits/address_form_cubit';
+import * as Lookups from '@/features/address/presentation/cubits/address_lookup_cubits';
+import { CitiesOfCountryCubit, CitiesOfCountryCubitToken } from '@/core/presentation/cubits/cities_of_country_cubit';
+import { GetCitiesOfCountryUsecaseToken } from '@/core/domain/usecases/get_cities_of_country_usecase';
+import { MembershipServiceImpl, MembershipServiceToken } from '@/features/membership/data/services/membership_services';
+import { MembershipRepositoryImpl } from '@/features/membership/data/repository/membership_repository_impl';
+import { MembershipRepositoryToken } from '@/features/membership/domain/repository/membership_repository';
+import { GetMembershipByCodeUsecase, GetMembershipByCodeUsecaseToken } from '@/features/membership/domain/usecase/get_membership_by_code_usecase';
+import { MembershipCubit, MembershipCubitToken } from '@/features/membership/presentation/cubit/membership_cubit';
 
 /** Account and onboarding: sign-in, push tokens, languages, addresses. */
 export function registerAccount(rows: RegistrationRows): void {
@@ -64,4 +75,23 @@ export function registerAccount(rows: RegistrationRows): void {
 
   rows.lazySingleton(AddressServiceToken, () => new AddressServiceImpl(sl(HttpClientToken)));
   rows.lazySingleton(AddressRepositoryToken, () => new AddressRepositoryImpl(sl(AddressServiceToken), sl(CacheServiceToken)));
+  const U = AddressUsecases;
+  rows.factory(U.GetCountriesUsecaseToken, () => new U.GetCountriesUsecase(sl(AddressRepositoryToken)));
+  rows.factory(U.GetRegionsUsecaseToken, () => new U.GetRegionsUsecase(sl(AddressRepositoryToken)));
+  rows.factory(U.GetCountiesUsecaseToken, () => new U.GetCountiesUsecase(sl(AddressRepositoryToken)));
+  rows.factory(U.GetCitiesUsecaseToken, () => new U.GetCitiesUsecase(sl(AddressRepositoryToken)));
+  rows.factory(U.AddAddressUsecaseToken, () => new U.AddAddressUsecase(sl(AddressRepositoryToken)));
+  rows.factory(U.AddProviderAddressUsecaseToken, () => new U.AddProviderAddressUsecase(sl(AddressRepositoryToken)));
+  rows.factory(Lookups.AddressCountriesCubitToken, () => new Lookups.AddressCountriesCubit(sl(U.GetCountriesUsecaseToken)));
+  rows.factory(Lookups.AddressRegionsCubitToken, () => new Lookups.AddressRegionsCubit(sl(U.GetRegionsUsecaseToken)));
+  rows.factory(Lookups.AddressCountiesCubitToken, () => new Lookups.AddressCountiesCubit(sl(U.GetCountiesUsecaseToken)));
+  rows.factory(Lookups.AddressCitiesCubitToken, () => new Lookups.AddressCitiesCubit(sl(U.GetCitiesUsecaseToken)));
+  rows.factory(AddAddressCubitToken, () => new AddAddressCubit(sl(U.AddAddressUsecaseToken), sl(U.AddProviderAddressUsecaseToken)));
+  rows.factory(AddressFormCubitToken, () => new AddressFormCubit());
+  rows.factory(CitiesOfCountryCubitToken, () => new CitiesOfCountryCubit(sl(GetCitiesOfCountryUsecaseToken)));
+
+  rows.lazySingleton(MembershipServiceToken, () => new MembershipServiceImpl(sl(HttpClientToken)));
+  rows.lazySingleton(MembershipRepositoryToken, () => new MembershipRepositoryImpl(sl(MembershipServiceToken), sl(CacheServiceToken)));
+  rows.factory(GetMembershipByCodeUsecaseToken, () => new GetMembershipByCodeUsecase(sl(MembershipRepositoryToken)));
+  rows.factory(MembershipCubitToken, () => new MembershipCubit(sl(GetMembershipByCodeUsecaseToken)));
 }

@@ -21,6 +21,8 @@ const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presenta
 const PersonalInfoPage = lazyPage(() => import('@/features/personal_info/presentation/pages/personal_info_page'), (m) => m.PersonalInfoPage);
 const OtpPage = lazyPage(() => import('@/features/mobile_number/presentation/pages/otp_page'), (m) => m.OtpPage);
 const VerifyNumberPage = lazyPage(() => import('@/features/mobile_number/presentation/pages/verify_number_page'), (m) => m.VerifyNumberPage);
+const MembershipPage = lazyPage(() => import('@/features/membership/presentation/pages/membership_page'), (m) => m.MembershipPage);
+const AddYourAddressPage = lazyPage(() => import('@/features/address/presentation/pages/add_your_address_page'), (m) => m.AddYourAddressPage);
 
 const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage);
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
@@ -99,9 +101,9 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.login, 'LoginPage', () => <LoginPage />),
   row(RouteNames.signUp, 'SignUpPage', () => <SignUpPage />),
   row(RouteNames.homeLayout, 'HomeLayout', () => <HomeLayout />),
-  row(RouteNames.membership, 'MembershipPage'),
+  row(RouteNames.membership, 'MembershipPage', () => <MembershipPage />),
   row(RouteNames.personalInfo, 'PersonalInfoPage', () => <PersonalInfoPage />),
-  row(RouteNames.addYourAddress, 'AddYourAddressPage'),
+  row(RouteNames.addYourAddress, 'AddYourAddressPage', () => <AddYourAddressPage />),
   row(RouteNames.addYourLanguage, 'AddYourLanguagePage', () => <AddYourLanguagePage />),
   row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage', (venueUid) => <PrayPlaceDetailsPage venueUid={venueUid} />),
   row(RouteNames.prayPlaces, 'PrayPlacesPage', () => <PrayPlacesPage />),

@@ -3,12 +3,12 @@ import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { CitiesOfCountryEntity } from '@/core/domain/entities/cities_of_country_entity';
 
-/** One page of a country's cities, optionally narrowed by a search text. */
+/** One page of a country's cities, optionally narrowed by a search text; no page is the first. */
 export class CitiesOfCountryParams {
   constructor(
     readonly countryUid: string,
-    readonly search: string,
-    readonly page: number,
+    readonly search?: string,
+    readonly page?: number,
   ) {
     Object.freeze(this);
   }

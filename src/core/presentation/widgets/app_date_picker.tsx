@@ -43,7 +43,7 @@ function Select({ label, value, options, onChange }: { label: string; value: num
   );
 }
 
-function DatePickerDialog({ initial, first, last, language }: { initial: Date; first: Date; last: Date; language: string }) {
+function DatePickerDialog({ initial, first, last, language, title }: { initial: Date; first: Date; last: Date; language: string; title?: string }) {
   const close = useOverlayClose<Date>();
   const [picked, setPicked] = useState({ y: initial.getFullYear(), m: initial.getMonth(), d: initial.getDate() });
   // Every change stays within first … last.
@@ -58,7 +58,7 @@ function DatePickerDialog({ initial, first, last, language }: { initial: Date; f
   const days = Array.from({ length: daysIn(picked.y, picked.m) }, (_, i) => ({ value: i + 1, text: replaceDigits(String(i + 1), language) }));
   const shown = formatWithPattern(new Date(picked.y, picked.m, picked.d), 'd MMMM yyyy', language);
   return (
-    <div data-testid="date-picker-dialog" role="group" aria-label={S.current.birthDate} style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: w(16), width: 'min(90vw, 380px)', boxSizing: 'border-box' }}>
+    <div data-testid="date-picker-dialog" role="group" aria-label={title ?? S.current.birthDate} style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: w(16), width: 'min(90vw, 380px)', boxSizing: 'border-box' }}>
       <p aria-live="polite" style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: '#001F3F' }}>
         {shown}
       </p>
@@ -80,9 +80,9 @@ function DatePickerDialog({ initial, first, last, language }: { initial: Date; f
 }
 
 /** A day, month and year picker in a dialog, in the app's language; resolves with local midnight of the chosen day, or undefined when cancelled. */
-export function showAppDatePicker({ initial, first, last, language }: { initial: Date; first: Date; last: Date; language: string }): Promise<Date | undefined> {
+export function showAppDatePicker({ initial, first, last, language, title }: { initial: Date; first: Date; last: Date; language: string; title?: string }): Promise<Date | undefined> {
   const from = startOfDay(first);
   const to = startOfDay(last);
   const start = clampDate(startOfDay(initial), from, to);
-  return showAdaptiveDialog<Date>(() => <DatePickerDialog initial={start} first={from} last={to} language={language} />, { key: 'date-picker' });
+  return showAdaptiveDialog<Date>(() => <DatePickerDialog initial={start} first={from} last={to} language={language} title={title} />, { key: 'date-picker' });
 }

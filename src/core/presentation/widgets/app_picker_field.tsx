@@ -1,18 +1,36 @@
 import type { ReactNode } from 'react';
 import { r, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
+import { useFormFieldError } from './app_form';
 import './ui_kit.css';
 
+export interface AppPickerFieldProps {
+  label: string;
+  value: string;
+  hintText: string;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  onTap: () => void;
+  testId?: string;
+  /** Checked with the enclosing form, over the shown value. */
+  validator?: (text: string) => string | undefined;
+  /** A field whose choice cannot be opened yet. */
+  disabled?: boolean;
+}
+
 /** A read-only field that opens a choice (a list, a date) when tapped; it looks like the app's text field. */
-export function AppPickerField({ label, value, hintText, prefix, suffix, onTap, testId }: { label: string; value: string; hintText: string; prefix?: ReactNode; suffix?: ReactNode; onTap: () => void; testId?: string }) {
-  return (
+export function AppPickerField({ label, value, hintText, prefix, suffix, onTap, testId, validator, disabled = false }: AppPickerFieldProps) {
+  const error = useFormFieldError(validator, () => value);
+  const field = (
     <button
       type="button"
-      className="app-tap-feedback"
+      className={`app-tap-feedback${error !== undefined ? ' app-field--error' : ''}`}
       data-testid={testId}
-      aria-label={value === '' ? label : `${label}: ${value}`}
+      aria-label={value === "" ? `${label}, ${hintText}` : `${label}: ${value}`}
+      aria-invalid={error !== undefined || undefined}
+      disabled={disabled}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, background: '#FFFFFF', borderRadius: r(8), border: 'none', padding: 0, cursor: 'pointer', textAlign: 'start' }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, background: '#FFFFFF', borderRadius: r(8), border: 'none', padding: 0, cursor: disabled ? 'default' : 'pointer', textAlign: 'start' }}
     >
       {prefix !== undefined && <span style={{ display: 'inline-flex', marginInlineStart: w(12), flex: 'none' }}>{prefix}</span>}
       <span style={{ ...textStyle('titleLarge', { weight: 400 }), flex: 1, minWidth: 0, padding: `${w(12)} ${w(12)}`, color: value === '' ? '#666666' : '#1A1A1A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -20,5 +38,16 @@ export function AppPickerField({ label, value, hintText, prefix, suffix, onTap, 
       </span>
       {suffix !== undefined && <span style={{ display: 'inline-flex', marginInlineEnd: w(12), flex: 'none' }}>{suffix}</span>}
     </button>
+  );
+  if (validator === undefined) return field;
+  return (
+    <div className="app-field" style={{ width: '100%' }}>
+      {field}
+      {error !== undefined && (
+        <span className="app-field__error" role="alert" style={{ display: 'block', marginTop: 4 }}>
+          {error}
+        </span>
+      )}
+    </div>
   );
 }

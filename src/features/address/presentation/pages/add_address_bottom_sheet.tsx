@@ -1,0 +1,44 @@
+import { sl } from '@/di/registry';
+import { showModalBottomSheet } from '@/utilities/helpers/overlays';
+import { showErrorToast } from '@/utilities/helpers/toasts';
+import type { AddressCity } from '@/core/domain/entities/address_city';
+import { CubitProvider, useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
+import { AddAddressCubit, AddAddressCubitToken } from '@/features/address/presentation/cubits/add_address_cubit';
+import * as L from '@/features/address/presentation/cubits/address_lookup_cubits';
+import { AddProviderAddressForm } from '@/features/address/presentation/widgets/add_provider_address_form';
+
+function AddAddressBottomSheet() {
+  const add = useCubitInstance(AddAddressCubit);
+  const close = useOverlayClose<AddressCity>();
+  useCubitListener(add, (s) => {
+    // A failed store keeps the sheet open with everything typed.
+    if (s.kind === 'error') showErrorToast(s.message);
+    else if (s.kind === 'providerAddressAdded') close(s.address);
+  });
+  return (
+    <div data-testid="provider-address-sheet" style={{ height: '90vh', display: 'flex', flexDirection: 'column' }}>
+      <AddProviderAddressForm />
+    </div>
+  );
+}
+
+/** The provider's business address, stored at once; undefined when the sheet is closed any other way. */
+export function showAddAddressBottomSheet(): Promise<AddressCity | undefined> {
+  return showModalBottomSheet<AddressCity>(
+    () => (
+      <CubitProvider type={AddAddressCubit} create={() => sl(AddAddressCubitToken)}>
+        <CubitProvider type={L.AddressCountriesCubit} create={() => sl(L.AddressCountriesCubitToken)}>
+          <CubitProvider type={L.AddressRegionsCubit} create={() => sl(L.AddressRegionsCubitToken)}>
+            <CubitProvider type={L.AddressCountiesCubit} create={() => sl(L.AddressCountiesCubitToken)}>
+              <CubitProvider type={L.AddressCitiesCubit} create={() => sl(L.AddressCitiesCubitToken)}>
+                <AddAddressBottomSheet />
+              </CubitProvider>
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    ),
+    { maxHeight: '90vh', fullWidth: true },
+  );
+}

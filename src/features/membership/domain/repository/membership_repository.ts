@@ -1,0 +1,10 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { MembershipParams } from '@/features/membership/domain/entities/membership_params';
+
+export interface MembershipRepository {
+  getMembershipByCode(params: MembershipParams): Promise<Either<GenericFailure, string>>;
+}
+
+export const MembershipRepositoryToken = token<MembershipRepository>('MembershipRepository');
