@@ -11,6 +11,7 @@ import { PrayerCalendar, TabletPrayerCalendar } from './prayer_calendar';
 import { RamadanFastingWidget } from './ramadan_fasting_widget';
 import { HomeFeedsCubit } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
 import { FeedWidget } from '@/features/feeds/presentation/widgets/feed_widget';
+import { isHomeRefreshing } from './home_refresh';
 
 /** Provides the day holder here only when the home layout has not. */
 function WithPrayerTimes({ children }: { children: ReactNode }) {
@@ -51,6 +52,8 @@ function ReloadWhenHomeUserLoads() {
       }
       if (venue === shown) return;
       shown = venue;
+      // A home refresh forces its own reload right after.
+      if (isHomeRefreshing()) return;
       void prayerTimes.refreshTodayAndTomorrowPrayerTimes();
     });
     return () => {
