@@ -69,7 +69,7 @@ export function DefaultVenueWidget() {
       }}
     >
       <IonIcon icon={locationOutline} aria-hidden="true" style={{ fontSize: 18, flex: 'none' }} />
-      <span data-testid="default-venue-name" style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span data-testid="default-venue-name" dir="auto" style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {state.kind === 'loading' ? <AppSmallLoading color="#FFFFFF" size={20} /> : name}
       </span>
       <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 18, flex: 'none' }} />

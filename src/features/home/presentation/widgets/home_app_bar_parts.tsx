@@ -39,6 +39,8 @@ function Badge({ text, testId }: { text?: string; testId: string }) {
   return (
     <span
       data-testid={testId}
+      // The button's name carries the count already.
+      aria-hidden="true"
       style={{
         position: 'absolute',
         top: -4,
@@ -67,7 +69,7 @@ export function HomeAppBarInboxIcon({ onTap }: { onTap: () => void }) {
   const text = getInboxCount(cubit.inboxCount.unread);
   return (
     <AppBarIconButton
-      label={S.current.inbox}
+      label={text === '' ? S.current.inbox : `${S.current.inbox} ${text}`}
       testId="app-bar-inbox"
       onTap={() => {
         cubit.resetInbox();
@@ -86,7 +88,7 @@ export function HomeAppBarNotificationsIcon({ onTap }: { onTap: () => void }) {
   const badge = notificationsBadge(cubit.notificationsCount.unviewed, cubit.notificationsCount.unread);
   return (
     <AppBarIconButton
-      label={S.current.notifications}
+      label={badge === undefined || badge === 'dot' ? S.current.notifications : `${S.current.notifications} ${badge.text}`}
       testId="app-bar-notifications"
       onTap={onTap}
       badge={badge === undefined ? undefined : <Badge text={badge === 'dot' ? undefined : badge.text} testId="notifications-badge" />}

@@ -16,18 +16,19 @@ const LIST_STATES: ReadonlySet<HomeUserState['kind']> = new Set(['defaultVenueLo
 
 /** The member's followed venues; a tap on another one makes it the default venue once the server accepts. */
 export function SubscribedVenuesBottomSheet({ homeUser, close }: { homeUser: HomeUserCubit; close: (result?: VenueSheetResult) => void }) {
-  const state = useCubitState(homeUser);
-  // Only the venue-list states change what the list part shows.
-  const [listState, setListState] = useState<HomeUserState>(state);
-  useEffect(() => {
-    void homeUser.getSubscribedVenues();
-  }, [homeUser]);
+  useCubitState(homeUser);
+  // Only the venue-list states change what the list part shows; the sheet starts by loading them.
+  const [listState, setListState] = useState<HomeUserState>({ kind: 'defaultVenueLoading' });
   useCubitListener(homeUser, (next) => {
     if (LIST_STATES.has(next.kind)) setListState(next);
     if (next.kind !== 'defaultVenueUpdated' || !homeUser.defaultVenue) return;
     const venue = homeUser.defaultVenue;
     void setCurrentVenueToCache(UserDefaultVenueEntityMapper.toModel(venue)).then(() => close(venue));
   });
+  // After the listener, so it hears the first loading state too.
+  useEffect(() => {
+    void homeUser.getSubscribedVenues();
+  }, [homeUser]);
 
   let body;
   if (listState.kind === 'defaultVenueLoading') body = <div style={{ height: 120 }}><AppLoading /></div>;
@@ -68,13 +69,11 @@ export function SubscribedVenuesList({ venues, homeUser, close }: { venues: read
     else void homeUser.setDefaultVenue(venue);
   };
   return (
-    <ul role="radiogroup" aria-label={S.current.myPrayerPlaces} style={{ listStyle: 'none', margin: 0, padding: `0 0 ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <div role="radiogroup" aria-label={S.current.myPrayerPlaces} style={{ padding: `0 0 ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(6) }}>
       {venues.map((v) => (
-        <li key={v.uid}>
-          <VenueItem venue={v} selected={v.uid === selected?.uid} onTap={() => tap(v)} />
-        </li>
+        <VenueItem key={v.uid} venue={v} selected={v.uid === selected?.uid} onTap={() => tap(v)} />
       ))}
-    </ul>
+    </div>
   );
 }
 
