@@ -16,7 +16,8 @@ import type { GetSubscribedVenuesUsecase } from '@/features/home/domain/usecases
 import type { SetUserDefaultVenueUsecase } from '@/features/home/domain/usecases/set_user_default_venue_usecase';
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
 import { getMoreMenuSections } from '@/features/more/presentation/widgets/more_menu_sections';
-import { badgeCountText, notificationsBadge } from './home_app_bar_parts';
+import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { badgeCountText, GreetingTitle, HomeAppBarNotificationsIcon, notificationsBadge, useGreeting } from './home_app_bar_parts';
 import { refreshHome } from './home_refresh';
 import { SubscribedVenuesBottomSheet } from './subscribed_venues_bottom_sheet';
 import type { VenueSheetResult } from './default_venue_widget';
@@ -161,5 +162,51 @@ describe('the subscribed venues sheet', () => {
     expect(await screen.findByText('No Internet Connection!')).toBeInTheDocument();
     expect(closed).toEqual([]);
     expect(getCurrentVenueFromCache()?.uid).toBe(LONDON.uid);
+  });
+});
+
+describe('the greeting', () => {
+  function Bar() {
+    const { avatar, title } = useGreeting();
+    return (
+      <>
+        {avatar}
+        <GreetingTitle>{title}</GreetingTitle>
+        <HomeAppBarNotificationsIcon onTap={() => undefined} />
+      </>
+    );
+  }
+
+  it('follows loading, loaded and error only; a count change moves the badge, not the greeting', async () => {
+    await useCache(true);
+    const answers: Either<GenericFailure, HomeUser>[] = [right(user), left(new GenericFailure('User Not Found'))];
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const cubit = new HomeUserCubit({
+      call: async () => {
+        await gate;
+        return answers.shift() as Either<GenericFailure, HomeUser>;
+      },
+    } as unknown as GetHomeUserDataUsecase);
+    render(
+      <CubitProvider type={HomeUserCubit} value={cubit}>
+        <Bar />
+      </CubitProvider>,
+    );
+    let load!: Promise<void>;
+    act(() => void (load = cubit.getUserInfo()));
+    expect(screen.getByTestId('greeting-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('app-bar-avatar')).toBeNull();
+    await act(async () => {
+      release();
+      await load;
+    });
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Salam, Amina 👋🏻');
+    act(() => cubit.changeNotificationsCount(new NotificationsCount(3, 0)));
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Salam, Amina 👋🏻');
+    expect(screen.getByTestId('notifications-badge')).toHaveTextContent('');
+    await act(async () => cubit.getUserInfo());
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Salam 👋🏻');
+    expect(screen.getByTestId('app-bar-avatar')).toBeInTheDocument();
   });
 });
