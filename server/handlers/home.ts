@@ -36,8 +36,12 @@ const profiles: Record<string, { gender: typeof MALE; city?: Json; inbox: number
 
 const pictureName = (uid: string) => `profile-${uid}`;
 
+// Counts a test set for one member, over the seeded ones.
+const countOverrides = new Map<string, { inbox: number; unread: number; unviewed: number }>();
+
 onReset(() => {
   defaultVenues.clear();
+  countOverrides.clear();
   serveFile(pictureName('member-1'), makePng(24, [0, 31, 63], [199, 227, 255]));
 });
 
@@ -52,6 +56,7 @@ const venueRef = (v: SeedVenue) => ({ uid: v.uid, name: v.name, venue_alert_id: 
 
 function homeRecord(request: Request, member: { uid: string; name: string }): Json {
   const p = profiles[member.uid];
+  const counts = countOverrides.get(member.uid) ?? { inbox: p?.inbox ?? 0, unread: p?.unread ?? 0, unviewed: p?.unviewed ?? 0 };
   const origin = new URL(request.url).origin;
   return {
     user_default_profile: {
@@ -64,8 +69,8 @@ function homeRecord(request: Request, member: { uid: string; name: string }): Js
     user_default_address: { address_city: p?.city ?? null },
     user_default_venue: venueRef(defaultVenueOf(member.uid)),
     gender: p?.gender ?? null,
-    inbox: { unread: p?.inbox ?? 0 },
-    notifications: { unread: p?.unread ?? 0, unviewed: p?.unviewed ?? 0 },
+    inbox: { unread: counts.inbox },
+    notifications: { unread: counts.unread, unviewed: counts.unviewed },
     provider: p?.provider ?? null,
   };
 }
@@ -158,7 +163,16 @@ function memberFor(request: Request, pathUid: unknown) {
   return member;
 }
 
+const count = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : 0);
+
 export const homeHandlers = [
+  // Test control: the unread inbox and notification counts of one member.
+  http.post('*/__control/home_counts', async ({ request }) => {
+    const body = (await request.json()) as { uid?: unknown; inbox?: unknown; unread?: unknown; unviewed?: unknown };
+    if (typeof body.uid !== 'string') return errorReply(422, 'uid required', '000-422-002');
+    countOverrides.set(body.uid, { inbox: count(body.inbox), unread: count(body.unread), unviewed: count(body.unviewed) });
+    return HttpResponse.json({ data: true });
+  }),
   http.get(apiPath('page/home/user/:userUid'), ({ request, params }) => {
     const member = memberFor(request, params.userUid);
     if (member instanceof Response) return member;

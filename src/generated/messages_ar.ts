@@ -398,6 +398,7 @@ export const messagesAr: MessagesAr = {
   questionTopic: "موضوع السؤال",
   quranFilesHashingError: "أحد الملفات المهمة قد تعرض للتعديل من خارج التطبيق. يرجى إبلاغنا عن هذه المشكلة وإعادة تثبيت التطبيق من متجر التطبيقات.",
   quranPages: "صفحات القرآن",
+  refreshHome: "تحديث",
   rabiAwwal: "رَبِيع الأوَّل",
   rabiThani: "رَبِيع الآخِر",
   rajab: "رَجَب",

@@ -397,6 +397,7 @@ export const messagesEn = {
   questionTopic: "Question's topic",
   quranFilesHashingError: "The app has detected that a critical file has been tampered with. Please report this issue and reinstall the app from the app store.",
   quranPages: "Quran Pages",
+  refreshHome: "Refresh",
   rabiAwwal: "Rabi' al-Awwal",
   rabiThani: "Rabi' al-Thani",
   rajab: "Rajab",

@@ -2,15 +2,12 @@ import { Suspense, type CSSProperties, type ReactNode } from 'react';
 import { lazyPage } from '@/utilities/router/lazy_page';
 import { S } from '@/generated/l10n';
 import { useBackHandler } from '@/utilities/router/route_context';
-import { h, sp, w } from '@/utilities/helpers/screen';
+import { h, sp } from '@/utilities/helpers/screen';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
-import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_prayer_card';
-import { VenueAdminEntry } from '@/features/venue_admin/presentation/widgets/venue_admin_entry';
-import { MoreAccountSection, TranslationIconButton } from '@/features/home/presentation/widgets/home_account_stand_ins';
-import { isGuest } from '@/core/data/cache/cache_helpers';
+import { HomePage } from '@/features/home/presentation/pages/home_page';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 
 // Loaded with the tab, not with the home layout.
@@ -23,6 +20,7 @@ function PrayPlacesTabPage() {
   );
 }
 
+const MorePage = lazyPage(() => import('@/features/more/presentation/pages/more_page'), (m) => m.MorePage);
 const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
 
 interface PhoneTab {
@@ -31,45 +29,13 @@ interface PhoneTab {
   readonly page: () => ReactNode;
 }
 
-// The pages of the five tabs are built by their features; until then each tab shows the placeholder page.
 export const PHONE_TABS: readonly PhoneTab[] = [
-  // The prayer card stands in the Home tab until the home page is built.
-  { label: () => S.current.home, icon: 'assets/images/home/home.svg', page: () => <HomeTabStandIn /> },
+  { label: () => S.current.home, icon: 'assets/images/home/home.svg', page: () => <HomePage /> },
   { label: () => S.current.community, icon: 'assets/images/home/community.svg', page: () => <PlaceholderPage routeName="" pageName="NavigationCommunityPage" /> },
   { label: () => S.current.places, icon: 'assets/images/home/prayer.svg', page: () => <PrayPlacesTabPage /> },
   { label: () => S.current.qibla, icon: 'assets/images/home/qiblaIcon.svg', page: () => <Suspense fallback={<AppLoading />}><QiblahCompassPage inHomeTab /></Suspense> },
-  { label: () => S.current.more, icon: 'assets/images/home/more.svg', page: () => <MoreTabStandIn /> },
+  { label: () => S.current.more, icon: 'assets/images/home/more.svg', page: () => <Suspense fallback={<AppLoading />}><MorePage /></Suspense> },
 ];
-
-// Until the home page's app bar lands: its translation icon above the feed and the prayer card.
-function HomeTabStandIn() {
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${h(8)} ${w(8)} 0` }}>
-        <TranslationIconButton />
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <HomePrayerCardPane />
-      </div>
-    </div>
-  );
-}
-
-// Until the More page lands: its account section above the placeholder.
-function MoreTabStandIn() {
-  const authCubit = useMaybeCubit(AuthCubit);
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {authCubit && !isGuest() && <MoreAccountSection authCubit={authCubit} />}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <PlaceholderPage routeName="" pageName="MorePage" />
-        <div style={{ position: 'absolute', insetInline: 16, bottom: 16, zIndex: 10 }}>
-          <VenueAdminEntry />
-        </div>
-      </div>
-    </div>
-  );
-}
 
 function TabIcon({ src, tint }: { src: string; tint: string | undefined }) {
   const size = 24;

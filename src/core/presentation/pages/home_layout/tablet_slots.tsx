@@ -7,7 +7,7 @@ import type { TabletWidgetNavigationCubit } from '@/features/home/presentation/c
 import type { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
-import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_prayer_card';
+import { HomeTabletPage } from '@/features/home/presentation/pages/home_tablet_page';
 
 const InboxTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_tablet_page'), (m) => m.InboxTabletPage);
 const ConversationTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_tablet_page'), (m) => m.ConversationTabletPage);
@@ -69,8 +69,7 @@ export function stackRootPage(slot: number): ReactNode {
 }
 
 const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => ReactNode>([
-  // The prayer card stands in the home pane until the tablet home page is built.
-  [0, () => <HomePrayerCardPane />],
+  [0, () => <HomeTabletPage />],
   [1, () => <LazyPane pageName="NotificationsPage"><NotificationsPage /></LazyPane>],
   [2, () => <LazyPane pageName="InboxTabletPage"><InboxTabletPage /></LazyPane>],
   [4, () => <LazyPane pageName="AllPrayerTimeAlertsPage"><AllPrayerTimeAlertsPage /></LazyPane>],

@@ -4,13 +4,12 @@ import { S } from '@/generated/l10n';
 import { CubitProvider, useCubitInstance, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
 import { getCurrentVenueFromCache, isGuest } from '@/core/data/cache/cache_helpers';
-import { h, useIsTablet, w } from '@/utilities/helpers/screen';
+import { h, useIsTablet } from '@/utilities/helpers/screen';
 import { PrayerTimeLeftCubit, PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
 import { PrayerTimesCubit, PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit';
 import { PrayerCalendar, TabletPrayerCalendar } from './prayer_calendar';
 import { RamadanFastingWidget } from './ramadan_fasting_widget';
-import { HomeFeedsCubit } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
-import { FeedWidget } from '@/features/feeds/presentation/widgets/feed_widget';
+import { isHomeRefreshing } from './home_refresh';
 
 /** Provides the day holder here only when the home layout has not. */
 function WithPrayerTimes({ children }: { children: ReactNode }) {
@@ -51,6 +50,8 @@ function ReloadWhenHomeUserLoads() {
       }
       if (venue === shown) return;
       shown = venue;
+      // A home refresh forces its own reload right after.
+      if (isHomeRefreshing()) return;
       void prayerTimes.refreshTodayAndTomorrowPrayerTimes();
     });
     return () => {
@@ -77,33 +78,5 @@ export function HomePrayerCard() {
         </div>
       </CubitProvider>
     </WithPrayerTimes>
-  );
-}
-
-/** The feed where the home layout provides one. */
-function HomeFeedSlot() {
-  const feeds = useMaybeCubit(HomeFeedsCubit);
-  const tablet = useIsTablet();
-  if (!feeds) return null;
-  return (
-    <div style={{ height: tablet ? h(200) : h(170), flex: 'none', marginBottom: h(12) }}>
-      <FeedWidget />
-    </div>
-  );
-}
-
-/** The feed above the card in a scrolling pane of its own, for the layout's home tab and tablet home pane. */
-export function HomePrayerCardPane() {
-  // Standing in for the home page, which loads the member's home record (and
-  // with it the current venue) when nobody has asked for it yet.
-  const homeUser = useMaybeCubit(HomeUserCubit);
-  useEffect(() => {
-    if (homeUser && homeUser.state.kind === 'initial' && !isGuest()) void homeUser.getUserInfo();
-  }, [homeUser]);
-  return (
-    <div data-testid="home-prayer-card-pane" style={{ height: '100%', overflowY: 'auto', padding: `${h(12)} ${w(12)}`, boxSizing: 'border-box' }}>
-      <HomeFeedSlot />
-      <HomePrayerCard />
-    </div>
   );
 }

@@ -8,7 +8,8 @@ import { VenueAdminEntry } from '@/features/venue_admin/presentation/widgets/ven
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
-import { SideBarLogoutEntry } from './home_account_stand_ins';
+import { useLogoutErrorToast } from './account_actions';
+import { MoreMenuItem } from '@/features/more/presentation/widgets/more_menu_item';
 
 const MINT = 0xffd8faf3;
 const GREEN = 0xff138d75;
@@ -130,6 +131,11 @@ export function ZelmoraWidget({ selectedIndex, onSelect }: { selectedIndex: numb
   );
 }
 
+function SideBarLogoutEntry({ authCubit }: { authCubit: AuthCubit }) {
+  useLogoutErrorToast(authCubit);
+  return <MoreMenuItem object={{ title: S.current.logout, icon: 'assets/images/more/logout.svg', onTap: () => void authCubit.logout(), iconBackgroundColor: 0xfffff1f0, iconColor: 0xffff3b30, colorIcon: true }} />;
+}
+
 /** The tablet side bar: the main block, then the five sections of entries. */
 export function HomeSideBarWidget({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
   const authCubit = useMaybeCubit(AuthCubit);
@@ -144,8 +150,8 @@ export function HomeSideBarWidget({ selectedIndex, onSelect }: { selectedIndex: 
           <TabletNavigationTileWidget key={s.entries[0].index} title={s.title()} selectedIndex={selectedIndex} items={s.entries.map(toNavigation)} onSelect={onSelect} />
         ))}
         <VenueAdminEntry />
-        {authCubit && !isGuest() && <SideBarLogoutEntry authCubit={authCubit} />}
       </div>
+      {authCubit && !isGuest() && <SideBarLogoutEntry authCubit={authCubit} />}
     </nav>
   );
 }

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { isGuest } from '@/core/data/cache/cache_helpers';
+import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
+import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { h, w } from '@/utilities/helpers/screen';
+import { appLifecycleSlot } from '@/platform/app_lifecycle/app_lifecycle';
+import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
+import { FeedWidget } from '@/features/feeds/presentation/widgets/feed_widget';
+import { HomeAppBar } from '@/features/home/presentation/widgets/home_app_bar';
+import { HomePrayerCard } from '@/features/home/presentation/widgets/home_prayer_card';
+
+type Load = { readonly kind: 'pending' } | { readonly kind: 'done' } | { readonly kind: 'failed'; readonly message: string };
+
+/** While shown, a return of the app to the foreground refreshes the prayer times (from the cache when it may). */
+export function useRefreshPrayerTimesOnResume() {
+  const prayerTimes = useCubitInstance(PrayerTimesCubit);
+  useEffect(() => appLifecycleSlot.get().onResume(() => void prayerTimes.refreshTodayAndTomorrowPrayerTimes()), [prayerTimes]);
+}
+
+/** The phone Home tab: loads the member's record each time the tab appears, then shows the page. */
+export function HomePage() {
+  const homeUser = useCubitInstance(HomeUserCubit);
+  const [load, setLoad] = useState<Load>({ kind: 'pending' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    setLoad({ kind: 'pending' });
+    // A guest has nothing to load: the page follows on the next turn.
+    const future = isGuest() ? new Promise<void>((resolve) => setTimeout(resolve, 0)) : homeUser.getUserInfo();
+    future.then(
+      () => live && setLoad({ kind: 'done' }),
+      (error: unknown) => live && setLoad({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [homeUser, attempt]);
+  if (load.kind === 'pending') return <AppLoading />;
+  if (load.kind === 'failed') return <AppErrorWidget message={load.message} onRetry={() => setAttempt((n) => n + 1)} />;
+  return <PhoneHomePage />;
+}
+
+function PhoneHomePage() {
+  useRefreshPrayerTimesOnResume();
+  return (
+    <div data-testid="home-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <HomeAppBar />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(8)} ${w(8)}`, overflowY: 'auto', boxSizing: 'border-box' }}>
+        <div style={{ flex: 1, minHeight: h(150) }}>
+          <FeedWidget />
+        </div>
+        <HomePrayerCard />
+      </div>
+    </div>
+  );
+}

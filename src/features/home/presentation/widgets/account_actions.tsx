@@ -1,0 +1,23 @@
+import { showErrorToast } from '@/utilities/helpers/toasts';
+import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
+import { isGuest } from '@/core/data/cache/cache_helpers';
+import { useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import type { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+
+// What the More menu, the side bar and the app bars share about the account.
+
+/** A failed logout keeps the member signed in and says why. */
+export function useLogoutErrorToast(authCubit: AuthCubit): void {
+  useCubitListener(authCubit, (state) => {
+    if (state.kind === 'error') showErrorToast(state.message);
+  });
+}
+
+/** The app-language sheet for a member, the guest prompt for a guest. */
+export function openAppLanguageSheet(): void {
+  if (isGuest()) {
+    void showGuestBottomSheet();
+    return;
+  }
+  void import('@/features/home/presentation/widgets/languages/language_bottom_sheet').then((m) => m.showLanguagesBottomSheet());
+}

@@ -1,0 +1,78 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, locationOutline } from 'ionicons/icons';
+import { getCurrentVenueFromCache, isGuest } from '@/core/data/cache/cache_helpers';
+import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
+import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
+import { S } from '@/generated/l10n';
+import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
+import { showModalBottomSheet } from '@/utilities/helpers/overlays';
+import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
+import { appNavigator } from '@/utilities/router/navigation';
+import { RouteNames } from '@/utilities/router/route_names';
+import { BottomNavBarCubit } from '@/core/presentation/pages/home_layout/bottom_nav_bar_cubit';
+import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
+import { refreshHome, useHomeRefreshTargets } from './home_refresh';
+
+/** What the sheet closed with: "My Prayer Places", the newly accepted venue, or nothing. */
+export type VenueSheetResult = true | UserDefaultVenueEntity | undefined;
+
+/** The tab of the phone layout that lists the prayer places. */
+export const PRAYER_PLACES_TAB = 2;
+
+/** The current venue's bar: its name from the cache, and the sheet of followed venues. */
+export function DefaultVenueWidget() {
+  const homeUser = useCubitInstance(HomeUserCubit);
+  const state = useCubitState(homeUser);
+  const tablet = useIsTablet();
+  const bottomNav = useMaybeCubit(BottomNavBarCubit);
+  const targets = useHomeRefreshTargets();
+  const name = getCurrentVenueFromCache()?.name ?? '';
+
+  const open = async () => {
+    if (isGuest()) {
+      void showGuestBottomSheet();
+      return;
+    }
+    const { SubscribedVenuesBottomSheet } = await import('./subscribed_venues_bottom_sheet');
+    const result = await showModalBottomSheet<VenueSheetResult>((close) => <SubscribedVenuesBottomSheet homeUser={homeUser} close={close} />, { maxHeight: '65vh', key: 'subscribed-venues' });
+    if (result === true) {
+      if (tablet || !bottomNav) void appNavigator.pushNamed(RouteNames.prayPlaces);
+      else bottomNav.onDestinationSelected(PRAYER_PLACES_TAB);
+    } else if (result !== undefined) {
+      void refreshHome(targets);
+    }
+  };
+
+  return (
+    <button
+      type="button"
+      data-testid="default-venue-bar"
+      aria-haspopup="dialog"
+      // With no venue stored the bar has no text; it still needs a name.
+      aria-label={name === '' && state.kind !== 'loading' ? S.current.myPrayerPlaces : undefined}
+      onClick={() => void open()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(6),
+        width: '100%',
+        height: h(36),
+        minHeight: 32,
+        padding: `0 ${w(8)}`,
+        boxSizing: 'border-box',
+        borderRadius: 8,
+        border: '1px solid #FFFFFF',
+        background: 'transparent',
+        color: '#FFFFFF',
+        cursor: 'pointer',
+      }}
+    >
+      <IonIcon icon={locationOutline} aria-hidden="true" style={{ fontSize: 18, flex: 'none' }} />
+      <span data-testid="default-venue-name" dir="auto" style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {state.kind === 'loading' ? <AppSmallLoading color="#FFFFFF" size={20} /> : name}
+      </span>
+      <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 18, flex: 'none' }} />
+    </button>
+  );
+}

@@ -1,0 +1,154 @@
+import { useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { languageOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
+import { S } from '@/generated/l10n';
+import { isGuest } from '@/core/data/cache/cache_helpers';
+import { useCubitInstance, useCubitListener, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { ProfileImageWidget, type GenderType } from '@/core/presentation/widgets/app_image_widget';
+import { GenderTypeEnum } from '@/core/presentation/widgets/gender_type_enum';
+import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
+import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
+import { showErrorToast } from '@/utilities/helpers/toasts';
+import { sp, useIsTablet } from '@/utilities/helpers/screen';
+import { textStyle } from '@/utilities/style/app_theme';
+import { appNavigator } from '@/utilities/router/navigation';
+import { RouteNames } from '@/utilities/router/route_names';
+import { HomeUserCubit, type HomeUserState } from '@/features/home/presentation/cubit/home_user_cubit';
+import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
+import { openAppLanguageSheet } from './account_actions';
+import { AppBarIconButton } from './home_app_bar_icon_button';
+
+/** The badge text of a count: none for 0, the number up to 9, "+9" beyond. */
+export function badgeCountText(count: number): string {
+  if (count <= 0) return '';
+  if (count < 10) return String(count);
+  return S.current.moreThanNine;
+}
+export const getInboxCount = badgeCountText;
+export const getNotificationsCount = badgeCountText;
+
+/** What the notifications badge shows: a number, a bare dot (unread but all viewed), or nothing. */
+export function notificationsBadge(unviewed: number, unread: number): { text: string } | 'dot' | undefined {
+  const text = getNotificationsCount(unviewed);
+  if (text !== '') return { text };
+  return unread >= 1 ? 'dot' : undefined;
+}
+
+function Badge({ text, testId }: { text?: string; testId: string }) {
+  const dot = text === undefined;
+  return (
+    <span
+      data-testid={testId}
+      // The button's name carries the count already.
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        top: -4,
+        insetInlineEnd: -4,
+        minWidth: dot ? 10 : 16,
+        height: dot ? 10 : 16,
+        padding: dot ? 0 : '0 3px',
+        boxSizing: 'border-box',
+        borderRadius: 8,
+        background: '#FF3B30',
+        color: '#FFFFFF',
+        fontSize: 10,
+        lineHeight: '16px',
+        fontWeight: 600,
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+export function HomeAppBarInboxIcon({ onTap }: { onTap: () => void }) {
+  const cubit = useCubitInstance(HomeUserCubit);
+  useCubitState(cubit);
+  const text = getInboxCount(cubit.inboxCount.unread);
+  return (
+    <AppBarIconButton
+      label={text === '' ? S.current.inbox : `${S.current.inbox} ${text}`}
+      testId="app-bar-inbox"
+      onTap={() => {
+        cubit.resetInbox();
+        onTap();
+      }}
+      badge={text !== '' ? <Badge text={text} testId="inbox-badge" /> : undefined}
+    >
+      <IonIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+    </AppBarIconButton>
+  );
+}
+
+export function HomeAppBarNotificationsIcon({ onTap }: { onTap: () => void }) {
+  const cubit = useCubitInstance(HomeUserCubit);
+  useCubitState(cubit);
+  const badge = notificationsBadge(cubit.notificationsCount.unviewed, cubit.notificationsCount.unread);
+  return (
+    <AppBarIconButton
+      label={badge === undefined || badge === 'dot' ? S.current.notifications : `${S.current.notifications} ${badge.text}`}
+      testId="app-bar-notifications"
+      onTap={onTap}
+      badge={badge === undefined ? undefined : <Badge text={badge === 'dot' ? undefined : badge.text} testId="notifications-badge" />}
+    >
+      <IonIcon icon={notificationsOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+    </AppBarIconButton>
+  );
+}
+
+export function HomeAppBarTranslationIcon() {
+  return (
+    <AppBarIconButton label={S.current.languages} testId="app-bar-translate" onTap={openAppLanguageSheet}>
+      <IonIcon icon={languageOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+    </AppBarIconButton>
+  );
+}
+
+export function UserAvatar({ gender, bytes }: { gender: GenderType; bytes?: Uint8Array }) {
+  const tablet = useIsTablet();
+  const sideBar = useMaybeCubit(TabletSideBarCubit);
+  const tap = () => {
+    if (isGuest()) void showGuestBottomSheet();
+    else if (tablet && sideBar) sideBar.setIndex(9);
+    else void appNavigator.pushNamed(RouteNames.personalInfo);
+  };
+  return (
+    <button type="button" aria-label={S.current.personalInfo} data-testid="app-bar-avatar" onClick={tap} style={{ width: 40, height: 40, flex: 'none', padding: 0, border: 'none', borderRadius: '50%', background: '#FFFFFF', cursor: 'pointer' }}>
+      <ProfileImageWidget gender={gender} bytes={bytes} size={40} />
+    </button>
+  );
+}
+
+type GreetingState = Extract<HomeUserState, { kind: 'loading' | 'loaded' | 'error' }> | { kind: 'other' };
+const counts = (s: HomeUserState): s is Extract<HomeUserState, { kind: 'loading' | 'loaded' | 'error' }> => s.kind === 'loading' || s.kind === 'loaded' || s.kind === 'error';
+
+/**
+ * The avatar and greeting follow only loading, loaded and error, so a badge
+ * change leaves them alone; an error is told once as a toast.
+ */
+export function useGreeting(): { avatar: ReactNode; title: ReactNode } {
+  const cubit = useCubitInstance(HomeUserCubit);
+  const [state, setState] = useState<GreetingState>(() => (counts(cubit.state) ? cubit.state : { kind: 'other' }));
+  useCubitListener(cubit, (next) => {
+    if (!counts(next)) return;
+    setState(next);
+    if (next.kind === 'error') showErrorToast(next.message);
+  });
+  const plain = { avatar: <UserAvatar gender={'notAvailable'} />, title: S.current.welcome };
+  if (isGuest()) return plain;
+  if (state.kind === 'loading')
+    return { avatar: null, title: <span data-testid="greeting-loading"><AppSmallLoading color="#BFA100" size={16} /></span> };
+  if (state.kind === 'loaded')
+    return { avatar: <UserAvatar gender={GenderTypeEnum.fromGender(state.homeUser.gender)} bytes={state.homeUser.imageBytes} />, title: S.current.welcomeWithName(state.homeUser.profile.firstName) };
+  return plain;
+}
+
+export function GreetingTitle({ children }: { children: ReactNode }) {
+  return (
+    <h1 data-testid="home-greeting" style={{ ...textStyle('bodySmall', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF', margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {children}
+    </h1>
+  );
+}
