@@ -130,9 +130,14 @@ const chunksUnderWay = new Set<Promise<unknown>>();
  */
 export function fromChunk<M, T>(load: () => Promise<M>, build: (module: M) => T): () => T {
   let loaded: M | undefined;
-  const arrival = load().then((m) => {
-    loaded = m;
-  });
+  // A chunk that fails to arrive leaves the row unbuildable (its page cannot load either);
+  // the failure must not surface as an unhandled rejection.
+  const arrival = load().then(
+    (m) => {
+      loaded = m;
+    },
+    () => undefined,
+  );
   chunksUnderWay.add(arrival);
   return () => {
     if (loaded === undefined) throw new RegistryError('a row was asked for before its module arrived');
