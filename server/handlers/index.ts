@@ -15,6 +15,7 @@ import { prayPlaceDetailsHandlers } from './pray_place_details';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
 import { venueAdminHandlers } from './venue_admin';
+import { announcementsHandlers } from './announcements';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...personalInfoHandlers,
   ...mobileNumberHandlers,
   ...homeHandlers,
+  ...announcementsHandlers,
 ];

@@ -12,6 +12,15 @@ import { AnnouncementsRepositoryImpl } from '@/features/announcements/data/repos
 import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repositories/announcements_repository';
 import { GetAnnouncementCategoriesUsecase, GetAnnouncementCategoriesUsecaseToken } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
 import { AnnouncementCategoriesCubit, AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import {
+  GetAnnouncementInfoUsecase,
+  GetAnnouncementInfoUsecaseToken,
+  GetCommunityAnnouncementsUsecase,
+  GetCommunityAnnouncementsUsecaseToken,
+  GetVenueAnnouncementsUsecase,
+  GetVenueAnnouncementsUsecaseToken,
+} from '@/features/announcements/domain/usecases/announcements_usecases';
+import { AnnouncementInfoCubit, AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubit/announcement_info_cubit';
 
 /** Communities, entities, events and announcements. */
 export function registerCommunities(rows: RegistrationRows): void {
@@ -23,7 +32,11 @@ export function registerCommunities(rows: RegistrationRows): void {
   rows.factory(EventsRepositoryToken, () => new EventsRepositoryImpl(sl(EventsServiceToken), sl(CacheServiceToken)));
   // Announcement categories: each filter sheet or picker gets a holder of its own.
   rows.lazySingleton(AnnouncementsServicesToken, () => new AnnouncementsServicesImpl(sl(HttpClientToken)));
-  rows.lazySingleton(AnnouncementsRepositoryToken, () => new AnnouncementsRepositoryImpl(sl(AnnouncementsServicesToken)));
+  rows.lazySingleton(AnnouncementsRepositoryToken, () => new AnnouncementsRepositoryImpl(sl(AnnouncementsServicesToken), sl(CacheServiceToken)));
   rows.factory(GetAnnouncementCategoriesUsecaseToken, () => new GetAnnouncementCategoriesUsecase(sl(AnnouncementsRepositoryToken)));
   rows.factory(AnnouncementCategoriesCubitToken, () => new AnnouncementCategoriesCubit(sl(GetAnnouncementCategoriesUsecaseToken)));
+  rows.factory(GetVenueAnnouncementsUsecaseToken, () => new GetVenueAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
+  rows.factory(GetCommunityAnnouncementsUsecaseToken, () => new GetCommunityAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
+  rows.factory(GetAnnouncementInfoUsecaseToken, () => new GetAnnouncementInfoUsecase(sl(AnnouncementsRepositoryToken)));
+  rows.factory(AnnouncementInfoCubitToken, () => new AnnouncementInfoCubit(sl(GetAnnouncementInfoUsecaseToken)));
 }
