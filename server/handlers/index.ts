@@ -16,6 +16,7 @@ import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
 import { venueAdminHandlers } from './venue_admin';
 import { announcementsHandlers } from './announcements';
+import { eventsHandlers } from './events';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...mobileNumberHandlers,
   ...homeHandlers,
   ...announcementsHandlers,
+  ...eventsHandlers,
 ];

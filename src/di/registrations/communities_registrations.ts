@@ -7,6 +7,17 @@ import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories
 import { EventsServiceImpl, EventsServiceToken } from '@/features/events/data/services/events_service';
 import { EventsRepositoryImpl } from '@/features/events/data/repositories/events_repository_impl';
 import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository';
+import {
+  GetCommunityEventsUsecase,
+  GetCommunityEventsUsecaseToken,
+  GetEventDetailsUsecase,
+  GetEventDetailsUsecaseToken,
+  GetVenueEventsUsecase,
+  GetVenueEventsUsecaseToken,
+  ToggleEventBookUsecase,
+  ToggleEventBookUsecaseToken,
+} from '@/features/events/domain/usecases/events_usecases';
+import { EventDetailsCubit, EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit';
 import { AnnouncementsServicesImpl, AnnouncementsServicesToken } from '@/features/announcements/data/services/announcements_services';
 import { AnnouncementsRepositoryImpl } from '@/features/announcements/data/repositories/announcements_repository_impl';
 import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repositories/announcements_repository';
@@ -30,6 +41,11 @@ export function registerCommunities(rows: RegistrationRows): void {
   // Building the service replaces the shared client's options, once, at its first lookup.
   rows.lazySingleton(EventsServiceToken, () => new EventsServiceImpl(sl(HttpClientToken)));
   rows.factory(EventsRepositoryToken, () => new EventsRepositoryImpl(sl(EventsServiceToken), sl(CacheServiceToken)));
+  rows.factory(GetCommunityEventsUsecaseToken, () => new GetCommunityEventsUsecase(sl(EventsRepositoryToken)));
+  rows.factory(GetVenueEventsUsecaseToken, () => new GetVenueEventsUsecase(sl(EventsRepositoryToken)));
+  rows.factory(GetEventDetailsUsecaseToken, () => new GetEventDetailsUsecase(sl(EventsRepositoryToken)));
+  rows.factory(ToggleEventBookUsecaseToken, () => new ToggleEventBookUsecase(sl(EventsRepositoryToken)));
+  rows.factory(EventDetailsCubitToken, () => new EventDetailsCubit(sl(GetEventDetailsUsecaseToken), sl(ToggleEventBookUsecaseToken)));
   // Announcement categories: each filter sheet or picker gets a holder of its own.
   rows.lazySingleton(AnnouncementsServicesToken, () => new AnnouncementsServicesImpl(sl(HttpClientToken)));
   rows.lazySingleton(AnnouncementsRepositoryToken, () => new AnnouncementsRepositoryImpl(sl(AnnouncementsServicesToken), sl(CacheServiceToken)));

@@ -81,6 +81,7 @@ const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_detai
 // Announcements and events.
 const AnnouncementInfoPage = lazyPage(() => import('@/features/announcements/presentation/pages/announcement_info_page'), (m) => m.AnnouncementInfoPage);
 const ImagePreviewPage = lazyPage(() => import('@/features/announcements/presentation/pages/image_preview_page'), (m) => m.ImagePreviewPage);
+const EventDetailsPage = lazyPage(() => import('@/features/events/presentation/pages/event_details_page'), (m) => m.EventDetailsPage);
 // Inbox.
 const InboxPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_page'), (m) => m.InboxPage);
 const ConversationPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_page'), (m) => m.ConversationPage);
@@ -122,7 +123,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.members, 'MembersPage'),
   row(RouteNames.memberInfo, 'MemberInfoPage'),
   row(RouteNames.splash, 'SplashPage', (isRestart) => <SplashPage isRestart={isRestart} />),
-  row(RouteNames.eventDetails, 'EventDetailsPage'),
+  row(RouteNames.eventDetails, 'EventDetailsPage', (uid) => <EventDetailsPage eventUid={uid} />),
   row(RouteNames.inbox, 'InboxPage', () => <InboxPage />),
   row(RouteNames.notifications, 'NotificationsPage'),
   row(RouteNames.conversation, 'ConversationPage', (conversation) => <ConversationPage conversation={conversation as Conversation} />),

@@ -1,12 +1,23 @@
 import { token } from '@/di/registry';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { asObject, optBool, optObject, reqList, reqObject } from '@/core/data/json/json_decode';
 import type { HttpClient } from '@/core/data/network/http_client';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+import { EventDetailsModel } from '@/features/events/data/models/event_details_model';
 
-/** The events calls; the events feature adds its operations here. */
 export interface EventsService {
   readonly client: HttpClient;
+  getCommunityEvents(communityUid: string, userUid: string): Promise<EventDetailsModel[]>;
+  getVenueEvents(venueUid: string, userUid?: string): Promise<EventDetailsModel[]>;
+  getEventDetails(eventUid: string, userUid?: string): Promise<EventDetailsModel>;
+  /** The bookmark state after the toggle. */
+  toggleBookEvent(eventUid: string, userUid: string): Promise<boolean>;
 }
 
 export const EventsServiceToken = token<EventsService>('EventsService');
+
+const data = (body: unknown) => reqObject(asObject(body, 'reply'), 'data', (d) => d);
+const events = (body: unknown) => reqList(data(body), 'events', EventDetailsModel.fromJson);
 
 export class EventsServiceImpl implements EventsService {
   constructor(readonly client: HttpClient) {
@@ -14,5 +25,29 @@ export class EventsServiceImpl implements EventsService {
     // as "lat"/"long", "fcm-token-uid") is gone until its writer runs again.
     // The interceptors are not options and stay.
     client.replaceOptions();
+  }
+
+  private async call<T>(send: () => Promise<{ data: unknown }>, decode: (body: unknown) => T): Promise<T> {
+    try {
+      return decode((await send()).data);
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  getCommunityEvents(communityUid: string, userUid: string): Promise<EventDetailsModel[]> {
+    return this.call(() => this.client.get(AppEndpoints.communityEvents(communityUid, userUid)), events);
+  }
+
+  getVenueEvents(venueUid: string, userUid?: string): Promise<EventDetailsModel[]> {
+    return this.call(() => this.client.get(AppEndpoints.venueEvents(venueUid, userUid)), events);
+  }
+
+  getEventDetails(eventUid: string, userUid?: string): Promise<EventDetailsModel> {
+    return this.call(() => this.client.get(AppEndpoints.eventInfo(eventUid, userUid)), (b) => reqObject(data(b), 'event', EventDetailsModel.fromJson));
+  }
+
+  toggleBookEvent(eventUid: string, userUid: string): Promise<boolean> {
+    return this.call(() => this.client.post(AppEndpoints.eventToggleBookmark(eventUid, userUid)), (b) => optObject(data(b), 'user_data', (u) => optBool(u, 'is_bookmarked')) ?? false);
   }
 }
