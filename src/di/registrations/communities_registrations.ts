@@ -18,6 +18,7 @@ import {
   ToggleEventBookUsecaseToken,
 } from '@/features/events/domain/usecases/events_usecases';
 import { EventDetailsCubit, EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit';
+import { CommunityEventsCubit, CommunityEventsCubitToken } from '@/features/events/presentation/cubit/community_events_cubit';
 import { AnnouncementsServicesImpl, AnnouncementsServicesToken } from '@/features/announcements/data/services/announcements_services';
 import { AnnouncementsRepositoryImpl } from '@/features/announcements/data/repositories/announcements_repository_impl';
 import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repositories/announcements_repository';
@@ -45,6 +46,7 @@ export function registerCommunities(rows: RegistrationRows): void {
   rows.factory(GetVenueEventsUsecaseToken, () => new GetVenueEventsUsecase(sl(EventsRepositoryToken)));
   rows.factory(GetEventDetailsUsecaseToken, () => new GetEventDetailsUsecase(sl(EventsRepositoryToken)));
   rows.factory(ToggleEventBookUsecaseToken, () => new ToggleEventBookUsecase(sl(EventsRepositoryToken)));
+  rows.factory(CommunityEventsCubitToken, () => new CommunityEventsCubit(sl(GetCommunityEventsUsecaseToken)));
   rows.factory(EventDetailsCubitToken, () => new EventDetailsCubit(sl(GetEventDetailsUsecaseToken), sl(ToggleEventBookUsecaseToken)));
   // Announcement categories: each filter sheet or picker gets a holder of its own.
   rows.lazySingleton(AnnouncementsServicesToken, () => new AnnouncementsServicesImpl(sl(HttpClientToken)));

@@ -32,7 +32,7 @@ export function AnnouncementInfoBody({ announcement }: { announcement: Announcem
         {sender ? <AppImageWidget bytes={sender.image} width={w(35)} height={w(35)} circle /> : <AppLogoWidget />}
         <div style={{ minWidth: 0 }}>
           <p style={{ margin: 0, fontWeight: 600, fontSize: sp(15) }}>{sender?.name ?? s.zelmora}</p>
-          <p style={subtitle}>{formateNotificationDateTime(announcement.createdAt)}</p>
+          <p dir="auto" style={subtitle}>{formateNotificationDateTime(announcement.createdAt)}</p>
         </div>
       </div>
       <div style={tile}>
