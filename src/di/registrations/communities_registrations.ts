@@ -33,6 +33,7 @@ import {
   GetVenueAnnouncementsUsecaseToken,
 } from '@/features/announcements/domain/usecases/announcements_usecases';
 import { AnnouncementInfoCubit, AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubit/announcement_info_cubit';
+import { CommunityAnnouncementsCubit, CommunityAnnouncementsCubitToken } from '@/features/announcements/presentation/cubit/community_announcements_cubit';
 
 /** Communities, entities, events and announcements. */
 export function registerCommunities(rows: RegistrationRows): void {
@@ -56,5 +57,6 @@ export function registerCommunities(rows: RegistrationRows): void {
   rows.factory(GetVenueAnnouncementsUsecaseToken, () => new GetVenueAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
   rows.factory(GetCommunityAnnouncementsUsecaseToken, () => new GetCommunityAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
   rows.factory(GetAnnouncementInfoUsecaseToken, () => new GetAnnouncementInfoUsecase(sl(AnnouncementsRepositoryToken)));
+  rows.factory(CommunityAnnouncementsCubitToken, () => new CommunityAnnouncementsCubit(sl(GetCommunityAnnouncementsUsecaseToken)));
   rows.factory(AnnouncementInfoCubitToken, () => new AnnouncementInfoCubit(sl(GetAnnouncementInfoUsecaseToken)));
 }
