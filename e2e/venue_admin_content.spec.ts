@@ -20,6 +20,22 @@ const newsLists = (page: Page) => seen(page, (r) => r.method() === 'GET' && r.ur
 const filterOf = (r: Request) => JSON.parse(new URL(r.url()).searchParams.get('filter') ?? 'null') as { categories: string[] };
 const tab = (page: Page, name: string) => admin(page).getByRole('tab', { name, exact: true });
 
+// Location and questions are the venue page's own, served for seeded venues only: the bare one has
+// no parking, transport or questions; the London one has both lists and 27 questions.
+const BARE_VENUE = 'venue-manchester-central';
+const LONDON = 'venue-london-east';
+
+/** Serves the venue's real location without its map links. */
+async function withoutMapLink(page: Page) {
+  await page.route('**/venue/*/location', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { address_geo: Record<string, unknown> } };
+    delete body.data.address_geo.google_map_url;
+    delete body.data.address_geo.apple_map_url;
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
 const T = {
   en: { services: 'Services', news: 'News', location: 'Location', save: 'Save', edit: 'Edit', view: 'View', categories: 'Categories', confirm: 'Confirm', reset: 'Reset', nothing: 'Nothing changed to update', editService: 'Edit Service', add: 'Add', del: 'Delete', tryAgain: 'Try Again', back: 'Back', note: 'Adding or removing services' },
   ar: { services: 'الخدمات', news: 'الأخبار', location: 'الموقع', save: 'حفظ', edit: 'تعديل', view: 'عرض', categories: 'الفئات', confirm: 'تأكيد', reset: 'إعادة تعيين', nothing: 'لا يوجد تغيير لتحديثه', editService: 'تعديل الخدمة', add: 'إضافة', del: 'حذف', tryAgain: 'حاول مرة أخرى', back: 'رجوع', note: '' },
@@ -100,7 +116,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await admin(page).getByRole('button', { name: t.categories }).click();
     const sheet = page.getByTestId('category-sheet');
     await expect(sheet.getByRole('checkbox')).toHaveCount(5);
-    for (const name of ['Lessons', 'Notices', 'Charity']) await sheet.getByText(name, { exact: true }).click();
+    for (const name of ['Classes', 'Ramadan', 'Fundraising']) await sheet.getByText(name, { exact: true }).click();
     await expectAccessible(page, `news filter sheet (${lang})`);
     await shot(page, `news-filter-${lang}`);
     // The filtered first page is held back a moment, so its spinner can be seen.
@@ -117,8 +133,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(rows).toHaveCount(0);
     release();
     await expect(rows).toHaveCount(9);
-    expect(filterOf(lists.at(-1)!).categories).toEqual(['cat-events', 'cat-youth']);
-    await expect(rows.first()).toContainText('Events 1');
+    expect(filterOf(lists.at(-1)!).categories).toEqual(['cat-general', 'cat-youth']);
+    await expect(rows.first()).toContainText('General 1');
     await shot(page, `news-filtered-${lang}`);
 
     await admin(page).getByRole('button', { name: new RegExp(t.categories) }).click();
@@ -128,7 +144,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
     // Filter again, then Location and back: unfiltered.
     await admin(page).getByRole('button', { name: t.categories }).click();
-    await page.getByTestId('category-sheet').getByText('Events', { exact: true }).click();
+    await page.getByTestId('category-sheet').getByText('General', { exact: true }).click();
     await page.getByTestId('category-sheet').getByRole('button', { name: t.confirm }).click();
     await expect(admin(page).getByTestId('filter-counter')).toHaveText('4');
     await tab(page, t.location).click();
@@ -189,7 +205,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 }
 
 test('Location: empty lists, an added bus line that a revisit drops, no map link, a required parking name', async ({ page, request }) => {
-  await openAdmin(page, request, 'location', 'superAdmin');
+  await withoutMapLink(page);
+  await openAdmin(page, request, 'location', 'superAdmin', 'en', BARE_VENUE);
   await tab(page, 'Location').click();
   await expect(admin(page).getByText('Not Available')).toHaveCount(2);
   await expectAccessible(page, 'venue admin location');
@@ -229,14 +246,15 @@ test('Location: empty lists, an added bus line that a revisit drops, no map link
 });
 
 test('Q/A: the first page only; an emptied answer is required and nothing is sent', async ({ page, request }) => {
-  await openAdmin(page, request, 'qa', 'superAdmin');
+  await openAdmin(page, request, 'qa', 'superAdmin', 'en', LONDON);
   await tab(page, 'Q/A').click();
   await expect(admin(page).getByTestId('qa-row')).toHaveCount(10);
+  await expect(admin(page).getByText('Question 11:', { exact: false })).toHaveCount(0);
   await expectAccessible(page, 'venue admin q/a');
   await shot(page, 'qa-en');
   await admin(page).getByTestId('qa-row').first().click();
   const qa = topRoute(page, '/venue_Qa_edit_page');
-  await expect(qa.getByText('Is there a prayer hall for women?')).toBeVisible();
+  await expect(qa.getByText('Question 1: may I pray Tahiyyat al-Masjid after Asr?')).toBeVisible();
   let requests = 0;
   page.on('request', () => requests++);
   await qa.getByRole('button', { name: 'Edit' }).click();
@@ -248,7 +266,7 @@ test('Q/A: the first page only; an emptied answer is required and nothing is sen
   expect(requests).toBe(0);
   // Back in view mode the item is as it was.
   await qa.getByRole('button', { name: 'View' }).click();
-  await expect(qa.getByText('Yes. The sisters')).toBeVisible();
+  await expect(qa.getByText('Answer 1: scholars differ')).toBeVisible();
 });
 
 test('Add news: Save on an untouched page shows seven required fields and stays; Clone copies block one', async ({ page, request }) => {
@@ -294,12 +312,12 @@ test('a filter sheet closed without Confirm sends nothing, and its ticks are the
   await tab(page, 'News').click();
   await expect(admin(page).getByTestId('news-row')).toHaveCount(10);
   await admin(page).getByRole('button', { name: 'Categories' }).click();
-  await page.getByTestId('category-sheet').getByText('Lessons', { exact: true }).click();
+  await page.getByTestId('category-sheet').getByText('Classes', { exact: true }).click();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('category-sheet')).toHaveCount(0);
   expect(lists).toHaveLength(1);
   await admin(page).getByRole('button', { name: 'Categories' }).click();
-  await expect(page.getByTestId('category-sheet').getByRole('checkbox', { name: 'Lessons' })).not.toBeChecked();
+  await expect(page.getByTestId('category-sheet').getByRole('checkbox', { name: 'Classes' })).not.toBeChecked();
   await expect(admin(page).getByTestId('filter-counter')).toHaveCount(0);
 });
 
@@ -328,9 +346,10 @@ test('Add news: a category from the dialog and every field filled, Save closes t
 });
 
 test('in Arabic: Location, Q/A and Add news read right to left', async ({ page, request }) => {
-  await openAdmin(page, request, 'rtl-pages', 'superAdmin', 'ar');
+  await openAdmin(page, request, 'rtl-pages', 'superAdmin', 'ar', LONDON);
   await tab(page, 'الموقع').click();
-  await expect(admin(page).getByText('غير متاح')).toHaveCount(2);
+  await expect(admin(page).getByText('Bus : 25, 205, N205')).toBeVisible();
+  await expect(admin(page).getByText('Street parking on the side roads')).toBeVisible();
   await expectAccessible(page, 'venue admin location (ar)');
   await shot(page, 'location-ar');
   await tab(page, 'سؤال/جواب').click();

@@ -73,12 +73,12 @@ describe('venue administration writes', () => {
   });
 
   it('pages the news and filters it by category', async () => {
-    const first = await fetch(`${BASE}venue-london-east/user/member-1/admin/announcement/list?page&filter=${encodeURIComponent('{"categories":["cat-events"]}')}`, {
+    const first = await fetch(`${BASE}venue-london-east/user/member-1/admin/announcement/list?page&filter=${encodeURIComponent('{"categories":["cat-general"]}')}`, {
       headers: { authorization: `Bearer ${issueTokens('member-1').token}` },
     });
     const data = ((await first.json()) as { data: { paginate: unknown; announcements: { category: { uid: string } }[] } }).data;
     expect(data.paginate).toEqual({ next_page_number: null, current_page: 1, has_more_pages: false });
-    expect(data.announcements.map((a) => a.category.uid)).toEqual(Array(5).fill('cat-events'));
+    expect(data.announcements.map((a) => a.category.uid)).toEqual(Array(5).fill('cat-general'));
   });
 
   it('gives 23 news ten a page, and refuses a filter that is no JSON', async () => {
@@ -146,8 +146,8 @@ describe('announcement pictures', () => {
   });
 });
 
-describe('venue calls of the admin tabs', () => {
-  it('five categories; a seeded venue has a located address and lists, a test venue none and no map link', async () => {
+describe('venue calls the admin tabs share with the venue page', () => {
+  it('five categories; a seeded venue has a located address and lists, an unknown one is not found', async () => {
     const cats = await (await fetch('http://localhost/demo/api/v1/announcement/category/list')).json();
     expect((cats as { data: unknown[] }).data).toHaveLength(5);
     const london = (await call('GET', 'venue-london-east/location')).json.data as Record<string, { google_map_url?: string }>;
@@ -160,7 +160,7 @@ describe('venue calls of the admin tabs', () => {
     const first = (await call('GET', 'venue-london-east/user/member-1/qa/list?page')).json.data as { data: unknown[]; paginate: { has_more_pages: boolean } };
     expect(first.data).toHaveLength(10);
     expect(first.paginate.has_more_pages).toBe(true);
-    expect(((await call('GET', 'venue-london-east/guest/qa/list?page=2')).json.data as { data: unknown[] }).data).toHaveLength(2);
+    expect(((await call('GET', 'venue-london-east/guest/qa/list?page=3')).json.data as { data: unknown[] }).data).toHaveLength(7);
     expect((await call('GET', 'venue-london-east/user/member-2/qa/list')).status).toBe(403);
   });
 });

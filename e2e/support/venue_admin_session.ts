@@ -14,18 +14,18 @@ export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${dir}/${name}-${test.info().project.name}.png` });
 }
 
-/** A member of this test with the given role at a venue of this test (no role: none given). */
-export async function member(request: APIRequestContext, tag: string, role?: string) {
+/** A member of this test with the given role at a venue of this test, or at a seeded venue when named (no role: none given). */
+export async function member(request: APIRequestContext, tag: string, role?: string, seededVenue?: string) {
   const id = `${tag}-${test.info().project.name}`;
   const uid = `va-${id}`;
-  const venueUid = `venue-${id}`;
+  const venueUid = seededVenue ?? `venue-${id}`;
   const session = await memberSession(request, uid, '10');
   if (role) await request.post(`${SERVER}/__control/venue_admin`, { data: { venueUid, memberUid: uid, role } });
   return { uid, venueUid, session };
 }
 
-export async function openAdmin(page: Page, request: APIRequestContext, tag: string, role: string | undefined, lang: Lang = 'en') {
-  const m = await member(request, tag, role);
+export async function openAdmin(page: Page, request: APIRequestContext, tag: string, role: string | undefined, lang: Lang = 'en', seededVenue?: string) {
+  const m = await member(request, tag, role, seededVenue);
   await seedCache(page, { ...returningDevice, ...m.session, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();

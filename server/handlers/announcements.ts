@@ -6,6 +6,7 @@ import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
+import { ANNOUNCEMENT_CATEGORIES, venueAnnouncement } from './venue_tabs';
 
 // News of venues and communities: lists paged by ten, filtered by category,
 // and the details with their pictures. The feed's announcements are among them.
@@ -15,10 +16,11 @@ export const NEWS_PAGE_SIZE = 10;
 /** The communities that publish news (and events). */
 export const SEED_COMMUNITIES = ['community-east-london', 'community-cairo-youth'] as const;
 
-const CATEGORY_UIDS = ['cat-events', 'cat-lessons', 'cat-notices', 'cat-youth', 'cat-charity'];
-const CATEGORY_NAMES: Record<string, string> = { 'cat-events': 'Events', 'cat-lessons': 'Lessons', 'cat-notices': 'Notices', 'cat-youth': 'Youth', 'cat-charity': 'Charity' };
+// One category list for venue and community news (venue_tabs.ts serves it).
+const CATEGORY_UIDS = ANNOUNCEMENT_CATEGORIES.map((c) => c.uid);
+const CATEGORY_NAMES: Record<string, string> = Object.fromEntries(ANNOUNCEMENT_CATEGORIES.map((c) => [c.uid, c.name]));
 // The feed seeds name their category in words; map them onto the list's categories.
-const seedCategory: Record<string, string> = { Community: 'cat-events', Notice: 'cat-notices', دروس: 'cat-lessons', Volunteering: 'cat-youth', صدقة: 'cat-charity' };
+const seedCategory: Record<string, string> = { Community: 'cat-general', Notice: 'cat-general', دروس: 'cat-classes', Volunteering: 'cat-youth', صدقة: 'cat-funds' };
 
 type Json = Record<string, unknown>;
 
@@ -67,7 +69,7 @@ function seedNews(): void {
     news.set(a.uid, {
       uid: a.uid,
       owner: a.venueUid,
-      categoryUid: seedCategory[a.category] ?? 'cat-notices',
+      categoryUid: seedCategory[a.category] ?? 'cat-general',
       languageUid: a.languageUid,
       title: a.title,
       brief: a.brief,
@@ -154,16 +156,6 @@ function memberFor(request: Request, pathUid: unknown) {
 const knownCommunity = (uid: string) => (SEED_COMMUNITIES as readonly string[]).includes(uid);
 
 export const announcementsHandlers = [
-  http.get(apiPath('announcement/guest/venue/:venueUid/list'), ({ request, params }) => {
-    if (!findVenue(String(params.venueUid))) return errorReply(404, 'Venue not found', '500-404-001');
-    return listPage(request, String(params.venueUid));
-  }),
-  http.get(apiPath('announcement/user/:userUid/venue/:venueUid/list'), ({ request, params }) => {
-    const member = memberFor(request, params.userUid);
-    if (member instanceof Response) return member;
-    if (!findVenue(String(params.venueUid))) return errorReply(404, 'Venue not found', '500-404-001');
-    return listPage(request, String(params.venueUid));
-  }),
   http.get(apiPath('announcement/user/:userUid/community/:communityUid/list'), ({ request, params }) => {
     const member = memberFor(request, params.userUid);
     if (member instanceof Response) return member;
@@ -174,6 +166,9 @@ export const announcementsHandlers = [
     const member = memberFor(request, params.userUid);
     if (member instanceof Response) return member;
     const n = news.get(String(params.announcementUid));
+    // The venue page's news rows live with the venue tabs.
+    const venueNews = n ? undefined : venueAnnouncement(String(params.announcementUid));
+    if (venueNews) return HttpResponse.json({ data: venueNews });
     if (!n) return errorReply(404, 'Announcement not found', '700-404-001');
     return HttpResponse.json({ data: details(new URL(request.url).origin, n) });
   }),

@@ -81,16 +81,6 @@ const listOf = (owner: string, memberUid?: string) => HttpResponse.json({ data: 
 const knownCommunity = (uid: string) => (SEED_COMMUNITIES as readonly string[]).includes(uid);
 
 export const eventsHandlers = [
-  http.get(apiPath('event/guest/venue/:venueUid/list'), ({ params }) => {
-    if (!findVenue(String(params.venueUid))) return errorReply(404, 'Venue not found', '500-404-001');
-    return listOf(String(params.venueUid));
-  }),
-  http.get(apiPath('event/user/:userUid/venue/:venueUid/list'), ({ request, params }) => {
-    const member = memberFor(request, params.userUid);
-    if (member instanceof Response) return member;
-    if (!findVenue(String(params.venueUid))) return errorReply(404, 'Venue not found', '500-404-001');
-    return listOf(String(params.venueUid), member.uid);
-  }),
   http.get(apiPath('event/user/:userUid/community/:communityUid/list'), ({ request, params }) => {
     const member = memberFor(request, params.userUid);
     if (member instanceof Response) return member;

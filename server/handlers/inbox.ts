@@ -263,3 +263,21 @@ export const inboxHandlers = [
 export function reportsOf(memberUid: string, conversationUid: string): readonly string[] {
   return inboxes.get(memberUid)?.find((c) => c.uid === conversationUid)?.reports ?? [];
 }
+
+/** A member's contact message to the operators opens a new "contact_us" conversation at the top of their inbox. */
+export function openContactUsConversation(member: Member, topic: { uid: string; name: string; description: string }, content: string): string {
+  const inbox = inboxOf(member);
+  const createdAt = new Date().toISOString();
+  const uid = `${member.uid}-contact-${inbox.length + 1}-${Date.now()}`;
+  inbox.unshift({
+    uid,
+    type: 'contact_us',
+    status: 'open',
+    venue: { uid: 'operators', name: 'Support team' },
+    topic,
+    createdAt,
+    messages: [{ uid: `${uid}-m1`, content, fromMember: true, isRead: true, createdAt }],
+    reports: [],
+  });
+  return uid;
+}

@@ -11,12 +11,14 @@ import { inboxHandlers } from './inbox';
 import { mobileNumberHandlers } from './mobile_number';
 import { personalInfoHandlers } from './personal_info';
 import { neighbourHandlers } from './neighbours';
+import { notificationHandlers } from './notifications';
 import { prayPlaceDetailsHandlers } from './pray_place_details';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
 import { venueAdminHandlers } from './venue_admin';
 import { announcementsHandlers } from './announcements';
 import { eventsHandlers } from './events';
+import { venueTabsHandlers } from './venue_tabs';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -38,4 +40,6 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...announcementsHandlers,
   ...eventsHandlers,
+  ...notificationHandlers,
+  ...venueTabsHandlers,
 ];

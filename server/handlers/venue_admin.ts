@@ -3,8 +3,8 @@ import { requireMember, type Member } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { onReset } from '../state';
-import { findVenue } from '../data/venues';
 import { imageRef, makePng, serveFile } from './files';
+import { ANNOUNCEMENT_CATEGORIES } from './venue_tabs';
 
 // Venue administration: a member's role at a venue decides what they may read and write.
 // Every call checks the bearer, that the path names the bearer, and the member's role.
@@ -62,13 +62,8 @@ interface VenueAdminData {
   announcements: Announcement[];
 }
 
-const CATEGORIES = [
-  { uid: 'cat-events', name: 'Events' },
-  { uid: 'cat-lessons', name: 'Lessons' },
-  { uid: 'cat-notices', name: 'Notices' },
-  { uid: 'cat-youth', name: 'Youth' },
-  { uid: 'cat-charity', name: 'Charity' },
-];
+// News categories are the venue page's: one list on the server.
+const CATEGORIES = ANNOUNCEMENT_CATEGORIES.map(({ uid, name }) => ({ uid, name }));
 
 const NEWS_COUNT = 23;
 
@@ -193,68 +188,8 @@ async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
 const isPng = (b: Uint8Array) => b.length > 8 && b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47;
 const isJpeg = (b: Uint8Array) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
 
-/** A venue the stand-in knows: seeded, or made by a test for administration. */
-const knownVenue = (uid: string) => findVenue(uid) ?? (venues.has(uid) ? undefined : null);
-
-function locationJson(uid: string) {
-  const seeded = findVenue(uid);
-  if (!seeded) {
-    // A test venue: an address without a map link, no parking, no transport.
-    return { address_geo: { uid: `addr-${uid}`, city: 'London', country: 'United Kingdom', address_line_1: '1 Test Street', lable: '', unit: 'mile', postcode: 'E1 1AA' }, venue_parking: [], venue_transportation: [] };
-  }
-  const a = seeded.address;
-  return {
-    address_geo: { uid: a.uid, city: a.city, country: a.country, address_line_1: a.addressLine1, lable: a.lable, unit: a.unit, postcode: a.postcode, latitude: a.latitude, longitude: a.longitude, google_map_url: a.googleMapUrl, apple_map_url: a.appleMapUrl },
-    venue_parking: [
-      { uid: `${uid}-park-1`, name: 'Pay & Display Parking', image: null },
-      { uid: `${uid}-park-2`, name: 'Free Parking', image: null },
-    ],
-    venue_transportation: [
-      { uid: `${uid}-tr-1`, name: 'Bus', transportation_lines: '25, 205' },
-      { uid: `${uid}-tr-2`, name: 'Underground', transportation_lines: 'District line' },
-    ],
-  };
-}
-
-const QA_COUNT = 12;
-const QA_PAGE = 10;
-const LONG_ANSWER = 'Yes. The sisters\' prayer hall is on the first floor, with its own entrance on the side street. It has its own ablution area and a lift. During Ramadan it is also open for the night prayers, and volunteers are there to help. Children are welcome with their parents.';
-
-function qaPage(venueUid: string, page: number) {
-  const all = Array.from({ length: QA_COUNT }, (_, i) => ({
-    uid: `${venueUid}-qa-${i + 1}`,
-    question: i === 0 ? 'Is there a prayer hall for women?' : `Question ${i + 1} about the venue?`,
-    answer: i === 0 ? LONG_ANSWER : `Answer ${i + 1}.`,
-  }));
-  const more = page * QA_PAGE < all.length;
-  return { data: all.slice((page - 1) * QA_PAGE, page * QA_PAGE), paginate: { next_page_number: more ? page + 1 : null, current_page: page, has_more_pages: more } };
-}
-
-function qaList(request: Request, venueUid: string, userUid: string | undefined) {
-  if (userUid !== undefined) {
-    const member = requireMember(request);
-    if (member instanceof Response) return member;
-    if (member.uid !== userUid) return errorReply(403, 'You may only act for yourself', '500-403-001');
-  }
-  if (knownVenue(venueUid) === null) return errorReply(404, 'Venue not found', '500-404-001');
-  const pageText = new URL(request.url).searchParams.get('page');
-  const page = pageText === null || pageText === '' ? 1 : Number(pageText);
-  if (!Number.isInteger(page) || page < 1) return invalid('The page is not a number');
-  return HttpResponse.json({ data: qaPage(venueUid, page) });
-}
 
 export const venueAdminHandlers = [
-  http.get(apiPath('announcement/category/list'), () => HttpResponse.json({ data: CATEGORIES.map((c) => ({ ...c, image: null })) })),
-
-  http.get(apiPath('venue/:venueUid/location'), ({ params }) => {
-    const uid = String(params.venueUid);
-    if (knownVenue(uid) === null) return errorReply(404, 'Venue not found', '500-404-001');
-    return HttpResponse.json({ data: locationJson(uid) });
-  }),
-
-  http.get(apiPath('venue/:venueUid/user/:userUid/qa/list'), ({ request, params }) => qaList(request, String(params.venueUid), String(params.userUid))),
-  http.get(apiPath('venue/:venueUid/guest/qa/list'), ({ request, params }) => qaList(request, String(params.venueUid), undefined)),
-
   // Lets a test have a venue of its own: the seeded texts and counts with one member's role.
   http.post('*/__control/venue_admin', async ({ request }) => {
     const body = ((await request.json().catch(() => ({}))) ?? {}) as { venueUid?: unknown; memberUid?: unknown; role?: unknown };

@@ -1,4 +1,4 @@
-import type { Registry, RegistrationKind, Token } from './registry';
+import { RegistryError, type Registry, type RegistrationKind, type Token } from './registry';
 
 // The registration table is written per feature, but eager singletons are
 // built the moment they are registered, and their order across features is
@@ -119,4 +119,28 @@ export class RegistrationRows {
     }
     for (const r of eager) registry.eagerSingleton(r.token, r.create);
   }
+}
+
+const chunksUnderWay = new Set<Promise<unknown>>();
+
+/**
+ * The builder of a row whose class lives in a lazy chunk, so it stays out of the start-up bundle.
+ * The chunk is fetched in the background as soon as the rows are collected; the page that asks for
+ * the row imports the same module, so it has always arrived by then.
+ */
+export function fromChunk<M, T>(load: () => Promise<M>, build: (module: M) => T): () => T {
+  let loaded: M | undefined;
+  const arrival = load().then((m) => {
+    loaded = m;
+  });
+  chunksUnderWay.add(arrival);
+  return () => {
+    if (loaded === undefined) throw new RegistryError('a row was asked for before its module arrived');
+    return build(loaded);
+  };
+}
+
+/** Resolves once every chunk that rows build from has arrived (tests that build every row). */
+export async function rowChunksArrived(): Promise<void> {
+  await Promise.all([...chunksUnderWay]);
 }

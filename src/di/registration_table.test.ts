@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { testServer, resetTestServer } from '../../server/test_server';
 import { getIt, Registry, resetRegistryForTests, type Token } from './registry';
 import { configureInjection } from './injection';
-import { eagerOrder, RegistrationRows } from './registration_rows';
+import { eagerOrder, RegistrationRows, rowChunksArrived } from './registration_rows';
 import { collectRegistrations, registerAll, SecureStorageToken } from './registration_table';
 import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox } from '@/platform/box/box';
 import { httpTransportSlot, RecordingHttpTransport } from '@/platform/native_http/http_transport';
@@ -88,8 +88,10 @@ class RecordingRegistry extends Registry {
 }
 
 describe('the registration table', () => {
-  it('lets configureInjection build every registered row, each with the kind it was given', () => {
+  it('lets configureInjection build every registered row, each with the kind it was given', async () => {
     configureInjection();
+    // Rows of lazy chunks build once their module has arrived.
+    await rowChunksArrived();
     const rows = collectRegistrations(getIt()).rows;
     expect(new Set(rows.map((r) => r.token.name)).size).toBe(rows.length);
     for (const row of rows) {

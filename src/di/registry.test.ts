@@ -65,10 +65,11 @@ describe('Registry', () => {
     expect(() => registry.get(OtherToken)).toThrow('Other is not registered');
   });
 
-  it('two tokens with the same name stay apart', () => {
+  it('a token is known by its name: a twin reaches the same row and cannot register another', () => {
     const registry = new Registry();
     const twin = token<Thing>('Thing');
     registry.lazySingleton(ThingToken, () => new Thing(1));
-    expect(() => registry.get(twin)).toThrow('Thing is not registered');
+    expect(registry.get(twin)).toBe(registry.get(ThingToken));
+    expect(() => registry.factory(twin, () => new Thing(2))).toThrow('Thing is already registered');
   });
 });

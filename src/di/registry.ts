@@ -21,14 +21,16 @@ interface Registration<T> {
 
 export class RegistryError extends Error {}
 
+// Entries are keyed by the token's name, which is unique: a row can then be named without
+// importing the module that defines the token (a class that lives in a lazy chunk).
 export class Registry {
-  private readonly entries = new Map<Token<unknown>, Registration<unknown>>();
-  private readonly building = new Set<Token<unknown>>();
+  private readonly entries = new Map<string, Registration<unknown>>();
+  private readonly building = new Set<string>();
 
   private add<T>(tok: Token<T>, kind: RegistrationKind, create: () => T): void {
-    if (this.entries.has(tok)) throw new RegistryError(`${tok.name} is already registered`);
+    if (this.entries.has(tok.name)) throw new RegistryError(`${tok.name} is already registered`);
     const reg: Registration<T> = { kind, create, built: false };
-    this.entries.set(tok, reg as Registration<unknown>);
+    this.entries.set(tok.name, reg as Registration<unknown>);
     if (kind === 'eagerSingleton') this.build(tok, reg);
   }
 
@@ -45,20 +47,20 @@ export class Registry {
   }
 
   isRegistered(tok: Token<unknown>): boolean {
-    return this.entries.has(tok);
+    return this.entries.has(tok.name);
   }
 
   kindOf(tok: Token<unknown>): RegistrationKind | undefined {
-    return this.entries.get(tok)?.kind;
+    return this.entries.get(tok.name)?.kind;
   }
 
   /** Whether a singleton has been built already (false for factories). */
   isBuilt(tok: Token<unknown>): boolean {
-    return this.entries.get(tok)?.built ?? false;
+    return this.entries.get(tok.name)?.built ?? false;
   }
 
   get<T>(tok: Token<T>): T {
-    const reg = this.entries.get(tok) as Registration<T> | undefined;
+    const reg = this.entries.get(tok.name) as Registration<T> | undefined;
     if (!reg) throw new RegistryError(`${tok.name} is not registered`);
     if (reg.kind === 'factory') return reg.create();
     if (reg.built) return reg.instance as T;
@@ -66,15 +68,15 @@ export class Registry {
   }
 
   private build<T>(tok: Token<T>, reg: Registration<T>): T {
-    if (this.building.has(tok)) throw new RegistryError(`${tok.name} depends on itself`);
-    this.building.add(tok);
+    if (this.building.has(tok.name)) throw new RegistryError(`${tok.name} depends on itself`);
+    this.building.add(tok.name);
     try {
       const value = reg.create();
       reg.instance = value;
       reg.built = true;
       return value;
     } finally {
-      this.building.delete(tok);
+      this.building.delete(tok.name);
     }
   }
 }

@@ -231,6 +231,7 @@ export const messagesAr: MessagesAr = {
   inbox: "البريد الوارد",
   individual: "فرد",
   invalidDataFormat: "عذرا،صيغة التاريخ غير صالح، يرجى المحاولة مرة أخرى لاحقا!",
+  invalidEmail: "عنوان البريد الإلكتروني غير صالح",
   invalidPhoneNumber: "رقم الهاتف غير صحيح",
   invalidPostCode: "الرمز البريدي غير صالح",
   invalidUrl: "رابط غير صالح",

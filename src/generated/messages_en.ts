@@ -229,6 +229,7 @@ export const messagesEn = {
   inbox: "Inbox",
   individual: "Individual",
   invalidDataFormat: "Sorry, Invalid Formate, please try again later!",
+  invalidEmail: "Invalid Email Address",
   invalidPhoneNumber: "Invalid Phone Number",
   invalidPostCode: "Invalid Post Code",
   invalidUrl: "Invalid URL",

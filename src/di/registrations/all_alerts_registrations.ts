@@ -1,4 +1,5 @@
-import type { RegistrationRows } from '@/di/registration_rows';
+import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
+import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { PrayerAlertsServiceImpl, PrayerAlertsServiceToken } from '@/features/more/data/services/prayer_alerts_service';
@@ -10,8 +11,17 @@ import {
   SaveAllPrayersAlertsUsecase,
   SaveAllPrayersAlertsUsecaseToken,
 } from '@/features/more/domain/usecases/prayer_alerts_usecases';
-import { AllAlertsCubit, AllAlertsCubitToken } from '@/features/more/presentation/cubit/all_alerts_cubit';
-import { VenueAlertSettingsCubit, VenueAlertSettingsCubitToken } from '@/features/more/presentation/cubit/venue_alert_settings_cubit';
+import type { AllAlertsCubit } from '@/features/more/presentation/cubit/all_alerts_cubit';
+import type { VenueAlertSettingsCubit } from '@/features/more/presentation/cubit/venue_alert_settings_cubit';
+
+
+// State holders that live in lazy chunks: their rows are named here and built from the chunk.
+const AllAlertsCubitToken = token<AllAlertsCubit>('AllAlertsCubit');
+const VenueAlertSettingsCubitToken = token<VenueAlertSettingsCubit>('VenueAlertSettingsCubit');
+const chunk = {
+  all_alerts_cubit: () => import('@/features/more/presentation/cubit/all_alerts_cubit'),
+  venue_alert_settings_cubit: () => import('@/features/more/presentation/cubit/venue_alert_settings_cubit'),
+};
 
 /** The alert settings of every followed venue. */
 export function registerAllAlerts(rows: RegistrationRows): void {
@@ -20,6 +30,6 @@ export function registerAllAlerts(rows: RegistrationRows): void {
   rows.lazySingleton(PrayerAlertsRepositoryToken, () => new PrayerAlertsRepositoryImpl(sl(CacheServiceToken), sl(PrayerAlertsServiceToken)));
   rows.factory(GetAllPrayersAlertsUsecaseToken, () => new GetAllPrayersAlertsUsecase(sl(PrayerAlertsRepositoryToken)));
   rows.factory(SaveAllPrayersAlertsUsecaseToken, () => new SaveAllPrayersAlertsUsecase(sl(PrayerAlertsRepositoryToken)));
-  rows.factory(AllAlertsCubitToken, () => new AllAlertsCubit(sl(GetAllPrayersAlertsUsecaseToken), sl(SaveAllPrayersAlertsUsecaseToken)));
-  rows.factory(VenueAlertSettingsCubitToken, () => new VenueAlertSettingsCubit());
+  rows.factory(AllAlertsCubitToken, fromChunk(chunk.all_alerts_cubit, (m) => new m.AllAlertsCubit(sl(GetAllPrayersAlertsUsecaseToken), sl(SaveAllPrayersAlertsUsecaseToken))));
+  rows.factory(VenueAlertSettingsCubitToken, fromChunk(chunk.venue_alert_settings_cubit, (m) => new m.VenueAlertSettingsCubit()));
 }

@@ -1,4 +1,5 @@
-import type { RegistrationRows } from '@/di/registration_rows';
+import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
+import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { InboxRepositoryImpl } from '@/features/inbox/data/repository/inbox_repository_impl';
@@ -22,10 +23,21 @@ import {
   SendMessageToConversationUsecase,
   SendMessageToConversationUsecaseToken,
 } from '@/features/inbox/domain/usecases/inbox_usecases';
-import { ConversationsCubit, ConversationsCubitToken } from '@/features/inbox/presentation/cubit/conversations_cubit';
-import { ConversationsFilterCubit, ConversationsFilterCubitToken } from '@/features/inbox/presentation/cubit/conversations_filter_cubit';
-import { MessagesCubit, MessagesCubitToken } from '@/features/inbox/presentation/cubit/messages_cubit';
+import type { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversations_cubit';
+import type { ConversationsFilterCubit } from '@/features/inbox/presentation/cubit/conversations_filter_cubit';
+import type { MessagesCubit } from '@/features/inbox/presentation/cubit/messages_cubit';
 import { TabletConversationsCubit, TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
+
+
+// State holders that live in lazy chunks: their rows are named here and built from the chunk.
+const ConversationsCubitToken = token<ConversationsCubit>('ConversationsCubit');
+const ConversationsFilterCubitToken = token<ConversationsFilterCubit>('ConversationsFilterCubit');
+const MessagesCubitToken = token<MessagesCubit>('MessagesCubit');
+const chunk = {
+  conversations_cubit: () => import('@/features/inbox/presentation/cubit/conversations_cubit'),
+  conversations_filter_cubit: () => import('@/features/inbox/presentation/cubit/conversations_filter_cubit'),
+  messages_cubit: () => import('@/features/inbox/presentation/cubit/messages_cubit'),
+};
 
 /** Inbox, contact and notifications. */
 export function registerInbox(rows: RegistrationRows): void {
@@ -40,20 +52,18 @@ export function registerInbox(rows: RegistrationRows): void {
   rows.factory(DeleteUserConversationUsecaseToken, () => new DeleteUserConversationUsecase(sl(InboxRepositoryToken)));
   rows.factory(ReportConversationAbuseUsecaseToken, () => new ReportConversationAbuseUsecase(sl(InboxRepositoryToken)));
   rows.factory(GetReportReasonsUsecaseToken, () => new GetReportReasonsUsecase(sl(InboxRepositoryToken)));
-  rows.factory(
-    ConversationsCubitToken,
-    () => new ConversationsCubit(sl(GetConversationsUsecaseToken), sl(ReportConversationAbuseUsecaseToken), sl(GetReportReasonsUsecaseToken)),
+  rows.factory(ConversationsCubitToken, fromChunk(chunk.conversations_cubit, (m) => new m.ConversationsCubit(sl(GetConversationsUsecaseToken), sl(ReportConversationAbuseUsecaseToken), sl(GetReportReasonsUsecaseToken))),
   );
-  rows.factory(ConversationsFilterCubitToken, () => new ConversationsFilterCubit(sl(GetConversationsFilterUsecaseToken)));
+  rows.factory(ConversationsFilterCubitToken, fromChunk(chunk.conversations_filter_cubit, (m) => new m.ConversationsFilterCubit(sl(GetConversationsFilterUsecaseToken))));
   rows.factory(
     MessagesCubitToken,
-    () =>
-      new MessagesCubit(
+    fromChunk(chunk.messages_cubit, (m) =>
+      new m.MessagesCubit(
         sl(GetConversationMessagesUsecaseToken),
         sl(SendMessageToConversationUsecaseToken),
         sl(MarkConversationAsUnreadUsecaseToken),
         sl(DeleteUserConversationUsecaseToken),
-      ),
+      )),
   );
   rows.factory(TabletConversationsCubitToken, () => new TabletConversationsCubit());
 }

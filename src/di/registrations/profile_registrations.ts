@@ -1,4 +1,5 @@
-import type { RegistrationRows } from '@/di/registration_rows';
+import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
+import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { MobileNumberServiceImpl, MobileNumberServiceToken } from '@/features/mobile_number/data/services/mobile_number_service';
@@ -9,7 +10,7 @@ import { VerifyOtpUseCase, VerifyOtpUseCaseToken } from '@/features/mobile_numbe
 import { SaveProviderMobileNumberUseCase, SaveProviderMobileNumberUseCaseToken } from '@/features/mobile_number/domain/usecases/save_provider_mobile_number_usecase';
 import { SendProviderMobileNumberCodeUseCase, SendProviderMobileNumberCodeUseCaseToken } from '@/features/mobile_number/domain/usecases/send_provider_mobile_number_code_usecase';
 import { VerifyProviderMobileNumberUseCase, VerifyProviderMobileNumberUseCaseToken } from '@/features/mobile_number/domain/usecases/verify_provider_mobile_number_usecase';
-import { MobileNumberCubit, MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import type { MobileNumberCubit } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
 import { PersonalInfoApiService, PersonalInfoServiceToken } from '@/features/personal_info/data/services/personal_info_service';
 import { PersonalInfoRepositoryImpl } from '@/features/personal_info/data/repositories/personal_info_repository_impl';
 import { PersonalInfoRepositoryToken } from '@/features/personal_info/domain/repositories/personal_info_repository';
@@ -19,10 +20,26 @@ import { GetGendersUsecase, GetGendersUsecaseToken } from '@/features/personal_i
 import { GetProfessionsUsecase, GetProfessionsUsecaseToken } from '@/features/personal_info/domain/usecases/get_professions_usecase';
 import { UploadProfilePictureUsecase, UploadProfilePictureUsecaseToken } from '@/features/personal_info/domain/usecases/upload_profile_picture_usecase';
 import { RemoveProfilePictureUsecase, RemoveProfilePictureUsecaseToken } from '@/features/personal_info/domain/usecases/remove_profile_picture_usecase';
-import { UserInfoCubit, UserInfoCubitToken } from '@/features/personal_info/presentation/cubits/user_info_cubit';
-import { GenderCubit, GenderCubitToken, ProfessionCubit, ProfessionCubitToken } from '@/features/personal_info/presentation/cubits/lookup_list_cubits';
-import { UpdateUserDataCubit, UpdateUserDataCubitToken } from '@/features/personal_info/presentation/cubits/update_user_data_cubit';
-import { PersonalInfoFormCubit, PersonalInfoFormCubitToken } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit';
+import type { UserInfoCubit } from '@/features/personal_info/presentation/cubits/user_info_cubit';
+import type { GenderCubit, ProfessionCubit } from '@/features/personal_info/presentation/cubits/lookup_list_cubits';
+import type { UpdateUserDataCubit } from '@/features/personal_info/presentation/cubits/update_user_data_cubit';
+import type { PersonalInfoFormCubit } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit';
+
+
+// State holders that live in lazy chunks: their rows are named here and built from the chunk.
+const GenderCubitToken = token<GenderCubit>('GenderCubit');
+const MobileNumberCubitToken = token<MobileNumberCubit>('MobileNumberCubit');
+const PersonalInfoFormCubitToken = token<PersonalInfoFormCubit>('PersonalInfoFormCubit');
+const ProfessionCubitToken = token<ProfessionCubit>('ProfessionCubit');
+const UpdateUserDataCubitToken = token<UpdateUserDataCubit>('UpdateUserDataCubit');
+const UserInfoCubitToken = token<UserInfoCubit>('UserInfoCubit');
+const chunk = {
+  mobile_number_cubit: () => import('@/features/mobile_number/presentation/cubit/mobile_number_cubit'),
+  user_info_cubit: () => import('@/features/personal_info/presentation/cubits/user_info_cubit'),
+  lookup_list_cubits: () => import('@/features/personal_info/presentation/cubits/lookup_list_cubits'),
+  update_user_data_cubit: () => import('@/features/personal_info/presentation/cubits/update_user_data_cubit'),
+  personal_info_form_cubit: () => import('@/features/personal_info/presentation/cubits/personal_info_form_cubit'),
+};
 
 /** The member's profile and mobile-number verification. */
 export function registerProfile(rows: RegistrationRows): void {
@@ -36,14 +53,14 @@ export function registerProfile(rows: RegistrationRows): void {
   rows.factory(VerifyProviderMobileNumberUseCaseToken, () => new VerifyProviderMobileNumberUseCase(sl(MobileNumberRepositoryToken)));
   rows.factory(
     MobileNumberCubitToken,
-    () =>
-      new MobileNumberCubit({
+    fromChunk(chunk.mobile_number_cubit, (m) =>
+      new m.MobileNumberCubit({
         sendOtp: sl(SendOtpUseCaseToken),
         verifyOtp: sl(VerifyOtpUseCaseToken),
         saveProviderMobileNumber: sl(SaveProviderMobileNumberUseCaseToken),
         sendProviderMobileNumberCode: sl(SendProviderMobileNumberCodeUseCaseToken),
         verifyProviderMobileNumber: sl(VerifyProviderMobileNumberUseCaseToken),
-      }),
+      })),
   );
 
   rows.eagerSingleton(PersonalInfoServiceToken, () => new PersonalInfoApiService(sl(HttpClientToken)));
@@ -54,9 +71,9 @@ export function registerProfile(rows: RegistrationRows): void {
   rows.factory(GetProfessionsUsecaseToken, () => new GetProfessionsUsecase(sl(PersonalInfoRepositoryToken)));
   rows.factory(UploadProfilePictureUsecaseToken, () => new UploadProfilePictureUsecase(sl(PersonalInfoRepositoryToken)));
   rows.factory(RemoveProfilePictureUsecaseToken, () => new RemoveProfilePictureUsecase(sl(PersonalInfoRepositoryToken)));
-  rows.factory(UserInfoCubitToken, () => new UserInfoCubit(sl(GetUserInfoUsecaseToken)));
-  rows.factory(GenderCubitToken, () => new GenderCubit(sl(GetGendersUsecaseToken)));
-  rows.factory(ProfessionCubitToken, () => new ProfessionCubit(sl(GetProfessionsUsecaseToken)));
-  rows.factory(UpdateUserDataCubitToken, () => new UpdateUserDataCubit(sl(UpdateUserDataUseCaseToken), sl(UploadProfilePictureUsecaseToken), sl(RemoveProfilePictureUsecaseToken)));
-  rows.factory(PersonalInfoFormCubitToken, () => new PersonalInfoFormCubit());
+  rows.factory(UserInfoCubitToken, fromChunk(chunk.user_info_cubit, (m) => new m.UserInfoCubit(sl(GetUserInfoUsecaseToken))));
+  rows.factory(GenderCubitToken, fromChunk(chunk.lookup_list_cubits, (m) => new m.GenderCubit(sl(GetGendersUsecaseToken))));
+  rows.factory(ProfessionCubitToken, fromChunk(chunk.lookup_list_cubits, (m) => new m.ProfessionCubit(sl(GetProfessionsUsecaseToken))));
+  rows.factory(UpdateUserDataCubitToken, fromChunk(chunk.update_user_data_cubit, (m) => new m.UpdateUserDataCubit(sl(UpdateUserDataUseCaseToken), sl(UploadProfilePictureUsecaseToken), sl(RemoveProfilePictureUsecaseToken))));
+  rows.factory(PersonalInfoFormCubitToken, fromChunk(chunk.personal_info_form_cubit, (m) => new m.PersonalInfoFormCubit()));
 }

@@ -1,4 +1,5 @@
-import type { RegistrationRows } from '@/di/registration_rows';
+import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
+import { token } from '@/di/registry';
 import { QuranServiceImpl, QuranServiceToken } from '@/features/quran/data/service/quran_service';
 import { QuranRepositoryImpl } from '@/features/quran/data/repository/quran_repository_impl';
 import { QuranRepositoryToken } from '@/features/quran/domain/repository/quran_repository';
@@ -8,9 +9,9 @@ import { GetQuranPagesUsecase, GetQuranPagesUsecaseToken } from '@/features/qura
 import { SearchQuranAyatUsecase, SearchQuranAyatUsecaseToken } from '@/features/quran/domain/usecases/search_quran_ayat_usecase';
 import { GetQuranJuzsUsecase, GetQuranJuzsUsecaseToken } from '@/features/quran/domain/usecases/get_quran_juzs_usecase';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { QuranCubit, QuranCubitToken } from '@/features/quran/presentation/cubits/quran/quran_cubit';
-import { QuranPageViewCubit, QuranPageViewCubitToken } from '@/features/quran/presentation/cubits/quran/quran_page_view_cubit';
-import { AyahSelectionCubit, AyahSelectionCubitToken } from '@/features/quran/presentation/cubits/quran/ayah_selection_cubit';
+import type { QuranCubit } from '@/features/quran/presentation/cubits/quran/quran_cubit';
+import type { QuranPageViewCubit } from '@/features/quran/presentation/cubits/quran/quran_page_view_cubit';
+import type { AyahSelectionCubit } from '@/features/quran/presentation/cubits/quran/ayah_selection_cubit';
 import { QuranBookmarksServiceImpl, QuranBookmarksServiceToken } from '@/features/quran/data/service/quran_bookmarks_service';
 import { QuranBookmarkRepositoryImpl } from '@/features/quran/data/repository/quran_bookmark_repository_impl';
 import { QuranBookmarkRepositoryToken } from '@/features/quran/domain/repository/quran_bookmark_repository';
@@ -24,9 +25,24 @@ import { GetPagesBookmarksCategoriesUsecase, GetPagesBookmarksCategoriesUsecaseT
 import { RemoveBookmarkedPageUsecase, RemoveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/remove_bookmarked_page_usecase';
 import { UpdateBookmarkedPageUsecase, UpdateBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_page_usecase';
 import { SaveBookmarkedPageUsecase, SaveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/save_bookmarked_page_usecase';
-import { QuranBookmarksCubit, QuranBookmarksCubitToken } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
-import { QuranSearchCubit, QuranSearchCubitToken } from '@/features/quran/presentation/cubits/search/quran_search_cubit';
+import type { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
+import type { QuranSearchCubit } from '@/features/quran/presentation/cubits/search/quran_search_cubit';
 import '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_e2e_hooks';
+
+
+// State holders that live in lazy chunks: their rows are named here and built from the chunk.
+const AyahSelectionCubitToken = token<AyahSelectionCubit>('AyahSelectionCubit');
+const QuranBookmarksCubitToken = token<QuranBookmarksCubit>('QuranBookmarksCubit');
+const QuranCubitToken = token<QuranCubit>('QuranCubit');
+const QuranPageViewCubitToken = token<QuranPageViewCubit>('QuranPageViewCubit');
+const QuranSearchCubitToken = token<QuranSearchCubit>('QuranSearchCubit');
+const chunk = {
+  quran_cubit: () => import('@/features/quran/presentation/cubits/quran/quran_cubit'),
+  quran_page_view_cubit: () => import('@/features/quran/presentation/cubits/quran/quran_page_view_cubit'),
+  ayah_selection_cubit: () => import('@/features/quran/presentation/cubits/quran/ayah_selection_cubit'),
+  quran_bookmarks_cubit: () => import('@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit'),
+  quran_search_cubit: () => import('@/features/quran/presentation/cubits/search/quran_search_cubit'),
+};
 
 /** The Quran reader, over the local text database. */
 export function registerQuran(rows: RegistrationRows): void {
@@ -38,13 +54,11 @@ export function registerQuran(rows: RegistrationRows): void {
   rows.eagerSingleton(GetQuranPagesUsecaseToken, () => new GetQuranPagesUsecase(sl(QuranRepositoryToken)));
   rows.eagerSingleton(SearchQuranAyatUsecaseToken, () => new SearchQuranAyatUsecase(sl(QuranRepositoryToken)));
   rows.eagerSingleton(GetQuranJuzsUsecaseToken, () => new GetQuranJuzsUsecase(sl(QuranRepositoryToken)));
-  rows.factory(
-    QuranCubitToken,
-    () => new QuranCubit(sl(GetInitialQuranPagesUsecaseToken), sl(GetQuranPagesUsecaseToken), sl(GetQuranSurasUsecaseToken), sl(GetQuranJuzsUsecaseToken)),
+  rows.factory(QuranCubitToken, fromChunk(chunk.quran_cubit, (m) => new m.QuranCubit(sl(GetInitialQuranPagesUsecaseToken), sl(GetQuranPagesUsecaseToken), sl(GetQuranSurasUsecaseToken), sl(GetQuranJuzsUsecaseToken))),
   );
-  rows.factory(QuranPageViewCubitToken, () => new QuranPageViewCubit(sl(CacheServiceToken)));
-  rows.factory(AyahSelectionCubitToken, () => new AyahSelectionCubit());
-  rows.factory(QuranSearchCubitToken, () => new QuranSearchCubit(sl(SearchQuranAyatUsecaseToken)));
+  rows.factory(QuranPageViewCubitToken, fromChunk(chunk.quran_page_view_cubit, (m) => new m.QuranPageViewCubit(sl(CacheServiceToken))));
+  rows.factory(AyahSelectionCubitToken, fromChunk(chunk.ayah_selection_cubit, (m) => new m.AyahSelectionCubit()));
+  rows.factory(QuranSearchCubitToken, fromChunk(chunk.quran_search_cubit, (m) => new m.QuranSearchCubit(sl(SearchQuranAyatUsecaseToken))));
   // Bookmarks: the writable database behind the reader's marks, sheets and Bookmarks page.
   rows.lazySingleton(QuranBookmarksServiceToken, () => new QuranBookmarksServiceImpl());
   rows.lazySingleton(QuranBookmarkRepositoryToken, () => new QuranBookmarkRepositoryImpl(sl(QuranBookmarksServiceToken)));
@@ -58,8 +72,6 @@ export function registerQuran(rows: RegistrationRows): void {
   rows.eagerSingleton(RemoveBookmarkedPageUsecaseToken, () => new RemoveBookmarkedPageUsecase(sl(QuranBookmarkRepositoryToken)));
   rows.eagerSingleton(UpdateBookmarkedPageUsecaseToken, () => new UpdateBookmarkedPageUsecase(sl(QuranBookmarkRepositoryToken)));
   rows.eagerSingleton(SaveBookmarkedPageUsecaseToken, () => new SaveBookmarkedPageUsecase(sl(QuranBookmarkRepositoryToken)));
-  rows.factory(
-    QuranBookmarksCubitToken,
-    () => new QuranBookmarksCubit(sl(GetAllBookmarkListsUsecaseToken), sl(GetAllBookmarkColorsUsecaseToken), sl(RemoveBookmarkedAyahUsecaseToken), sl(UpdateBookmarkedAyahUsecaseToken), sl(SaveBookmarkedAyahUsecaseToken), sl(GetAyatBookmarksCategoriesUsecaseToken), sl(GetPagesBookmarksCategoriesUsecaseToken), sl(RemoveBookmarkedPageUsecaseToken), sl(UpdateBookmarkedPageUsecaseToken), sl(SaveBookmarkedPageUsecaseToken)),
+  rows.factory(QuranBookmarksCubitToken, fromChunk(chunk.quran_bookmarks_cubit, (m) => new m.QuranBookmarksCubit(sl(GetAllBookmarkListsUsecaseToken), sl(GetAllBookmarkColorsUsecaseToken), sl(RemoveBookmarkedAyahUsecaseToken), sl(UpdateBookmarkedAyahUsecaseToken), sl(SaveBookmarkedAyahUsecaseToken), sl(GetAyatBookmarksCategoriesUsecaseToken), sl(GetPagesBookmarksCategoriesUsecaseToken), sl(RemoveBookmarkedPageUsecaseToken), sl(UpdateBookmarkedPageUsecaseToken), sl(SaveBookmarkedPageUsecaseToken))),
   );
 }

@@ -20,6 +20,9 @@ export const appConfig = {
   clientId: pick(env.VITE_CLIENT_ID, 'zelmora-android-01'),
   appId: pick(env.VITE_APP_ID, 'com.zelmora.app'),
   supportEmail: pick(env.VITE_SUPPORT_EMAIL, 'support@zelmora.example'),
+  /** The operators' WhatsApp business and Telegram channel links of the contact-us page. */
+  whatsAppUrl: pick(env.VITE_WHATSAPP_URL, 'https://wa.me/447700900123'),
+  telegramUrl: pick(env.VITE_TELEGRAM_URL, 'https://t.me/zelmora_community'),
   appVersion: '1.0.1',
   /** Sign-in deployment settings: the Apple service id, the API host of its redirect, the Google client. */
   appleServiceId: pick(env.VITE_APPLE_SERVICE_ID, 'com.zelmora.app.signin'),

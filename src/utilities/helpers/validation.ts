@@ -25,11 +25,18 @@ export const validateRequiredUKPostCode: Validator = (v) => (isEmpty(v) ? S.curr
 
 export const validateUKPhoneNumber: Validator = (v) => (isEmpty(v) || ukPhoneNumber.test(v) ? undefined : S.current.invalidPhoneNumber);
 
+const emailRule =
+  (invalid: () => string): Validator =>
+  (v) => {
+    if (isEmpty(v)) return S.current.thisFieldRequired;
+    return emailAddress.test(v) ? undefined : invalid();
+  };
+
 /** An address that does not match gets the field's label text ("Email"). */
-export const validateEmailAddress: Validator = (v) => {
-  if (isEmpty(v)) return S.current.thisFieldRequired;
-  return emailAddress.test(v) ? undefined : S.current.email;
-};
+export const validateEmailAddress: Validator = emailRule(() => S.current.email);
+
+/** The contact forms name the fault: "Invalid Email Address". */
+export const validateContactEmailAddress: Validator = emailRule(() => S.current.invalidEmail);
 
 export const validateUrl: Validator = (v) => (isEmpty(v) || webAddress.test(v) ? undefined : S.current.invalidUrl);
 

@@ -28,6 +28,7 @@ const QuranPage = lazyPage(() => import('@/features/quran/presentation/pages/qur
 const QuranSurasNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_suras_names_page'), (m) => m.QuranSurasNamesPage);
 const QuranJuzNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_juz_names_page'), (m) => m.QuranJuzNamesPage);
 const QuranSearchPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_search_page'), (m) => m.QuranSearchPage);
+import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -59,7 +60,7 @@ function row<N extends RouteName>(name: N, page: string, build?: (argument: Rout
 // Venue administration.
 import type { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
 import type { VenueAdminServiceEntity } from '@/features/venue_admin/domain/entities/venue_admin_service_entity';
-import type { QADataEntity } from '@/features/pray_place_details/domain/entities/qa_entities';
+import type { QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 const VenueAdminPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_page'), (m) => m.VenueAdminPage);
 const VenueAdminUpdateServicePage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_update_service_page'), (m) => m.VenueAdminUpdateServicePage);
 const VenueAdminUpdateAnnouncementPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_edit_announcement_page'), (m) => m.VenueAdminUpdateAnnouncementPage);
@@ -85,6 +86,15 @@ const EventDetailsPage = lazyPage(() => import('@/features/events/presentation/p
 // Inbox.
 const InboxPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_page'), (m) => m.InboxPage);
 const ConversationPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_page'), (m) => m.ConversationPage);
+// Notifications and contact us.
+const NotificationsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notifications_page'), (m) => m.NotificationsPage);
+const NotificationDetailsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notification_details_page'), (m) => m.NotificationDetailsPage);
+const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);
+const PrayerPlaceDonationOrZakatPage = lazyPage(
+  () => import('@/features/pray_place_details/presentation/pages/prayer_place_donation_or_zakat_page'),
+  (m) => m.PrayerPlaceDonationOrZakatPage,
+);
+const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -99,7 +109,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.addYourLanguage, 'AddYourLanguagePage', () => <AddYourLanguagePage />),
   row(RouteNames.prayPlaceDetails, 'PrayPlaceDetailsPage', (venueUid) => <PrayPlaceDetailsPage venueUid={venueUid} />),
   row(RouteNames.prayPlaces, 'PrayPlacesPage', () => <PrayPlacesPage />),
-  row(RouteNames.qa, 'QAPage'),
+  row(RouteNames.qa, 'QAPage', (model) => <QAPage model={model as { venueUid: string; qaUid: string }} />),
   row(RouteNames.otp, 'OtpPage', (mobile) => <OtpPage userMobile={mobile as UserMobileEntity} />),
   row(RouteNames.verifyNumber, 'VerifyNumberPage', ({ verificationUuid, userMobileEntity }) => (
     <VerifyNumberPage verificationUuid={verificationUuid} userMobile={userMobileEntity as UserMobileEntity} />
@@ -108,7 +118,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.termsAndConditions, 'TermsAndConditionsPage'),
   row(RouteNames.privacyPolicy, 'PrivacyPolicyPage'),
   row(RouteNames.aboutUs, 'AboutUsPage'),
-  row(RouteNames.contactUs, 'ContactUsPage'),
+  row(RouteNames.contactUs, 'ContactUsPage', () => <ContactUsPage />),
   row(RouteNames.rateUs, 'RateUsPage'),
   row(RouteNames.faq, 'FaqPage'),
   row(RouteNames.settings, 'SettingsPage'),
@@ -125,11 +135,11 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.splash, 'SplashPage', (isRestart) => <SplashPage isRestart={isRestart} />),
   row(RouteNames.eventDetails, 'EventDetailsPage', (uid) => <EventDetailsPage eventUid={uid} />),
   row(RouteNames.inbox, 'InboxPage', () => <InboxPage />),
-  row(RouteNames.notifications, 'NotificationsPage'),
+  row(RouteNames.notifications, 'NotificationsPage', () => <NotificationsPage />),
   row(RouteNames.conversation, 'ConversationPage', (conversation) => <ConversationPage conversation={conversation as Conversation} />),
   row(RouteNames.announcementInfo, 'AnnouncementInfoPage', (uid) => <AnnouncementInfoPage announcementUid={uid} />),
   row(RouteNames.imagePreview, 'ImagePreviewPage', ({ bytes, tag }) => <ImagePreviewPage bytes={bytes} tag={tag} />),
-  row(RouteNames.notificationDetails, 'NotificationDetailsPage'),
+  row(RouteNames.notificationDetails, 'NotificationDetailsPage', (notification) => <NotificationDetailsPage notification={notification as NotificationEntity} />),
   row(RouteNames.qiblah, 'QiblahCompassPage', () => <QiblahCompassPage />),
   row(RouteNames.quran, 'QuranPage', () => <QuranPage />),
   row(RouteNames.quranSurahNames, 'QuranSurasNamesPage', (current) => <QuranSurasNamesPage current={current} />),
@@ -156,7 +166,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.venueAddNewsPage, 'VenueAddNewNewsPage', () => <VenueAddNewNewsPage />),
   row(RouteNames.venueQaEditPage, 'VenueQaEditPage', (item) => <VenueQaEditPage item={item as QADataEntity} />),
   row(RouteNames.venueAddNewQaPage, 'VenueAddNewQaPage', () => <VenueAddNewQaPage />),
-  row(RouteNames.venueDonationPage, 'PrayerPlaceDonationOrZakatPage'),
+  row(RouteNames.venueDonationPage, 'PrayerPlaceDonationOrZakatPage', ({ venueUid, isZakat }) => <PrayerPlaceDonationOrZakatPage venueUid={venueUid} isZakat={isZakat} />),
 ];
 
 export interface GeneratedRoute {

@@ -11,6 +11,8 @@ import { HomePrayerCardPane } from '@/features/home/presentation/widgets/home_pr
 
 const InboxTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_tablet_page'), (m) => m.InboxTabletPage);
 const ConversationTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_tablet_page'), (m) => m.ConversationTabletPage);
+const NotificationsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notifications_page'), (m) => m.NotificationsPage);
+const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);
 
 /** A lazy pane page, named like the placeholders it replaces. */
 function LazyPane({ children }: { pageName: string; children: ReactNode }) {
@@ -69,12 +71,9 @@ export function stackRootPage(slot: number): ReactNode {
 const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => ReactNode>([
   // The prayer card stands in the home pane until the tablet home page is built.
   [0, () => <HomePrayerCardPane />],
-  [1, () => page('NotificationsPage', RouteNames.notifications)],
+  [1, () => <LazyPane pageName="NotificationsPage"><NotificationsPage /></LazyPane>],
   [2, () => <LazyPane pageName="InboxTabletPage"><InboxTabletPage /></LazyPane>],
   [4, () => <LazyPane pageName="AllPrayerTimeAlertsPage"><AllPrayerTimeAlertsPage /></LazyPane>],
-  [9, () => page('PersonalInfoPage', RouteNames.personalInfo)],
-  [2, () => page('InboxTabletPage', RouteNames.inbox)],
-  [4, () => page('AllPrayerTimeAlertsPage', RouteNames.allPrayerTimesAlerts)],
   [
     9,
     () => (
@@ -92,7 +91,7 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
     ),
   ],
   [13, () => page('UserManualPage', RouteNames.userManual)],
-  [14, () => page('ContactUsPage', RouteNames.contactUs)],
+  [14, () => <LazyPane pageName="ContactUsPage"><ContactUsPage /></LazyPane>],
   [15, () => page('TermsAndConditionsPage', RouteNames.termsAndConditions)],
   [16, () => page('PrivacyPolicyPage', RouteNames.privacyPolicy)],
 ]);

@@ -58,7 +58,7 @@ describe('announcement lists', () => {
   it('without a member uid the venue list takes the guest path; community list and details fail with no request', async () => {
     const { h, repository } = setUp(guestCache);
     const venue = right(await repository.getVenueAnnouncements(new AnnouncementsVenueParams('venue-london-east')));
-    expect(venue.announcements[0].uid).toBe(IFTAR);
+    expect(venue.announcements[0].uid).toBe('ann-venue-london-east-1');
     expect(await repository.getCommunityAnnouncements(new AnnouncementsCommunityParams('community-east-london'))).toMatchObject({ kind: 'left', value: { message: 'User Not Found' } });
     expect(await repository.getAnnouncementInfo(IFTAR)).toMatchObject({ kind: 'left', value: { message: 'User Not Found' } });
     expect(apiCalls(h).map((r) => pathOf(r.url))).toEqual(['announcement/guest/venue/venue-london-east/list?page=1&filter={"categories":[]}']);
@@ -68,6 +68,9 @@ describe('announcement lists', () => {
     const { h, repository } = setUp(member());
     right(await repository.getVenueAnnouncements(new AnnouncementsVenueParams('venue-cairo-nile')));
     expect(pathOf(apiCalls(h)[0].url)).toMatch(/^announcement\/user\/member-1\/venue\/venue-cairo-nile\/list/);
+    // A venue page row opens on the same details call.
+    const first = right(await repository.getVenueAnnouncements(new AnnouncementsVenueParams('venue-cairo-nile'))).announcements[0];
+    expect(right(await repository.getAnnouncementInfo(first.uid)).content.title).toBe(first.content.title);
     const row = { uid: 'x', category: { uid: 'c', name: 'C' }, content: { title: 't', brief: 'b', language: { uid: 'l', name: 'L' } }, created_at: 'yesterday' };
     const client = { get: async () => ({ data: { data: { announcements: [row], paginate: { current_page: 1, has_more_pages: false } } } }) } as unknown as HttpClient;
     const bad = new AnnouncementsRepositoryImpl(new AnnouncementsServicesImpl(client), h.cache);

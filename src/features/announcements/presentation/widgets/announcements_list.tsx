@@ -43,9 +43,9 @@ export function AnnouncementItemWidget({ announcement }: { announcement: Announc
 export function AnnouncementsList({ announcements }: { announcements: readonly AnnouncementEntity[] }) {
   if (announcements.length === 0) return <AppErrorWidget message={S.current.noData} />;
   return (
-    <div data-testid="announcements-list">
+    <div role="list" data-testid="announcements-list">
       {announcements.map((a, i) => (
-        <div key={a.uid}>
+        <div role="listitem" key={a.uid}>
           {i > 0 && <AppDivider />}
           <AnnouncementItemWidget announcement={a} />
         </div>

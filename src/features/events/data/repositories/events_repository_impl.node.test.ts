@@ -38,7 +38,7 @@ describe('events data', () => {
   it('a guest reads venue events and details on the guest paths; community events and the toggle fail with no request', async () => {
     const { h, repository } = setUp(guestCache);
     const list = right(await repository.getVenueEvents('venue-london-east'));
-    expect(list.map((e) => e.uid)).toContain('event-london-quran-circle');
+    expect(list.map((e) => e.uid)).toContain('event-venue-london-east-1');
     right(await repository.getEventDetails('event-london-open-day'));
     expect(await repository.getCommunityEvents('community-east-london')).toMatchObject({ kind: 'left', value: { message: 'User Not Found' } });
     expect(await repository.toggleBookEvent('event-london-open-day')).toMatchObject({ kind: 'left', value: { message: 'User Not Found' } });

@@ -20,17 +20,18 @@ export function EventsList({ events, onReload }: { events: readonly EventDetails
   if (events.length === 0) return <AppErrorWidget message={S.current.noData} />;
   return (
     <CubitProvider type={EventDetailsCubit} create={() => sl(EventDetailsCubitToken)}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <div role="list" data-testid="events-list" style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
         {events.map((e) => (
-          <EventItemWidget
-            key={e.uid}
-            event={e}
-            onOpen={() =>
-              void appNavigator.pushNamed(RouteNames.eventDetails, e.uid).then((changed) => {
-                if (changed === true) onReload();
-              })
-            }
-          />
+          <div role="listitem" key={e.uid}>
+            <EventItemWidget
+              event={e}
+              onTap={() =>
+                void appNavigator.pushNamed(RouteNames.eventDetails, e.uid).then((changed) => {
+                  if (changed === true) onReload();
+                })
+              }
+            />
+          </div>
         ))}
       </div>
     </CubitProvider>

@@ -15,10 +15,10 @@ export function EventItemRowWidget({ icon, text }: { icon: string; text: string 
 }
 
 /** An event card: the feed's background with a placeholder, the bookmark, the title, date line and organizer. */
-export function EventItemWidget({ event, onOpen }: { event: EventDetailsEntity; onOpen: () => void }) {
+export function EventItemWidget({ event, onTap }: { event: EventDetailsEntity; onTap: () => void }) {
   return (
     <article data-testid="event-card" style={{ position: 'relative', borderRadius: r(8), overflow: 'hidden', background: '#FFFFFF', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}>
-      <button type="button" onClick={onOpen} style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', textAlign: 'start', cursor: 'pointer', color: 'inherit', font: 'inherit' }}>
+      <button type="button" data-testid="event-item" onClick={onTap} style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', textAlign: 'start', cursor: 'pointer', color: 'inherit', font: 'inherit' }}>
         <div style={{ height: h(120) }}>
           <FeedBackgroundWidget isSystem={false}>
             <img src={pictureUrl('assets/images/home/quran.svg')} alt="" aria-hidden="true" style={{ width: w(82), height: w(82), filter: 'brightness(0) invert(1)' }} />

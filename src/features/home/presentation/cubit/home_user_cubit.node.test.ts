@@ -50,6 +50,18 @@ describe('HomeUserCubit', () => {
     expect([cubit.defaultVenue, cubit.addressCity, cubit.inboxCount.unread, cubit.notificationsCount.unviewed]).toEqual([LONDON, city, 4, 1]);
   });
 
+  it('keeps the member through count changes and drops them with the session', async () => {
+    const { cubit, reply } = setup();
+    const done = cubit.getUserInfo();
+    await reply(right(user));
+    await done;
+    cubit.changeNotificationsCount(new NotificationsCount(5, 5));
+    cubit.resetInbox();
+    expect([cubit.state.kind, cubit.profile?.firstName]).toEqual(['inboxChanged', 'Amina']);
+    cubit.resetSession();
+    expect(cubit.profile).toBeUndefined();
+  });
+
   it('two equal notification counts both reach the listeners', () => {
     const { cubit, seen } = setup();
     cubit.changeNotificationsCount(new NotificationsCount(3, 0));

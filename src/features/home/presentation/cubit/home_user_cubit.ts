@@ -5,7 +5,7 @@ import type { AddressCity } from '@/core/domain/entities/address_city';
 import { NotificationsCount } from '@/core/domain/entities/notifications_count';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
-import { InboxCount, type HomeUser } from '@/features/home/domain/entities/home_user';
+import { InboxCount, type DefaultUserProfile, type HomeUser } from '@/features/home/domain/entities/home_user';
 import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
 import type { GetSubscribedVenuesUsecase } from '@/features/home/domain/usecases/get_subscribed_venues_usecase';
 import type { SetUserDefaultVenueUsecase } from '@/features/home/domain/usecases/set_user_default_venue_usecase';
@@ -27,10 +27,12 @@ const noCounts = () => new NotificationsCount(0, 0);
 
 /**
  * The signed-in member's home record, app-wide. Besides its state it keeps
- * the latest default venue, subscribed venues, address city and counts,
+ * the member's profile, the latest default venue, subscribed venues, address city and counts,
  * which the badges and the venue selector read directly.
  */
 export class HomeUserCubit extends Cubit<HomeUserState> {
+  /** The member of the last load; it outlives the count and venue states. */
+  profile: DefaultUserProfile | undefined;
   defaultVenue: UserDefaultVenueEntity | undefined;
   readonly userVenues: UserDefaultVenueEntity[] = [];
   addressCity: AddressCity | undefined;
@@ -59,6 +61,7 @@ export class HomeUserCubit extends Cubit<HomeUserState> {
       return;
     }
     const user = result.value;
+    this.profile = user.profile;
     this.addressCity = user.addressCity;
     this.defaultVenue = user.defaultVenue;
     this.inboxCount = user.inbox;
@@ -110,6 +113,7 @@ export class HomeUserCubit extends Cubit<HomeUserState> {
 
   /** A guest's refresh: the counts and venues go, the address city stays. */
   resetData(): void {
+    this.profile = undefined;
     this.defaultVenue = undefined;
     this.inboxCount = new InboxCount(0);
     this.notificationsCount = noCounts();

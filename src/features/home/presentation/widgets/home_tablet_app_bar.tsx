@@ -10,8 +10,9 @@ import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubi
 import { TranslationIconButton } from './home_account_stand_ins';
 
 function Greeting({ cubit }: { cubit: HomeUserCubit }) {
-  const state = useCubitState(cubit);
-  if (state.kind === 'loaded') return <>{S.current.welcomeWithName(state.homeUser.profile.firstName)}</>;
+  // Re-rendered on every state; the name is read from the cubit so count changes keep it.
+  useCubitState(cubit);
+  if (cubit.profile) return <>{S.current.welcomeWithName(cubit.profile.firstName)}</>;
   return <>{S.current.welcome}</>;
 }
 

@@ -65,12 +65,13 @@ function InboxScrollList({ conversations, loadingMore }: { conversations: readon
               {i < conversations.length - 1 && (c.lastMessage.isRead ? <AppDivider indent={70} height={8} thickness={1} /> : <div style={{ height: h(6) }} />)}
             </div>
           ))}
-          {loadingMore && (
-            <div style={{ height: h(48), position: 'relative' }}>
-              <AppLoading />
-            </div>
-          )}
         </div>
+        {/* Outside the list: a list holds only its items. */}
+        {loadingMore && (
+          <div style={{ height: h(48), position: 'relative', marginTop: h(-16) }}>
+            <AppLoading />
+          </div>
+        )}
       </AppRefreshIndicator>
     </IonContent>
   );

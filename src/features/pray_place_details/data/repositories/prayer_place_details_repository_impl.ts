@@ -3,11 +3,15 @@ import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException, mapAppException } from '@/core/data/errors/app_exception';
 import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
 import { AlertSoundModelMapper } from '@/core/data/models/alert_sound_model';
+import { GeneralDonationPaginateMappers } from '@/core/data/mappers/entity_donation_mappers';
+import { GeneralServiceModelMapper } from '@/core/data/models/general_service_model';
 import { PrayerTimesFromModel, type PrayerTimesModel } from '@/core/data/models/prayer_times_model';
 import { NotificationCacheService } from '@/core/data/service/notifications/notification_cache_service';
 import { DownloadFileParams, getDownloadFileBytes, removeStaleFiles, SubFolder } from '@/core/data/services/storage_service';
 import { left, right, type Either } from '@/core/domain/either';
 import type { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
+import type { GeneralPaginateDonation } from '@/core/domain/entities/general_donation';
+import type { GeneralServiceEntity } from '@/core/domain/entities/general_service_entity';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import type { FileBytesLoader } from '@/features/pray_places/data/repositories/prayer_places_repository_impl';
 import { PrayerPlaceDetailsModelMapper, PrayerTimeAlertEntityMapper, PrayerTimeAlertModelMapper } from '@/features/pray_place_details/data/mappers/prayer_place_details_mappers';
@@ -17,6 +21,10 @@ import type { PrayerPlaceDetailsServices } from '@/features/pray_place_details/d
 import type { MonthPrayerTimesParams } from '@/features/pray_place_details/domain/entities/month_prayer_times';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import type { PrayerTimeAlertEntity, SavePrayerAlertParams } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
+import { PrayerPlaceAboutModelMapper, PrayerPlaceLocationModelMapper } from '@/features/pray_place_details/data/mappers/venue_about_mappers';
+import type { PrayerPlaceAboutEntity, PrayerPlaceLocationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
+import { PrayerPlaceQADetailsModelMapper, QAPaginateModelMapper } from '@/features/pray_place_details/data/models/venue_qa_models';
+import type { GetQaInfoModel, PrayerPlaceQADetailsEntity, PrayerPlaceQAParams, QAPaginateEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import type { PrayerPlaceDetailsRepository } from '@/features/pray_place_details/domain/repositories/prayer_place_details_repository';
 
 /** Deletes the venue's cover files that the server no longer lists. */
@@ -32,6 +40,15 @@ async function failureOr<T>(run: () => Promise<T>): Promise<Either<GenericFailur
   } catch (e) {
     if (e instanceof GenericAppException) return left(mapAppFailure(e));
     throw e;
+  }
+}
+
+/** A mapping error fails the request with the mapped message. */
+function mapped<M, E>(model: M, fromModel: (m: M) => E): E {
+  try {
+    return fromModel(model);
+  } catch (e) {
+    throw mapAppException(e);
   }
 }
 
@@ -83,6 +100,39 @@ export class PrayerPlaceDetailsRepositoryImpl implements PrayerPlaceDetailsRepos
 
   getVenueAlertSoundFromCache(venueUid: string): AlertSoundEntity {
     return AlertSoundModelMapper.fromModel(NotificationCacheService.getVenueSoundFromCache(venueUid));
+  }
+
+  getPrayerPlaceAbout(venueUid: string): Promise<Either<GenericFailure, PrayerPlaceAboutEntity>> {
+    return failureOr(async () => mapped(await this.services.getPrayerPlaceAbout(venueUid), PrayerPlaceAboutModelMapper.fromModel));
+  }
+
+  getAboutServices(venueUid: string): Promise<Either<GenericFailure, GeneralServiceEntity[]>> {
+    return failureOr(async () => (await this.services.getAboutServices(venueUid)).map(GeneralServiceModelMapper.fromModel));
+  }
+
+  getVenueLocation(venueUid: string): Promise<Either<GenericFailure, PrayerPlaceLocationEntity>> {
+    return failureOr(async () => mapped(await this.services.getVenueLocation(venueUid), PrayerPlaceLocationModelMapper.fromModel));
+  }
+
+  getPrayerPlaceDonations(venueUid: string, page: number): Promise<Either<GenericFailure, GeneralPaginateDonation>> {
+    return failureOr(async () => mapped(await this.services.getPrayerPlaceDonations(venueUid, page), GeneralDonationPaginateMappers.fromModel));
+  }
+
+  getPrayerPlaceZakat(venueUid: string, page: number): Promise<Either<GenericFailure, GeneralPaginateDonation>> {
+    return failureOr(async () => mapped(await this.services.getPrayerPlaceZakat(venueUid, page), GeneralDonationPaginateMappers.fromModel));
+  }
+
+  getPrayerPlaceQA(params: PrayerPlaceQAParams): Promise<Either<GenericFailure, QAPaginateEntity>> {
+    const uid = this.cache.readString(CacheKeys.uid);
+    return failureOr(async () => mapped(await this.services.getPrayerPlaceQA(params.copyWith({ userUid: uid })), QAPaginateModelMapper.fromModel));
+  }
+
+  getPrayerPlaceQADetails(model: GetQaInfoModel): Promise<Either<GenericFailure, PrayerPlaceQADetailsEntity>> {
+    return failureOr(async () => mapped(await this.services.getPrayerPlaceQADetails(model, this.cache.readString(CacheKeys.uid)), PrayerPlaceQADetailsModelMapper.fromModel));
+  }
+
+  toggleQaBookmark(model: GetQaInfoModel): Promise<Either<GenericFailure, boolean>> {
+    return failureOr(() => this.services.toggleQaBookmark(model, this.cache.readString(CacheKeys.uid) ?? ''));
   }
 
   private alert(run: () => Promise<PrayerTimeAlertModel>): Promise<Either<GenericFailure, PrayerTimeAlertEntity>> {

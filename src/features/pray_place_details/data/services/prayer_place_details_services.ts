@@ -3,12 +3,17 @@ import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { DecodeError, mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqObject } from '@/core/data/json/json_decode';
+import { GeneralDonationPaginateModel } from '@/core/data/models/general_donation_model';
+import { GeneralServiceModel } from '@/core/data/models/general_service_model';
 import { PrayerTimesModel } from '@/core/data/models/prayer_times_model';
-import type { HttpClient } from '@/core/data/network/http_client';
+import type { HttpClient, QueryValue } from '@/core/data/network/http_client';
 import { NotificationCacheService } from '@/core/data/service/notifications/notification_cache_service';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 import { PrayerPlaceDetailsModel } from '@/features/pray_place_details/data/models/prayer_place_details_model';
 import { PrayerTimeAlertModel } from '@/features/pray_place_details/data/models/prayer_time_alert_model';
+import { PrayerPlaceAboutModel, PrayerPlaceLocationModel } from '@/features/pray_place_details/data/models/venue_about_models';
+import { bookmarkFlagOf, PrayerPlaceQADetailsModel, QAPaginateModel } from '@/features/pray_place_details/data/models/venue_qa_models';
+import type { GetQaInfoModel, PrayerPlaceQAParams } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { MonthPrayerTimesParams, type MonthPrayerTimesIndex } from '@/features/pray_place_details/domain/entities/month_prayer_times';
 
 export interface PrayerPlaceDetailsServices {
@@ -19,6 +24,14 @@ export interface PrayerPlaceDetailsServices {
   getPrayerAlertInfo(venueUid: string): Promise<PrayerTimeAlertModel>;
   savePrayerAlert(venueUid: string, model: PrayerTimeAlertModel): Promise<PrayerTimeAlertModel>;
   togglePrayerAlert(venueUid: string): Promise<PrayerTimeAlertModel>;
+  getPrayerPlaceAbout(venueUid: string): Promise<PrayerPlaceAboutModel>;
+  getAboutServices(venueUid: string): Promise<GeneralServiceModel[]>;
+  getVenueLocation(venueUid: string): Promise<PrayerPlaceLocationModel>;
+  getPrayerPlaceDonations(venueUid: string, page: number): Promise<GeneralDonationPaginateModel>;
+  getPrayerPlaceZakat(venueUid: string, page: number): Promise<GeneralDonationPaginateModel>;
+  getPrayerPlaceQA(params: PrayerPlaceQAParams): Promise<QAPaginateModel>;
+  getPrayerPlaceQADetails(model: GetQaInfoModel, userUid?: string): Promise<PrayerPlaceQADetailsModel>;
+  toggleQaBookmark(model: GetQaInfoModel, userUid: string): Promise<boolean>;
 }
 
 export const PrayerPlaceDetailsServicesToken = token<PrayerPlaceDetailsServices>('PrayerPlaceDetailsServices');
@@ -101,6 +114,55 @@ export class PrayerPlaceDetailsServicesImpl implements PrayerPlaceDetailsService
       await this.getMonthlyPrayerTimes(new MonthPrayerTimesParams(venueUid, 'current'));
     } catch {
       // nothing depends on it
+    }
+  }
+
+  getPrayerPlaceAbout(venueUid: string): Promise<PrayerPlaceAboutModel> {
+    return this.read(AppEndpoints.venueAbout(venueUid), PrayerPlaceAboutModel.fromJson);
+  }
+
+  getAboutServices(venueUid: string): Promise<GeneralServiceModel[]> {
+    return this.read(AppEndpoints.venueServices(venueUid), (data) => {
+      if (!Array.isArray(data)) throw new DecodeError('services reply: data is not a list');
+      return data.map(GeneralServiceModel.fromJson);
+    });
+  }
+
+  getVenueLocation(venueUid: string): Promise<PrayerPlaceLocationModel> {
+    return this.read(AppEndpoints.venueLocation(venueUid), PrayerPlaceLocationModel.fromJson);
+  }
+
+  getPrayerPlaceDonations(venueUid: string, page: number): Promise<GeneralDonationPaginateModel> {
+    return this.read(AppEndpoints.venueDonations(venueUid), GeneralDonationPaginateModel.fromJson, { page });
+  }
+
+  getPrayerPlaceZakat(venueUid: string, page: number): Promise<GeneralDonationPaginateModel> {
+    return this.read(AppEndpoints.venueZakat(venueUid), GeneralDonationPaginateModel.fromJson, { page });
+  }
+
+  getPrayerPlaceQA(params: PrayerPlaceQAParams): Promise<QAPaginateModel> {
+    return this.read(AppEndpoints.qaList(params.venueUid, params.userUid), QAPaginateModel.fromJson, { page: params.pageNumber });
+  }
+
+  getPrayerPlaceQADetails(model: GetQaInfoModel, userUid?: string): Promise<PrayerPlaceQADetailsModel> {
+    return this.read(AppEndpoints.qaInfo(model.venueUid, model.qaUid, userUid), PrayerPlaceQADetailsModel.fromJson);
+  }
+
+  async toggleQaBookmark(model: GetQaInfoModel, userUid: string): Promise<boolean> {
+    try {
+      return bookmarkFlagOf(dataOf((await this.client.post(AppEndpoints.qaBookmark(model.venueUid, model.qaUid, userUid))).data));
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+
+  /** GET the path and decode its "data". */
+  private async read<T>(path: string, decode: (data: unknown) => T, query?: Record<string, QueryValue>): Promise<T> {
+    try {
+      const reply = await this.client.get(path, query === undefined ? undefined : { query });
+      return decode(dataOf(reply.data));
+    } catch (e) {
+      throw mapAppException(e);
     }
   }
 

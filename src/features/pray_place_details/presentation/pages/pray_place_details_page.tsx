@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { IonPage } from '@ionic/react';
 import { sl } from '@/di/registry';
 import { isGuest } from '@/core/data/cache/cache_helpers';
@@ -28,27 +28,56 @@ import { PrayerAlertCubit, PrayerAlertCubitToken } from '@/features/pray_place_d
 import { PrayDetailsPrayersWidget, type PageScroller } from '@/features/pray_place_details/presentation/widgets/pray_details_prayers_widget';
 import { PrayPlaceDetailsAppBarWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_app_bar_widget';
 import { PrayPlaceDetailsSliderWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_slider_widget';
+import { AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
+import { AnnouncementCategoriesCubit, AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import { VenueAnnouncementsCubit, VenueAnnouncementsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit';
+import { PrayerPlaceEventsCubit, PrayerPlaceEventsCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit';
+import { VenueAnnouncementsWidget } from '@/features/pray_place_details/presentation/widgets/venue_announcements_widget';
+import { PrayDetailsEventsWidget } from '@/features/pray_place_details/presentation/widgets/pray_details_events_widget';
+import {
+  PrayerPlaceAboutCubit,
+  PrayerPlaceAboutCubitToken,
+  PrayerPlaceServiceCubit,
+  PrayerPlaceServiceCubitToken,
+} from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayerPlaceContactCubit, PrayerPlaceContactCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
+import { PrayerPlaceQaCubit, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayDetailsQAWidget } from '@/features/pray_place_details/presentation/widgets/pray_details_qa_widget';
+import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import { PrayerPlaceQAParams } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
+import { PrayDetailsAboutWidget, VenueDescriptionWidget } from '@/features/pray_place_details/presentation/widgets/venue_about_widgets';
 import {
   TabletDonateWidget,
   TopActionsWidget,
   UnSubscribePopupMenu,
-  VenueDescriptionWidget,
   VenueSubscribeIconButton,
-  VenueTabPlaceholder,
-} from '@/features/pray_place_details/presentation/widgets/venue_page_seams';
+} from '@/features/pray_place_details/presentation/widgets/venue_actions_widgets';
 
 export const PRAYERS_TAB = 1;
 
 /** "/pray_place_details": one venue, its pictures, actions and tabs. */
 export function PrayPlaceDetailsPage({ venueUid }: { venueUid: string }) {
-  // The About, News, Events and Q/A holders join these with their tabs.
   return (
     <CubitProvider type={GetMonthlyPrayerTimesCubit} create={() => sl(GetMonthlyPrayerTimesCubitToken)}>
       <CubitProvider type={AppTabsCubit} create={() => new AppTabsCubit()}>
         <CubitProvider type={PrayPlaceDetailsCubit} create={() => sl(PrayPlaceDetailsCubitToken)}>
           <CubitProvider type={GetPrayerPlaceDetailsCubit} create={() => sl(GetPrayerPlaceDetailsCubitToken)}>
             <CubitProvider type={PrayerAlertCubit} create={() => sl(PrayerAlertCubitToken)}>
-              <PrayPlaceDetailsBody venueUid={venueUid} />
+              <CubitProvider type={PrayerPlaceServiceCubit} create={() => sl(PrayerPlaceServiceCubitToken)}>
+                <CubitProvider type={PrayerPlaceAboutCubit} create={() => sl(PrayerPlaceAboutCubitToken)}>
+                  <CubitProvider type={PrayerPlaceContactCubit} create={() => sl(PrayerPlaceContactCubitToken)}>
+                    <CubitProvider type={PrayerPlaceQaCubit} create={() => sl(PrayerPlaceQaCubitToken)}>
+                      <CubitProvider type={PrayerPlaceEventsCubit} create={() => sl(PrayerPlaceEventsCubitToken)}>
+                        <CubitProvider type={VenueAnnouncementsCubit} create={() => sl(VenueAnnouncementsCubitToken)}>
+                          <CubitProvider type={AnnouncementCategoriesCubit} create={() => sl(AnnouncementCategoriesCubitToken)}>
+                            <PrayPlaceDetailsBody venueUid={venueUid} />
+                          </CubitProvider>
+                        </CubitProvider>
+                      </CubitProvider>
+                    </CubitProvider>
+                  </CubitProvider>
+                </CubitProvider>
+              </CubitProvider>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>
@@ -80,15 +109,31 @@ function PrayPlaceDetailsBody({ venueUid }: { venueUid: string }) {
   );
 }
 
+export const NEWS_TAB = 2;
+export const QA_TAB = 4;
+
+/** Near the end of the page: the next page of the selected tab's list, if it has one. */
+function usePageEndLoader(scrollRef: RefObject<HTMLDivElement | null>, venueUid: string): void {
+  const tabs = useCubitInstance(AppTabsCubit);
+  const qa = useCubitInstance(PrayerPlaceQaCubit);
+  const news = useCubitInstance(VenueAnnouncementsCubit);
+  const categories = useCubitInstance(AnnouncementCategoriesCubit);
+  useLoadMoreOnScroll(scrollRef, () => {
+    if (tabs.state === QA_TAB && qa.nextPage !== undefined) void qa.getPrayerPlaceQA(new PrayerPlaceQAParams(venueUid, qa.nextPage));
+    // Later pages keep the categories chosen in the filter.
+    if (tabs.state === NEWS_TAB && news.nextPage !== undefined) void news.getVenueAnnouncements(new AnnouncementsVenueParams(venueUid, categories.getSelectedCategories(), news.nextPage));
+  });
+}
+
 /** The five tabs; only the selected one is built. */
 function useVenueTabs(details: PrayerPlaceDetails, scroller: PageScroller): [string, ReactNode][] {
   const s = S.current;
   return [
-    [s.about, <VenueTabPlaceholder key="about" name="about" />],
+    [s.about, <PrayDetailsAboutWidget key="about" venueUid={details.venueDetails.uid} />],
     [s.prayers, <PrayDetailsPrayersWidget key="prayers" details={details} scroller={scroller} />],
-    [s.news, <VenueTabPlaceholder key="news" name="news" />],
-    [s.events, <VenueTabPlaceholder key="events" name="events" />],
-    [s.qa, <VenueTabPlaceholder key="qa" name="qa" />],
+    [s.news, <VenueAnnouncementsWidget key="news" venueUid={details.venueDetails.uid} />],
+    [s.events, <PrayDetailsEventsWidget key="events" venueUid={details.venueDetails.uid} />],
+    [s.qa, <PrayDetailsQAWidget key="qa" venueUid={details.venueDetails.uid} />],
   ];
 }
 
@@ -127,6 +172,7 @@ export function MobilePrayPlaceDetailsPageBody({ details }: { details: PrayerPla
     const el = scrollRef.current;
     if (el) view.changeIsWhite(isHeaderCollapsed(el.scrollTop, HEADER_EXPANDED * currentScreenScale().sh, HEADER_BAR_PX));
   };
+  usePageEndLoader(scrollRef, venueUid);
   const toTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
   const tabs = useVenueTabs(details, () => scrollRef.current);
   return (
@@ -134,7 +180,7 @@ export function MobilePrayPlaceDetailsPageBody({ details }: { details: PrayerPla
       <div ref={scrollRef} data-testid="venue-page-scroll" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', background: '#F7F7F7' }}>
         <PrayPlaceDetailsAppBarWidget details={details} />
         <div style={{ padding: `${h(12)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
-          <TopActionsWidget details={details} />
+          <TopActionsWidget />
           {(!details.userData.isSubscribed || details.zakatAlFitr) && (
             <div style={{ display: 'flex', gap: w(8) }}>
               {!details.userData.isSubscribed && <VenueSubscribeIconButton details={details} />}
@@ -166,10 +212,11 @@ export function TabletPrayPlaceDetailsPageBody({ details }: { details: PrayerPla
 export function TabletMosqueDetailsSideBarWidget({ details }: { details: PrayerPlaceDetails }) {
   const venueUid = details.venueDetails.uid;
   const months = useCubitInstance(GetMonthlyPrayerTimesCubit);
+  const about = useCubitInstance(PrayerPlaceAboutCubit);
   useEffect(() => {
-    // The description's About request joins this with the About tab.
+    void about.getPrayerPlaceAbout(venueUid);
     void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
-  }, [months, venueUid]);
+  }, [about, months, venueUid]);
   const showUnsubscribe = details.userData.isSubscribed && !details.userData.isDefault;
   return (
     <aside data-testid="venue-side-bar" style={{ flex: 2, minWidth: 0, overflowY: 'auto', padding: w(12), background: '#EFEFEF' }}>
@@ -181,7 +228,7 @@ export function TabletMosqueDetailsSideBarWidget({ details }: { details: PrayerP
           </h2>
           {showUnsubscribe && <UnSubscribePopupMenu venueUid={venueUid} />}
         </div>
-        <TopActionsWidget details={details} />
+        <TopActionsWidget />
         <TabletDonateWidget venueUid={venueUid} zakatAlFitr={details.zakatAlFitr} />
         {!details.userData.isSubscribed && <VenueSubscribeIconButton details={details} />}
         <h3 style={{ ...textStyle('titleSmall', { weight: 700 }), color: '#1A1A1A', margin: 0 }}>{S.current.description}</h3>
@@ -195,6 +242,7 @@ export function TabletPrayPlaceDetailsWidget({ details }: { details: PrayerPlace
   const alerts = useCubitInstance(PrayerAlertCubit);
   const venueUid = details.venueDetails.uid;
   const scrollRef = useRef<HTMLDivElement>(null);
+  usePageEndLoader(scrollRef, venueUid);
   useEffect(() => {
     if (!isGuest()) void alerts.getPrayerAlertInfo(venueUid);
   }, [alerts, venueUid]);

@@ -46,8 +46,8 @@ function VenueScrollContent({ venues, onRefresh, onNextPage, item, footer }: Ven
               {item(venue)}
             </div>
           ))}
-          {footer}
         </div>
+        {footer}
       </AppRefreshIndicator>
     </IonContent>
   );

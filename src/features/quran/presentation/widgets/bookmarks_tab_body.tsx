@@ -31,7 +31,12 @@ export function BookmarksTabBody({ kind }: { kind: BookmarksTabKind }) {
   const cubit = useCubitInstance(QuranBookmarksCubit);
   const state = useCubitState(cubit);
   const load = () => void kind.load(cubit);
-  useEffect(load, [cubit, kind]);
+  // Until this tab's own load has started, the state may still hold the other tab's lists.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    void kind.load(cubit);
+    setStarted(true);
+  }, [cubit, kind]);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'removed') {
       load();
@@ -41,7 +46,7 @@ export function BookmarksTabBody({ kind }: { kind: BookmarksTabKind }) {
       load();
     }
   });
-  if (state.kind === 'categoriesLoaded') {
+  if (started && state.kind === 'categoriesLoaded') {
     if (state.categories.length === 0) return <AppErrorWidget message={S.current.noData} />;
     return (
       <div className="bookmark-categories">

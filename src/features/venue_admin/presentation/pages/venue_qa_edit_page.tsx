@@ -8,7 +8,7 @@ import { TextEditingController } from '@/core/presentation/widgets/text_editing_
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
 import { validateRequiredField } from '@/utilities/helpers/validation';
-import type { QADataEntity } from '@/features/pray_place_details/domain/entities/qa_entities';
+import type { QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { CustomActionButtonWidget } from '@/features/venue_admin/presentation/widgets/shared/action_button_widget';
 import { CustomTextViewWidget } from '@/features/venue_admin/presentation/widgets/shared/custom_text_view_widget';
 

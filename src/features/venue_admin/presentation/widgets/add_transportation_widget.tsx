@@ -8,7 +8,7 @@ import { TextEditingController } from '@/core/presentation/widgets/text_editing_
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
 import { validateRequiredField } from '@/utilities/helpers/validation';
-import { TransportationEntity } from '@/features/pray_place_details/domain/entities/prayer_place_location_entity';
+import { TransportationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 import { ChoiceNameField } from './location_choice_field';
 
 const TRANSPORTATION_CHOICES = ['Bus', 'Train', 'Car', 'Underground'] as const;

@@ -12,7 +12,7 @@ import { launchMaps } from '@/utilities/helpers/launch_helpers';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import type { PrayerPlaceLocationEntity, TransportationEntity } from '@/features/pray_place_details/domain/entities/prayer_place_location_entity';
+import type { PrayerPlaceLocationEntity, TransportationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 import { AddParkingWidget } from './add_parking_widget';
 import { AddTransportationWidget } from './add_transportation_widget';
 
@@ -52,29 +52,27 @@ function EntryRow({ text, removeLabel, onRemove }: { text: string; removeLabel: 
 const NotAvailable = () => <span style={{ fontSize: sp(14), color: '#4D4D4D' }}>{S.current.notAvailable}</span>;
 
 /** Removes the first entry equal to the given one. */
-function removeFirst<T>(list: T[], entry: T): void {
+function withoutFirst<T>(list: readonly T[], entry: T): T[] {
   const i = list.findIndex((e) => valueEqual(e, entry));
-  if (i >= 0) list.splice(i, 1);
+  return i < 0 ? [...list] : [...list.slice(0, i), ...list.slice(i + 1)];
 }
 
 const transportText = (t: TransportationEntity) => `${t.name} : ${t.transportationLines ?? ''}`;
 
 /** The loaded location; added and removed entries stay on the screen only. */
 export function AdminLocationDetailsWidget({ location }: { location: PrayerPlaceLocationEntity }) {
-  const [, redraw] = useState(0);
+  const [transportation, setTransportation] = useState<readonly TransportationEntity[]>(location.transportation);
+  const [parking, setParking] = useState<readonly GeneralUidNameObject[]>(location.parking);
   const [addressController] = useState(() => new TextEditingController());
-  const changed = () => redraw((n) => n + 1);
   const addTransportation = async () => {
     const entry = await showModalBottomSheet<TransportationEntity>(() => <AddTransportationWidget />);
     if (!entry) return;
-    location.transportation.push(entry);
-    changed();
+    setTransportation((list) => [...list, entry]);
   };
   const addParking = async () => {
     const entry = await showModalBottomSheet<GeneralUidNameObject>(() => <AddParkingWidget />);
     if (!entry) return;
-    location.parking.push(entry);
-    changed();
+    setParking((list) => [...list, entry]);
   };
   const title = (text: string): ReactNode => <h3 style={{ ...textStyle('titleLarge', { weight: 700 }), margin: 0 }}>{text}</h3>;
   return (
@@ -96,16 +94,16 @@ export function AdminLocationDetailsWidget({ location }: { location: PrayerPlace
       {title(S.current.access)}
       <div style={{ border: '1px solid #B3B3B3', borderRadius: r(10), padding: w(8), display: 'flex', flexDirection: 'column', gap: h(6), background: '#FFFFFF' }}>
         <Header title={S.current.transportation} iconPath="assets/images/pray_details/transportation.svg" addLabel={`${S.current.add} ${S.current.transportation}`} onAdd={() => void addTransportation()} />
-        {location.transportation.length === 0 && <NotAvailable />}
-        {location.transportation.map((t, i) => (
-          <EntryRow key={`${i}-${t.uid}`} text={transportText(t)} removeLabel={`${S.current.delete} ${transportText(t)}`} onRemove={() => (removeFirst(location.transportation, t), changed())} />
+        {transportation.length === 0 && <NotAvailable />}
+        {transportation.map((t, i) => (
+          <EntryRow key={`${i}-${t.uid}`} text={transportText(t)} removeLabel={`${S.current.delete} ${transportText(t)}`} onRemove={() => setTransportation((list) => withoutFirst(list, t))} />
         ))}
         <AppDivider />
         <Header title={S.current.parking} iconPath="assets/images/pray_details/parking.svg" addLabel={`${S.current.add} ${S.current.parking}`} onAdd={() => void addParking()} />
-        {location.parking.map((p, i) => (
-          <EntryRow key={`${i}-${p.uid}`} text={p.name} removeLabel={`${S.current.delete} ${p.name}`} onRemove={() => (removeFirst(location.parking, p), changed())} />
+        {parking.map((p, i) => (
+          <EntryRow key={`${i}-${p.uid}`} text={p.name} removeLabel={`${S.current.delete} ${p.name}`} onRemove={() => setParking((list) => withoutFirst(list, p))} />
         ))}
-        {location.parking.length === 0 && <NotAvailable />}
+        {parking.length === 0 && <NotAvailable />}
       </div>
     </div>
   );

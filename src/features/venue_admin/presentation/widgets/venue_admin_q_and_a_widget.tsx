@@ -11,8 +11,8 @@ import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import { PrayerPlaceQAParams, type QADataEntity } from '@/features/pray_place_details/domain/entities/qa_entities';
-import { PrayerPlaceQaCubit, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_qa_cubit';
+import { PrayerPlaceQAParams, type QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
+import { PrayerPlaceQaCubit, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
 import { AboutLabelWidget } from '@/features/pray_place_details/presentation/widgets/about_label_widget';
 
 function QAItemWidget({ item }: { item: QADataEntity }) {

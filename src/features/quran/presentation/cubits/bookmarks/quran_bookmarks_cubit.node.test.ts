@@ -1,5 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
+import { right } from '@/core/domain/either';
+import { BookmarkedItemsCategory } from '@/features/quran/domain/entities/bookmarks_entities/bookmarked_items_category';
+import type { QuranBookmarkRepository } from '@/features/quran/domain/repository/quran_bookmark_repository';
 import { BookmarkAyah } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_ayah';
 import { BookmarkTime } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_time';
 import { BookmarkedPage } from '@/features/quran/domain/entities/bookmarks_entities/bookmarked_page';
@@ -61,5 +64,27 @@ describe('QuranBookmarksCubit over the bookmarks database', () => {
     expect(cubit.state).toEqual(QuranBookmarksState.listsError('Sorry, Invalid Formate, please try again later!'));
     await cubit.removeBookmarkedPage('0xnothing');
     expect(kinds(states).slice(-2)).toEqual(['removeLoading', 'removed']);
+  });
+});
+
+describe('switching tabs while the first tab still loads', () => {
+  it('shows the lists of the tab loaded last, not of the one that answered last', async () => {
+    const category = (listName: string) => [new BookmarkedItemsCategory({ items: [], listName, colorValue: 0 })];
+    let answerAyat: () => void = () => undefined;
+    const ayatAnswered = new Promise<void>((resolve) => (answerAyat = resolve));
+    const repository = {
+      getAyatBookmarksCategories: async () => {
+        await ayatAnswered;
+        return right(category('Daily reading'));
+      },
+      getPagesBookmarksCategories: async () => right(category('Night')),
+    } as unknown as QuranBookmarkRepository;
+    const { cubit } = bookmarksHolder(repository);
+    const ayat = cubit.getAyatBookmarksCategories();
+    await cubit.getPagesBookmarksCategories();
+    answerAyat();
+    await ayat;
+    const shown = cubit.state.kind === 'categoriesLoaded' ? cubit.state.categories.map((c) => c.listName) : cubit.state.kind;
+    expect(shown).toEqual(['Night']);
   });
 });

@@ -33,6 +33,10 @@ export class QuranBookmarksCubit extends Cubit<QuranBookmarksState> {
   /** The colours of the last successful load. */
   bookmarkColors: readonly BookmarkColor[] = [];
 
+  // Both tabs show their lists through the one categories state; bumped by
+  // each load so a slower earlier one (the tab just left) cannot land last.
+  private categoriesLoad = 0;
+
   constructor(
     private readonly getAllBookmarkListsUsecase: GetAllBookmarkListsUsecase,
     private readonly getAllBookmarkColorsUsecase: GetAllBookmarkColorsUsecase,
@@ -96,8 +100,10 @@ export class QuranBookmarksCubit extends Cubit<QuranBookmarksState> {
   }
 
   private async loadCategories(usecase: GetAyatBookmarksCategoriesUsecase | GetPagesBookmarksCategoriesUsecase): Promise<void> {
+    const load = ++this.categoriesLoad;
     this.emit(QuranBookmarksState.categoriesLoading());
     const result = await usecase.call(NoParams.instance);
+    if (load !== this.categoriesLoad) return;
     this.emit(result.kind === 'left' ? QuranBookmarksState.categoriesError(result.value.message) : QuranBookmarksState.categoriesLoaded(result.value));
   }
 

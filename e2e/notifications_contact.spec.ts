@@ -1,0 +1,265 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+
+test.use({ permissions: ['notifications'] });
+
+type Nav = { pushNamed(name: string, arg?: unknown): Promise<unknown> };
+const push = (page: Page, name: string) => page.evaluate((n) => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed(n), name);
+
+const texts = {
+  en: {
+    notifications: 'Notifications', contactUs: 'Contact Us', first: 'First Name', last: 'Last Name', email: 'Email', mobile: 'Mobile Number', message: 'Your Message', send: 'Send Message',
+    required: 'This field required', badPhone: 'Invalid Phone Number', badEmail: 'Invalid Email Address', purpose: 'Select The Purpose', home: 'Go Back To Homepage', close: 'Close',
+  },
+  ar: {
+    notifications: 'الإشعارات', contactUs: 'اتصل بنا', first: 'الاسم الأول', last: 'اسم العائلة', email: 'البريد الإلكتروني', mobile: 'رقم الهاتف المحمول', message: 'رسالتك', send: 'إرسال الرسالة',
+    required: 'هذا الحقل مطلوب', badPhone: 'رقم الهاتف غير صحيح', badEmail: 'عنوان البريد الإلكتروني غير صالح', purpose: 'اختر الغرض', home: 'العودة الى الصفحة الرئيسية', close: 'غلق',
+  },
+} as const;
+type Lang = keyof typeof texts;
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/notifications_contact/${name}.png` });
+
+async function start(page: Page, entries: Record<string, string>, lang: Lang) {
+  await seedCache(page, { ...returningDevice, ...entries, ...(lang === 'ar' ? { CURRENT_LANGUAGE_KEY: ARABIC } : {}) });
+  await page.goto('/');
+  // A guest lands on sign-up.
+  await expect(topRoute(page, entries.TOKEN === undefined ? '/signUp' : '/home_layout')).toBeVisible();
+}
+
+async function openNotifications(page: Page, phone: boolean) {
+  if (phone) await push(page, '/notifications');
+  else await page.getByTestId('app-bar-notifications').click();
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`notifications: read an event, open a read one, next page (${lang})`, async ({ page, request }, info) => {
+    const phone = info.project.name === 'phone';
+    const t = texts[lang];
+    const uid = `notif-${lang}-${info.project.name}`;
+    await start(page, await memberSession(request, uid, '10'), lang);
+    await openNotifications(page, phone);
+    const items = page.getByTestId('notification-item');
+    await expect(items).toHaveCount(10);
+    if (phone) await expect(topRoute(page, '/notifications').locator('ion-title')).toHaveText(t.notifications);
+    else {
+      await expect(page.getByRole('heading', { name: t.notifications, exact: true })).toBeVisible();
+      await expect(page.locator('ion-header')).toHaveCount(0);
+    }
+    const first = items.first();
+    await expect(first).toHaveAttribute('data-unread', 'true');
+    await expect(first).toHaveCSS('background-color', 'rgb(220, 238, 255)');
+    await expectAccessible(page, 'notifications');
+    await shot(page, `list-${lang}-${info.project.name}`);
+
+    // An unread event: plain at once, then the read, the counts and the event page.
+    const read = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/notification/${uid}-n1/read`));
+    const count = page.waitForRequest((r) => r.url().endsWith(`/notification/user/${uid}/count`));
+    let release!: () => void;
+    await page.route('**/notification/*/read', async (route) => {
+      await new Promise<void>((r) => (release = r));
+      await route.continue();
+    });
+    await first.click();
+    await expect(first).toHaveAttribute('data-unread', 'false');
+    await expect(page.getByTestId('notifications-busy')).toBeVisible();
+    await shot(page, `reading-${lang}-${info.project.name}`);
+    release();
+    await read;
+    await count;
+    const event = topRoute(page, '/event_details');
+    await expect(event).toContainText('"event-1"');
+    await page.goBack();
+    await expect(items.first()).toHaveAttribute('data-unread', 'false');
+
+    // A read announcement opens with no request.
+    const reads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/read')) reads.push(r.url());
+    });
+    await items.nth(1).click();
+    await expect(topRoute(page, '/announcement_info')).toContainText('"announcement-2"');
+    expect(reads).toEqual([]);
+    await page.goBack();
+
+    // A general notification opens its details.
+    await items.nth(2).click();
+    const details = page.getByTestId('notification-details');
+    await expect(details).toBeVisible();
+    await expect(details).toContainText('<b>Tags</b>');
+    await expectAccessible(page, 'notification details');
+    await shot(page, `details-${lang}-${info.project.name}`);
+    await page.goBack();
+
+    // Scrolling to the end appends page 2.
+    await items.nth(9).scrollIntoViewIfNeeded();
+    await expect.poll(() => items.count()).toBeGreaterThanOrEqual(20);
+    const rows = await items.evaluateAll((els) => els.map((e) => e.textContent));
+    expect(new Set(rows).size).toBe(rows.length);
+  });
+}
+
+const CORS = { 'access-control-allow-origin': '*' };
+
+test('notifications: an empty first page, then a failing second page', async ({ page, request }, info) => {
+  const phone = info.project.name === 'phone';
+  const uid = `notif-fail-${info.project.name}`;
+  await start(page, await memberSession(request, uid, '10'), 'en');
+  let empty = true;
+  let failSecond = true;
+  await page.route(new RegExp(`/notification/user/${uid}\\?page=`), async (route) => {
+    const pageNo = new URL(route.request().url()).searchParams.get('page');
+    if (empty) return route.fulfill({ headers: CORS, json: { data: { notifications: [], paginate: { next_page_number: null, current_page: 1, has_more_pages: false } } } });
+    if (pageNo === '2' && failSecond) return route.fulfill({ status: 500, headers: CORS, json: { message: 'Server down', response_code: '800-500' } });
+    return route.continue();
+  });
+  await openNotifications(page, phone);
+  await expect(page.getByText('No Data')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await shot(page, `empty-${info.project.name}`);
+
+  empty = false;
+  await page.reload();
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await openNotifications(page, phone);
+  const items = page.getByTestId('notification-item');
+  const retry = page.getByRole('button', { name: 'Try Again' });
+  // A tall pane may ask for page 2 by itself.
+  await expect(items.first().or(retry)).toBeVisible();
+  if (await retry.isHidden()) await items.nth(9).scrollIntoViewIfNeeded();
+  await expect(retry).toBeVisible();
+  await expectAccessible(page, 'notifications error');
+  await shot(page, `page2-failed-${info.project.name}`);
+  failSecond = false;
+  await retry.click();
+  await expect(items.nth(9)).toBeVisible();
+  const uids = await items.evaluateAll((els) => els.map((e) => e.textContent));
+  expect(new Set(uids).size).toBe(uids.length);
+});
+
+test('a tapped push opens the notifications list', async ({ page, request }, info) => {
+  await start(page, await memberSession(request, `notif-push-${info.project.name}`, '10'), 'en');
+  type PushWindow = { __platform: { push: { emitForeground: (m: unknown) => void; listenerCounts: { foreground: number } } } };
+  await page.waitForFunction(() => ((window as unknown as Partial<PushWindow>).__platform?.push?.listenerCounts.foreground ?? 0) > 0);
+  await page.evaluate(() => (window as unknown as PushWindow).__platform.push.emitForeground({ messageId: 'm1', notification: { title: 'New event', body: 'Join us tonight' } }));
+  await page.locator('.app-notification-banner', { hasText: 'New event' }).getByText('New event').click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(page.getByTestId('notification-item').nth(9)).toBeVisible();
+  await shot(page, `push-${info.project.name}`);
+});
+
+async function openContactUs(page: Page) {
+  await push(page, '/contact_us');
+  await expect(page.getByTestId('contact-us-top')).toBeVisible();
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`contact us as a guest (${lang})`, async ({ page }, info) => {
+    const t = texts[lang];
+    await start(page, {}, lang);
+    await openContactUs(page);
+    const form = page.getByTestId('contact-us-guest-form');
+    await expect(form).toBeVisible();
+    await expectAccessible(page, 'contact us (guest)');
+    await shot(page, `guest-${lang}-${info.project.name}`);
+
+    const field = (name: string) => form.getByRole('textbox', { name, exact: true });
+    await field(t.first).fill('  Amina ');
+    await field(t.last).fill('Yusuf');
+    await field(t.mobile).fill('7123456');
+    await field(t.message).fill(' Hello there ');
+    await form.getByRole('button', { name: t.send }).click();
+    await expect(form.getByText(t.required)).toBeVisible();
+    await expect(form.getByText(t.badPhone)).toBeVisible();
+    await field(t.email).fill('a@b');
+    await form.getByRole('button', { name: t.send }).click();
+    await expect(form.getByText(t.badEmail)).toBeVisible();
+    await shot(page, `guest-invalid-${lang}-${info.project.name}`);
+
+    // A plus cannot be typed; an empty mobile passes.
+    await field(t.mobile).fill('');
+    await field(t.mobile).pressSequentially('+44');
+    await expect(field(t.mobile)).toHaveValue('44');
+    await field(t.mobile).fill('');
+    await field(t.email).fill('amina@example.org');
+    const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/app/guest/contact'));
+    await form.getByRole('button', { name: t.send }).click();
+    const sent = await post;
+    expect(sent.headers()['authorization']).toBeUndefined();
+    expect(JSON.parse(sent.postData() ?? '')).toEqual({ message: ' Hello there ', first_name: '  Amina ', last_name: 'Yusuf', email: 'amina@example.org', phone: '' });
+    const sheet = page.getByTestId('contact-success-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(field(t.first)).toHaveValue('');
+    await expect(field(t.message)).toHaveValue('');
+    await expectAccessible(page, 'contact us sent');
+    await shot(page, `guest-sent-${lang}-${info.project.name}`);
+  });
+
+  test(`contact us as a member (${lang})`, async ({ page, request }, info) => {
+    const phone = info.project.name === 'phone';
+    const t = texts[lang];
+    await start(page, await memberSession(request, `contact-${lang}-${info.project.name}`, '10'), lang);
+    await openContactUs(page);
+    const form = page.getByTestId('contact-us-user-form');
+    await expect(form).toBeVisible();
+    await expectAccessible(page, 'contact us (member)');
+    await shot(page, `member-${lang}-${info.project.name}`);
+
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/contact_us/add')) posts.push(r.postData() ?? '');
+    });
+    await form.getByRole('button', { name: t.send }).click();
+    await expect(page.getByText(t.purpose, { exact: true }).last()).toBeVisible();
+    expect(posts).toEqual([]);
+
+    const purposeField = form.getByRole('textbox', { name: lang === 'en' ? 'Purpose of contact' : 'الغرض من التواصل' });
+    await form.getByRole('button', { name: t.purpose }).click();
+    await page.getByRole('button', { name: 'Feedback' }).click();
+    await expect(purposeField).toHaveValue('Feedback');
+    // Dismissing the dialog empties the field.
+    await form.getByRole('button', { name: t.purpose }).click();
+    await expect(page.getByRole('button', { name: 'Feedback' })).toBeVisible();
+    await expectAccessible(page, 'purposes dialog');
+    await shot(page, `purposes-${lang}-${info.project.name}`);
+    await page.keyboard.press('Escape');
+    await expect(purposeField).toHaveValue('');
+
+    await form.getByRole('button', { name: t.purpose }).click();
+    await page.getByRole('button', { name: 'My account' }).click();
+    await form.getByRole('textbox', { name: t.message, exact: true }).fill('  hi ');
+    const post = page.waitForRequest((r) => r.url().endsWith('/contact_us/add'));
+    await form.getByRole('button', { name: t.send }).click();
+    expect((await post).postData()).toBe('{"content":"hi","contact_us_purpose_uid":"purpose-account"}');
+    const sheet = page.getByTestId('contact-success-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(purposeField).toHaveValue('');
+    await shot(page, `member-sent-${lang}-${info.project.name}`);
+    if (phone) {
+      await sheet.getByRole('button', { name: t.home }).click();
+      await expect(topRoute(page, '/home_layout')).toBeVisible();
+      await expect(page.getByTestId('contact-us-top')).toHaveCount(0);
+    } else {
+      await sheet.getByRole('button', { name: t.close }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(form).toBeVisible();
+    }
+  });
+}
+
+test('a failed read shows the error toast, keeps the entry read and opens nothing', async ({ page, request }, info) => {
+  const phone = info.project.name === 'phone';
+  const uid = `notif-readfail-${info.project.name}`;
+  await start(page, await memberSession(request, uid, '10'), 'en');
+  await page.route('**/notification/*/read', (route) => route.fulfill({ status: 500, headers: CORS, json: { message: 'Read failed', response_code: '800-500' } }));
+  await openNotifications(page, phone);
+  const first = page.getByTestId('notification-item').first();
+  await expect(first).toHaveAttribute('data-unread', 'true');
+  await first.click();
+  await expect(page.getByText(/Error: /).first()).toBeVisible();
+  await expect(first).toHaveAttribute('data-unread', 'false');
+  await expect(topRoute(page, '/event_details')).toHaveCount(0);
+  await expectAccessible(page, 'notifications read failed');
+  await shot(page, `read-failed-${info.project.name}`);
+});

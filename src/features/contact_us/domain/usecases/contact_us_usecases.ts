@@ -1,0 +1,34 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either, Unit } from '@/core/domain/either';
+import type { PurposeEntity } from '@/core/domain/entities/purpose_entity';
+import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { AppGuestContactUsParams, AppUserContactUsParams } from '@/features/contact_us/domain/entities/contact_us_params';
+import type { AppContactUsRepository } from '@/features/contact_us/domain/repository/app_contact_us_repository';
+
+type Result<T> = Promise<Either<GenericFailure, T>>;
+
+export class GetPurposesUsecase implements Usecase<PurposeEntity[], NoParams> {
+  constructor(private readonly repository: AppContactUsRepository) {}
+  call(_params: NoParams): Result<PurposeEntity[]> {
+    return this.repository.getPurposes();
+  }
+}
+
+export class SendGuestMessageUsecase implements Usecase<Unit, AppGuestContactUsParams> {
+  constructor(private readonly repository: AppContactUsRepository) {}
+  call(params: AppGuestContactUsParams): Result<Unit> {
+    return this.repository.sendGuestMessage(params);
+  }
+}
+
+export class SendUserMessageUsecase implements Usecase<Unit, AppUserContactUsParams> {
+  constructor(private readonly repository: AppContactUsRepository) {}
+  call(params: AppUserContactUsParams): Result<Unit> {
+    return this.repository.sendUserMessage(params);
+  }
+}
+
+export const GetPurposesUsecaseToken = token<GetPurposesUsecase>('GetPurposesUsecase');
+export const SendGuestMessageUsecaseToken = token<SendGuestMessageUsecase>('SendGuestMessageUsecase');
+export const SendUserMessageUsecaseToken = token<SendUserMessageUsecase>('SendUserMessageUsecase');

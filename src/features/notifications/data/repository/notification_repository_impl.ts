@@ -1,0 +1,61 @@
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { NotificationsCountMapper } from '@/core/data/mappers/lookup_mappers';
+import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
+import { parseDateTimeText } from '@/core/data/models/prayer_times_date_text';
+import { mappedCall, memberCall } from '@/core/data/repositories/member_call';
+import { DownloadFileParams, getDownloadFileBytes, SubFolder } from '@/core/data/services/storage_service';
+import { unit, type Either, type Unit } from '@/core/domain/either';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { NotificationsCount } from '@/core/domain/entities/notifications_count';
+import { NotificationTargetModelMappers } from '@/features/notifications/data/mappers/notification_mappers';
+import type { NotificationModel } from '@/features/notifications/data/models/notification_models';
+import type { NotificationService } from '@/features/notifications/data/services/notification_service';
+import { NotificationEntity, NotificationPaginateEntity } from '@/features/notifications/domain/entities/notification_entities';
+import type { NotificationRepository } from '@/features/notifications/domain/repository/notification_repository';
+
+/** Fetches a file through the file cache; undefined when it cannot be had. */
+export type FileBytesLoader = (params: DownloadFileParams, sha256: string) => Promise<Uint8Array | undefined>;
+
+type Result<T> = Promise<Either<GenericFailure, T>>;
+
+export class NotificationRepositoryImpl implements NotificationRepository {
+  constructor(
+    private readonly cache: CacheService,
+    private readonly service: NotificationService,
+    private readonly loadBytes: FileBytesLoader = (params, sha256) => getDownloadFileBytes(params, sha256),
+  ) {}
+
+  getNotifications(page: number): Result<NotificationPaginateEntity> {
+    return memberCall(this.cache, async (uid) => {
+      const model = await this.service.getNotifications(uid, page);
+      // A date-time that does not parse fails the page with the data-format message.
+      const notifications = await this.getNotificationWithImages(model.notifications);
+      return new NotificationPaginateEntity(notifications, PaginateModelMappers.fromModel(model.paginate));
+    });
+  }
+
+  getNotificationCount(): Result<NotificationsCount> {
+    return memberCall(this.cache, async (uid) => NotificationsCountMapper.fromModel(await this.service.getNotificationCount(uid)));
+  }
+
+  readNotification(notificationUid: string): Result<Unit> {
+    return mappedCall(async () => {
+      await this.service.readNotification(notificationUid);
+      return unit;
+    });
+  }
+
+  /** One after another in server order, so each picture is asked for once per page. */
+  private async getNotificationWithImages(models: readonly NotificationModel[]): Promise<NotificationEntity[]> {
+    const result: NotificationEntity[] = [];
+    for (const m of models) {
+      let entity = new NotificationEntity(m.uid, m.title, m.description, parseDateTimeText(m.dateTime), m.viewed, m.read, NotificationTargetModelMappers.fromModel(m.target), undefined);
+      if (m.image) {
+        const bytes = await this.loadBytes(new DownloadFileParams(SubFolder.notification, m.uid, 'logo', m.image.url), m.image.hash);
+        if (bytes) entity = entity.copyWith({ imageBytes: bytes });
+      }
+      result.push(entity);
+    }
+    return result;
+  }
+}

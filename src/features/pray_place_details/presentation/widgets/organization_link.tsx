@@ -1,0 +1,30 @@
+import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
+import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
+import { useIsTablet } from '@/utilities/helpers/screen';
+import { appNavigator, isFirstRoute } from '@/utilities/router/navigation';
+import { RouteNames } from '@/utilities/router/route_names';
+import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
+import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+
+const COMMUNITY_SECTION = 3;
+
+/**
+ * Opens the organisation's community page: on tablets inside the Community
+ * section of the home layout, on phones as its own route.
+ */
+export function useOpenOrganization(): (organization: GeneralUidNameObject) => Promise<void> {
+  const tablet = useIsTablet();
+  const sideBar = useMaybeCubit(TabletSideBarCubit);
+  const pane = useMaybeCubit(TabletWidgetNavigationCubit);
+  return async (organization) => {
+    if (tablet && sideBar && pane) {
+      await appNavigator.popUntil(isFirstRoute);
+      sideBar.setIndex(COMMUNITY_SECTION);
+      pane.addWidget(<PlaceholderPage key="NavigationCommunityPage" routeName="" pageName="NavigationCommunityPage" />);
+      pane.addWidget(<PlaceholderPage key={`CommunityPage-${organization.uid}`} routeName={RouteNames.community} pageName="CommunityPage" argument={organization} />);
+      return;
+    }
+    await appNavigator.pushNamed(RouteNames.community, organization);
+  };
+}
