@@ -77,7 +77,7 @@ test('a card opens its item: the prayer note in a sheet, an announcement on its 
   await goTo(2);
   await page.getByRole('button', { name: 'Community iftar this weekend' }).click();
   await expect(topRoute(page, '/announcement_info')).toBeVisible();
-  await expect(topRoute(page, '/announcement_info')).toContainText('ann-london-iftar');
+  await expect(topRoute(page, '/announcement_info')).toContainText('Community iftar this weekend');
 });
 
 test('a guest sees the current venue\'s feed; a tap asks to sign in', async ({ page }, info) => {

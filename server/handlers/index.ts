@@ -17,6 +17,8 @@ import { prayPlaceDetailsHandlers } from './pray_place_details';
 import { prayerTimesHandlers } from './prayer_times';
 import { shellHandlers } from './shell';
 import { venueAdminHandlers } from './venue_admin';
+import { announcementsHandlers } from './announcements';
+import { eventsHandlers } from './events';
 import { venueTabsHandlers } from './venue_tabs';
 
 // Every handler of the stand-in server. A feature adds its list here.
@@ -37,6 +39,8 @@ export const handlers: RequestHandler[] = [
   ...personalInfoHandlers,
   ...mobileNumberHandlers,
   ...homeHandlers,
+  ...announcementsHandlers,
+  ...eventsHandlers,
   ...notificationHandlers,
   ...venueTabsHandlers,
   ...membershipHandlers,

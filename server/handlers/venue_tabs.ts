@@ -187,6 +187,14 @@ function announcementJson(venue: SeedVenue, n: number) {
   };
 }
 
+/** One of the venue lists' announcements by uid, for the details call. */
+export function venueAnnouncement(uid: string): ReturnType<typeof announcementJson> | undefined {
+  const venue = allVenues.find((v) => v.uid !== BARE_VENUE && uid.startsWith(`ann-${v.uid}-`));
+  if (!venue) return undefined;
+  const n = Number(uid.slice(`ann-${venue.uid}-`.length));
+  return Number.isInteger(n) && n >= 1 && n <= 23 ? announcementJson(venue, n) : undefined;
+}
+
 /** 23 announcements over five categories; "filter" must be the JSON text {"categories": [uids]}. */
 function announcementsReply(request: Request, venue: SeedVenue) {
   const page = Number(queryField(request, 'page') ?? '1');
@@ -205,13 +213,37 @@ function announcementsReply(request: Request, venue: SeedVenue) {
   return HttpResponse.json({ data: { announcements: wanted.slice(from, from + NEWS_PAGE), paginate: { current_page: page, has_more_pages: more, next_page_number: more ? page + 1 : null } } });
 }
 
-function eventsReply(venue: SeedVenue) {
+// Same reply shape as the community lists in events.ts.
+function venueEvent(venue: SeedVenue, n: number, title: string, summary: string, date: string, start: string, end: string, memberUid: string | undefined) {
+  return {
+    event_details: {
+      uid: `event-${venue.uid}-${n}`,
+      title,
+      image: { uuid: `event-${venue.uid}-${n}-image`, url: '', hash: '' },
+      event_start_date: date,
+      event_end_date: date,
+      start_time: start,
+      end_time: end,
+      fee: '0',
+      currency_code: 'GBP',
+      address_city: { uid: `${venue.uid}-address`, city: venue.address.city, country: '', address_line_1: '', lable: '', postcode: '' },
+      recurring_days: [],
+      summary,
+      description: summary,
+    },
+    organizer: { name: venue.name, type: 'venue', uid: venue.uid },
+    user_data: memberUid ? { is_bookmarked: false } : null,
+    event_age_categories: [],
+  };
+}
+
+function eventsReply(venue: SeedVenue, memberUid?: string) {
   const events =
     venue.uid === BARE_VENUE
       ? []
       : [
-          { uid: `event-${venue.uid}-1`, title: 'Family iftar', brief: 'An evening meal for the whole community.', start_date: '2027-02-20', start_time: '17:45:00', is_bookmarked: false },
-          { uid: `event-${venue.uid}-2`, title: 'Youth football', brief: 'Five-a-side after Asr.', start_date: '2027-01-09', start_time: '15:00:00', is_bookmarked: false },
+          venueEvent(venue, 1, 'Family iftar', 'An evening meal for the whole community.', '2027-02-20', '17:45:00', '19:30:00', memberUid),
+          venueEvent(venue, 2, 'Youth football', 'Five-a-side after Asr.', '2027-01-09', '15:00:00', '16:30:00', memberUid),
         ];
   return HttpResponse.json({ data: { events } });
 }
@@ -242,7 +274,7 @@ export const venueTabsHandlers = [
     if (member instanceof Response) return member;
     if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', 403);
     const venue = findVenue(String(params.venueUid));
-    return venue ? eventsReply(venue) : notFound();
+    return venue ? eventsReply(venue, member.uid) : notFound();
   }),
 
   http.get(apiPath('venue/:venueUid/guest/qa/list'), ({ request, params }) => {

@@ -7,12 +7,33 @@ import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories
 import { EventsServiceImpl, EventsServiceToken } from '@/features/events/data/services/events_service';
 import { EventsRepositoryImpl } from '@/features/events/data/repositories/events_repository_impl';
 import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository';
+import {
+  GetCommunityEventsUsecase,
+  GetCommunityEventsUsecaseToken,
+  GetEventDetailsUsecase,
+  GetEventDetailsUsecaseToken,
+  GetVenueEventsUsecase,
+  GetVenueEventsUsecaseToken,
+  ToggleEventBookUsecase,
+  ToggleEventBookUsecaseToken,
+} from '@/features/events/domain/usecases/events_usecases';
+import { EventDetailsCubit, EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit';
+import { CommunityEventsCubit, CommunityEventsCubitToken } from '@/features/events/presentation/cubit/community_events_cubit';
 import { AnnouncementsServicesImpl, AnnouncementsServicesToken } from '@/features/announcements/data/services/announcements_services';
 import { AnnouncementsRepositoryImpl } from '@/features/announcements/data/repositories/announcements_repository_impl';
 import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repositories/announcements_repository';
 import { GetAnnouncementCategoriesUsecase, GetAnnouncementCategoriesUsecaseToken } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
-import { GetVenueAnnouncementsUsecase, GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/domain/usecases/get_venue_announcements_usecase';
 import { AnnouncementCategoriesCubit, AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import {
+  GetAnnouncementInfoUsecase,
+  GetAnnouncementInfoUsecaseToken,
+  GetCommunityAnnouncementsUsecase,
+  GetCommunityAnnouncementsUsecaseToken,
+  GetVenueAnnouncementsUsecase,
+  GetVenueAnnouncementsUsecaseToken,
+} from '@/features/announcements/domain/usecases/announcements_usecases';
+import { AnnouncementInfoCubit, AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubit/announcement_info_cubit';
+import { CommunityAnnouncementsCubit, CommunityAnnouncementsCubitToken } from '@/features/announcements/presentation/cubit/community_announcements_cubit';
 
 /** Communities, entities, events and announcements. */
 export function registerCommunities(rows: RegistrationRows): void {
@@ -22,10 +43,20 @@ export function registerCommunities(rows: RegistrationRows): void {
   // Building the service replaces the shared client's options, once, at its first lookup.
   rows.lazySingleton(EventsServiceToken, () => new EventsServiceImpl(sl(HttpClientToken)));
   rows.factory(EventsRepositoryToken, () => new EventsRepositoryImpl(sl(EventsServiceToken), sl(CacheServiceToken)));
+  rows.factory(GetCommunityEventsUsecaseToken, () => new GetCommunityEventsUsecase(sl(EventsRepositoryToken)));
+  rows.factory(GetVenueEventsUsecaseToken, () => new GetVenueEventsUsecase(sl(EventsRepositoryToken)));
+  rows.factory(GetEventDetailsUsecaseToken, () => new GetEventDetailsUsecase(sl(EventsRepositoryToken)));
+  rows.factory(ToggleEventBookUsecaseToken, () => new ToggleEventBookUsecase(sl(EventsRepositoryToken)));
+  rows.factory(CommunityEventsCubitToken, () => new CommunityEventsCubit(sl(GetCommunityEventsUsecaseToken)));
+  rows.factory(EventDetailsCubitToken, () => new EventDetailsCubit(sl(GetEventDetailsUsecaseToken), sl(ToggleEventBookUsecaseToken)));
   // Announcement categories: each filter sheet or picker gets a holder of its own.
   rows.lazySingleton(AnnouncementsServicesToken, () => new AnnouncementsServicesImpl(sl(HttpClientToken)));
   rows.lazySingleton(AnnouncementsRepositoryToken, () => new AnnouncementsRepositoryImpl(sl(AnnouncementsServicesToken), sl(CacheServiceToken)));
   rows.factory(GetAnnouncementCategoriesUsecaseToken, () => new GetAnnouncementCategoriesUsecase(sl(AnnouncementsRepositoryToken)));
   rows.factory(AnnouncementCategoriesCubitToken, () => new AnnouncementCategoriesCubit(sl(GetAnnouncementCategoriesUsecaseToken)));
   rows.factory(GetVenueAnnouncementsUsecaseToken, () => new GetVenueAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
+  rows.factory(GetCommunityAnnouncementsUsecaseToken, () => new GetCommunityAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
+  rows.factory(GetAnnouncementInfoUsecaseToken, () => new GetAnnouncementInfoUsecase(sl(AnnouncementsRepositoryToken)));
+  rows.factory(CommunityAnnouncementsCubitToken, () => new CommunityAnnouncementsCubit(sl(GetCommunityAnnouncementsUsecaseToken)));
+  rows.factory(AnnouncementInfoCubitToken, () => new AnnouncementInfoCubit(sl(GetAnnouncementInfoUsecaseToken)));
 }

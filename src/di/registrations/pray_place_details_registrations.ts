@@ -48,9 +48,9 @@ import {
   TogglePrayerPlaceQABookmarkUsecase,
   TogglePrayerPlaceQABookmarkUsecaseToken,
 } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
-import { GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/domain/usecases/get_venue_announcements_usecase';
-import { GetVenueEventsUsecase, GetVenueEventsUsecaseToken } from '@/features/events/data/repositories/events_repository_impl';
-import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository';
+import { GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/domain/usecases/announcements_usecases';
+
+import { GetVenueEventsUsecaseToken } from '@/features/events/domain/usecases/events_usecases';
 
 import type { GetMonthlyPrayerTimesCubit, GetPrayerPlaceDetailsCubit, PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
 import type { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
@@ -126,6 +126,5 @@ export function registerPrayPlaceDetails(rows: RegistrationRows): void {
   rows.factory(PrayerPlaceQaBookmarkCubitToken, fromChunk(chunk.venue_qa_cubits, (m) => new m.PrayerPlaceQaBookmarkCubit(sl(TogglePrayerPlaceQABookmarkUsecaseToken))));
   // News and Events: the announcement calls, their categories and the venue's events.
   rows.factory(VenueAnnouncementsCubitToken, fromChunk(chunk.venue_announcements_cubit, (m) => new m.VenueAnnouncementsCubit(sl(GetVenueAnnouncementsUsecaseToken))));
-  rows.factory(GetVenueEventsUsecaseToken, () => new GetVenueEventsUsecase(sl(EventsRepositoryToken)));
   rows.factory(PrayerPlaceEventsCubitToken, fromChunk(chunk.prayer_place_events_cubit, (m) => new m.PrayerPlaceEventsCubit(sl(GetVenueEventsUsecaseToken))));
 }

@@ -81,6 +81,10 @@ const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presen
 // The venue page and its alert settings.
 const PrayPlaceDetailsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/pray_place_details_page'), (m) => m.PrayPlaceDetailsPage);
 const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/prayer_times_alerts_page'), (m) => m.PrayerTimesAlertsPage);
+// Announcements and events.
+const AnnouncementInfoPage = lazyPage(() => import('@/features/announcements/presentation/pages/announcement_info_page'), (m) => m.AnnouncementInfoPage);
+const ImagePreviewPage = lazyPage(() => import('@/features/announcements/presentation/pages/image_preview_page'), (m) => m.ImagePreviewPage);
+const EventDetailsPage = lazyPage(() => import('@/features/events/presentation/pages/event_details_page'), (m) => m.EventDetailsPage);
 // Inbox.
 const InboxPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_page'), (m) => m.InboxPage);
 const ConversationPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_page'), (m) => m.ConversationPage);
@@ -131,12 +135,12 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.members, 'MembersPage'),
   row(RouteNames.memberInfo, 'MemberInfoPage'),
   row(RouteNames.splash, 'SplashPage', (isRestart) => <SplashPage isRestart={isRestart} />),
-  row(RouteNames.eventDetails, 'EventDetailsPage'),
+  row(RouteNames.eventDetails, 'EventDetailsPage', (uid) => <EventDetailsPage eventUid={uid} />),
   row(RouteNames.inbox, 'InboxPage', () => <InboxPage />),
   row(RouteNames.notifications, 'NotificationsPage', () => <NotificationsPage />),
   row(RouteNames.conversation, 'ConversationPage', (conversation) => <ConversationPage conversation={conversation as Conversation} />),
-  row(RouteNames.announcementInfo, 'AnnouncementInfoPage'),
-  row(RouteNames.imagePreview, 'ImagePreviewPage'),
+  row(RouteNames.announcementInfo, 'AnnouncementInfoPage', (uid) => <AnnouncementInfoPage announcementUid={uid} />),
+  row(RouteNames.imagePreview, 'ImagePreviewPage', ({ bytes, tag }) => <ImagePreviewPage bytes={bytes} tag={tag} />),
   row(RouteNames.notificationDetails, 'NotificationDetailsPage', (notification) => <NotificationDetailsPage notification={notification as NotificationEntity} />),
   row(RouteNames.qiblah, 'QiblahCompassPage', () => <QiblahCompassPage />),
   row(RouteNames.quran, 'QuranPage', () => <QuranPage />),

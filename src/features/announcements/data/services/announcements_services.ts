@@ -4,39 +4,49 @@ import { asObject, reqList } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 import type { HttpClient } from '@/core/data/network/http_client';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
-import { AnnouncementPaginateModel } from '@/features/announcements/data/models/announcement_models';
-import type { AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entities';
+import { AnnouncementModel, AnnouncementPaginateModel } from '@/features/announcements/data/models/announcement_model';
+import type { AnnouncementsCommunityParams, AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
 
-/** The announcement calls; the communities feature adds its own operations here. */
 export interface AnnouncementsServices {
+  getCommunityAnnouncements(params: AnnouncementsCommunityParams): Promise<AnnouncementPaginateModel>;
   getVenueAnnouncements(params: AnnouncementsVenueParams): Promise<AnnouncementPaginateModel>;
   getAnnouncementCategories(): Promise<GeneralUidNameObjectModel[]>;
+  getAnnouncementInfo(announcementUid: string, userUid: string): Promise<AnnouncementModel>;
 }
 
 export const AnnouncementsServicesToken = token<AnnouncementsServices>('AnnouncementsServices');
 
-/** The "filter" query: the category uids as JSON text, an empty list for no filter. */
-export const categoriesFilter = (categories: readonly string[]): string => JSON.stringify({ categories });
+/** "page" (1 when none) and the category filter as JSON text. */
+const listQuery = (p: { page?: number; categoryUids: readonly string[] }) => ({ page: p.page ?? 1, filter: JSON.stringify({ categories: p.categoryUids }) });
+
+const dataOf = (body: unknown): unknown => asObject(body, 'reply').data;
 
 export class AnnouncementsServicesImpl implements AnnouncementsServices {
   constructor(private readonly client: HttpClient) {}
 
-  async getVenueAnnouncements(params: AnnouncementsVenueParams): Promise<AnnouncementPaginateModel> {
+  private async read<T>(path: string, decode: (data: unknown) => T, query?: Record<string, string | number>): Promise<T> {
     try {
-      const path = params.userUid ? AppEndpoints.venueAnnouncements(params.userUid, params.venueUid) : AppEndpoints.venueGuestAnnouncements(params.venueUid);
-      const reply = await this.client.get(path, { query: { page: params.page ?? 1, filter: categoriesFilter(params.categories) } });
-      return AnnouncementPaginateModel.fromJson(asObject(reply.data, 'announcements reply').data);
+      const reply = await this.client.get(path, query ? { query } : undefined);
+      return decode(reply.data);
     } catch (e) {
       throw mapAppException(e);
     }
   }
 
-  async getAnnouncementCategories(): Promise<GeneralUidNameObjectModel[]> {
-    try {
-      const reply = await this.client.get(AppEndpoints.announcementCategories());
-      return reqList(asObject(reply.data, 'categories reply'), 'data', GeneralUidNameObjectModel.fromJson);
-    } catch (e) {
-      throw mapAppException(e);
-    }
+  getCommunityAnnouncements(params: AnnouncementsCommunityParams): Promise<AnnouncementPaginateModel> {
+    return this.read(AppEndpoints.communityAnnouncements(params.userUid ?? '', params.communityUid), (b) => AnnouncementPaginateModel.fromJson(dataOf(b)), listQuery(params));
+  }
+
+  getVenueAnnouncements(params: AnnouncementsVenueParams): Promise<AnnouncementPaginateModel> {
+    const path = params.userUid === undefined ? AppEndpoints.venueGuestAnnouncements(params.venueUid) : AppEndpoints.venueAnnouncements(params.userUid, params.venueUid);
+    return this.read(path, (b) => AnnouncementPaginateModel.fromJson(dataOf(b)), listQuery(params));
+  }
+
+  getAnnouncementCategories(): Promise<GeneralUidNameObjectModel[]> {
+    return this.read(AppEndpoints.announcementCategories(), (b) => reqList(asObject(b, 'categories reply'), 'data', GeneralUidNameObjectModel.fromJson));
+  }
+
+  getAnnouncementInfo(announcementUid: string, userUid: string): Promise<AnnouncementModel> {
+    return this.read(AppEndpoints.announcementInfo(announcementUid, userUid), (b) => AnnouncementModel.fromJson(dataOf(b)));
   }
 }

@@ -2,12 +2,13 @@ import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import type { AnnouncementPaginateEntity, AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entities';
+import type { AnnouncementEntity, AnnouncementPaginateEntity, AnnouncementsCommunityParams, AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
 
 export interface AnnouncementsRepository {
-  /** Without a cached uid the guest path is used. */
+  getCommunityAnnouncements(params: AnnouncementsCommunityParams): Promise<Either<GenericFailure, AnnouncementPaginateEntity>>;
   getVenueAnnouncements(params: AnnouncementsVenueParams): Promise<Either<GenericFailure, AnnouncementPaginateEntity>>;
   getAnnouncementCategories(): Promise<Either<GenericFailure, GeneralUidNameObject[]>>;
+  getAnnouncementInfo(announcementUid: string): Promise<Either<GenericFailure, AnnouncementEntity>>;
 }
 
 export const AnnouncementsRepositoryToken = token<AnnouncementsRepository>('AnnouncementsRepository');

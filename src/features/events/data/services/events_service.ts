@@ -1,18 +1,23 @@
 import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { asObject } from '@/core/data/json/json_decode';
+import { asObject, optBool, optObject, reqList, reqObject } from '@/core/data/json/json_decode';
 import type { HttpClient } from '@/core/data/network/http_client';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
-import { eventsOf, type EventDetailsModel } from '@/features/events/data/models/event_details_model';
+import { EventDetailsModel } from '@/features/events/data/models/event_details_model';
 
-/** The events calls; the events feature adds its operations here. */
 export interface EventsService {
   readonly client: HttpClient;
-  /** The member's form with a uid, else the guest form. */
+  getCommunityEvents(communityUid: string, userUid: string): Promise<EventDetailsModel[]>;
   getVenueEvents(venueUid: string, userUid?: string): Promise<EventDetailsModel[]>;
+  getEventDetails(eventUid: string, userUid?: string): Promise<EventDetailsModel>;
+  /** The bookmark state after the toggle. */
+  toggleBookEvent(eventUid: string, userUid: string): Promise<boolean>;
 }
 
 export const EventsServiceToken = token<EventsService>('EventsService');
+
+const data = (body: unknown) => reqObject(asObject(body, 'reply'), 'data', (d) => d);
+const events = (body: unknown) => reqList(data(body), 'events', EventDetailsModel.fromJson);
 
 export class EventsServiceImpl implements EventsService {
   constructor(readonly client: HttpClient) {
@@ -22,12 +27,27 @@ export class EventsServiceImpl implements EventsService {
     client.replaceOptions();
   }
 
-  async getVenueEvents(venueUid: string, userUid?: string): Promise<EventDetailsModel[]> {
+  private async call<T>(send: () => Promise<{ data: unknown }>, decode: (body: unknown) => T): Promise<T> {
     try {
-      const reply = await this.client.get(AppEndpoints.venueEvents(venueUid, userUid));
-      return eventsOf(asObject(reply.data, 'reply').data);
+      return decode((await send()).data);
     } catch (e) {
       throw mapAppException(e);
     }
+  }
+
+  getCommunityEvents(communityUid: string, userUid: string): Promise<EventDetailsModel[]> {
+    return this.call(() => this.client.get(AppEndpoints.communityEvents(communityUid, userUid)), events);
+  }
+
+  getVenueEvents(venueUid: string, userUid?: string): Promise<EventDetailsModel[]> {
+    return this.call(() => this.client.get(AppEndpoints.venueEvents(venueUid, userUid)), events);
+  }
+
+  getEventDetails(eventUid: string, userUid?: string): Promise<EventDetailsModel> {
+    return this.call(() => this.client.get(AppEndpoints.eventInfo(eventUid, userUid)), (b) => reqObject(data(b), 'event', EventDetailsModel.fromJson));
+  }
+
+  toggleBookEvent(eventUid: string, userUid: string): Promise<boolean> {
+    return this.call(() => this.client.post(AppEndpoints.eventToggleBookmark(eventUid, userUid)), (b) => optObject(data(b), 'user_data', (u) => optBool(u, 'is_bookmarked')) ?? false);
   }
 }

@@ -4,10 +4,12 @@ import type { Either } from '@/core/domain/either';
 import type { EventsService } from '@/features/events/data/services/events_service';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 
-/** The events repository; the events feature adds its operations here. */
 export interface EventsRepository {
   readonly service: EventsService;
+  getCommunityEvents(communityUid: string): Promise<Either<GenericFailure, EventDetailsEntity[]>>;
   getVenueEvents(venueUid: string): Promise<Either<GenericFailure, EventDetailsEntity[]>>;
+  getEventDetails(eventUid: string): Promise<Either<GenericFailure, EventDetailsEntity>>;
+  toggleBookEvent(eventUid: string): Promise<Either<GenericFailure, boolean>>;
 }
 
 export const EventsRepositoryToken = token<EventsRepository>('EventsRepository');

@@ -1,7 +1,7 @@
 import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
-import type { GetVenueEventsUsecase } from '@/features/events/data/repositories/events_repository_impl';
+import type { GetVenueEventsUsecase } from '@/features/events/domain/usecases/events_usecases';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 
 const make = unionStateBuilder('PrayerPlaceEventsState');

@@ -1,8 +1,8 @@
 import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
-import type { GetVenueAnnouncementsUsecase } from '@/features/announcements/domain/usecases/get_venue_announcements_usecase';
-import type { AnnouncementEntity, AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entities';
+import type { GetVenueAnnouncementsUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
+import type { AnnouncementEntity, AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
 import { GatheredPages } from './gathered_pages';
 
 const make = unionStateBuilder('VenueAnnouncementsState');
@@ -45,7 +45,7 @@ export class VenueAnnouncementsCubit extends Cubit<VenueAnnouncementsState> {
         return r.kind === 'left' ? r : { kind: 'right', value: { items: r.value.announcements, paginate: r.value.paginate } };
       },
       () => {
-        this.filterCount = params.categories.length;
+        this.filterCount = params.categoryUids.length;
         this.emit(VenueAnnouncementsState.loading());
       },
     );

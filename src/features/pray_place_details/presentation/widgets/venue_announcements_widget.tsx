@@ -12,9 +12,10 @@ import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entities';
+import { AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
 import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
-import { AnnouncementsList, CategoryFilterItem } from '@/features/announcements/presentation/widgets/announcements_list';
+import { AnnouncementsList } from '@/features/announcements/presentation/widgets/announcements_list';
+import { CategoryFilterItem } from '@/features/announcements/presentation/widgets/category_filter_item';
 import { VenueAnnouncementsCubit } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit';
 
 const firstPage = (venueUid: string, categories: readonly string[] = []) => new AnnouncementsVenueParams(venueUid, categories);

@@ -1,0 +1,31 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { AnnouncementEntity, AnnouncementPaginateEntity, AnnouncementsCommunityParams, AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
+import type { AnnouncementsRepository } from '@/features/announcements/domain/repositories/announcements_repository';
+
+export class GetVenueAnnouncementsUsecase implements Usecase<AnnouncementPaginateEntity, AnnouncementsVenueParams> {
+  constructor(private readonly repository: AnnouncementsRepository) {}
+  call(params: AnnouncementsVenueParams): Promise<Either<GenericFailure, AnnouncementPaginateEntity>> {
+    return this.repository.getVenueAnnouncements(params);
+  }
+}
+
+export class GetCommunityAnnouncementsUsecase implements Usecase<AnnouncementPaginateEntity, AnnouncementsCommunityParams> {
+  constructor(private readonly repository: AnnouncementsRepository) {}
+  call(params: AnnouncementsCommunityParams): Promise<Either<GenericFailure, AnnouncementPaginateEntity>> {
+    return this.repository.getCommunityAnnouncements(params);
+  }
+}
+
+export class GetAnnouncementInfoUsecase implements Usecase<AnnouncementEntity, string> {
+  constructor(private readonly repository: AnnouncementsRepository) {}
+  call(announcementUid: string): Promise<Either<GenericFailure, AnnouncementEntity>> {
+    return this.repository.getAnnouncementInfo(announcementUid);
+  }
+}
+
+export const GetVenueAnnouncementsUsecaseToken = token<GetVenueAnnouncementsUsecase>('GetVenueAnnouncementsUsecase');
+export const GetCommunityAnnouncementsUsecaseToken = token<GetCommunityAnnouncementsUsecase>('GetCommunityAnnouncementsUsecase');
+export const GetAnnouncementInfoUsecaseToken = token<GetAnnouncementInfoUsecase>('GetAnnouncementInfoUsecase');
