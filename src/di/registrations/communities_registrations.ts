@@ -1,4 +1,5 @@
-import type { RegistrationRows } from '@/di/registration_rows';
+import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
+import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { EntitiesServiceToken, GazaServiceImpl } from '@/features/entities/data/services/entities_service';
@@ -17,13 +18,13 @@ import {
   ToggleEventBookUsecase,
   ToggleEventBookUsecaseToken,
 } from '@/features/events/domain/usecases/events_usecases';
-import { EventDetailsCubit, EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit';
-import { CommunityEventsCubit, CommunityEventsCubitToken } from '@/features/events/presentation/cubit/community_events_cubit';
+import type { EventDetailsCubit } from '@/features/events/presentation/cubit/event_details_cubit';
+import type { CommunityEventsCubit } from '@/features/events/presentation/cubit/community_events_cubit';
 import { AnnouncementsServicesImpl, AnnouncementsServicesToken } from '@/features/announcements/data/services/announcements_services';
 import { AnnouncementsRepositoryImpl } from '@/features/announcements/data/repositories/announcements_repository_impl';
 import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repositories/announcements_repository';
 import { GetAnnouncementCategoriesUsecase, GetAnnouncementCategoriesUsecaseToken } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
-import { AnnouncementCategoriesCubit, AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import type { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
 import {
   GetAnnouncementInfoUsecase,
   GetAnnouncementInfoUsecaseToken,
@@ -32,8 +33,23 @@ import {
   GetVenueAnnouncementsUsecase,
   GetVenueAnnouncementsUsecaseToken,
 } from '@/features/announcements/domain/usecases/announcements_usecases';
-import { AnnouncementInfoCubit, AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubit/announcement_info_cubit';
-import { CommunityAnnouncementsCubit, CommunityAnnouncementsCubitToken } from '@/features/announcements/presentation/cubit/community_announcements_cubit';
+import type { AnnouncementInfoCubit } from '@/features/announcements/presentation/cubit/announcement_info_cubit';
+import type { CommunityAnnouncementsCubit } from '@/features/announcements/presentation/cubit/community_announcements_cubit';
+
+
+// State holders that live in lazy chunks: their rows are named here and built from the chunk.
+const AnnouncementCategoriesCubitToken = token<AnnouncementCategoriesCubit>('AnnouncementCategoriesCubit');
+const AnnouncementInfoCubitToken = token<AnnouncementInfoCubit>('AnnouncementInfoCubit');
+const CommunityAnnouncementsCubitToken = token<CommunityAnnouncementsCubit>('CommunityAnnouncementsCubit');
+const CommunityEventsCubitToken = token<CommunityEventsCubit>('CommunityEventsCubit');
+const EventDetailsCubitToken = token<EventDetailsCubit>('EventDetailsCubit');
+const chunk = {
+  event_details_cubit: () => import('@/features/events/presentation/cubit/event_details_cubit'),
+  community_events_cubit: () => import('@/features/events/presentation/cubit/community_events_cubit'),
+  announcement_categories_cubit: () => import('@/features/announcements/presentation/cubit/announcement_categories_cubit'),
+  announcement_info_cubit: () => import('@/features/announcements/presentation/cubit/announcement_info_cubit'),
+  community_announcements_cubit: () => import('@/features/announcements/presentation/cubit/community_announcements_cubit'),
+};
 
 /** Communities, entities, events and announcements. */
 export function registerCommunities(rows: RegistrationRows): void {
@@ -47,16 +63,16 @@ export function registerCommunities(rows: RegistrationRows): void {
   rows.factory(GetVenueEventsUsecaseToken, () => new GetVenueEventsUsecase(sl(EventsRepositoryToken)));
   rows.factory(GetEventDetailsUsecaseToken, () => new GetEventDetailsUsecase(sl(EventsRepositoryToken)));
   rows.factory(ToggleEventBookUsecaseToken, () => new ToggleEventBookUsecase(sl(EventsRepositoryToken)));
-  rows.factory(CommunityEventsCubitToken, () => new CommunityEventsCubit(sl(GetCommunityEventsUsecaseToken)));
-  rows.factory(EventDetailsCubitToken, () => new EventDetailsCubit(sl(GetEventDetailsUsecaseToken), sl(ToggleEventBookUsecaseToken)));
+  rows.factory(CommunityEventsCubitToken, fromChunk(chunk.community_events_cubit, (m) => new m.CommunityEventsCubit(sl(GetCommunityEventsUsecaseToken))));
+  rows.factory(EventDetailsCubitToken, fromChunk(chunk.event_details_cubit, (m) => new m.EventDetailsCubit(sl(GetEventDetailsUsecaseToken), sl(ToggleEventBookUsecaseToken))));
   // Announcement categories: each filter sheet or picker gets a holder of its own.
   rows.lazySingleton(AnnouncementsServicesToken, () => new AnnouncementsServicesImpl(sl(HttpClientToken)));
   rows.lazySingleton(AnnouncementsRepositoryToken, () => new AnnouncementsRepositoryImpl(sl(AnnouncementsServicesToken), sl(CacheServiceToken)));
   rows.factory(GetAnnouncementCategoriesUsecaseToken, () => new GetAnnouncementCategoriesUsecase(sl(AnnouncementsRepositoryToken)));
-  rows.factory(AnnouncementCategoriesCubitToken, () => new AnnouncementCategoriesCubit(sl(GetAnnouncementCategoriesUsecaseToken)));
+  rows.factory(AnnouncementCategoriesCubitToken, fromChunk(chunk.announcement_categories_cubit, (m) => new m.AnnouncementCategoriesCubit(sl(GetAnnouncementCategoriesUsecaseToken))));
   rows.factory(GetVenueAnnouncementsUsecaseToken, () => new GetVenueAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
   rows.factory(GetCommunityAnnouncementsUsecaseToken, () => new GetCommunityAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
   rows.factory(GetAnnouncementInfoUsecaseToken, () => new GetAnnouncementInfoUsecase(sl(AnnouncementsRepositoryToken)));
-  rows.factory(CommunityAnnouncementsCubitToken, () => new CommunityAnnouncementsCubit(sl(GetCommunityAnnouncementsUsecaseToken)));
-  rows.factory(AnnouncementInfoCubitToken, () => new AnnouncementInfoCubit(sl(GetAnnouncementInfoUsecaseToken)));
+  rows.factory(CommunityAnnouncementsCubitToken, fromChunk(chunk.community_announcements_cubit, (m) => new m.CommunityAnnouncementsCubit(sl(GetCommunityAnnouncementsUsecaseToken))));
+  rows.factory(AnnouncementInfoCubitToken, fromChunk(chunk.announcement_info_cubit, (m) => new m.AnnouncementInfoCubit(sl(GetAnnouncementInfoUsecaseToken))));
 }

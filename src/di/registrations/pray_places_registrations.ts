@@ -1,4 +1,5 @@
-import type { RegistrationRows } from '@/di/registration_rows';
+import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
+import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { PrayerPlaceServicesImpl, PrayerPlacesServicesToken } from '@/features/pray_places/data/services/prayer_place_services';
@@ -7,14 +8,16 @@ import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repos
 import { AddVenueUsecase, AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
 import { GetPrayerPlacesUsecase, GetPrayerPlacesUsecaseToken } from '@/features/pray_places/domain/usecases/get_prayer_places_usecase';
 import { GetSubscribedPrayerPlacesUsecase, GetSubscribedPrayerPlacesUsecaseToken } from '@/features/pray_places/domain/usecases/get_subscribed_prayer_places_usecase';
-import {
-  FilterPrayPlacesCubit,
-  FilterPrayPlacesCubitToken,
-  NearestPlacesCubit,
-  NearestPlacesCubitToken,
-  SubscribedPlacesCubit,
-  SubscribedPlacesCubitToken,
-} from '@/features/pray_places/presentation/cubit/venue_list_cubits';
+import type { FilterPrayPlacesCubit, NearestPlacesCubit, SubscribedPlacesCubit } from '@/features/pray_places/presentation/cubit/venue_list_cubits';
+
+
+// State holders that live in lazy chunks: their rows are named here and built from the chunk.
+const FilterPrayPlacesCubitToken = token<FilterPrayPlacesCubit>('FilterPrayPlacesCubit');
+const NearestPlacesCubitToken = token<NearestPlacesCubit>('NearestPlacesCubit');
+const SubscribedPlacesCubitToken = token<SubscribedPlacesCubit>('SubscribedPlacesCubit');
+const chunk = {
+  venue_list_cubits: () => import('@/features/pray_places/presentation/cubit/venue_list_cubits'),
+};
 
 /** Venue lists and subscriptions. */
 export function registerPrayPlaces(rows: RegistrationRows): void {
@@ -24,7 +27,7 @@ export function registerPrayPlaces(rows: RegistrationRows): void {
   rows.factory(AddVenueUsecaseToken, () => new AddVenueUsecase(sl(PrayerPlacesRepositoryToken)));
   rows.factory(GetPrayerPlacesUsecaseToken, () => new GetPrayerPlacesUsecase(sl(PrayerPlacesRepositoryToken)));
   rows.factory(GetSubscribedPrayerPlacesUsecaseToken, () => new GetSubscribedPrayerPlacesUsecase(sl(PrayerPlacesRepositoryToken)));
-  rows.factory(NearestPlacesCubitToken, () => new NearestPlacesCubit(sl(GetPrayerPlacesUsecaseToken)));
-  rows.factory(SubscribedPlacesCubitToken, () => new SubscribedPlacesCubit(sl(GetSubscribedPrayerPlacesUsecaseToken)));
-  rows.factory(FilterPrayPlacesCubitToken, () => new FilterPrayPlacesCubit());
+  rows.factory(NearestPlacesCubitToken, fromChunk(chunk.venue_list_cubits, (m) => new m.NearestPlacesCubit(sl(GetPrayerPlacesUsecaseToken))));
+  rows.factory(SubscribedPlacesCubitToken, fromChunk(chunk.venue_list_cubits, (m) => new m.SubscribedPlacesCubit(sl(GetSubscribedPrayerPlacesUsecaseToken))));
+  rows.factory(FilterPrayPlacesCubitToken, fromChunk(chunk.venue_list_cubits, (m) => new m.FilterPrayPlacesCubit()));
 }
