@@ -69,8 +69,8 @@ for (const lang of ['en', 'ar'] as const) {
     await read;
     await count;
     const event = topRoute(page, '/event_details');
-    await expect(event).toContainText('"event-1"');
-    await page.goBack();
+    await expect(event).toContainText('Quran circle for beginners');
+    await event.getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع', exact: true }).click();
     await expect(items.first()).toHaveAttribute('data-unread', 'false');
 
     // A read announcement opens with no request.
@@ -79,9 +79,9 @@ for (const lang of ['en', 'ar'] as const) {
       if (r.url().includes('/read')) reads.push(r.url());
     });
     await items.nth(1).click();
-    await expect(topRoute(page, '/announcement_info')).toContainText('"announcement-2"');
+    await expect(topRoute(page, '/announcement_info')).toContainText('Car park closed on Friday');
     expect(reads).toEqual([]);
-    await page.goBack();
+    await page.evaluate(() => history.back());
 
     // A general notification opens its details.
     await items.nth(2).click();

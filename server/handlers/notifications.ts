@@ -1,3 +1,4 @@
+import { seedAnnouncements, seedEvents } from '../data/feed_posts';
 import { http, HttpResponse } from 'msw';
 import { requireMember, type Member } from '../auth';
 import { allVenues } from '../data/venues';
@@ -43,7 +44,8 @@ onReset(() => {
   memberMessages.length = 0;
 });
 
-// Kinds cycle event, announcement, general (no submodule), general (module only).
+// Kinds cycle event, announcement, general (no submodule), general (module only); events and
+// announcements name the seeded ones, so their pages open.
 function seedNotifications(memberUid: string): SeedNotification[] {
   const now = Date.now();
   return Array.from({ length: NOTIFICATION_COUNT }, (_, i) => {
@@ -52,8 +54,8 @@ function seedNotifications(memberUid: string): SeedNotification[] {
     const kind = i % 4;
     const module = i % 5 === 2 ? undefined : { uid: venue.uid, key: 'venue' };
     const base = { uid: `${memberUid}-n${n}`, dateTime: new Date(now - (i < 2 ? (i + 1) * HOUR : i * 20 * HOUR)).toISOString(), module, picture: module && i % 3 !== 1 ? `venue-logo-${(i % 3) + 1}` : undefined, viewed: i >= 6, read: i % 3 !== 0 };
-    if (kind === 0) return { ...base, title: `New event at ${venue.name}`, description: `Join us for a gathering at ${venue.name} after the evening prayer. Everyone is welcome.`, submodule: { uid: `event-${n}`, key: 'event' } };
-    if (kind === 1) return { ...base, title: `Announcement from ${venue.name}`, description: `${venue.name} changes its Friday prayer time from next week.`, submodule: { uid: `announcement-${n}`, key: 'announcement' } };
+    if (kind === 0) return { ...base, title: `New event at ${venue.name}`, description: `Join us for a gathering at ${venue.name} after the evening prayer. Everyone is welcome.`, submodule: { uid: seedEvents[i % seedEvents.length].uid, key: 'event' } };
+    if (kind === 1) return { ...base, title: `Announcement from ${venue.name}`, description: `${venue.name} changes its Friday prayer time from next week.`, submodule: { uid: seedAnnouncements[i % seedAnnouncements.length].uid, key: 'announcement' } };
     if (kind === 2) return { ...base, title: `Welcome to ${venue.name}`, description: `You now follow ${venue.name}. <b>Tags</b> in a text stay plain text.` };
     return { ...base, title: `Your alerts for ${venue.name}`, description: `Prayer time alerts for ${venue.name} were updated.\nOpen the venue page to change them.`, submodule: { uid: `general-${n}`, key: 'general' } };
   });
