@@ -149,3 +149,39 @@ export function fromChunk<M, T>(load: () => Promise<M>, build: (module: M) => T)
 export async function rowChunksArrived(): Promise<void> {
   await Promise.all([...chunksUnderWay]);
 }
+
+/**
+ * An object whose class lives in a lazy chunk, for rows that must be built at start-up (an eager
+ * use case holds its repository). Every method call waits for the chunk, builds the object once and
+ * forwards to it, so only objects whose methods all return promises (repositories, remote services)
+ * may be reached this way. The chunk is fetched at the first call, not at start-up.
+ */
+export function chunkProxy<T extends object, M = unknown>(load: () => Promise<M>, build: (module: M) => T): T {
+  let instance: Promise<T> | undefined;
+  const target = (): Promise<T> => {
+    instance ??= load().then(build);
+    // A failed arrival is retried at the next call rather than kept.
+    instance.catch(() => {
+      instance = undefined;
+    });
+    return instance;
+  };
+  const methods = new Map<PropertyKey, (...args: unknown[]) => Promise<unknown>>();
+  return new Proxy({} as T, {
+    get(_, name) {
+      // Not a thenable: awaiting the proxy itself must not call a method.
+      if (name === 'then') return undefined;
+      let method = methods.get(name);
+      if (!method) {
+        method = async (...args: unknown[]) => {
+          const real = (await target()) as Record<PropertyKey, unknown>;
+          const fn = real[name];
+          if (typeof fn !== 'function') throw new RegistryError(`${String(name)} is not a method of the chunk's object`);
+          return (fn as (...a: unknown[]) => unknown).apply(real, args);
+        };
+        methods.set(name, method);
+      }
+      return method;
+    },
+  });
+}
