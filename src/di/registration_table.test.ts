@@ -183,8 +183,9 @@ describe('eager construction', () => {
     [CacheServiceToken, true],
     [QuranServiceToken, true],
     [QuranRepositoryToken, true],
-    [ServicesRemoteServiceToken, true],
+    // The eager use cases hold the repository's stand-in; the real one is built at its first call.
     [ServicesRepositoryToken, true],
+    [ServicesRemoteServiceToken, false],
     [AddressServiceToken, true],
     [AddressRepositoryToken, true],
     [AppServiceToken, true],

@@ -1,15 +1,26 @@
-import type { RegistrationRows } from '@/di/registration_rows';
+import { chunkProxy, type RegistrationRows } from '@/di/registration_rows';
+import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
-import { ServicesRemoteServiceImpl, ServicesRemoteServiceToken } from '@/features/services/data/services/services_remote_service';
-import { ServicesRepositoryImpl } from '@/features/services/data/repositories/services_repository_impl';
+import type { ServicesRemoteService } from '@/features/services/data/services/services_remote_service';
 import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
 import { StepperCubit, StepperCubitToken } from '@/features/services/presentation/cubit/stepper_cubit';
+
+// The services data layer arrives with its own chunk; the eager use cases hold stand-ins for it.
+const ServicesRemoteServiceToken = token<ServicesRemoteService>('ServicesRemoteService');
+const chunk = {
+  services_remote_service: () => import('@/features/services/data/services/services_remote_service'),
+  services_repository_impl: () => import('@/features/services/data/repositories/services_repository_impl'),
+};
 
 /** Marketplace browsing and the provider side. */
 export function registerMarketplace(rows: RegistrationRows): void {
   const sl = rows.get;
-  rows.lazySingleton(ServicesRemoteServiceToken, () => new ServicesRemoteServiceImpl(sl(HttpClientToken)));
-  rows.lazySingleton(ServicesRepositoryToken, () => new ServicesRepositoryImpl(sl(ServicesRemoteServiceToken), sl(CacheServiceToken)));
+  rows.lazySingleton(ServicesRemoteServiceToken, () =>
+    chunkProxy(chunk.services_remote_service, (m) => new m.ServicesRemoteServiceImpl(sl(HttpClientToken))),
+  );
+  rows.lazySingleton(ServicesRepositoryToken, () =>
+    chunkProxy(chunk.services_repository_impl, (m) => new m.ServicesRepositoryImpl(sl(ServicesRemoteServiceToken), sl(CacheServiceToken))),
+  );
   rows.factory(StepperCubitToken, () => new StepperCubit());
 }
