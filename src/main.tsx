@@ -11,6 +11,9 @@ import { _initializeApp, ensureInitialized, platformStartupSteps, startupLog, ty
 import { callbackDispatcher } from './background_entry';
 import { App, errorText } from './fallback_app';
 import { ZelmoraApp } from './zelmora_app';
+import { sl } from './di/registry';
+import { CacheServiceToken } from './core/data/cache/cache_service';
+import { LocalizationCubit } from './core/presentation/cubits/localization_cubit';
 
 class RootErrorBoundary extends Component<{ children: ReactNode }, { error?: unknown; failed: boolean }> {
   override state: { error?: unknown; failed: boolean } = { failed: false };
@@ -47,6 +50,12 @@ export async function main({ container, steps, root: Root = ZelmoraApp }: MainOp
     startupLog.push('fallbackApp');
     root.render(<App error={errorText(error)} />);
     return;
+  }
+  // The first screen is drawn in the saved language; when its texts cannot be fetched, in English.
+  try {
+    await LocalizationCubit.loadSavedLanguageTexts(sl(CacheServiceToken));
+  } catch {
+    // Nothing saved to read (no registry in this run): the app's default language applies.
   }
   startupLog.push('runApp');
   root.render(

@@ -238,3 +238,18 @@ describe('catalogue tables', () => {
     expect((language === 'en' ? enTable : arTable)[key]).toBe(expected);
   });
 });
+
+describe('the Arabic catalogue outside the start-up bundle', () => {
+  it('reads English until the catalogue arrives, then Arabic for the locale already loaded', async () => {
+    vi.resetModules();
+    const l10n = await import('./l10n');
+    const all = await import('./messages_all');
+    await l10n.S.load({ languageCode: 'ar', countryCode: 'EG' });
+    expect(l10n.S.current.cancel).toBe('Cancel');
+    await all.loadCatalogue('ar_EG');
+    expect(l10n.S.current.cancel).toBe(messagesAr.cancel);
+    // English needs no fetch and a second Arabic load fetches nothing.
+    await expect(all.loadCatalogue('en')).resolves.toBeUndefined();
+    await expect(all.loadCatalogue('ar')).resolves.toBeUndefined();
+  });
+});

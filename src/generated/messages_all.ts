@@ -1,23 +1,26 @@
 // Routing from a locale name to the catalogue that serves it.
 import { MessageLookup, MessageRegistry } from './message_lookup';
-import { messagesEn } from './messages_en';
-import { messagesAr } from './messages_ar';
+import { messagesEn, type Message } from './messages_en';
 import { canonicalizedLocale, shortLocale } from './intl_locale';
 
-// Both catalogues ship with the program, so their loaders finish at once.
+// English ships in the start-up bundle; Arabic arrives in a chunk of its own
+// (`loadCatalogue`), fetched before the first screen when it is the saved language.
 const _deferredLibraries: Readonly<Record<string, () => void>> = {
   ar: () => undefined,
   en: () => undefined,
 };
 
+let arMessages: Readonly<Record<string, Message>> | undefined;
 let arLookup: MessageLookup | undefined;
 let enLookup: MessageLookup | undefined;
 let messageRegistry: MessageRegistry | undefined;
+// Names asked for before their catalogue arrived; they are registered once it has.
+const namesAwaitingCatalogue = new Set<string>();
 
 function _findExact(localeName: string): MessageLookup | undefined {
   switch (localeName) {
     case 'ar':
-      return (arLookup ??= new MessageLookup('ar', messagesAr));
+      return arMessages && (arLookup ??= new MessageLookup('ar', arMessages));
     case 'en':
       return (enLookup ??= new MessageLookup('en', messagesEn));
     default:
@@ -54,7 +57,25 @@ export function initializeMessagesSync(localeName: string): boolean {
   _deferredLibraries[available]();
   messageRegistry ??= new MessageRegistry();
   messageRegistry.addLocale(available, _findGeneratedMessagesFor);
+  if (!messageRegistry.has(available)) namesAwaitingCatalogue.add(available);
   return true;
+}
+
+/** Hands over the Arabic catalogue once its chunk has arrived (see arabic_catalogue.ts). */
+export function provideArabicCatalogue(table: Readonly<Record<string, Message>>): void {
+  if (arMessages) return;
+  arMessages = table;
+  for (const name of namesAwaitingCatalogue) messageRegistry?.addLocale(name, _findGeneratedMessagesFor);
+  namesAwaitingCatalogue.clear();
+}
+
+/**
+ * Fetches the catalogue of a locale that is not in the start-up bundle. Until it
+ * has arrived (or when it cannot be fetched) the locale reads the English texts.
+ */
+export async function loadCatalogue(localeName: string): Promise<void> {
+  if (arMessages || shortLocale(canonicalizedLocale(localeName)) !== 'ar') return;
+  await import('./arabic_catalogue');
 }
 
 export function initializeMessages(localeName: string): Promise<boolean> {

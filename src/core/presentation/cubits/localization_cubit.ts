@@ -1,5 +1,6 @@
 import { token } from '@/di/registry';
-import type { AppLocale } from '@/generated/l10n';
+import { localeNameOf, type AppLocale } from '@/generated/l10n';
+import { loadCatalogue } from '@/generated/messages_all';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { NoParams } from '@/core/domain/usecase/usecase';
@@ -21,6 +22,12 @@ export class LocalizationCubit extends Cubit<LocalizationState> {
     super(LocalizationState.initial());
   }
 
+  /** Fetches the saved language's texts when they are not in the start-up bundle (before the first screen). */
+  static async loadSavedLanguageTexts(cacheService: CacheService): Promise<void> {
+    const uid = cacheService.readString(CacheKeys.currentLanguage);
+    if (uid !== undefined) await loadCatalogue(localeNameOf(getLocaleFromUid(uid)));
+  }
+
   getCurrentLocale(): void {
     const uid = this.cacheService.readString(CacheKeys.currentLanguage) ?? englishLanguageUid;
     this.languageUid = uid;
@@ -29,8 +36,12 @@ export class LocalizationCubit extends Cubit<LocalizationState> {
   }
 
   async changeCurrentLocale(languageUid: string): Promise<void> {
+    const locale = getLocaleFromUid(languageUid);
+    // A language whose texts are not in the start-up bundle gets them before it applies;
+    // one that cannot be fetched shows the English texts.
+    await loadCatalogue(localeNameOf(locale)).catch(() => undefined);
     this.emit(LocalizationState.initial());
-    this.locale = getLocaleFromUid(languageUid);
+    this.locale = locale;
     this.languageUid = languageUid;
     // Not awaited: the new language applies at once, the write follows.
     this.cacheService.writeString(CacheKeys.currentLanguage, languageUid).catch(() => undefined);

@@ -1,4 +1,6 @@
 import { S } from '@/generated/l10n';
+// A block may be in Arabic while the app is in English.
+import '@/generated/arabic_catalogue';
 import { getLocaleFromUid, getTextDirectionFromLanguageUid, type TextDirection } from '@/utilities/helpers/language_helpers';
 
 /** A language block's direction and texts, read without changing the app's language. */
