@@ -86,6 +86,21 @@ for (const [lang, extra] of [
   });
 }
 
+test("the browser's back button leaves an event page and reports the changed bookmark", async ({ page, request }, info) => {
+  await openFeed(page, request, `events-browser-back-${info.project.name}`, {});
+  await page.evaluate(() => {
+    const w = window as unknown as E2e;
+    void w.__e2e.navigator.pushNamed('/event_details', 'event-london-open-day').then((r) => (w.__eventResult = r));
+  });
+  const event = topRoute(page, '/event_details');
+  await event.getByRole('button', { name: 'Bookmarks' }).click();
+  await expect(event.locator('img[src*="home/bookmarks"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as unknown as E2e).__eventResult)).toBe(true);
+  await expectAccessible(page, 'home after leaving an event');
+});
+
 test('leaving an event page by system back still reports a changed bookmark; a failing server shows its message', async ({ page, request }, info) => {
   await openFeed(page, request, `events-back-${info.project.name}`, {});
   await page.evaluate(() => {

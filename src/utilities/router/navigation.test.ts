@@ -180,6 +180,19 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['/home_layout']);
   });
 
+  it('a back handler that pops its route with a result leaves it on browser back too', async () => {
+    const { nav, history, names } = await started('/home_layout');
+    const detail = nav.pushNamed('/event_details', 'e1');
+    await nav.settled();
+    nav.setBackHandler(nav.routes[1].id, () => void nav.pop(true));
+
+    await history.userGo(-1);
+    await nav.settled();
+    expect(names()).toEqual(['/home_layout']);
+    expect(history.index).toBe(history.entries.findIndex((e) => e.path === '/home_layout'));
+    await expect(detail).resolves.toBe(true);
+  });
+
   it('runs operations in the order asked, each on the stack the previous one left', async () => {
     const { nav, names } = await started();
     void nav.pushNamed('/home_layout');

@@ -138,6 +138,8 @@ export class AppNavigator {
   private holdPublish = 0;
   private expectingPop = false;
   private backInterceptor: (() => boolean) | undefined;
+  // The handler of a refused back, waiting for the history to return to its route.
+  private afterReturn: (() => void) | undefined;
   private seq = 0;
   private readonly session = Math.random().toString(36).slice(2, 7);
   private ready!: Promise<void>;
@@ -343,8 +345,7 @@ export class AppNavigator {
         return;
       }
       if (top?.backHandler) {
-        this.history?.go(topIndex - tag.depth);
-        top.backHandler();
+        this.refusedBack(top.backHandler, topIndex - tag.depth);
         return;
       }
     }
@@ -354,6 +355,11 @@ export class AppNavigator {
       this.createEntry(nameFromPath(report.pathname), undefined, tag.routeEntry);
     this.pending.delete(tag.routeEntry);
     this.place(entry, tag.depth);
+    if (this.afterReturn && entry === this.top()) {
+      const handler = this.afterReturn;
+      this.afterReturn = undefined;
+      handler();
+    }
   }
 
   /** Forgets everything; for tests. */
@@ -363,6 +369,15 @@ export class AppNavigator {
   }
 
   // ---- internals ----------------------------------------------------------
+
+  /**
+   * A route refused a browser back: go forward to it again, and run its handler only once the
+   * history is back there, since a navigation the handler starts must not race that step.
+   */
+  private refusedBack(handler: () => void, forward: number): void {
+    this.afterReturn = handler;
+    this.history?.go(forward);
+  }
 
   /** The browser went back onto the guard entry below the first page. */
   private backAtGuard(): void {
@@ -375,8 +390,7 @@ export class AppNavigator {
       return;
     }
     if (top.backHandler) {
-      history.go(topIndex + 1);
-      top.backHandler();
+      this.refusedBack(top.backHandler, topIndex + 1);
       return;
     }
     if (topIndex > 0) {
@@ -527,6 +541,7 @@ export class AppNavigator {
     this.pending.clear();
     this.lastKey = undefined;
     this.expectingPop = false;
+    this.afterReturn = undefined;
     this.holdPublish = 0;
     const waiters = this.waiters;
     this.waiters = [];
