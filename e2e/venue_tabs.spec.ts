@@ -361,6 +361,11 @@ test('news with its category filter and paging, and the events tab', async ({ pa
   await venue.getByRole('tab', { name: 'Events' }).click();
   await expect(venue.getByTestId('event-item')).toHaveCount(2);
   expect(sent).toContain(`GET event/user/${uid}/venue/${LONDON}/list`);
+  // A card's bookmark is answered for the venue's own events.
+  const firstEvent = venue.getByTestId('event-card').first();
+  await firstEvent.getByRole('button', { name: 'Bookmarks' }).click();
+  await expect(firstEvent.locator('img[src*="home/bookmarks"]')).toHaveCount(1);
+  expect(sent.some((p) => p.startsWith('POST event/') && p.includes('/bookmark/toggle'))).toBe(true);
   await expectAccessible(page, 'venue events tab');
   await shot(page, 'events', 'en', info.project.name);
 });

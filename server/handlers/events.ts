@@ -6,28 +6,12 @@ import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { onReset } from '../state';
 import { SEED_COMMUNITIES } from './announcements';
+import { bookmarks, events, type SeedEventRow } from '../data/event_store';
 
 // Events of venues and communities (the feed's among them), their details and
 // each member's bookmarks.
 
 type Json = Record<string, unknown>;
-
-interface SeedEventRow {
-  uid: string;
-  owner: string;
-  organizer: string;
-  title: string;
-  summary: string;
-  inDays: number;
-  startTime: string;
-  endTime: string;
-  recurringDays: string[];
-  fee: string;
-}
-
-const events = new Map<string, SeedEventRow>();
-// member uid → bookmarked event uids
-const bookmarks = new Map<string, Set<string>>();
 
 const DAY = 86_400_000;
 const dayText = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
@@ -53,8 +37,8 @@ function eventJson(e: SeedEventRow, memberUid: string | undefined): Json {
       uid: e.uid,
       title: e.title,
       image: { uuid: `${e.uid}-image`, url: '', hash: '' },
-      event_start_date: dayText(e.inDays),
-      event_end_date: dayText(e.inDays),
+      event_start_date: e.date ?? dayText(e.inDays),
+      event_end_date: e.date ?? dayText(e.inDays),
       start_time: e.startTime,
       end_time: e.endTime,
       fee: e.fee,

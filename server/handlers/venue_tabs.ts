@@ -5,6 +5,7 @@ import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
 import { onReset } from '../state';
 import { communities } from './pray_places';
+import { isBookmarked, knowEvent } from '../data/event_store';
 
 // The venue page's other tabs and sheets: About with its services, the
 // location, the question form with its topics, and the donation lists.
@@ -215,11 +216,13 @@ function announcementsReply(request: Request, venue: SeedVenue) {
 
 // Same reply shape as the community lists in events.ts.
 function venueEvent(venue: SeedVenue, n: number, title: string, summary: string, date: string, start: string, end: string, memberUid: string | undefined) {
+  const uid = `event-${venue.uid}-${n}`;
+  knowEvent({ uid, owner: venue.uid, organizer: venue.name, title, summary, inDays: 0, startTime: start, endTime: end, recurringDays: [], fee: '0', date });
   return {
     event_details: {
-      uid: `event-${venue.uid}-${n}`,
+      uid,
       title,
-      image: { uuid: `event-${venue.uid}-${n}-image`, url: '', hash: '' },
+      image: { uuid: `${uid}-image`, url: '', hash: '' },
       event_start_date: date,
       event_end_date: date,
       start_time: start,
@@ -232,7 +235,7 @@ function venueEvent(venue: SeedVenue, n: number, title: string, summary: string,
       description: summary,
     },
     organizer: { name: venue.name, type: 'venue', uid: venue.uid },
-    user_data: memberUid ? { is_bookmarked: false } : null,
+    user_data: memberUid ? { is_bookmarked: isBookmarked(memberUid, uid) } : null,
     event_age_categories: [],
   };
 }
