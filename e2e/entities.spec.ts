@@ -9,10 +9,12 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write', 'notifications'] }
 
 const NOTIFY = { 'zelmora.notifications.allowed': '1' };
 
-const texts = {
+type Texts = Record<'more' | 'causes' | 'gaza' | 'zakat' | 'about' | 'services' | 'donations' | 'copied' | 'close' | 'members' | 'viewAll' | 'back' | 'noData', string>;
+
+const texts: Record<'en' | 'ar', Texts> = {
   en: { more: 'More', causes: 'Causes', gaza: 'Gaza Relief', zakat: 'Zakat Al-Fitr', about: 'About', services: 'Services', donations: 'Donations', copied: 'Copied!', close: 'Close', members: 'Members', viewAll: 'View All', back: 'Back', noData: 'No Data' },
   ar: { more: 'المزيد', causes: 'القضايا', gaza: 'إغاثة غزة', zakat: 'زكاة الفطر', about: 'حول', services: 'الخدمات', donations: 'التبرعات', copied: 'تم النسخ', close: 'غلق', members: 'الأعضاء', viewAll: 'عرض الكل', back: 'رجوع', noData: 'لا توجد بيانات' },
-} as const;
+};
 
 function watchApi(page: Page): string[] {
   const sent: string[] = [];
@@ -39,7 +41,7 @@ async function scrollToEnd(scroller: Locator) {
   });
 }
 
-async function openCause(page: Page, t: (typeof texts)['en'], phone: boolean, cause: 'gaza' | 'zakat') {
+async function openCause(page: Page, t: Texts, phone: boolean, cause: 'gaza' | 'zakat') {
   if (phone) {
     await page.getByRole('tab', { name: t.more, exact: true }).click();
     await page.getByRole('button', { name: t[cause], exact: true }).click();

@@ -28,7 +28,8 @@ import { AuthRepositoryToken } from '@/features/auth/domain/repositories/auth_re
 import { AddressServiceToken } from '@/features/address/data/services/address_service';
 import { AddressRepositoryToken } from '@/features/address/domain/repositories/address_repository';
 import { EntitiesServiceToken } from '@/features/entities/data/services/entities_service';
-import { GetEntitiesUsecaseToken, GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/entities_usecases';
+import { GetEntitiesUsecaseToken } from '@/features/entities/domain/usecases/entities_usecases';
+import { GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
 import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository';
 import { EventsServiceToken } from '@/features/events/data/services/events_service';
 import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository';

@@ -4,16 +4,8 @@ import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import type { EntitiesService } from '@/features/entities/data/services/entities_service';
 import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository';
-import {
-  GetEntitiesUsecase,
-  GetEntitiesUsecaseToken,
-  GetEntityAboutUsecase,
-  GetEntityAboutUsecaseToken,
-  GetEntityDonationsUsecase,
-  GetEntityDonationsUsecaseToken,
-  GetEntityServicesUsecase,
-  GetEntityServicesUsecaseToken,
-} from '@/features/entities/domain/usecases/entities_usecases';
+import type { GetEntitiesUsecase, GetEntityAboutUsecase, GetEntityServicesUsecase } from '@/features/entities/domain/usecases/entities_usecases';
+import { GetEntityDonationsUsecase, GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
 import type { EntitiesCubit, EntityAboutCubit, EntityDonationsCubit, EntityServicesCubit } from '@/features/entities/presentation/cubit/entities_cubits';
 import type { MemberInfoCubit } from '@/core/presentation/cubits/member_info/member_info_cubit';
 import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase';
@@ -49,19 +41,19 @@ import type { AnnouncementInfoCubit } from '@/features/announcements/presentatio
 import type { CommunityAnnouncementsCubit } from '@/features/announcements/presentation/cubit/community_announcements_cubit';
 
 
-// The entities data layer arrives with its own chunk; the eager donations use case holds a stand-in for it.
+// The entities data layer arrives with its own chunk (the eager donations use case holds a stand-in
+// for it); the pages, their state holders and the other use cases with the pages' chunk.
 const EntitiesServiceToken = token<EntitiesService>('EntitiesService');
+const GetEntitiesUsecaseToken = token<GetEntitiesUsecase>('GetEntitiesUsecase');
+const GetEntityAboutUsecaseToken = token<GetEntityAboutUsecase>('GetEntityAboutUsecase');
+const GetEntityServicesUsecaseToken = token<GetEntityServicesUsecase>('GetEntityServicesUsecase');
 const EntitiesCubitToken = token<EntitiesCubit>('EntitiesCubit');
 const EntityAboutCubitToken = token<EntityAboutCubit>('EntityAboutCubit');
 const EntityServicesCubitToken = token<EntityServicesCubit>('EntityServicesCubit');
 const EntityDonationsCubitToken = token<EntityDonationsCubit>('EntityDonationsCubit');
 const MemberInfoCubitToken = token<MemberInfoCubit>('MemberInfoCubit');
-const entityChunk = {
-  entities_service: () => import('@/features/entities/data/services/entities_service'),
-  entities_repository_impl: () => import('@/features/entities/data/repositories/entities_repository_impl'),
-  entities_cubits: () => import('@/features/entities/presentation/cubit/entities_cubits'),
-  member_info_cubit: () => import('@/core/presentation/cubits/member_info/member_info_cubit'),
-};
+const entitiesData = () => import('@/features/entities/data/entities_data_chunk');
+const entitiesPages = () => import('@/features/entities/presentation/entities_chunk');
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
 const AnnouncementCategoriesCubitToken = token<AnnouncementCategoriesCubit>('AnnouncementCategoriesCubit');
@@ -80,17 +72,17 @@ const chunk = {
 /** Communities, entities, events and announcements. */
 export function registerCommunities(rows: RegistrationRows): void {
   const sl = rows.get;
-  rows.lazySingleton(EntitiesServiceToken, () => chunkProxy(entityChunk.entities_service, (m) => new m.GazaServiceImpl(sl(HttpClientToken))));
-  rows.lazySingleton(EntitiesRepositoryToken, () => chunkProxy(entityChunk.entities_repository_impl, (m) => new m.EntitiesRepositoryImpl(sl(EntitiesServiceToken))));
-  rows.factory(GetEntitiesUsecaseToken, () => new GetEntitiesUsecase(sl(EntitiesRepositoryToken)));
-  rows.factory(GetEntityAboutUsecaseToken, () => new GetEntityAboutUsecase(sl(EntitiesRepositoryToken)));
-  rows.factory(GetEntityServicesUsecaseToken, () => new GetEntityServicesUsecase(sl(EntitiesRepositoryToken)));
+  rows.lazySingleton(EntitiesServiceToken, () => chunkProxy(entitiesData, (m) => new m.GazaServiceImpl(sl(HttpClientToken))));
+  rows.lazySingleton(EntitiesRepositoryToken, () => chunkProxy(entitiesData, (m) => new m.EntitiesRepositoryImpl(sl(EntitiesServiceToken))));
   rows.eagerSingleton(GetEntityDonationsUsecaseToken, () => new GetEntityDonationsUsecase(sl(EntitiesRepositoryToken)));
-  rows.factory(EntitiesCubitToken, fromChunk(entityChunk.entities_cubits, (m) => new m.EntitiesCubit(sl(GetEntitiesUsecaseToken))));
-  rows.factory(EntityAboutCubitToken, fromChunk(entityChunk.entities_cubits, (m) => new m.EntityAboutCubit(sl(GetEntityAboutUsecaseToken))));
-  rows.factory(EntityServicesCubitToken, fromChunk(entityChunk.entities_cubits, (m) => new m.EntityServicesCubit(sl(GetEntityServicesUsecaseToken))));
-  rows.factory(EntityDonationsCubitToken, fromChunk(entityChunk.entities_cubits, (m) => new m.EntityDonationsCubit(sl(GetEntityDonationsUsecaseToken))));
-  rows.factory(MemberInfoCubitToken, fromChunk(entityChunk.member_info_cubit, (m) => new m.MemberInfoCubit(sl(GetEntityMemberInfoUsecaseToken))));
+  rows.factory(GetEntitiesUsecaseToken, fromChunk(entitiesPages, (m) => new m.GetEntitiesUsecase(sl(EntitiesRepositoryToken))));
+  rows.factory(GetEntityAboutUsecaseToken, fromChunk(entitiesPages, (m) => new m.GetEntityAboutUsecase(sl(EntitiesRepositoryToken))));
+  rows.factory(GetEntityServicesUsecaseToken, fromChunk(entitiesPages, (m) => new m.GetEntityServicesUsecase(sl(EntitiesRepositoryToken))));
+  rows.factory(EntitiesCubitToken, fromChunk(entitiesPages, (m) => new m.EntitiesCubit(sl(GetEntitiesUsecaseToken))));
+  rows.factory(EntityAboutCubitToken, fromChunk(entitiesPages, (m) => new m.EntityAboutCubit(sl(GetEntityAboutUsecaseToken))));
+  rows.factory(EntityServicesCubitToken, fromChunk(entitiesPages, (m) => new m.EntityServicesCubit(sl(GetEntityServicesUsecaseToken))));
+  rows.factory(EntityDonationsCubitToken, fromChunk(entitiesPages, (m) => new m.EntityDonationsCubit(sl(GetEntityDonationsUsecaseToken))));
+  rows.factory(MemberInfoCubitToken, fromChunk(entitiesPages, (m) => new m.MemberInfoCubit(sl(GetEntityMemberInfoUsecaseToken))));
   // Building the service replaces the shared client's options, once, at its first lookup.
   rows.lazySingleton(EventsServiceToken, () => new EventsServiceImpl(sl(HttpClientToken)));
   rows.factory(EventsRepositoryToken, () => new EventsRepositoryImpl(sl(EventsServiceToken), sl(CacheServiceToken)));

@@ -98,10 +98,11 @@ const PrayerPlaceDonationOrZakatPage = lazyPage(
 );
 const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
 // Charitable entities and their board members.
-const EntitiesPage = lazyPage(() => import('@/features/entities/presentation/pages/entities_page'), (m) => m.EntitiesPage);
-const EntityDetailsPage = lazyPage(() => import('@/features/entities/presentation/pages/entity_details_page'), (m) => m.EntityDetailsPage);
-const MembersPage = lazyPage(() => import('@/core/presentation/pages/members_page/members_page'), (m) => m.MembersPage);
-const MemberInfoPage = lazyPage(() => import('@/core/presentation/pages/member_info_page/member_info_page'), (m) => m.MemberInfoPage);
+const entitiesChunk = () => import('@/features/entities/presentation/entities_chunk');
+const EntitiesPage = lazyPage(entitiesChunk, (m) => m.EntitiesPage);
+const EntityDetailsPage = lazyPage(entitiesChunk, (m) => m.EntityDetailsPage);
+const MembersPage = lazyPage(entitiesChunk, (m) => m.MembersPage);
+const MemberInfoPage = lazyPage(entitiesChunk, (m) => m.MemberInfoPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [

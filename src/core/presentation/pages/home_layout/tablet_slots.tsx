@@ -30,7 +30,7 @@ const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presenta
 export const LAST_SLOT = 18;
 
 // Loaded with its slot, not with the home layout.
-const EntitiesPage = lazyPage(() => import('@/features/entities/presentation/pages/entities_page'), (m) => m.EntitiesPage);
+const EntitiesPage = lazyPage(() => import('@/features/entities/presentation/entities_chunk'), (m) => m.EntitiesPage);
 const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage);
 
 /** Slots that show the guest sheet to guests instead of opening. */

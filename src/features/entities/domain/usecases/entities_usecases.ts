@@ -1,8 +1,6 @@
 import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
-import type { GeneralPaginateDonation } from '@/core/domain/entities/general_donation';
 import type { GeneralPaginateEntity } from '@/core/domain/entities/general_entity';
 import type { GeneralEntityPaginateService } from '@/core/domain/entities/general_service_entity';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -34,15 +32,6 @@ export class GetEntityServicesUsecase implements Usecase<GeneralEntityPaginateSe
   }
 }
 
-export class GetEntityDonationsUsecase implements Usecase<GeneralPaginateDonation, EntityDonationsParams> {
-  constructor(private readonly repository: Pick<EntitiesRepository, 'getEntityDonations'>) {}
-
-  call(params: EntityDonationsParams): Promise<Either<GenericFailure, GeneralPaginateDonation>> {
-    return this.repository.getEntityDonations(params);
-  }
-}
-
 export const GetEntitiesUsecaseToken = token<GetEntitiesUsecase>('GetEntitiesUsecase');
 export const GetEntityAboutUsecaseToken = token<GetEntityAboutUsecase>('GetEntityAboutUsecase');
 export const GetEntityServicesUsecaseToken = token<GetEntityServicesUsecase>('GetEntityServicesUsecase');
-export const GetEntityDonationsUsecaseToken = token<GetEntityDonationsUsecase>('GetEntityDonationsUsecase');

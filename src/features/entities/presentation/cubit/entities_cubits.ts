@@ -9,7 +9,8 @@ import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { GatheredPages } from '@/core/domain/paging/gathered_pages';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { EntitiesParams, EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
-import type { GetEntitiesUsecase, GetEntityAboutUsecase, GetEntityDonationsUsecase, GetEntityServicesUsecase } from '@/features/entities/domain/usecases/entities_usecases';
+import type { GetEntitiesUsecase, GetEntityAboutUsecase, GetEntityServicesUsecase } from '@/features/entities/domain/usecases/entities_usecases';
+import type { GetEntityDonationsUsecase } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
 import { EntitiesState, EntityAboutState, EntityDonationsState, EntityServicesState, type EntityListState } from './entities_states';
 
 type Page<T> = Either<GenericFailure, { items: readonly T[]; paginate: PaginateEntity }>;
