@@ -212,3 +212,26 @@ test('a failing list shows the error with retry, and the retry loads the first p
   await retry.click();
   await expect(list.getByTestId('entity-item')).toHaveCount(5);
 });
+
+test('a slow profile shows the loading view under the member\'s name in the phone app bar', async ({ page, request }, info) => {
+  test.skip(info.project.name !== 'phone', 'phone app bar');
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, 'entities-slow-profile', '10')) }, NOTIFY);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/v1/entity/*/member/*/info', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __e2e: { navigator: { pushNamed(name: string, arg?: unknown): Promise<unknown> } } }).__e2e.navigator.pushNamed('/entities', 'gaza'));
+  const list = page.getByTestId('entities-page');
+  await list.getByTestId('entity-item').first().click();
+  await page.getByTestId('entity-details-scroll').getByTestId('board-view-all').click();
+  await page.getByTestId('members-page').getByRole('button', { name: /Omar Haddad/ }).click();
+  await expect(page.locator('ion-title').filter({ hasText: 'Omar Haddad' })).toBeVisible();
+  await expect(page.getByTestId('member-info-page').getByRole('progressbar')).toBeVisible();
+  release();
+  await expect(page.getByTestId('member-info-body')).toBeVisible();
+  await expect(page.getByTestId('member-info-body').getByTestId('profile-image').locator('img')).toHaveAttribute('src', /^blob:|^data:/);
+});
