@@ -138,6 +138,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(members).toBeVisible();
     await back();
     await expect(details.getByTestId('entity-info-name')).toBeVisible();
+    // A tablet's pane builds the page afresh (its three first pages again); let those settle.
+    await expect(details.getByTestId('members-board')).toBeVisible();
+    await page.waitForLoadState('networkidle');
     sent.length = 0;
 
     // Donations: copy a detail.
