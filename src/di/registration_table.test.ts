@@ -28,6 +28,8 @@ import { AuthRepositoryToken } from '@/features/auth/domain/repositories/auth_re
 import { AddressServiceToken } from '@/features/address/data/services/address_service';
 import { AddressRepositoryToken } from '@/features/address/domain/repositories/address_repository';
 import { EntitiesServiceToken } from '@/features/entities/data/services/entities_service';
+import { GetEntitiesUsecaseToken } from '@/features/entities/domain/usecases/entities_usecases';
+import { GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
 import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository';
 import { EventsServiceToken } from '@/features/events/data/services/events_service';
 import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository';
@@ -129,6 +131,8 @@ describe('the registration table', () => {
     [AddressRepositoryToken, 'lazySingleton'],
     [EntitiesServiceToken, 'lazySingleton'],
     [EntitiesRepositoryToken, 'lazySingleton'],
+    [GetEntityDonationsUsecaseToken, 'eagerSingleton'],
+    [GetEntitiesUsecaseToken, 'factory'],
     [EventsServiceToken, 'lazySingleton'],
     [ServicesRemoteServiceToken, 'lazySingleton'],
     [ServicesRepositoryToken, 'lazySingleton'],
@@ -193,6 +197,8 @@ describe('eager construction', () => {
     [EventsServiceToken, false],
     [AuthServiceToken, false],
     [EntitiesServiceToken, false],
+    // The eager donations use case holds the repository's stand-in.
+    [EntitiesRepositoryToken, true],
     [StorageServiceToken, false],
   ])('leaves %o built=%s once the registry is filled', (tok, built) => {
     configureInjection();

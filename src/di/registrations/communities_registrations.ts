@@ -1,10 +1,14 @@
-import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
+import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
-import { EntitiesServiceToken, GazaServiceImpl } from '@/features/entities/data/services/entities_service';
-import { EntitiesRepositoryImpl } from '@/features/entities/data/repositories/entities_repository_impl';
+import type { EntitiesService } from '@/features/entities/data/services/entities_service';
 import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository';
+import type { GetEntitiesUsecase, GetEntityAboutUsecase, GetEntityServicesUsecase } from '@/features/entities/domain/usecases/entities_usecases';
+import { GetEntityDonationsUsecase, GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
+import type { EntitiesCubit, EntityAboutCubit, EntityDonationsCubit, EntityServicesCubit } from '@/features/entities/presentation/cubit/entities_cubits';
+import type { MemberInfoCubit } from '@/core/presentation/cubits/member_info/member_info_cubit';
+import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase';
 import { EventsServiceImpl, EventsServiceToken } from '@/features/events/data/services/events_service';
 import { EventsRepositoryImpl } from '@/features/events/data/repositories/events_repository_impl';
 import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository';
@@ -37,6 +41,20 @@ import type { AnnouncementInfoCubit } from '@/features/announcements/presentatio
 import type { CommunityAnnouncementsCubit } from '@/features/announcements/presentation/cubit/community_announcements_cubit';
 
 
+// The entities data layer arrives with its own chunk (the eager donations use case holds a stand-in
+// for it); the pages, their state holders and the other use cases with the pages' chunk.
+const EntitiesServiceToken = token<EntitiesService>('EntitiesService');
+const GetEntitiesUsecaseToken = token<GetEntitiesUsecase>('GetEntitiesUsecase');
+const GetEntityAboutUsecaseToken = token<GetEntityAboutUsecase>('GetEntityAboutUsecase');
+const GetEntityServicesUsecaseToken = token<GetEntityServicesUsecase>('GetEntityServicesUsecase');
+const EntitiesCubitToken = token<EntitiesCubit>('EntitiesCubit');
+const EntityAboutCubitToken = token<EntityAboutCubit>('EntityAboutCubit');
+const EntityServicesCubitToken = token<EntityServicesCubit>('EntityServicesCubit');
+const EntityDonationsCubitToken = token<EntityDonationsCubit>('EntityDonationsCubit');
+const MemberInfoCubitToken = token<MemberInfoCubit>('MemberInfoCubit');
+const entitiesData = () => import('@/features/entities/data/entities_data_chunk');
+const entitiesPages = () => import('@/features/entities/presentation/entities_chunk');
+
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
 const AnnouncementCategoriesCubitToken = token<AnnouncementCategoriesCubit>('AnnouncementCategoriesCubit');
 const AnnouncementInfoCubitToken = token<AnnouncementInfoCubit>('AnnouncementInfoCubit');
@@ -54,8 +72,17 @@ const chunk = {
 /** Communities, entities, events and announcements. */
 export function registerCommunities(rows: RegistrationRows): void {
   const sl = rows.get;
-  rows.lazySingleton(EntitiesServiceToken, () => new GazaServiceImpl(sl(HttpClientToken)));
-  rows.lazySingleton(EntitiesRepositoryToken, () => new EntitiesRepositoryImpl(sl(EntitiesServiceToken)));
+  rows.lazySingleton(EntitiesServiceToken, () => chunkProxy(entitiesData, (m) => new m.GazaServiceImpl(sl(HttpClientToken))));
+  rows.lazySingleton(EntitiesRepositoryToken, () => chunkProxy(entitiesData, (m) => new m.EntitiesRepositoryImpl(sl(EntitiesServiceToken))));
+  rows.eagerSingleton(GetEntityDonationsUsecaseToken, () => new GetEntityDonationsUsecase(sl(EntitiesRepositoryToken)));
+  rows.factory(GetEntitiesUsecaseToken, fromChunk(entitiesPages, (m) => new m.GetEntitiesUsecase(sl(EntitiesRepositoryToken))));
+  rows.factory(GetEntityAboutUsecaseToken, fromChunk(entitiesPages, (m) => new m.GetEntityAboutUsecase(sl(EntitiesRepositoryToken))));
+  rows.factory(GetEntityServicesUsecaseToken, fromChunk(entitiesPages, (m) => new m.GetEntityServicesUsecase(sl(EntitiesRepositoryToken))));
+  rows.factory(EntitiesCubitToken, fromChunk(entitiesPages, (m) => new m.EntitiesCubit(sl(GetEntitiesUsecaseToken))));
+  rows.factory(EntityAboutCubitToken, fromChunk(entitiesPages, (m) => new m.EntityAboutCubit(sl(GetEntityAboutUsecaseToken))));
+  rows.factory(EntityServicesCubitToken, fromChunk(entitiesPages, (m) => new m.EntityServicesCubit(sl(GetEntityServicesUsecaseToken))));
+  rows.factory(EntityDonationsCubitToken, fromChunk(entitiesPages, (m) => new m.EntityDonationsCubit(sl(GetEntityDonationsUsecaseToken))));
+  rows.factory(MemberInfoCubitToken, fromChunk(entitiesPages, (m) => new m.MemberInfoCubit(sl(GetEntityMemberInfoUsecaseToken))));
   // Building the service replaces the shared client's options, once, at its first lookup.
   rows.lazySingleton(EventsServiceToken, () => new EventsServiceImpl(sl(HttpClientToken)));
   rows.factory(EventsRepositoryToken, () => new EventsRepositoryImpl(sl(EventsServiceToken), sl(CacheServiceToken)));

@@ -97,6 +97,12 @@ const PrayerPlaceDonationOrZakatPage = lazyPage(
   (m) => m.PrayerPlaceDonationOrZakatPage,
 );
 const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
+// Charitable entities and their board members.
+const entitiesChunk = () => import('@/features/entities/presentation/entities_chunk');
+const EntitiesPage = lazyPage(entitiesChunk, (m) => m.EntitiesPage);
+const EntityDetailsPage = lazyPage(entitiesChunk, (m) => m.EntityDetailsPage);
+const MembersPage = lazyPage(entitiesChunk, (m) => m.MembersPage);
+const MemberInfoPage = lazyPage(entitiesChunk, (m) => m.MemberInfoPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -126,14 +132,14 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.settings, 'SettingsPage'),
   row(RouteNames.nearestPlace, 'NearestPlacePage', () => <NearestPlacePage />),
   row(RouteNames.prayerTimesAlerts, 'PrayerTimesAlertsPage', (arg) => <PrayerTimesAlertsPage prayerPlace={arg.prayerPlace as PrayerPlaceDetailsArg} cubit={arg.value as PrayerAlertCubitArg} />),
-  row(RouteNames.entities, 'EntitiesPage'),
-  row(RouteNames.supporterInfo, 'EntityDetailsPage'),
+  row(RouteNames.entities, 'EntitiesPage', (cause) => <EntitiesPage cause={cause} />),
+  row(RouteNames.supporterInfo, 'EntityDetailsPage', (entity) => <EntityDetailsPage entity={entity} />),
   row(RouteNames.allPrayerTimesAlerts, 'AllPrayerTimeAlertsPage', () => <AllPrayerTimeAlertsPage />),
   row(RouteNames.community, 'CommunityPage'),
   row(RouteNames.communityMembers, 'CommunityMembersPage'),
   row(RouteNames.communityMemberInfo, 'CommunityMemberInfoPage'),
-  row(RouteNames.members, 'MembersPage'),
-  row(RouteNames.memberInfo, 'MemberInfoPage'),
+  row(RouteNames.members, 'MembersPage', ({ members, entity }) => <MembersPage members={members} entity={entity} />),
+  row(RouteNames.memberInfo, 'MemberInfoPage', ({ entity_uid, member }) => <MemberInfoPage entityUid={entity_uid} member={member} />),
   row(RouteNames.splash, 'SplashPage', (isRestart) => <SplashPage isRestart={isRestart} />),
   row(RouteNames.eventDetails, 'EventDetailsPage', (uid) => <EventDetailsPage eventUid={uid} />),
   row(RouteNames.inbox, 'InboxPage', () => <InboxPage />),

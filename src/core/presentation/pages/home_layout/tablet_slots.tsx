@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { lazyPage } from '@/utilities/router/lazy_page';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { RouteNames } from '@/utilities/router/route_names';
+import { EntityCause } from '@/core/domain/entities/entity_cause';
 import type { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import type { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import type { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
@@ -29,6 +30,7 @@ const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presenta
 export const LAST_SLOT = 18;
 
 // Loaded with its slot, not with the home layout.
+const EntitiesPage = lazyPage(() => import('@/features/entities/presentation/entities_chunk'), (m) => m.EntitiesPage);
 const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage);
 
 /** Slots that show the guest sheet to guests instead of opening. */
@@ -60,9 +62,9 @@ export function stackRootPage(slot: number): ReactNode {
     case 12:
       return page('AboutUsPage', RouteNames.aboutUs);
     case 17:
-      return page('EntitiesPage', RouteNames.entities, 'gaza', 'gaza');
+      return <LazyPane key="gaza" pageName="EntitiesPage"><EntitiesPage cause={EntityCause.gaza} /></LazyPane>;
     case 18:
-      return page('EntitiesPage', RouteNames.entities, 'zakatAlFitr', 'zakatAlFitr');
+      return <LazyPane key="zakatAlFitr" pageName="EntitiesPage"><EntitiesPage cause={EntityCause.zakatAlFitr} /></LazyPane>;
     default:
       return null;
   }
