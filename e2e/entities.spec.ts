@@ -56,6 +56,8 @@ async function openCause(page: Page, t: Texts, phone: boolean, cause: 'gaza' | '
 
 for (const lang of ['en', 'ar'] as const) {
   test(`a member pages through Gaza Relief, opens an entity, its board, a profile, donations and services (${lang})`, async ({ page, request }, info) => {
+    // A long journey through six screens on each device.
+    test.slow();
     const t = texts[lang];
     const project = info.project.name;
     const phone = project === 'phone';

@@ -154,7 +154,7 @@ for (const lang of ['en', 'ar'] as const) {
     if (lang === 'en') {
       await page.getByRole('button', { name: 'Gaza Relief' }).click();
       await expect(topRoute(page, '/entities')).toBeVisible();
-      await expect(topRoute(page, '/entities')).toContainText('gaza');
+      await expect(topRoute(page, '/entities')).toContainText('Gaza Relief');
     }
   });
 }
