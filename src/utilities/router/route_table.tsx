@@ -96,6 +96,10 @@ const PrayerPlaceDonationOrZakatPage = lazyPage(
   () => import('@/features/pray_place_details/presentation/pages/prayer_place_donation_or_zakat_page'),
   (m) => m.PrayerPlaceDonationOrZakatPage,
 );
+// Communities.
+const CommunityPage = lazyPage(() => import('@/features/communities/presentation/pages/community_page'), (m) => m.CommunityPage);
+const CommunityMembersPage = lazyPage(() => import('@/features/communities/presentation/pages/community_member_pages'), (m) => m.CommunityMembersPage);
+const CommunityMemberInfoPage = lazyPage(() => import('@/features/communities/presentation/pages/community_member_pages'), (m) => m.CommunityMemberInfoPage);
 const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
 
 /** In the order of comparison. */
@@ -129,9 +133,11 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.entities, 'EntitiesPage'),
   row(RouteNames.supporterInfo, 'EntityDetailsPage'),
   row(RouteNames.allPrayerTimesAlerts, 'AllPrayerTimeAlertsPage', () => <AllPrayerTimeAlertsPage />),
-  row(RouteNames.community, 'CommunityPage'),
-  row(RouteNames.communityMembers, 'CommunityMembersPage'),
-  row(RouteNames.communityMemberInfo, 'CommunityMemberInfoPage'),
+  row(RouteNames.community, 'CommunityPage', (community) => <CommunityPage community={community} />),
+  row(RouteNames.communityMembers, 'CommunityMembersPage', ({ communityUid, communityName, members }) => (
+    <CommunityMembersPage communityUid={communityUid} communityName={communityName} members={members} />
+  )),
+  row(RouteNames.communityMemberInfo, 'CommunityMemberInfoPage', ({ communityUid, communityMember }) => <CommunityMemberInfoPage communityUid={communityUid} communityMember={communityMember} />),
   row(RouteNames.members, 'MembersPage'),
   row(RouteNames.memberInfo, 'MemberInfoPage'),
   row(RouteNames.splash, 'SplashPage', (isRestart) => <SplashPage isRestart={isRestart} />),
