@@ -96,10 +96,8 @@ const PrayerPlaceDonationOrZakatPage = lazyPage(
   () => import('@/features/pray_place_details/presentation/pages/prayer_place_donation_or_zakat_page'),
   (m) => m.PrayerPlaceDonationOrZakatPage,
 );
-// Communities.
-const CommunityPage = lazyPage(() => import('@/features/communities/presentation/pages/community_page'), (m) => m.CommunityPage);
-const CommunityMembersPage = lazyPage(() => import('@/features/communities/presentation/pages/community_member_pages'), (m) => m.CommunityMembersPage);
-const CommunityMemberInfoPage = lazyPage(() => import('@/features/communities/presentation/pages/community_member_pages'), (m) => m.CommunityMemberInfoPage);
+// Communities (lazy pages sharing one chunk).
+import { CommunityMemberInfoPage, CommunityMembersPage, CommunityPage } from '@/features/communities/presentation/community_lazy_pages';
 const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
 
 /** In the order of comparison. */

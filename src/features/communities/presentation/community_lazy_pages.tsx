@@ -1,36 +1,13 @@
-import { Suspense } from 'react';
 import { lazyPage } from '@/utilities/router/lazy_page';
-import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { AppLoading } from '@/core/presentation/widgets/app_loading';
 
-// The community pages as the home layout and the tablet pane show them: lazy
-// chunks behind a loading view, so nothing of them joins the start-up bundle.
+// The community pages as the route table, the home layout and the tablet pane
+// show them. They share one chunk and one loader, so the start-up bundle holds
+// a single reference to them; callers outside the route stack put them under Suspense.
 
-const navigationPage = () => import('@/features/communities/presentation/pages/navigation_community_page');
-const NavigationCommunityPageChunk = lazyPage(navigationPage, (m) => m.NavigationCommunityPage);
-const TabletUserListChunk = lazyPage(navigationPage, (m) => m.TabletNavigationCommunityUserListViewWidget);
-const CommunityPageChunk = lazyPage(() => import('@/features/communities/presentation/pages/community_page'), (m) => m.CommunityPage);
+const pages = () => import('@/features/communities/presentation/community_pages_chunk');
 
-export function LazyNavigationCommunityPage() {
-  return (
-    <Suspense fallback={<AppLoading />}>
-      <NavigationCommunityPageChunk />
-    </Suspense>
-  );
-}
-
-export function LazyTabletNavigationCommunityUserList() {
-  return (
-    <Suspense fallback={<AppLoading />}>
-      <TabletUserListChunk />
-    </Suspense>
-  );
-}
-
-export function LazyCommunityPage({ community }: { community: GeneralUidNameObject }) {
-  return (
-    <Suspense fallback={<AppLoading />}>
-      <CommunityPageChunk community={community} />
-    </Suspense>
-  );
-}
+export const NavigationCommunityPage = lazyPage(pages, (m) => m.NavigationCommunityPage);
+export const TabletNavigationCommunityUserListViewWidget = lazyPage(pages, (m) => m.TabletNavigationCommunityUserListViewWidget);
+export const CommunityPage = lazyPage(pages, (m) => m.CommunityPage);
+export const CommunityMembersPage = lazyPage(pages, (m) => m.CommunityMembersPage);
+export const CommunityMemberInfoPage = lazyPage(pages, (m) => m.CommunityMemberInfoPage);

@@ -8,7 +8,7 @@ import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentat
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { HomePage } from '@/features/home/presentation/pages/home_page';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
-import { LazyNavigationCommunityPage } from '@/features/communities/presentation/community_lazy_pages';
+import { NavigationCommunityPage } from '@/features/communities/presentation/community_lazy_pages';
 
 // Loaded with the tab, not with the home layout.
 const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage);
@@ -31,7 +31,7 @@ interface PhoneTab {
 
 export const PHONE_TABS: readonly PhoneTab[] = [
   { label: () => S.current.home, icon: 'assets/images/home/home.svg', page: () => <HomePage /> },
-  { label: () => S.current.community, icon: 'assets/images/home/community.svg', page: () => <LazyNavigationCommunityPage /> },
+  { label: () => S.current.community, icon: 'assets/images/home/community.svg', page: () => <Suspense fallback={<AppLoading />}><NavigationCommunityPage /></Suspense> },
   { label: () => S.current.places, icon: 'assets/images/home/prayer.svg', page: () => <PrayPlacesTabPage /> },
   { label: () => S.current.qibla, icon: 'assets/images/home/qiblaIcon.svg', page: () => <Suspense fallback={<AppLoading />}><QiblahCompassPage inHomeTab /></Suspense> },
   { label: () => S.current.more, icon: 'assets/images/home/more.svg', page: () => <Suspense fallback={<AppLoading />}><MorePage /></Suspense> },
