@@ -40,7 +40,7 @@ describe('saved addresses', () => {
     expect(defaultAddressPosts()).toEqual([{ memberUid: 'member-1', addressUid: 'address-member-1-work' }]);
   });
 
-  it.each([{}, { UID: '' }])('without a member uid (%o) both calls fail with "User Not Found" and send nothing', async (extra) => {
+  it.each<Record<string, string>>([{}, { UID: '' }])('without a member uid (%o) both calls fail with "User Not Found" and send nothing', async (extra) => {
     const { h, repository } = setUp({ PREFIX_KEY: 'demo', SERVER_ALIVE: 'true', ...extra });
     expect(await repository.getUserAddresses()).toMatchObject({ kind: 'left', value: { message: 'User Not Found' } });
     expect(await repository.setDefaultAddress('address-member-1')).toMatchObject({ kind: 'left', value: { message: 'User Not Found' } });
