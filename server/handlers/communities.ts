@@ -43,7 +43,7 @@ export const COMMUNITIES: readonly SeedCommunity[] = [
     uid: SEED_COMMUNITIES[0],
     name: 'East London Families',
     subtitle: 'Families, youth and elders of East London working together',
-    announcementCount: 12,
+    announcementCount: 23,
     city: { uid: 'community-east-london-city', city: 'London', country: 'United Kingdom', address_line_1: '82-92 Whitechapel Road', lable: '', postcode: 'E1 1JQ' },
     description: 'A community of families around the East London mosques: classes, youth clubs, support for newcomers and care for the elderly.',
     website: 'https://example.org/east-london-families',
@@ -79,7 +79,7 @@ export const COMMUNITIES: readonly SeedCommunity[] = [
     uid: SEED_COMMUNITIES[1],
     name: 'Cairo Youth Circle',
     subtitle: 'Study circles and volunteering for young people in Cairo',
-    announcementCount: 0,
+    announcementCount: 23,
     city: { uid: 'community-cairo-youth-city', city: 'Cairo', country: 'Egypt', address_line_1: 'Corniche El Nil', lable: '', postcode: '11511' },
     description: 'Weekly study circles, Quran memorisation and volunteering for the young people of Cairo.',
     website: null,
@@ -97,9 +97,10 @@ export const COMMUNITIES: readonly SeedCommunity[] = [
   },
 ];
 
-/** The communities each member belongs to; anyone else (member-2 among them) has none. */
-const MEMBERSHIPS: Record<string, readonly string[]> = { 'member-1': [SEED_COMMUNITIES[0], SEED_COMMUNITIES[1]] };
-const INITIALLY_SUBSCRIBED: Record<string, readonly string[]> = { 'member-1': [SEED_COMMUNITIES[1]] };
+/** Every member belongs to both communities, except member-2, who has none. */
+const membershipsOf = (memberUid: string): readonly string[] => (memberUid === 'member-2' ? [] : SEED_COMMUNITIES);
+/** Every member starts subscribed to the Cairo circle and not to East London. */
+const INITIALLY_SUBSCRIBED: readonly string[] = [SEED_COMMUNITIES[1]];
 
 export interface StoredQuestion {
   readonly communityUid: string;
@@ -112,7 +113,6 @@ const claims = new Map<string, string>();
 
 onReset(() => {
   subscriptions.clear();
-  for (const [member, list] of Object.entries(INITIALLY_SUBSCRIBED)) subscriptions.set(member, new Set(list));
   questions.length = 0;
   claims.clear();
 });
@@ -122,13 +122,20 @@ export function questionsSent(): readonly StoredQuestion[] {
   return questions;
 }
 
-/** The claims made so far: community/member → reason (for tests). */
+/** The claims made so far: claimant/community/member → reason (for tests). */
 export function claimsMade(): ReadonlyMap<string, string> {
   return claims;
 }
 
 const findCommunity = (uid: unknown) => COMMUNITIES.find((c) => c.uid === String(uid));
-const subscribed = (memberUid: string, communityUid: string) => subscriptions.get(memberUid)?.has(communityUid) ?? false;
+function subscriptionsOf(memberUid: string): Set<string> {
+  let set = subscriptions.get(memberUid);
+  if (!set) {
+    set = new Set(INITIALLY_SUBSCRIBED);
+    subscriptions.set(memberUid, set);
+  }
+  return set;
+}
 
 function summary(request: Request, c: SeedCommunity, memberUid: string): Json {
   return {
@@ -138,7 +145,7 @@ function summary(request: Request, c: SeedCommunity, memberUid: string): Json {
     announcement_count: c.announcementCount,
     image: imageRef(new URL(request.url).origin, `community-${c.uid}`),
     address_city: c.city,
-    user_data: { is_subscribed: subscribed(memberUid, c.uid), is_member: (MEMBERSHIPS[memberUid] ?? []).includes(c.uid), has_membership_application: false },
+    user_data: { is_subscribed: subscriptionsOf(memberUid).has(c.uid), is_member: membershipsOf(memberUid).includes(c.uid), has_membership_application: false },
   };
 }
 
@@ -167,14 +174,16 @@ function about(c: SeedCommunity): Json {
   };
 }
 
-function profile(c: SeedCommunity, m: SeedMember): Json {
+// A claimant sees the profile they claimed as claimed, pending review.
+function profile(c: SeedCommunity, m: SeedMember, viewer: string): Json {
   const p = m.profile;
-  const claimed = p.claimed === true || claims.has(`${c.uid}/${m.uid}`);
+  const pending = claims.has(`${viewer}/${c.uid}/${m.uid}`);
+  const claimed = p.claimed === true || pending;
   return {
     uid: m.uid,
     about: p.about ?? null,
     is_account_owner: false,
-    claim: { status: claims.has(`${c.uid}/${m.uid}`) ? 'pending' : null, is_claimed: claimed, can_be_claimed: !claimed },
+    claim: { status: pending ? 'pending' : null, is_claimed: claimed, can_be_claimed: !claimed },
     professional_statement: p.statement ?? null,
     image: null,
     personal_info: { name: m.name, email: p.email ?? null, age: p.age ?? null, gender: p.gender ?? null, role: p.role ? { uid: `role-${m.uid}`, name: p.role } : null },
@@ -201,7 +210,7 @@ export const communitiesHandlers = [
   http.get(apiPath('community/user/:userUid/list'), ({ request, params }) => {
     const member = memberFor(request, params.userUid);
     if (member instanceof Response) return member;
-    const mine = COMMUNITIES.filter((c) => (MEMBERSHIPS[member.uid] ?? []).includes(c.uid));
+    const mine = COMMUNITIES.filter((c) => membershipsOf(member.uid).includes(c.uid));
     return HttpResponse.json({ data: mine.map((c) => summary(request, c, member.uid)) });
   }),
   http.get(apiPath('community/:communityUid/user/:userUid/info'), ({ request, params }) => {
@@ -221,10 +230,9 @@ export const communitiesHandlers = [
     if (member instanceof Response) return member;
     const c = findCommunity(params.communityUid);
     if (!c) return notFound();
-    const set = subscriptions.get(member.uid) ?? new Set<string>();
+    const set = subscriptionsOf(member.uid);
     if (set.has(c.uid)) set.delete(c.uid);
     else set.add(c.uid);
-    subscriptions.set(member.uid, set);
     return HttpResponse.json({ data: { user_data: { is_subscribed: set.has(c.uid) } } });
   }),
   // Topics are public: the contact form may ask for them before anything else.
@@ -253,7 +261,7 @@ export const communitiesHandlers = [
     const c = findCommunity(params.communityUid);
     if (!c) return notFound();
     const m = c.boards.flatMap((b) => b.members).find((x) => x.uid === String(params.memberUid));
-    return m ? HttpResponse.json({ data: profile(c, m) }) : errorReply(404, 'Member not found', '600-404-002');
+    return m ? HttpResponse.json({ data: profile(c, m, member.uid) }) : errorReply(404, 'Member not found', '600-404-002');
   }),
   http.post(apiPath('community/:communityUid/body_member/:memberUid/user/:userUid/claim'), async ({ request, params }) => {
     const member = memberFor(request, params.userUid);
@@ -264,7 +272,7 @@ export const communitiesHandlers = [
     if (!m) return errorReply(404, 'Member not found', '600-404-002');
     const b = await jsonBody(request);
     if (!b || typeof b.reason !== 'string' || b.reason.trim() === '') return invalid('The reason field is required');
-    claims.set(`${c.uid}/${m.uid}`, b.reason);
+    claims.set(`${member.uid}/${c.uid}/${m.uid}`, b.reason);
     return HttpResponse.json({ data: { status: 'pending' } });
   }),
 ];

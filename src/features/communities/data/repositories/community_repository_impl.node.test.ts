@@ -70,8 +70,8 @@ describe('community data', () => {
     const { h, repository } = setUp(memberCache());
     const list = right(await repository.getUserCommunities());
     expect(list.map((c) => [c.uid, c.announcementCount, c.isSubscribed, c.addressCity.displayedAddress])).toEqual([
-      [EAST, 12, false, 'London, United Kingdom'],
-      [CAIRO, 0, true, 'Cairo, Egypt'],
+      [EAST, 23, false, 'London, United Kingdom'],
+      [CAIRO, 23, true, 'Cairo, Egypt'],
     ]);
     expect(Object.keys(list[0])).not.toContain('image');
     expect(requests(h)).toEqual(['GET community/user/member-1/list']);
@@ -142,7 +142,7 @@ describe('community data', () => {
     expect(await repository.communityMemberClaim(new CommunityClaimParams(EAST, 'bm-east-3', '   '))).toMatchObject({ kind: 'left' });
     right(await repository.communityMemberClaim(new CommunityClaimParams(EAST, 'bm-east-3', 'I am Ibrahim')));
     expect(bodyOf(h, 2)).toEqual({ reason: 'I am Ibrahim' });
-    expect(claimsMade().get(`${EAST}/bm-east-3`)).toBe('I am Ibrahim');
+    expect(claimsMade().get(`member-1/${EAST}/bm-east-3`)).toBe('I am Ibrahim');
     expect(right(await repository.getCommunityMemberInfo(new CommunityMemberParams(EAST, 'bm-east-3'))).claim.isClaimed).toBe(true);
     expect(requests(h)).toEqual([
       `GET community/${EAST}/body_member/bm-east-3/user/member-1/info`,

@@ -84,7 +84,7 @@ export function MobileCommunityPageBody() {
   useFetchOnMount();
   return (
     <AppTitledPage title={S.current.community} showBack={false}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: w(12) }}>
+      <div data-testid="navigation-community-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: w(12) }}>
         <CommunityTabs />
       </div>
     </AppTitledPage>
@@ -94,7 +94,7 @@ export function MobileCommunityPageBody() {
 export function TabletCommunityPageBody() {
   useFetchOnMount();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: w(12), background: '#F7F7F7' }}>
+    <div data-testid="navigation-community-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: w(12), background: '#F7F7F7' }}>
       <CommunityTabs />
     </div>
   );
