@@ -162,9 +162,9 @@ test.describe('tablet', () => {
 
     await slotButton(page, 3).click();
     await expect(layout).toHaveAttribute('data-slot', '3');
-    await expect(pane).toContainText('NavigationCommunityPage');
+    await expect(pane.getByTestId('navigation-community-page')).toBeVisible();
     // Mark what the pane shows; choosing the same slot again must keep it (no fresh root page).
-    await pane.locator('[data-testid="placeholder-page"]').evaluate((el) => el.setAttribute('data-marked', 'yes'));
+    await pane.getByTestId('navigation-community-page').evaluate((el) => el.setAttribute('data-marked', 'yes'));
     await slotButton(page, 3).click();
     await expect(pane.locator('[data-marked="yes"]')).toHaveCount(1);
 

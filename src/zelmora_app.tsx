@@ -17,6 +17,7 @@ import { ToastHost } from './core/presentation/widgets/toast_host';
 import { OverlayHost } from './core/presentation/widgets/overlay_host';
 import { AuthCubit, AuthCubitToken } from './features/auth/presentation/cubit/auth_cubit';
 import { HomeUserCubit, HomeUserCubitToken } from './features/home/presentation/cubit/home_user_cubit';
+import { GetAddressCubitScope } from './features/home/presentation/cubit/get_address_holder';
 import { TabletSideBarCubit } from './features/home/presentation/cubit/tablet_side_bar_cubit';
 import { TabletWidgetNavigationCubit } from './features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import { isTablet, useScreenScale } from './utilities/helpers/screen';
@@ -100,7 +101,9 @@ export function AppWideProviders({ tablet, children }: { tablet: boolean; childr
         <CubitProvider type={LandingCubit} create={() => sl(LandingCubitToken)}>
           <CubitProvider type={AuthCubit} create={() => sl(AuthCubitToken)}>
             <CubitProvider type={HomeUserCubit} create={() => sl(HomeUserCubitToken)}>
-              <HomeUserSessionReset>{children}</HomeUserSessionReset>
+              <HomeUserSessionReset>
+                <GetAddressCubitScope>{children}</GetAddressCubitScope>
+              </HomeUserSessionReset>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>

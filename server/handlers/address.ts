@@ -83,6 +83,11 @@ onReset(() => {
   nextAddress = 1;
 });
 
+/** A city's name and its country's, by the city uid. */
+export function cityNamed(uid: unknown): { city: string; country: string } | undefined {
+  return typeof uid === 'string' ? cityInfo.get(uid) : undefined;
+}
+
 /** What a member has added, oldest first (for tests). */
 export function addressesOf(memberUid: string): readonly StoredAddress[] {
   return addresses.get(memberUid) ?? [];

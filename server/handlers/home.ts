@@ -7,6 +7,7 @@ import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
+import { defaultAddressOf } from './saved_addresses';
 
 // The member's home record, the venues they follow and their default venue;
 // and the home feed: three pages of six items for a member (from the venues they
@@ -66,7 +67,7 @@ function homeRecord(request: Request, member: { uid: string; name: string }): Js
       last_name: member.name.split(' ').slice(1).join(' ') || null,
       image: p?.picture ? imageRef(origin, pictureName(member.uid)) : null,
     },
-    user_default_address: { address_city: p?.city ?? null },
+    user_default_address: { address_city: defaultAddressOf(member.uid) ?? null },
     user_default_venue: venueRef(defaultVenueOf(member.uid)),
     gender: p?.gender ?? null,
     inbox: { unread: counts.inbox },

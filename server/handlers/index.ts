@@ -20,6 +20,8 @@ import { venueAdminHandlers } from './venue_admin';
 import { announcementsHandlers } from './announcements';
 import { eventsHandlers } from './events';
 import { venueTabsHandlers } from './venue_tabs';
+import { communitiesHandlers } from './communities';
+import { savedAddressHandlers } from './saved_addresses';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -44,4 +46,6 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...venueTabsHandlers,
   ...membershipHandlers,
+  ...communitiesHandlers,
+  ...savedAddressHandlers,
 ];

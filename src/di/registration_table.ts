@@ -32,6 +32,7 @@ import { registerQuran } from './registrations/quran_registrations';
 import { registerAccount } from './registrations/account_registrations';
 import { registerProfile } from './registrations/profile_registrations';
 import { registerCommunities } from './registrations/communities_registrations';
+import { registerCommunityPages } from './registrations/community_pages_registrations';
 import { registerInbox } from './registrations/inbox_registrations';
 import { registerNotificationsAndContactUs } from './registrations/notifications_contact_registrations';
 import { registerMarketplace } from './registrations/marketplace_registrations';
@@ -91,6 +92,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerAccount(rows);
   registerProfile(rows);
   registerCommunities(rows);
+  registerCommunityPages(rows);
   registerInbox(rows);
   registerNotificationsAndContactUs(rows);
   registerMarketplace(rows);

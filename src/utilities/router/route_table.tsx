@@ -12,6 +12,7 @@ import type { PrayerPlaceDetails as PrayerPlaceDetailsArg } from '@/features/pra
 import type { PrayerAlertCubit as PrayerAlertCubitArg } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
 import type { UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 
+import { CommunityMemberInfoPage, CommunityMembersPage, CommunityPage } from '@/features/communities/presentation/community_lazy_pages';
 const OnboardingPage = lazyPage(() => import('@/features/onboarding/pages/onboarding_page'), (m) => m.OnboardingPage);
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.LoginPage);
 const SignUpPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.SignUpPage);
@@ -135,9 +136,11 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.entities, 'EntitiesPage', (cause) => <EntitiesPage cause={cause} />),
   row(RouteNames.supporterInfo, 'EntityDetailsPage', (entity) => <EntityDetailsPage entity={entity} />),
   row(RouteNames.allPrayerTimesAlerts, 'AllPrayerTimeAlertsPage', () => <AllPrayerTimeAlertsPage />),
-  row(RouteNames.community, 'CommunityPage'),
-  row(RouteNames.communityMembers, 'CommunityMembersPage'),
-  row(RouteNames.communityMemberInfo, 'CommunityMemberInfoPage'),
+  row(RouteNames.community, 'CommunityPage', (community) => <CommunityPage community={community} />),
+  row(RouteNames.communityMembers, 'CommunityMembersPage', ({ communityUid, communityName, members }) => (
+    <CommunityMembersPage communityUid={communityUid} communityName={communityName} members={members} />
+  )),
+  row(RouteNames.communityMemberInfo, 'CommunityMemberInfoPage', ({ communityUid, communityMember }) => <CommunityMemberInfoPage communityUid={communityUid} communityMember={communityMember} />),
   row(RouteNames.members, 'MembersPage', ({ members, entity }) => <MembersPage members={members} entity={entity} />),
   row(RouteNames.memberInfo, 'MemberInfoPage', ({ entity_uid, member }) => <MemberInfoPage entityUid={entity_uid} member={member} />),
   row(RouteNames.splash, 'SplashPage', (isRestart) => <SplashPage isRestart={isRestart} />),

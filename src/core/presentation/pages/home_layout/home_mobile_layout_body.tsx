@@ -6,9 +6,9 @@ import { h, sp } from '@/utilities/helpers/screen';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 import { HomePage } from '@/features/home/presentation/pages/home_page';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
+import { NavigationCommunityPage } from '@/features/communities/presentation/community_lazy_pages';
 
 // Loaded with the tab, not with the home layout.
 const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage);
@@ -31,7 +31,7 @@ interface PhoneTab {
 
 export const PHONE_TABS: readonly PhoneTab[] = [
   { label: () => S.current.home, icon: 'assets/images/home/home.svg', page: () => <HomePage /> },
-  { label: () => S.current.community, icon: 'assets/images/home/community.svg', page: () => <PlaceholderPage routeName="" pageName="NavigationCommunityPage" /> },
+  { label: () => S.current.community, icon: 'assets/images/home/community.svg', page: () => <Suspense fallback={<AppLoading />}><NavigationCommunityPage /></Suspense> },
   { label: () => S.current.places, icon: 'assets/images/home/prayer.svg', page: () => <PrayPlacesTabPage /> },
   { label: () => S.current.qibla, icon: 'assets/images/home/qiblaIcon.svg', page: () => <Suspense fallback={<AppLoading />}><QiblahCompassPage inHomeTab /></Suspense> },
   { label: () => S.current.more, icon: 'assets/images/home/more.svg', page: () => <Suspense fallback={<AppLoading />}><MorePage /></Suspense> },

@@ -9,6 +9,7 @@ import type { TabletConversationsCubit } from '@/features/inbox/presentation/cub
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 import { HomeTabletPage } from '@/features/home/presentation/pages/home_tablet_page';
+import { NavigationCommunityPage, TabletNavigationCommunityUserListViewWidget } from '@/features/communities/presentation/community_lazy_pages';
 
 const InboxTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_tablet_page'), (m) => m.InboxTabletPage);
 const ConversationTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_tablet_page'), (m) => m.ConversationTabletPage);
@@ -54,9 +55,13 @@ const page = (pageName: string, routeName = '', argument?: unknown, key?: string
 export function stackRootPage(slot: number): ReactNode {
   switch (slot) {
     case 3:
-      return page('NavigationCommunityPage');
+      return <LazyPane key="NavigationCommunityPage" pageName="NavigationCommunityPage"><NavigationCommunityPage /></LazyPane>;
     case 8:
-      return page('TabletNavigationCommunityUserListViewWidget');
+      return (
+        <LazyPane key="TabletNavigationCommunityUserListViewWidget" pageName="TabletNavigationCommunityUserListViewWidget">
+          <TabletNavigationCommunityUserListViewWidget />
+        </LazyPane>
+      );
     case 11:
       return page('SettingsPage', RouteNames.settings);
     case 12:

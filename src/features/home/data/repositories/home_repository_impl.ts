@@ -8,7 +8,9 @@ import { UserDefaultVenueModelMapper } from '@/core/data/models/user_default_ven
 import { DownloadFileParams, SubFolder, getDownloadFileBytes } from '@/core/data/services/storage_service';
 import { LocationService } from '@/core/data/services/location_service';
 import type { LatLng } from '@/core/data/models/lat_lng';
-import { left, right, type Either } from '@/core/domain/either';
+import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
+import type { AddressCity } from '@/core/domain/entities/address_city';
+import { AddressCityMapper } from '@/core/data/mappers/address_mappers';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
 import { S } from '@/generated/l10n';
@@ -66,6 +68,21 @@ export class HomeRepositoryImpl implements HomeRepository {
     const uid = this.memberUid();
     if (!uid) return left(new GenericFailure(S.current.userNotFound));
     return this.guard(async () => VenueUserDataModelMapper.fromModel(await this.services.setDefaultVenue(uid, venueUid)));
+  }
+
+  async getUserAddresses(): Promise<Either<GenericFailure, AddressCity[]>> {
+    const uid = this.memberUid();
+    if (!uid) return left(new GenericFailure(S.current.userNotFound));
+    return this.guard(async () => (await this.services.getUserAddresses(uid)).map(AddressCityMapper.fromModel));
+  }
+
+  async setDefaultAddress(addressUid: string): Promise<Either<GenericFailure, Unit>> {
+    const uid = this.memberUid();
+    if (!uid) return left(new GenericFailure(S.current.userNotFound));
+    return this.guard(async () => {
+      await this.services.setDefaultAddress(addressUid, uid);
+      return unit;
+    });
   }
 
   private async guard<T>(run: () => Promise<T>): Promise<Either<GenericFailure, T>> {

@@ -1,6 +1,7 @@
 import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
-import type { Either } from '@/core/domain/either';
+import type { Either, Unit } from '@/core/domain/either';
+import type { AddressCity } from '@/core/domain/entities/address_city';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
 import type { HomeUser } from '@/features/home/domain/entities/home_user';
@@ -11,6 +12,9 @@ export interface HomeRepository {
   getSubscribedVenues(): Promise<Either<GenericFailure, UserDefaultVenueEntity[]>>;
   /** Writes no cache: the caller stores the new current venue. */
   setDefaultVenue(venueUid: string): Promise<Either<GenericFailure, VenueUserDataEntity>>;
+  /** The member's saved addresses, in server order. */
+  getUserAddresses(): Promise<Either<GenericFailure, AddressCity[]>>;
+  setDefaultAddress(addressUid: string): Promise<Either<GenericFailure, Unit>>;
 }
 
 export const HomeRepositoryToken = token<HomeRepository>('HomeRepository');

@@ -1,6 +1,8 @@
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
-import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
+import { Suspense } from 'react';
+import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { CommunityPage, NavigationCommunityPage } from '@/features/communities/presentation/community_lazy_pages';
 import { useIsTablet } from '@/utilities/helpers/screen';
 import { appNavigator, isFirstRoute } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
@@ -21,8 +23,8 @@ export function useOpenOrganization(): (organization: GeneralUidNameObject) => P
     if (tablet && sideBar && pane) {
       await appNavigator.popUntil(isFirstRoute);
       sideBar.setIndex(COMMUNITY_SECTION);
-      pane.addWidget(<PlaceholderPage key="NavigationCommunityPage" routeName="" pageName="NavigationCommunityPage" />);
-      pane.addWidget(<PlaceholderPage key={`CommunityPage-${organization.uid}`} routeName={RouteNames.community} pageName="CommunityPage" argument={organization} />);
+      pane.addWidget(<Suspense key="NavigationCommunityPage" fallback={<AppLoading />}><NavigationCommunityPage /></Suspense>);
+      pane.addWidget(<Suspense key={`CommunityPage-${organization.uid}`} fallback={<AppLoading />}><CommunityPage community={organization} /></Suspense>);
       return;
     }
     await appNavigator.pushNamed(RouteNames.community, organization);
