@@ -21,6 +21,12 @@ function LazyPane({ children }: { pageName: string; children: ReactNode }) {
 
 const PersonalInfoPage = lazyPage(() => import('@/features/personal_info/presentation/pages/personal_info_page'), (m) => m.PersonalInfoPage);
 const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
+const morePages = () => import('@/utilities/router/more_pages_chunk');
+const SettingsPage = lazyPage(morePages, (m) => m.SettingsPage);
+const AboutUsPage = lazyPage(morePages, (m) => m.AboutUsPage);
+const UserManualPage = lazyPage(morePages, (m) => m.UserManualPage);
+const TermsAndConditionsPage = lazyPage(morePages, (m) => m.TermsAndConditionsPage);
+const PrivacyPolicyPage = lazyPage(morePages, (m) => m.PrivacyPolicyPage);
 
 // The nineteen slots of the tablet side bar: which are for members, which
 // open a full-screen route, which keep a stack of pages in the pane, and what
@@ -56,9 +62,9 @@ export function stackRootPage(slot: number): ReactNode {
     case 8:
       return page('TabletNavigationCommunityUserListViewWidget');
     case 11:
-      return page('SettingsPage', RouteNames.settings);
+      return <LazyPane key="SettingsPage" pageName="SettingsPage"><SettingsPage /></LazyPane>;
     case 12:
-      return page('AboutUsPage', RouteNames.aboutUs);
+      return <LazyPane key="AboutUsPage" pageName="AboutUsPage"><AboutUsPage /></LazyPane>;
     case 17:
       return page('EntitiesPage', RouteNames.entities, 'gaza', 'gaza');
     case 18:
@@ -89,10 +95,10 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
       </Suspense>
     ),
   ],
-  [13, () => page('UserManualPage', RouteNames.userManual)],
+  [13, () => <LazyPane pageName="UserManualPage"><UserManualPage /></LazyPane>],
   [14, () => <LazyPane pageName="ContactUsPage"><ContactUsPage /></LazyPane>],
-  [15, () => page('TermsAndConditionsPage', RouteNames.termsAndConditions)],
-  [16, () => page('PrivacyPolicyPage', RouteNames.privacyPolicy)],
+  [15, () => <LazyPane pageName="TermsAndConditionsPage"><TermsAndConditionsPage /></LazyPane>],
+  [16, () => <LazyPane pageName="PrivacyPolicyPage"><PrivacyPolicyPage /></LazyPane>],
 ]);
 
 /** What the pane shows for the current slot. */

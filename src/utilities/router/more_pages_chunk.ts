@@ -1,0 +1,10 @@
+// The pages of the More menu's settings, legal and information entries, fetched as one chunk.
+export { SettingsPage } from '@/features/more/presentation/pages/settings_page';
+export { AboutUsPage } from '@/features/more/presentation/pages/about_us_page';
+export { FaqPage, RateUsPage, InviteFriendsPage } from '@/features/more/presentation/pages/info_pages';
+export { PrivacyPolicyPage, TermsAndConditionsPage } from '@/features/terms_privacy/presentation/pages/terms_privacy_pages';
+export { UserManualPage } from '@/features/user_manual/pages/user_manual_page';
+// Their state holders and data layers, and the what's-new pager, travel in the same chunk.
+export { makePushNotificationsRepository, makeReceivePushNotificationsCubit } from '@/features/more/data/push_notifications_chunk';
+export * from '@/features/terms_privacy/data/terms_privacy_chunk';
+export { installNewFeaturePager } from '@/features/user_manual/widgets/install_new_feature_pager';
