@@ -102,7 +102,7 @@ export function FeatureItemWidget({ topic }: { topic: UserManualEntity }) {
 export function FeatureStepsWidget({ step }: { step: UserManualStepEntity }) {
   return (
     <div>
-      {step.text !== '' && <p style={{ ...textStyle('bodyLarge', { weight: 700 }), whiteSpace: 'pre-line', textAlign: 'start', margin: `0 0 ${h(8)}` }}>{step.text}</p>}
+      {step.text !== '' && <p style={{ ...textStyle('titleLarge', { weight: 700 }), whiteSpace: 'pre-line', textAlign: 'start', margin: `0 0 ${h(8)}` }}>{step.text}</p>}
       {step.image !== '' && (
         <>
           <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -29,7 +29,7 @@ export class FaqObject {
 const faqs = (): FaqObject[] => Array.from({ length: 7 }, () => new FaqObject(S.current.whatIsZelmora, LOREM));
 
 const heading = (size: number, weight = 700): CSSProperties => ({ ...textStyle('titleLarge', { weight }), fontSize: sp(size), margin: 0 });
-const body: CSSProperties = { ...textStyle('bodyMedium'), margin: 0 };
+const body: CSSProperties = { ...textStyle('titleLarge', { weight: 400 }), margin: 0 };
 const GREEN = 0xff138d75;
 
 export function FaqPage() {

@@ -36,7 +36,7 @@ const services = (): ZelmoraServiceObject[] => [
 
 export const cardStyle: CSSProperties = { border: '1px solid #E6E6E6', borderRadius: r(12), padding: w(16), background: '#FFFFFF', display: 'flex', flexDirection: 'column', gap: h(12) };
 const titleStyle = (size = 18): CSSProperties => ({ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(size), margin: 0 });
-const paragraph: CSSProperties = { ...textStyle('bodyLarge'), textAlign: 'center', margin: 0, lineHeight: 1.5 };
+const paragraph: CSSProperties = { ...textStyle('titleLarge', { weight: 400 }), textAlign: 'center', margin: 0, lineHeight: 1.5 };
 const emphasised: CSSProperties = { color: '#138D75', fontWeight: 800 };
 
 /** The version line: the server prefix follows the version when one is stored. */
@@ -54,7 +54,7 @@ export function AboutZelmoraWidget() {
       <div style={{ background: '#001F3F', height: h(180), display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: r(8) }}>
         <img src={assetUrl('assets/images/zelmora.svg')} alt={S.current.zelmora} style={{ width: w(200) }} />
       </div>
-      <p data-testid="about-version" style={{ ...textStyle('bodySmall'), margin: 0 }}>
+      <p data-testid="about-version" style={{ ...textStyle('titleLarge', { weight: 400 }), margin: 0 }}>
         {versionLine(backendVersion)}
       </p>
       <p style={paragraph}>
@@ -130,7 +130,7 @@ export function ServiceTapedWidget({ service }: { service: ZelmoraServiceObject 
   return (
     <span style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
       <ServiceRow service={service} icon={chevronUp} />
-      <span style={{ ...textStyle('bodyMedium') }}>{service.description}</span>
+      <span style={{ ...textStyle('titleLarge', { weight: 400 }) }}>{service.description}</span>
     </span>
   );
 }

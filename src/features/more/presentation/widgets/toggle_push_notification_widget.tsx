@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
@@ -10,17 +11,10 @@ import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
 import { AppSwitchWidget } from '@/core/presentation/widgets/app_switch_widget';
 import { ReceivePushNotificationsCubit, ReceivePushNotificationsCubitToken } from '@/features/more/presentation/cubits/notifications/receive_push_notifications_cubit';
 
-/** The push row with a holder of its own, which reads the setting as it is made. */
+/** The push row with a holder of its own, which reads the setting once the row is on screen. */
 export function TogglePushNotificationWidget() {
   return (
-    <CubitProvider
-      type={ReceivePushNotificationsCubit}
-      create={() => {
-        const cubit = sl(ReceivePushNotificationsCubitToken);
-        void cubit.receivePushNotifications();
-        return cubit;
-      }}
-    >
+    <CubitProvider type={ReceivePushNotificationsCubit} create={() => sl(ReceivePushNotificationsCubitToken)}>
       <TogglePushNotificationWidgetBody />
     </CubitProvider>
   );
@@ -29,6 +23,8 @@ export function TogglePushNotificationWidget() {
 export function TogglePushNotificationWidgetBody() {
   const cubit = useCubitInstance(ReceivePushNotificationsCubit);
   const state = useCubitState(cubit);
+  // Read in an effect: a render React throws away must not send a request.
+  useEffect(() => void cubit.receivePushNotifications(), [cubit]);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') showErrorToast(s.message);
   });

@@ -67,7 +67,7 @@ export function TermsPrivacyLastUpdateWidget({ title, date }: { title: string; d
   return (
     <div style={{ marginBottom: h(12) }}>
       <h2 style={{ ...textStyle('titleLarge', { weight: 800 }), fontSize: sp(16), margin: `0 0 ${h(8)}` }}>{title}</h2>
-      <p style={{ ...textStyle('bodyMedium'), margin: 0 }}>{S.current.lastUpdate(DateTimeFormatter.formatDate(date, 'd MMMM yyyy'))}</p>
+      <p style={{ ...textStyle('titleLarge', { weight: 400 }), margin: 0 }}>{S.current.lastUpdate(DateTimeFormatter.formatDate(date, 'd MMMM yyyy'))}</p>
     </div>
   );
 }
