@@ -55,15 +55,6 @@ async function open(page: Page, phone: boolean, route: string, sideBarName: stri
   await entry.click();
 }
 
-/** Registers a push token for the member on the stand-in server; its uid goes in "FCM_TOKEN_UID". */
-async function pushToken(request: APIRequestContext, uid: string, bearer: string): Promise<string> {
-  const reply = await request.post(`${SERVER}/demo/api/v1/auth/user/${uid}/token/store`, {
-    headers: { Authorization: `Bearer ${bearer}` },
-    data: { fcm_token: `device-${uid}`, device_id: 'e2e' },
-  });
-  return ((await reply.json()) as { fcm_token_uid: string }).fcm_token_uid;
-}
-
 const api = (r: Request, method: string, tail: string) => r.method() === method && new URL(r.url()).pathname.endsWith(tail);
 
 for (const lang of ['en', 'ar'] as const) {
@@ -72,11 +63,13 @@ for (const lang of ['en', 'ar'] as const) {
     const phone = isPhone(info.project.name);
     const uid = `settings-${lang}-${info.project.name}`;
     const session = await memberSession(request, uid, '10');
-    const token = await pushToken(request, uid, session.TOKEN);
     await request.post(`${SERVER}/__control/member/undeletable`, { data: { uid, refuse: true } });
-    await seedCache(page, { ...returningDevice, ...session, FCM_TOKEN_UID: token, ...(lang === 'ar' ? { CURRENT_LANGUAGE_KEY: ARABIC } : {}) });
+    await seedCache(page, { ...returningDevice, ...session, ...(lang === 'ar' ? { CURRENT_LANGUAGE_KEY: ARABIC } : {}) });
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
+    // The app registers this device's push token as it starts.
+    await expect.poll(() => cachedValue(page, 'FCM_TOKEN_UID')).not.toBeNull();
+    const token = (await cachedValue(page, 'FCM_TOKEN_UID'))!.replace(/^s:/, '');
 
     const reads: Request[] = [];
     page.on('request', (r) => {
@@ -143,7 +136,11 @@ for (const lang of ['en', 'ar'] as const) {
 
 test('settings without a push token: "Can\'t Get FCM Token", a refresh button, no request', async ({ page, request }, info) => {
   const uid = `settings-notoken-${info.project.name}`;
+  // The device's push token is never registered.
+  await page.route('**/token/store', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down","response_code":500}' }));
   await start(page, request, uid, 'en');
+  await page.waitForTimeout(500);
+  expect(await cachedValue(page, 'FCM_TOKEN_UID')).toBeNull();
   const reads: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('push_notifications')) reads.push(r.url());
@@ -170,8 +167,9 @@ test('contact support: replaces Settings on phones, stacks over it on tablets', 
     await expect(topRoute(page, '/home_layout')).toBeVisible();
     await expect(page.locator('.app-route[data-route-name="/settings"]')).toHaveCount(0);
   } else {
-    await page.getByTestId('tablet-pane').getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByTestId('settings-page')).toBeVisible();
+    // Over Settings in the pane: the side bar still marks Settings.
+    await expect(page.getByTestId('tablet-pane').getByTestId('contact-us')).toBeVisible();
+    await expect(page.getByTestId('home-side-bar').locator('[data-slot="11"][aria-current="true"]')).toHaveCount(1);
   }
 });
 
@@ -323,7 +321,7 @@ test('about: the version line carries the server prefix; Contact Us leaves About
   await start(page, request, `about-${info.project.name}`, 'en', { PREFIX_KEY: 'demo' });
   await open(page, phone, '/about_us', 'About Zelmora');
   await expect(page.getByTestId('about-version')).toHaveText('Version 1.0.1 - demo');
-  const entry = page.getByRole('button', { name: 'Qiblah' });
+  const entry = page.getByTestId('about-us').getByRole('button', { name: 'Qiblah' });
   await entry.click();
   await expect(page.getByText('A direction finder for the Qiblah (direction of prayer)')).toBeVisible();
   await entry.click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { ARABIC, ENGLISH, memberSession, returningDevice, seedCache, topRoute } from '../../e2e/shell_fixtures';
 
 // Makes the user manual's pictures (assets/images/new_features/) by capturing
@@ -77,3 +77,22 @@ for (const lang of ['en', 'ar'] as const) {
     }
   });
 }
+
+// The two pictures of the rate-us and invite pages, drawn here from ionicons' star and people shapes.
+const MORE = new URL('../../assets/images/more/', import.meta.url).pathname;
+const ionicon = (name: string) => readFileSync(new URL(`../../node_modules/ionicons/dist/svg/${name}.svg`, import.meta.url), 'utf8');
+
+test('rate-us and invite pictures', async ({ page }) => {
+  const star = ionicon('star').replace('<svg ', '<svg fill="#FFD700" width="64" height="64" ');
+  await page.setViewportSize({ width: 750, height: 320 });
+  await page.setContent(
+    `<body style="margin:0"><div style="width:750px;height:320px;background:linear-gradient(135deg,#001F3F,#138D75);display:flex;align-items:center;justify-content:flex-end;gap:18px;padding-right:40px;box-sizing:border-box">${star.repeat(5)}</div></body>`,
+  );
+  await page.screenshot({ path: `${MORE}rate_bg.png` });
+  const people = ionicon('people-outline').replace('<svg ', '<svg width="200" height="200" ').replace(/currentColor/g, '#138D75');
+  await page.setViewportSize({ width: 320, height: 320 });
+  await page.setContent(
+    `<body style="margin:0"><div style="width:320px;height:320px;border-radius:50%;background:#D8FAF3;display:flex;align-items:center;justify-content:center">${people}</div></body>`,
+  );
+  await page.screenshot({ path: `${MORE}refer_a_friends.png`, omitBackground: true });
+});

@@ -38,7 +38,8 @@ export function NewFeatureWidget({ isUserManual, onClose }: { isUserManual: bool
   return (
     <div data-testid={isUserManual ? 'user-manual-pager' : 'new-feature-pager'} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       {!isUserManual && <WhatIsNewHeader onSkip={close} />}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
+      {/* Focusable, so the topic can be scrolled from a keyboard. */}
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
         <FeatureItemWidget key={currentIndex} topic={topic} />
       </div>
       {topics.length > 1 && (

@@ -50,7 +50,7 @@ export function TermsPrivacyContentWidgetBody({ termsPrivacy }: { termsPrivacy: 
   if (authState.kind === 'loading' || authState.kind === 'logout') return <AppLoading />;
   return (
     <div data-testid="terms-privacy-document" style={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', padding: tablet ? 0 : `${h(16)} ${w(20)}` }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TermsPrivacyLastUpdateWidget title={title} date={termsPrivacy.versionDate} />
         <AppMarkdownWidget data={termsPrivacy.content} onOpenLink={(url) => void launchSite(url)} />
       </div>
