@@ -36,7 +36,8 @@ export function NewFeatureWidget({ isUserManual, onClose }: { isUserManual: bool
   const last = currentIndex >= topics.length - 1;
   const close = () => onClose?.();
   return (
-    <div data-testid={isUserManual ? 'user-manual-pager' : 'new-feature-pager'} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    // In the dialog the pager has a height of its own, so its buttons stay below the scrolling topic.
+    <div data-testid={isUserManual ? 'user-manual-pager' : 'new-feature-pager'} style={{ display: 'flex', flexDirection: 'column', height: isUserManual ? '100%' : '78vh', minHeight: 0 }}>
       {!isUserManual && <WhatIsNewHeader onSkip={close} />}
       {/* Focusable, so the topic can be scrolled from a keyboard. */}
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
