@@ -8,13 +8,13 @@ import type { TermsPrivacyServices } from '@/features/terms_privacy/data/service
 import type { TermsPrivacyRepository } from '@/features/terms_privacy/domain/repository/terms_privacy_repository';
 import type { PrivacyPolicyCubit, TermsAndConditionsCubit, TermsPolicyAcceptCubit } from '@/features/terms_privacy/presentation/cubits/terms_privacy_cubits';
 
-// Settings and the legal documents: their classes arrive with the chunk of their pages,
+// Settings and the legal documents: their classes arrive with one chunk of their own,
 // and the use cases are made with the state holder that uses them.
 const PushNotificationsRepositoryToken = token<PushNotificationsRepository>('PushNotificationsRepository');
 const ReceivePushNotificationsCubitToken = token<ReceivePushNotificationsCubit>('ReceivePushNotificationsCubit');
 const TermsPrivacyServicesToken = token<TermsPrivacyServices>('TermsPrivacyServices');
 const TermsPrivacyRepositoryToken = token<TermsPrivacyRepository>('TermsPrivacyRepository');
-const chunk = () => import('@/utilities/router/more_pages_chunk');
+const chunk = () => import('./settings_chunk');
 
 export function registerSettings(rows: RegistrationRows): void {
   const sl = rows.get;

@@ -4,7 +4,5 @@ export { AboutUsPage } from '@/features/more/presentation/pages/about_us_page';
 export { FaqPage, RateUsPage, InviteFriendsPage } from '@/features/more/presentation/pages/info_pages';
 export { PrivacyPolicyPage, TermsAndConditionsPage } from '@/features/terms_privacy/presentation/pages/terms_privacy_pages';
 export { UserManualPage } from '@/features/user_manual/pages/user_manual_page';
-// Their state holders and data layers, and the what's-new pager, travel in the same chunk.
-export { makePushNotificationsRepository, makeReceivePushNotificationsCubit } from '@/features/more/data/push_notifications_chunk';
-export * from '@/features/terms_privacy/data/terms_privacy_chunk';
+// The what's-new pager travels with them.
 export { installNewFeaturePager } from '@/features/user_manual/widgets/install_new_feature_pager';
