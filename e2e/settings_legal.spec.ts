@@ -354,3 +354,43 @@ test('invite friends: each Share hands the same text and subject to the share sh
   await expectAccessible(page, 'invite friends');
   await shot(page, `invite-${info.project.name}`);
 });
+
+test('FAQ and rate us: seven questions that open one at a time; a rating and Submit or Cancel change nothing', async ({ page, request }, info) => {
+  await start(page, request, `faq-${info.project.name}`, 'en');
+  await push(page, '/faq');
+  const faq = topRoute(page, '/faq');
+  const questions = faq.getByRole('button', { name: 'What is Zelmora and why ?' });
+  await expect(questions).toHaveCount(7);
+  await questions.nth(2).click();
+  expect(await questions.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')))).toEqual(['false', 'false', 'true', 'false', 'false', 'false', 'false']);
+  await expectAccessible(page, 'faq');
+  await shot(page, `faq-${info.project.name}`);
+
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'GET') sent.push(r.url());
+  });
+  await push(page, '/rate_us');
+  const rate = topRoute(page, '/rate_us');
+  await rate.getByRole('radio', { name: '3' }).click();
+  await expect(rate.getByRole('radio', { name: '3' })).toHaveAttribute('aria-checked', 'true');
+  await rate.getByRole('button', { name: 'Submit' }).click();
+  await rate.getByRole('button', { name: 'Cancel' }).click();
+  await expect(rate).toBeVisible();
+  expect(sent).toEqual([]);
+  await expectAccessible(page, 'rate us');
+  await shot(page, `rate-us-${info.project.name}`);
+});
+
+test('legal: a dead server shows the message and Try Again, which reads again', async ({ page, request }, info) => {
+  await start(page, request, `legal-down-${info.project.name}`, 'en');
+  await page.route('**/common/legal/**', (route) => route.abort('connectionrefused'));
+  await open(page, isPhone(info.project.name), '/terms_and_conditions', 'Terms & Conditions');
+  const retry = page.getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeVisible();
+  await expectAccessible(page, 'terms, server down');
+  await shot(page, `terms-down-${info.project.name}`);
+  await page.unroute('**/common/legal/**');
+  await retry.click();
+  await expect(page.getByTestId('terms-privacy-document')).toContainText('Using the app');
+});

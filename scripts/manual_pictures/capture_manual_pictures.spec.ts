@@ -83,16 +83,16 @@ const MORE = new URL('../../assets/images/more/', import.meta.url).pathname;
 const ionicon = (name: string) => readFileSync(new URL(`../../node_modules/ionicons/dist/svg/${name}.svg`, import.meta.url), 'utf8');
 
 test('rate-us and invite pictures', async ({ page }) => {
-  const star = ionicon('star').replace('<svg ', '<svg fill="#FFD700" width="64" height="64" ');
+  const star = ionicon('star').replace('<svg ', '<svg fill="#FFD700" width="36" height="36" ');
   await page.setViewportSize({ width: 750, height: 320 });
   await page.setContent(
-    `<body style="margin:0"><div style="width:750px;height:320px;background:linear-gradient(135deg,#001F3F,#138D75);display:flex;align-items:center;justify-content:flex-end;gap:18px;padding-right:40px;box-sizing:border-box">${star.repeat(5)}</div></body>`,
+    `<meta name="viewport" content="width=device-width"><body style="margin:0"><div style="width:750px;height:320px;background:linear-gradient(135deg,#001F3F,#138D75);display:flex;align-items:flex-start;justify-content:flex-end;gap:10px;padding:28px 24px;box-sizing:border-box">${star.repeat(5)}</div></body>`,
   );
-  await page.screenshot({ path: `${MORE}rate_bg.png` });
+  await page.locator('div').first().screenshot({ path: `${MORE}rate_bg.png` });
   const people = ionicon('people-outline').replace('<svg ', '<svg width="200" height="200" ').replace(/currentColor/g, '#138D75');
   await page.setViewportSize({ width: 320, height: 320 });
   await page.setContent(
-    `<body style="margin:0"><div style="width:320px;height:320px;border-radius:50%;background:#D8FAF3;display:flex;align-items:center;justify-content:center">${people}</div></body>`,
+    `<meta name="viewport" content="width=device-width"><body style="margin:0;background:transparent"><div style="width:320px;height:320px;border-radius:50%;background:#D8FAF3;display:flex;align-items:center;justify-content:center">${people}</div></body>`,
   );
-  await page.screenshot({ path: `${MORE}refer_a_friends.png`, omitBackground: true });
+  await page.locator('div').first().screenshot({ path: `${MORE}refer_a_friends.png`, omitBackground: true });
 });
