@@ -169,7 +169,7 @@ test.describe('tablet', () => {
     await expect(pane.locator('[data-marked="yes"]')).toHaveCount(1);
 
     await slotButton(page, 12).click();
-    await expect(pane).toContainText('AboutUsPage');
+    await expect(pane.getByTestId('about-us')).toBeVisible();
     await expect(slotButton(page, 12)).toHaveAttribute('aria-current', 'true');
   });
 

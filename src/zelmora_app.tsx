@@ -8,7 +8,7 @@ import { appLifecycleSlot } from './platform/app_lifecycle/app_lifecycle';
 import { exposeE2e } from './platform/e2e_bridge';
 import { launcherSlot } from './platform/launcher/launcher';
 import { textZoomSlot } from './platform/text_zoom/text_zoom';
-import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from './core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState, useMaybeCubit } from './core/presentation/cubit/cubit_react';
 import { AppVersionsCubit, AppVersionsCubitToken } from './core/presentation/cubits/app_versions_cubit';
 import { FcmTokenCubitToken } from './core/presentation/cubits/fcm_token_cubit';
 import { LandingCubit, LandingCubitToken } from './core/presentation/cubits/landing_cubit';
@@ -73,6 +73,17 @@ function SideBarHomeSelector({ children }: { children: ReactNode }): ReactNode {
 function HomeUserSessionReset({ children }: { children: ReactNode }): ReactNode {
   const homeUser = useCubitInstance(HomeUserCubit);
   useEffect(() => onSessionEnded(() => homeUser.resetSession()), [homeUser]);
+  // A finished deletion ends on sign-in with no way back, whatever page is shown by then.
+  const auth = useCubitInstance(AuthCubit);
+  const sideBar = useMaybeCubit(TabletSideBarCubit);
+  useCubitListener(
+    auth,
+    () => {
+      sideBar?.setIndex(0);
+      void appNavigator.clearStackTo(RouteNames.login);
+    },
+    (_prev, next) => next.kind === 'accountDeleted',
+  );
   useEffect(
     () =>
       exposeE2e('homeUser', () => ({

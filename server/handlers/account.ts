@@ -29,6 +29,8 @@ const providerTokens = new Map<string, { provider: Provider; accountId: string }
 const membersByEmail = new Map<string, string>();
 /** Members whose account is marked for deletion. */
 const deletedMembers = new Set<string>();
+/** Members whose deletion is refused (they still manage a venue). */
+const undeletableMembers = new Set<string>();
 let issued = 0;
 
 onReset(() => {
@@ -36,6 +38,8 @@ onReset(() => {
   providerTokens.clear();
   membersByEmail.clear();
   deletedMembers.clear();
+  undeletableMembers.clear();
+  undeletableMembers.add('member-2');
   issued = 0;
   for (const a of [
     { id: 'amina', name: 'Amina Yusuf', email: 'amina.yusuf@example.org', providers: ['google', 'apple'] as Provider[] },
@@ -171,6 +175,7 @@ export const accountHandlers = [
     const member = requireMember(request);
     if (member instanceof Response) return member;
     if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', '100-403-001');
+    if (undeletableMembers.has(member.uid)) return errorReply(409, 'This account manages a venue and cannot be deleted yet', '100-409-001');
     markMemberDeleted(member.uid);
     revokeMember(member.uid);
     return HttpResponse.json({ message: 'Your account will be deleted' });
@@ -182,6 +187,13 @@ export const accountHandlers = [
     if (typeof body?.id !== 'string' || typeof body.email !== 'string') return errorReply(422, 'id and email are required', null);
     addIdentityAccount({ id: body.id, email: body.email, name: typeof body.name === 'string' ? body.name : 'Test Account', providers: ['google', 'apple'] });
     if (typeof body.memberUid === 'string') membersByEmail.set(body.email, body.memberUid);
+    return HttpResponse.json({ ok: true });
+  }),
+  http.post('*/__control/member/undeletable', async ({ request }) => {
+    const body = await jsonBody(request);
+    if (typeof body?.uid !== 'string') return errorReply(422, 'uid is required', null);
+    if (body.refuse === false) undeletableMembers.delete(body.uid);
+    else undeletableMembers.add(body.uid);
     return HttpResponse.json({ ok: true });
   }),
   http.post('*/__control/member/deleted', async ({ request }) => {

@@ -22,6 +22,7 @@ import { eventsHandlers } from './events';
 import { venueTabsHandlers } from './venue_tabs';
 import { communitiesHandlers } from './communities';
 import { savedAddressHandlers } from './saved_addresses';
+import { settingsLegalHandlers } from './settings_legal';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -48,4 +49,5 @@ export const handlers: RequestHandler[] = [
   ...membershipHandlers,
   ...communitiesHandlers,
   ...savedAddressHandlers,
+  ...settingsLegalHandlers,
 ];

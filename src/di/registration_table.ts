@@ -42,6 +42,7 @@ import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add
 import { registerShell } from './registrations/shell_registrations';
 import { registerVenueAdmin } from './registrations/venue_admin_registrations';
 import { registerPrayPlaceDetails } from './registrations/pray_place_details_registrations';
+import { registerSettings } from './registrations/settings_registrations';
 
 /** The key-value box, handed to the cache service. */
 export const SecureStorageToken = token<Box>('secureStorage');
@@ -98,6 +99,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerMarketplace(rows);
   registerVenueAdmin(rows);
   registerPrayPlaceDetails(rows);
+  registerSettings(rows);
   registerShell(rows);
   return rows;
 }

@@ -65,11 +65,15 @@ function NewFeatureDialogBody({ cache, close }: { cache: CacheService; close: ()
 
 let newFeatureDialogOpen = false;
 
-/** Shows the what's-new dialog once per release; a tap outside does not close it. */
-export async function showNewFeatureDialog(cache: CacheService = sl(CacheServiceToken)): Promise<void> {
+/**
+ * Shows the what's-new dialog once per release; a tap outside does not close it.
+ * `prepare` runs only when the dialog is due (it fetches the pager's code).
+ */
+export async function showNewFeatureDialog(cache: CacheService = sl(CacheServiceToken), prepare?: () => Promise<unknown>): Promise<void> {
   if (newFeatureDialogOpen || cache.readString(CacheKeys.newFeatureDialogSeen) === NEW_FEATURE_VERSION) return;
   newFeatureDialogOpen = true;
   try {
+    await prepare?.();
     await showAdaptiveDialog<void>((close) => <NewFeatureDialogBody cache={cache} close={() => close()} />, { dismissible: false });
   } finally {
     newFeatureDialogOpen = false;

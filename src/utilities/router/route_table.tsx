@@ -104,6 +104,16 @@ const EntitiesPage = lazyPage(entitiesChunk, (m) => m.EntitiesPage);
 const EntityDetailsPage = lazyPage(entitiesChunk, (m) => m.EntityDetailsPage);
 const MembersPage = lazyPage(entitiesChunk, (m) => m.MembersPage);
 const MemberInfoPage = lazyPage(entitiesChunk, (m) => m.MemberInfoPage);
+// Settings, legal documents, the user manual and the information pages: one chunk for all.
+const morePages = () => import('./more_pages_chunk');
+const SettingsPage = lazyPage(morePages, (m) => m.SettingsPage);
+const PrivacyPolicyPage = lazyPage(morePages, (m) => m.PrivacyPolicyPage);
+const TermsAndConditionsPage = lazyPage(morePages, (m) => m.TermsAndConditionsPage);
+const UserManualPage = lazyPage(morePages, (m) => m.UserManualPage);
+const AboutUsPage = lazyPage(morePages, (m) => m.AboutUsPage);
+const FaqPage = lazyPage(morePages, (m) => m.FaqPage);
+const RateUsPage = lazyPage(morePages, (m) => m.RateUsPage);
+const InviteFriendsPage = lazyPage(morePages, (m) => m.InviteFriendsPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -123,14 +133,14 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.verifyNumber, 'VerifyNumberPage', ({ verificationUuid, userMobileEntity }) => (
     <VerifyNumberPage verificationUuid={verificationUuid} userMobile={userMobileEntity as UserMobileEntity} />
   )),
-  row(RouteNames.inviteFriends, 'InviteFriendsPage'),
-  row(RouteNames.termsAndConditions, 'TermsAndConditionsPage'),
-  row(RouteNames.privacyPolicy, 'PrivacyPolicyPage'),
-  row(RouteNames.aboutUs, 'AboutUsPage'),
+  row(RouteNames.inviteFriends, 'InviteFriendsPage', () => <InviteFriendsPage />),
+  row(RouteNames.termsAndConditions, 'TermsAndConditionsPage', () => <TermsAndConditionsPage />),
+  row(RouteNames.privacyPolicy, 'PrivacyPolicyPage', () => <PrivacyPolicyPage />),
+  row(RouteNames.aboutUs, 'AboutUsPage', () => <AboutUsPage />),
   row(RouteNames.contactUs, 'ContactUsPage', () => <ContactUsPage />),
-  row(RouteNames.rateUs, 'RateUsPage'),
-  row(RouteNames.faq, 'FaqPage'),
-  row(RouteNames.settings, 'SettingsPage'),
+  row(RouteNames.rateUs, 'RateUsPage', () => <RateUsPage />),
+  row(RouteNames.faq, 'FaqPage', () => <FaqPage />),
+  row(RouteNames.settings, 'SettingsPage', () => <SettingsPage />),
   row(RouteNames.nearestPlace, 'NearestPlacePage', () => <NearestPlacePage />),
   row(RouteNames.prayerTimesAlerts, 'PrayerTimesAlertsPage', (arg) => <PrayerTimesAlertsPage prayerPlace={arg.prayerPlace as PrayerPlaceDetailsArg} cubit={arg.value as PrayerAlertCubitArg} />),
   row(RouteNames.entities, 'EntitiesPage', (cause) => <EntitiesPage cause={cause} />),
@@ -162,7 +172,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.providerServices, 'ProviderServicesPage'),
   row(RouteNames.servicesProviderProfile, 'ServiceProviderProfilePage'),
   row(RouteNames.servicesProfile, 'ServiceProfilePage'),
-  row(RouteNames.userManual, 'UserManualPage'),
+  row(RouteNames.userManual, 'UserManualPage', () => <UserManualPage />),
   row(RouteNames.serviceProviderReviews, 'ServiceProviderReviewsPage'),
   row(RouteNames.createProvider, 'CreateProviderStepsPage'),
   row(RouteNames.createService, 'CreateServiceStepsPage'),

@@ -17,6 +17,9 @@ import { HomeMobileLayoutBody } from './home_mobile_layout_body';
 // Phones never show the tablet form, so its code loads only on a tablet.
 const HomeTabletLayoutBody = lazyPage(() => import('./home_tablet_layout_body'), (m) => m.HomeTabletLayoutBody);
 
+// The pager's code is fetched only when the dialog is due.
+const loadNewFeaturePager = () => import('@/utilities/router/more_pages_chunk').then((m) => m.installNewFeaturePager());
+
 /** How long after opening the layout the what's-new dialog is offered. */
 export const NEW_FEATURE_DIALOG_DELAY_MS = 500;
 
@@ -40,7 +43,7 @@ function HomeLayoutBody() {
     // None of these is awaited; each reports its own failures. The timer outlives the layout on purpose.
     void LocalNotificationService.requestPermissions().catch(() => undefined);
     void AlarmService.checkForAlerts({ forceRemote: false }).catch(() => undefined);
-    setTimeout(() => void showNewFeatureDialog().catch(() => undefined), NEW_FEATURE_DIALOG_DELAY_MS);
+    setTimeout(() => void showNewFeatureDialog(undefined, loadNewFeaturePager).catch(() => undefined), NEW_FEATURE_DIALOG_DELAY_MS);
   }, []);
   return (
     <IonPage data-testid="home-layout">

@@ -7,7 +7,6 @@ import type { TabletSideBarCubit } from '@/features/home/presentation/cubit/tabl
 import type { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import type { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
-import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 import { HomeTabletPage } from '@/features/home/presentation/pages/home_tablet_page';
 import { NavigationCommunityPage, TabletNavigationCommunityUserListViewWidget } from '@/features/communities/presentation/community_lazy_pages';
 
@@ -23,6 +22,12 @@ function LazyPane({ children }: { pageName: string; children: ReactNode }) {
 
 const PersonalInfoPage = lazyPage(() => import('@/features/personal_info/presentation/pages/personal_info_page'), (m) => m.PersonalInfoPage);
 const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
+const morePages = () => import('@/utilities/router/more_pages_chunk');
+const SettingsPage = lazyPage(morePages, (m) => m.SettingsPage);
+const AboutUsPage = lazyPage(morePages, (m) => m.AboutUsPage);
+const UserManualPage = lazyPage(morePages, (m) => m.UserManualPage);
+const TermsAndConditionsPage = lazyPage(morePages, (m) => m.TermsAndConditionsPage);
+const PrivacyPolicyPage = lazyPage(morePages, (m) => m.PrivacyPolicyPage);
 
 // The nineteen slots of the tablet side bar: which are for members, which
 // open a full-screen route, which keep a stack of pages in the pane, and what
@@ -47,10 +52,6 @@ export const ROUTE_SLOTS: ReadonlyMap<number, typeof RouteNames.quran | typeof R
 /** Slots whose pane is the top of the page stack, restarted with the slot's root page. */
 export const STACK_SLOTS: ReadonlySet<number> = new Set([3, 8, 11, 12, 17, 18]);
 
-const page = (pageName: string, routeName = '', argument?: unknown, key?: string): ReactNode => (
-  <PlaceholderPage key={key ?? pageName} routeName={routeName} pageName={pageName} argument={argument} />
-);
-
 /** The root page a stack slot restarts with. The two cause pages carry their cause as key, so each is built afresh. */
 export function stackRootPage(slot: number): ReactNode {
   switch (slot) {
@@ -63,9 +64,9 @@ export function stackRootPage(slot: number): ReactNode {
         </LazyPane>
       );
     case 11:
-      return page('SettingsPage', RouteNames.settings);
+      return <LazyPane key="SettingsPage" pageName="SettingsPage"><SettingsPage /></LazyPane>;
     case 12:
-      return page('AboutUsPage', RouteNames.aboutUs);
+      return <LazyPane key="AboutUsPage" pageName="AboutUsPage"><AboutUsPage /></LazyPane>;
     case 17:
       return <LazyPane key="gaza" pageName="EntitiesPage"><EntitiesPage cause={EntityCause.gaza} /></LazyPane>;
     case 18:
@@ -96,10 +97,10 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
       </Suspense>
     ),
   ],
-  [13, () => page('UserManualPage', RouteNames.userManual)],
+  [13, () => <LazyPane pageName="UserManualPage"><UserManualPage /></LazyPane>],
   [14, () => <LazyPane pageName="ContactUsPage"><ContactUsPage /></LazyPane>],
-  [15, () => page('TermsAndConditionsPage', RouteNames.termsAndConditions)],
-  [16, () => page('PrivacyPolicyPage', RouteNames.privacyPolicy)],
+  [15, () => <LazyPane pageName="TermsAndConditionsPage"><TermsAndConditionsPage /></LazyPane>],
+  [16, () => <LazyPane pageName="PrivacyPolicyPage"><PrivacyPolicyPage /></LazyPane>],
 ]);
 
 /** What the pane shows for the current slot. */

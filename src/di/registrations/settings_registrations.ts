@@ -1,0 +1,30 @@
+import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
+import { token } from '@/di/registry';
+import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { HttpClientToken } from '@/core/data/network/http_client';
+import type { PushNotificationsRepository } from '@/features/more/domain/repositories/push_notifications_repository';
+import type { ReceivePushNotificationsCubit } from '@/features/more/presentation/cubits/notifications/receive_push_notifications_cubit';
+import type { TermsPrivacyServices } from '@/features/terms_privacy/data/services/terms_privacy_services';
+import type { TermsPrivacyRepository } from '@/features/terms_privacy/domain/repository/terms_privacy_repository';
+import type { PrivacyPolicyCubit, TermsAndConditionsCubit, TermsPolicyAcceptCubit } from '@/features/terms_privacy/presentation/cubits/terms_privacy_cubits';
+
+// Settings and the legal documents: their classes arrive with one chunk of their own,
+// and the use cases are made with the state holder that uses them.
+const PushNotificationsRepositoryToken = token<PushNotificationsRepository>('PushNotificationsRepository');
+const ReceivePushNotificationsCubitToken = token<ReceivePushNotificationsCubit>('ReceivePushNotificationsCubit');
+const TermsPrivacyServicesToken = token<TermsPrivacyServices>('TermsPrivacyServices');
+const TermsPrivacyRepositoryToken = token<TermsPrivacyRepository>('TermsPrivacyRepository');
+const chunk = () => import('./settings_chunk');
+
+export function registerSettings(rows: RegistrationRows): void {
+  const sl = rows.get;
+  rows.lazySingleton(PushNotificationsRepositoryToken, () => chunkProxy(chunk, (m) => m.makePushNotificationsRepository(sl(CacheServiceToken), sl(HttpClientToken))));
+  rows.factory(ReceivePushNotificationsCubitToken, fromChunk(chunk, (m) => m.makeReceivePushNotificationsCubit(sl(PushNotificationsRepositoryToken))));
+
+  rows.eagerSingleton(TermsPrivacyServicesToken, () => chunkProxy(chunk, (m) => m.makeTermsPrivacyServices(sl(HttpClientToken))));
+  rows.eagerSingleton(TermsPrivacyRepositoryToken, () => chunkProxy(chunk, (m) => m.makeTermsPrivacyRepository(sl(TermsPrivacyServicesToken), sl(CacheServiceToken))));
+  const cubits = fromChunk(chunk, (m) => m);
+  rows.factory(token<PrivacyPolicyCubit>('PrivacyPolicyCubit'), () => cubits().makePrivacyPolicyCubit(sl(TermsPrivacyRepositoryToken)));
+  rows.factory(token<TermsAndConditionsCubit>('TermsAndConditionsCubit'), () => cubits().makeTermsAndConditionsCubit(sl(TermsPrivacyRepositoryToken)));
+  rows.factory(token<TermsPolicyAcceptCubit>('TermsPolicyAcceptCubit'), () => cubits().makeTermsPolicyAcceptCubit(sl(TermsPrivacyRepositoryToken)));
+}

@@ -1,0 +1,8 @@
+// The pages of the More menu's settings, legal and information entries, fetched as one chunk.
+export { SettingsPage } from '@/features/more/presentation/pages/settings_page';
+export { AboutUsPage } from '@/features/more/presentation/pages/about_us_page';
+export { FaqPage, RateUsPage, InviteFriendsPage } from '@/features/more/presentation/pages/info_pages';
+export { PrivacyPolicyPage, TermsAndConditionsPage } from '@/features/terms_privacy/presentation/pages/terms_privacy_pages';
+export { UserManualPage } from '@/features/user_manual/pages/user_manual_page';
+// The what's-new pager travels with them.
+export { installNewFeaturePager } from '@/features/user_manual/widgets/install_new_feature_pager';
