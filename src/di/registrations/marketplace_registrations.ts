@@ -4,30 +4,6 @@ import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import type { ServicesRemoteService } from '@/features/services/data/services/services_remote_service';
 import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
-import {
-  GetServicesAgreementUsecase,
-  GetServicesAgreementUsecaseToken,
-  SetServicesAgreementUsecase,
-  SetServicesAgreementUsecaseToken,
-  GetServiceProviderInfoUsecase,
-  GetServiceProviderInfoUsecaseToken,
-  SetServiceProviderInfoUsecase,
-  SetServiceProviderInfoUsecaseToken,
-  GetServiceProviderTypeUsecase,
-  GetServiceProviderTypeUsecaseToken,
-  GetServiceProviderPaymentMethodsUsecase,
-  GetServiceProviderPaymentMethodsUsecaseToken,
-  SetServiceProviderPaymentMethodsUsecase,
-  SetServiceProviderPaymentMethodsUsecaseToken,
-  GetServiceProviderSocialMediaUsecase,
-  GetServiceProviderSocialMediaUsecaseToken,
-  SetServiceProviderSocialMediaUsecase,
-  SetServiceProviderSocialMediaUsecaseToken,
-  PreviewProviderUsecase,
-  PreviewProviderUsecaseToken,
-  SubmitCreateProviderUsecase,
-  SubmitCreateProviderUsecaseToken,
-} from '@/features/services/domain/usecases/service_provider/service_provider_usecases';
 import { StepperCubit, StepperCubitToken } from '@/features/services/presentation/cubit/stepper_cubit';
 
 // The services data layer arrives with its own chunk; the eager use cases hold stand-ins for it.
@@ -35,7 +11,23 @@ const ServicesRemoteServiceToken = token<ServicesRemoteService>('ServicesRemoteS
 const chunk = {
   services_remote_service: () => import('@/features/services/data/services/services_remote_service'),
   services_repository_impl: () => import('@/features/services/data/repositories/services_repository_impl'),
+  service_provider_usecases: () => import('@/features/services/domain/usecases/service_provider/service_provider_usecases'),
 };
+
+// The provider wizard's use cases are built at start-up, each as a stand-in whose class arrives with its chunk.
+const serviceProviderUsecaseNames = [
+  'GetServicesAgreementUsecase',
+  'SetServicesAgreementUsecase',
+  'GetServiceProviderInfoUsecase',
+  'SetServiceProviderInfoUsecase',
+  'GetServiceProviderTypeUsecase',
+  'GetServiceProviderPaymentMethodsUsecase',
+  'SetServiceProviderPaymentMethodsUsecase',
+  'GetServiceProviderSocialMediaUsecase',
+  'SetServiceProviderSocialMediaUsecase',
+  'PreviewProviderUsecase',
+  'SubmitCreateProviderUsecase',
+] as const;
 
 /** Marketplace browsing and the provider side. */
 export function registerMarketplace(rows: RegistrationRows): void {
@@ -46,16 +38,8 @@ export function registerMarketplace(rows: RegistrationRows): void {
   rows.lazySingleton(ServicesRepositoryToken, () =>
     chunkProxy(chunk.services_repository_impl, (m) => new m.ServicesRepositoryImpl(sl(ServicesRemoteServiceToken), sl(CacheServiceToken))),
   );
-  rows.eagerSingleton(GetServicesAgreementUsecaseToken, () => new GetServicesAgreementUsecase(sl(ServicesRepositoryToken)));
-  rows.eagerSingleton(SetServicesAgreementUsecaseToken, () => new SetServicesAgreementUsecase(sl(ServicesRepositoryToken)));
-  rows.eagerSingleton(GetServiceProviderInfoUsecaseToken, () => new GetServiceProviderInfoUsecase(sl(ServicesRepositoryToken)));
-  rows.eagerSingleton(SetServiceProviderInfoUsecaseToken, () => new SetServiceProviderInfoUsecase(sl(ServicesRepositoryToken)));
-  rows.eagerSingleton(GetServiceProviderTypeUsecaseToken, () => new GetServiceProviderTypeUsecase(sl(ServicesRepositoryToken)));
-  rows.eagerSingleton(GetServiceProviderPaymentMethodsUsecaseToken, () => new GetServiceProviderPaymentMethodsUsecase(sl(ServicesRepositoryToken)));
-  rows.eagerSingleton(SetServiceProviderPaymentMethodsUsecaseToken, () => new SetServiceProviderPaymentMethodsUsecase(sl(ServicesRepositoryToken)));
-  rows.eagerSingleton(GetServiceProviderSocialMediaUsecaseToken, () => new GetServiceProviderSocialMediaUsecase(sl(ServicesRepositoryToken)));
-  rows.eagerSingleton(SetServiceProviderSocialMediaUsecaseToken, () => new SetServiceProviderSocialMediaUsecase(sl(ServicesRepositoryToken)));
-  rows.eagerSingleton(PreviewProviderUsecaseToken, () => new PreviewProviderUsecase(sl(ServicesRepositoryToken)));
-  rows.eagerSingleton(SubmitCreateProviderUsecaseToken, () => new SubmitCreateProviderUsecase(sl(ServicesRepositoryToken)));
+  for (const name of serviceProviderUsecaseNames) {
+    rows.eagerSingleton(token<object>(name), () => chunkProxy(chunk.service_provider_usecases, (m) => new m[name](sl(ServicesRepositoryToken))));
+  }
   rows.factory(StepperCubitToken, () => new StepperCubit());
 }
