@@ -227,7 +227,7 @@ test('a provider with complete data moves on without a save, a refused save keep
   expect(stack).toEqual([{ name: '/home_layout' }, { name: '/create_service', argument: `provider-${uid}` }]);
 });
 
-test('a dead server shows the agreement error with a retry; Decline leaves the wizard', async ({ page, request }, info) => {
+test('a dead server shows the agreement error with a retry; back on step 1 and Decline leave the wizard', async ({ page, request }, info) => {
   const t = TEXTS.en;
   await page.route('**/wizard/agreement', (route) => route.abort('connectionrefused'));
   await openWizard(page, request, `cp-dead-${info.project.name}`, 'en');
@@ -237,6 +237,12 @@ test('a dead server shows the agreement error with a retry; Decline leaves the w
   await shot(page, 'agreement-error', 'en', info);
   await page.unroute('**/wizard/agreement');
   await retry.click();
+  await expect(wizard(page).getByRole('button', { name: t.agree, exact: true })).toBeVisible();
+  await wizard(page).getByRole('button', { name: t.back }).click();
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+
+  await page.evaluate(() => void (window as unknown as { __e2e: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__e2e.navigator.pushNamed('/create_provider'));
   await wizard(page).getByRole('button', { name: t.decline, exact: true }).click();
   await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await expect(page.locator('.app-route[data-route-name="/create_provider"]')).toHaveCount(0);
 });
