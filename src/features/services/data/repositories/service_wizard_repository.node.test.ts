@@ -283,7 +283,7 @@ function png(): Uint8Array {
 
 describe('the stand-in server', () => {
   const other = new MarketplaceProviderServiceParams('provider-2', S);
-  it.each([
+  it.each<[string, () => Promise<Either<GenericFailure, unknown>>, string]>([
     ['another member’s provider', () => setup().repository.getServiceImages(other), 'This provider is not yours'],
     ['an unknown service', () => setup().repository.getServiceImages(new MarketplaceProviderServiceParams(P, 'nope')), 'Service not found'],
     ['an empty name', () => setup().repository.setServiceInfo(new CreateServiceInfoParams(S, P, '  ', 'd', 'ms-catering', false, true)), 'The name is required'],
