@@ -261,6 +261,15 @@ async function saveServiceInfo(request: Request, provider: ProviderRecord, exist
 }
 
 export const serviceWizardHandlers = [
+  // A provider of a test's own member: with a copy of the seeded services, or none.
+  http.post('*/__control/service_provider', async ({ request }) => {
+    const body = (await jsonBody(request)) ?? {};
+    const { providerUid, memberUid, seeded } = body;
+    if (typeof providerUid !== 'string' || typeof memberUid !== 'string') return invalid('providerUid and memberUid are required');
+    addServiceProvider(providerUid, memberUid, seeded === true ? seedOwnServices() : []);
+    return ok();
+  }),
+
   http.get(apiPath('marketplace/provider/:puid/service/list'), ({ request, params }) => {
     const provider = providerOf(request, params.puid);
     if (provider instanceof HttpResponse) return provider;

@@ -97,6 +97,8 @@ const PrayerPlaceDonationOrZakatPage = lazyPage(
   (m) => m.PrayerPlaceDonationOrZakatPage,
 );
 const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
+// The provider's own services and account.
+const MyServicesPage = lazyPage(() => import('@/features/services/presentation/pages/my_services_page'), (m) => m.MyServicesPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -160,7 +162,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage'),
   row(RouteNames.imageSlider, 'ServiceImagesSliderPage'),
   row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage', () => <GuestPrayPlacesPage />),
-  row(RouteNames.myServices, 'MyServicesPage'),
+  row(RouteNames.myServices, 'MyServicesPage', (providerUid) => <MyServicesPage providerUid={providerUid} />),
   row(RouteNames.providerAccount, 'ProviderAccountPage'),
   row(RouteNames.venueAdmin, 'VenueAdminPage', ({ venueUid }) => <VenueAdminPage venueUid={venueUid} />),
   row(RouteNames.venueAdminUpdateService, 'VenueAdminUpdateServicePage', ({ adminCubit, service }) => <VenueAdminUpdateServicePage adminCubit={adminCubit as VenueAdminCubit} service={service as VenueAdminServiceEntity} />),
