@@ -96,6 +96,8 @@ const PrayerPlaceDonationOrZakatPage = lazyPage(
   () => import('@/features/pray_place_details/presentation/pages/prayer_place_donation_or_zakat_page'),
   (m) => m.PrayerPlaceDonationOrZakatPage,
 );
+// Become-a-provider wizard.
+const CreateProviderStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_provider_steps_page'), (m) => m.CreateProviderStepsPage);
 const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
 // The provider's own services and account.
 const MyServicesPage = lazyPage(() => import('@/features/services/presentation/pages/my_services_page'), (m) => m.MyServicesPage);
@@ -157,7 +159,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.servicesProfile, 'ServiceProfilePage'),
   row(RouteNames.userManual, 'UserManualPage'),
   row(RouteNames.serviceProviderReviews, 'ServiceProviderReviewsPage'),
-  row(RouteNames.createProvider, 'CreateProviderStepsPage'),
+  row(RouteNames.createProvider, 'CreateProviderStepsPage', () => <CreateProviderStepsPage />),
   row(RouteNames.createService, 'CreateServiceStepsPage'),
   row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage'),
   row(RouteNames.imageSlider, 'ServiceImagesSliderPage'),
