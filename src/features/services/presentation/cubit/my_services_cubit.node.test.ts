@@ -16,7 +16,7 @@ import { MyServicesCubit, MyServicesState, type GetMyServices } from './my_servi
 withStandInServer();
 
 function served() {
-  const s = issueTokens('member-1');
+  const s = issueTokens('member-2');
   const entries: Record<string, string> = aliveMember(s.token, s.refreshToken);
   delete entries.UID;
   const h = buildChain({ entries });
@@ -59,7 +59,7 @@ describe('MyServicesCubit', () => {
 
   it('another member’s provider fails with the server’s message and keeps what was gathered', async () => {
     const { cubit } = served();
-    await cubit.getMyServices(new MyServicesParams('provider-2'));
+    await cubit.getMyServices(new MyServicesParams('provider-member-1'));
     expect(cubit.state.kind).toBe('getMyServicesError');
     expect(cubit.services).toEqual([]);
   });
