@@ -101,6 +101,7 @@ const CreateProviderStepsPage = lazyPage(() => import('@/features/services/prese
 const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
 // The provider's own services and account.
 const MyServicesPage = lazyPage(() => import('@/features/services/presentation/pages/my_services_page'), (m) => m.MyServicesPage);
+const ProviderAccountPage = lazyPage(() => import('@/features/services/presentation/pages/provider_account_page'), (m) => m.ProviderAccountPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -165,7 +166,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.imageSlider, 'ServiceImagesSliderPage'),
   row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage', () => <GuestPrayPlacesPage />),
   row(RouteNames.myServices, 'MyServicesPage', (providerUid) => <MyServicesPage providerUid={providerUid} />),
-  row(RouteNames.providerAccount, 'ProviderAccountPage'),
+  row(RouteNames.providerAccount, 'ProviderAccountPage', (provider) => <ProviderAccountPage provider={provider} />),
   row(RouteNames.venueAdmin, 'VenueAdminPage', ({ venueUid }) => <VenueAdminPage venueUid={venueUid} />),
   row(RouteNames.venueAdminUpdateService, 'VenueAdminUpdateServicePage', ({ adminCubit, service }) => <VenueAdminUpdateServicePage adminCubit={adminCubit as VenueAdminCubit} service={service as VenueAdminServiceEntity} />),
   row(RouteNames.venueAdminUpdateAnnouncement, 'VenueAdminUpdateAnnouncementPage', ({ adminCubit, announcementUid }) => <VenueAdminUpdateAnnouncementPage adminCubit={adminCubit as VenueAdminCubit} announcementUid={announcementUid} />),
