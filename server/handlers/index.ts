@@ -23,6 +23,7 @@ import { venueTabsHandlers } from './venue_tabs';
 import { communitiesHandlers } from './communities';
 import { savedAddressHandlers } from './saved_addresses';
 import { settingsLegalHandlers } from './settings_legal';
+import { serviceWizardHandlers } from './service_wizard';
 import { serviceProviderHandlers } from './service_provider';
 
 // Every handler of the stand-in server. A feature adds its list here.
@@ -51,5 +52,6 @@ export const handlers: RequestHandler[] = [
   ...communitiesHandlers,
   ...savedAddressHandlers,
   ...settingsLegalHandlers,
+  ...serviceWizardHandlers,
   ...serviceProviderHandlers,
 ];

@@ -116,6 +116,9 @@ const AboutUsPage = lazyPage(morePages, (m) => m.AboutUsPage);
 const FaqPage = lazyPage(morePages, (m) => m.FaqPage);
 const RateUsPage = lazyPage(morePages, (m) => m.RateUsPage);
 const InviteFriendsPage = lazyPage(morePages, (m) => m.InviteFriendsPage);
+// The provider's own services and account.
+const MyServicesPage = lazyPage(() => import('@/features/services/presentation/pages/my_services_page'), (m) => m.MyServicesPage);
+const ProviderAccountPage = lazyPage(() => import('@/features/services/presentation/pages/provider_account_page'), (m) => m.ProviderAccountPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -181,8 +184,8 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage'),
   row(RouteNames.imageSlider, 'ServiceImagesSliderPage'),
   row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage', () => <GuestPrayPlacesPage />),
-  row(RouteNames.myServices, 'MyServicesPage'),
-  row(RouteNames.providerAccount, 'ProviderAccountPage'),
+  row(RouteNames.myServices, 'MyServicesPage', (providerUid) => <MyServicesPage providerUid={providerUid} />),
+  row(RouteNames.providerAccount, 'ProviderAccountPage', (provider) => <ProviderAccountPage provider={provider} />),
   row(RouteNames.venueAdmin, 'VenueAdminPage', ({ venueUid }) => <VenueAdminPage venueUid={venueUid} />),
   row(RouteNames.venueAdminUpdateService, 'VenueAdminUpdateServicePage', ({ adminCubit, service }) => <VenueAdminUpdateServicePage adminCubit={adminCubit as VenueAdminCubit} service={service as VenueAdminServiceEntity} />),
   row(RouteNames.venueAdminUpdateAnnouncement, 'VenueAdminUpdateAnnouncementPage', ({ adminCubit, announcementUid }) => <VenueAdminUpdateAnnouncementPage adminCubit={adminCubit as VenueAdminCubit} announcementUid={announcementUid} />),

@@ -1,0 +1,56 @@
+import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
+import { token } from '@/di/registry';
+import { HttpClientToken } from '@/core/data/network/http_client';
+import type { MyServiceRemoteService } from '@/features/services/data/services/my_service_remote_service';
+import { MyServiceRepositoryToken } from '@/features/services/domain/repositories/my_service_repository';
+import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
+import type { GetMyServicesUsecase } from '@/features/services/domain/usecases/get_my_services_usecase';
+import type * as CreateServiceUsecases from '@/features/services/domain/usecases/create_service/create_service_usecases';
+import type { MyServicesCubit } from '@/features/services/presentation/cubit/my_services_cubit';
+
+type UsecaseName = {
+  [K in keyof typeof CreateServiceUsecases]: K extends `${string}Usecase` ? K : never;
+}[keyof typeof CreateServiceUsecases];
+
+// Built at start-up as stand-ins; their classes arrive with one chunk of the provider side.
+const chunk = {
+  provider_side: () => import('@/features/services/provider_side_chunk'),
+};
+const createServiceUsecaseNames: readonly UsecaseName[] = [
+  'GetCreateServiceInfoUsecase',
+  'SetCreateServiceInfoUsecase',
+  'GetMarketServicesUsecase',
+  'GetCreateServiceImagesUsecase',
+  'UploadServiceImageUsecase',
+  'RemoveServiceImageUsecase',
+  'GetServiceRemoteLocationsUsecase',
+  'SetCreateServiceRemoteLocationsUsecase',
+  'GetServiceOnsiteLocationsUsecase',
+  'SetCreateServiceOnsiteLocationsUsecase',
+  'GetCreateServicePackagesUsecase',
+  'AddServicePackageUsecase',
+  'RemoveServicePackageUsecase',
+  'GetServicePaymentMethodsUsecase',
+  'SetServicePaymentMethodsUsecase',
+  'PreviewServiceUsecase',
+  'SubmitCreateServiceUsecase',
+];
+const MyServiceRemoteServiceToken = token<MyServiceRemoteService>('MyServiceRemoteService');
+const GetMyServicesUsecaseToken = token<GetMyServicesUsecase>('GetMyServicesUsecase');
+const MyServicesCubitToken = token<MyServicesCubit>('MyServicesCubit');
+
+/** The create-a-service wizard's use cases and the provider's own services. */
+export function registerServiceWizard(rows: RegistrationRows): void {
+  const sl = rows.get;
+  for (const name of createServiceUsecaseNames) {
+    rows.eagerSingleton(token(name), () => chunkProxy(chunk.provider_side, (m) => new m[name](sl(ServicesRepositoryToken))));
+  }
+
+  rows.lazySingleton(MyServiceRemoteServiceToken, () => chunkProxy(chunk.provider_side, (m) => new m.MyServiceRemoteServiceImpl(sl(HttpClientToken))));
+  rows.lazySingleton(MyServiceRepositoryToken, () => chunkProxy(chunk.provider_side, (m) => new m.MyServiceRepositoryImpl(sl(MyServiceRemoteServiceToken))));
+  rows.eagerSingleton(GetMyServicesUsecaseToken, () => chunkProxy(chunk.provider_side, (m) => new m.GetMyServicesUsecase(sl(MyServiceRepositoryToken))));
+  rows.factory(
+    MyServicesCubitToken,
+    fromChunk(chunk.provider_side, (m) => new m.MyServicesCubit(sl(GetMyServicesUsecaseToken))),
+  );
+}
