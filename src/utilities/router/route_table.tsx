@@ -31,6 +31,16 @@ const QuranSurasNamesPage = lazyPage(() => import('@/features/quran/presentation
 const QuranJuzNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_juz_names_page'), (m) => m.QuranJuzNamesPage);
 const QuranSearchPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_search_page'), (m) => m.QuranSearchPage);
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
+// Marketplace browsing.
+const ServicesPage = lazyPage(() => import('@/features/marketplace/presentation/pages/services_page'), (m) => m.ServicesPage);
+const ProviderServicesPage = lazyPage(() => import('@/features/marketplace/presentation/pages/provider_services_page'), (m) => m.ProviderServicesPage);
+const ServiceProfilePage = lazyPage(() => import('@/features/marketplace/presentation/pages/service_profile_page'), (m) => m.ServiceProfilePage);
+const ServiceImagesSliderPage = lazyPage(() => import('@/features/marketplace/presentation/pages/service_images_slider_page'), (m) => m.ServiceImagesSliderPage);
+const ServiceProviderProfilePage = lazyPage(() => import('@/features/marketplace/presentation/pages/service_provider_profile_page'), (m) => m.ServiceProviderProfilePage);
+const ServiceProviderReviewsPage = lazyPage(() => import('@/features/marketplace/presentation/pages/service_provider_reviews_page'), (m) => m.ServiceProviderReviewsPage);
+const ServiceProviderContactPage = lazyPage(() => import('@/features/marketplace/presentation/pages/service_provider_contact_page'), (m) => m.ServiceProviderContactPage);
+import type { MarketplaceCubit as MarketplaceCubitArg } from '@/features/marketplace/presentation/cubit/marketplace_cubit';
+import type { ProviderServiceCubit as ProviderServiceCubitArg } from '@/features/marketplace/presentation/cubit/provider_service_cubit';
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -148,17 +158,17 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.juzNames, 'QuranJuzNamesPage', (current) => <QuranJuzNamesPage current={current} />),
   row(RouteNames.quranSearch, 'QuranSearchPage', () => <QuranSearchPage />),
   row(RouteNames.quranBookmarks, 'QuranBookmarksPage', () => <QuranBookmarksPage />),
-  row(RouteNames.services, 'ServicesPage'),
+  row(RouteNames.services, 'ServicesPage', () => <ServicesPage />),
   row(RouteNames.createServicePreview, 'CreateServicePreviewPage'),
-  row(RouteNames.providerServices, 'ProviderServicesPage'),
-  row(RouteNames.servicesProviderProfile, 'ServiceProviderProfilePage'),
-  row(RouteNames.servicesProfile, 'ServiceProfilePage'),
+  row(RouteNames.providerServices, 'ProviderServicesPage', ({ service, cubit }) => <ProviderServicesPage service={service} cubit={cubit as MarketplaceCubitArg} />),
+  row(RouteNames.servicesProviderProfile, 'ServiceProviderProfilePage', (provider) => <ServiceProviderProfilePage provider={provider} />),
+  row(RouteNames.servicesProfile, 'ServiceProfilePage', (args) => <ServiceProfilePage args={args} />),
   row(RouteNames.userManual, 'UserManualPage'),
-  row(RouteNames.serviceProviderReviews, 'ServiceProviderReviewsPage'),
+  row(RouteNames.serviceProviderReviews, 'ServiceProviderReviewsPage', () => <ServiceProviderReviewsPage />),
   row(RouteNames.createProvider, 'CreateProviderStepsPage'),
   row(RouteNames.createService, 'CreateServiceStepsPage'),
-  row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage'),
-  row(RouteNames.imageSlider, 'ServiceImagesSliderPage'),
+  row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage', () => <ServiceProviderContactPage />),
+  row(RouteNames.imageSlider, 'ServiceImagesSliderPage', ({ cubit, providerUid, serviceUid }) => <ServiceImagesSliderPage args={{ cubit: cubit as ProviderServiceCubitArg, providerUid, serviceUid }} />),
   row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage', () => <GuestPrayPlacesPage />),
   row(RouteNames.myServices, 'MyServicesPage'),
   row(RouteNames.providerAccount, 'ProviderAccountPage'),

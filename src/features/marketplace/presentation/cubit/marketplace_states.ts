@@ -30,3 +30,4 @@ export const servicesListStates: ReadonlySet<MarketplaceState['kind']> = new Set
 export const providersListStates: ReadonlySet<MarketplaceState['kind']> = new Set(['marketplaceProvidersLoading', 'marketplaceProvidersLoaded', 'marketplaceProvidersError']);
 export const serviceStates: ReadonlySet<ProviderServiceState['kind']> = new Set(['getServiceLoading', 'getServiceLoaded', 'getServiceError']);
 export const serviceImagesStates: ReadonlySet<ProviderServiceState['kind']> = new Set(['getServiceImagesLoading', 'getServiceImagesLoaded', 'getServiceImagesError']);
+export const providerStates: ReadonlySet<MarketplaceProviderState['kind']> = new Set(['getProviderLoading', 'getProviderLoaded', 'getProviderError']);
