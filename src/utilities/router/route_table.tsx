@@ -31,14 +31,15 @@ const QuranSurasNamesPage = lazyPage(() => import('@/features/quran/presentation
 const QuranJuzNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_juz_names_page'), (m) => m.QuranJuzNamesPage);
 const QuranSearchPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_search_page'), (m) => m.QuranSearchPage);
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
-// Marketplace browsing.
-const ServicesPage = lazyPage(() => import('@/features/marketplace/presentation/pages/services_page'), (m) => m.ServicesPage);
-const ProviderServicesPage = lazyPage(() => import('@/features/marketplace/presentation/pages/provider_services_page'), (m) => m.ProviderServicesPage);
-const ServiceProfilePage = lazyPage(() => import('@/features/marketplace/presentation/pages/service_profile_page'), (m) => m.ServiceProfilePage);
-const ServiceImagesSliderPage = lazyPage(() => import('@/features/marketplace/presentation/pages/service_images_slider_page'), (m) => m.ServiceImagesSliderPage);
-const ServiceProviderProfilePage = lazyPage(() => import('@/features/marketplace/presentation/pages/service_provider_profile_page'), (m) => m.ServiceProviderProfilePage);
-const ServiceProviderReviewsPage = lazyPage(() => import('@/features/marketplace/presentation/pages/service_provider_reviews_page'), (m) => m.ServiceProviderReviewsPage);
-const ServiceProviderContactPage = lazyPage(() => import('@/features/marketplace/presentation/pages/service_provider_contact_page'), (m) => m.ServiceProviderContactPage);
+// Marketplace browsing: one chunk for its pages.
+const marketplacePages = () => import('@/features/marketplace/presentation/pages/marketplace_pages');
+const ServicesPage = lazyPage(marketplacePages, (m) => m.ServicesPage);
+const ProviderServicesPage = lazyPage(marketplacePages, (m) => m.ProviderServicesPage);
+const ServiceProfilePage = lazyPage(marketplacePages, (m) => m.ServiceProfilePage);
+const ServiceImagesSliderPage = lazyPage(marketplacePages, (m) => m.ServiceImagesSliderPage);
+const ServiceProviderProfilePage = lazyPage(marketplacePages, (m) => m.ServiceProviderProfilePage);
+const ServiceProviderReviewsPage = lazyPage(marketplacePages, (m) => m.ServiceProviderReviewsPage);
+const ServiceProviderContactPage = lazyPage(marketplacePages, (m) => m.ServiceProviderContactPage);
 import type { MarketplaceCubit as MarketplaceCubitArg } from '@/features/marketplace/presentation/cubit/marketplace_cubit';
 import type { ProviderServiceCubit as ProviderServiceCubitArg } from '@/features/marketplace/presentation/cubit/provider_service_cubit';
 

@@ -61,3 +61,6 @@ export class MarketplaceRepositoryImpl implements MarketplaceRepository {
     return mappedCall(async () => getProviderImages(await this.service.providerFullData(providerUid), this.loadImage));
   }
 }
+
+// The remote service comes with the same chunk.
+export { MarketplaceServiceImpl } from '@/features/marketplace/data/services/marketplace_service';

@@ -4,7 +4,8 @@ import { PagedListGuard, type GuardedReply } from '@/core/domain/paging/paged_li
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { MarketplaceProviderServiceEntity, MarketplaceServiceEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
 import { MarketplaceProviderServicesParams, MarketplaceServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
-import type { GetMarketplaceProviderServicesUsecase, GetMarketplaceServicesUsecase } from '@/features/marketplace/domain/usecases/marketplace_usecases';
+import type { GetMarketplaceServicesUsecase } from '@/features/marketplace/domain/usecases/marketplace_usecases';
+import type { GetMarketplaceProviderServicesUsecase } from '@/features/marketplace/domain/usecases/marketplace_page_usecases';
 import type { MarketplaceState } from './marketplace_states';
 
 /**

@@ -1,6 +1,6 @@
 import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
-import type { GetProviderFullDataUsecase } from '@/features/marketplace/domain/usecases/marketplace_usecases';
+import type { GetProviderFullDataUsecase } from '@/features/marketplace/domain/usecases/marketplace_page_usecases';
 import type { MarketplaceProviderState } from './marketplace_states';
 
 /** One provider's full profile. */

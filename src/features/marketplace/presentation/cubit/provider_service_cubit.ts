@@ -1,7 +1,8 @@
 import { token } from '@/di/registry';
 import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
 import { Cubit } from '@/core/presentation/cubit/cubit';
-import type { GetProviderServiceFullDataUsecase, GetProviderServiceImagesUsecase } from '@/features/marketplace/domain/usecases/marketplace_usecases';
+import type { GetProviderServiceImagesUsecase } from '@/features/marketplace/domain/usecases/marketplace_usecases';
+import type { GetProviderServiceFullDataUsecase } from '@/features/marketplace/domain/usecases/marketplace_page_usecases';
 import type { ProviderServiceState } from './marketplace_states';
 
 /** One provider's service in full, and its gallery, on one state stream. */

@@ -8,7 +8,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
 import { MarketplaceProviderServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
-import { MarketplaceCubit } from '@/features/marketplace/presentation/cubit/marketplace_cubit';
+import { MarketplaceCubit } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
 import { providersListStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
 import { RefreshableScrollList, useRebuildOnEmit, useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
 import { ProviderServiceItem } from '@/features/marketplace/presentation/widgets/provider_service_item';

@@ -15,7 +15,7 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { useBytesUrl } from '@/core/presentation/widgets/app_image_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppPageViewIndicator } from '@/core/presentation/widgets/app_page_view_indicator';
-import { ProviderServiceCubit } from '@/features/marketplace/presentation/cubit/provider_service_cubit';
+import { ProviderServiceCubit } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
 import { serviceImagesStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
 import { useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
 

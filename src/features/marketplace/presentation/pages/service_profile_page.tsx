@@ -15,7 +15,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { VerificationIconWidget } from '@/core/presentation/widgets/verification_icon_widget';
 import type { ProviderInfoEntity, ProviderServiceFullDataEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
-import { ProviderServiceCubit, ProviderServiceCubitToken } from '@/features/marketplace/presentation/cubit/provider_service_cubit';
+import { ProviderServiceCubit, ProviderServiceCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
 import { serviceStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
 import { useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
 import { NO_AVATAR, PaymentMethodsWidget, ProviderNavigationBarWidget, SectionLabelWidget, ShowMoreTextWidget } from '@/features/marketplace/presentation/widgets/marketplace_widgets';

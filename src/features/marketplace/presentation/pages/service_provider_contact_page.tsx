@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
@@ -10,6 +8,7 @@ import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_fiel
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { LabelText } from '@/core/presentation/widgets/label_text';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
+import { MarketIcons, MaskIcon } from '@/features/marketplace/presentation/widgets/marketplace_widgets';
 import { showPurposesDialog } from '@/features/contact_us/presentation/widgets/purposes_dialog';
 
 /** "/services_provider_contact": a purpose and a message; sending only checks the form for now. */
@@ -34,7 +33,7 @@ export function ServiceProviderContactPage() {
                 hintText={S.current.selectThePurpose}
                 enabled={false}
                 validator={validateRequiredField}
-                suffix={<IonIcon icon={chevronDown} aria-hidden="true" />}
+                suffix={<MaskIcon path={MarketIcons.chevronDown} size={w(18)} />}
               />
               {/* The whole field opens the dialog. */}
               <button type="button" aria-label={S.current.selectThePurpose} onClick={() => void choose()} style={{ position: 'absolute', inset: 0, background: 'transparent', border: 'none', cursor: 'pointer' }} />

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { personCircleOutline, ribbon } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
@@ -18,10 +17,12 @@ import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { NAVY } from '@/core/presentation/widgets/design_units';
 import type { ServiceProviderFullDataEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
-import { MarketplaceProviderCubit, MarketplaceProviderCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_provider_cubit';
+import { MarketplaceProviderCubit, MarketplaceProviderCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
 import { providerStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
 import { useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
 import {
+  MarketIcons,
+  MaskIcon,
   NO_AVATAR,
   PaymentMethodsWidget,
   ProviderNavigationBarWidget,
@@ -92,8 +93,8 @@ export function ProviderProfileHeader({ provider }: { provider: ServiceProviderF
         </span>
         {info.isVerified && (
           <span data-testid="provider-verified" style={{ display: 'flex', gap: w(4), color: '#2196F3', flex: 'none' }}>
-            <IonIcon icon={personCircleOutline} aria-hidden="true" style={{ fontSize: w(20) }} />
-            <IonIcon icon={ribbon} aria-label="verified" style={{ fontSize: w(20) }} />
+            <MaskIcon path={MarketIcons.accountBox} size={w(20)} color="#2196F3" />
+            <MaskIcon path={MarketIcons.verified} size={w(20)} color="#2196F3" label="verified" />
           </span>
         )}
       </div>

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { add, star, starOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { appConfig } from '@/utilities/constants/app_config';
@@ -10,6 +8,7 @@ import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { NAVY } from '@/core/presentation/widgets/design_units';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { SecondaryTextButton } from '@/core/presentation/widgets/secondary_text_button';
+import { MarketIcons, MaskIcon } from '@/features/marketplace/presentation/widgets/marketplace_widgets';
 
 interface SampleReview {
   readonly name: string;
@@ -64,7 +63,7 @@ export function ServiceProviderReviewsWidget() {
         >
           <ScaleDownBox>
             <span style={{ display: 'flex', alignItems: 'center', gap: w(4), ...textStyle('labelLarge'), fontSize: sp(13), fontWeight: 700, whiteSpace: 'nowrap' }}>
-              <IonIcon icon={add} aria-hidden="true" />
+              <MaskIcon path={MarketIcons.add} size={w(16)} />
               {S.current.addReview}
             </span>
           </ScaleDownBox>
@@ -83,7 +82,9 @@ function Stars({ rating, size }: { rating: number; size: string }) {
   return (
     <span role="img" aria-label={`${rating}/5`} style={{ display: 'flex', gap: w(2), flex: 'none' }}>
       {[0, 1, 2, 3, 4].map((i) => (
-        <IonIcon key={i} icon={i < rating ? star : starOutline} data-filled={i < rating} aria-hidden="true" style={{ fontSize: size, color: STAR_GOLD }} />
+        <span key={i} data-testid="review-star" data-filled={i < rating} style={{ display: 'flex' }}>
+          <MaskIcon path={i < rating ? MarketIcons.star : MarketIcons.starOutline} size={size} color={STAR_GOLD} />
+        </span>
       ))}
     </span>
   );

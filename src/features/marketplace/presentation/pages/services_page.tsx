@@ -15,7 +15,7 @@ import { SearchTextFormField } from '@/core/presentation/widgets/search_text_for
 import { useEffect } from 'react';
 import type { MarketplaceServiceEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
 import { MarketplaceServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
-import { MarketplaceCubit, MarketplaceCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubit';
+import { MarketplaceCubit, MarketplaceCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
 import { servicesListStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
 import { RefreshableScrollList, useRebuildOnEmit, useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
 

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { businessOutline, card, helpCircleOutline, logoAndroid, logoApple, logoPaypal, call } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n';
 import { AppConstants } from '@/utilities/helpers/app_constants';
@@ -11,12 +9,38 @@ import { PaymentMethodType, type PaymentMethodEntity } from '@/core/domain/entit
 import { AppIconButton } from '@/core/presentation/widgets/app_icon_button';
 import { NAVY } from '@/core/presentation/widgets/design_units';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
+import { tintMaskCss } from '@/core/presentation/widgets/css_values';
 import type { ServiceProviderFullDataEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
 
 export const REMOTELY_ICON = 'assets/images/services/remotely.svg';
 export const ONSITE_ICON = 'assets/images/services/onsite.svg';
 export const PHONE_ICON = 'assets/images/more/phone.svg';
 export const NO_AVATAR = 'assets/images/home/gender_not_available_avatar.svg';
+const ICONS = 'assets/images/marketplace/';
+
+/** The marketplace's line icons (kept as assets so they load with these pages only). */
+export const MarketIcons = {
+  add: `${ICONS}add.svg`,
+  call: `${ICONS}call.svg`,
+  chevronDown: `${ICONS}chevron-down.svg`,
+  accountBox: `${ICONS}person-circle-outline.svg`,
+  verified: `${ICONS}ribbon.svg`,
+  star: `${ICONS}star.svg`,
+  starOutline: `${ICONS}star-outline.svg`,
+} as const;
+
+/** An icon asset painted in one colour; decorative unless it has a label. */
+export function MaskIcon({ path, size, color = NAVY, label, style, testId }: { path: string; size: string; color?: string; label?: string; style?: CSSProperties; testId?: string }) {
+  return (
+    <span
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-testid={testId}
+      style={{ display: 'inline-block', width: size, height: size, flex: 'none', ...tintMaskCss(pictureUrl(path), color), ...style }}
+    />
+  );
+}
 
 /** The remote and on-site marks of a service, each only when it applies. */
 export function ServiceLocationsTypeIconsWidget({ isRemote, isOnsite }: { isRemote: boolean; isOnsite: boolean }) {
@@ -62,12 +86,12 @@ export function ShowMoreTextWidget({ text }: { text: string }) {
 }
 
 const paymentIcons: Readonly<Record<PaymentMethodType, string>> = {
-  [PaymentMethodType.creditCard]: card,
-  [PaymentMethodType.paypal]: logoPaypal,
-  [PaymentMethodType.bankTransfer]: businessOutline,
-  [PaymentMethodType.googlePay]: logoAndroid,
-  [PaymentMethodType.applePay]: logoApple,
-  [PaymentMethodType.unKnown]: helpCircleOutline,
+  [PaymentMethodType.creditCard]: `${ICONS}card.svg`,
+  [PaymentMethodType.paypal]: `${ICONS}logo-paypal.svg`,
+  [PaymentMethodType.bankTransfer]: `${ICONS}business-outline.svg`,
+  [PaymentMethodType.googlePay]: `${ICONS}logo-android.svg`,
+  [PaymentMethodType.applePay]: `${ICONS}logo-apple.svg`,
+  [PaymentMethodType.unKnown]: `${ICONS}help-circle-outline.svg`,
 };
 
 /** The payment methods as a row of icons, or "Not Available". */
@@ -80,7 +104,9 @@ export function PaymentMethodsWidget({ paymentMethods }: { paymentMethods: reado
       ) : (
         <div role="list" style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: w(16), padding: `${h(6)} 0` }}>
           {paymentMethods.map((m) => (
-            <IonIcon key={m.uid} role="listitem" icon={paymentIcons[m.type]} aria-label={m.name} data-type={m.type} style={{ fontSize: w(28), color: NAVY }} />
+            <span key={m.uid} role="listitem" data-type={m.type}>
+              <MaskIcon path={paymentIcons[m.type]} size={w(28)} label={m.name} />
+            </span>
           ))}
         </div>
       )}
@@ -100,7 +126,7 @@ export function ProviderNavigationBarWidget({ provider }: { provider: ServicePro
         onClick={() => void showContactMethodsBottomSheet(provider)}
         style={{ background: 'transparent', border: 'none', width: w(48), height: h(44), cursor: 'pointer', color: NAVY }}
       >
-        <IonIcon icon={call} aria-hidden="true" style={{ fontSize: w(26) }} />
+        <MaskIcon path={MarketIcons.call} size={w(26)} />
       </button>
     </div>
   );

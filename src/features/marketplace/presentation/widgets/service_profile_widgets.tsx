@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
@@ -7,7 +5,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import type { ProviderServiceLocationsEntity } from '@/core/domain/entities/provider_service_locations_entity';
 import type { ProviderServicePackageEntity } from '@/core/domain/entities/provider_service_package_entity';
 import { NAVY } from '@/core/presentation/widgets/design_units';
-import { SectionLabelWidget } from './marketplace_widgets';
+import { MarketIcons, MaskIcon, SectionLabelWidget } from './marketplace_widgets';
 
 function Chip({ label }: { label: string }) {
   return (
@@ -76,7 +74,7 @@ export function ServicePackagesWidget({ packages }: { packages: readonly Provide
         <span style={{ flex: 1 }}>
           <SectionLabelWidget text={S.current.packages} />
         </span>
-        <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: w(20), transform: expanded ? 'rotate(180deg)' : undefined, transition: 'transform 150ms' }} />
+        <MaskIcon path={MarketIcons.chevronDown} size={w(20)} style={{ transform: expanded ? 'rotate(180deg)' : undefined, transition: 'transform 150ms' }} />
       </button>
       {expanded && (
         <div role="list" data-testid="packages">
