@@ -2,9 +2,8 @@ import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
-import { h, r, sp, w } from '@/utilities/helpers/screen';
+import { h, r, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
-import { textStyle } from '@/utilities/style/app_theme';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
 import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
@@ -18,7 +17,7 @@ import type { ProviderInfoEntity, ProviderServiceFullDataEntity } from '@/featur
 import { ProviderServiceCubit, ProviderServiceCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
 import { serviceStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
 import { useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
-import { NO_AVATAR, PaymentMethodsWidget, ProviderNavigationBarWidget, SectionLabelWidget, ShowMoreTextWidget } from '@/features/marketplace/presentation/widgets/marketplace_widgets';
+import { NO_AVATAR, PaymentMethodsWidget, ProviderNavigationBarWidget, SectionLabelWidget, ShowMoreTextWidget, marketText } from '@/features/marketplace/presentation/widgets/marketplace_widgets';
 import { AvailableInWidget, ServicePackagesWidget } from '@/features/marketplace/presentation/widgets/service_profile_widgets';
 
 export interface ServiceProfileArgs {
@@ -106,10 +105,10 @@ function ProviderWidget({ info }: { info: ProviderInfoEntity }) {
         <AppImageWidget bytes={info.image} svgPath={NO_AVATAR} width={w(40)} height={w(40)} circle fit="cover" />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
           <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span style={{ ...textStyle('titleSmall'), fontSize: sp(14), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.screenName}</span>
+            <span style={{ ...marketText(14), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.screenName}</span>
             {info.isVerified && <VerificationIconWidget />}
           </span>
-          <span style={{ ...textStyle('bodySmall'), fontSize: sp(13), color: '#4A4A4A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.profession?.name ?? ''}</span>
+          <span style={{ ...marketText(13), color: '#4A4A4A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.profession?.name ?? ''}</span>
         </span>
       </button>
     </section>

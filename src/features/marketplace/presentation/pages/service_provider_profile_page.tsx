@@ -2,9 +2,8 @@ import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
-import { h, sp, w } from '@/utilities/helpers/screen';
+import { h, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
-import { textStyle } from '@/utilities/style/app_theme';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
@@ -28,8 +27,7 @@ import {
   ProviderNavigationBarWidget,
   SectionLabelWidget,
   ServiceLocationsTypeIconsWidget,
-  ShowMoreTextWidget,
-} from '@/features/marketplace/presentation/widgets/marketplace_widgets';
+  ShowMoreTextWidget, marketText } from '@/features/marketplace/presentation/widgets/marketplace_widgets';
 
 const ADDRESS_ICON = 'assets/images/pray_details/address.svg';
 
@@ -88,8 +86,8 @@ export function ProviderProfileHeader({ provider }: { provider: ServiceProviderF
       <div dir="ltr" data-testid="provider-name-row" style={{ display: 'flex', alignItems: 'center', padding: `${h(6)} ${w(16)} 0`, minHeight: w(44) }}>
         <span style={{ width: w(90), flex: 'none' }} />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
-          <span dir="auto" style={{ ...textStyle('titleMedium'), fontSize: sp(15), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.screenName}</span>
-          <span dir="auto" style={{ ...textStyle('bodySmall'), fontSize: sp(13), color: '#4A4A4A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.profession?.name ?? ''}</span>
+          <span dir="auto" style={{ ...marketText(15), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.screenName}</span>
+          <span dir="auto" style={{ ...marketText(13), color: '#4A4A4A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.profession?.name ?? ''}</span>
         </span>
         {info.isVerified && (
           <span data-testid="provider-verified" style={{ display: 'flex', gap: w(4), color: '#2196F3', flex: 'none' }}>
@@ -145,7 +143,7 @@ function ProviderServices({ provider }: { provider: ServiceProviderFullDataEntit
                 style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100%', padding: `${h(8)} 0`, background: 'transparent', border: 'none', cursor: 'pointer', textAlign: 'start', color: NAVY }}
               >
                 <AppImageWidget bytes={s.image} width={w(40)} height={w(40)} radius={4} fit="fill" />
-                <span style={{ ...textStyle('titleSmall'), fontSize: sp(14), flex: 1, minWidth: 0, color: '#1F1F1F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.name}</span>
+                <span style={{ ...marketText(14), flex: 1, minWidth: 0, color: '#1F1F1F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.name}</span>
                 <ServiceLocationsTypeIconsWidget isRemote={s.isRemote} isOnsite={s.isOnsite} />
               </button>
             </div>

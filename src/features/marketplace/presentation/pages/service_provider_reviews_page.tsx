@@ -3,12 +3,11 @@ import { S } from '@/generated/l10n';
 import { appConfig } from '@/utilities/constants/app_config';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { textStyle } from '@/utilities/style/app_theme';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { NAVY } from '@/core/presentation/widgets/design_units';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { SecondaryTextButton } from '@/core/presentation/widgets/secondary_text_button';
-import { MarketIcons, MaskIcon } from '@/features/marketplace/presentation/widgets/marketplace_widgets';
+import { MarketIcons, MaskIcon, marketText } from '@/features/marketplace/presentation/widgets/marketplace_widgets';
 
 interface SampleReview {
   readonly name: string;
@@ -54,7 +53,7 @@ export function ServiceProviderReviewsWidget() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, padding: `${h(12)} ${w(16)} 0`, background: '#FFFFFF' }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: h(10) }}>
-        <h2 style={{ ...textStyle('titleMedium'), fontSize: sp(16), fontWeight: 700, margin: 0 }}>{S.current.reviews}</h2>
+        <h2 style={{ ...marketText(16), fontWeight: 700, margin: 0 }}>{S.current.reviews}</h2>
         <span style={{ flex: 1 }} />
         <button
           type="button"
@@ -62,7 +61,7 @@ export function ServiceProviderReviewsWidget() {
           style={{ display: 'flex', alignItems: 'center', height: h(32), maxWidth: w(140), padding: `0 ${w(10)}`, borderRadius: r(8), border: `1px solid ${NAVY}`, background: '#FFFFFF', color: NAVY, cursor: 'pointer' }}
         >
           <ScaleDownBox>
-            <span style={{ display: 'flex', alignItems: 'center', gap: w(4), ...textStyle('labelLarge'), fontSize: sp(13), fontWeight: 700, whiteSpace: 'nowrap' }}>
+            <span style={{ display: 'flex', alignItems: 'center', gap: w(4), ...marketText(13), fontWeight: 700, whiteSpace: 'nowrap' }}>
               <MaskIcon path={MarketIcons.add} size={w(16)} />
               {S.current.addReview}
             </span>
@@ -98,12 +97,12 @@ function ReviewCard({ review }: { review: SampleReview }) {
         {!broken && review.profileImageUrl !== '' && <img src={review.profileImageUrl} alt="" onError={() => setBroken(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(2), minWidth: 0 }}>
-        <span style={{ ...textStyle('titleSmall'), fontSize: sp(14), fontWeight: 700 }}>{review.name}</span>
-        <span style={{ ...textStyle('bodySmall'), fontSize: sp(12), color: '#5A5A5A', display: 'flex', gap: w(8) }}>
+        <span style={{ ...marketText(14), fontWeight: 700 }}>{review.name}</span>
+        <span style={{ ...marketText(12), color: '#5A5A5A', display: 'flex', gap: w(8) }}>
           <span>{review.date}</span>
           <span>{review.time}</span>
         </span>
-        <span style={{ ...textStyle('bodyMedium'), fontSize: sp(14) }}>{review.comment}</span>
+        <span style={{ ...marketText(14) }}>{review.comment}</span>
       </span>
       <span style={{ flex: 1 }} />
       <Stars rating={review.rating} size={w(16)} />
@@ -116,11 +115,11 @@ const MAX_REVIEW = 1000;
 /** The review form; nothing of it is kept or sent yet. */
 export function RatingBottomSheet() {
   const [text, setText] = useState('');
-  const bold = { ...textStyle('titleSmall'), fontSize: sp(15), fontWeight: 700, margin: `${h(10)} 0 ${h(6)}` } as const;
+  const bold = { ...marketText(15), fontWeight: 700, margin: `${h(10)} 0 ${h(6)}` } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${h(16)} ${w(16)} ${h(20)}`, width: '100%', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h2 style={{ ...textStyle('titleMedium'), fontSize: sp(16), fontWeight: 700, margin: 0 }}>{S.current.addNewReview}</h2>
+        <h2 style={{ ...marketText(16), fontWeight: 700, margin: 0 }}>{S.current.addNewReview}</h2>
         <SecondaryTextButton text={S.current.submit} onTap={() => undefined} />
       </div>
       <p style={bold}>{S.current.rateTheProvider}</p>
@@ -135,9 +134,9 @@ export function RatingBottomSheet() {
         aria-label={S.current.tellUsMore}
         placeholder={S.current.writeYourReview}
         onChange={(e) => setText(e.target.value)}
-        style={{ ...textStyle('bodyMedium'), fontSize: sp(14), borderRadius: r(10), border: '1px solid #8A8A8A', padding: w(10), resize: 'none' }}
+        style={{ ...marketText(14), borderRadius: r(10), border: '1px solid #8A8A8A', padding: w(10), resize: 'none' }}
       />
-      <span style={{ ...textStyle('bodySmall'), fontSize: sp(12), alignSelf: 'flex-end', color: '#5A5A5A' }}>
+      <span style={{ ...marketText(12), alignSelf: 'flex-end', color: '#5A5A5A' }}>
         {text.length}/{MAX_REVIEW}
       </span>
     </div>

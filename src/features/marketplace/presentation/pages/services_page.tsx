@@ -1,9 +1,9 @@
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { localizeNumber } from '@/utilities/helpers/localize_number';
-import { h, sp, w } from '@/utilities/helpers/screen';
+import { h, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
-import { textStyle } from '@/utilities/style/app_theme';
+import { marketText } from '@/features/marketplace/presentation/widgets/marketplace_widgets';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
@@ -91,8 +91,8 @@ function ServiceItemWidget({ service, cubit }: { service: MarketplaceServiceEnti
       style={{ display: 'flex', alignItems: 'center', gap: w(14), width: '100%', padding: `${h(8)} 0`, background: 'transparent', border: 'none', cursor: 'pointer', textAlign: 'start' }}
     >
       <AppImageWidget bytes={service.image} width={w(40)} height={w(40)} fit="fill" />
-      <span style={{ ...textStyle('titleMedium'), fontSize: sp(15), flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{service.name}</span>
-      <span style={{ ...textStyle('bodyMedium'), fontSize: sp(14), flex: 'none' }}>({localizeNumber(service.count)})</span>
+      <span style={{ ...marketText(15), flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{service.name}</span>
+      <span style={{ ...marketText(14), flex: 'none' }}>({localizeNumber(service.count)})</span>
     </button>
   );
 }

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { h, w } from '@/utilities/helpers/screen';
 import type { Cubit } from '@/core/presentation/cubit/cubit';
-import { useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 
@@ -12,9 +12,13 @@ import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_o
  */
 export function useStatesView<S extends { readonly kind: string }>(cubit: Cubit<S>, kinds: ReadonlySet<S['kind']>): S {
   const [view, setView] = useState<S>(cubit.state);
-  useCubitListener(cubit, (s) => {
-    if (kinds.has(s.kind)) setView(s);
-  });
+  useEffect(() => {
+    // A state emitted between the first render and this subscription is not lost.
+    if (kinds.has(cubit.state.kind)) setView(cubit.state);
+    return cubit.subscribe((s) => {
+      if (kinds.has(s.kind)) setView(s);
+    });
+  }, [cubit, kinds]);
   return view;
 }
 

@@ -4,13 +4,18 @@ import { AppConstants } from '@/utilities/helpers/app_constants';
 import { launchPhone, launchSite } from '@/utilities/helpers/launch_helpers';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { textStyle } from '@/utilities/style/app_theme';
+import { APP_FONT_FAMILY } from '@/utilities/style/app_theme';
 import { PaymentMethodType, type PaymentMethodEntity } from '@/core/domain/entities/payment_method_entity';
 import { AppIconButton } from '@/core/presentation/widgets/app_icon_button';
 import { NAVY } from '@/core/presentation/widgets/design_units';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { tintMaskCss } from '@/core/presentation/widgets/css_values';
 import type { ServiceProviderFullDataEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
+
+/** The pages' text: dark on their white ground unless a colour is given. */
+export function marketText(size: number, weight = 400, color = '#1F1F1F'): CSSProperties {
+  return { fontFamily: APP_FONT_FAMILY, fontSize: sp(size), fontWeight: weight, color };
+}
 
 export const REMOTELY_ICON = 'assets/images/services/remotely.svg';
 export const ONSITE_ICON = 'assets/images/services/onsite.svg';
@@ -56,10 +61,10 @@ export function ServiceLocationsTypeIconsWidget({ isRemote, isOnsite }: { isRemo
 
 /** A section's heading on the profile pages. */
 export function SectionLabelWidget({ text }: { text: string }) {
-  return <h2 style={{ ...textStyle('labelLarge'), fontSize: sp(16), fontWeight: 700, margin: `${h(6)} 0`, textAlign: 'start', color: '#1F1F1F' }}>{text}</h2>;
+  return <h2 style={{ ...marketText(16), fontWeight: 700, margin: `${h(6)} 0`, textAlign: 'start', color: '#1F1F1F' }}>{text}</h2>;
 }
 
-const linkStyle: CSSProperties = { ...textStyle('bodyMedium'), background: 'none', border: 'none', padding: 0, color: NAVY, fontWeight: 700, cursor: 'pointer', textDecoration: 'underline' };
+const linkStyle: CSSProperties = { ...marketText(14), background: 'none', border: 'none', padding: 0, color: NAVY, fontWeight: 700, cursor: 'pointer', textDecoration: 'underline' };
 
 /** A text shown on two lines until the member asks for the rest. */
 export function ShowMoreTextWidget({ text }: { text: string }) {
@@ -73,7 +78,7 @@ export function ShowMoreTextWidget({ text }: { text: string }) {
   const clamp: CSSProperties = expanded ? {} : { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
   return (
     <div style={{ margin: `${h(8)} 0` }}>
-      <p ref={box} data-testid="show-more-text" style={{ ...textStyle('bodyMedium'), fontSize: sp(14), margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...clamp }}>
+      <p ref={box} data-testid="show-more-text" style={{ ...marketText(14), margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...clamp }}>
         {text}
       </p>
       {(overflows || expanded) && (
@@ -100,7 +105,7 @@ export function PaymentMethodsWidget({ paymentMethods }: { paymentMethods: reado
     <section>
       <SectionLabelWidget text={S.current.paymentMethods} />
       {paymentMethods.length === 0 ? (
-        <p style={{ ...textStyle('bodyMedium'), margin: `${h(4)} 0` }}>{S.current.notAvailable}</p>
+        <p style={{ ...marketText(14), margin: `${h(4)} 0` }}>{S.current.notAvailable}</p>
       ) : (
         <div role="list" style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: w(16), padding: `${h(6)} 0` }}>
           {paymentMethods.map((m) => (

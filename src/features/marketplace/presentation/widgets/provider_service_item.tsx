@@ -1,11 +1,10 @@
-import { h, r, sp, w } from '@/utilities/helpers/screen';
+import { h, r, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
-import { textStyle } from '@/utilities/style/app_theme';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { VerificationIconWidget } from '@/core/presentation/widgets/verification_icon_widget';
 import type { MarketplaceProviderServiceEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
-import { NO_AVATAR, ServiceLocationsTypeIconsWidget } from './marketplace_widgets';
+import { NO_AVATAR, ServiceLocationsTypeIconsWidget, marketText } from './marketplace_widgets';
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
 
@@ -22,8 +21,8 @@ export function ProviderServiceItem({ service }: { service: MarketplaceProviderS
       <AppImageWidget bytes={service.image} width="100%" height={h(120)} fit="cover" />
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8), padding: `${h(8)} ${w(12)} 0` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...textStyle('titleMedium'), fontSize: sp(15), fontWeight: 700, ...clamp(2) }}>{service.name}</div>
-          <div style={{ ...textStyle('bodySmall'), fontSize: sp(13), color: '#4A4A4A', marginTop: h(2), ...clamp(3) }}>{service.description}</div>
+          <div style={{ ...marketText(15), fontWeight: 700, ...clamp(2) }}>{service.name}</div>
+          <div style={{ ...marketText(13), color: '#4A4A4A', marginTop: h(2), ...clamp(3) }}>{service.description}</div>
         </div>
         <ServiceLocationsTypeIconsWidget isRemote={service.isRemote} isOnsite={service.isOnsite} />
       </div>
@@ -32,7 +31,7 @@ export function ProviderServiceItem({ service }: { service: MarketplaceProviderS
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(12)} ${h(10)}` }}>
         <AppImageWidget bytes={provider.image} svgPath={NO_AVATAR} width={w(32)} height={w(32)} circle fit="cover" />
-        <span style={{ ...textStyle('titleSmall'), fontSize: sp(14), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{provider.name}</span>
+        <span style={{ ...marketText(14), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{provider.name}</span>
         {provider.isVerified && <VerificationIconWidget />}
       </div>
     </button>

@@ -1,15 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
-import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { textStyle } from '@/utilities/style/app_theme';
+import { h, r, w } from '@/utilities/helpers/screen';
 import type { ProviderServiceLocationsEntity } from '@/core/domain/entities/provider_service_locations_entity';
 import type { ProviderServicePackageEntity } from '@/core/domain/entities/provider_service_package_entity';
 import { NAVY } from '@/core/presentation/widgets/design_units';
-import { MarketIcons, MaskIcon, SectionLabelWidget } from './marketplace_widgets';
+import { MarketIcons, MaskIcon, SectionLabelWidget, marketText } from './marketplace_widgets';
 
 function Chip({ label }: { label: string }) {
   return (
-    <span role="listitem" style={{ ...textStyle('bodySmall'), fontSize: sp(13), padding: `${h(4)} ${w(12)}`, borderRadius: r(16), background: '#E8F1FA', color: NAVY, border: '1px solid #C7DDF2' }}>
+    <span role="listitem" style={{ ...marketText(13), padding: `${h(4)} ${w(12)}`, borderRadius: r(16), background: '#E8F1FA', color: NAVY, border: '1px solid #C7DDF2' }}>
       {label}
     </span>
   );
@@ -23,7 +22,7 @@ function ChipWrap({ children }: { children: ReactNode }) {
   );
 }
 
-const subtitle = { ...textStyle('titleSmall'), fontSize: sp(14), fontWeight: 600, margin: `${h(6)} 0 0` } as const;
+const subtitle = { ...marketText(14), fontWeight: 600, margin: `${h(6)} 0 0` } as const;
 
 /** Where the service is offered: remotely (worldwide or by country) and on site (countrywide or by city). */
 export function AvailableInWidget({ locations }: { locations: ProviderServiceLocationsEntity }) {
@@ -48,7 +47,7 @@ export function AvailableInWidget({ locations }: { locations: ProviderServiceLoc
           <p style={subtitle}>{S.current.serviceOnsiteLocations}</p>
           {onsite.isCountrywide ? (
             <ChipWrap>
-              <span style={{ ...textStyle('bodyMedium'), fontSize: sp(14) }}>{onsite.country.name}</span>
+              <span style={{ ...marketText(14) }}>{onsite.country.name}</span>
               <Chip label={S.current.countrywide} />
             </ChipWrap>
           ) : (
@@ -81,10 +80,10 @@ export function ServicePackagesWidget({ packages }: { packages: readonly Provide
           {packages.map((p) => (
             <div role="listitem" key={p.uid} style={{ display: 'flex', alignItems: 'flex-start', gap: w(12), padding: `${h(6)} 0` }}>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ ...textStyle('titleSmall'), fontSize: sp(14), fontWeight: 600, overflowWrap: 'anywhere' }}>{p.name}</div>
-                <div style={{ ...textStyle('bodySmall'), fontSize: sp(13), color: '#4A4A4A', overflowWrap: 'anywhere' }}>{p.description}</div>
+                <div style={{ ...marketText(14), fontWeight: 600, overflowWrap: 'anywhere' }}>{p.name}</div>
+                <div style={{ ...marketText(13), color: '#4A4A4A', overflowWrap: 'anywhere' }}>{p.description}</div>
               </div>
-              <span dir="ltr" data-testid="package-price" style={{ ...textStyle('titleSmall'), fontSize: sp(14), fontWeight: 700, color: NAVY }}>
+              <span dir="ltr" data-testid="package-price" style={{ ...marketText(14), fontWeight: 700, color: NAVY }}>
                 {p.currency.symbol + p.fees}
               </span>
             </div>
