@@ -70,7 +70,7 @@ function SliderStates({ params }: { params: MarketplaceProviderServiceParams }) 
 
 function SlideImage({ image }: { image: ImageEntity }) {
   const url = useBytesUrl(image.bytes);
-  return <div className="swiper-zoom-container">{url && <img src={url} alt="" draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />}</div>;
+  return <div className="swiper-zoom-container">{url && <img src={url} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}</div>;
 }
 
 /** Always starts at the first picture; pinch to zoom and pan. */

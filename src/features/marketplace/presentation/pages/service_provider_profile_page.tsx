@@ -143,7 +143,7 @@ function ProviderServices({ provider }: { provider: ServiceProviderFullDataEntit
                 style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100%', padding: `${h(8)} 0`, background: 'transparent', border: 'none', cursor: 'pointer', textAlign: 'start', color: NAVY }}
               >
                 <AppImageWidget bytes={s.image} width={w(40)} height={w(40)} radius={4} fit="fill" />
-                <span style={{ ...marketText(14), flex: 1, minWidth: 0, color: '#1F1F1F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.name}</span>
+                <span dir="auto" style={{ ...marketText(14), flex: 1, minWidth: 0, color: '#1F1F1F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.name}</span>
                 <ServiceLocationsTypeIconsWidget isRemote={s.isRemote} isOnsite={s.isOnsite} />
               </button>
             </div>

@@ -91,7 +91,7 @@ function ServiceItemWidget({ service, cubit }: { service: MarketplaceServiceEnti
       style={{ display: 'flex', alignItems: 'center', gap: w(14), width: '100%', padding: `${h(8)} 0`, background: 'transparent', border: 'none', cursor: 'pointer', textAlign: 'start' }}
     >
       <AppImageWidget bytes={service.image} width={w(40)} height={w(40)} fit="fill" />
-      <span style={{ ...marketText(15), flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{service.name}</span>
+      <span dir="auto" style={{ ...marketText(15), flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{service.name}</span>
       <span style={{ ...marketText(14), flex: 'none' }}>({localizeNumber(service.count)})</span>
     </button>
   );

@@ -78,7 +78,7 @@ export function ShowMoreTextWidget({ text }: { text: string }) {
   const clamp: CSSProperties = expanded ? {} : { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
   return (
     <div style={{ margin: `${h(8)} 0` }}>
-      <p ref={box} data-testid="show-more-text" style={{ ...marketText(14), margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...clamp }}>
+      <p ref={box} dir="auto" data-testid="show-more-text" style={{ ...marketText(14), margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...clamp }}>
         {text}
       </p>
       {(overflows || expanded) && (

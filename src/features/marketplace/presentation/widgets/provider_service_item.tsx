@@ -21,8 +21,8 @@ export function ProviderServiceItem({ service }: { service: MarketplaceProviderS
       <AppImageWidget bytes={service.image} width="100%" height={h(120)} fit="cover" />
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8), padding: `${h(8)} ${w(12)} 0` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...marketText(15), fontWeight: 700, ...clamp(2) }}>{service.name}</div>
-          <div style={{ ...marketText(13), color: '#4A4A4A', marginTop: h(2), ...clamp(3) }}>{service.description}</div>
+          <div dir="auto" style={{ ...marketText(15), fontWeight: 700, ...clamp(2) }}>{service.name}</div>
+          <div dir="auto" style={{ ...marketText(13), color: '#4A4A4A', marginTop: h(2), ...clamp(3) }}>{service.description}</div>
         </div>
         <ServiceLocationsTypeIconsWidget isRemote={service.isRemote} isOnsite={service.isOnsite} />
       </div>

@@ -80,8 +80,8 @@ export function ServicePackagesWidget({ packages }: { packages: readonly Provide
           {packages.map((p) => (
             <div role="listitem" key={p.uid} style={{ display: 'flex', alignItems: 'flex-start', gap: w(12), padding: `${h(6)} 0` }}>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ ...marketText(14), fontWeight: 600, overflowWrap: 'anywhere' }}>{p.name}</div>
-                <div style={{ ...marketText(13), color: '#4A4A4A', overflowWrap: 'anywhere' }}>{p.description}</div>
+                <div dir="auto" style={{ ...marketText(14), fontWeight: 600, overflowWrap: 'anywhere' }}>{p.name}</div>
+                <div dir="auto" style={{ ...marketText(13), color: '#4A4A4A', overflowWrap: 'anywhere' }}>{p.description}</div>
               </div>
               <span dir="ltr" data-testid="package-price" style={{ ...marketText(14), fontWeight: 700, color: NAVY }}>
                 {p.currency.symbol + p.fees}
