@@ -76,6 +76,12 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(offers.getByTestId('provider-service')).toHaveCount(10);
     await expectAccessible(page, 'provider offers');
     await shot(page, `offers-${name}`);
+    // No offer matches: "No Data" alone, nothing to pull.
+    await offers.getByRole('textbox', { name: t.search }).fill('zzz');
+    await expect(offers.getByText(t.noData)).toBeVisible();
+    await expect(offers.locator('ion-refresher')).toHaveCount(0);
+    await offers.getByRole('textbox', { name: t.search }).fill('');
+    await expect(offers.getByTestId('provider-service')).toHaveCount(10);
     await offers.getByRole('button', { name: t.back, exact: true }).click();
     await expect(rows).toHaveCount(10);
     expect(sent.length).toBe(before);
@@ -140,6 +146,7 @@ test('a profile with no gallery, a package in pounds, and the contact sheet', as
   await expect(profile.getByTestId('package-price').first()).toHaveText('£25');
   await expect(profile.getByRole('heading', { name: t.gallery })).toHaveCount(0);
   await expect(profile.getByTestId('service-cover').getByTestId('default-image-background')).toBeVisible();
+  await expect(profile.getByText(t.worldwide)).toBeVisible();
   await profile.getByRole('button', { name: t.contact }).click();
   const sheet = page.getByTestId('contact-methods');
   // The phone, Facebook and the script address; WhatsApp has no address.
@@ -153,6 +160,17 @@ test('a profile with no gallery, a package in pounds, and the contact sheet', as
   await expect.poll(opened).toEqual(['https://facebook.example/ustadh.yusuf']);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
+});
+
+test('a service offered in some countries shows their chips, and on site countrywide', async ({ page }) => {
+  await start(page, 'en');
+  await push(page, '/services_profile', { providerUid: 'prov-2', serviceName: 'Arabic lessons', serviceUid: 'ms-2-o4' });
+  const remote = topRoute(page, '/services_profile').getByTestId('remote-locations');
+  await expect(remote.getByRole('listitem')).toHaveText(['United Kingdom', 'Egypt', 'Malaysia', 'Turkey']);
+  await push(page, '/services_profile', { providerUid: 'prov-3', serviceName: 'Nikah officiant', serviceUid: 'ms-3-o2' });
+  const onsite = topRoute(page, '/services_profile').getByTestId('onsite-locations');
+  await expect(onsite).toContainText('United Kingdom');
+  await expect(onsite.getByRole('listitem')).toHaveText([texts.en.countrywide]);
 });
 
 test('a provider with no listed services, the reviews page and the contact form (ar)', async ({ page }, info) => {
