@@ -25,6 +25,7 @@ import { savedAddressHandlers } from './saved_addresses';
 import { settingsLegalHandlers } from './settings_legal';
 import { serviceWizardHandlers } from './service_wizard';
 import { serviceProviderHandlers } from './service_provider';
+import { marketplaceBrowsingHandlers } from './marketplace_browsing';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -54,4 +55,5 @@ export const handlers: RequestHandler[] = [
   ...settingsLegalHandlers,
   ...serviceWizardHandlers,
   ...serviceProviderHandlers,
+  ...marketplaceBrowsingHandlers,
 ];

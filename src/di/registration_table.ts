@@ -37,6 +37,7 @@ import { registerInbox } from './registrations/inbox_registrations';
 import { registerNotificationsAndContactUs } from './registrations/notifications_contact_registrations';
 import { registerMarketplace } from './registrations/marketplace_registrations';
 import { registerServiceWizard } from './registrations/service_wizard_registrations';
+import { registerMarketplaceBrowsing } from './registrations/marketplace_browsing_registrations';
 import { CurrencyCubit, CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit';
 import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
 import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
@@ -99,6 +100,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerNotificationsAndContactUs(rows);
   registerMarketplace(rows);
   registerServiceWizard(rows);
+  registerMarketplaceBrowsing(rows);
   registerVenueAdmin(rows);
   registerPrayPlaceDetails(rows);
   registerSettings(rows);

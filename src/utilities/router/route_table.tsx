@@ -32,6 +32,17 @@ const QuranSurasNamesPage = lazyPage(() => import('@/features/quran/presentation
 const QuranJuzNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_juz_names_page'), (m) => m.QuranJuzNamesPage);
 const QuranSearchPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_search_page'), (m) => m.QuranSearchPage);
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
+// Marketplace browsing: one chunk for its pages.
+const marketplacePages = () => import('@/features/marketplace/presentation/pages/marketplace_pages');
+const ServicesPage = lazyPage(marketplacePages, (m) => m.ServicesPage);
+const ProviderServicesPage = lazyPage(marketplacePages, (m) => m.ProviderServicesPage);
+const ServiceProfilePage = lazyPage(marketplacePages, (m) => m.ServiceProfilePage);
+const ServiceImagesSliderPage = lazyPage(marketplacePages, (m) => m.ServiceImagesSliderPage);
+const ServiceProviderProfilePage = lazyPage(marketplacePages, (m) => m.ServiceProviderProfilePage);
+const ServiceProviderReviewsPage = lazyPage(marketplacePages, (m) => m.ServiceProviderReviewsPage);
+const ServiceProviderContactPage = lazyPage(marketplacePages, (m) => m.ServiceProviderContactPage);
+import type { MarketplaceCubit as MarketplaceCubitArg } from '@/features/marketplace/presentation/cubit/marketplace_cubit';
+import type { ProviderServiceCubit as ProviderServiceCubitArg } from '@/features/marketplace/presentation/cubit/provider_service_cubit';
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -172,17 +183,17 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.juzNames, 'QuranJuzNamesPage', (current) => <QuranJuzNamesPage current={current} />),
   row(RouteNames.quranSearch, 'QuranSearchPage', () => <QuranSearchPage />),
   row(RouteNames.quranBookmarks, 'QuranBookmarksPage', () => <QuranBookmarksPage />),
-  row(RouteNames.services, 'ServicesPage'),
+  row(RouteNames.services, 'ServicesPage', () => <ServicesPage />),
   row(RouteNames.createServicePreview, 'CreateServicePreviewPage'),
-  row(RouteNames.providerServices, 'ProviderServicesPage'),
-  row(RouteNames.servicesProviderProfile, 'ServiceProviderProfilePage'),
-  row(RouteNames.servicesProfile, 'ServiceProfilePage'),
   row(RouteNames.userManual, 'UserManualPage', () => <UserManualPage />),
-  row(RouteNames.serviceProviderReviews, 'ServiceProviderReviewsPage'),
   row(RouteNames.createProvider, 'CreateProviderStepsPage', () => <CreateProviderStepsPage />),
+  row(RouteNames.providerServices, 'ProviderServicesPage', ({ service, cubit }) => <ProviderServicesPage service={service} cubit={cubit as MarketplaceCubitArg} />),
+  row(RouteNames.servicesProviderProfile, 'ServiceProviderProfilePage', (provider) => <ServiceProviderProfilePage provider={provider} />),
+  row(RouteNames.servicesProfile, 'ServiceProfilePage', (args) => <ServiceProfilePage args={args} />),
+  row(RouteNames.serviceProviderReviews, 'ServiceProviderReviewsPage', () => <ServiceProviderReviewsPage />),
   row(RouteNames.createService, 'CreateServiceStepsPage'),
-  row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage'),
-  row(RouteNames.imageSlider, 'ServiceImagesSliderPage'),
+  row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage', () => <ServiceProviderContactPage />),
+  row(RouteNames.imageSlider, 'ServiceImagesSliderPage', ({ cubit, providerUid, serviceUid }) => <ServiceImagesSliderPage args={{ cubit: cubit as ProviderServiceCubitArg, providerUid, serviceUid }} />),
   row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage', () => <GuestPrayPlacesPage />),
   row(RouteNames.myServices, 'MyServicesPage', (providerUid) => <MyServicesPage providerUid={providerUid} />),
   row(RouteNames.providerAccount, 'ProviderAccountPage', (provider) => <ProviderAccountPage provider={provider} />),

@@ -1,0 +1,29 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { ImageEntity } from '@/core/domain/entities/image_entity';
+import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
+import type { MarketplaceServicesEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
+import type { MarketplaceServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
+import type { MarketplaceRepository } from '@/features/marketplace/domain/repositories/marketplace_repository';
+
+type Result<T> = Promise<Either<GenericFailure, T>>;
+
+// Built at start-up; the others arrive with the marketplace pages (marketplace_page_usecases).
+
+export class GetMarketplaceServicesUsecase {
+  constructor(private readonly repository: MarketplaceRepository) {}
+  call(params: MarketplaceServicesParams): Result<MarketplaceServicesEntity> {
+    return this.repository.getMarketplaceServices(params);
+  }
+}
+
+export class GetProviderServiceImagesUsecase {
+  constructor(private readonly repository: MarketplaceRepository) {}
+  call(params: MarketplaceProviderServiceParams): Result<ImageEntity[]> {
+    return this.repository.getServiceImages(params);
+  }
+}
+
+export const GetMarketplaceServicesUsecaseToken = token<GetMarketplaceServicesUsecase>('GetMarketplaceServicesUsecase');
+export const GetProviderServiceImagesUsecaseToken = token<GetProviderServiceImagesUsecase>('GetProviderServiceImagesUsecase');

@@ -1,0 +1,37 @@
+import type { Token } from '@/di/registry';
+import { MarketplaceRepositoryToken } from '@/features/marketplace/domain/repositories/marketplace_repository';
+import { GetMarketplaceServicesUsecaseToken, GetProviderServiceImagesUsecaseToken } from '@/features/marketplace/domain/usecases/marketplace_usecases';
+import {
+  GetMarketplaceProviderServicesUsecase,
+  GetMarketplaceProviderServicesUsecaseToken,
+  GetProviderFullDataUsecase,
+  GetProviderFullDataUsecaseToken,
+  GetProviderServiceFullDataUsecase,
+  GetProviderServiceFullDataUsecaseToken,
+} from '@/features/marketplace/domain/usecases/marketplace_page_usecases';
+import { MarketplaceCubit } from './marketplace_cubit';
+import { MarketplaceProviderCubit } from './marketplace_provider_cubit';
+import { ProviderServiceCubit } from './provider_service_cubit';
+
+// The three state holders arrive together, in one chunk, with the use cases made on first use.
+export { MarketplaceCubit, MarketplaceCubitToken } from './marketplace_cubit';
+export { ProviderServiceCubit, ProviderServiceCubitToken } from './provider_service_cubit';
+export { MarketplaceProviderCubit, MarketplaceProviderCubitToken } from './marketplace_provider_cubit';
+
+type Lookup = <T>(token: Token<T>) => T;
+
+/**
+ * How each row that arrives with this chunk is built, by its registered name; the
+ * registration file names the rows and leaves their construction to this table, so
+ * the start-up bundle carries only the names.
+ */
+export const marketplaceChunkRows = {
+  GetMarketplaceProviderServicesUsecase: (sl: Lookup) => new GetMarketplaceProviderServicesUsecase(sl(MarketplaceRepositoryToken)),
+  GetProviderServiceFullDataUsecase: (sl: Lookup) => new GetProviderServiceFullDataUsecase(sl(MarketplaceRepositoryToken)),
+  GetProviderFullDataUsecase: (sl: Lookup) => new GetProviderFullDataUsecase(sl(MarketplaceRepositoryToken)),
+  MarketplaceCubit: (sl: Lookup) => new MarketplaceCubit(sl(GetMarketplaceServicesUsecaseToken), sl(GetMarketplaceProviderServicesUsecaseToken)),
+  ProviderServiceCubit: (sl: Lookup) => new ProviderServiceCubit(sl(GetProviderServiceFullDataUsecaseToken), sl(GetProviderServiceImagesUsecaseToken)),
+  MarketplaceProviderCubit: (sl: Lookup) => new MarketplaceProviderCubit(sl(GetProviderFullDataUsecaseToken)),
+} as const;
+
+export type MarketplaceChunkRowName = keyof typeof marketplaceChunkRows;
