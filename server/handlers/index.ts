@@ -20,6 +20,7 @@ import { venueAdminHandlers } from './venue_admin';
 import { announcementsHandlers } from './announcements';
 import { eventsHandlers } from './events';
 import { venueTabsHandlers } from './venue_tabs';
+import { serviceWizardHandlers } from './service_wizard';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...venueTabsHandlers,
   ...membershipHandlers,
+  ...serviceWizardHandlers,
 ];

@@ -35,6 +35,7 @@ import { registerCommunities } from './registrations/communities_registrations';
 import { registerInbox } from './registrations/inbox_registrations';
 import { registerNotificationsAndContactUs } from './registrations/notifications_contact_registrations';
 import { registerMarketplace } from './registrations/marketplace_registrations';
+import { registerServiceWizard } from './registrations/service_wizard_registrations';
 import { CurrencyCubit, CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit';
 import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
 import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
@@ -94,6 +95,7 @@ export function collectRegistrations(registry: Registry, appModule: AppModule = 
   registerInbox(rows);
   registerNotificationsAndContactUs(rows);
   registerMarketplace(rows);
+  registerServiceWizard(rows);
   registerVenueAdmin(rows);
   registerPrayPlaceDetails(rows);
   registerShell(rows);

@@ -1,26 +1,16 @@
-import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
-import { GeneralStatusEntity, getGeneralStatusFromString } from '@/core/domain/entities/general_status_entity';
-import { CountryCodeEntity, MobileNumberEntity } from '@/core/domain/entities/mobile_number_entity';
 import { NetworkAccountEntity, SocialMediaAccountEntity } from '@/core/domain/entities/network_account_entity';
 import { PaymentMethodEntity, paymentMethodTypeFromCode } from '@/core/domain/entities/payment_method_entity';
 import { ProviderServiceLocationsEntity, ServiceOnsiteLocationEntity, ServiceRemoteLocationEntity } from '@/core/domain/entities/provider_service_locations_entity';
 import { ProviderServicePackageEntity } from '@/core/domain/entities/provider_service_package_entity';
-import type { CurrencyModel } from '@/core/data/models/currency_model';
-import type { GeneralStatusModel } from '@/core/data/models/general_status_model';
-import type { CountryCodeModel, MobileNumberModel } from '@/core/data/models/mobile_number_model';
 import type { NetworkAccountModel, SocialMediaAccountModel } from '@/core/data/models/network_account_model';
 import type { PaymentMethodModel } from '@/core/data/models/payment_method_model';
 import type { ProviderServiceLocationsModel, ServiceOnsiteLocationModel, ServiceRemoteLocationModel } from '@/core/data/models/provider_service_locations_model';
 import type { ProviderServicePackageModel } from '@/core/data/models/provider_service_package_model';
 import { GeneralUidNameObjectFromModelMapper, mapUidNameList } from './general_uid_name_object_mapper';
+import { CurrencyModelMapper } from './status_mappers';
 
-export const CurrencyModelMapper = {
-  fromModel: (m: CurrencyModel): CurrencyEntity => new CurrencyEntity(m.uid, m.name, m.code, m.symbol),
-};
-
-export const GeneralStatusModelMapper = {
-  fromModel: (m: GeneralStatusModel): GeneralStatusEntity => new GeneralStatusEntity(m.uid, getGeneralStatusFromString(m.status)),
-};
+// Only lazy chunks import this file, so the marketplace's mappers stay out of the start-up bundle.
+export { CountryCodeMapper, CurrencyModelMapper, GeneralStatusModelMapper, MobileNumberMapper } from './status_mappers';
 
 export const PaymentMethodMappers = {
   fromModel: (m: PaymentMethodModel): PaymentMethodEntity =>
@@ -47,15 +37,6 @@ export const ProviderServiceLocationsMapper = {
       m.remote && ProviderServiceRemoteLocationsMapper.fromModel(m.remote),
       m.onsite && ProviderServiceOnsiteLocationsMapper.fromModel(m.onsite),
     ),
-};
-
-/** The country is decoded (so it must be valid) but not carried over. */
-export const CountryCodeMapper = {
-  fromModel: (m: CountryCodeModel): CountryCodeEntity => new CountryCodeEntity(m.uid, m.code),
-};
-
-export const MobileNumberMapper = {
-  fromModel: (m: MobileNumberModel): MobileNumberEntity => new MobileNumberEntity(m.uid, m.number, m.isVerified, CountryCodeMapper.fromModel(m.countryCode)),
 };
 
 /** The description is not carried over. */

@@ -57,7 +57,7 @@ const SAFE_SEGMENT = /^[A-Za-z0-9._-]+$/;
 
 // Owner uids and file names often come from server data: each must be one
 // plain name so nothing is ever written outside the documents folder.
-const isSafeSegment = (s: string): boolean => SAFE_SEGMENT.test(s) && s !== '.' && s !== '..';
+export const isSafeSegment = (s: string): boolean => SAFE_SEGMENT.test(s) && s !== '.' && s !== '..';
 
 function safeSegment(s: string): string {
   if (!isSafeSegment(s)) throw new UnsafeFileNameError(s);

@@ -17,7 +17,8 @@ function extensionOf(path: string): string {
   return dot > 0 ? name.slice(dot).toLowerCase() : '';
 }
 
-const isAcceptedFormat = (path: string): boolean => ACCEPTED_EXTENSIONS.includes(extensionOf(path));
+/** Whether the file's extension is one of JPEG's or PNG's. */
+export const isAcceptedFormat = (path: string): boolean => ACCEPTED_EXTENSIONS.includes(extensionOf(path));
 
 /** True when the file is under 5 MiB. */
 export function checkImageSize(file: { readonly size: number }): boolean {

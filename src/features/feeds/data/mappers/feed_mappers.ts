@@ -1,6 +1,6 @@
 import { AddressCityMapper } from '@/core/data/mappers/address_mappers';
 import { GeneralUidNameObjectFromModelMapper } from '@/core/data/mappers/general_uid_name_object_mapper';
-import { CurrencyModelMapper } from '@/core/data/mappers/marketplace_mappers';
+import { CurrencyModelMapper } from '@/core/data/mappers/status_mappers';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import { parseDateTimeText } from '@/core/data/models/prayer_times_date_text';
 import { FeedEntity, FeedModuleEntity, FeedsMetadataEntity, HomeFeedsPaginatedEntity, OrganizerEntity } from '@/features/feeds/domain/entities/feed_entity';

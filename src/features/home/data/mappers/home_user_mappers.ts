@@ -1,7 +1,7 @@
 import { AddressCityMapper } from '@/core/data/mappers/address_mappers';
 import { GeneralUidNameObjectFromModelMapper } from '@/core/data/mappers/general_uid_name_object_mapper';
 import { NotificationsCountMapper } from '@/core/data/mappers/lookup_mappers';
-import { GeneralStatusModelMapper } from '@/core/data/mappers/marketplace_mappers';
+import { GeneralStatusModelMapper } from '@/core/data/mappers/status_mappers';
 import { UserDefaultVenueModelMapper } from '@/core/data/models/user_default_venue_model';
 import { DefaultUserProfile, HomeUser, InboxCount } from '@/features/home/domain/entities/home_user';
 import type { DefaultUserProfileModel, HomeUserModel, InboxCountModel } from '@/features/home/data/models/home_user_model';

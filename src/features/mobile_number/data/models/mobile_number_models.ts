@@ -1,7 +1,7 @@
 import { asObject, reqObject, reqString } from '@/core/data/json/json_decode';
 import { GeneralStatusModel } from '@/core/data/models/general_status_model';
 import { MobileNumberModel } from '@/core/data/models/mobile_number_model';
-import { GeneralStatusModelMapper, MobileNumberMapper } from '@/core/data/mappers/marketplace_mappers';
+import { GeneralStatusModelMapper, MobileNumberMapper } from '@/core/data/mappers/status_mappers';
 import { SaveProviderMobileNumberEntity, SendMobileNumberCodeEntity } from '@/features/mobile_number/domain/entities/mobile_number_entities';
 
 export class SendMobileNumberCodeModel {

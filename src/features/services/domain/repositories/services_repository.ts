@@ -1,7 +1,51 @@
 import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either, Unit } from '@/core/domain/either';
+import type { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
+import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
+import type { PaymentMethodEntity } from '@/core/domain/entities/payment_method_entity';
+import type { ProviderServicePackageEntity } from '@/core/domain/entities/provider_service_package_entity';
 import type { CurrenciesRepository } from '@/core/domain/usecases/get_currencies_usecase';
+import type {
+  CreateServiceImagesEntity,
+  CreateServiceInfoEntity,
+  CreateServiceOnsiteLocationsEntity,
+  CreateServiceRemoteLocationsEntity,
+  CreateServiceUploadImageEntity,
+  MarketServiceEntity,
+  ServicePreviewEntity,
+} from '@/features/services/domain/entities/create_service/create_service_entities';
+import type {
+  AddServicePackageParams,
+  CreateServiceInfoParams,
+  CreateServiceOnsiteLocationsParams,
+  CreateServiceRemoteLocationsParams,
+  RemoveServiceImageParams,
+  RemoveServicePackageParams,
+  ServicePaymentMethodsParams,
+  UploadServiceImageParams,
+} from '@/features/services/domain/entities/create_service/create_service_params';
 
 /** The provider side's repository; the currency list is shared with the app shell. */
-export type ServicesRepository = CurrenciesRepository;
+export interface ServicesRepository extends CurrenciesRepository {
+  // Create-a-service wizard: no member uid, the provider uid comes with the arguments.
+  getServiceInfo(providerUid: string): Promise<Either<GenericFailure, CreateServiceInfoEntity>>;
+  setServiceInfo(params: CreateServiceInfoParams): Promise<Either<GenericFailure, string>>;
+  getMarketServices(categoryUid: string): Promise<Either<GenericFailure, MarketServiceEntity[]>>;
+  getServiceImages(params: MarketplaceProviderServiceParams): Promise<Either<GenericFailure, CreateServiceImagesEntity>>;
+  uploadServiceImage(params: UploadServiceImageParams): Promise<Either<GenericFailure, CreateServiceUploadImageEntity>>;
+  removeServiceImage(params: RemoveServiceImageParams): Promise<Either<GenericFailure, number>>;
+  getServiceRemoteLocations(params: MarketplaceProviderServiceParams): Promise<Either<GenericFailure, CreateServiceRemoteLocationsEntity>>;
+  setServiceRemoteLocations(params: CreateServiceRemoteLocationsParams): Promise<Either<GenericFailure, Unit>>;
+  getServiceOnsiteLocations(params: MarketplaceProviderServiceParams): Promise<Either<GenericFailure, CreateServiceOnsiteLocationsEntity>>;
+  setServiceOnsiteLocations(params: CreateServiceOnsiteLocationsParams): Promise<Either<GenericFailure, Unit>>;
+  getServicePackages(params: MarketplaceProviderServiceParams): Promise<Either<GenericFailure, ProviderServicePackageEntity[]>>;
+  addServicePackage(params: AddServicePackageParams): Promise<Either<GenericFailure, Unit>>;
+  removeServicePackage(params: RemoveServicePackageParams): Promise<Either<GenericFailure, Unit>>;
+  getServicePaymentMethods(params: MarketplaceProviderServiceParams): Promise<Either<GenericFailure, PaymentMethodEntity[]>>;
+  setServicePaymentMethods(params: ServicePaymentMethodsParams): Promise<Either<GenericFailure, Unit>>;
+  previewService(params: MarketplaceProviderServiceParams): Promise<Either<GenericFailure, ServicePreviewEntity>>;
+  submitService(params: MarketplaceProviderServiceParams): Promise<Either<GenericFailure, GeneralStatusEntity>>;
+}
 
 export const ServicesRepositoryToken = token<ServicesRepository>('ServicesRepository');
