@@ -88,6 +88,17 @@ export function addressesOf(memberUid: string): readonly StoredAddress[] {
   return addresses.get(memberUid) ?? [];
 }
 
+/** A member's stored addresses as the server lists them (those whose city is known). */
+export function addressJsonOf(memberUid: string): Record<string, unknown>[] {
+  return addressesOf(memberUid).flatMap(({ uid, body }) => {
+    const info = typeof body.city_uid === 'string' ? cityInfo.get(body.city_uid) : undefined;
+    if (!info) return [];
+    const line = typeof body.address_line_1 === 'string' ? body.address_line_1 : null;
+    const postcode = typeof body.postcode === 'string' ? body.postcode : '';
+    return [{ uid, city: info.city, country: info.country, address_line_1: line, lable: '', postcode, is_default: false }];
+  });
+}
+
 const UK_POSTCODE = /^[A-Za-z]{1,2}\d[A-Za-z\d]?\s*\d[A-Za-z]{2}$/;
 
 const lookup = (path: string, param: string, table: Map<string, Place[]>, what: string) =>

@@ -21,6 +21,7 @@ import { announcementsHandlers } from './announcements';
 import { eventsHandlers } from './events';
 import { venueTabsHandlers } from './venue_tabs';
 import { serviceWizardHandlers } from './service_wizard';
+import { serviceProviderHandlers } from './service_provider';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...venueTabsHandlers,
   ...membershipHandlers,
   ...serviceWizardHandlers,
+  ...serviceProviderHandlers,
 ];

@@ -52,6 +52,11 @@ export function findMobile(uid: string): MobileRecord | undefined {
   return mobiles.get(uid);
 }
 
+/** A provider's numbers, oldest first. */
+export function mobilesOfProvider(providerUid: string): MobileRecord[] {
+  return [...mobiles.values()].filter((m) => m.providerUid === providerUid);
+}
+
 export const mobileJson = (m: MobileRecord) => ({ uid: m.uid, number: m.number, is_verified: m.verified, country_code: UK_CALLING_CODE });
 
 /** A new code for the number; the previous ones of that number stop working. */

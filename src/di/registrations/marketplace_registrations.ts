@@ -11,7 +11,23 @@ const ServicesRemoteServiceToken = token<ServicesRemoteService>('ServicesRemoteS
 const chunk = {
   services_remote_service: () => import('@/features/services/data/services/services_remote_service'),
   services_repository_impl: () => import('@/features/services/data/repositories/services_repository_impl'),
+  service_provider_usecases: () => import('@/features/services/domain/usecases/service_provider/service_provider_usecases'),
 };
+
+// The provider wizard's use cases are built at start-up, each as a stand-in whose class arrives with its chunk.
+const serviceProviderUsecaseNames = [
+  'GetServicesAgreementUsecase',
+  'SetServicesAgreementUsecase',
+  'GetServiceProviderInfoUsecase',
+  'SetServiceProviderInfoUsecase',
+  'GetServiceProviderTypeUsecase',
+  'GetServiceProviderPaymentMethodsUsecase',
+  'SetServiceProviderPaymentMethodsUsecase',
+  'GetServiceProviderSocialMediaUsecase',
+  'SetServiceProviderSocialMediaUsecase',
+  'PreviewProviderUsecase',
+  'SubmitCreateProviderUsecase',
+] as const;
 
 /** Marketplace browsing and the provider side. */
 export function registerMarketplace(rows: RegistrationRows): void {
@@ -22,5 +38,8 @@ export function registerMarketplace(rows: RegistrationRows): void {
   rows.lazySingleton(ServicesRepositoryToken, () =>
     chunkProxy(chunk.services_repository_impl, (m) => new m.ServicesRepositoryImpl(sl(ServicesRemoteServiceToken), sl(CacheServiceToken))),
   );
+  for (const name of serviceProviderUsecaseNames) {
+    rows.eagerSingleton(token<object>(name), () => chunkProxy(chunk.service_provider_usecases, (m) => new m[name](sl(ServicesRepositoryToken))));
+  }
   rows.factory(StepperCubitToken, () => new StepperCubit());
 }

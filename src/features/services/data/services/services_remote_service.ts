@@ -1,6 +1,6 @@
 import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { asObject, reqInt, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { asObject, type JsonObject, reqInt, reqList, reqObject, reqString } from '@/core/data/json/json_decode';
 import { CurrencyModel } from '@/core/data/models/currency_model';
 import { GeneralStatusModel } from '@/core/data/models/general_status_model';
 import { PaymentMethodModel } from '@/core/data/models/payment_method_model';
@@ -9,28 +9,38 @@ import type { HttpClient, HttpResponse } from '@/core/data/network/http_client';
 import { serviceCall } from '@/core/data/network/service_call';
 import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
-import {
-  CreateServiceImagesModel,
-  CreateServiceInfoModel,
-  CreateServiceOnsiteLocationsModel,
-  CreateServiceRemoteLocationsModel,
-  CreateServiceUploadImageModel,
-  MarketServiceModel,
-  ServicePreviewModel,
-  type CreateServiceInfoParamsModel,
-} from '@/features/services/data/models/create_service/create_service_models';
-import type {
-  AddServicePackageParams,
-  CreateServiceOnsiteLocationsParams,
-  CreateServiceRemoteLocationsParams,
-  RemoveServiceImageParams,
-  RemoveServicePackageParams,
-  ServicePaymentMethodsParams,
-  UploadServiceImageParams,
-} from '@/features/services/domain/entities/create_service/create_service_params';
+import { CreateServiceImagesModel, CreateServiceInfoModel, type CreateServiceInfoParamsModel, CreateServiceOnsiteLocationsModel, CreateServiceRemoteLocationsModel, CreateServiceUploadImageModel, MarketServiceModel, ServicePreviewModel } from '@/features/services/data/models/create_service/create_service_models';
+import type { AddServicePackageParams, CreateServiceOnsiteLocationsParams, CreateServiceRemoteLocationsParams, RemoveServiceImageParams, RemoveServicePackageParams, ServicePaymentMethodsParams, UploadServiceImageParams } from '@/features/services/domain/entities/create_service/create_service_params';
 import { serviceImageForm } from './service_image_upload';
+import { NetworkAccountModel } from '@/core/data/models/network_account_model';
+import type { ServiceProviderPaymentMethodsParams } from '@/features/services/domain/entities/service_provider/service_provider_entities';
+import { ProviderPreviewModel, ServiceProviderInfoModel, type ServiceProviderInfoParamsModel, ServiceProviderPaymentMethodsModel, type ServiceProviderSocialMediaParamsModel, ServiceProviderTypeModel, ServicesAgreementModel } from '@/features/services/data/models/service_provider/service_provider_models';
+
+/** The payload under "data" of a reply. */
+const dataOf = (reply: { data: unknown }, where: string): JsonObject => asObject(reply.data, where);
+
+async function guarded<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    throw mapAppException(e);
+  }
+}
 
 export interface ServicesRemoteService {
+  // Become-a-provider wizard: the member uid first.
+  getServicesAgreement(uid: string): Promise<ServicesAgreementModel>;
+  setServicesAgreement(uid: string): Promise<ServicesAgreementModel>;
+  getServiceProviderInfo(uid: string, providerUid: string): Promise<ServiceProviderInfoModel>;
+  setServiceProviderInfo(uid: string, params: ServiceProviderInfoParamsModel): Promise<void>;
+  getServiceProviderType(uid: string, providerUid: string): Promise<ServiceProviderTypeModel>;
+  getServiceProviderPaymentMethods(uid: string, providerUid: string): Promise<ServiceProviderPaymentMethodsModel>;
+  setServiceProviderPaymentMethods(uid: string, params: ServiceProviderPaymentMethodsParams): Promise<void>;
+  getServiceProviderSocialMedia(uid: string, providerUid: string): Promise<NetworkAccountModel[]>;
+  setServiceProviderSocialMedia(uid: string, params: ServiceProviderSocialMediaParamsModel): Promise<void>;
+  previewProvider(uid: string, providerUid: string): Promise<ProviderPreviewModel>;
+  submitProvider(uid: string, providerUid: string): Promise<GeneralStatusModel>;
+
   getCurrencies(): Promise<CurrencyModel[]>;
 
   // Create-a-service wizard: the provider and service uids come with the arguments.
@@ -57,6 +67,75 @@ export const ServicesRemoteServiceToken = token<ServicesRemoteService>('Services
 
 export class ServicesRemoteServiceImpl implements ServicesRemoteService {
   constructor(private readonly client: HttpClient) {}
+
+  getServicesAgreement(uid: string): Promise<ServicesAgreementModel> {
+    return guarded(async () => reqObject(dataOf(await this.client.get(AppEndpoints.servicesAgreement(uid)), 'agreement reply'), 'data', ServicesAgreementModel.fromJson));
+  }
+
+  setServicesAgreement(uid: string): Promise<ServicesAgreementModel> {
+    return guarded(async () =>
+      reqObject(dataOf(await this.client.post(AppEndpoints.servicesAgreement(uid), { accept: true }), 'agreement reply'), 'data', ServicesAgreementModel.fromJson),
+    );
+  }
+
+  getServiceProviderInfo(uid: string, providerUid: string): Promise<ServiceProviderInfoModel> {
+    return guarded(async () =>
+      reqObject(dataOf(await this.client.get(AppEndpoints.serviceProviderInfo(uid, providerUid)), 'provider info reply'), 'data', ServiceProviderInfoModel.fromJson),
+    );
+  }
+
+  setServiceProviderInfo(uid: string, params: ServiceProviderInfoParamsModel): Promise<void> {
+    return guarded(async () => {
+      await this.client.post(AppEndpoints.serviceProviderInfo(uid, params.providerUid), params.toJson());
+    });
+  }
+
+  getServiceProviderType(uid: string, providerUid: string): Promise<ServiceProviderTypeModel> {
+    return guarded(async () =>
+      reqObject(dataOf(await this.client.get(AppEndpoints.serviceProviderType(uid, providerUid)), 'provider type reply'), 'data', ServiceProviderTypeModel.fromJson),
+    );
+  }
+
+  getServiceProviderPaymentMethods(uid: string, providerUid: string): Promise<ServiceProviderPaymentMethodsModel> {
+    return guarded(async () =>
+      reqObject(
+        dataOf(await this.client.get(AppEndpoints.serviceProviderPaymentMethods(uid, providerUid)), 'payment methods reply'),
+        'data',
+        ServiceProviderPaymentMethodsModel.fromJson,
+      ),
+    );
+  }
+
+  setServiceProviderPaymentMethods(uid: string, params: ServiceProviderPaymentMethodsParams): Promise<void> {
+    return guarded(async () => {
+      await this.client.post(AppEndpoints.serviceProviderPaymentMethods(uid, params.providerUid), JSON.stringify({ payment_methods: params.paymentMethods }));
+    });
+  }
+
+  getServiceProviderSocialMedia(uid: string, providerUid: string): Promise<NetworkAccountModel[]> {
+    return guarded(async () => {
+      const data = reqObject(dataOf(await this.client.get(AppEndpoints.serviceProviderSocialMedia(uid, providerUid)), 'social media reply'), 'data', (o) => o);
+      return reqList(data, 'social_media_networks', NetworkAccountModel.fromJson);
+    });
+  }
+
+  setServiceProviderSocialMedia(uid: string, params: ServiceProviderSocialMediaParamsModel): Promise<void> {
+    return guarded(async () => {
+      await this.client.post(AppEndpoints.serviceProviderSocialMedia(uid, params.providerUid), params.toJson());
+    });
+  }
+
+  previewProvider(uid: string, providerUid: string): Promise<ProviderPreviewModel> {
+    return guarded(async () =>
+      reqObject(dataOf(await this.client.get(AppEndpoints.providerPreview(uid, providerUid)), 'provider preview reply'), 'data', ProviderPreviewModel.fromJson),
+    );
+  }
+
+  submitProvider(uid: string, providerUid: string): Promise<GeneralStatusModel> {
+    return guarded(async () =>
+      reqObject(dataOf(await this.client.post(AppEndpoints.submitProvider(uid, providerUid)), 'submit reply'), 'data', GeneralStatusModel.fromJson),
+    );
+  }
 
   async getCurrencies(): Promise<CurrencyModel[]> {
     try {

@@ -1,0 +1,44 @@
+import { token } from '@/di/registry';
+import type { ServicesRepository } from '@/features/services/domain/repositories/services_repository';
+
+// The become-a-provider wizard's use cases. Each holds the repository and
+// forwards its argument unchanged to the operation of the same purpose.
+
+type Operation = keyof ServicesRepository;
+
+function forwardingTo<K extends Operation>(operation: K) {
+  return class {
+    constructor(readonly repository: ServicesRepository) {}
+
+    call(...args: Parameters<ServicesRepository[K]>): ReturnType<ServicesRepository[K]> {
+      const repository = this.repository as unknown as Record<K, (...a: Parameters<ServicesRepository[K]>) => ReturnType<ServicesRepository[K]>>;
+      return repository[operation](...args);
+    }
+  };
+}
+
+export class GetServicesAgreementUsecase extends forwardingTo('getServicesAgreement') {}
+/** Accepts the agreement; the answer names the new provider record. */
+export class SetServicesAgreementUsecase extends forwardingTo('setServicesAgreement') {}
+export class GetServiceProviderInfoUsecase extends forwardingTo('getServiceProviderInfo') {}
+export class SetServiceProviderInfoUsecase extends forwardingTo('setServiceProviderInfo') {}
+export class GetServiceProviderTypeUsecase extends forwardingTo('getServiceProviderType') {}
+export class GetServiceProviderPaymentMethodsUsecase extends forwardingTo('getServiceProviderPaymentMethods') {}
+export class SetServiceProviderPaymentMethodsUsecase extends forwardingTo('setServiceProviderPaymentMethods') {}
+export class GetServiceProviderSocialMediaUsecase extends forwardingTo('getServiceProviderSocialMedia') {}
+export class SetServiceProviderSocialMediaUsecase extends forwardingTo('setServiceProviderSocialMedia') {}
+export class PreviewProviderUsecase extends forwardingTo('previewProvider') {}
+/** Sends the application; the answer is the provider's review status. */
+export class SubmitCreateProviderUsecase extends forwardingTo('submitProvider') {}
+
+export const GetServicesAgreementUsecaseToken = token<GetServicesAgreementUsecase>('GetServicesAgreementUsecase');
+export const SetServicesAgreementUsecaseToken = token<SetServicesAgreementUsecase>('SetServicesAgreementUsecase');
+export const GetServiceProviderInfoUsecaseToken = token<GetServiceProviderInfoUsecase>('GetServiceProviderInfoUsecase');
+export const SetServiceProviderInfoUsecaseToken = token<SetServiceProviderInfoUsecase>('SetServiceProviderInfoUsecase');
+export const GetServiceProviderTypeUsecaseToken = token<GetServiceProviderTypeUsecase>('GetServiceProviderTypeUsecase');
+export const GetServiceProviderPaymentMethodsUsecaseToken = token<GetServiceProviderPaymentMethodsUsecase>('GetServiceProviderPaymentMethodsUsecase');
+export const SetServiceProviderPaymentMethodsUsecaseToken = token<SetServiceProviderPaymentMethodsUsecase>('SetServiceProviderPaymentMethodsUsecase');
+export const GetServiceProviderSocialMediaUsecaseToken = token<GetServiceProviderSocialMediaUsecase>('GetServiceProviderSocialMediaUsecase');
+export const SetServiceProviderSocialMediaUsecaseToken = token<SetServiceProviderSocialMediaUsecase>('SetServiceProviderSocialMediaUsecase');
+export const PreviewProviderUsecaseToken = token<PreviewProviderUsecase>('PreviewProviderUsecase');
+export const SubmitCreateProviderUsecaseToken = token<SubmitCreateProviderUsecase>('SubmitCreateProviderUsecase');
