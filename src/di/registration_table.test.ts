@@ -208,14 +208,16 @@ describe('eager construction', () => {
 describe('lookups', () => {
   it.each<[Token<unknown>]>([[AddVenueUsecaseToken], [PrayerTimesCubitToken], [TabletConversationsCubitToken], [StepperCubitToken], [SendFcmTokenUsecaseToken]])(
     'a factory %o gives a new object each time',
-    (tok) => {
+    async (tok) => {
       configureInjection();
+      await rowChunksArrived();
       expect(getIt().get(tok)).not.toBe(getIt().get(tok));
     },
   );
 
-  it('a fresh StepperCubit is on step 1', () => {
+  it('a fresh StepperCubit is on step 1', async () => {
     configureInjection();
+    await rowChunksArrived();
     expect(getIt().get(StepperCubitToken).state).toBe(1);
   });
 

@@ -1,17 +1,22 @@
-import { chunkProxy, type RegistrationRows } from '@/di/registration_rows';
+import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import type { ServicesRemoteService } from '@/features/services/data/services/services_remote_service';
 import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
-import { StepperCubit, StepperCubitToken } from '@/features/services/presentation/cubit/stepper_cubit';
+import type { ServiceProviderCubit } from '@/features/services/presentation/cubit/service_provider_cubit';
+import type { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
 
 // The services data layer arrives with its own chunk; the eager use cases hold stand-ins for it.
 const ServicesRemoteServiceToken = token<ServicesRemoteService>('ServicesRemoteService');
+const StepperCubitToken = token<StepperCubit>('StepperCubit');
+const ServiceProviderCubitToken = token<ServiceProviderCubit>('ServiceProviderCubit');
 const chunk = {
   services_remote_service: () => import('@/features/services/data/services/services_remote_service'),
   services_repository_impl: () => import('@/features/services/data/repositories/services_repository_impl'),
   service_provider_usecases: () => import('@/features/services/domain/usecases/service_provider/service_provider_usecases'),
+  stepper_cubit: () => import('@/features/services/presentation/cubit/stepper_cubit'),
+  service_provider_cubit: () => import('@/features/services/presentation/cubit/service_provider_cubit'),
 };
 
 // The provider wizard's use cases are built at start-up, each as a stand-in whose class arrives with its chunk.
@@ -41,5 +46,6 @@ export function registerMarketplace(rows: RegistrationRows): void {
   for (const name of serviceProviderUsecaseNames) {
     rows.eagerSingleton(token<object>(name), () => chunkProxy(chunk.service_provider_usecases, (m) => new m[name](sl(ServicesRepositoryToken))));
   }
-  rows.factory(StepperCubitToken, () => new StepperCubit());
+  rows.factory(StepperCubitToken, fromChunk(chunk.stepper_cubit, (m) => new m.StepperCubit()));
+  rows.factory(ServiceProviderCubitToken, fromChunk(chunk.service_provider_cubit, (m) => m.serviceProviderCubitFrom(sl)));
 }
