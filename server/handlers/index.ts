@@ -22,6 +22,7 @@ import { eventsHandlers } from './events';
 import { venueTabsHandlers } from './venue_tabs';
 import { serviceWizardHandlers } from './service_wizard';
 import { serviceProviderHandlers } from './service_provider';
+import { createServiceSeedHandlers } from './create_service_seeds';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -48,4 +49,5 @@ export const handlers: RequestHandler[] = [
   ...membershipHandlers,
   ...serviceWizardHandlers,
   ...serviceProviderHandlers,
+  ...createServiceSeedHandlers,
 ];

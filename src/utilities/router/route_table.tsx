@@ -31,6 +31,8 @@ const QuranSurasNamesPage = lazyPage(() => import('@/features/quran/presentation
 const QuranJuzNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_juz_names_page'), (m) => m.QuranJuzNamesPage);
 const QuranSearchPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_search_page'), (m) => m.QuranSearchPage);
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
+// The create-a-service wizard and its preview.
+const CreateServiceStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServiceStepsPage);
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -156,7 +158,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.userManual, 'UserManualPage'),
   row(RouteNames.serviceProviderReviews, 'ServiceProviderReviewsPage'),
   row(RouteNames.createProvider, 'CreateProviderStepsPage'),
-  row(RouteNames.createService, 'CreateServiceStepsPage'),
+  row(RouteNames.createService, 'CreateServiceStepsPage', (providerUid) => <CreateServiceStepsPage providerUid={providerUid} />),
   row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage'),
   row(RouteNames.imageSlider, 'ServiceImagesSliderPage'),
   row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage', () => <GuestPrayPlacesPage />),

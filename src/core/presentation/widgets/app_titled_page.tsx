@@ -8,9 +8,9 @@ import { useCurrentRoute } from '@/utilities/router/route_context';
 /**
  * A page with its title centred in the app bar; a back arrow shows when there is a page to go back to.
  * The children fill the rest and lays itself out (it may hold its own scrolling areas).
- * `actions` stand at the end of the app bar.
+ * `actions` stand at the end of the app bar; `onBack` replaces what the arrow does (closing the page).
  */
-export function AppTitledPage({ title, children, showBack = true, actions }: { title: string; children: ReactNode; showBack?: boolean; actions?: ReactNode }) {
+export function AppTitledPage({ title, children, showBack = true, actions, onBack }: { title: string; children: ReactNode; showBack?: boolean; actions?: ReactNode; onBack?: () => void }) {
   const current = useCurrentRoute();
   const canGoBack = showBack && (current?.index ?? 0) > 0;
   return (
@@ -19,7 +19,7 @@ export function AppTitledPage({ title, children, showBack = true, actions }: { t
         <IonToolbar>
           {canGoBack && (
             <IonButtons slot="start">
-              <IonButton aria-label={S.current.back} onClick={() => void appNavigator.pop()}>
+              <IonButton aria-label={S.current.back} onClick={() => (onBack ? onBack() : void appNavigator.pop())}>
                 <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
               </IonButton>
             </IonButtons>
