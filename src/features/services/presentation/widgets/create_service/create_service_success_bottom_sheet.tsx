@@ -18,6 +18,7 @@ export function CreateServiceSuccessBottomSheet({ providerUid }: { providerUid: 
       <div style={{ width: '100%' }}>
         <AppElevatedButton
           label={S.current.close}
+          testId="create-service-success-close"
           height={45}
           onPressed={() => {
             close();
