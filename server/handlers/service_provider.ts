@@ -89,7 +89,7 @@ function seedProvider(memberUid: string, complete: boolean): ProviderRecord {
     Object.assign(record, {
       firstName: 'Yusuf',
       lastName: 'Rahman',
-      screenName: 'Yusuf Quran Teacher',
+      screenName: memberUid === 'member-2' ? 'Yusuf Quran Teacher' : `Teacher ${memberUid}`,
       professionUid: professions.find((p) => p.name === 'Teacher')?.uid ?? null,
       addressUid: `${uid}-address-1`,
       mobileUid: verified.uid,

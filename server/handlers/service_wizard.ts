@@ -5,6 +5,7 @@ import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
 import { onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
+import { providerOfMember } from './service_provider';
 import { servicesServerState } from './services';
 import { landedCitiesOf } from './address';
 
@@ -133,9 +134,8 @@ function blankService(uid: string, status: string): ServiceRecord {
   };
 }
 
-/** The seeded provider of the first member's services; the second member's provider has none. */
-export const SEED_PROVIDER_UID = 'provider-1';
-export const EMPTY_PROVIDER_UID = 'provider-2';
+/** The second member's provider (the provider wizard's complete one), with the seeded services. */
+export const SEED_PROVIDER_UID = 'provider-member-2';
 /** The service the first provider is still creating. */
 export const DRAFT_SERVICE_UID = 'svc-draft-1';
 
@@ -172,10 +172,7 @@ onReset(() => {
   counter = 0;
   serveFile('svc-draft-1-a', makePng(64, [19, 141, 117], [242, 201, 76]));
   serveFile('svc-draft-1-b', makePng(64, [46, 64, 87], [86, 204, 242]));
-  serviceWizardState.providers = new Map([
-    [SEED_PROVIDER_UID, { uid: SEED_PROVIDER_UID, memberUid: 'member-1', countryUid: 'country-uk', services: seedOwnServices() }],
-    [EMPTY_PROVIDER_UID, { uid: EMPTY_PROVIDER_UID, memberUid: 'member-2', countryUid: 'country-eg', services: [] }],
-  ]);
+  serviceWizardState.providers = new Map([[SEED_PROVIDER_UID, { uid: SEED_PROVIDER_UID, memberUid: 'member-2', countryUid: 'country-uk', services: seedOwnServices() }]]);
 });
 
 /** Adds a provider of a member until the next reset (the provider wizard's own providers, tests). */
@@ -197,7 +194,13 @@ const ok = (data: unknown = null) => HttpResponse.json({ data });
 function providerOf(request: Request, providerUid: unknown): ProviderRecord | HttpResponse<never> {
   const member = requireMember(request);
   if (member instanceof HttpResponse) return member;
-  const provider = serviceWizardState.providers.get(String(providerUid));
+  const uid = String(providerUid);
+  let provider = serviceWizardState.providers.get(uid);
+  // A provider the provider wizard made starts with no services.
+  if (!provider && providerOfMember(member.uid)?.uid === uid) {
+    provider = { uid, memberUid: member.uid, countryUid: 'country-uk', services: [] };
+    serviceWizardState.providers.set(uid, provider);
+  }
   if (!provider || provider.memberUid !== member.uid) return forbidden();
   return provider;
 }
@@ -272,6 +275,15 @@ async function saveServiceInfo(request: Request, provider: ProviderRecord, exist
 }
 
 export const serviceWizardHandlers = [
+  // A provider of a test's own member: with a copy of the seeded services, or none.
+  http.post('*/__control/service_provider', async ({ request }) => {
+    const body = (await jsonBody(request)) ?? {};
+    const { providerUid, memberUid, seeded } = body;
+    if (typeof providerUid !== 'string' || typeof memberUid !== 'string') return invalid('providerUid and memberUid are required');
+    addServiceProvider(providerUid, memberUid, seeded === true ? seedOwnServices() : []);
+    return ok();
+  }),
+
   http.get(apiPath('marketplace/provider/:puid/service/list'), ({ request, params }) => {
     const provider = providerOf(request, params.puid);
     if (provider instanceof HttpResponse) return provider;

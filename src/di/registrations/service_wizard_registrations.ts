@@ -1,15 +1,22 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { token } from '@/di/registry';
+import { HttpClientToken } from '@/core/data/network/http_client';
+import type { MyServiceRemoteService } from '@/features/services/data/services/my_service_remote_service';
+import { MyServiceRepositoryToken } from '@/features/services/domain/repositories/my_service_repository';
 import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
+import type { GetMyServicesUsecase } from '@/features/services/domain/usecases/get_my_services_usecase';
 import type * as CreateServiceUsecases from '@/features/services/domain/usecases/create_service/create_service_usecases';
 import type { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
+import type { MyServicesCubit } from '@/features/services/presentation/cubit/my_services_cubit';
 
 type UsecaseName = {
   [K in keyof typeof CreateServiceUsecases]: K extends `${string}Usecase` ? K : never;
 }[keyof typeof CreateServiceUsecases];
 
-// Built at start-up as stand-ins; their classes arrive with the wizard's chunk at the first call.
-const usecases = () => import('@/features/services/domain/usecases/create_service/create_service_usecases');
+// Built at start-up as stand-ins; their classes arrive with one chunk of the provider side.
+const chunk = {
+  provider_side: () => import('@/features/services/provider_side_chunk'),
+};
 const createServiceUsecaseNames: readonly UsecaseName[] = [
   'GetCreateServiceInfoUsecase',
   'SetCreateServiceInfoUsecase',
@@ -29,16 +36,27 @@ const createServiceUsecaseNames: readonly UsecaseName[] = [
   'PreviewServiceUsecase',
   'SubmitCreateServiceUsecase',
 ];
+const MyServiceRemoteServiceToken = token<MyServiceRemoteService>('MyServiceRemoteService');
+const GetMyServicesUsecaseToken = token<GetMyServicesUsecase>('GetMyServicesUsecase');
+const MyServicesCubitToken = token<MyServicesCubit>('MyServicesCubit');
+const CreateServiceCubitToken = token<CreateServiceCubit>('CreateServiceCubit');
+const createServiceCubitChunk = () => import('@/features/services/presentation/cubit/create_service/create_service_cubit');
 
-/** The create-a-service wizard's use cases, over the services repository. */
+/** The create-a-service wizard's use cases and the provider's own services. */
 export function registerServiceWizard(rows: RegistrationRows): void {
-  const repository = () => rows.get(ServicesRepositoryToken);
+  const sl = rows.get;
   for (const name of createServiceUsecaseNames) {
-    rows.eagerSingleton(token(name), () => chunkProxy(usecases, (m) => new m[name](repository())));
+    rows.eagerSingleton(token(name), () => chunkProxy(chunk.provider_side, (m) => new m[name](sl(ServicesRepositoryToken))));
   }
   // The wizard's state holder: a new one for every page, built from its chunk.
   rows.factory(CreateServiceCubitToken, fromChunk(createServiceCubitChunk, (m) => m.createServiceCubitFrom(rows.get)));
+
+  rows.lazySingleton(MyServiceRemoteServiceToken, () => chunkProxy(chunk.provider_side, (m) => new m.MyServiceRemoteServiceImpl(sl(HttpClientToken))));
+  rows.lazySingleton(MyServiceRepositoryToken, () => chunkProxy(chunk.provider_side, (m) => new m.MyServiceRepositoryImpl(sl(MyServiceRemoteServiceToken))));
+  rows.eagerSingleton(GetMyServicesUsecaseToken, () => chunkProxy(chunk.provider_side, (m) => new m.GetMyServicesUsecase(sl(MyServiceRepositoryToken))));
+  rows.factory(
+    MyServicesCubitToken,
+    fromChunk(chunk.provider_side, (m) => new m.MyServicesCubit(sl(GetMyServicesUsecaseToken))),
+  );
 }
 
-const CreateServiceCubitToken = token<CreateServiceCubit>('CreateServiceCubit');
-const createServiceCubitChunk = () => import('@/features/services/presentation/cubit/create_service/create_service_cubit');

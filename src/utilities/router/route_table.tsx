@@ -98,7 +98,12 @@ const PrayerPlaceDonationOrZakatPage = lazyPage(
   () => import('@/features/pray_place_details/presentation/pages/prayer_place_donation_or_zakat_page'),
   (m) => m.PrayerPlaceDonationOrZakatPage,
 );
+// Become-a-provider wizard.
+const CreateProviderStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_provider_steps_page'), (m) => m.CreateProviderStepsPage);
 const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
+// The provider's own services and account.
+const MyServicesPage = lazyPage(() => import('@/features/services/presentation/pages/my_services_page'), (m) => m.MyServicesPage);
+const ProviderAccountPage = lazyPage(() => import('@/features/services/presentation/pages/provider_account_page'), (m) => m.ProviderAccountPage);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [
@@ -157,13 +162,13 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.servicesProfile, 'ServiceProfilePage'),
   row(RouteNames.userManual, 'UserManualPage'),
   row(RouteNames.serviceProviderReviews, 'ServiceProviderReviewsPage'),
-  row(RouteNames.createProvider, 'CreateProviderStepsPage'),
+  row(RouteNames.createProvider, 'CreateProviderStepsPage', () => <CreateProviderStepsPage />),
   row(RouteNames.createService, 'CreateServiceStepsPage', (providerUid) => <CreateServiceStepsPage providerUid={providerUid} />),
   row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage'),
   row(RouteNames.imageSlider, 'ServiceImagesSliderPage'),
   row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage', () => <GuestPrayPlacesPage />),
-  row(RouteNames.myServices, 'MyServicesPage'),
-  row(RouteNames.providerAccount, 'ProviderAccountPage'),
+  row(RouteNames.myServices, 'MyServicesPage', (providerUid) => <MyServicesPage providerUid={providerUid} />),
+  row(RouteNames.providerAccount, 'ProviderAccountPage', (provider) => <ProviderAccountPage provider={provider} />),
   row(RouteNames.venueAdmin, 'VenueAdminPage', ({ venueUid }) => <VenueAdminPage venueUid={venueUid} />),
   row(RouteNames.venueAdminUpdateService, 'VenueAdminUpdateServicePage', ({ adminCubit, service }) => <VenueAdminUpdateServicePage adminCubit={adminCubit as VenueAdminCubit} service={service as VenueAdminServiceEntity} />),
   row(RouteNames.venueAdminUpdateAnnouncement, 'VenueAdminUpdateAnnouncementPage', ({ adminCubit, announcementUid }) => <VenueAdminUpdateAnnouncementPage adminCubit={adminCubit as VenueAdminCubit} announcementUid={announcementUid} />),

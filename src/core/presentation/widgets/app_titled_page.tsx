@@ -8,9 +8,21 @@ import { useCurrentRoute } from '@/utilities/router/route_context';
 /**
  * A page with its title centred in the app bar; a back arrow shows when there is a page to go back to.
  * The children fill the rest and lays itself out (it may hold its own scrolling areas).
- * `actions` stand at the end of the app bar; `onBack` replaces what the arrow does (closing the page).
+ * `actions` stand at the end of the app bar; `onBack` takes the back arrow's tap in place of closing the page.
  */
-export function AppTitledPage({ title, children, showBack = true, actions, onBack }: { title: string; children: ReactNode; showBack?: boolean; actions?: ReactNode; onBack?: () => void }) {
+export function AppTitledPage({
+  title,
+  children,
+  showBack = true,
+  actions,
+  onBack,
+}: {
+  title: string;
+  children: ReactNode;
+  showBack?: boolean;
+  actions?: ReactNode;
+  onBack?: () => void;
+}) {
   const current = useCurrentRoute();
   const canGoBack = showBack && (current?.index ?? 0) > 0;
   return (

@@ -47,7 +47,7 @@ beforeEach(() => {
 type Intercept = (r: TransportRequest) => Promise<TransportResponse> | undefined;
 
 function setup(options: { member?: string; intercept?: Intercept } = {}): { h: ChainHarness; repository: ServicesRepositoryImpl } {
-  const s = issueTokens(options.member ?? 'member-1');
+  const s = issueTokens(options.member ?? 'member-2');
   const entries: Record<string, string> = aliveMember(s.token, s.refreshToken);
   delete entries.UID;
   const h = buildChain({ entries, intercept: options.intercept });
@@ -282,7 +282,7 @@ function png(): Uint8Array {
 }
 
 describe('the stand-in server', () => {
-  const other = new MarketplaceProviderServiceParams('provider-2', S);
+  const other = new MarketplaceProviderServiceParams('provider-member-1', S);
   it.each<[string, () => Promise<Either<GenericFailure, unknown>>, string]>([
     ['another member’s provider', () => setup().repository.getServiceImages(other), 'This provider is not yours'],
     ['an unknown service', () => setup().repository.getServiceImages(new MarketplaceProviderServiceParams(P, 'nope')), 'Service not found'],

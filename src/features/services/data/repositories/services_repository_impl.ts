@@ -3,24 +3,65 @@ import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException } from '@/core/data/errors/app_exception';
 import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
 import { CurrencyModelMapper, GeneralStatusModelMapper, NetworksAccountMapper, PaymentMethodMappers, ProviderServicePackageMapper } from '@/core/data/mappers/marketplace_mappers';
-import type { ImageModel } from '@/core/data/models/image_model';
-import { DownloadFileParams, getDownloadFileBytes, SubFolder } from '@/core/data/services/storage_service';
-import { type Either, left, right, unit, type Unit } from '@/core/domain/either';
+import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import type { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
+import type { NetworkAccountEntity } from '@/core/domain/entities/network_account_entity';
+import { S } from '@/generated/l10n';
+import {
+  ProviderPreviewMapper,
+  ServiceProviderInfoMapper,
+  ServiceProviderInfoParamsMapper,
+  ServiceProviderPaymentMethodsMappers,
+  ServiceProviderSocialMediaParamsMappers,
+  ServiceProviderTypeMapper,
+  ServicesAgreementMapper,
+} from '@/features/services/data/mappers/service_provider/service_provider_mappers';
+import type {
+  ProviderPreviewEntity,
+  ServiceProviderInfoEntity,
+  ServiceProviderInfoParams,
+  ServiceProviderPaymentMethodsEntity,
+  ServiceProviderPaymentMethodsParams,
+  ServiceProviderSocialMediaParams,
+  ServiceProviderTypeEntity,
+  ServicesAgreementEntity,
+} from '@/features/services/domain/entities/service_provider/service_provider_entities';
+import type { ServicesRemoteService } from '@/features/services/data/services/services_remote_service';
+import type { ServicesRepository } from '@/features/services/domain/repositories/services_repository';
+import type { ImageModel } from '@/core/data/models/image_model';
+import { DownloadFileParams, getDownloadFileBytes, SubFolder } from '@/core/data/services/storage_service';
 import { ImageEntity } from '@/core/domain/entities/image_entity';
 import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
 import type { PaymentMethodEntity } from '@/core/domain/entities/payment_method_entity';
 import type { ProviderServicePackageEntity } from '@/core/domain/entities/provider_service_package_entity';
-import { CreateServiceInfoModelMappers, CreateServiceInfoParamsMappers, CreateServiceOnsiteLocationsMappers, CreateServiceRemoteLocationsMappers, MarketServiceMappers, ServicePreviewModelMapper } from '@/features/services/data/mappers/create_service/create_service_mappers';
-import { CreateServiceImagesEntity, type CreateServiceInfoEntity, type CreateServiceOnsiteLocationsEntity, type CreateServiceRemoteLocationsEntity, CreateServiceUploadImageEntity, type MarketServiceEntity, type ServicePreviewEntity } from '@/features/services/domain/entities/create_service/create_service_entities';
-import type { AddServicePackageParams, CreateServiceInfoParams, CreateServiceOnsiteLocationsParams, CreateServiceRemoteLocationsParams, RemoveServiceImageParams, RemoveServicePackageParams, ServicePaymentMethodsParams, UploadServiceImageParams } from '@/features/services/domain/entities/create_service/create_service_params';
-import type { NetworkAccountEntity } from '@/core/domain/entities/network_account_entity';
-import { S } from '@/generated/l10n';
-import { ProviderPreviewMapper, ServiceProviderInfoMapper, ServiceProviderInfoParamsMapper, ServiceProviderPaymentMethodsMappers, ServiceProviderSocialMediaParamsMappers, ServiceProviderTypeMapper, ServicesAgreementMapper } from '@/features/services/data/mappers/service_provider/service_provider_mappers';
-import type { ProviderPreviewEntity, ServiceProviderInfoEntity, ServiceProviderInfoParams, ServiceProviderPaymentMethodsEntity, ServiceProviderPaymentMethodsParams, ServiceProviderSocialMediaParams, ServiceProviderTypeEntity, ServicesAgreementEntity } from '@/features/services/domain/entities/service_provider/service_provider_entities';
-import type { ServicesRemoteService } from '@/features/services/data/services/services_remote_service';
-import type { ServicesRepository } from '@/features/services/domain/repositories/services_repository';
+import {
+  CreateServiceInfoModelMappers,
+  CreateServiceInfoParamsMappers,
+  CreateServiceOnsiteLocationsMappers,
+  CreateServiceRemoteLocationsMappers,
+  MarketServiceMappers,
+  ServicePreviewModelMapper,
+} from '@/features/services/data/mappers/create_service/create_service_mappers';
+import {
+  CreateServiceImagesEntity,
+  CreateServiceUploadImageEntity,
+  type CreateServiceInfoEntity,
+  type CreateServiceOnsiteLocationsEntity,
+  type CreateServiceRemoteLocationsEntity,
+  type MarketServiceEntity,
+  type ServicePreviewEntity,
+} from '@/features/services/domain/entities/create_service/create_service_entities';
+import type {
+  AddServicePackageParams,
+  CreateServiceInfoParams,
+  CreateServiceOnsiteLocationsParams,
+  CreateServiceRemoteLocationsParams,
+  RemoveServiceImageParams,
+  RemoveServicePackageParams,
+  ServicePaymentMethodsParams,
+  UploadServiceImageParams,
+} from '@/features/services/domain/entities/create_service/create_service_params';
 
 /** Reads an image's bytes from the file cache, downloading it when the saved copy's digest differs. */
 export type ServiceImageReader = (params: DownloadFileParams, sha256: string) => Promise<Uint8Array | undefined>;

@@ -1,20 +1,45 @@
 import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { asObject, type JsonObject, reqInt, reqList, reqObject, reqString } from '@/core/data/json/json_decode';
+import { asObject, reqInt, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { CurrencyModel } from '@/core/data/models/currency_model';
 import { GeneralStatusModel } from '@/core/data/models/general_status_model';
+import { NetworkAccountModel } from '@/core/data/models/network_account_model';
+import type { HttpClient, HttpResponse } from '@/core/data/network/http_client';
+import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+import type { ServiceProviderPaymentMethodsParams } from '@/features/services/domain/entities/service_provider/service_provider_entities';
+import {
+  ProviderPreviewModel,
+  ServiceProviderInfoModel,
+  ServiceProviderPaymentMethodsModel,
+  ServiceProviderTypeModel,
+  ServicesAgreementModel,
+  type ServiceProviderInfoParamsModel,
+  type ServiceProviderSocialMediaParamsModel,
+} from '@/features/services/data/models/service_provider/service_provider_models';
 import { PaymentMethodModel } from '@/core/data/models/payment_method_model';
 import { ProviderServicePackageModel } from '@/core/data/models/provider_service_package_model';
-import type { HttpClient, HttpResponse } from '@/core/data/network/http_client';
 import { serviceCall } from '@/core/data/network/service_call';
 import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
-import { AppEndpoints } from '@/utilities/constants/app_endpoints';
-import { CreateServiceImagesModel, CreateServiceInfoModel, type CreateServiceInfoParamsModel, CreateServiceOnsiteLocationsModel, CreateServiceRemoteLocationsModel, CreateServiceUploadImageModel, MarketServiceModel, ServicePreviewModel } from '@/features/services/data/models/create_service/create_service_models';
-import type { AddServicePackageParams, CreateServiceOnsiteLocationsParams, CreateServiceRemoteLocationsParams, RemoveServiceImageParams, RemoveServicePackageParams, ServicePaymentMethodsParams, UploadServiceImageParams } from '@/features/services/domain/entities/create_service/create_service_params';
+import {
+  CreateServiceImagesModel,
+  CreateServiceInfoModel,
+  CreateServiceOnsiteLocationsModel,
+  CreateServiceRemoteLocationsModel,
+  CreateServiceUploadImageModel,
+  MarketServiceModel,
+  ServicePreviewModel,
+  type CreateServiceInfoParamsModel,
+} from '@/features/services/data/models/create_service/create_service_models';
+import type {
+  AddServicePackageParams,
+  CreateServiceOnsiteLocationsParams,
+  CreateServiceRemoteLocationsParams,
+  RemoveServiceImageParams,
+  RemoveServicePackageParams,
+  ServicePaymentMethodsParams,
+  UploadServiceImageParams,
+} from '@/features/services/domain/entities/create_service/create_service_params';
 import { serviceImageForm } from './service_image_upload';
-import { NetworkAccountModel } from '@/core/data/models/network_account_model';
-import type { ServiceProviderPaymentMethodsParams } from '@/features/services/domain/entities/service_provider/service_provider_entities';
-import { ProviderPreviewModel, ServiceProviderInfoModel, type ServiceProviderInfoParamsModel, ServiceProviderPaymentMethodsModel, type ServiceProviderSocialMediaParamsModel, ServiceProviderTypeModel, ServicesAgreementModel } from '@/features/services/data/models/service_provider/service_provider_models';
 
 /** The payload under "data" of a reply. */
 const dataOf = (reply: { data: unknown }, where: string): JsonObject => asObject(reply.data, where);

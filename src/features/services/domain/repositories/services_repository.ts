@@ -3,6 +3,7 @@ import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
 import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
+import type { NetworkAccountEntity } from '@/core/domain/entities/network_account_entity';
 import type { PaymentMethodEntity } from '@/core/domain/entities/payment_method_entity';
 import type { ProviderServicePackageEntity } from '@/core/domain/entities/provider_service_package_entity';
 import type { CurrenciesRepository } from '@/core/domain/usecases/get_currencies_usecase';
@@ -25,8 +26,6 @@ import type {
   ServicePaymentMethodsParams,
   UploadServiceImageParams,
 } from '@/features/services/domain/entities/create_service/create_service_params';
-
-import type { NetworkAccountEntity } from '@/core/domain/entities/network_account_entity';
 import type {
   ProviderPreviewEntity,
   ServiceProviderInfoEntity,
@@ -40,6 +39,19 @@ import type {
 
 /** The provider side's repository; the currency list is shared with the app shell. */
 export interface ServicesRepository extends CurrenciesRepository {
+  // Become-a-provider wizard: each needs the signed-in member.
+  getServicesAgreement(): Promise<Either<GenericFailure, ServicesAgreementEntity>>;
+  setServicesAgreement(): Promise<Either<GenericFailure, ServicesAgreementEntity>>;
+  getServiceProviderInfo(providerUid: string): Promise<Either<GenericFailure, ServiceProviderInfoEntity>>;
+  setServiceProviderInfo(params: ServiceProviderInfoParams): Promise<Either<GenericFailure, Unit>>;
+  getServiceProviderType(providerUid: string): Promise<Either<GenericFailure, ServiceProviderTypeEntity>>;
+  getServiceProviderPaymentMethods(providerUid: string): Promise<Either<GenericFailure, ServiceProviderPaymentMethodsEntity>>;
+  setServiceProviderPaymentMethods(params: ServiceProviderPaymentMethodsParams): Promise<Either<GenericFailure, Unit>>;
+  getServiceProviderSocialMedia(providerUid: string): Promise<Either<GenericFailure, NetworkAccountEntity[]>>;
+  setServiceProviderSocialMedia(params: ServiceProviderSocialMediaParams): Promise<Either<GenericFailure, Unit>>;
+  previewProvider(providerUid: string): Promise<Either<GenericFailure, ProviderPreviewEntity>>;
+  submitProvider(providerUid: string): Promise<Either<GenericFailure, GeneralStatusEntity>>;
+
   // Create-a-service wizard: no member uid, the provider uid comes with the arguments.
   getServiceInfo(providerUid: string): Promise<Either<GenericFailure, CreateServiceInfoEntity>>;
   setServiceInfo(params: CreateServiceInfoParams): Promise<Either<GenericFailure, string>>;
@@ -58,18 +70,6 @@ export interface ServicesRepository extends CurrenciesRepository {
   setServicePaymentMethods(params: ServicePaymentMethodsParams): Promise<Either<GenericFailure, Unit>>;
   previewService(params: MarketplaceProviderServiceParams): Promise<Either<GenericFailure, ServicePreviewEntity>>;
   submitService(params: MarketplaceProviderServiceParams): Promise<Either<GenericFailure, GeneralStatusEntity>>;
-  // Become-a-provider wizard: each needs the signed-in member.
-  getServicesAgreement(): Promise<Either<GenericFailure, ServicesAgreementEntity>>;
-  setServicesAgreement(): Promise<Either<GenericFailure, ServicesAgreementEntity>>;
-  getServiceProviderInfo(providerUid: string): Promise<Either<GenericFailure, ServiceProviderInfoEntity>>;
-  setServiceProviderInfo(params: ServiceProviderInfoParams): Promise<Either<GenericFailure, Unit>>;
-  getServiceProviderType(providerUid: string): Promise<Either<GenericFailure, ServiceProviderTypeEntity>>;
-  getServiceProviderPaymentMethods(providerUid: string): Promise<Either<GenericFailure, ServiceProviderPaymentMethodsEntity>>;
-  setServiceProviderPaymentMethods(params: ServiceProviderPaymentMethodsParams): Promise<Either<GenericFailure, Unit>>;
-  getServiceProviderSocialMedia(providerUid: string): Promise<Either<GenericFailure, NetworkAccountEntity[]>>;
-  setServiceProviderSocialMedia(params: ServiceProviderSocialMediaParams): Promise<Either<GenericFailure, Unit>>;
-  previewProvider(providerUid: string): Promise<Either<GenericFailure, ProviderPreviewEntity>>;
-  submitProvider(providerUid: string): Promise<Either<GenericFailure, GeneralStatusEntity>>;
 }
 
 export const ServicesRepositoryToken = token<ServicesRepository>('ServicesRepository');

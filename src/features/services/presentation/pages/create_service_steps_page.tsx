@@ -96,7 +96,7 @@ function CreateService() {
     <AppTitledPage title={titles[step - 1] ?? ''} onBack={back}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(12) }}>
         <div style={{ padding: `0 ${w(16)}`, marginBottom: h(16) }}>
-          <ServiceStepperWidget steps={STEPS} currentStep={step} label={titles[step - 1]} />
+          <ServiceStepperWidget steps={STEPS} currentStep={step} />
         </div>
         {/* A new frame on every step change, so each visit reloads its step. */}
         <div key={step} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

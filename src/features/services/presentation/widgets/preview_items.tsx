@@ -25,7 +25,10 @@ export function PreviewTile({ leading, children, alignTop = false }: { leading?:
   return (
     <div style={{ display: 'flex', alignItems: alignTop ? 'flex-start' : 'center', gap: w(12), padding: `${h(8)} ${w(12)}`, minHeight: h(40) }}>
       {leading ? <span style={{ display: 'flex', flex: 'none' }}>{leading}</span> : null}
-      <span style={{ ...textStyle('titleLarge'), fontSize: sp(14), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', minWidth: 0 }}>{children}</span>
+      {/* Member texts and numbers take their direction from their own content. */}
+      <span dir="auto" style={{ ...textStyle('titleLarge'), fontSize: sp(14), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', minWidth: 0 }}>
+        {children}
+      </span>
     </div>
   );
 }

@@ -78,7 +78,7 @@ function ProviderSocialMedia({ accounts }: { accounts: readonly NetworkAccountEn
 /** The review block of a provider: info, type, and the payment methods and networks when there are any. */
 export function ProviderPreviewWidget({ preview }: { preview: ProviderPreviewEntity }) {
   return (
-    <div data-testid="provider-preview" style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', minHeight: 0, flex: 1 }}>
+    <div data-testid="provider-preview" tabIndex={0} style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', minHeight: 0, flex: 1 }}>
       <ProviderInfoSection info={preview.info} />
       <PreviewDivider />
       <ProviderTypeSection type={preview.type} />

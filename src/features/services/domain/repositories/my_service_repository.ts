@@ -1,0 +1,11 @@
+import { token } from '@/di/registry';
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { MyServicePaginateEntity, MyServicesParams } from '@/features/services/domain/entities/my_services/my_service_entities';
+
+/** The provider's own services; the provider comes with the params, no member uid is read. */
+export interface MyServiceRepository {
+  getMyServices(params: MyServicesParams): Promise<Either<GenericFailure, MyServicePaginateEntity>>;
+}
+
+export const MyServiceRepositoryToken = token<MyServiceRepository>('MyServiceRepository');
