@@ -7,6 +7,7 @@ import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
+import { providerStatusOf } from './service_provider';
 
 // The member's home record, the venues they follow and their default venue;
 // and the home feed: three pages of six items for a member (from the venues they
@@ -71,7 +72,7 @@ function homeRecord(request: Request, member: { uid: string; name: string }): Js
     gender: p?.gender ?? null,
     inbox: { unread: counts.inbox },
     notifications: { unread: counts.unread, unviewed: counts.unviewed },
-    provider: p?.provider ?? null,
+    provider: providerStatusOf(member.uid) ?? p?.provider ?? null,
   };
 }
 

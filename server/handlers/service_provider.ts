@@ -106,9 +106,10 @@ onReset(() => {
   seedProvider('member-2', true);
 });
 
-/** The provider record of a member, if the member has accepted the agreement (for tests and the home data). */
-export function providerOfMember(memberUid: string): ProviderRecord | undefined {
-  return providers.get(memberUid);
+/** The member's provider and its review status, once the member has accepted the agreement (the home data shows it). */
+export function providerStatusOf(memberUid: string): { uid: string; status: string | null } | undefined {
+  const record = providers.get(memberUid);
+  return record && { uid: record.uid, status: record.status };
 }
 
 const forbidden = () => errorReply(403, 'Not allowed', '100-403-001');

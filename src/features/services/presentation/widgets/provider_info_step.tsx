@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
+// Taken on its own, so the start-up bundle's icon set keeps it out.
+import add from '/node_modules/ionicons/dist/svg/add.svg?url';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';

@@ -1,4 +1,6 @@
-import { callOutline, mapOutline } from 'ionicons/icons';
+// One by one, so the start-up bundle's icon set keeps none of them.
+import callOutline from '/node_modules/ionicons/dist/svg/call-outline.svg?url';
+import mapOutline from '/node_modules/ionicons/dist/svg/map-outline.svg?url';
 import { S } from '@/generated/l10n';
 import type { NetworkAccountEntity } from '@/core/domain/entities/network_account_entity';
 import type { PaymentMethodEntity } from '@/core/domain/entities/payment_method_entity';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
-import { callOutline } from 'ionicons/icons';
+const callOutline = 'call-outline.svg';
 import { S } from '@/generated/l10n';
 import { AddressCity } from '@/core/domain/entities/address_city';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
