@@ -5,7 +5,7 @@ import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
 import { onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
-import { providerOfMember } from './service_provider';
+import { providerStatusOf } from './service_provider';
 import { servicesServerState } from './services';
 import { landedCitiesOf } from './address';
 
@@ -197,7 +197,7 @@ function providerOf(request: Request, providerUid: unknown): ProviderRecord | Ht
   const uid = String(providerUid);
   let provider = serviceWizardState.providers.get(uid);
   // A provider the provider wizard made starts with no services.
-  if (!provider && providerOfMember(member.uid)?.uid === uid) {
+  if (!provider && providerStatusOf(member.uid)?.uid === uid) {
     provider = { uid, memberUid: member.uid, countryUid: 'country-uk', services: [] };
     serviceWizardState.providers.set(uid, provider);
   }
