@@ -33,6 +33,8 @@ const QuranSearchPage = lazyPage(() => import('@/features/quran/presentation/pag
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
 // The create-a-service wizard and its preview.
 const CreateServiceStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServiceStepsPage);
+const CreateServicePreviewPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_preview_page'), (m) => m.CreateServicePreviewPage);
+import type { MyServiceEntity as MyServiceEntityArg } from '@/features/services/domain/entities/my_services/my_service_entities';
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -156,7 +158,7 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.quranSearch, 'QuranSearchPage', () => <QuranSearchPage />),
   row(RouteNames.quranBookmarks, 'QuranBookmarksPage', () => <QuranBookmarksPage />),
   row(RouteNames.services, 'ServicesPage'),
-  row(RouteNames.createServicePreview, 'CreateServicePreviewPage'),
+  row(RouteNames.createServicePreview, 'CreateServicePreviewPage', ({ service, providerUid }) => <CreateServicePreviewPage service={service as MyServiceEntityArg} providerUid={providerUid} />),
   row(RouteNames.providerServices, 'ProviderServicesPage'),
   row(RouteNames.servicesProviderProfile, 'ServiceProviderProfilePage'),
   row(RouteNames.servicesProfile, 'ServiceProfilePage'),

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
+// Icon files one by one, so the start-up bundle's icon module gains nothing.
+import add from '/node_modules/ionicons/dist/svg/add.svg?url';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
 import { pickImage, pickMultipleImages } from '@/core/data/services/storage_service_pick';
 import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';

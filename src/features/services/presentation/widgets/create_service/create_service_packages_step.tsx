@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
+// Icon files one by one, so the start-up bundle's icon module gains nothing.
+import add from '/node_modules/ionicons/dist/svg/add.svg?url';
 import type { ProviderServicePackageEntity } from '@/core/domain/entities/provider_service_package_entity';
 import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
+// Icon files one by one, so the start-up bundle's icon module gains nothing.
+import checkmark from '/node_modules/ionicons/dist/svg/checkmark.svg?url';
 import { valueEqual } from '@/core/domain/value_equal';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
