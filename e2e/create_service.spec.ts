@@ -1,15 +1,12 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
 import { makePng } from '../server/handlers/files';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { openWizard, seen, shot, wizardTitle, type Lang } from './support/create_service_session';
+import { topRoute } from './shell_fixtures';
 
 // The create-a-service wizard against the stand-in server: each test has a provider of its own.
 
 test.use({ permissions: ['notifications'] });
-
-type Lang = 'en' | 'ar';
-type Nav = { pushNamed(name: string, argument?: unknown): Promise<unknown> };
 
 const T = {
   en: {
@@ -26,37 +23,7 @@ const T = {
   },
 } as const;
 
-async function shot(page: Page, name: string) {
-  const dir = 'test-results/screens/create_service';
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: `${dir}/${name}-${test.info().project.name}.png` });
-}
-
-const seen = (page: Page, test: (r: Request) => boolean) => {
-  const list: Request[] = [];
-  page.on('request', (r) => {
-    if (test(r)) list.push(r);
-  });
-  return list;
-};
-
-/** Opens the wizard above the home layout for a provider of this test. */
-async function openWizard(page: Page, request: APIRequestContext, tag: string, seed: 'draft' | 'empty' | 'remoteDisabled', lang: Lang) {
-  const id = `${tag}-${lang}-${test.info().project.name}`;
-  const memberUid = `cs-${id}`;
-  const providerUid = `provider-${id}`;
-  const session = await memberSession(request, memberUid, '10');
-  await request.post(`${SERVER}/__control/create_service`, { data: { providerUid, memberUid, seed } });
-  await seedCache(page, { ...returningDevice, ...session, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
-  await page.goto('/');
-  await expect(topRoute(page, '/home_layout')).toBeVisible();
-  await page.evaluate((uid) => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed('/create_service', uid), providerUid);
-  const wizard = topRoute(page, '/create_service');
-  await expect(wizard).toBeVisible();
-  return { wizard, providerUid, serviceUid: `${providerUid}-svc` };
-}
-
-const title = (page: Page, text: string) => topRoute(page, '/create_service').locator('ion-title', { hasText: text });
+const title = wizardTitle;
 const png = (name: string, tint: number) => ({ name, mimeType: 'image/png', buffer: Buffer.from(makePng(48, [tint, 31, 63], [255, 230, 96])) });
 
 for (const lang of ['en', 'ar'] as Lang[]) {
