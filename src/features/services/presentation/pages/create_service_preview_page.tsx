@@ -26,7 +26,7 @@ function CreateServicePreviewPageBody({ service, providerUid }: { service: MySer
   else if (state?.kind === 'previewServiceLoaded') content = <CreateServicePreviewWidget preview={state.servicePreview} />;
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: h(15), margin: w(10) }}>
-      <div data-testid="service-status-chip" style={{ alignSelf: 'flex-start', display: 'flex', gap: w(30), padding: `${h(8)} ${w(16)}`, borderRadius: r(8), background: '#C7E3FF' }}>
+      <div data-testid="service-status-chip" style={{ alignSelf: 'flex-start', display: 'flex', alignItems: 'center', gap: w(30), padding: `${h(8)} ${w(16)}`, borderRadius: r(8), background: '#C7E3FF' }}>
         <span style={textStyle('titleLarge')}>{S.current.serviceStatus}</span>
         {/* A service without a known status says so rather than showing nothing. */}
         <span style={textStyle('titleLarge')}>{service.status ? service.status.toUpperCase() : S.current.notAvailable}</span>

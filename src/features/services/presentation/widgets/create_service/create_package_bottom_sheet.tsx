@@ -100,7 +100,7 @@ function CreatePackageBottomSheet() {
     }
   });
   return (
-    <div data-testid="create-package-sheet" style={{ overflowY: 'auto', maxHeight: '90vh' }}>
+    <div data-testid="create-package-sheet" style={{ overflowY: 'auto', maxHeight: '90vh', background: '#F7F7F7' }}>
       <CreatePackageForm />
     </div>
   );

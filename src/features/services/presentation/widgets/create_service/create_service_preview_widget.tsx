@@ -15,6 +15,7 @@ import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import type { ServiceInfoEntity, ServicePreviewEntity } from '@/features/services/domain/entities/create_service/create_service_entities';
 import { PreviewDivider, PreviewInfoItem, PreviewTile } from '@/features/services/presentation/widgets/preview_items';
+import { packagePrice } from './create_service_packages_step';
 
 const NAVY = '#001F3F';
 const column = { display: 'flex', flexDirection: 'column' } as const;
@@ -93,7 +94,7 @@ function ServiceOnsiteLocations({ onsite }: { onsite: ServiceOnsiteLocationEntit
 }
 
 /** "£ 12.34 ": the symbol, a space, the fees as the server wrote them and a space. */
-export const reviewPackagePrice = (p: ProviderServicePackageEntity): string => `${p.currency.symbol} ${p.fees} `;
+export const reviewPackagePrice = (p: ProviderServicePackageEntity): string => `${packagePrice(p)} `;
 
 function PackagesList({ packages }: { packages: readonly ProviderServicePackageEntity[] }) {
   return (
