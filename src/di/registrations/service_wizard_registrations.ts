@@ -40,7 +40,6 @@ const MyServiceRemoteServiceToken = token<MyServiceRemoteService>('MyServiceRemo
 const GetMyServicesUsecaseToken = token<GetMyServicesUsecase>('GetMyServicesUsecase');
 const MyServicesCubitToken = token<MyServicesCubit>('MyServicesCubit');
 const CreateServiceCubitToken = token<CreateServiceCubit>('CreateServiceCubit');
-const createServiceCubitChunk = () => import('@/features/services/presentation/cubit/create_service/create_service_cubit');
 
 /** The create-a-service wizard's use cases and the provider's own services. */
 export function registerServiceWizard(rows: RegistrationRows): void {
@@ -49,7 +48,7 @@ export function registerServiceWizard(rows: RegistrationRows): void {
     rows.eagerSingleton(token(name), () => chunkProxy(chunk.provider_side, (m) => new m[name](sl(ServicesRepositoryToken))));
   }
   // The wizard's state holder: a new one for every page, built from its chunk.
-  rows.factory(CreateServiceCubitToken, fromChunk(createServiceCubitChunk, (m) => m.createServiceCubitFrom(rows.get)));
+  rows.factory(CreateServiceCubitToken, fromChunk(chunk.provider_side, (m) => m.createServiceCubitFrom(sl)));
 
   rows.lazySingleton(MyServiceRemoteServiceToken, () => chunkProxy(chunk.provider_side, (m) => new m.MyServiceRemoteServiceImpl(sl(HttpClientToken))));
   rows.lazySingleton(MyServiceRepositoryToken, () => chunkProxy(chunk.provider_side, (m) => new m.MyServiceRepositoryImpl(sl(MyServiceRemoteServiceToken))));

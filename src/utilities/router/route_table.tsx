@@ -33,7 +33,7 @@ const QuranSearchPage = lazyPage(() => import('@/features/quran/presentation/pag
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
 // The create-a-service wizard and its preview.
 const CreateServiceStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServiceStepsPage);
-const CreateServicePreviewPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_preview_page'), (m) => m.CreateServicePreviewPage);
+const CreateServicePreviewPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServicePreviewPage);
 import type { MyServiceEntity as MyServiceEntityArg } from '@/features/services/domain/entities/my_services/my_service_entities';
 
 // The named-route table: which page answers which name, with what argument.

@@ -124,3 +124,6 @@ export function CreateServiceStepsPage({ providerUid }: { providerUid: string })
     </CubitProvider>
   );
 }
+
+// The preview page arrives with the wizard's chunk.
+export { CreateServicePreviewPage } from './create_service_preview_page';
