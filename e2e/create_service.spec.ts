@@ -12,13 +12,13 @@ const T = {
   en: {
     info: 'Service Information', gallery: 'Create Your Service Gallery', remote: 'Remote Service Locations', next: 'Continue', required: 'This field required',
     categoryFirst: 'Please select a category first', categories: 'Categories', services: 'Services', remoteSw: 'Remote', onsiteSw: 'Onsite', name: 'Service Name',
-    description: 'Description', add: 'Add', tryAgain: 'Try Again', pictures: 'Service Images', back: 'Back', limit: 'Image upload limit: 3',
+    description: 'Description', add: 'Add', tryAgain: 'Try Again', pictures: 'Service Images', back: 'Back', limit: 'Image upload limit: 3', limitZero: 'Image upload limit: 0',
     tooBig: 'Image exceeds 5 MB. Please select a smaller one.', digits: (n: number) => String(n),
   },
   ar: {
     info: 'معلومات الخدمة', gallery: 'أنشئ معرض خدمتك', remote: 'مواقع تقديم الخدمة عن بعد', next: 'متابعة', required: 'هذا الحقل مطلوب',
     categoryFirst: 'يرجى اختيار الفئة أولا', categories: 'الفئات', services: 'الخدمات', remoteSw: 'عن بعد', onsiteSw: 'في الموقع', name: 'اسم الخدمة',
-    description: 'الوصف', add: 'إضافة', tryAgain: 'حاول مرة أخرى', pictures: 'صور الخدمة', back: 'رجوع', limit: 'عدد الصور المسموح برفعها لهذه الخدمة هو ٣',
+    description: 'الوصف', add: 'إضافة', tryAgain: 'حاول مرة أخرى', pictures: 'صور الخدمة', back: 'رجوع', limit: 'عدد الصور المسموح برفعها لهذه الخدمة هو ٣', limitZero: 'عدد الصور المسموح برفعها لهذه الخدمة هو ٠',
     tooBig: 'تتجاوز الصورة 5 ميجابايت. يرجى اختيار صورة أصغر.', digits: (n: number) => String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]),
   },
 } as const;
@@ -161,6 +161,18 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     expect(uploads.length).toBe(before + 1);
     await shot(page, `gallery-${lang}`);
 
+    // The last picture allowed; then the add tile only says the limit is reached.
+    const last = page.waitForEvent('filechooser');
+    await wizard.getByRole('button', { name: t.add, exact: true }).click();
+    await (await last).setFiles(png('five.png', 120));
+    await expect(wizard.getByTestId('stored-picture')).toHaveCount(5);
+    await expect(wizard.getByText(t.limitZero)).toBeVisible();
+    let chooserOpened = false;
+    page.once('filechooser', () => (chooserOpened = true));
+    await wizard.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(page.getByRole('status').filter({ hasText: t.limitZero })).toBeVisible();
+    expect(chooserOpened).toBe(false);
+
     await wizard.getByRole('button', { name: t.next }).click();
     await expect(title(page, t.remote)).toBeVisible();
     await expect(wizard.locator('[data-testid="stepper-bar"][data-done="true"]')).toHaveCount(3);
@@ -168,10 +180,15 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await shot(page, `remote-${lang}`);
   });
 
-  test(`${lang}: back on step 1 leaves the wizard`, async ({ page, request }) => {
+  test(`${lang}: the system back goes one step back, and on step 1 leaves the wizard`, async ({ page, request }) => {
     const { wizard } = await openWizard(page, request, 'leave', 'draft', lang);
     await expect(wizard.getByRole('textbox', { name: t.name })).toHaveValue('Weekend Quran Circle');
-    await wizard.getByRole('button', { name: t.back }).click();
+    await wizard.getByRole('button', { name: t.next }).click();
+    await expect(title(page, t.gallery)).toBeVisible();
+    await page.goBack();
+    await expect(title(page, t.info)).toBeVisible();
+    await expect(wizard.getByRole('textbox', { name: t.name })).toHaveValue('Weekend Quran Circle');
+    await page.goBack();
     await expect(topRoute(page, '/home_layout')).toBeVisible();
     await expect(page.locator('.app-route[data-route-name="/create_service"]')).toHaveCount(0);
   });
