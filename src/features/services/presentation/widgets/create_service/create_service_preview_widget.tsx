@@ -102,7 +102,7 @@ function PackagesList({ packages }: { packages: readonly ProviderServicePackageE
       <LabelText label={S.current.servicePackages} required />
       {packages.map((p) => (
         <div key={p.uid} data-testid="preview-package" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(6)} 0` }}>
-          <span data-testid="preview-package-price" style={{ ...textStyle('titleLarge', { weight: 700 }), flex: 'none', whiteSpace: 'pre' }}>
+          <span dir="ltr" data-testid="preview-package-price" style={{ ...textStyle('titleLarge', { weight: 700 }), flex: 'none', whiteSpace: 'pre' }}>
             {reviewPackagePrice(p)}
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
