@@ -199,6 +199,19 @@ test('a provider with complete data moves on without a save, a refused save keep
 
   await wizard(page).getByRole('button', { name: t.back }).click();
   await title(page, t.info);
+
+  // Verifying a number from the picker closes it and selects the number.
+  await wizard(page).getByRole('button', { name: new RegExp(`^${t.workMobile}[,:]`) }).click();
+  const numbers = page.getByRole('group', { name: t.mobileNumbers });
+  await numbers.getByRole('button', { name: 'Verify', exact: true }).click();
+  const sheet = page.getByTestId('verify-provider-mobile-sheet');
+  await expect(sheet).toBeVisible();
+  const code = (await (await request.get(`${SERVER}/__control/verification/latest?uid=${uid}&number=7700900222`)).json()) as { code: string };
+  await sheet.getByRole('textbox', { name: 'Please enter the OTP code sent to your number:' }).fill(code.code);
+  await expect(sheet).toBeHidden();
+  await expect(numbers).toBeHidden();
+  await expect(wizard(page).getByRole('button', { name: `${t.workMobile}: 7700900222` })).toBeVisible();
+
   const screenName = wizard(page).getByRole('textbox', { name: t.screenName });
   await screenName.fill('Yusuf Quran Teacher');
   await wizard(page).getByRole('textbox', { name: t.firstName }).fill('Yusuf A.');
@@ -213,7 +226,7 @@ test('a provider with complete data moves on without a save, a refused save keep
   await screenName.fill(`Yusuf teaches ${info.project.name}`);
   await wizard(page).getByRole('button', { name: t.continue, exact: true }).click();
   await title(page, t.type);
-  expect(posts.at(-1)!.postDataJSON()).toMatchObject({ first_name: 'Yusuf A.', screen_name: `Yusuf teaches ${info.project.name}` });
+  expect(posts.at(-1)!.postDataJSON()).toMatchObject({ first_name: 'Yusuf A.', screen_name: `Yusuf teaches ${info.project.name}`, mobile_number: expect.stringMatching(/^mobile-/) });
   for (const next of [t.payments, t.social, t.review]) {
     await wizard(page).getByRole('button', { name: t.continue, exact: true }).click();
     await title(page, next);

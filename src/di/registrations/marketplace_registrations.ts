@@ -14,9 +14,7 @@ const ServiceProviderCubitToken = token<ServiceProviderCubit>('ServiceProviderCu
 const chunk = {
   services_remote_service: () => import('@/features/services/data/services/services_remote_service'),
   services_repository_impl: () => import('@/features/services/data/repositories/services_repository_impl'),
-  service_provider_usecases: () => import('@/features/services/domain/usecases/service_provider/service_provider_usecases'),
-  stepper_cubit: () => import('@/features/services/presentation/cubit/stepper_cubit'),
-  service_provider_cubit: () => import('@/features/services/presentation/cubit/service_provider_cubit'),
+  provider_wizard_rows: () => import('@/features/services/presentation/cubit/provider_wizard_rows'),
 };
 
 // The provider wizard's use cases are built at start-up, each as a stand-in whose class arrives with its chunk.
@@ -44,8 +42,8 @@ export function registerMarketplace(rows: RegistrationRows): void {
     chunkProxy(chunk.services_repository_impl, (m) => new m.ServicesRepositoryImpl(sl(ServicesRemoteServiceToken), sl(CacheServiceToken))),
   );
   for (const name of serviceProviderUsecaseNames) {
-    rows.eagerSingleton(token<object>(name), () => chunkProxy(chunk.service_provider_usecases, (m) => new m[name](sl(ServicesRepositoryToken))));
+    rows.eagerSingleton(token<object>(name), () => chunkProxy(chunk.provider_wizard_rows, (m) => new m[name](sl(ServicesRepositoryToken))));
   }
-  rows.factory(StepperCubitToken, fromChunk(chunk.stepper_cubit, (m) => new m.StepperCubit()));
-  rows.factory(ServiceProviderCubitToken, fromChunk(chunk.service_provider_cubit, (m) => m.serviceProviderCubitFrom(sl)));
+  rows.factory(StepperCubitToken, fromChunk(chunk.provider_wizard_rows, (m) => new m.StepperCubit()));
+  rows.factory(ServiceProviderCubitToken, fromChunk(chunk.provider_wizard_rows, (m) => m.serviceProviderCubitFrom(sl)));
 }

@@ -57,6 +57,16 @@ describe('MyServicesCubit', () => {
     ]);
   });
 
+  it('a provider the provider wizard made starts with no services', async () => {
+    await fetch('http://localhost/__control/provider', { method: 'POST', body: JSON.stringify({ uid: 'member-1', complete: true }) });
+    const s = issueTokens('member-1');
+    const h = buildChain({ entries: aliveMember(s.token, s.refreshToken) });
+    const cubit = new MyServicesCubit(new GetMyServicesUsecase(new MyServiceRepositoryImpl(new MyServiceRemoteServiceImpl(h.client))));
+    await cubit.getMyServices(new MyServicesParams('provider-member-1'));
+    expect(cubit.state).toEqual(MyServicesState.getMyServicesLoaded());
+    expect(cubit.services).toEqual([]);
+  });
+
   it('another member’s provider fails with the server’s message and keeps what was gathered', async () => {
     const { cubit } = served();
     await cubit.getMyServices(new MyServicesParams('provider-member-1'));
