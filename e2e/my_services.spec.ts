@@ -78,15 +78,19 @@ for (const [lang, extra] of languages) {
     await page.getByRole('button', { name: texts[lang].add, exact: true }).click();
     const wizard = topRoute(page, '/create_service');
     await expect(wizard).toBeVisible();
-    await expect(wizard).toContainText(`"${providerUid}"`);
+    // The wizard is this provider's: it shows the service in creation.
+    await expect(wizard.getByRole('textbox').first()).toHaveValue('Weekend Quran Circle');
     await page.goBack();
     await expect(mine).toBeVisible();
 
+    const previews: string[] = [];
+    page.on('request', (r) => void (r.url().includes('/wizard/preview') && previews.push(new URL(r.url()).pathname)));
     await rows(page).nth(1).getByRole('button').click();
     const preview = topRoute(page, '/create_service_preview');
     await expect(preview).toBeVisible();
-    await expect(preview).toContainText('svc-own-02');
-    await expect(preview).toContainText(`providerUid: "${providerUid}"`);
+    // The preview of that service: its review status from the list, its details from the server.
+    await expect(preview.getByTestId('service-status-chip')).toContainText('REFUSED');
+    await expect.poll(() => previews.at(-1)).toMatch(new RegExp(`/marketplace/provider/${providerUid}/service/svc-own-02/wizard/preview$`));
   });
 
   test(`own services: none shows "No Data"; a failed load offers a retry (${lang})`, async ({ page, request }, info) => {

@@ -45,6 +45,8 @@ const regionsOf = new Map<string, Place[]>();
 const countiesOf = new Map<string, Place[]>();
 const citiesOf = new Map<string, Place[]>();
 const citiesByCountry = new Map<string, Place[]>();
+/** A country's cities as the city list serves them (other stand-ins check picks against them). */
+export const landedCitiesOf = (countryUid: string): readonly Place[] => citiesByCountry.get(countryUid) ?? [];
 /** city uid → its name and its country's name */
 const cityInfo = new Map<string, { city: string; country: string }>();
 

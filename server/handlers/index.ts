@@ -26,6 +26,7 @@ import { settingsLegalHandlers } from './settings_legal';
 import { serviceWizardHandlers } from './service_wizard';
 import { serviceProviderHandlers } from './service_provider';
 import { marketplaceBrowsingHandlers } from './marketplace_browsing';
+import { createServiceSeedHandlers } from './create_service_seeds';
 
 // Every handler of the stand-in server. A feature adds its list here.
 export const handlers: RequestHandler[] = [
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...serviceWizardHandlers,
   ...serviceProviderHandlers,
   ...marketplaceBrowsingHandlers,
+  ...createServiceSeedHandlers,
 ];

@@ -7,6 +7,7 @@ import { onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
 import { providerStatusOf } from './service_provider';
 import { servicesServerState } from './services';
+import { landedCitiesOf } from './address';
 
 // The create-a-service wizard and the provider's own services. A provider belongs to one
 // member: the path's provider must be the bearer's, and the path's service that provider's.
@@ -52,6 +53,8 @@ export interface ServiceRecord {
   cities: string[];
   packages: PackageRecord[];
   paymentMethods: string[];
+  /** How many pictures the service may hold; SERVICE_IMAGE_LIMIT when unset. */
+  imageLimit?: number;
 }
 
 interface ProviderRecord {
@@ -81,6 +84,8 @@ const countries: UidName[] = [
   { uid: 'country-eg', name: 'Egypt' },
   { uid: 'country-fr', name: 'France' },
   { uid: 'country-de', name: 'Germany' },
+  { uid: 'country-sa', name: 'Saudi Arabia' },
+  { uid: 'country-tr', name: 'Turkey' },
 ];
 
 const citiesByCountry: Record<string, UidName[]> = {
@@ -101,6 +106,8 @@ const paymentMethods = [
   { uid: 'pm-bank', name: 'Bank Transfer', code: 'bank_transfer' },
   { uid: 'pm-google', name: 'Google Pay', code: 'google_pay' },
   { uid: 'pm-apple', name: 'Apple Pay', code: 'apple_pay' },
+  // A code the app does not know.
+  { uid: 'pm-cash', name: 'Cash on Delivery', code: 'cash_on_delivery' },
 ];
 
 export const serviceWizardState: { providers: Map<string, ProviderRecord> } = { providers: new Map() };
@@ -237,7 +244,8 @@ function paymentMethodsJson(s: ServiceRecord) {
 }
 
 const countryName = (uid: string) => countries.find((c) => c.uid === uid);
-const cityOf = (countryUid: string, uid: string) => (citiesByCountry[countryUid] ?? []).find((c) => c.uid === uid);
+// The wizard's own cities, and those the shared city list offers for the country.
+const cityOf = (countryUid: string, uid: string) => [...(citiesByCountry[countryUid] ?? []), ...landedCitiesOf(countryUid)].find((c) => c.uid === uid);
 
 function isImage(bytes: Uint8Array): boolean {
   const png = [0x89, 0x50, 0x4e, 0x47];
@@ -247,6 +255,9 @@ function isImage(bytes: Uint8Array): boolean {
 
 const sha256 = (bytes: Uint8Array): string => createHash('sha256').update(bytes).digest('hex');
 
+/** How many more pictures the service may have. */
+const roomFor = (s: ServiceRecord) => (s.imageLimit ?? SERVICE_IMAGE_LIMIT) - s.images.length;
+
 const WIZARD = 'marketplace/provider/:puid/service/:suid/wizard';
 
 async function saveServiceInfo(request: Request, provider: ProviderRecord, existing: ServiceRecord | undefined) {
@@ -254,7 +265,7 @@ async function saveServiceInfo(request: Request, provider: ProviderRecord, exist
   if (!body) return invalid('A JSON object is required');
   const { name, description, market_service_uid, is_remote, is_onsite } = body;
   if (typeof name !== 'string' || name.trim() === '') return invalid('The name is required');
-  if (typeof description !== 'string') return invalid('The description must be a text');
+  if (typeof description !== 'string' || description.trim() === '') return invalid('The description is required');
   if (typeof is_remote !== 'boolean' || typeof is_onsite !== 'boolean') return invalid('is_remote and is_onsite must be booleans');
   if (!marketServices.some((m) => m.uid === market_service_uid)) return invalid('Unknown market service');
   const service = existing ?? blankService(nextUid('svc-new'), 'draft');
@@ -327,7 +338,7 @@ export const serviceWizardHandlers = [
   http.get(apiPath(`${WIZARD}/images`), ({ request, params }) => {
     const found = serviceOf(request, params);
     if (found instanceof HttpResponse) return found;
-    return ok({ limit: SERVICE_IMAGE_LIMIT - found.service.images.length, images: imagesJson(request, found.service) });
+    return ok({ limit: roomFor(found.service), images: imagesJson(request, found.service) });
   }),
 
   http.post(apiPath(`${WIZARD}/image/upload`), async ({ request, params }) => {
@@ -338,7 +349,7 @@ export const serviceWizardHandlers = [
     const file = form?.get('file');
     const hash = form?.get('file_hash');
     if (!(file instanceof Blob) || typeof hash !== 'string') return invalid('file and file_hash are required');
-    if (service.images.length >= SERVICE_IMAGE_LIMIT) return invalid('This service has no room for more images');
+    if (roomFor(service) <= 0) return invalid('This service has no room for more images');
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (bytes.byteLength >= 5 * MIB) return invalid('The image must be under 5 MB');
     if (!isImage(bytes)) return invalid('Only JPEG and PNG images are accepted');
@@ -346,7 +357,7 @@ export const serviceWizardHandlers = [
     const name = nextUid(`${service.uid}-img`);
     serveFile(name, bytes, bytes[0] === 0xff ? 'image/jpeg' : 'image/png');
     service.images.push(name);
-    return ok({ limit: SERVICE_IMAGE_LIMIT - service.images.length, image: imageRef(origin(request), name) });
+    return ok({ limit: roomFor(service), image: imageRef(origin(request), name) });
   }),
 
   http.delete(apiPath(`${WIZARD}/image/:iuid/remove`), ({ request, params }) => {
@@ -356,7 +367,7 @@ export const serviceWizardHandlers = [
     const index = service.images.indexOf(String(params.iuid));
     if (index < 0) return notFound('Image');
     service.images.splice(index, 1);
-    return ok({ limit: SERVICE_IMAGE_LIMIT - service.images.length });
+    return ok({ limit: roomFor(service) });
   }),
 
   http.get(apiPath(`${WIZARD}/remote/locations`), ({ request, params }) => {
@@ -428,7 +439,7 @@ export const serviceWizardHandlers = [
     if (!body) return invalid('A JSON object is required');
     const { name, description, fees, currency_uid } = body;
     if (typeof name !== 'string' || name.trim() === '') return invalid('The name is required');
-    if (typeof description !== 'string') return invalid('The description must be a text');
+    if (typeof description !== 'string' || description.trim() === '') return invalid('The description is required');
     if (typeof fees !== 'number' || !Number.isFinite(fees) || fees <= 0) return invalid('The fees must be a positive number');
     if (!servicesServerState.currencies.some((c) => c.uid === currency_uid)) return invalid('Unknown currency');
     found.service.packages.push({ uid: nextUid('pkg'), name, description, fees, currency_uid: String(currency_uid) });
@@ -489,6 +500,7 @@ export const serviceWizardHandlers = [
     if (found instanceof HttpResponse) return found;
     const { service } = found;
     if (!service.name) return invalid('The service has no name yet');
+    if (service.packages.length === 0) return invalid('Add one or more service packages first');
     service.status = 'pending';
     return ok({ uid: service.uid, status: service.status });
   }),

@@ -6,6 +6,7 @@ import { MyServiceRepositoryToken } from '@/features/services/domain/repositorie
 import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
 import type { GetMyServicesUsecase } from '@/features/services/domain/usecases/get_my_services_usecase';
 import type * as CreateServiceUsecases from '@/features/services/domain/usecases/create_service/create_service_usecases';
+import type { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
 import type { MyServicesCubit } from '@/features/services/presentation/cubit/my_services_cubit';
 
 type UsecaseName = {
@@ -38,6 +39,7 @@ const createServiceUsecaseNames: readonly UsecaseName[] = [
 const MyServiceRemoteServiceToken = token<MyServiceRemoteService>('MyServiceRemoteService');
 const GetMyServicesUsecaseToken = token<GetMyServicesUsecase>('GetMyServicesUsecase');
 const MyServicesCubitToken = token<MyServicesCubit>('MyServicesCubit');
+const CreateServiceCubitToken = token<CreateServiceCubit>('CreateServiceCubit');
 
 /** The create-a-service wizard's use cases and the provider's own services. */
 export function registerServiceWizard(rows: RegistrationRows): void {
@@ -45,6 +47,8 @@ export function registerServiceWizard(rows: RegistrationRows): void {
   for (const name of createServiceUsecaseNames) {
     rows.eagerSingleton(token(name), () => chunkProxy(chunk.provider_side, (m) => new m[name](sl(ServicesRepositoryToken))));
   }
+  // The wizard's state holder: a new one for every page, built from its chunk.
+  rows.factory(CreateServiceCubitToken, fromChunk(chunk.provider_side, (m) => m.createServiceCubitFrom(sl)));
 
   rows.lazySingleton(MyServiceRemoteServiceToken, () => chunkProxy(chunk.provider_side, (m) => new m.MyServiceRemoteServiceImpl(sl(HttpClientToken))));
   rows.lazySingleton(MyServiceRepositoryToken, () => chunkProxy(chunk.provider_side, (m) => new m.MyServiceRepositoryImpl(sl(MyServiceRemoteServiceToken))));
@@ -54,3 +58,4 @@ export function registerServiceWizard(rows: RegistrationRows): void {
     fromChunk(chunk.provider_side, (m) => new m.MyServicesCubit(sl(GetMyServicesUsecaseToken))),
   );
 }
+

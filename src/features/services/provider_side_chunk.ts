@@ -7,3 +7,4 @@ export { GetMyServicesUsecase } from '@/features/services/domain/usecases/get_my
 export { MyServiceRemoteServiceImpl } from '@/features/services/data/services/my_service_remote_service';
 export { MyServiceRepositoryImpl } from '@/features/services/data/repositories/my_service_repository_impl';
 export { MyServicesCubit } from '@/features/services/presentation/cubit/my_services_cubit';
+export { createServiceCubitFrom } from '@/features/services/presentation/cubit/create_service/create_service_cubit';

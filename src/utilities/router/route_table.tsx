@@ -43,6 +43,10 @@ const ServiceProviderReviewsPage = lazyPage(marketplacePages, (m) => m.ServicePr
 const ServiceProviderContactPage = lazyPage(marketplacePages, (m) => m.ServiceProviderContactPage);
 import type { MarketplaceCubit as MarketplaceCubitArg } from '@/features/marketplace/presentation/cubit/marketplace_cubit';
 import type { ProviderServiceCubit as ProviderServiceCubitArg } from '@/features/marketplace/presentation/cubit/provider_service_cubit';
+// The create-a-service wizard and its preview.
+const CreateServiceStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServiceStepsPage);
+const CreateServicePreviewPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServicePreviewPage);
+import type { MyServiceEntity as MyServiceEntityArg } from '@/features/services/domain/entities/my_services/my_service_entities';
 
 // The named-route table: which page answers which name, with what argument.
 // A page that is not built yet answers with the shared placeholder; replace
@@ -184,16 +188,16 @@ export const routeTable: readonly RouteRow[] = [
   row(RouteNames.quranSearch, 'QuranSearchPage', () => <QuranSearchPage />),
   row(RouteNames.quranBookmarks, 'QuranBookmarksPage', () => <QuranBookmarksPage />),
   row(RouteNames.services, 'ServicesPage', () => <ServicesPage />),
-  row(RouteNames.createServicePreview, 'CreateServicePreviewPage'),
   row(RouteNames.userManual, 'UserManualPage', () => <UserManualPage />),
   row(RouteNames.createProvider, 'CreateProviderStepsPage', () => <CreateProviderStepsPage />),
   row(RouteNames.providerServices, 'ProviderServicesPage', ({ service, cubit }) => <ProviderServicesPage service={service} cubit={cubit as MarketplaceCubitArg} />),
   row(RouteNames.servicesProviderProfile, 'ServiceProviderProfilePage', (provider) => <ServiceProviderProfilePage provider={provider} />),
   row(RouteNames.servicesProfile, 'ServiceProfilePage', (args) => <ServiceProfilePage args={args} />),
   row(RouteNames.serviceProviderReviews, 'ServiceProviderReviewsPage', () => <ServiceProviderReviewsPage />),
-  row(RouteNames.createService, 'CreateServiceStepsPage'),
   row(RouteNames.servicesProviderContact, 'ServiceProviderContactPage', () => <ServiceProviderContactPage />),
   row(RouteNames.imageSlider, 'ServiceImagesSliderPage', ({ cubit, providerUid, serviceUid }) => <ServiceImagesSliderPage args={{ cubit: cubit as ProviderServiceCubitArg, providerUid, serviceUid }} />),
+  row(RouteNames.createServicePreview, 'CreateServicePreviewPage', ({ service, providerUid }) => <CreateServicePreviewPage service={service as MyServiceEntityArg} providerUid={providerUid} />),
+  row(RouteNames.createService, 'CreateServiceStepsPage', (providerUid) => <CreateServiceStepsPage providerUid={providerUid} />),
   row(RouteNames.guestPrayerPlaces, 'GuestPrayPlacesPage', () => <GuestPrayPlacesPage />),
   row(RouteNames.myServices, 'MyServicesPage', (providerUid) => <MyServicesPage providerUid={providerUid} />),
   row(RouteNames.providerAccount, 'ProviderAccountPage', (provider) => <ProviderAccountPage provider={provider} />),

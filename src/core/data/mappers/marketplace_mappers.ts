@@ -6,12 +6,11 @@ import type { NetworkAccountModel, SocialMediaAccountModel } from '@/core/data/m
 import type { PaymentMethodModel } from '@/core/data/models/payment_method_model';
 import type { ProviderServiceLocationsModel, ServiceOnsiteLocationModel, ServiceRemoteLocationModel } from '@/core/data/models/provider_service_locations_model';
 import type { ProviderServicePackageModel } from '@/core/data/models/provider_service_package_model';
-import { CountryCodeMapper, CurrencyModelMapper, GeneralStatusModelMapper, MobileNumberMapper } from './status_mappers';
 import { GeneralUidNameObjectFromModelMapper, mapUidNameList } from './general_uid_name_object_mapper';
+import { CurrencyModelMapper } from './status_mappers';
 
-// The ones the start-up path needs live in a file of their own, so that the lazy
-// pages' use of the others does not pull them into the start-up bundle.
-export { CountryCodeMapper, CurrencyModelMapper, GeneralStatusModelMapper, MobileNumberMapper };
+// Only lazy chunks import this file, so the marketplace's mappers stay out of the start-up bundle.
+export { CountryCodeMapper, CurrencyModelMapper, GeneralStatusModelMapper, MobileNumberMapper } from './status_mappers';
 
 export const PaymentMethodMappers = {
   fromModel: (m: PaymentMethodModel): PaymentMethodEntity =>
@@ -39,7 +38,6 @@ export const ProviderServiceLocationsMapper = {
       m.onsite && ProviderServiceOnsiteLocationsMapper.fromModel(m.onsite),
     ),
 };
-
 
 /** The description is not carried over. */
 export const SocialMediaAccountModelMapper = {
