@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { S } from '@/generated/l10n';
 import { r, useIsTablet, w } from '@/utilities/helpers/screen';
 import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
@@ -14,12 +15,12 @@ export function TabletArrowBackWidget() {
     <button
       type="button"
       className="app-tap-feedback"
-      aria-label="back"
+      aria-label={S.current.back}
       data-testid="tablet-arrow-back"
       onClick={() => pane?.removeWidget()}
       style={{ width: w(55), height: w(55), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', border: '1.5px solid #4D4D4D', borderRadius: r(8), background: 'transparent', padding: 0 }}
     >
-      <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: w(24), color: '#4D4D4D' }} />
+      <IonIcon icon={arrowBack} flipRtl aria-hidden="true" style={{ fontSize: w(24), color: '#4D4D4D' }} />
     </button>
   );
 }
