@@ -1,5 +1,4 @@
 import { token } from '@/di/registry';
-import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqInt, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { CurrencyModel } from '@/core/data/models/currency_model';
 import { GeneralStatusModel } from '@/core/data/models/general_status_model';
@@ -44,14 +43,6 @@ import { serviceImageForm } from './service_image_upload';
 /** The payload under "data" of a reply. */
 const dataOf = (reply: { data: unknown }, where: string): JsonObject => asObject(reply.data, where);
 
-async function guarded<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (e) {
-    throw mapAppException(e);
-  }
-}
-
 export interface ServicesRemoteService {
   // Become-a-provider wizard: the member uid first.
   getServicesAgreement(uid: string): Promise<ServicesAgreementModel>;
@@ -94,35 +85,35 @@ export class ServicesRemoteServiceImpl implements ServicesRemoteService {
   constructor(private readonly client: HttpClient) {}
 
   getServicesAgreement(uid: string): Promise<ServicesAgreementModel> {
-    return guarded(async () => reqObject(dataOf(await this.client.get(AppEndpoints.servicesAgreement(uid)), 'agreement reply'), 'data', ServicesAgreementModel.fromJson));
+    return serviceCall(async () => reqObject(dataOf(await this.client.get(AppEndpoints.servicesAgreement(uid)), 'agreement reply'), 'data', ServicesAgreementModel.fromJson));
   }
 
   setServicesAgreement(uid: string): Promise<ServicesAgreementModel> {
-    return guarded(async () =>
+    return serviceCall(async () =>
       reqObject(dataOf(await this.client.post(AppEndpoints.servicesAgreement(uid), { accept: true }), 'agreement reply'), 'data', ServicesAgreementModel.fromJson),
     );
   }
 
   getServiceProviderInfo(uid: string, providerUid: string): Promise<ServiceProviderInfoModel> {
-    return guarded(async () =>
+    return serviceCall(async () =>
       reqObject(dataOf(await this.client.get(AppEndpoints.serviceProviderInfo(uid, providerUid)), 'provider info reply'), 'data', ServiceProviderInfoModel.fromJson),
     );
   }
 
   setServiceProviderInfo(uid: string, params: ServiceProviderInfoParamsModel): Promise<void> {
-    return guarded(async () => {
+    return serviceCall(async () => {
       await this.client.post(AppEndpoints.serviceProviderInfo(uid, params.providerUid), params.toJson());
     });
   }
 
   getServiceProviderType(uid: string, providerUid: string): Promise<ServiceProviderTypeModel> {
-    return guarded(async () =>
+    return serviceCall(async () =>
       reqObject(dataOf(await this.client.get(AppEndpoints.serviceProviderType(uid, providerUid)), 'provider type reply'), 'data', ServiceProviderTypeModel.fromJson),
     );
   }
 
   getServiceProviderPaymentMethods(uid: string, providerUid: string): Promise<ServiceProviderPaymentMethodsModel> {
-    return guarded(async () =>
+    return serviceCall(async () =>
       reqObject(
         dataOf(await this.client.get(AppEndpoints.serviceProviderPaymentMethods(uid, providerUid)), 'payment methods reply'),
         'data',
@@ -132,43 +123,38 @@ export class ServicesRemoteServiceImpl implements ServicesRemoteService {
   }
 
   setServiceProviderPaymentMethods(uid: string, params: ServiceProviderPaymentMethodsParams): Promise<void> {
-    return guarded(async () => {
+    return serviceCall(async () => {
       await this.client.post(AppEndpoints.serviceProviderPaymentMethods(uid, params.providerUid), JSON.stringify({ payment_methods: params.paymentMethods }));
     });
   }
 
   getServiceProviderSocialMedia(uid: string, providerUid: string): Promise<NetworkAccountModel[]> {
-    return guarded(async () => {
+    return serviceCall(async () => {
       const data = reqObject(dataOf(await this.client.get(AppEndpoints.serviceProviderSocialMedia(uid, providerUid)), 'social media reply'), 'data', (o) => o);
       return reqList(data, 'social_media_networks', NetworkAccountModel.fromJson);
     });
   }
 
   setServiceProviderSocialMedia(uid: string, params: ServiceProviderSocialMediaParamsModel): Promise<void> {
-    return guarded(async () => {
+    return serviceCall(async () => {
       await this.client.post(AppEndpoints.serviceProviderSocialMedia(uid, params.providerUid), params.toJson());
     });
   }
 
   previewProvider(uid: string, providerUid: string): Promise<ProviderPreviewModel> {
-    return guarded(async () =>
+    return serviceCall(async () =>
       reqObject(dataOf(await this.client.get(AppEndpoints.providerPreview(uid, providerUid)), 'provider preview reply'), 'data', ProviderPreviewModel.fromJson),
     );
   }
 
   submitProvider(uid: string, providerUid: string): Promise<GeneralStatusModel> {
-    return guarded(async () =>
+    return serviceCall(async () =>
       reqObject(dataOf(await this.client.post(AppEndpoints.submitProvider(uid, providerUid)), 'submit reply'), 'data', GeneralStatusModel.fromJson),
     );
   }
 
-  async getCurrencies(): Promise<CurrencyModel[]> {
-    try {
-      const reply = await this.client.get('common/currency/list');
-      return reqList(asObject(reply.data, 'currency list reply'), 'data', CurrencyModel.fromJson);
-    } catch (e) {
-      throw mapAppException(e);
-    }
+  getCurrencies(): Promise<CurrencyModel[]> {
+    return serviceCall(async () => reqList(dataOf(await this.client.get('common/currency/list'), 'currency list reply'), 'data', CurrencyModel.fromJson));
   }
 
   getServiceInfo(providerUid: string): Promise<CreateServiceInfoModel> {
