@@ -174,6 +174,27 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     await expect(page.getByTestId('time-left-text')).toBeVisible();
   });
 
+  test('a returning member\'s days are asked for once each, without waiting for the home record', async ({ page, request }, info) => {
+    const events: string[] = [];
+    page.on('request', (r) => {
+      const day = /prayertimes\/(today|tomorrow)$/.exec(r.url());
+      if (day) events.push(day[1]);
+    });
+    // A slow home record: the days must not wait for it.
+    await page.route('**/page/home/user/*', async (route) => {
+      events.push('record asked');
+      await new Promise((r) => setTimeout(r, 1500));
+      events.push('record answered');
+      await route.continue();
+    });
+    const t = await dayTimes(request, LONDON, DAY);
+    await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, String(t.dhuhr_athan), LONDON.zone) - 30 * MINUTE, member: uidFor('early', info.project.name) });
+    await expect(row(page, 0)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(events.filter((e) => e === 'today' || e === 'tomorrow').sort()).toEqual(['today', 'tomorrow']);
+    expect(events.indexOf('today')).toBeLessThan(events.indexOf('record answered'));
+  });
+
   test('three minutes before Fajr the Imsak countdown is red', async ({ page, request }, info) => {
     const t = await dayTimes(request, LONDON, DAY);
     await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, String(t.fajr_athan), LONDON.zone) - 3 * MINUTE - 10_000, member: uidFor('imsak', info.project.name) });

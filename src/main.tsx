@@ -14,6 +14,12 @@ import { ZelmoraApp } from './zelmora_app';
 import { sl } from './di/registry';
 import { CacheServiceToken } from './core/data/cache/cache_service';
 import { LocalizationCubit } from './core/presentation/cubits/localization_cubit';
+import { rowChunksArrived } from './di/registration_rows';
+import { whenIdle } from './utilities/helpers/when_idle';
+import { preloadWebHttp } from './platform/native_http/http_transport';
+
+/** How long after the first frame the registry's chunk rows are fetched, if no page has asked for them sooner. */
+export const ROW_CHUNKS_AFTER_MS = 5000;
 
 class RootErrorBoundary extends Component<{ children: ReactNode }, { error?: unknown; failed: boolean }> {
   override state: { error?: unknown; failed: boolean } = { failed: false };
@@ -42,6 +48,7 @@ export interface MainOptions {
  */
 export async function main({ container, steps, root: Root = ZelmoraApp }: MainOptions): Promise<void> {
   installE2eBridge();
+  preloadWebHttp();
   setupIonicReact({ mode: 'md' });
   const root = createRoot(container);
   try {
@@ -63,6 +70,8 @@ export async function main({ container, steps, root: Root = ZelmoraApp }: MainOp
       <Root />
     </RootErrorBoundary>,
   );
+  // Kept off the start-up path, where fetching and running them slowed the first screen.
+  setTimeout(() => whenIdle(() => void rowChunksArrived()), ROW_CHUNKS_AFTER_MS);
 }
 
 // Starts only where the page has the app's root element (not in unit tests).

@@ -121,33 +121,39 @@ export class RegistrationRows {
   }
 }
 
-const chunksUnderWay = new Set<Promise<unknown>>();
+// One starter per row that builds from a chunk; each fetches its chunk once.
+const rowChunkStarters: (() => Promise<void>)[] = [];
 
 /**
  * The builder of a row whose class lives in a lazy chunk, so it stays out of the start-up bundle.
- * The chunk is fetched in the background as soon as the rows are collected; the page that asks for
- * the row imports the same module, so it has always arrived by then.
+ * Nothing is fetched when the rows are collected: the chunks come with the first lazy page (which
+ * waits for them, see `rowChunksArrived`) or once the first screen is up, whichever is sooner.
  */
 export function fromChunk<M, T>(load: () => Promise<M>, build: (module: M) => T): () => T {
   let loaded: M | undefined;
-  // A chunk that fails to arrive leaves the row unbuildable (its page cannot load either);
-  // the failure must not surface as an unhandled rejection.
-  const arrival = load().then(
-    (m) => {
-      loaded = m;
-    },
-    () => undefined,
+  let arrival: Promise<void> | undefined;
+  rowChunkStarters.push(
+    () =>
+      (arrival ??= load().then(
+        (m) => {
+          loaded = m;
+        },
+        // A chunk that fails to arrive leaves the row unbuildable until a later call fetches it
+        // again; the failure must not surface as an unhandled rejection.
+        () => {
+          arrival = undefined;
+        },
+      )),
   );
-  chunksUnderWay.add(arrival);
   return () => {
     if (loaded === undefined) throw new RegistryError('a row was asked for before its module arrived');
     return build(loaded);
   };
 }
 
-/** Resolves once every chunk that rows build from has arrived (tests that build every row). */
+/** Fetches every row chunk not yet asked for and resolves once each has arrived or failed. */
 export async function rowChunksArrived(): Promise<void> {
-  await Promise.all([...chunksUnderWay]);
+  await Promise.all(rowChunkStarters.map((start) => start()));
 }
 
 /**

@@ -1,10 +1,25 @@
 import type { AxiosProgressEvent, AxiosStatic } from 'axios';
-
-// Loaded with the first request, so it is not part of the start-up bundle.
-let axiosModule: Promise<AxiosStatic> | undefined;
-const loadAxios = (): Promise<AxiosStatic> => (axiosModule ??= import('axios').then((m) => m.default));
 import { CapacitorHttp } from '@capacitor/core';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
+
+// Loaded with the first request (or by `preloadWebHttp`), so it is not part of the start-up bundle.
+let axiosModule: Promise<AxiosStatic> | undefined;
+function loadAxios(): Promise<AxiosStatic> {
+  axiosModule ??= import('axios').then(
+    (m) => m.default,
+    (e: unknown) => {
+      // A failed fetch of the chunk is tried again by the next request.
+      axiosModule = undefined;
+      throw e;
+    },
+  );
+  return axiosModule;
+}
+
+/** In a browser, starts fetching the HTTP library while start-up runs, so the first request need not wait for it. */
+export function preloadWebHttp(): void {
+  if (!isNativePlatform()) loadAxios().catch(() => undefined);
+}
 
 // The wire under the app's HTTP client. Browsers refuse to let scripts set
 // User-Agent, so on a device requests go through the native HTTP stack, which

@@ -2,13 +2,16 @@ import { Suspense, useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { sl } from '@/di/registry';
 import { useIsTablet } from '@/utilities/helpers/screen';
+import { whenIdle } from '@/utilities/helpers/when_idle';
+import { S } from '@/generated/l10n';
+import { now } from '@/platform/clock/clock';
 import { showNewFeatureDialog } from '@/utilities/helpers/modal_helpers';
 import { AlarmService } from '@/core/data/service/notifications/alarm_service';
 import { LocalNotificationService } from '@/core/data/service/notifications/notification_service';
 import { PrayerTimesCubit, PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { lazyPage } from '@/utilities/router/lazy_page';
+import { lazyPage, loadWithRows } from '@/utilities/router/lazy_page';
 import { HomeFeedsCubit, HomeFeedsCubitToken } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 import { homeLayoutSheets } from './home_layout_sheets';
@@ -18,7 +21,7 @@ import { HomeMobileLayoutBody } from './home_mobile_layout_body';
 const HomeTabletLayoutBody = lazyPage(() => import('./home_tablet_layout_body'), (m) => m.HomeTabletLayoutBody);
 
 // The pager's code is fetched only when the dialog is due.
-const loadNewFeaturePager = () => import('@/utilities/router/more_pages_chunk').then((m) => m.installNewFeaturePager());
+const loadNewFeaturePager = () => loadWithRows(() => import('@/utilities/router/more_pages_chunk')).then((m) => m.installNewFeaturePager());
 
 /** How long after opening the layout the what's-new dialog is offered. */
 export const NEW_FEATURE_DIALOG_DELAY_MS = 500;
@@ -36,15 +39,21 @@ export function HomeLayout() {
 
 function HomeLayoutBody() {
   const tablet = useIsTablet();
+  const prayerTimes = useCubitInstance(PrayerTimesCubit);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The card waits for the member's record before it asks for the days; they need
+    // nothing of it when a venue is already known, so they are on their way meanwhile.
+    prayerTimes.prefetchTodayAndTomorrow();
+    // The first date formatter costs a lot to build; the card's day title gets it ready-made.
+    whenIdle(() => void S.current.todayWithDay(now()));
     // None of these is awaited; each reports its own failures. The timer outlives the layout on purpose.
     void LocalNotificationService.requestPermissions().catch(() => undefined);
     void AlarmService.checkForAlerts({ forceRemote: false }).catch(() => undefined);
     setTimeout(() => void showNewFeatureDialog(undefined, loadNewFeaturePager).catch(() => undefined), NEW_FEATURE_DIALOG_DELAY_MS);
-  }, []);
+  }, [prayerTimes]);
   return (
     <IonPage data-testid="home-layout">
       <IonContent fullscreen scrollY={false}>

@@ -3,12 +3,12 @@ import { S } from '@/generated/l10n';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { lazyPage } from '@/utilities/router/lazy_page';
+import { lazyFirstScreenPart } from '@/utilities/router/lazy_page';
 import { HomeFeedsCubit } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
 
 export { FEED_ANIMATION_MS, FEED_AUTOPLAY_MS } from './feed_timing';
 
-const FeedBody = lazyPage(() => import('./feed_carousel'), (m) => m.FeedBody);
+const FeedBody = lazyFirstScreenPart(() => import('./feed_carousel'), (m) => m.FeedBody);
 
 /** The home feed: loading, the failure with a retry, "No Data", or the carousel. Asks for page 1 when it appears. */
 export function FeedWidget() {

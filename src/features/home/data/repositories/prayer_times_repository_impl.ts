@@ -31,6 +31,8 @@ const failureOf = (e: unknown): GenericFailure => mapAppFailure(mapAppException(
 
 export class PrayerTimesRepositoryImpl implements PrayerTimesRepository {
   private readonly deviceAlerts: PrayerTimesDeviceAlerts;
+  // A day of a venue asked for again while its request is on its way shares that request.
+  private readonly dayRequests = new Map<string, Promise<PrayerTimesModel>>();
 
   constructor(
     private readonly services: PrayerTimesServices,
@@ -110,6 +112,15 @@ export class PrayerTimesRepositoryImpl implements PrayerTimesRepository {
     }
   }
 
+  private sharedDayRequest(key: string, fetch: () => Promise<PrayerTimesModel>): Promise<PrayerTimesModel> {
+    let request = this.dayRequests.get(key);
+    if (!request) {
+      request = fetch().finally(() => this.dayRequests.delete(key));
+      this.dayRequests.set(key, request);
+    }
+    return request;
+  }
+
   private async cachedDay(o: {
     forceRemote: boolean;
     stampKey: string;
@@ -118,13 +129,14 @@ export class PrayerTimesRepositoryImpl implements PrayerTimesRepository {
     purgeAndWait: boolean;
   }): Promise<Result<PrayerTimesEntity>> {
     const uid = currentVenueUid(this.cache);
+    const fetchDay = () => this.sharedDayRequest(`${o.stampKey}|${uid}`, () => o.fetch(uid));
     try {
       if (o.forceRemote || this._isCacheExpired(this.readStamp(o.stampKey))) {
-        return right(PrayerTimesFromModel.fromModel(await o.fetch(uid)));
+        return right(PrayerTimesFromModel.fromModel(await fetchDay()));
       }
       const cached = this.cache.readObject(o.dayKey(uid), PrayerTimesModel.fromJson);
       if (o.purgeAndWait) await this.cache.deleteCachedPrayerTimes();
-      if (!cached) return right(PrayerTimesFromModel.fromModel(await o.fetch(uid)));
+      if (!cached) return right(PrayerTimesFromModel.fromModel(await fetchDay()));
       if (o.purgeAndWait) await wait(30);
       return right(PrayerTimesFromModel.fromModel(cached));
     } catch (e) {

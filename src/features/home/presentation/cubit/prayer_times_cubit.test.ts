@@ -202,6 +202,50 @@ describe('refreshing today and tomorrow', () => {
   });
 });
 
+describe('fetching the days ahead of the card', () => {
+  it('a load while the prefetch is on its way shares its requests; a later one reads the cache', async () => {
+    const { cubit, states } = setup();
+    cubit.prefetchTodayAndTomorrow();
+    expect(states).toEqual([]);
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    expect(paths().sort()).toEqual([`venue/${VENUE}/prayertimes/today`, `venue/${VENUE}/prayertimes/tomorrow`]);
+    expect(kinds(states)).toEqual(['loading', 'todayLoaded', 'loading', 'todayLoaded']);
+    expect(dayOf(cubit.state)).toEqual(new Date(2026, 2, 7));
+  });
+
+  it('shares no request across venues or after it has ended', async () => {
+    const { cubit, cache, repository } = setup();
+    const first = repository.getTodayPrayerTimes(true);
+    await cache.writeObject('CURRENT_VENUE', { uid: 'venue-cairo-nile', name: 'Nile', venue_alert_id: 31 });
+    await Promise.all([first, repository.getTodayPrayerTimes(true)]);
+    await repository.getTodayPrayerTimes(true);
+    expect(paths()).toEqual([`venue/${VENUE}/prayertimes/today`, 'venue/venue-cairo-nile/prayertimes/today', 'venue/venue-cairo-nile/prayertimes/today']);
+    expect(cubit.state.kind).toBe('initial');
+  });
+
+  it('a failed shared request fails every load that waited for it, and the next load asks again', async () => {
+    const { cubit, repository } = setup();
+    prayerTimesServerState.down = true;
+    cubit.prefetchTodayAndTomorrow();
+    const result = await repository.getTodayPrayerTimes(false);
+    expect(result.kind).toBe('left');
+    prayerTimesServerState.down = false;
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    expect(cubit.state.kind).toBe('todayLoaded');
+    expect(paths().filter((p) => p.endsWith('today'))).toHaveLength(2);
+  });
+
+  it('asks for nothing and says nothing without a current venue', async () => {
+    const { cubit, states } = setup(null);
+    let missing = 0;
+    cubit.onVenueMissing = () => missing++;
+    cubit.prefetchTodayAndTomorrow();
+    await new Promise((r) => setTimeout(r, 20));
+    expect([paths(), states, missing]).toEqual([[], [], 0]);
+  });
+});
+
 describe('the cache of days', () => {
   it('purges days whose midnight lies more than two days back when today is served from the cache', async () => {
     const { box, cache, repository } = setup();

@@ -62,6 +62,16 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     this.emitDay(todayResult, PrayerTimesState.todayLoaded);
   }
 
+  /**
+   * Starts fetching today and tomorrow into the cache without showing anything, so the
+   * card's own load (which shares a request still on its way) finds them there.
+   */
+  prefetchTodayAndTomorrow(): void {
+    if (!this.hasVenue()) return;
+    void settle(this.getTomorrowPrayerTimesUsecase.call(false));
+    void settle(this.getTodayPrayerTimesUsecase.call(false));
+  }
+
   async getTodayPrayerTimes(): Promise<void> {
     if (this.waitingForVenue()) return;
     this.emitDay(await settle(this.getTodayPrayerTimesUsecase.call(false)), PrayerTimesState.todayLoaded);

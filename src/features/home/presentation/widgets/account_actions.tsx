@@ -3,6 +3,7 @@ import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitListener } from '@/core/presentation/cubit/cubit_react';
 import type { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import { loadWithRows } from '@/utilities/router/lazy_page';
 
 // What the More menu, the side bar and the app bars share about the account.
 
@@ -19,5 +20,5 @@ export function openAppLanguageSheet(): void {
     void showGuestBottomSheet();
     return;
   }
-  void import('@/features/home/presentation/widgets/languages/language_bottom_sheet').then((m) => m.showLanguagesBottomSheet());
+  void loadWithRows(() => import('@/features/home/presentation/widgets/languages/language_bottom_sheet')).then((m) => m.showLanguagesBottomSheet());
 }

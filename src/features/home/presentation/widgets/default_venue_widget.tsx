@@ -13,6 +13,7 @@ import { RouteNames } from '@/utilities/router/route_names';
 import { BottomNavBarCubit } from '@/core/presentation/pages/home_layout/bottom_nav_bar_cubit';
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
 import { refreshHome, useHomeRefreshTargets } from './home_refresh';
+import { loadWithRows } from '@/utilities/router/lazy_page';
 
 /** What the sheet closed with: "My Prayer Places", the newly accepted venue, or nothing. */
 export type VenueSheetResult = true | UserDefaultVenueEntity | undefined;
@@ -34,7 +35,7 @@ export function DefaultVenueWidget() {
       void showGuestBottomSheet();
       return;
     }
-    const { SubscribedVenuesBottomSheet } = await import('./subscribed_venues_bottom_sheet');
+    const { SubscribedVenuesBottomSheet } = await loadWithRows(() => import('./subscribed_venues_bottom_sheet'));
     const result = await showModalBottomSheet<VenueSheetResult>((close) => <SubscribedVenuesBottomSheet homeUser={homeUser} close={close} />, { maxHeight: '65vh', key: 'subscribed-venues' });
     if (result === true) {
       if (tablet || !bottomNav) void appNavigator.pushNamed(RouteNames.prayPlaces);

@@ -13,12 +13,13 @@ import { AnimatedKhutbaTimes } from './animated_khutba_times';
 import { KhutbaTimesController, useKhutbaIndex } from './khutba_times_controller';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { TintedSvgIcon } from './tinted_svg_icon';
+import { loadWithRows } from '@/utilities/router/lazy_page';
 
 const SUNRISE_ID = 10;
 
 // The sheet is opened on a tap, so its code loads with the first tap, not at start-up.
 const showPrayerDetailsBottomSheet = (row: PrayerTimeObject) =>
-  import('./prayer_details_bottom_sheet').then((m) => m.showPrayerDetailsBottomSheet(row));
+  loadWithRows(() => import('./prayer_details_bottom_sheet')).then((m) => m.showPrayerDetailsBottomSheet(row));
 
 /** Whether the countdown marks this row of today's list as the current prayer. */
 export function isCurrentRow(state: PrayerTimeLeftState, row: PrayerTimeObject, isToday: boolean): boolean {

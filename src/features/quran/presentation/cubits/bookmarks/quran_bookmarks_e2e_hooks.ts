@@ -2,6 +2,7 @@ import { sl } from '@/di/registry';
 import { exposeE2e } from '@/platform/e2e_bridge';
 import { AppColors } from '@/utilities/style/app_colors';
 import { QuranBookmarksCubitToken, type QuranBookmarksCubit } from './quran_bookmarks_cubit';
+import { loadWithRows } from '@/utilities/router/lazy_page';
 
 // Until the reader lands, end-to-end tests store bookmarks the way its sheets
 // do (through a fresh state holder and the sheets' own save), or open the
@@ -32,7 +33,7 @@ async function run(save: (cubit: QuranBookmarksCubit) => Promise<boolean>): Prom
   }
 }
 
-const loadSave = () => import('@/features/quran/presentation/widgets/bookmark_sheet_save');
+const loadSave = () => loadWithRows(() => import('@/features/quran/presentation/widgets/bookmark_sheet_save'));
 
 exposeE2e('quranBookmarks', {
   async saveAyah(b: E2eBookmark & { ayaId: number; page: number; lineNo: number }): Promise<string> {
@@ -45,10 +46,9 @@ exposeE2e('quranBookmarks', {
   },
   /** Opens the aya sheet as the reader would, with its holder's colours loaded; resolves with the sheet's result. */
   async openAyahSheet(w: { ayaId: number; page: number; lineNo: number }): Promise<boolean | null> {
-    const [{ showQuranBookmarkAyahBottomSheet }, { QuranWord }] = await Promise.all([
-      import('@/features/quran/presentation/widgets/quran_bookmark_ayah_bottom_sheet'),
-      import('@/features/quran/domain/entities/quran_entities/quran_word'),
-    ]);
+    const [{ showQuranBookmarkAyahBottomSheet }, { QuranWord }] = await loadWithRows(() =>
+      Promise.all([import('@/features/quran/presentation/widgets/quran_bookmark_ayah_bottom_sheet'), import('@/features/quran/domain/entities/quran_entities/quran_word')]),
+    );
     const cubit = sl(QuranBookmarksCubitToken);
     await cubit.getAllBookmarkColors();
     try {
