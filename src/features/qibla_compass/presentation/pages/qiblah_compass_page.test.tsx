@@ -114,6 +114,19 @@ describe('QiblahCompassPage: readings', () => {
     expect(screen.getByTestId('qiblah-coordinates')).toHaveAttribute('dir', 'ltr');
   });
 
+  it('a position that arrives after the last heading turns the bearing at once', async () => {
+    let arrive!: (p: { latitude: number; longitude: number }) => void;
+    const { compass } = open((_c, l) => (l.getCurrentPosition = () => new Promise((r) => (arrive = r))));
+    await waitFor(() => expect(compass.listening).toBe(true));
+    await heading(compass, 119);
+    // Unknown position: the bearing from 0°, 0°.
+    expect(screen.getByTestId('qiblah-bearing')).toHaveTextContent('Qiblah: 58.5°');
+    await act(async () => arrive({ latitude: 51.5072, longitude: -0.1276 }));
+    expect(screen.getByTestId('qiblah-bearing')).toHaveTextContent('Qiblah: 119.0°');
+    expect(screen.getByTestId('qiblah-heading')).toHaveTextContent('119.0°');
+    expect(screen.getByTestId('qiblah-coordinates')).toHaveTextContent(`51°30'25"N0°7'39"W`);
+  });
+
   it('without a position writes 0°0\'0" and still follows the compass', async () => {
     const { compass } = open((_c, l) => (l.failOn = 'position'));
     await waitFor(() => expect(compass.listening).toBe(true));

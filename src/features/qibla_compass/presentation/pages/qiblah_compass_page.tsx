@@ -8,7 +8,7 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { QiblahCompassService, type LocationStatus } from '@/features/qibla_compass/data/qiblah_compass_service';
-import { formatAngle, formatCoordinate, type QiblahReading } from '@/features/qibla_compass/domain/qiblah_direction';
+import { formatAngle, formatCoordinate, qiblahBearing, qiblahReading, type QiblahReading } from '@/features/qibla_compass/domain/qiblah_direction';
 
 const GREEN = '#138D75';
 
@@ -94,15 +94,25 @@ function LocationErrorWidget({ message, onRetry }: { message: string; onRetry: (
 
 function QiblahCompassWidget({ service }: { service: QiblahCompassService }) {
   const tablet = useIsTablet();
-  // Kept outside React state: the position's arrival waits for the next reading to show.
+  // Read by every reading as it comes.
   const position = useRef<GeoPosition | undefined>(undefined);
   const [reading, setReading] = useState<QiblahReading | undefined>(undefined);
   useEffect(() => {
     let live = true;
+    let lastHeading: number | undefined;
     void service.currentPosition().then((p) => {
-      if (live) position.current = p;
+      if (!live) return;
+      position.current = p;
+      // A device held still sends no new heading: the bearing from the position shows at once.
+      if (p && lastHeading !== undefined) setReading(qiblahReading(lastHeading, qiblahBearing(p.latitude, p.longitude)));
     });
-    const stop = service.readings(() => position.current, (r) => live && setReading(r));
+    const stop = service.readings(
+      () => position.current,
+      (r) => {
+        lastHeading = r.heading;
+        if (live) setReading(r);
+      },
+    );
     return () => {
       live = false;
       stop();
