@@ -15,7 +15,7 @@ export async function loadWithRows<M>(load: () => Promise<M>): Promise<M> {
  * behind the route stack's loading view. `pick` names the module's page export.
  */
 export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
-  return lazy(async () => ({ default: pick(await loadWithRows(load)) }));
+  return lazyFirstScreenPart(() => loadWithRows(load), pick);
 }
 
 /**
