@@ -14,6 +14,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { lazyPage, loadWithRows } from '@/utilities/router/lazy_page';
 import { HomeFeedsCubit, HomeFeedsCubitToken } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
+import { afterFirstDay } from './after_first_day';
 import { homeLayoutSheets } from './home_layout_sheets';
 import { HomeMobileLayoutBody } from './home_mobile_layout_body';
 
@@ -49,14 +50,16 @@ function HomeLayoutBody() {
     prayerTimes.prefetchTodayAndTomorrow();
     // The first date formatter costs a lot to build; the card's day title gets it ready-made.
     whenIdle(() => void S.current.todayWithDay(now()));
-    // None of these is awaited; each reports its own failures. The timer outlives the layout on purpose.
+    // None of these is awaited; each reports its own failures. The timers outlive the layout on purpose.
     void LocalNotificationService.requestPermissions().catch(() => undefined);
-    void AlarmService.checkForAlerts({ forceRemote: false }).catch(() => undefined);
+    // Planning the alarms reads three answers and rewrites the device's alarm list: it waits
+    // until the card has shown its day (or a short while), so the first screen is not kept waiting.
+    afterFirstDay(prayerTimes, () => void AlarmService.checkForAlerts({ forceRemote: false }).catch(() => undefined));
     setTimeout(() => void showNewFeatureDialog(undefined, loadNewFeaturePager).catch(() => undefined), NEW_FEATURE_DIALOG_DELAY_MS);
   }, [prayerTimes]);
   return (
     <IonPage data-testid="home-layout">
-      <IonContent fullscreen scrollY={false}>
+      <IonContent scrollY={false}>
         {tablet ? (
           <Suspense fallback={<AppLoading />}>
             <HomeTabletLayoutBody />

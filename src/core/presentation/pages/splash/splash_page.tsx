@@ -77,7 +77,7 @@ export function SplashPage({ isRestart }: { isRestart?: boolean }) {
 
   return (
     <IonPage data-testid="splash-page" style={{ background: '#001F3F' }}>
-      <IonContent fullscreen style={{ '--background': '#001F3F' } as React.CSSProperties}>
+      <IonContent style={{ '--background': '#001F3F' } as React.CSSProperties}>
         <SplashBody />
       </IonContent>
     </IonPage>

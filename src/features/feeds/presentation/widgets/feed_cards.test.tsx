@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { S } from '@/generated/l10n';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';
@@ -9,7 +9,11 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { FeedEntity, FeedModuleEntity, FeedsMetadataEntity, HomeFeedsPaginatedEntity, type FeedEntityFields } from '@/features/feeds/domain/entities/feed_entity';
 import { convertToFeedItemWidget, getPrayerNameById } from '@/features/feeds/feed_helpers';
 import { showFullFeedData } from '@/features/feeds/show_full_feed_data';
+import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { HomeFeedsCubit } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
+import type { GetHomeFeedsUsecase } from '@/features/feeds/domain/usecases/get_home_feeds_usecase';
 import { FeedCardWidget, eventTimeLine, prayerDateLine } from './feed_cards';
+import { FeedWidget } from './feed_widget';
 
 beforeAll(() => S.load({ languageCode: 'en' }));
 afterEach(() => {
@@ -71,5 +75,29 @@ describe('feed cards', () => {
       ['/announcement_info', 'meta-Announcement'],
       ['/event_details', 'meta-Event'],
     ]);
+  });
+});
+
+describe('the home feed before its first answer', () => {
+  it('shows loading, never "No Data", from the first frame until the answer', async () => {
+    let answer!: (page: HomeFeedsPaginatedEntity) => void;
+    const usecase = { call: () => new Promise((resolve) => (answer = (p) => resolve({ kind: 'right', value: p }))) } as unknown as GetHomeFeedsUsecase;
+    const cubit = new HomeFeedsCubit(usecase);
+    const frames: string[] = [];
+    // The first frame is drawn before the widget's effect has asked for page 1.
+    const load = vi.spyOn(cubit, 'getHomeFeeds');
+    load.mockImplementationOnce(() => Promise.resolve());
+    render(
+      <CubitProvider type={HomeFeedsCubit} create={() => cubit}>
+        <FeedWidget />
+      </CubitProvider>,
+    );
+    frames.push(screen.getByTestId('home-feed').textContent ?? '', screen.queryByRole('progressbar') ? 'loading' : 'no spinner');
+    expect(frames).toEqual(['', 'loading']);
+    load.mockRestore();
+    void cubit.getHomeFeeds(1);
+    await waitFor(() => expect(cubit.state.kind).toBe('loading'));
+    answer(new HomeFeedsPaginatedEntity([], [], new PaginateEntity(1, false)));
+    expect(await screen.findByText(S.current.noData)).toBeTruthy();
   });
 });

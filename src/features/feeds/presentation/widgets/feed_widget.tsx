@@ -26,7 +26,8 @@ export function FeedWidget() {
         <FeedBody cubit={cubit} />
       </Suspense>
     );
-  else if (state.kind === 'loading') body = <AppLoading />;
+  // Before its first load has started (the first frame) the feed is as good as loading, not empty.
+  else if (state.kind === 'loading' || state.kind === 'initial') body = <AppLoading />;
   else body = <AppErrorWidget message={S.current.noData} onRetry={retry} />;
   return (
     <section data-testid="home-feed" data-state={state.kind} aria-label={S.current.announcements} style={{ height: '100%', width: '100%' }}>

@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Cubit } from '@/core/presentation/cubit/cubit';
+import { PrayerTimesState } from '@/features/home/presentation/cubit/prayer_times_state';
+import { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
+import { afterFirstDay, AFTER_FIRST_DAY_LATEST_MS } from './after_first_day';
+
+class Card extends Cubit<PrayerTimesState> {
+  constructor() {
+    super(PrayerTimesState.initial());
+  }
+  push(state: PrayerTimesState): void {
+    this.emit(state);
+  }
+}
+
+const day = {} as PrayerTimesEntity;
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('work kept until the card has its first day', () => {
+  it.each([
+    ['the day is shown', PrayerTimesState.todayLoaded(day)],
+    ['the day could not be had', PrayerTimesState.error('No connection')],
+  ])('runs once, after the load, when %s', async (_label, end) => {
+    const card = new Card();
+    const run = vi.fn();
+    afterFirstDay(card, run);
+    card.push(PrayerTimesState.loading());
+    await vi.advanceTimersByTimeAsync(AFTER_FIRST_DAY_LATEST_MS - 1);
+    expect(run).not.toHaveBeenCalled();
+    card.push(end);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+    // Later days and the time limit run nothing more.
+    card.push(PrayerTimesState.loading());
+    card.push(PrayerTimesState.tomorrowLoaded(day));
+    await vi.advanceTimersByTimeAsync(AFTER_FIRST_DAY_LATEST_MS * 2);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs after the time limit when the card never loads, and not again when it does', async () => {
+    const card = new Card();
+    const run = vi.fn();
+    afterFirstDay(card, run);
+    await vi.advanceTimersByTimeAsync(AFTER_FIRST_DAY_LATEST_MS + 1000);
+    expect(run).toHaveBeenCalledTimes(1);
+    card.push(PrayerTimesState.todayLoaded(day));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
