@@ -121,7 +121,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(field).toHaveValue('');
     await page.keyboard.type('0');
     await expect(field).toHaveValue('');
-    await expect(page.getByRole('button', { name: TEXTS[lang].goTo }).locator('ion-icon')).toHaveAttribute('data-direction', lang === 'ar' ? 'left' : 'right');
+    await expect(page.getByRole('button', { name: TEXTS[lang].goTo }).locator('[data-direction]')).toHaveAttribute('data-direction', lang === 'ar' ? 'left' : 'right');
     await page.keyboard.type('604');
     await shoot(page, `${shots}-page-dialog.png`);
     await expectAccessible(page, `page-number dialog (${lang})`);

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { r, sp, w } from '@/utilities/helpers/screen';
@@ -8,6 +7,7 @@ import { colorCss, type ColorValue } from './css_values';
 import { applyFormatters, focusNextField, inputModeOf, lengthLimit, useTapOutsideUnfocus, type InputFormatter, type KeyboardType } from './field_behaviour';
 import type { TextEditingController } from './text_editing_controller';
 import './ui_kit.css';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 export type TextCapitalization = 'none' | 'words' | 'characters';
 
@@ -103,7 +103,7 @@ export function AppTextFormField({
         onClick={() => setShown((s) => !s)}
         style={{ background: 'none', border: 'none', padding: w(8), display: 'inline-flex', color: '#4D4D4D' }}
       >
-        <IonIcon icon={shown ? eyeOffOutline : eyeOutline} aria-hidden="true" style={{ fontSize: w(22) }} />
+        <AppIcon icon={shown ? eyeOffOutline : eyeOutline} aria-hidden="true" style={{ fontSize: w(22) }} />
       </button>
     );
   } else if (suffix !== undefined) {

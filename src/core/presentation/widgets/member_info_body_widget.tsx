@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { S } from '@/generated/l10n';
@@ -12,6 +11,7 @@ import { GREEN } from './design_units';
 import { GenderTypeEnum } from './gender_type_enum';
 import { pictureUrl } from './svg_picture_cache';
 import { TabletArrowBackWidget } from './tablet_arrow_back_widget';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const block = { background: '#FFFFFF', padding: `${h(12)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(8) } as const;
 const blockTitle = { ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16), margin: 0 } as const;
@@ -36,7 +36,7 @@ export function MemberInfoWidget({ member }: { member: MemberInfoEntity }) {
       <ProfileImageWidget gender={GenderTypeEnum.fromGender(member.personalInfo.gender)} bytes={member.imageBytes} size={w(64)} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
         <span style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16), textAlign: 'center' }}>{member.personalInfo.name}</span>
-        <IonIcon icon={checkmarkCircle} aria-hidden="true" data-testid="member-name-check" style={{ color: GREEN, fontSize: w(15), flex: 'none' }} />
+        <AppIcon icon={checkmarkCircle} aria-hidden="true" data-testid="member-name-check" style={{ color: GREEN, fontSize: w(15), flex: 'none' }} />
       </div>
     </div>
   );
@@ -63,7 +63,7 @@ export function PersonalInfoItem({ iconPath, value, verified = false }: { iconPa
       <span data-testid="personal-info-value" style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(16), minWidth: 0, overflowWrap: 'anywhere' }}>
         {value ?? S.current.notAvailable}
       </span>
-      {verified && value !== undefined && <IonIcon icon={checkmarkCircle} aria-hidden="true" data-testid="personal-info-verified" style={{ color: GREEN, fontSize: w(16), flex: 'none' }} />}
+      {verified && value !== undefined && <AppIcon icon={checkmarkCircle} aria-hidden="true" data-testid="personal-info-verified" style={{ color: GREEN, fontSize: w(16), flex: 'none' }} />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { nowMs } from '@/platform/clock/clock';
@@ -14,6 +14,7 @@ import { GeneralCardHeaderText } from './label_text';
 import { ScaleDownBox } from './scale_down_box';
 import { pictureUrl } from './svg_picture_cache';
 import './ui_kit.css';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 export const BANK_IMAGE = 'assets/images/gaza/bankImage.png';
 
@@ -92,7 +93,7 @@ function DonationDetailsWidget({ donation }: { donation: GeneralDonation }) {
                 }}
                 style={{ background: 'none', border: 'none', padding: w(4), display: 'inline-flex', flex: 'none' }}
               >
-                <IonIcon icon={copyOutline} aria-hidden="true" style={{ color: GREEN, fontSize: w(20) }} />
+                <AppIcon icon={copyOutline} aria-hidden="true" style={{ color: GREEN, fontSize: w(20) }} />
               </button>
             )}
           </div>

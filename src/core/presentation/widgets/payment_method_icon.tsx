@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 // The icon files are taken one by one: the start-up bundle already holds the icon
 // set's module, and names taken from it by a lazy page would be kept there.
 import businessOutline from '/node_modules/ionicons/dist/svg/business-outline.svg?url';
@@ -9,6 +8,7 @@ import logoPaypal from '/node_modules/ionicons/dist/svg/logo-paypal.svg?url';
 import phonePortraitOutline from '/node_modules/ionicons/dist/svg/phone-portrait-outline.svg?url';
 import { PaymentMethodType } from '@/core/domain/entities/payment_method_entity';
 import { sp } from '@/utilities/helpers/screen';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const icons: Record<PaymentMethodType, string> = {
   [PaymentMethodType.creditCard]: cardOutline,
@@ -25,5 +25,5 @@ export function paymentMethodIcon(type: PaymentMethodType): string {
 }
 
 export function PaymentMethodIcon({ type, size = 22 }: { type: PaymentMethodType; size?: number }) {
-  return <IonIcon icon={paymentMethodIcon(type)} aria-hidden="true" data-testid={`payment-icon-${type}`} style={{ fontSize: sp(size), flex: 'none' }} />;
+  return <AppIcon icon={paymentMethodIcon(type)} aria-hidden="true" data-testid={`payment-icon-${type}`} style={{ fontSize: sp(size), flex: 'none' }} />;
 }

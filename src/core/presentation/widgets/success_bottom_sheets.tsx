@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
@@ -9,13 +8,14 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { AppElevatedButton } from './app_elevated_button';
 import { unfocusCurrentField } from './field_behaviour';
 import { useOverlayClose } from './overlay_host';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** A green check in a ringed circle on a pale-green disc. */
 export function SuccessBadge() {
   return (
     <div data-testid="success-badge" style={{ width: w(120), height: w(120), borderRadius: '50%', background: '#E2FAD4', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
       <div style={{ width: w(64), height: w(64), borderRadius: '50%', background: '#299E27', boxShadow: `0 0 0 ${w(4)} #E2FAD4, 0 0 0 ${w(5)} #299E27`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonIcon icon={checkmark} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: w(40) }} />
+        <AppIcon icon={checkmark} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: w(40) }} />
       </div>
     </div>
   );

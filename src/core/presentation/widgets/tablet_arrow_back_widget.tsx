@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { r, useIsTablet, w } from '@/utilities/helpers/screen';
 import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import './ui_kit.css';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** The back arrow of a page inside the tablet pane; nothing on phones. */
 export function TabletArrowBackWidget() {
@@ -20,7 +20,7 @@ export function TabletArrowBackWidget() {
       onClick={() => pane?.removeWidget()}
       style={{ width: w(55), height: w(55), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', border: '1.5px solid #4D4D4D', borderRadius: r(8), background: 'transparent', padding: 0 }}
     >
-      <IonIcon icon={arrowBack} flipRtl aria-hidden="true" style={{ fontSize: w(24), color: '#4D4D4D' }} />
+      <AppIcon icon={arrowBack} flipRtl aria-hidden="true" style={{ fontSize: w(24), color: '#4D4D4D' }} />
     </button>
   );
 }

@@ -1,11 +1,11 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { w } from '@/utilities/helpers/screen';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** The blue mark beside a verified service provider's name. */
 export function VerificationIconWidget() {
   return (
-    <IonIcon
+    <AppIcon
       icon={checkmarkCircle}
       data-testid="verification-icon"
       aria-label="verified"

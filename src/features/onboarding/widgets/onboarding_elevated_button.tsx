@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 export const ONBOARDING_GREEN = '#138D75';
 
@@ -31,7 +31,7 @@ export function OnboardingElevatedButton({ onPressed, width, height, text, label
       {text !== undefined ? (
         <span style={{ ...textStyle('titleSmall', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF' }}>{text}</span>
       ) : (
-        <IonIcon icon={arrowForward} flipRtl aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+        <AppIcon icon={arrowForward} flipRtl aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
       )}
     </button>
   );

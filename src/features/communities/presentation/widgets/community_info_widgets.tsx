@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
@@ -29,6 +28,7 @@ import type { CommunityInfo } from '@/features/communities/domain/entities/commu
 import { CommunityAboutCubit, CommunityInfoCubit, CommunitySubscribeCubit, CommunitySubscribeCubitToken } from '@/features/communities/presentation/cubit/community_cubits';
 import { MemberCardItem, oneLine, useOpenCommunityMembers } from './community_member_widgets';
 import '@/core/presentation/widgets/ui_kit.css';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 export const COMMUNITY_PICTURE = 'assets/images/pray_details/test_community.png';
 const VENUE_PICTURE = 'assets/images/pray_details/test_pray.png';
@@ -238,7 +238,7 @@ export function CommunityVenueItem({ venue }: { venue: GeneralUidNameObject }) {
     >
       <img src={VENUE_PICTURE} alt="" style={{ width: w(32), height: w(32), borderRadius: r(5), flex: 'none' }} />
       <span style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(16), flex: 1, minWidth: 0, textAlign: 'start', ...oneLine }}>{venue.name}</span>
-      <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: w(16), color: '#4D4D4D', flex: 'none' }} className="rtl-flip" />
+      <AppIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: w(16), color: '#4D4D4D', flex: 'none' }} flipRtl />
     </button>
   );
 }

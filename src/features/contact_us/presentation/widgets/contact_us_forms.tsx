@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
@@ -18,6 +17,7 @@ import { TextEditingController } from '@/core/presentation/widgets/text_editing_
 import { AppGuestContactUsParams, AppUserContactUsParams } from '@/features/contact_us/domain/entities/contact_us_params';
 import { AppContactUsCubit } from '@/features/contact_us/presentation/cubit/contact_us_cubits';
 import { showPurposesDialog } from './purposes_dialog';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 // The fields stand out from the white page.
 const FIELD_FILL = 0xfff1f4f8;
@@ -120,7 +120,7 @@ export function ContactUsUserForm() {
               hintText={S.current.selectThePurpose}
               enabled={false}
               validator={validateRequiredField}
-              suffix={<IonIcon icon={chevronDown} aria-hidden="true" />}
+              suffix={<AppIcon icon={chevronDown} aria-hidden="true" />}
             />
             {/* The whole field opens the dialog. */}
             <button type="button" aria-label={S.current.selectThePurpose} onClick={() => void choose()} style={{ position: 'absolute', inset: 0, background: 'transparent', border: 'none', cursor: 'pointer' }} />

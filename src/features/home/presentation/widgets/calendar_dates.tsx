@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronBackCircleOutline, chevronForwardCircleOutline } from 'ionicons/icons';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
@@ -17,6 +16,7 @@ import { useCardVenue } from './current_venue';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { TintedSvgIcon } from './tinted_svg_icon';
 import { useLastStateWhere } from './use_last_state_where';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const DAY_MS = 86_400 * 1000;
 export const CALENDAR_ICON = 'assets/images/home/calendar.svg';
@@ -52,7 +52,7 @@ export function dayTitle(state: PrayerTimesState): string {
 const arrowText: CSSProperties = { ...textStyle('labelLarge', { weight: 700 }), fontSize: sp(11), color: C.green, whiteSpace: 'nowrap' };
 
 function DayButton({ label, onTap, back, testId }: { label: string; onTap: () => void; back: boolean; testId: string }) {
-  const icon = <IonIcon icon={back ? chevronBackCircleOutline : chevronForwardCircleOutline} aria-hidden="true" className="prayer-day-arrow" style={{ fontSize: r(20), color: C.green, flex: 'none' }} />;
+  const icon = <AppIcon icon={back ? chevronBackCircleOutline : chevronForwardCircleOutline} aria-hidden="true" className="prayer-day-arrow" style={{ fontSize: r(20), color: C.green, flex: 'none' }} />;
   return (
     <button
       type="button"

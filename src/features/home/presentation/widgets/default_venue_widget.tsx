@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { getCurrentVenueFromCache, isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
@@ -14,6 +13,7 @@ import { BottomNavBarCubit } from '@/core/presentation/pages/home_layout/bottom_
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
 import { refreshHome, useHomeRefreshTargets } from './home_refresh';
 import { loadWithRows } from '@/utilities/router/lazy_page';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** What the sheet closed with: "My Prayer Places", the newly accepted venue, or nothing. */
 export type VenueSheetResult = true | UserDefaultVenueEntity | undefined;
@@ -69,11 +69,11 @@ export function DefaultVenueWidget() {
         cursor: 'pointer',
       }}
     >
-      <IonIcon icon={locationOutline} aria-hidden="true" style={{ fontSize: 18, flex: 'none' }} />
+      <AppIcon icon={locationOutline} aria-hidden="true" style={{ fontSize: 18, flex: 'none' }} />
       <span data-testid="default-venue-name" dir="auto" style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {state.kind === 'loading' ? <AppSmallLoading color="#FFFFFF" size={20} /> : name}
       </span>
-      <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 18, flex: 'none' }} />
+      <AppIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 18, flex: 'none' }} />
     </button>
   );
 }

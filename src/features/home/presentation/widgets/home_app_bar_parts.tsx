@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { languageOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { isGuest } from '@/core/data/cache/cache_helpers';
@@ -17,6 +16,7 @@ import { HomeUserCubit, type HomeUserState } from '@/features/home/presentation/
 import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import { openAppLanguageSheet } from './account_actions';
 import { AppBarIconButton } from './home_app_bar_icon_button';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** The badge text of a count: none for 0, the number up to 9, "+9" beyond. */
 export function badgeCountText(count: number): string {
@@ -77,7 +77,7 @@ export function HomeAppBarInboxIcon({ onTap }: { onTap: () => void }) {
       }}
       badge={text !== '' ? <Badge text={text} testId="inbox-badge" /> : undefined}
     >
-      <IonIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+      <AppIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
     </AppBarIconButton>
   );
 }
@@ -93,7 +93,7 @@ export function HomeAppBarNotificationsIcon({ onTap }: { onTap: () => void }) {
       onTap={onTap}
       badge={badge === undefined ? undefined : <Badge text={badge === 'dot' ? undefined : badge.text} testId="notifications-badge" />}
     >
-      <IonIcon icon={notificationsOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+      <AppIcon icon={notificationsOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
     </AppBarIconButton>
   );
 }
@@ -101,7 +101,7 @@ export function HomeAppBarNotificationsIcon({ onTap }: { onTap: () => void }) {
 export function HomeAppBarTranslationIcon() {
   return (
     <AppBarIconButton label={S.current.languages} testId="app-bar-translate" onTap={openAppLanguageSheet}>
-      <IonIcon icon={languageOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+      <AppIcon icon={languageOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
     </AppBarIconButton>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { isGuest } from '@/core/data/cache/cache_helpers';
@@ -7,6 +6,7 @@ import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubi
 import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
 import { HomeFeedsCubit } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
 import { AppBarIconButton } from './home_app_bar_icon_button';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 export interface HomeRefreshTargets {
   readonly homeUser: Pick<HomeUserCubit, 'getUserInfo' | 'resetData'>;
@@ -46,7 +46,7 @@ export function RefreshHomeIcon() {
   const targets = useHomeRefreshTargets();
   return (
     <AppBarIconButton label={S.current.refreshHome} testId="app-bar-refresh" onTap={() => void refreshHome(targets)}>
-      <IonIcon icon={refreshOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+      <AppIcon icon={refreshOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
     </AppBarIconButton>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { isGuest } from '@/core/data/cache/cache_helpers';
@@ -16,6 +15,7 @@ import { SecondaryTextButton } from '@/core/presentation/widgets/secondary_text_
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
 import { GetAddressCubit } from '@/features/home/presentation/cubit/get_address_cubit';
 import '@/core/presentation/widgets/ui_kit.css';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const NAVY = '#001F3F';
 
@@ -103,7 +103,7 @@ export function LocationItem({ address }: { address: AddressCity }) {
       onClick={() => cubit.changeSelectedAddress(address)}
       style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100%', padding: `${h(10)} ${w(12)}`, borderRadius: r(8), border: `1px solid ${selected ? NAVY : '#B3B3B3'}`, background: selected ? '#C7E3FF' : '#FFFFFF', textAlign: 'start', cursor: 'pointer', boxSizing: 'border-box' }}
     >
-      <IonIcon icon={selected ? radioButtonOn : radioButtonOff} aria-hidden="true" style={{ fontSize: w(22), color: selected ? NAVY : '#B3B3B3', flex: 'none' }} />
+      <AppIcon icon={selected ? radioButtonOn : radioButtonOff} aria-hidden="true" style={{ fontSize: w(22), color: selected ? NAVY : '#B3B3B3', flex: 'none' }} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
         <span style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(16), color: selected ? NAVY : '#1A1A1A', ...line }}>{address.label}</span>
         <span style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), color: '#808080', ...line }}>{address.addressLine1}</span>

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { isGuest, setCurrentVenueToCache } from '@/core/data/cache/cache_helpers';
@@ -11,6 +10,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import type { HomeUserCubit, HomeUserState } from '@/features/home/presentation/cubit/home_user_cubit';
 import type { VenueSheetResult } from './default_venue_widget';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const LIST_STATES: ReadonlySet<HomeUserState['kind']> = new Set(['defaultVenueLoading', 'userVenuesLoaded', 'defaultVenueUpdated', 'defaultVenueError']);
 
@@ -88,7 +88,7 @@ function VenueItem({ venue, selected, onTap }: { venue: UserDefaultVenueEntity; 
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minHeight: 48, padding: `0 ${w(12)}`, borderRadius: 8, border: `1px solid ${colour}`, background: selected ? '#C7E3FF' : '#FFFFFF', cursor: 'pointer', textAlign: 'start' }}
     >
-      <IonIcon icon={selected ? radioButtonOn : radioButtonOff} aria-hidden="true" style={{ fontSize: 20, color: colour, flex: 'none' }} />
+      <AppIcon icon={selected ? radioButtonOn : radioButtonOff} aria-hidden="true" style={{ fontSize: 20, color: colour, flex: 'none' }} />
       <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: selected ? '#001F3F' : '#1A1A1A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{venue.name}</span>
     </button>
   );

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { sp, w } from '@/utilities/helpers/screen';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 export interface InboxMenuEntry {
   /** "0", "1": what the opener is told. */
@@ -43,7 +43,7 @@ export function InboxMenuButton({ entries, onSelected, color = '#001F3F' }: { en
         }}
         style={{ background: 'transparent', border: 'none', padding: w(4), minWidth: 32, minHeight: 32, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color, cursor: 'pointer' }}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 20 }} />
+        <AppIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 20 }} />
       </button>
       {at &&
         createPortal(

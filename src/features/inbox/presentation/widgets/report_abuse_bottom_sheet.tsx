@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
@@ -9,6 +8,7 @@ import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_butt
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversations_cubit';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** Reports a conversation with one of the server's reasons; the first is chosen at the start. */
 export function ReportAbuseBottomSheet({ conversationUid, close }: { conversationUid: string; close: () => void }) {
@@ -77,7 +77,7 @@ export function ReasonsListViewWidget({ chosen, reasons, onTap }: { chosen: numb
               aria-hidden="true"
               style={{ width: 20, height: 20, borderRadius: '50%', flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: on ? '#138D75' : 'transparent', border: on ? 'none' : '1.5px solid #001F3F', boxSizing: 'border-box' }}
             >
-              {on && <IonIcon icon={checkmark} style={{ color: '#FFFFFF', fontSize: 14 }} />}
+              {on && <AppIcon icon={checkmark} style={{ color: '#FFFFFF', fontSize: 14 }} />}
             </span>
             <span>{reason.name}</span>
           </button>

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronForward, chevronUp, copyOutline, helpCircleOutline, star, starOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { h, r, sp, useIsTablet, w } from '@/utilities/helpers/screen';
@@ -12,6 +12,7 @@ import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_fiel
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { validateRequiredField } from '@/utilities/helpers/validation';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 // Three static pages that no entry of the app opens: FAQ, rate us and invite friends.
 
@@ -78,9 +79,9 @@ export function FaqItem({ faq }: { faq: FaqObject }) {
         onClick={() => setOpen((o) => !o)}
         style={{ width: '100%', display: 'flex', alignItems: 'center', gap: w(8), padding: w(12), background: 'transparent', border: 'none', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
       >
-        <IonIcon icon={helpCircleOutline} aria-hidden="true" style={{ color, flex: 'none' }} />
+        <AppIcon icon={helpCircleOutline} aria-hidden="true" style={{ color, flex: 'none' }} />
         <span style={{ ...textStyle('labelLarge', { weight: open ? 700 : 500 }), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{faq.question}</span>
-        <IonIcon icon={open ? chevronUp : chevronForward} flipRtl aria-hidden="true" style={{ color, flex: 'none', fontSize: open ? undefined : 14 }} />
+        <AppIcon icon={open ? chevronUp : chevronForward} flipRtl aria-hidden="true" style={{ color, flex: 'none', fontSize: open ? undefined : 14 }} />
       </button>
       {/* Kept while closed, so the answer keeps its state. */}
       <p hidden={!open} dir="ltr" style={{ ...body, padding: `0 ${w(12)} ${w(12)}` }}>
@@ -155,7 +156,7 @@ export function RateOutAppWidget() {
             onClick={() => setRating(n)}
             style={{ width: w(48), height: w(48), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
           >
-            <IonIcon icon={n <= rating ? star : starOutline} aria-hidden="true" style={{ color: '#FFD700', fontSize: w(36) }} />
+            <AppIcon icon={n <= rating ? star : starOutline} aria-hidden="true" style={{ color: '#FFD700', fontSize: w(36) }} />
           </button>
         ))}
       </div>
@@ -213,7 +214,7 @@ export function ReferFriendsWidget() {
       <div style={{ width: w(295), maxWidth: '100%', height: h(48), border: '1px solid #E6E6E6', borderRadius: r(8), display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingInlineStart: w(12), boxSizing: 'border-box', overflow: 'hidden' }}>
         <span dir="ltr" style={{ ...body, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{REFERRAL_PLACEHOLDER}</span>
         <span aria-hidden="true" style={{ width: h(48), height: h(48), background: '#D8FAF3', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-          <IonIcon icon={copyOutline} style={{ color: '#138D75' }} />
+          <AppIcon icon={copyOutline} style={{ color: '#138D75' }} />
         </span>
       </div>
       <AppElevatedButton

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
@@ -11,6 +10,7 @@ import { VenueAdminEntry } from '@/features/venue_admin/presentation/widgets/ven
 import type { MoreMenuSection } from '@/features/more/domain/entities/more_menu_section';
 import { getMoreMenuSections } from '@/features/more/presentation/widgets/more_menu_sections';
 import { MoreMenuItem } from '@/features/more/presentation/widgets/more_menu_item';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** The phone More tab: its title bar above the grouped menu. */
 export function MorePage() {
@@ -54,7 +54,7 @@ function MoreMenuExpansionItem({ section }: { section: MoreMenuSection }) {
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minHeight: 44, border: 'none', background: 'transparent', cursor: 'pointer', padding: `0 ${w(4)}` }}
       >
         <span style={{ ...textStyle('titleLarge', { weight: 700 }) }}>{section.title}</span>
-        <IonIcon icon={chevronDown} aria-hidden="true" style={{ transform: open ? 'rotate(180deg)' : undefined, color: '#808080' }} />
+        <AppIcon icon={chevronDown} aria-hidden="true" style={{ transform: open ? 'rotate(180deg)' : undefined, color: '#808080' }} />
       </button>
       {open && section.items.map((o) => <MoreMenuItem key={o.title} object={o} />)}
     </section>

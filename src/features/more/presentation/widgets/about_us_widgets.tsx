@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { sl } from '@/di/registry';
@@ -14,6 +13,7 @@ import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);
 
@@ -121,7 +121,7 @@ function ServiceRow({ service, icon }: { service: ZelmoraServiceObject; icon: st
     <span style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
       <img src={assetUrl(service.icon)} alt="" style={{ width: w(24), height: w(24) }} />
       <span style={{ ...textStyle('labelLarge', { weight: 600 }), flex: 1 }}>{service.title}</span>
-      <IonIcon icon={icon} aria-hidden="true" style={{ color: '#666666' }} />
+      <AppIcon icon={icon} aria-hidden="true" style={{ color: '#666666' }} />
     </span>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, type CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useCubit, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
@@ -17,6 +16,7 @@ import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cub
 import { PrayersAlertWidget } from './prayers_alert_widget';
 import { PrayersListWidget } from './prayers_list_widget';
 import { todayJumpOffset } from './prayers_table_cells';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const GREEN = '#138D75';
 const GOLD = '#FFD700';
@@ -164,7 +164,7 @@ function MonthStepButton({ venueUid, by }: { venueUid: string; by: -1 | 1 }) {
       onClick={tap}
       style={{ width: r(24), height: r(24), flex: 'none', border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: GREEN }}
     >
-      <IonIcon icon={by < 0 ? chevronBack : chevronForward} flipRtl aria-hidden="true" style={{ fontSize: r(24) }} />
+      <AppIcon icon={by < 0 ? chevronBack : chevronForward} flipRtl aria-hidden="true" style={{ fontSize: r(24) }} />
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { S } from '@/generated/l10n';
@@ -8,6 +7,7 @@ import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { GREEN, NAVY } from '@/core/presentation/widgets/design_units';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 export const ROUTING_ICON = 'assets/images/pray_places/routing.svg';
 export const LOCATION_TICK_ICON = 'assets/images/pray_places/location-tick.svg';
@@ -86,7 +86,7 @@ export function PrayPlacesListItemWithSelectWidget({ venue, selected, onSelect }
             cursor: 'pointer',
           }}
         >
-          <IonIcon icon={selected ? checkmarkCircle : ellipseOutline} aria-hidden="true" style={{ fontSize: w(20), color: selected ? '#FFFFFF' : GREEN }} />
+          <AppIcon icon={selected ? checkmarkCircle : ellipseOutline} aria-hidden="true" style={{ fontSize: w(20), color: selected ? '#FFFFFF' : GREEN }} />
           {selected ? S.current.selected : S.current.select}
         </button>
       </div>

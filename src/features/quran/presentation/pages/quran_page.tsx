@@ -31,6 +31,7 @@ import { SURAH_NUM_FRAME } from '@/features/quran/presentation/widgets/surah_nam
 import { useReaderHolders } from '@/features/quran/presentation/widgets/use_reader_holders';
 import { getPage, highlightAya, type QuranReaderHolders } from './quran_reader_operations';
 import '@/features/quran/presentation/widgets/quran_reader.css';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const NAVY = '#001F3F';
 const isEnglish = () => currentLocale().startsWith('en');
@@ -77,7 +78,7 @@ function TopBarWidget() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: 48 }}>
       <button type="button" style={{ ...part, flex: 2, justifyContent: 'flex-start' }} onClick={() => entry && openIndex(holders, RouteNames.juzNames, entry.juz.id)}>
-        <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
+        <AppIcon icon={menu} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
         <span style={{ ...text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{juzName}</span>
       </button>
       <button
@@ -87,7 +88,7 @@ function TopBarWidget() {
         style={{ ...part, flex: 1, justifyContent: 'center' }}
         onClick={() => holders.generalQuranSelectionCubit.toggle()}
       >
-        <IonIcon icon={ellipsisHorizontal} aria-hidden="true" style={{ fontSize: tablet ? 50 : 40 }} />
+        <AppIcon icon={ellipsisHorizontal} aria-hidden="true" style={{ fontSize: tablet ? 50 : 40 }} />
       </button>
       <button
         type="button"
@@ -98,7 +99,7 @@ function TopBarWidget() {
         <span style={{ ...text, minWidth: 0 }}>
           <RotatingNames names={namesKey} />
         </span>
-        <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
+        <AppIcon icon={menu} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
       </button>
     </div>
   );
@@ -128,7 +129,7 @@ function PageNumberField({ holders, close }: { holders: QuranReaderHolders; clos
         />
       </div>
       <button type="button" aria-label={S.current.goToPage} onClick={goToPage} style={{ border: 'none', background: 'transparent', padding: 0, display: 'inline-flex', color: NAVY }}>
-        <IonIcon icon={arabic ? arrowBackCircle : arrowForwardCircle} data-direction={arabic ? 'left' : 'right'} aria-hidden="true" style={{ fontSize: sp(40) }} />
+        <AppIcon icon={arabic ? arrowBackCircle : arrowForwardCircle} data-direction={arabic ? 'left' : 'right'} aria-hidden="true" style={{ fontSize: sp(40) }} />
       </button>
     </div>
   );
@@ -156,7 +157,7 @@ function BottomBarWidget() {
         }
         style={{ position: 'absolute', insetInlineStart: w(12), border: 'none', background: 'transparent', color: '#FFFFFF', display: 'inline-flex', padding: 6 }}
       >
-        <IonIcon icon={search} aria-hidden="true" style={{ fontSize: sp(24) }} />
+        <AppIcon icon={search} aria-hidden="true" style={{ fontSize: sp(24) }} />
       </button>
       <button
         type="button"

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
@@ -14,6 +13,7 @@ import type { BookmarkedItem, BookmarkedItemsCategory } from '@/features/quran/d
 import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 import { DismissibleItem } from './dismissible_item';
 import './bookmarks.css';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** What makes the Ayat and the Pages tab differ. */
 export interface BookmarksTabKind {
@@ -71,7 +71,7 @@ function CategoryItem({ category, kind, onRemove }: { category: BookmarkedItemsC
       <button type="button" className="bookmark-category__header" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         <span aria-hidden="true" style={{ width: r(16), height: r(16), borderRadius: '50%', background: argb(category.colorValue), flex: 'none' }} />
         <span style={{ ...textStyle('displayLarge', { weight: open ? 500 : 400 }), fontSize: sp(14), flex: 1, textAlign: 'start' }}>{category.listName}</span>
-        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" style={{ color: '#4D4D4D', fontSize: sp(18) }} />
+        <AppIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" style={{ color: '#4D4D4D', fontSize: sp(18) }} />
       </button>
       {open && (
         <div style={{ paddingInline: w(8) }}>

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { add, chevronDown } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
@@ -19,6 +18,7 @@ import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookma
 import { BookmarkColorWidget } from './bookmark_color_widget';
 import type { BookmarkSheetInput } from './bookmark_sheet_save';
 import { showBookmarksListsDialog } from './bookmarks_lists_dialog';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const { navy: PRIMARY, green: GREEN, red: RED } = AppColors;
 
@@ -96,7 +96,7 @@ export function QuranBookmarkSheet({ info, onSave }: { info?: BookmarkInfo | nul
               label={S.current.list}
               hintText={newListMode ? S.current.newListName : S.current.general}
               fillColor={0xfff5f5f5}
-              suffix={<IonIcon icon={chevronDown} aria-hidden="true" style={{ color: argb(GREEN), fontSize: w(20) }} />}
+              suffix={<AppIcon icon={chevronDown} aria-hidden="true" style={{ color: argb(GREEN), fontSize: w(20) }} />}
               onTapOutside={() => {
                 if (listController.text === '') setNewListMode(false);
               }}
@@ -105,7 +105,7 @@ export function QuranBookmarkSheet({ info, onSave }: { info?: BookmarkInfo | nul
         </div>
         <BookmarkColorWidget color={color} />
         <button type="button" aria-label={S.current.add} aria-pressed={newListMode} onClick={toggleMode} style={{ border: 'none', background: 'none', padding: 0, display: 'inline-flex', color: argb(PRIMARY) }}>
-          <IonIcon icon={add} aria-hidden="true" style={{ fontSize: sp(35) }} />
+          <AppIcon icon={add} aria-hidden="true" style={{ fontSize: sp(35) }} />
         </button>
       </div>
       {newListMode && (

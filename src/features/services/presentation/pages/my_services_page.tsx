@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
@@ -16,6 +16,7 @@ import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_o
 import { useFillViewport } from '@/features/inbox/presentation/widgets/use_fill_viewport';
 import { MyServicesParams, type MyServiceEntity } from '@/features/services/domain/entities/my_services/my_service_entities';
 import { MyServicesCubit, MyServicesCubitToken } from '@/features/services/presentation/cubit/my_services_cubit';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** "/my_services": the provider's own services, paged, with a way to create another. */
 export function MyServicesPage({ providerUid }: { providerUid: string }) {
@@ -53,7 +54,7 @@ function MyServices({ providerUid }: { providerUid: string }) {
             cursor: 'pointer',
           }}
         >
-          <IonIcon icon={add} aria-hidden="true" style={{ fontSize: r(30) }} />
+          <AppIcon icon={add} aria-hidden="true" style={{ fontSize: r(30) }} />
         </button>
       </div>
     </AppTitledPage>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { LabelText } from '@/core/presentation/widgets/label_text';
@@ -6,12 +5,13 @@ import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { AppColors } from '@/utilities/style/app_colors';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** One label-and-value row of a review; an SVG picture wins over an icon. */
 export function PreviewInfoItem({ label, value, svgPath, icon }: { label: string; value: string; svgPath?: string; icon?: string }) {
   let leading: ReactNode = null;
   if (svgPath !== undefined) leading = <img data-testid="preview-leading-svg" src={pictureUrl(svgPath)} alt="" style={{ width: w(20), height: w(20) }} />;
-  else if (icon !== undefined) leading = <IonIcon data-testid="preview-leading-icon" icon={icon} aria-hidden="true" style={{ fontSize: sp(20) }} />;
+  else if (icon !== undefined) leading = <AppIcon data-testid="preview-leading-icon" icon={icon} aria-hidden="true" style={{ fontSize: sp(20) }} />;
   return (
     <div data-testid="preview-info-item" style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
       <LabelText label={label} required />

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 // Taken on its own, so the start-up bundle's icon set keeps it out.
 import add from '/node_modules/ionicons/dist/svg/add.svg?url';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -35,6 +34,7 @@ import { validateProviderScreenNameField, validateRequiredField } from '@/utilit
 import { textStyle } from '@/utilities/style/app_theme';
 import { BRIEFCASE_SVG, USER_SVG } from './provider_preview_widget';
 import { useStateAmong } from './use_state_among';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 export const BIO_MAX_LENGTH = 1000;
 const UK_FLAG_SVG = 'assets/images/flags/uk_flag.svg';
@@ -98,7 +98,7 @@ function PlusButton({ label, onPressed }: { label: string; onPressed: () => void
       onClick={onPressed}
       style={{ width: 48, height: 48, flex: 'none', borderRadius: r(8), border: 'none', background: AppCssColors.navy, color: '#FFFFFF', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
-      <IonIcon icon={add} aria-hidden="true" style={{ fontSize: 24 }} />
+      <AppIcon icon={add} aria-hidden="true" style={{ fontSize: 24 }} />
     </button>
   );
 }

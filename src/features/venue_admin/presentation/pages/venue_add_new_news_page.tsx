@@ -17,6 +17,7 @@ import { DROP_DOWN_ARROW } from '@/features/venue_admin/presentation/widgets/loc
 import { showAnnouncementCategoriesDialog } from '@/features/venue_admin/presentation/widgets/news/venue_admin_categories_dialog';
 import { LanguageRowWidget } from '@/features/venue_admin/presentation/widgets/shared/language_row_widget';
 import { TappableField } from '@/features/venue_admin/presentation/widgets/shared/tappable_field';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const ENGLISH = new GeneralUidNameObject('b96eacf5ea04465386c84c971ea7c404', 'English');
 
@@ -33,7 +34,7 @@ function PictureRow({ title }: { title: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <span style={{ fontWeight: 700, fontSize: sp(15), color: '#1A1A1A' }}>{title}</span>
-      <IonIcon icon={cloudUploadOutline} aria-hidden="true" style={{ fontSize: w(26), color: '#B3B3B3' }} />
+      <AppIcon icon={cloudUploadOutline} aria-hidden="true" style={{ fontSize: w(26), color: '#B3B3B3' }} />
     </div>
   );
 }

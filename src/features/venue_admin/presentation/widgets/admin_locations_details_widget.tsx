@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { valueEqual } from '@/core/domain/value_equal';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
@@ -15,6 +14,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import type { PrayerPlaceLocationEntity, TransportationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 import { AddParkingWidget } from './add_parking_widget';
 import { AddTransportationWidget } from './add_transportation_widget';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const iconButton = { background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'inline-flex', color: '#001F3F', minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -32,7 +32,7 @@ function Header({ title, iconPath, addLabel, onAdd }: { title: string; iconPath:
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <IconAndTextWidget title={title} iconPath={iconPath} />
       <button type="button" aria-label={addLabel} onClick={onAdd} style={iconButton}>
-        <IonIcon icon={add} aria-hidden="true" style={{ fontSize: w(24) }} />
+        <AppIcon icon={add} aria-hidden="true" style={{ fontSize: w(24) }} />
       </button>
     </div>
   );
@@ -43,7 +43,7 @@ function EntryRow({ text, removeLabel, onRemove }: { text: string; removeLabel: 
     <div data-testid="location-row" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
       <span style={{ flex: 1, fontSize: sp(14), fontWeight: 500, color: '#1A1A1A', overflowWrap: 'anywhere' }}><bdi>{text}</bdi></span>
       <button type="button" aria-label={removeLabel} onClick={onRemove} style={iconButton}>
-        <IonIcon icon={close} aria-hidden="true" style={{ fontSize: w(20) }} />
+        <AppIcon icon={close} aria-hidden="true" style={{ fontSize: w(20) }} />
       </button>
     </div>
   );

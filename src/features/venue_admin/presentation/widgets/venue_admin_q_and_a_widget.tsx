@@ -1,5 +1,4 @@
 import { Fragment, useEffect } from 'react';
-import { IonIcon } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { sl } from '@/di/registry';
 import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
@@ -14,6 +13,7 @@ import { RouteNames } from '@/utilities/router/route_names';
 import { PrayerPlaceQAParams, type QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { PrayerPlaceQaCubit, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
 import { AboutLabelWidget } from '@/features/pray_place_details/presentation/widgets/about_label_widget';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 function QAItemWidget({ item }: { item: QADataEntity }) {
   return (
@@ -29,7 +29,7 @@ function QAItemWidget({ item }: { item: QADataEntity }) {
           <bdi>{item.answer}</bdi>
         </span>
       </span>
-      <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: w(20), flex: 'none' }} />
+      <AppIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: w(20), flex: 'none' }} />
     </button>
   );
 }
@@ -46,7 +46,7 @@ function PrayerPlaceQAList({ items }: { items: readonly QADataEntity[] }) {
           onClick={() => void appNavigator.pushNamed(RouteNames.venueAddNewQaPage)}
           style={{ background: 'none', border: 'none', cursor: 'pointer', minWidth: 40, minHeight: 40, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: '#001F3F' }}
         >
-          <IonIcon icon={add} aria-hidden="true" style={{ fontSize: w(26) }} />
+          <AppIcon icon={add} aria-hidden="true" style={{ fontSize: w(26) }} />
         </button>
       </div>
       <div>

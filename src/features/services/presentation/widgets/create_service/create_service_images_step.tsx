@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 // Icon files one by one, so the start-up bundle's icon module gains nothing.
 import add from '/node_modules/ionicons/dist/svg/add.svg?url';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
@@ -20,6 +19,7 @@ import { CreateServiceCubit } from '@/features/services/presentation/cubit/creat
 import { CreateServiceStateX } from '@/features/services/presentation/cubit/create_service/create_service_state';
 import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
 import { CreateServiceStepFrame } from './create_service_step_frame';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const tile = { position: 'relative', aspectRatio: '1 / 1', borderRadius: r(8), overflow: 'hidden', background: '#EEEEEE' } as const;
 const topEnd = { position: 'absolute', top: w(4), insetInlineEnd: w(4) } as const;
@@ -54,7 +54,7 @@ function AddNewImageButton({ limit, onPicked }: { limit: number | undefined; onP
       onClick={() => void pickWithin(limit).then((paths) => paths.length > 0 && onPicked(paths))}
       style={{ ...tile, border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
     >
-      <IonIcon icon={add} aria-hidden="true" style={{ fontSize: w(40), color: '#1A1A1A' }} />
+      <AppIcon icon={add} aria-hidden="true" style={{ fontSize: w(40), color: '#1A1A1A' }} />
     </button>
   );
 }

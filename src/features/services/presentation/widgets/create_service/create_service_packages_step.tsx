@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 // Icon files one by one, so the start-up bundle's icon module gains nothing.
 import add from '/node_modules/ionicons/dist/svg/add.svg?url';
 import type { ProviderServicePackageEntity } from '@/core/domain/entities/provider_service_package_entity';
@@ -14,6 +13,7 @@ import { CreateServiceCubit } from '@/features/services/presentation/cubit/creat
 import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
 import { showCreatePackageBottomSheet } from './create_package_bottom_sheet';
 import { CreateServiceStepFrame } from './create_service_step_frame';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** "£ 12.34": the symbol, one space and the fees as the server wrote them. */
 export const packagePrice = (p: ProviderServicePackageEntity): string => `${p.currency.symbol} ${p.fees}`;
@@ -59,7 +59,7 @@ export function PackagesList({ packages }: { packages: readonly ProviderServiceP
         onClick={() => showCreatePackageBottomSheet(cubit)}
         style={{ position: 'absolute', insetInlineEnd: w(16), bottom: h(80), width: w(56), height: w(56), borderRadius: '50%', border: 'none', background: '#001F3F', color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: '0 2px 6px rgba(0,0,0,0.3)', cursor: 'pointer' }}
       >
-        <IonIcon icon={add} aria-hidden="true" style={{ fontSize: w(30), color: '#FFFFFF' }} />
+        <AppIcon icon={add} aria-hidden="true" style={{ fontSize: w(30), color: '#FFFFFF' }} />
       </button>
       <div style={{ padding: `${h(8)} 0 ${h(16)}` }}>
         <AppElevatedButton label={S.current.Continue} height={45} onPressed={onContinue} />

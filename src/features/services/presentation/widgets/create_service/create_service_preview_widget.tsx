@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 // Icon files one by one, so the start-up bundle's icon module gains nothing.
 import checkbox from '/node_modules/ionicons/dist/svg/checkbox.svg?url';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
@@ -16,6 +15,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import type { ServiceInfoEntity, ServicePreviewEntity } from '@/features/services/domain/entities/create_service/create_service_entities';
 import { PreviewDivider, PreviewInfoItem, PreviewTile } from '@/features/services/presentation/widgets/preview_items';
 import { packagePrice } from './create_service_packages_step';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const NAVY = '#001F3F';
 const column = { display: 'flex', flexDirection: 'column' } as const;
@@ -60,7 +60,7 @@ function SelectedLocation({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(6)} 0` }}>
       <span style={{ ...textStyle('titleLarge'), flex: 1, minWidth: 0 }}>{text}</span>
-      <IonIcon icon={checkbox} aria-hidden="true" style={{ color: NAVY, fontSize: sp(22), flex: 'none' }} />
+      <AppIcon icon={checkbox} aria-hidden="true" style={{ color: NAVY, fontSize: sp(22), flex: 'none' }} />
     </div>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 // Icon files one by one, so the start-up bundle's icon module gains nothing.
 import checkmark from '/node_modules/ionicons/dist/svg/checkmark.svg?url';
 import { valueEqual } from '@/core/domain/value_equal';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 interface Uid {
   readonly uid: string;
@@ -34,7 +34,7 @@ export function CheckRow({ label, checked, onChanged, disabled = false }: { labe
         aria-hidden="true"
         style={{ width: w(22), height: w(22), flex: 'none', borderRadius: r(4), border: `2px solid ${checked ? '#001F3F' : '#808080'}`, background: checked ? '#001F3F' : '#FFFFFF', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        {checked && <IonIcon icon={checkmark} style={{ color: '#FFFFFF', fontSize: w(16) }} />}
+        {checked && <AppIcon icon={checkmark} style={{ color: '#FFFFFF', fontSize: w(16) }} />}
       </span>
       <span style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(15) }}>{label}</span>
     </button>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
 import { pickImage } from '@/core/data/services/storage_service_pick';
@@ -16,6 +15,7 @@ import { DeleteAnnouncementImageParams } from '@/features/venue_admin/domain/ent
 import { UploadAnnouncementImageParams } from '@/features/venue_admin/domain/entities/params/upload_announcement_image_params';
 import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
 import { VenueAdminStateX } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_state';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** What a slot tells the page, so the page's copy of the announcement follows the server. */
 export interface PictureChanges {
@@ -148,7 +148,7 @@ export function HeaderAndFooterImageWidget({
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <span style={{ fontWeight: 700, fontSize: sp(15), color: '#1A1A1A' }}>{title}</span>
       <button type="button" aria-label={title} onClick={() => void upload()} style={{ background: 'none', border: 'none', cursor: 'pointer', color: '#4D4D4D', minWidth: 40, minHeight: 40, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonIcon icon={cloudUploadOutline} aria-hidden="true" style={{ fontSize: w(26) }} />
+        <AppIcon icon={cloudUploadOutline} aria-hidden="true" style={{ fontSize: w(26) }} />
       </button>
     </div>
   );

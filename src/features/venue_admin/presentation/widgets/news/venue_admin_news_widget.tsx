@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { getIt } from '@/di/registry';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
@@ -22,6 +21,7 @@ import type { VenueAdminAnnouncementEntity } from '@/features/venue_admin/domain
 import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
 import type { VenueAdminState } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_state';
 import { showVenueAdminCategoryBottomSheet } from './venue_admin_category_bottom_sheet';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 export const CALENDAR_ICON = 'assets/images/calendar.svg';
 
@@ -100,7 +100,7 @@ function VenueAdminNewsHederWidget({ filterCubit }: { filterCubit: () => Announc
         onClick={() => void appNavigator.pushNamed(RouteNames.venueAddNewsPage)}
         style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'inline-flex', color: '#4D4D4D', minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' }}
       >
-        <IonIcon icon={addCircleOutline} aria-hidden="true" style={{ fontSize: sp(30) }} />
+        <AppIcon icon={addCircleOutline} aria-hidden="true" style={{ fontSize: sp(30) }} />
       </button>
     </div>
   );

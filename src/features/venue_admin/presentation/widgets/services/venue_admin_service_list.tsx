@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { IonIcon } from '@ionic/react';
 import { create, trash } from 'ionicons/icons';
 import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
@@ -16,6 +15,7 @@ import type { VenueAdminServiceEntity, VenueAdminServiceProfileEntity } from '@/
 import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
 import { blockLanguage } from '@/features/venue_admin/presentation/widgets/shared/block_texts';
 import { LanguageRowWidget } from '@/features/venue_admin/presentation/widgets/shared/language_row_widget';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 export const iconButtonStyle = { background: 'none', border: 'none', padding: w(6), cursor: 'pointer', display: 'inline-flex', color: '#001F3F', minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -44,10 +44,10 @@ function ServicesListItem({ service }: { service: VenueAdminServiceEntity }) {
         <img data-testid="service-icon" src={pictureUrl(getServiceSvgIconPath(service.iconId))} alt="" style={{ width: w(36), height: w(36) }} />
         <span style={{ flex: 1 }} />
         <button type="button" aria-label={S.current.delete} onClick={showServicesNote} style={{ ...iconButtonStyle, color: '#FF3B30' }}>
-          <IonIcon icon={trash} aria-hidden="true" style={{ fontSize: w(22) }} />
+          <AppIcon icon={trash} aria-hidden="true" style={{ fontSize: w(22) }} />
         </button>
         <button type="button" aria-label={S.current.edit} onClick={() => void edit()} style={iconButtonStyle}>
-          <IonIcon icon={create} aria-hidden="true" style={{ fontSize: w(22) }} />
+          <AppIcon icon={create} aria-hidden="true" style={{ fontSize: w(22) }} />
         </button>
       </div>
       {service.profiles.map((p, i) => (

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
@@ -12,6 +11,7 @@ import type { VenueAdminServiceEntity } from '@/features/venue_admin/domain/enti
 import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
 import type { VenueAdminState } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_state';
 import { iconButtonStyle, showServicesNote, VenueAdminServiceList } from './venue_admin_service_list';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const isServicesLoad = (s: VenueAdminState) => s.kind === 'getVenueServicesLoading' || s.kind === 'getVenueServicesLoaded' || s.kind === 'getVenueServicesError';
 
@@ -21,7 +21,7 @@ function VenueAdminServices({ services }: { services: readonly VenueAdminService
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <LabelText label={S.current.services} />
         <button type="button" aria-label={S.current.add} onClick={showServicesNote} style={iconButtonStyle}>
-          <IonIcon icon={add} aria-hidden="true" style={{ fontSize: w(26) }} />
+          <AppIcon icon={add} aria-hidden="true" style={{ fontSize: w(26) }} />
         </button>
       </div>
       <VenueAdminServiceList services={services} />

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { r, w } from '@/utilities/helpers/screen';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** The square icon button of the view/edit, save, delete and send actions. */
 export function CustomActionButtonWidget({ icon, label, onTap, color = '#001F3F' }: { icon: string; label: string; onTap: () => void; color?: string }) {
@@ -10,7 +10,7 @@ export function CustomActionButtonWidget({ icon, label, onTap, color = '#001F3F'
       onClick={onTap}
       style={{ width: w(40), height: w(40), minWidth: 40, minHeight: 40, border: 'none', borderRadius: r(8), background: '#C7E3FF', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0, flex: 'none' }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: w(22), color }} />
+      <AppIcon icon={icon} aria-hidden="true" style={{ fontSize: w(22), color }} />
     </button>
   );
 }
