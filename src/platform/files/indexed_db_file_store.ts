@@ -4,7 +4,7 @@ import { splitPath, type FileStore } from './file_store_api';
 // are implicit (the prefix of some file) unless made with mkdirs, which keeps
 // an empty marker so an empty folder still exists.
 
-const DB_NAME = 'app-files';
+export const DB_NAME = 'app-files';
 const STORE = 'files';
 
 interface Entry {
@@ -31,6 +31,19 @@ function done(tx: IDBTransaction): Promise<void> {
 function normalise(path: string): { full: string; isRoot: boolean } {
   const { root, segments } = splitPath(path);
   return { full: [root, ...segments].join('/'), isRoot: segments.length === 0 };
+}
+
+/**
+ * Whether the browser holds an IndexedDB database of that name; true when it cannot
+ * say, so a store that may hold files is never passed over.
+ */
+export async function indexedDbExists(name: string = DB_NAME, factory: IDBFactory | undefined = globalThis.indexedDB): Promise<boolean> {
+  try {
+    if (typeof factory?.databases !== 'function') return true;
+    return (await factory.databases()).some((d) => d.name === name);
+  } catch {
+    return true;
+  }
 }
 
 export class IndexedDbFileStore implements FileStore {

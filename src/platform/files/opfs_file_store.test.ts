@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryFileStore } from './file_store';
+import { indexedDbExists } from './indexed_db_file_store';
 import { BrowserFileStore, OpfsFileStore } from './opfs_file_store';
 
 // A small stand-in for the private file system's folder handles.
@@ -80,5 +81,51 @@ describe('BrowserFileStore', () => {
     const store = new BrowserFileStore(() => indexedDb, async () => undefined);
     await store.write('cache/a', bytes(5));
     expect(indexedDb.files.get('cache/a')).toEqual(bytes(5));
+  });
+
+  describe('with a private file system', () => {
+    const writable = globalThis.FileSystemFileHandle;
+    beforeAll(() => {
+      // jsdom has no private file system; the store only asks whether it can write files.
+      class Handle {}
+      Object.defineProperty(Handle.prototype, 'createWritable', { value: () => undefined });
+      globalThis.FileSystemFileHandle = Handle as unknown as typeof FileSystemFileHandle;
+    });
+    afterAll(() => {
+      globalThis.FileSystemFileHandle = writable;
+    });
+
+    it('moves an older build\'s file over when its store is there', async () => {
+      const old = new MemoryFileStore();
+      await old.write('documents/U/I/profile', bytes(4, 2));
+      const store = new BrowserFileStore(() => old, async () => new FakeDir() as unknown as FileSystemDirectoryHandle, async () => true);
+      expect(await store.read('documents/U/I/profile')).toEqual(bytes(4, 2));
+      expect(old.files.has('documents/U/I/profile')).toBe(false);
+    });
+
+    it('never opens an old store that is not there', async () => {
+      let opened = 0;
+      const store = new BrowserFileStore(
+        () => (opened++, new MemoryFileStore()),
+        async () => new FakeDir() as unknown as FileSystemDirectoryHandle,
+        async () => false,
+      );
+      expect(await store.read('documents/U/I/profile')).toBeUndefined();
+      await store.write('documents/U/I/profile', bytes(1));
+      expect([await store.read('documents/U/I/profile'), await store.list('documents/U/I')]).toEqual([bytes(1), ['profile']]);
+      expect(opened).toBe(0);
+    });
+  });
+});
+
+describe('whether an old IndexedDB store is there', () => {
+  const factory = (databases?: () => Promise<IDBDatabaseInfo[]>) => ({ databases }) as unknown as IDBFactory;
+  it.each([
+    ['listed', factory(async () => [{ name: 'other' }, { name: 'app-files', version: 1 }]), true],
+    ['not listed', factory(async () => [{ name: 'other' }]), false],
+    ['the browser cannot list them', factory(), true],
+    ['the listing fails', factory(() => Promise.reject(new Error('blocked'))), true],
+  ])('%s', async (_label, f, expected) => {
+    expect(await indexedDbExists('app-files', f)).toBe(expected);
   });
 });

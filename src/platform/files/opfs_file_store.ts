@@ -1,4 +1,5 @@
 import { splitPath, type FileStore } from './file_store_api';
+import { indexedDbExists } from './indexed_db_file_store';
 
 // Browser store in the Origin Private File System: real files, read back as
 // one Blob without a copy through IndexedDB's structured clone, which costs
@@ -168,6 +169,8 @@ export class BrowserFileStore implements FileStore {
   constructor(
     private readonly indexedDb: () => FileStore,
     private readonly root: () => Promise<Dir | undefined> = opfsRoot,
+    /** Whether an older build's IndexedDB store is there to move files from. */
+    private readonly legacyExists: () => Promise<boolean> = () => indexedDbExists(),
   ) {}
 
   private store(): Promise<FileStore> {
@@ -175,7 +178,9 @@ export class BrowserFileStore implements FileStore {
       const root = await this.root();
       const writable = typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;
       if (!root || !writable) return this.indexedDb();
-      return new OpfsFileStore(async () => root, this.indexedDb());
+      // Without an old store there is nothing to move: opening one would create an empty
+      // database, and every miss and write would then look into it for nothing.
+      return new OpfsFileStore(async () => root, (await this.legacyExists()) ? this.indexedDb() : undefined);
     })();
     return this.chosen;
   }
