@@ -4,7 +4,7 @@ import { splitPath, type FileStore } from './file_store_api';
 // are implicit (the prefix of some file) unless made with mkdirs, which keeps
 // an empty marker so an empty folder still exists.
 
-export const DB_NAME = 'app-files';
+const DB_NAME = 'app-files';
 const STORE = 'files';
 
 interface Entry {
