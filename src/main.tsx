@@ -16,7 +16,6 @@ import { CacheServiceToken } from './core/data/cache/cache_service';
 import { LocalizationCubit } from './core/presentation/cubits/localization_cubit';
 import { rowChunksArrived } from './di/registration_rows';
 import { whenIdle } from './utilities/helpers/when_idle';
-import { preloadWebHttp } from './platform/native_http/http_transport';
 
 /** How long after the first frame the registry's chunk rows are fetched, if no page has asked for them sooner. */
 export const ROW_CHUNKS_AFTER_MS = 5000;
@@ -48,7 +47,6 @@ export interface MainOptions {
  */
 export async function main({ container, steps, root: Root = ZelmoraApp }: MainOptions): Promise<void> {
   installE2eBridge();
-  preloadWebHttp();
   setupIonicReact({ mode: 'md' });
   const root = createRoot(container);
   try {

@@ -2,7 +2,7 @@ import type { AxiosProgressEvent, AxiosStatic } from 'axios';
 import { CapacitorHttp } from '@capacitor/core';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
-// Loaded with the first request (or by `preloadWebHttp`), so it is not part of the start-up bundle.
+// Only forms, bytes and progress reports need it, so it loads with the first such request.
 let axiosModule: Promise<AxiosStatic> | undefined;
 function loadAxios(): Promise<AxiosStatic> {
   axiosModule ??= import('axios').then(
@@ -14,11 +14,6 @@ function loadAxios(): Promise<AxiosStatic> {
     },
   );
   return axiosModule;
-}
-
-/** In a browser, starts fetching the HTTP library while start-up runs, so the first request need not wait for it. */
-export function preloadWebHttp(): void {
-  if (!isNativePlatform()) loadAxios().catch(() => undefined);
 }
 
 // The wire under the app's HTTP client. Browsers refuse to let scripts set
@@ -97,11 +92,18 @@ function totalTimeout(r: TransportRequest): number {
 /** Headers a page script may not set; the browser fills them in itself. */
 const BROWSER_OWNED = new Set(['user-agent']);
 
-/** XHR / fetch through axios: the browser build and unit tests. */
+const isPlainBody = (b: unknown): boolean => b === undefined || typeof b === 'string';
+
+/**
+ * The browser build and unit tests. Plain exchanges (no body or a text) go
+ * through fetch, which costs the page far less per request; forms, bytes and
+ * progress reports go through XHR by way of axios.
+ */
 export class WebHttpTransport implements HttpTransport {
   async send(r: TransportRequest): Promise<TransportResponse> {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(r.headers)) if (!BROWSER_OWNED.has(k.toLowerCase())) headers[k] = v;
+    if (isPlainBody(r.body) && !r.onSendProgress && !r.onReceiveProgress) return fetchExchange(r, headers);
     const axios = await loadAxios();
     try {
       const res = await axios.request({
@@ -124,6 +126,41 @@ export class WebHttpTransport implements HttpTransport {
     } catch (e) {
       throw toTransportError(e, axios);
     }
+  }
+}
+
+// A page cannot read a redirect's own answer (fetch makes it opaque, XHR follows it),
+// so redirects are followed here; the native stack honours `followRedirects`.
+async function fetchExchange(r: TransportRequest, headers: Record<string, string>): Promise<TransportResponse> {
+  // The same words axios used, which the error texts rely on.
+  if (r.signal?.aborted) throw new TransportError('cancel', 'canceled');
+  const controller = new AbortController();
+  const ms = totalTimeout(r);
+  let timedOut = false;
+  const timer = ms > 0 ? setTimeout(() => { timedOut = true; controller.abort(); }, ms) : undefined;
+  const cancel = () => controller.abort();
+  r.signal?.addEventListener('abort', cancel, { once: true });
+  try {
+    const res = await fetch(r.url, {
+      method: r.method,
+      headers,
+      // fetch refuses a body on these, where XHR dropped it.
+      body: /^(GET|HEAD)$/i.test(r.method) ? undefined : (r.body as string | undefined),
+      redirect: 'follow',
+      signal: controller.signal,
+    });
+    // The time limit covers the body too.
+    const body = r.responseType === 'bytes' ? new Uint8Array(await res.arrayBuffer()) : await res.text();
+    const out: Record<string, string> = {};
+    res.headers.forEach((v, k) => { out[k.toLowerCase()] = v; });
+    return { status: res.status, statusText: res.statusText, headers: out, body };
+  } catch (e) {
+    if (timedOut) throw new TransportError('connectionTimeout', `timeout of ${ms}ms exceeded`, e);
+    if (r.signal?.aborted) throw new TransportError('cancel', 'canceled', e);
+    throw new TransportError('connectionError', e instanceof Error ? e.message : String(e), e);
+  } finally {
+    clearTimeout(timer);
+    r.signal?.removeEventListener('abort', cancel);
   }
 }
 
@@ -153,8 +190,6 @@ function toTransportError(e: unknown, axios: AxiosStatic): TransportError {
   }
   return new TransportError('unknown', e instanceof Error ? e.message : String(e), e);
 }
-
-const isPlainBody = (b: unknown): boolean => b === undefined || typeof b === 'string';
 
 /** Capacitor's native HTTP stack; bodies it cannot carry (forms, bytes) go through the WebView. */
 export class NativeHttpTransport implements HttpTransport {

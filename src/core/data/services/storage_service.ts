@@ -115,22 +115,15 @@ export class StorageServiceImpl implements StorageService {
   async downloadFile(params: DownloadFileParams): Promise<string | undefined> {
     try {
       const path = getFileSavingPath(params);
-      // A bare client: no base URL, no app headers, no interceptors.
-      const axios = (await import('axios')).default;
-      const res = await axios.create().get<ArrayBuffer>(params.url, { responseType: 'arraybuffer' });
-      await this.files().write(path, toBytes(res.data));
+      // A bare request: no base URL, no app headers, no interceptors.
+      const res = await fetch(params.url);
+      if (!res.ok) return undefined;
+      await this.files().write(path, new Uint8Array(await res.arrayBuffer()));
       return path;
     } catch {
       return undefined;
     }
   }
-}
-
-function toBytes(data: unknown): Uint8Array {
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  // A Node Buffer (tests) becomes a plain byte array.
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  throw new TypeError('download gave no bytes');
 }
 
 /** Lower-case hexadecimal SHA-256 of the file, or the empty text when it cannot be read. */
