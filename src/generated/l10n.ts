@@ -33,25 +33,25 @@ export function registerCatalogue(language: string, table: Record<string, Messag
 
 type FixedTexts = { readonly [K in FixedKey]: string };
 
-/** Every fixed text is a getter of `S` (defined once, below, from the English catalogue's keys). */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the getters are made in the static block
+/** Every fixed text reads as a property of `S` (found through its prototype, below, by the English catalogue's keys). */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the texts are looked up in the static block
 export interface S extends FixedTexts {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class S {
   private static _current: S | undefined;
 
-  // One getter per fixed text, reading the current catalogue and falling back to English.
+  // A fixed text is found past the class's own members, by one trap that reads the current
+  // catalogue (English where it has none): far cheaper at start-up than a getter per text.
   static {
-    for (const key of Object.keys(messagesEn) as FixedKey[]) {
-      if (typeof messagesEn[key] !== 'string' || key in S.prototype) continue;
-      Object.defineProperty(S.prototype, key, {
-        get(this: S) {
-          return this.text(key);
-        },
-        configurable: true,
-      });
-    }
+    const isFixedKey = (key: string | symbol): key is FixedKey => typeof key === 'string' && Object.hasOwn(messagesEn, key) && typeof messagesEn[key as FixedKey] === 'string';
+    Object.setPrototypeOf(
+      S.prototype,
+      new Proxy(Object.getPrototypeOf(S.prototype) as object, {
+        get: (target, key, receiver) => (isFixedKey(key) ? (receiver as S).text(key) : Reflect.get(target, key, receiver)),
+        has: (target, key) => isFixedKey(key) || Reflect.has(target, key),
+      }),
+    );
   }
 
   /** `fixedLocale` binds an instance to one locale instead of the process-wide name. */
