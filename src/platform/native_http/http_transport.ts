@@ -92,7 +92,8 @@ function totalTimeout(r: TransportRequest): number {
 /** Headers a page script may not set; the browser fills them in itself. */
 const BROWSER_OWNED = new Set(['user-agent']);
 
-const isPlainBody = (b: unknown): boolean => b === undefined || typeof b === 'string';
+// No body or a text body, and no progress to report: what fetch and the native stack carry.
+const isPlainExchange = (r: TransportRequest): boolean => (r.body === undefined || typeof r.body === 'string') && !r.onSendProgress && !r.onReceiveProgress;
 
 /**
  * The browser build and unit tests. Plain exchanges (no body or a text) go
@@ -103,7 +104,7 @@ export class WebHttpTransport implements HttpTransport {
   async send(r: TransportRequest): Promise<TransportResponse> {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(r.headers)) if (!BROWSER_OWNED.has(k.toLowerCase())) headers[k] = v;
-    if (isPlainBody(r.body) && !r.onSendProgress && !r.onReceiveProgress) return fetchExchange(r, headers);
+    if (isPlainExchange(r)) return fetchExchange(r, headers);
     const axios = await loadAxios();
     try {
       const res = await axios.request({
@@ -151,9 +152,8 @@ async function fetchExchange(r: TransportRequest, headers: Record<string, string
     });
     // The time limit covers the body too.
     const body = r.responseType === 'bytes' ? new Uint8Array(await res.arrayBuffer()) : await res.text();
-    const out: Record<string, string> = {};
-    res.headers.forEach((v, k) => { out[k.toLowerCase()] = v; });
-    return { status: res.status, statusText: res.statusText, headers: out, body };
+    // fetch already gives the names in lower case.
+    return { status: res.status, statusText: res.statusText, headers: Object.fromEntries(res.headers), body };
   } catch (e) {
     if (timedOut) throw new TransportError('connectionTimeout', `timeout of ${ms}ms exceeded`, e);
     if (r.signal?.aborted) throw new TransportError('cancel', 'canceled', e);
@@ -196,7 +196,7 @@ export class NativeHttpTransport implements HttpTransport {
   constructor(private readonly web: HttpTransport = new WebHttpTransport()) {}
 
   async send(r: TransportRequest): Promise<TransportResponse> {
-    if (!isPlainBody(r.body) || r.onSendProgress || r.onReceiveProgress) return this.web.send(r);
+    if (!isPlainExchange(r)) return this.web.send(r);
     if (r.signal?.aborted) throw new TransportError('cancel', '');
     try {
       const res = await CapacitorHttp.request({

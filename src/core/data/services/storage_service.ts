@@ -1,5 +1,6 @@
 import { sl, token } from '@/di/registry';
 import { fileStore, joinPath, type FileStore } from '@/platform/files/file_store';
+import { httpTransportSlot } from '@/platform/native_http/http_transport';
 import { sha256Hex } from '@/platform/worker/background_worker';
 
 /** The kind of owner of a cached file; each has a folder code. */
@@ -116,9 +117,9 @@ export class StorageServiceImpl implements StorageService {
     try {
       const path = getFileSavingPath(params);
       // A bare request: no base URL, no app headers, no interceptors.
-      const res = await fetch(params.url);
-      if (!res.ok) return undefined;
-      await this.files().write(path, new Uint8Array(await res.arrayBuffer()));
+      const res = await httpTransportSlot.get().send({ method: 'GET', url: params.url, headers: {}, responseType: 'bytes', followRedirects: true });
+      if (res.status < 200 || res.status > 299 || !(res.body instanceof Uint8Array)) return undefined;
+      await this.files().write(path, res.body);
       return path;
     } catch {
       return undefined;
