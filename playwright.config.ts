@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { testWorkers } from './scripts/test_workers.mjs';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -31,10 +32,12 @@ const launchOptions = {
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Limits that hold on a busy machine: tests wait for events, and these only end a hung one.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  // As many browsers as the machine's free cores carry; `--workers=N` on the command line wins.
+  workers: testWorkers({ kind: 'browser' }),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
@@ -59,7 +62,7 @@ export default defineConfig({
       env: { STANDIN_PORT: String(E2E_SERVER_PORT) },
       url: `http://localhost:${E2E_SERVER_PORT}/bootstrap/api/version`,
       reuseExistingServer: false,
-      timeout: 60_000,
+      timeout: 300_000,
     },
     {
       command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${E2E_APP_PORT} --strictPort`,
@@ -70,7 +73,7 @@ export default defineConfig({
       },
       url: `http://localhost:${E2E_APP_PORT}`,
       reuseExistingServer: false,
-      timeout: 180_000,
+      timeout: 600_000,
     },
   ],
 });

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -6,8 +8,24 @@ import { serveAssets } from './scripts/vite_assets_plugin.ts';
 import { devMemberSignIn } from './scripts/vite_dev_member.ts';
 import { ionicPureComponents } from './scripts/vite_ionic_pure.ts';
 import packageJson from './package.json' with { type: 'json' };
+import { testWorkers } from './scripts/test_workers.mjs';
 
-// One config for the app build and both test projects (DOM and node).
+/** Node test files that talk to the in-process stand-in server (`withStandInServer()`). */
+function standInTestFiles(): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.node.test.ts') && readFileSync(path, 'utf8').includes('withStandInServer()')) found.push(path);
+    }
+  };
+  walk('src');
+  return found;
+}
+const STAND_IN_TESTS = standInTestFiles();
+
+// One config for the app build and the test projects (DOM, node, and node files on the stand-in server).
 export default defineConfig({
   plugins: [react(), serveAssets(), devMemberSignIn(packageJson.version), ionicPureComponents()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
@@ -25,6 +43,12 @@ export default defineConfig({
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   test: {
+    // Limits that hold on a busy machine: tests wait for events, and these only end a hung one.
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    teardownTimeout: 60_000,
+    maxWorkers: testWorkers({ kind: 'unit' }),
+    globalSetup: ['src/test/global_setup.ts'],
     projects: [
       {
         extends: true,
@@ -45,6 +69,19 @@ export default defineConfig({
           environment: 'node',
           setupFiles: ['src/test/setup_catalogues.ts'],
           include: ['src/**/*.node.test.ts', 'server/**/*.node.test.ts', 'scripts/**/*.node.test.ts'],
+          exclude: [...STAND_IN_TESTS, 'node_modules/**'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // These files share their worker's module graph, so the stand-in server and its
+          // handlers load and start once per worker instead of once per file.
+          name: 'stand-in',
+          environment: 'node',
+          isolate: false,
+          setupFiles: ['src/test/setup_catalogues.ts'],
+          include: STAND_IN_TESTS,
         },
       },
     ],

@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
 // Named routes in the real app: addresses, pushes with arguments, back, and
 // how the placeholder and not-found pages look on phones and tablets. Every
 // load starts at the splash; the version call is held unanswered, so the
 // splash waits, and each test then clears the stack to an unknown name, whose
 // not-found page does nothing on its own.
-
-const SHOTS = '/tmp/routes-theme';
-mkdirSync(SHOTS, { recursive: true });
 
 interface E2eNavigator {
   pushNamed(name: string, argument?: unknown): Promise<unknown>;
@@ -126,11 +122,11 @@ test.describe('named routes', () => {
       if (lang === 'ar') await page.evaluate(() => Object.assign(document.documentElement, { dir: 'rtl', lang: 'ar' }));
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(250);
-      await page.screenshot({ path: `${SHOTS}/not-found-${info.project.name}-${lang}.png` });
+      await page.screenshot({ path: info.outputPath(`not-found-${lang}.png`) });
       await push(page, '/community_members', { communityUid: 'c-17', communityName: lang === 'ar' ? 'مسجد النور' : 'Al Noor', members: [] });
       await expect(topRoute(page)).toHaveAttribute('data-route-name', '/community_members');
       await page.waitForTimeout(250);
-      await page.screenshot({ path: `${SHOTS}/route-${info.project.name}-${lang}.png` });
+      await page.screenshot({ path: info.outputPath(`route-${lang}.png`) });
     });
   }
 });

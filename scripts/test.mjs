@@ -11,6 +11,10 @@ if (!ensureSetup({ system: !unitOnly })) {
   process.exit(1);
 }
 
+// `npm test -- --workers=N` sets both runners' worker counts; without it each follows the machine.
+const workersArg = process.argv.find((a) => a.startsWith('--workers='));
+if (workersArg) process.env.TEST_WORKERS = workersArg.slice('--workers='.length);
+
 const run = (cmd, args, extraEnv = {}) => {
   console.log(`\n> ${cmd} ${args.join(' ')}`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
@@ -44,8 +48,7 @@ if (existsSync('reports/vitest.json')) {
 if (!unitOnly) {
   // The end-to-end run builds dist-e2e afresh; an old one must not stand in for it below.
   rmSync('dist-e2e', { recursive: true, force: true });
-  // `npm test -- --workers=3` keeps the browser runs down on a shared machine.
-  run('npx', ['playwright', 'test', ...process.argv.filter((a) => a.startsWith('--workers='))]);
+  run('npx', ['playwright', 'test']);
   if (existsSync('reports/playwright.json')) {
     const p = JSON.parse(readFileSync('reports/playwright.json', 'utf8'));
     passed += p.stats?.expected ?? 0;

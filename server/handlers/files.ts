@@ -82,8 +82,19 @@ function zlibStored(raw: Uint8Array): Uint8Array {
   return new Uint8Array(out);
 }
 
+// Every reset reseeds the same pictures: each is encoded once per process (encoding the
+// marketplace's pictures took seconds a reset, and tests reset after each case).
+const madePngs = new Map<string, Uint8Array>();
+
 /** A square PNG: two colours in a diagonal split, so each seed image looks distinct. */
-export function makePng(size: number, [r1, g1, b1]: number[], [r2, g2, b2]: number[]): Uint8Array {
+export function makePng(size: number, first: number[], second: number[]): Uint8Array {
+  const key = `${size}:${first.join(',')}:${second.join(',')}`;
+  let png = madePngs.get(key);
+  if (!png) madePngs.set(key, (png = encodePng(size, first, second)));
+  return png.slice();
+}
+
+function encodePng(size: number, [r1, g1, b1]: number[], [r2, g2, b2]: number[]): Uint8Array {
   const raw = new Uint8Array(size * (size * 3 + 1));
   for (let y = 0; y < size; y++) {
     const row = y * (size * 3 + 1);
