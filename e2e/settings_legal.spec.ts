@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, boxKey, cachedValue, ENGLISH, memberSession, returningDevice, seedCache, SERVER, topRoute } from './shell_fixtures';
+import { ARABIC, boxKey, cachedValue, ENGLISH, memberSession, returningDevice, seedCache, SERVER, topRoute, whatsNewPassedOver } from './shell_fixtures';
+import { pageCaughtUp } from './support/settle';
 
 // Settings (push switch, account deletion), the legal pages with accept or
 // reject, the user manual with the what's-new dialog, and the About and invite pages.
@@ -48,10 +49,11 @@ async function open(page: Page, phone: boolean, route: string, sideBarName: stri
   const bar = page.getByTestId('home-side-bar');
   const closed = bar.locator('button[aria-expanded="false"]');
   const entry = bar.getByRole('button', { name: sideBarName, exact: true });
+  // The side bar re-renders as the home user loads, closing its sections again: open them until the entry shows.
   await expect(async () => {
     while ((await closed.count()) > 0) await closed.first().click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+    expect(await entry.isVisible()).toBe(true);
+  }).toPass();
   await entry.click();
 }
 
@@ -138,8 +140,10 @@ test('settings without a push token: "Can\'t Get FCM Token", a refresh button, n
   const uid = `settings-notoken-${info.project.name}`;
   // The device's push token is never registered.
   await page.route('**/token/store', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down","response_code":500}' }));
+  const refused = page.waitForResponse('**/token/store');
   await start(page, request, uid, 'en');
-  await page.waitForTimeout(500);
+  await refused;
+  await pageCaughtUp(page);
   expect(await cachedValue(page, 'FCM_TOKEN_UID')).toBeNull();
   const reads: string[] = [];
   page.on('request', (r) => {
@@ -150,6 +154,7 @@ test('settings without a push token: "Can\'t Get FCM Token", a refresh button, n
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await pageCaughtUp(page);
   expect(reads).toEqual([]);
 });
 
@@ -312,7 +317,7 @@ test('what\'s new: "Next" on the third topic closes it for good; an older stored
   await expect.poll(() => cachedValue(page, 'NEW_FEATURE_DIALOG_SEEN')).toBe('s:1.0.1');
   await page.reload();
   await expect(topRoute(page, '/home_layout')).toBeVisible();
-  await page.waitForTimeout(900);
+  expect(await whatsNewPassedOver(page)).toBe(true);
   await expect(dialog).toHaveCount(0);
 });
 

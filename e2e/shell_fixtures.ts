@@ -48,3 +48,19 @@ export async function installedVersion(page: Page, version: string): Promise<voi
 
 /** The route on top of the stack. */
 export const topRoute = (page: Page, name: string) => page.locator(`.app-route:not([hidden])[data-route-name="${name}"]`);
+
+/**
+ * Waits until the home layout has offered the what's-new dialog; true when the offer
+ * settled with no dialog shown (it was seen already), false once the dialog shows.
+ */
+export async function whatsNewPassedOver(page: Page): Promise<boolean> {
+  type Offer = { __e2e?: { newFeatureDialogOffer?: Promise<unknown> } };
+  await page.waitForFunction(() => (window as unknown as Offer).__e2e?.newFeatureDialogOffer !== undefined);
+  return page.evaluate(() => {
+    const shown = new Promise<boolean>((done) => {
+      const look = () => (document.querySelector('[data-testid="new-feature-dialog"]') ? done(false) : requestAnimationFrame(look));
+      look();
+    });
+    return Promise.race([(window as unknown as Offer).__e2e!.newFeatureDialogOffer!.then(() => true), shown]);
+  });
+}

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, cachedValue, ENGLISH, memberSession, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, cachedValue, ENGLISH, memberSession, seedCache, topRoute, whatsNewPassedOver } from './shell_fixtures';
+import { pageCaughtUp } from './support/settle';
 
 // A member's first visit to the home layout shows the what's-new dialog once:
 // "Skip" can be seen and closes it; a tap outside, Escape and back do not.
@@ -39,7 +40,7 @@ for (const [lang, uid, skip, title] of [
     await expect.poll(() => cachedValue(page, 'NEW_FEATURE_DIALOG_SEEN')).toBe('s:1.0.1');
     await page.reload();
     await expect(topRoute(page, '/home_layout')).toBeVisible();
-    await page.waitForTimeout(900);
+    expect(await whatsNewPassedOver(page)).toBe(true);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 }
@@ -51,10 +52,16 @@ test('a clean start logs no console error', async ({ page }) => {
     if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
   });
   page.on('pageerror', (e) => errors.push(e.message));
+  const open = new Set<Request>();
+  page.on('request', (r) => open.add(r));
+  for (const ended of ['requestfinished', 'requestfailed'] as const) page.on(ended, (r) => open.delete(r));
   await page.goto('/');
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // Every request of the start has been answered and handled.
+  await pageCaughtUp(page);
+  await expect.poll(() => open.size).toBe(0);
+  await pageCaughtUp(page);
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import { expect, type Page } from '@playwright/test';
+import { animationsDone } from './settle';
 
 // WCAG 2 A/AA on the screen as it stands; serious and critical violations fail the test.
 //
@@ -8,14 +9,26 @@ import { expect, type Page } from '@playwright/test';
 //   design. In its place `invisibleTexts` below fails what nobody can see at
 //   all: text or a control within 1.5:1 of what lies behind it.
 const DISABLED_RULES = ['color-contrast'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** Below this contrast a text or control counts as invisible (white on white). */
 export const INVISIBLE_CONTRAST = 1.5;
 
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // Let opening sheets and dialogs finish their entry animations first.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).disableRules(DISABLED_RULES).analyze();
+  // Let opening sheets and dialogs finish their entry animations first (a spinner never does).
+  await animationsDone(page);
+  // The checker goes into a page once and stays for the page's life: loading its source for every
+  // check, with a page of its own to gather the results in, cost more than the check itself.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  const result = await page.evaluate(
+    ([tags, off]) =>
+      (window as unknown as { axe: typeof axe }).axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(off.map((id) => [id, { enabled: false }])),
+        resultTypes: ['violations'],
+      }),
+    [TAGS, DISABLED_RULES] as const,
+  );
   const blocking = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const report = blocking.map((v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
   expect(report, `accessibility of ${screen}`).toEqual([]);

@@ -6,6 +6,7 @@ import { whenIdle } from '@/utilities/helpers/when_idle';
 import { S } from '@/generated/l10n';
 import { now } from '@/platform/clock/clock';
 import { showNewFeatureDialog } from '@/utilities/helpers/modal_helpers';
+import { exposeE2e } from '@/platform/e2e_bridge';
 import { AlarmService } from '@/core/data/service/notifications/alarm_service';
 import { LocalNotificationService } from '@/core/data/service/notifications/notification_service';
 import { PrayerTimesCubit, PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit';
@@ -55,7 +56,11 @@ function HomeLayoutBody() {
     // Planning the alarms reads three answers and rewrites the device's alarm list: it waits
     // until the card has shown its day (or a short while), so the first screen is not kept waiting.
     afterFirstDay(prayerTimes, () => void AlarmService.checkForAlerts({ forceRemote: false }).catch(() => undefined));
-    setTimeout(() => void showNewFeatureDialog(undefined, loadNewFeaturePager).catch(() => undefined), NEW_FEATURE_DIALOG_DELAY_MS);
+    setTimeout(() => {
+      const offer = showNewFeatureDialog(undefined, loadNewFeaturePager).catch(() => undefined);
+      // End-to-end tests wait for the offer rather than for a while.
+      exposeE2e('newFeatureDialogOffer', offer);
+    }, NEW_FEATURE_DIALOG_DELAY_MS);
   }, [prayerTimes]);
   return (
     <IonPage data-testid="home-layout">
