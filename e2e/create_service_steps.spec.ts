@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { doneBars, openWizard, providerSession, push, seen, shot, wizardTitle, type Lang } from './support/create_service_session';
 import { topRoute } from './shell_fixtures';
+import { listCaughtUp } from './support/settle';
 
 // Wizard steps 3 to 7 and the service preview page, against the stand-in server.
 
@@ -217,7 +218,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     expect(new URL(cityLists.at(-1)!.url()).searchParams.get('page')).toBe('2');
     const asked = cityLists.length;
     await scrollToEnd();
-    await page.waitForTimeout(600);
+    await listCaughtUp(page);
     expect(cityLists.length).toBe(asked);
     await next.click();
     await expect(wizardTitle(page, t.packages)).toBeVisible();

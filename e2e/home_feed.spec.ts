@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, cachedValue, memberSession, returningDevice, seedCache, SERVER, topRoute } from './shell_fixtures';
+import { animationsDone } from './support/settle';
 
 // The home feed above the prayer card: pages on as the carousel moves, shows
 // stored pages when the server is out of reach, and forgets the member when
@@ -168,8 +169,8 @@ test('the carousel moves on by itself every 10 seconds and starts over after the
   await page.clock.runFor(1_000);
   for (const expected of ['1', '2', '0']) {
     await expect(dots(page)).toHaveAttribute('data-page', expected);
-    // The 800 ms move runs on the page's own time; the next wait starts when it ends.
-    await page.waitForTimeout(1_200);
+    // The move runs on the page's own time; the next wait starts when it ends.
+    await animationsDone(page);
     await page.clock.runFor(10_000);
   }
   // Three cards never ask for another page.

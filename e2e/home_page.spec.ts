@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
+import { pageCaughtUp } from './support/settle';
 
 // The home page and its bars: greeting, badges, the current-venue sheet and
 // refresh; the More tab; the tablet buttons; what a guest's controls do.
@@ -73,7 +74,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('default-venue-bar').click();
     await sheet.getByRole('radio', { name: 'Nile Corniche Mosque' }).click();
     await expect(sheet).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await pageCaughtUp(page);
     expect(seen.filter((s) => s !== 'GET home user')).toEqual([]);
 
     // Refresh: the record first, then the feed and the prayer times.

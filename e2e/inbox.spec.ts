@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { animationsDone, listCaughtUp } from './support/settle';
 
 test.use({ permissions: ['notifications'] });
 
@@ -164,7 +165,7 @@ test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async (
   await page.getByRole('menuitem', { name: t.del }).click();
   await expect(page.getByRole('button', { name: t.yes })).toBeVisible();
   // Past the sheet's slide-in.
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await shot(page, `delete-ar-${info.project.name}`);
   await page.getByRole('button', { name: t.yes }).click();
   await expect(rows).toHaveCount(firstRows(phone));
@@ -198,7 +199,7 @@ test('paging both lists and a failing server (en)', async ({ page, request }, in
   await expect(rows).toHaveCount(20);
   await page.mouse.wheel(0, 3000);
   await expect(rows).toHaveCount(25);
-  await page.waitForTimeout(600);
+  await listCaughtUp(page);
   expect(lists.filter((q) => /page=\d$/.test(q))).toEqual([expect.stringMatching(/page=2$/), expect.stringMatching(/page=3$/)]);
 
   // The top of a conversation asks for currentPage + 1.
@@ -210,7 +211,7 @@ test('paging both lists and a failing server (en)', async ({ page, request }, in
   await messages.first().hover();
   await page.mouse.wheel(0, -3000);
   await expect(messages).toHaveCount(20);
-  await page.waitForTimeout(600);
+  await listCaughtUp(page);
   expect(older.slice(0, 2)).toEqual(['1', '2']);
   expect(new Set(older).size).toBe(older.length);
 });

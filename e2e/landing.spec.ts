@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { cachedValue, ENGLISH, installedVersion, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { pageCaughtUp } from './support/settle';
 
 const pressBack = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __e2e: { pressBack(): void } }).__e2e.pressBack());
 
@@ -44,7 +45,8 @@ test('a token with an empty UID goes to sign-up without asking the server', asyn
   await page.goto('/');
   await expect(topRoute(page, '/signUp')).toBeVisible();
   await expectAccessible(page, 'sign-up');
-  await page.waitForTimeout(300);
+  // The landing flow asks before it picks a page: any ask went out before sign-up showed.
+  await pageCaughtUp(page);
   expect(asked).toEqual([]);
 });
 

@@ -32,7 +32,8 @@ test('the home layout and its prayer card follow a language switch both ways', a
   await expect(card).not.toContainText('Fajr');
   await expect(nav).toContainText('الرئيسية');
   // The countdown's next tick names its current prayer in the new language, so the row is current again.
-  await page.clock.runFor(61_000);
+  // One jump: the minute's tick fires once, not every frame of the minute on the way.
+  await page.clock.fastForward(61_000);
   await expect(current).toHaveCount(1);
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   // The card's clock digits follow the language too.
@@ -44,7 +45,7 @@ test('the home layout and its prayer card follow a language switch both ways', a
   await expect(card).toContainText('Fajr');
   await expect(nav).toContainText('Home');
   // The countdown line follows at its next tick.
-  await page.clock.runFor(61_000);
+  await page.clock.fastForward(61_000);
   await expect(current).toHaveCount(1);
   await expect(card).not.toContainText(/[٠-٩]/);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { listCaughtUp } from './support/settle';
 
 test.use({ permissions: ['notifications'] });
 
@@ -132,7 +133,7 @@ test('pulling the list shows page 1 alone again', async ({ page, request }, info
   await expect(rows(page).last()).toContainText('Service 25');
   // The last page said there are no more: scrolling again asks for nothing.
   await scrollToEnd(page);
-  await page.waitForTimeout(600);
+  await listCaughtUp(page);
   expect(sent).toEqual(['?page', '?page=2']);
 
   await pullToRefresh(page);

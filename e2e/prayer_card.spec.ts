@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, seedCache, SERVER, topRoute } from './shell_fixtures';
+import { pageCaughtUp } from './support/settle';
+import { AFTER_FIRST_DAY_LATEST_MS } from '../src/core/presentation/pages/home_layout/after_first_day';
 
 // The home prayer card of the current venue, with the app's clock set by Playwright.
 
@@ -16,6 +18,8 @@ type E2eWindow = {
 };
 
 const MINUTE = 60_000;
+/** How long the legend and the stop-athan control each stay. */
+const TURN_MS = 5000;
 
 /** Milliseconds since the epoch of a wall-clock time in a time zone. */
 function zonedMs(date: string, time: string, zone: string): number {
@@ -86,6 +90,14 @@ const rowButton = (page: Page, name: string) => page.getByRole('button', { name:
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const detailsSheet = (page: Page) => page.getByRole('dialog').filter({ has: page.getByTestId('prayer-details-sheet') });
 const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __e2e: { pressBack(): void } }).__e2e.pressBack());
+/**
+ * Moves the page's clock on to `at` in one jump, as a device that wakes there: each timer due
+ * meanwhile fires once, so the card ticks once instead of once a minute (and every frame) on the way.
+ */
+async function jumpTo(page: Page, at: number): Promise<void> {
+  const shown = await page.evaluate(() => Date.now());
+  await page.clock.fastForward(Math.max(0, at - shown));
+}
 const savedAlarms = (page: Page) =>
   page.evaluate(async () => (await (window as unknown as E2eWindow).__platform.alarms.getAlarms()).map((a) => ({ id: a.id, dateTime: new Date(a.dateTime).toISOString() })));
 
@@ -108,8 +120,12 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     await expectAccessible(page, 'prayer card with legend');
     await page.screenshot({ path: `test-results/screens/card/fajr_${info.project.name}.png` });
 
+    // Past the iqama, Fajr stays current with the countdown to the next prayer.
+    await jumpTo(page, zonedMs(DAY, String(t.fajr_iqama), LONDON.zone) + MINUTE);
+    await expect(page.getByTestId('time-left-text')).not.toHaveText(/left to Iqama$/);
+    await expect(row(page, 0)).toHaveAttribute('data-current', 'true');
     const sunrise = zonedMs(DAY, String(t.sunrise_start), LONDON.zone);
-    await page.clock.runFor(sunrise + 5 * MINUTE - (fajr + 5 * MINUTE + 10_000));
+    await jumpTo(page, sunrise + 5 * MINUTE);
     await expect(row(page, 10)).toHaveAttribute('data-current', 'true');
     await expect(row(page, 10)).toHaveCSS('background-color', 'rgb(255, 92, 83)');
     await expect(row(page, 0)).toHaveAttribute('data-current', 'false');
@@ -120,9 +136,12 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
   test('moves a day back and forward; a failed today comes back with Try Again', async ({ page, request }, info) => {
     let failToday = true;
     const asked: string[] = [];
+    // Days asked for once the member's home record was in.
+    const askedAfterRecord: string[] = [];
     await page.route('**/prayertimes/*', async (route) => {
       const which = route.request().url().replace(/^.*\/prayertimes\//, '');
       asked.push(which);
+      if (homeRecords > 0) askedAfterRecord.push(which);
       if (which === 'today' && failToday) {
         await route.fulfill({ status: 422, json: { message: 'Prayer times are not ready', response_code: 422 } });
         return;
@@ -145,8 +164,7 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     await expect(page.getByTestId('time-left-text')).toHaveCount(0);
     // The member's home record reloads the card once more when it arrives: let
     // that load fail too, so only "Try Again" can bring today.
-    await expect.poll(() => homeRecords).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await expect.poll(() => askedAfterRecord).toContain('today');
     await expect(retry).toBeVisible();
     failToday = false;
     asked.length = 0;
@@ -176,21 +194,27 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
 
   test('a returning member\'s days are asked for once each, without waiting for the home record', async ({ page, request }, info) => {
     const events: string[] = [];
+    let bothDaysAsked: () => void = () => undefined;
+    const daysAsked = new Promise<void>((r) => (bothDaysAsked = r));
     page.on('request', (r) => {
       const day = /prayertimes\/(today|tomorrow)$/.exec(r.url());
       if (day) events.push(day[1]);
+      if (events.includes('today') && events.includes('tomorrow')) bothDaysAsked();
     });
-    // A slow home record: the days must not wait for it.
+    // The home record is held until both days have been asked for: the days must not wait for it.
     await page.route('**/page/home/user/*', async (route) => {
       events.push('record asked');
-      await new Promise((r) => setTimeout(r, 1500));
+      await daysAsked;
       events.push('record answered');
       await route.continue();
     });
+    const recordIn = page.waitForEvent('requestfinished', (r) => r.url().includes('/page/home/user/'));
     const t = await dayTimes(request, LONDON, DAY);
     await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, String(t.dhuhr_athan), LONDON.zone) - 30 * MINUTE, member: uidFor('early', info.project.name) });
     await expect(row(page, 0)).toBeVisible();
-    await page.waitForTimeout(300);
+    // Once the record is in, it asks for no day again.
+    await recordIn;
+    await pageCaughtUp(page);
     expect(events.filter((e) => e === 'today' || e === 'tomorrow').sort()).toEqual(['today', 'tomorrow']);
     expect(events.indexOf('today')).toBeLessThan(events.indexOf('record answered'));
   });
@@ -248,7 +272,7 @@ test.describe('the stop-athan control', () => {
   test('a guest only ever sees the legend', async ({ page, request }) => {
     await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone) });
     for (let i = 0; i < 3; i++) {
-      await page.clock.runFor(5000);
+      await page.clock.runFor(TURN_MS);
       await expect(page.getByTestId('stop-athan')).toHaveCount(0);
     }
     await expect(page.getByTestId('prayer-indicators')).toBeVisible();
@@ -267,7 +291,7 @@ test.describe('the stop-athan control', () => {
 
     // The member alternates between the legend and the control.
     await expect(page.getByTestId('indicators-and-stop')).toHaveAttribute('data-index', '0');
-    await page.clock.runFor(5000);
+    await page.clock.runFor(TURN_MS);
     await expect(page.getByTestId('indicators-and-stop')).toHaveAttribute('data-index', '1');
     const stop = button(page, 'Click to stop the Athan');
     await expect(stop).toBeVisible();
@@ -288,14 +312,16 @@ test.describe('the stop-athan control', () => {
     const changed = (await savedAlarms(page)).find((a) => a.id === maghribBefore) as Alarm;
     expect(new Date(changed.dateTime).getTime()).toBe(zonedMs(DAY, String(t.maghrib_athan), LONDON.zone) - (before + 1) * MINUTE);
 
-    await page.clock.runFor(3 * MINUTE + 5000);
+    await jumpTo(page, asr + 5000);
     await expect(page.locator('.app-notification-banner', { hasText: 'Asr Athan Now' })).toBeVisible();
     await expectAccessible(page, 'Athan banner');
-    await expect(async () => {
-      await page.clock.runFor(1000);
-      await expect(stop).toBeVisible({ timeout: 200 });
-    }).toPass({ timeout: 15_000 });
+    // The control shows every other turn: stop the clock on a turn of the control, so it stays while it is tapped.
+    const turns = page.getByTestId('indicators-and-stop');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2 * TURN_MS);
+    if ((await turns.getAttribute('data-index')) !== '1') await page.clock.runFor(TURN_MS);
+    await expect(turns).toHaveAttribute('data-index', '1');
     await stop.click();
+    await page.clock.resume();
 
     await expect(page.getByText('The Athan broadcast is stopped now')).toBeVisible();
     await expect(page.locator('.app-notification-banner', { hasText: 'Asr Athan Now' })).toHaveCount(0);
@@ -379,7 +405,7 @@ test.describe('the details sheet and back', () => {
       await expect(detailsSheet(page)).toBeVisible();
       await back();
       await expect(detailsSheet(page)).toHaveCount(0);
-      await page.waitForTimeout(200);
+      await pageCaughtUp(page);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(topRoute(page, '/home_layout')).toBeVisible();
     }
@@ -401,9 +427,9 @@ test.describe('the details sheet and back', () => {
     });
   }
 
-  for (const [speed, delay] of [
-    ['fast', 0],
-    ['slow', 2500],
+  for (const [speed, slow] of [
+    ['fast', false],
+    ['slow', true],
   ] as const) {
     test(`a first visit without a cached venue asks for no empty venue (${speed} network)`, async ({ page, request }, info) => {
       const asked: string[] = [];
@@ -415,11 +441,14 @@ test.describe('the details sheet and back', () => {
         if (r.status() === 404) notFound.push(new URL(r.url()).pathname);
       });
       await page.route('**/page/home/user/**', async (route) => {
-        await new Promise((r) => setTimeout(r, delay));
+        // A slow record comes only after the start has run every timer it sets without it.
+        if (slow) await pageCaughtUp(page, AFTER_FIRST_DAY_LATEST_MS);
         await route.continue();
       });
+      const recordIn = page.waitForEvent('requestfinished', (r) => r.url().includes('/page/home/user/'));
       await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone), member: uidFor(`first-${speed}`, info.project.name), noCachedVenue: true, list: false });
-      await expect(page.getByTestId('prayer-times-list')).toBeVisible({ timeout: 10_000 });
+      await recordIn;
+      await expect(page.getByTestId('prayer-times-list')).toBeVisible();
       await expect(page.getByText(/Error/)).toHaveCount(0);
       expect(asked.filter((p) => p.includes('/venue//'))).toEqual([]);
       expect(asked.some((p) => p.includes(`/venue/${LONDON.uid}/prayertimes/today`))).toBe(true);

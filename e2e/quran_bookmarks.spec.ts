@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, ENGLISH, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { animationsDone } from './support/settle';
 
 // The Bookmarks page over the real Quran and bookmarks databases in the
 // browser's file store. The reader is not built yet, so the bookmarks are
@@ -41,9 +42,8 @@ async function openBookmarks(page: Page): Promise<void> {
 
 /** A screenshot once the Quran face has loaded. */
 async function shoot(page: Page, path: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Let sheets, dialogs and tiles finish their entrance.
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path });
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { animationsDone } from './support/settle';
 
 // Named routes in the real app: addresses, pushes with arguments, back, and
 // how the placeholder and not-found pages look on phones and tablets. Every
@@ -121,11 +122,11 @@ test.describe('named routes', () => {
       await open(page, START);
       if (lang === 'ar') await page.evaluate(() => Object.assign(document.documentElement, { dir: 'rtl', lang: 'ar' }));
       await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(250);
+      await animationsDone(page);
       await page.screenshot({ path: info.outputPath(`not-found-${lang}.png`) });
       await push(page, '/community_members', { communityUid: 'c-17', communityName: lang === 'ar' ? 'مسجد النور' : 'Al Noor', members: [] });
       await expect(topRoute(page)).toHaveAttribute('data-route-name', '/community_members');
-      await page.waitForTimeout(250);
+      await animationsDone(page);
       await page.screenshot({ path: info.outputPath(`route-${lang}.png`) });
     });
   }

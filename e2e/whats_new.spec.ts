@@ -54,7 +54,8 @@ test('a clean start logs no console error', async ({ page }) => {
   page.on('pageerror', (e) => errors.push(e.message));
   const open = new Set<Request>();
   page.on('request', (r) => open.add(r));
-  for (const ended of ['requestfinished', 'requestfailed'] as const) page.on(ended, (r) => open.delete(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
   await page.goto('/');
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page.getByRole('button', { name: 'English' })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { LOAD_MORE_DEBOUNCE_MS } from '../../src/utilities/helpers/debounce_scroll_listener';
 
 // Waits for what a screen or a step is waiting on, never for a length of time
 // guessed for this machine.
@@ -58,3 +59,9 @@ export async function pageCaughtUp(page: Page, delay = 0): Promise<void> {
   await seen;
   await page.unroute(url, answer);
 }
+
+/**
+ * After a scroll: resolves once the list would have asked for its next page
+ * (it asks when the scrolling has rested for a while), and that ask was seen.
+ */
+export const listCaughtUp = (page: Page): Promise<void> => pageCaughtUp(page, LOAD_MORE_DEBOUNCE_MS);
