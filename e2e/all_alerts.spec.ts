@@ -68,11 +68,12 @@ async function openAllAlerts(page: Page, request: Parameters<typeof memberSessio
   }
   const bar = page.getByTestId('home-side-bar');
   const entry = bar.getByRole('button', { name: texts[lang].slot, exact: true });
+  // The side bar re-renders as the home user loads, closing its sections again: open them until the entry shows.
   await expect(async () => {
     const closed = bar.locator('button[aria-expanded="false"]');
     while (!(await entry.isVisible()) && (await closed.count()) > 0) await closed.first().click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+    expect(await entry.isVisible()).toBe(true);
+  }).toPass();
   await entry.click();
   await expect(page.getByTestId('all-alerts-tablet')).toBeVisible();
 }

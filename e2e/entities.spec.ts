@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, seedCache } from './shell_fixtures';
+import { animationsDone, listCaughtUp } from './support/settle';
 
 // The cause lists, an entity's details with its three tabs, the board's
 // members and a member's profile, on phones (More tab) and tablets (side bar).
@@ -27,7 +28,7 @@ function watchApi(page: Page): string[] {
 }
 
 const shot = async (page: Page, name: string, lang: string, project: string) => {
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: `test-results/screens/entities/${name}-${lang}-${project}.png` });
 };
 
@@ -84,7 +85,7 @@ for (const lang of ['en', 'ar'] as const) {
     await scrollToEnd(scroller);
     await expect(list.getByTestId('entity-item')).toHaveCount(20);
     await scrollToEnd(scroller);
-    await page.waitForTimeout(700);
+    await listCaughtUp(page);
     expect(sent).toEqual(['entity/list?cause=gaza&page', 'entity/list?cause=gaza&page=2', 'entity/list?cause=gaza&page=3']);
 
     // Details: one About, one services page and one donations page.
@@ -103,7 +104,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     // Scrolling on About asks for nothing.
     await scrollToEnd(details);
-    await page.waitForTimeout(600);
+    await listCaughtUp(page);
     expect(sent).toHaveLength(3);
 
     // The first activity domain; its dialog lists all three.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { animationsDone } from './support/settle';
 
 test.use({ permissions: ['notifications'] });
 
@@ -117,7 +118,7 @@ test.describe('phone', () => {
       await openAsMember(page, request, `shell-shot-phone-${lang}`, extra);
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
       await tab(page, lang === 'ar' ? 'المساجد' : 'Places').click();
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       await expectAccessible(page, `home layout (phone, ${lang})`);
       await page.screenshot({ path: `test-results/screens/shell/home-phone-${lang}.png` });
       await systemBack(page);
@@ -145,8 +146,8 @@ test.describe('tablet', () => {
     // The side bar re-renders as the home user loads; keep opening until every slot shows.
     await expect(async () => {
       while ((await closed.count()) > 0) await closed.first().click();
-      await expect(page.getByTestId('side-bar-entry')).toHaveCount(19, { timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
+      expect(await page.getByTestId('side-bar-entry').count()).toBe(19);
+    }).toPass();
   }
 
   test('the side bar has nineteen slots beside the pane; reselecting a slot changes nothing', async ({ page, request }) => {
@@ -239,7 +240,7 @@ test.describe('tablet', () => {
       await openAsMember(page, request, `shell-shot-tablet-${lang}`, extra);
       await expect(page.getByTestId('home-tablet-app-bar')).toContainText(lang === 'ar' ? 'Maryam' : 'Salam, Maryam');
       await page.getByTestId('home-side-bar').locator('button[aria-expanded]').first().click();
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       await expectAccessible(page, `home layout (tablet, ${lang})`);
       await page.screenshot({ path: `test-results/screens/shell/home-tablet-${lang}.png` });
       await systemBack(page);

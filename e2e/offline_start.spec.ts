@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, installedVersion, memberSession, returningDevice, seedCache, SERVER, topRoute } from './shell_fixtures';
+import { pageCaughtUp } from './support/settle';
 
 // A returning member starts the app with the community server out of reach:
 // the cached home opens (never sign-up), and once the server answers again
@@ -102,7 +103,9 @@ test('a first run without a reply stays on the splash and goes on once the serve
   await page.goto('/');
   await expect(topRoute(page, '/')).toBeVisible();
   await expect(page.getByText('No Internet Connection!').first()).toBeVisible();
-  await page.waitForTimeout(4000);
+  // Another unanswered version call, and the splash stays.
+  await page.waitForEvent('requestfailed', (r) => r.url().includes('/bootstrap/api/version'));
+  await pageCaughtUp(page);
   await expect(topRoute(page, '/')).toBeVisible();
   await expectAccessible(page, 'splash, waiting for the server');
   await restart();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, ENGLISH, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { animationsDone } from './support/settle';
 
 // The mushaf reader over the real Quran and bookmarks databases in the
 // browser's file store. The More page does not open it yet, so the tests push "/quran" by name.
@@ -38,8 +39,7 @@ const shownPage = (page: Page, id: number) => reader(page).locator(`[aria-hidden
 const keptAwake = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__platform?.keepAwake?.isRequested);
 
 async function shoot(page: Page, path: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(350);
+  await animationsDone(page);
   await page.screenshot({ path });
 }
 
@@ -195,7 +195,7 @@ test('an ayah search result opens its page and flashes the aya', async ({ page }
   const lit = shownPage(page, 604).locator(`.quran-line span[data-aya] >> nth=0`);
   await expect(lit).toBeAttached();
   await expect(shownPage(page, 604).locator('span[data-aya][style*="background"]').first()).toBeVisible();
-  await expect(shownPage(page, 604).locator('span[data-aya][style*="background"]')).toHaveCount(0, { timeout: 4000 });
+  await expect(shownPage(page, 604).locator('span[data-aya][style*="background"]')).toHaveCount(0);
 });
 
 test('an aya bookmark round trip: long press, sheet, marker, Bookmarks page, removal; a page bookmark', async ({ page }, info) => {
@@ -207,7 +207,7 @@ test('an aya bookmark round trip: long press, sheet, marker, Bookmarks page, rem
   const box = (await word.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(650);
+  // Held long enough, the press selects the aya.
   await expect(word).toHaveCSS('background-color', HIGHLIGHT);
   await page.mouse.up();
   const menu = page.getByRole('menu');

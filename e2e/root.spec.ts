@@ -1,11 +1,14 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { animationsDone, pageCaughtUp } from './support/settle';
 
 // The root widget in a real browser: device kind and text scale, the app's
 // language and direction, and the version call's retries.
 
 const VERSION = '**/bootstrap/api/version';
+/** The app's pause between two version calls. */
+const RETRY_MS = 3_000;
 
 type E2eWindow = {
   __e2e?: {
@@ -62,14 +65,14 @@ for (const [language, uid, dir, title] of [
     await expect(html).toHaveAttribute('data-device', tablet ? 'tablet' : 'phone');
     const textScale = await page.evaluate(() => document.documentElement.style.getPropertyValue('--text-scale'));
     expect(textScale).toBe(tablet ? '1.4' : '1');
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await expectAccessible(page, `splash (${language})`);
     await page.screenshot({ path: `test-results/screens/root/splash-${language}-${info.project.name}.png` });
 
     // The push answers only when the page is popped again.
     await page.evaluate(() => void (window as unknown as E2eWindow).__e2e?.navigator?.pushNamed('/faq'));
     await expect(topRoute(page, '/faq')).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await expectAccessible(page, `placeholder page (${language})`);
     await page.screenshot({ path: `test-results/screens/root/placeholder-${language}-${info.project.name}.png` });
     await release();
@@ -92,14 +95,15 @@ test('a failing version call is shown once, retried every 3 s, and the app goes 
   expect(await errorToasts(page)).toBe(1);
   // Retries come about 3 s apart.
   const gaps = calls.slice(1).map((t, i) => t - calls[i]);
-  for (const gap of gaps) expect(gap).toBeGreaterThan(2_500);
+  for (const gap of gaps) expect(gap).toBeGreaterThan(RETRY_MS - 500);
   await expect(topRoute(page, '/')).toBeVisible();
 
   down = false;
   // A returning guest lands on sign-up without a restart.
   await expect(topRoute(page, '/signUp')).toBeVisible({ timeout: 8_000 });
   const settled = calls.length;
-  await page.waitForTimeout(3_500);
+  // A retry still planned would have gone out by the end of one more pause.
+  await pageCaughtUp(page, RETRY_MS);
   expect(calls.length).toBe(settled);
   expect(await errorToasts(page)).toBe(1);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, cachedValue, ENGLISH, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
+import { animationsDone, pageCaughtUp } from './support/settle';
 
 // First run through onboarding to a Google sign-in, logout from the home
 // layout, and the Apple and language flows, in English and Arabic.
@@ -40,14 +41,14 @@ for (const [lang, uid] of LANGS) {
 
     await expect(topRoute(page, '/on_boarding')).toBeVisible();
     await expect(page.getByRole('button', { name: t.skip })).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await expectAccessible(page, 'onboarding');
     await shot(page, 'onboarding-1', lang, info.project.name);
     await page.getByRole('button', { name: t.next }).click();
     await expect(page.getByTestId('onboarding-icon')).toHaveAttribute('data-progress', '2');
     await page.getByRole('button', { name: t.next }).click();
     await expect(page.getByRole('button', { name: t.skip })).toHaveCount(0);
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await shot(page, 'onboarding-3', lang, info.project.name);
     await page.getByRole('button', { name: t.getStarted }).click();
 
@@ -106,13 +107,13 @@ test('Apple: the server link with this attempt state signs in; an unrequested li
 
   // A link that nobody asked for is ignored.
   await page.evaluate(() => (window as unknown as { __e2e: { deliverLink(u: string): void } }).__e2e.deliverLink('zelmora://auth/apple/callback?data=%7B%7D&state=forged'));
-  await page.waitForTimeout(200);
+  await pageCaughtUp(page);
   expect(await cachedValue(page, 'TOKEN')).toBeNull();
 
   // Backing out of the Google chooser says nothing and stays.
   await page.getByRole('button', { name: 'Sign up with Google' }).click();
   await page.getByRole('dialog', { name: 'Choose a Google account' }).getByRole('button', { name: 'Cancel' }).click();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   await expect(page.getByTestId('error-top-toast')).toHaveCount(0);
   await expect(topRoute(page, '/signUp')).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { animationsDone } from './support/settle';
 
 type Window = { __e2e?: { startupLog?: string[] }; __platform?: Record<string, { isHeld?: boolean; slotNames?: () => string[] }> };
 
@@ -43,8 +44,9 @@ test('error toasts queue at the top of the screen', async ({ page }, info) => {
   });
   const toast = page.getByTestId('error-top-toast');
   await expect(toast).toContainText('This page could not be found');
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   await page.screenshot({ path: `test-results/screens/foundation/toast-${info.project.name}.png` });
-  await expect(toast).toContainText('No Internet Connection!', { timeout: 5000 });
+  // The next one follows once the first has had its time.
+  await expect(toast).toContainText('No Internet Connection!');
   await expect(toast).toHaveCount(1);
 });

@@ -3,6 +3,7 @@ import { makePng } from '../server/handlers/files';
 import { expectAccessible } from './support/a11y';
 import { admin, openAdmin, shot, type Lang } from './support/venue_admin_session';
 import { topRoute } from './shell_fixtures';
+import { listCaughtUp } from './support/settle';
 
 // Venue administration content: Services and the update-service page, News with its filter,
 // announcement pictures, Location, Q/A and the add-news page.
@@ -108,7 +109,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(rows).toHaveCount(23);
     expect(lists.map((r) => new URL(r.url()).searchParams.get('page'))).toEqual(['', '2', '3']);
     await scrollNewsToEnd(page);
-    await page.waitForTimeout(700);
+    await listCaughtUp(page);
     expect(lists).toHaveLength(3);
     await expectAccessible(page, `venue admin news (${lang})`);
     await shot(page, `news-${lang}`);

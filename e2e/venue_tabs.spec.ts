@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { animationsDone } from './support/settle';
 
 // The venue page's About tab, its actions (contact, website, location, donate),
 // subscribing and unsubscribing, and the donation and zakat lists.
@@ -69,7 +70,7 @@ function watchApi(page: Page): string[] {
 
 const shot = async (page: Page, name: string, lang: string, project: string) => {
   // Sheets slide in; let them settle first.
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: `test-results/screens/venue_tabs/${name}-${lang}-${project}.png` });
 };
 
