@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { _initializeApp, ensureInitialized, startupLog, type StartupSteps } from './app_initializer';
 import { main } from './main';
 import { splashSlot, FakeSplash } from './platform/splash/splash';
+import { eventually } from '@/test/eventually';
 
 function deferred() {
   let resolve!: () => void;
@@ -26,6 +27,10 @@ function fakeSteps(overrides: Partial<StartupSteps> = {}): StartupSteps {
     ...overrides,
   };
 }
+
+/** The log entries of every step before the registry that has finished, but the one named. */
+const OTHERS_DONE_BUT = (slow: string) =>
+  ['initialLink', 'boxStore', 'pushPlatform', 'orientation', 'scheduler', 'openBox', 'notifications'].filter((s) => s !== slow).map((s) => `${s}:done`);
 
 let splash: FakeSplash;
 let container: HTMLDivElement;
@@ -60,8 +65,7 @@ describe('_initializeApp', () => {
   it('does not hold the box behind a slow deep link', async () => {
     const link = deferred();
     const run = _initializeApp(ensureInitialized(), fakeSteps({ awaitInitialLink: () => link.promise }));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(startupLog).toEqual(expect.arrayContaining(['openBox:done', 'notifications:done', 'scheduler:done']));
+    await eventually(() => expect(startupLog).toEqual(expect.arrayContaining(['openBox:done', 'notifications:done', 'scheduler:done'])));
     expect(startupLog).not.toContain('injection');
     link.resolve();
     await run;
@@ -75,7 +79,8 @@ describe('_initializeApp', () => {
       ensureInitialized(),
       fakeSteps({ lockOrientation: () => slow.promise, startPushHandling: () => void new Promise(() => {}) }),
     ).then(() => (done = true));
-    await new Promise((r) => setTimeout(r, 10));
+    // Every other step is done: only the slow one holds the rest back.
+    await eventually(() => expect(startupLog).toEqual(expect.arrayContaining(OTHERS_DONE_BUT('orientation'))));
     expect(startupLog).not.toContain('injection');
     expect(done).toBe(false);
     slow.resolve();
@@ -88,7 +93,7 @@ describe('main', () => {
   it('holds the splash while start-up waits, then runs the root', async () => {
     const slow = deferred();
     const started = main({ container, steps: fakeSteps({ openCacheBox: () => slow.promise }), root: () => <p>the root</p> });
-    await new Promise((r) => setTimeout(r, 10));
+    await eventually(() => expect(startupLog).toEqual(expect.arrayContaining(['openBox', ...OTHERS_DONE_BUT('openBox')])));
     expect(container.textContent).toBe('');
     expect(splash.calls).toEqual([]);
     await act(async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { testServer } from '../../../../server/test_server';
 import { withStandInServer } from '@/test/stand_in_server';
@@ -9,6 +9,7 @@ import { getHeader } from '@/core/data/network/http_client';
 import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import { buildChain } from '@/di/interceptors/chain_harness';
 import { AppRepositoryImpl } from './app_repository_impl';
+import { eventually } from '@/test/eventually';
 
 withStandInServer();
 
@@ -108,7 +109,7 @@ describe('token refresh', () => {
     expect(r.kind === 'left' && r.value.reason).not.toBe('refused');
     expect([calls, h.tokenPauses]).toEqual([1, [60_000]]);
     release();
-    await vi.waitFor(() => expect(h.cache.readString('TOKEN')).toBe('fresh'));
+    await eventually(() => expect(h.cache.readString('TOKEN')).toBe('fresh'));
     expect(calls).toBe(2);
   });
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { testServer, resetTestServer } from '../../../../server/test_server';
 import { issueTokens, revokeMember } from '../../../../server/auth';
@@ -17,6 +17,7 @@ import { landingRouteFor } from '@/core/presentation/pages/splash/landing_reacti
 import { AppVersionsCubit } from './app_versions_cubit';
 import { LandingCubit } from './landing_cubit';
 import type { LandingState } from './landing_state';
+import { eventually } from '@/test/eventually';
 
 // Start-up of a returning member against the stand-in server: the version
 // answer, the token refresh, the landing decision, and what a refused or
@@ -72,7 +73,7 @@ describe('start-up of a member', () => {
     // The pause before a retry never ends: reaching the outcome proves nobody waited for it.
     const h = buildChain({ entries: { ...aliveMember(s.token, s.refreshToken), ...returning }, sessionEnd: steps, tokenWait: () => new Promise(() => undefined) });
     const app = startApp(h);
-    await vi.waitFor(() => expect(app.landing.state.kind).toBe('sessionEnded'));
+    await eventually(() => expect(app.landing.state.kind).toBe('sessionEnded'));
     expect(calls).toEqual(['deleteAll', `toast:${SESSION_ENDED}`, 'login']);
     expect(h.tokenPauses).toEqual([]);
     // The heartbeat's refresh was refused; the next-id 401 did not ask again.
@@ -92,13 +93,13 @@ describe('start-up of a member', () => {
       intercept: (r) => (r.url.endsWith('auth/refresh-token') && timeouts-- > 0 ? Promise.reject(new TransportError('receiveTimeout', 'timed out')) : undefined),
     });
     const app = startApp(h);
-    await vi.waitFor(() => expect(app.landing.state).toEqual({ kind: 'nextIdLoaded', nextId: '10' }));
+    await eventually(() => expect(app.landing.state).toEqual({ kind: 'nextIdLoaded', nextId: '10' }));
     expect(app.versions.state.kind).toBe('loaded');
     expect(h.tokenPauses).toEqual([60_000]);
     expect(appServerState.refreshes).toBe(0);
     endPause();
-    await vi.waitFor(() => expect(appServerState.refreshes).toBe(1));
-    await vi.waitFor(() => expect(h.cache.readString('TOKEN')).not.toBe(s.token));
+    await eventually(() => expect(appServerState.refreshes).toBe(1));
+    await eventually(() => expect(h.cache.readString('TOKEN')).not.toBe(s.token));
     app.close();
   });
 });
@@ -125,7 +126,7 @@ describe('start-up out of reach', () => {
     const h = buildChain({ entries: { ...aliveMember('t', 'r'), ...returning } });
     const landing = new LandingCubit(h.cache, new GetNextIdUsecase(h.repository));
     landing.getFirstPage();
-    await vi.waitFor(() => expect(landing.state.kind).toBe('nextIdNoReply'));
+    await eventually(() => expect(landing.state.kind).toBe('nextIdNoReply'));
     expect(landingRouteFor(landing.state)).toBe('/home_layout');
   });
 

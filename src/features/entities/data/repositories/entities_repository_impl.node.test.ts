@@ -121,7 +121,8 @@ describe('EntitiesRepositoryImpl.getEntities', () => {
     const h = buildChain({ entries: guestCache });
     const repo = new EntitiesRepositoryImpl(new GazaServiceImpl(h.client), async () => {
       most = Math.max(most, ++running);
-      await new Promise((r) => setTimeout(r, 2));
+      // Logos asked for together would all be running by the time the first goes on.
+      await Promise.resolve();
       running--;
       return new Uint8Array([1]);
     });

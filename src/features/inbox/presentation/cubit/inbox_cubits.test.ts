@@ -13,6 +13,7 @@ import { ConversationsParams, type GetConversationMessagesParams } from '@/featu
 import { ConversationsCubit } from './conversations_cubit';
 import { ConversationsFilterCubit } from './conversations_filter_cubit';
 import { MessagesCubit } from './messages_cubit';
+import { eventually } from '@/test/eventually';
 
 beforeAll(() => S.load({ languageCode: 'en' }));
 
@@ -41,7 +42,7 @@ describe('ConversationsCubit paging', () => {
     await cubit.getConversations(new ConversationsParams(['venue', 'service']));
     expect(cubit.selectedTypesCount).toBe(2);
     cubit.loadNextPage(['venue', 'service']);
-    await vi.waitFor(() => expect(cubit.conversations.map((c) => c.uid)).toEqual(['a', 'b', 'c']));
+    await eventually(() => expect(cubit.conversations.map((c) => c.uid)).toEqual(['a', 'b', 'c']));
     cubit.loadNextPage([]);
     await cubit.getConversations();
     expect([cubit.conversations, cubit.selectedTypesCount, cubit.state]).toEqual([[], 0, { kind: 'error', message: 'down' }]);
@@ -173,7 +174,7 @@ describe('MessagesCubit', () => {
     cubit.loadOlderPage('c1');
     cubit.loadOlderPage('c1');
     older.resolve(right(conversation(['d'], 2, false)));
-    await vi.waitFor(() => expect(cubit.conversationMessages.get('c1')?.messages.messages.map((m) => m.uid)).toEqual(['b', 'c', 'd']));
+    await eventually(() => expect(cubit.conversationMessages.get('c1')?.messages.messages.map((m) => m.uid)).toEqual(['b', 'c', 'd']));
     cubit.loadOlderPage('c1');
     expect(pages).toEqual([1, 2]);
   });

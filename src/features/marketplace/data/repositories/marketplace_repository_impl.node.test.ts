@@ -8,6 +8,7 @@ import { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketp
 import { ServiceProviderAccountType } from '@/core/domain/entities/service_provider_account_type';
 import type { TransportRequest, TransportResponse } from '@/platform/native_http/http_transport';
 import { apiCalls, guestCache, withStandInServer } from '@/test/stand_in_server';
+import { HeldCalls } from '@/test/held_calls';
 import { MarketplaceProviderServicesParams, MarketplaceServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
 import { MarketplaceServiceImpl } from '@/features/marketplace/data/services/marketplace_service';
 import { MarketplaceRepositoryImpl } from './marketplace_repository_impl';
@@ -55,13 +56,12 @@ describe('market services', () => {
   });
 
   it('keeps the server order whichever picture arrives first; a service without one is read from nowhere', async () => {
-    // The first service's picture is the slowest.
-    const loader: Loader = async (p) => {
-      await new Promise((r) => setTimeout(r, p.serviceUid === 'ms-1' ? 30 : 1));
-      return new TextEncoder().encode(p.serviceUid);
-    };
-    const { repository } = setup({ loader });
-    const page = value(await repository.getMarketplaceServices(MarketplaceServicesParams.initial));
+    const pictures = new HeldCalls<DownloadFileParams, Uint8Array | undefined>();
+    const { repository } = setup({ loader: pictures.call });
+    const reading = repository.getMarketplaceServices(MarketplaceServicesParams.initial);
+    // The first service's picture arrives last.
+    await pictures.answer(7, (p) => new TextEncoder().encode(p.serviceUid), (p) => p.serviceUid === 'ms-1');
+    const page = value(await reading);
     expect(page.services.map((s) => s.uid)).toEqual(['ms-1', 'ms-2', 'ms-3', 'ms-4', 'ms-5', 'ms-6', 'ms-7', 'ms-8', 'ms-9', 'ms-10']);
     expect(page.services.map((s) => text(s.image))).toEqual(['ms-1', undefined, 'ms-3', 'ms-4', undefined, 'ms-6', 'ms-7', undefined, 'ms-9', 'ms-10']);
   });
@@ -114,19 +114,25 @@ describe('providers offers', () => {
 
 describe('a service in full, its gallery, a provider', () => {
   it('reads the gallery in server order without the pictures that cannot be had', async () => {
-    const loader: Loader = async (p) => {
-      await new Promise((r) => setTimeout(r, p.fileName.endsWith('-1') ? 20 : 1));
-      return p.fileName === 'mp-gallery-ms-2-o5-3' ? undefined : new TextEncoder().encode(p.fileName);
-    };
-    const { repository } = setup({ loader });
+    const pictures = new HeldCalls<DownloadFileParams, Uint8Array | undefined>();
+    const bytes = (p: DownloadFileParams) => (p.fileName === 'mp-gallery-ms-2-o5-3' ? undefined : new TextEncoder().encode(p.fileName));
+    // The first picture arrives last.
+    const firstLast = (p: DownloadFileParams) => p.fileName.endsWith('-1');
+    const { repository } = setup({ loader: pictures.call });
     const params = new MarketplaceProviderServiceParams('prov-3', 'ms-2-o5');
-    const service = value(await repository.providerServiceFullData(params));
+    const reading = repository.providerServiceFullData(params);
+    // The gallery together, then the provider's picture.
+    await pictures.answer(4, bytes, firstLast);
+    await pictures.answer(1, bytes);
+    const service = value(await reading);
     expect(service.images.map(text)).toEqual(['mp-gallery-ms-2-o5-1', 'mp-gallery-ms-2-o5-2', 'mp-gallery-ms-2-o5-4']);
     expect(service.reviews).toEqual([]);
     expect(service.paymentMethods).toEqual([]);
     expect(text(service.provider.info.image)).toBe('mp-provider-prov-3');
     expect(service.provider.type?.accountType).toBe(ServiceProviderAccountType.corporate);
-    const gallery = value(await repository.getServiceImages(params));
+    const galleryReading = repository.getServiceImages(params);
+    await pictures.answer(4, bytes, firstLast);
+    const gallery = value(await galleryReading);
     expect(gallery.map((g) => g.uid)).toEqual(['mp-gallery-ms-2-o5-1', 'mp-gallery-ms-2-o5-2', 'mp-gallery-ms-2-o5-4']);
   });
 

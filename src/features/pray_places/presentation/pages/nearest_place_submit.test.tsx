@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { right } from '@/core/domain/either';
@@ -25,10 +25,9 @@ async function submit(alreadySubscribed: boolean, ...replies: boolean[]) {
   const done: string[] = [];
   const errors: string[] = [];
   const { result } = renderHook(() => useSubscribeToChosenVenue(cubit, { onDone: () => done.push('home'), onError: (m) => errors.push(m) }));
-  await act(async () => {
-    result.current('venue-1', alreadySubscribed);
-    await new Promise((r) => setTimeout(r, 10));
-  });
+  act(() => result.current('venue-1', alreadySubscribed));
+  // Every submit ends on the home or on a toast.
+  await waitFor(() => expect(done.length + errors.length).toBe(1));
   return { calls, done, errors };
 }
 

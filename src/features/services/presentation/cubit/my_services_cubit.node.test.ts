@@ -41,7 +41,6 @@ describe('MyServicesCubit', () => {
     await cubit.getMyServices(new MyServicesParams(SEED_PROVIDER_UID));
     expect(cubit.services).toHaveLength(10);
     cubit.loadNextPage(SEED_PROVIDER_UID);
-    await new Promise((r) => setTimeout(r, 50));
     await expect.poll(() => cubit.services.length).toBe(14);
     expect(apiCalls(h).map((r) => r.url.slice(r.url.indexOf('/service/')))).toEqual(['/service/list?page', '/service/list?page=2']);
     expect(cubit.services.slice(0, 4).map((s) => s.status)).toEqual(['accepted', 'refused', 'pending', 'accepted']);

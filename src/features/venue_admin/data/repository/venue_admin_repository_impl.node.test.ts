@@ -19,6 +19,7 @@ import { VenueAdminDefaultParams } from '@/features/venue_admin/domain/entities/
 import { VenueAdminFacilityEntity } from '@/features/venue_admin/domain/entities/venue_admin_facility_entity';
 import { VenueAdminAnnouncementInfoModel } from '@/features/venue_admin/data/models/venue_admin_announcement_info_model';
 import { VenueAdminRepositoryImpl, type PictureReader } from './venue_admin_repository_impl';
+import { HeldCalls } from '@/test/held_calls';
 
 // The data layer through the app's interceptor chain, against the stand-in server.
 
@@ -120,14 +121,16 @@ describe('announcement pictures', () => {
 
   it('keeps reply order, reads "header/<uid>" under the announcement, shares one read per file and leaves out unreadable ones', async () => {
     const asked: DownloadFileParams[] = [];
-    const reader: PictureReader = async (p) => {
+    const pictures = new HeldCalls<DownloadFileParams, Uint8Array | undefined>();
+    const reader: PictureReader = (p) => {
       asked.push(p);
-      // The first picture finishes last.
-      await new Promise((r) => setTimeout(r, p.fileName.endsWith('/a') ? 20 : 1));
-      return p.fileName.endsWith('/bad') ? undefined : new Uint8Array([p.fileName.length]);
+      return pictures.call(p);
     };
     const images = ['a', 'b', 'bad', 'b'].map((uid) => new ImageModel(uid, `http://x/${uid}`, `hash-${uid}`));
-    const result = await withInfo(info(images), reader).getAdminAnnouncementInfo(new VenueAdminAnnouncementParams('news-1', 'venue-london-east', 'member-1'));
+    const reading = withInfo(info(images), reader).getAdminAnnouncementInfo(new VenueAdminAnnouncementParams('news-1', 'venue-london-east', 'member-1'));
+    // The first picture arrives last.
+    await pictures.answer(3, (p) => (p.fileName.endsWith('/bad') ? undefined : new Uint8Array([p.fileName.length])), (p) => p.fileName.endsWith('/a'));
+    const result = await reading;
     const content = result.kind === 'right' ? result.value.contents[0] : undefined;
     expect(content?.headerPictures.map((p) => p.uid)).toEqual(['a', 'b', 'b']);
     expect(content?.footerPictures).toEqual([]);
