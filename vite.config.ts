@@ -47,6 +47,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     teardownTimeout: 60_000,
+    // `expect.poll` waits as long as the test may (`eventually()` in src/test does the same).
+    expect: { poll: { timeout: 50_000, interval: 10 } },
     maxWorkers: testWorkers({ kind: 'unit' }),
     globalSetup: ['src/test/global_setup.ts'],
     projects: [

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { lazyPage } from '@/utilities/router/lazy_page';
 import { chunkProxy, fromChunk, rowChunksArrived } from './registration_rows';
 
@@ -67,13 +67,18 @@ describe('fromChunk', () => {
     let arrive!: () => void;
     const slowChunk = new Promise<typeof holder>((resolve) => (arrive = () => resolve(holder)));
     const row = fromChunk(() => slowChunk, (m) => new m.Holder());
-    const Page = lazyPage(async () => ({ Page: () => <p>{row().name} shown</p> }), (m) => m.Page);
+    const pageModule = Promise.resolve({ Page: () => <p>{row().name} shown</p> });
+    const Page = lazyPage(() => pageModule, (m) => m.Page);
     render(
       <Suspense fallback={<p>loading</p>}>
         <Page />
       </Suspense>,
     );
-    await new Promise((r) => setTimeout(r, 20));
+    // The page's own module is in and every promise it started has run: only the rows hold it.
+    await act(async () => {
+      await pageModule;
+      await new Promise((r) => setTimeout(r, 0));
+    });
     expect(screen.getByText('loading')).toBeTruthy();
     arrive();
     expect(await screen.findByText('holder shown')).toBeTruthy();

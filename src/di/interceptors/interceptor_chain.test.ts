@@ -15,6 +15,7 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { appConfig } from '@/utilities/constants/app_config';
 import { aliveMember, buildChain } from './chain_harness';
 import { defaultSessionEndSteps, type SessionEndSteps } from './errors_interceptor';
+import { eventually } from '@/test/eventually';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -266,8 +267,10 @@ describe('one refresh at a time', () => {
     probeRefusing(s.token);
     let releaseRefresh!: () => void;
     const held = new Promise<void>((r) => (releaseRefresh = r));
+    let refreshAsked = false;
     testServer.use(
       http.post('*/:prefix/api/v1/auth/refresh-token', async () => {
+        refreshAsked = true;
         await held;
         return HttpResponse.json({ token: 'fresh-token' });
       }),
@@ -275,7 +278,8 @@ describe('one refresh at a time', () => {
     const h = buildChain({ entries: aliveMember(s.token, s.refreshToken) });
     const refreshing = h.repository.getToken();
     const reply = h.client.get('probe/late');
-    await new Promise((r) => setTimeout(r, 20));
+    // The refresh is at the server: a request that did not wait for it would be out by now.
+    await eventually(() => expect(refreshAsked).toBe(true));
     expect(h.transport.sent.some((r) => r.url.endsWith('probe/late'))).toBe(false);
     releaseRefresh();
     await refreshing;

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserKeepAwake } from './keep_awake';
-import { eventually } from '@/test/eventually';
 
 function lockThat(request: () => Promise<{ released: boolean; release: () => Promise<void> }>) {
   return { request: vi.fn(request) };
@@ -43,7 +42,7 @@ describe('BrowserKeepAwake', () => {
     await keep.keepAwake();
     first.released = true;
     document.dispatchEvent(new Event('visibilitychange'));
-    await eventually(() => expect(lock.request).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(lock.request).toHaveBeenCalledTimes(2));
     await keep.allowSleep();
     document.dispatchEvent(new Event('visibilitychange'));
     expect(lock.request).toHaveBeenCalledTimes(2);

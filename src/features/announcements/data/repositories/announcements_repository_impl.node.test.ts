@@ -12,6 +12,7 @@ import { MemoryFileStore } from '@/platform/files/file_store';
 import { AnnouncementsServicesImpl } from '@/features/announcements/data/services/announcements_services';
 import { AnnouncementsCommunityParams, AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
 import { AnnouncementsRepositoryImpl } from './announcements_repository_impl';
+import { eventually } from '@/test/eventually';
 
 withStandInServer();
 
@@ -36,7 +37,6 @@ const member = () => {
 };
 
 const pathOf = (url: string) => decodeURIComponent(url.slice(url.indexOf('/api/v1/') + '/api/v1/'.length));
-const settle = () => new Promise((r) => setTimeout(r, 20));
 const right = <T,>(r: Either<GenericFailure, T>): T => {
   if (r.kind !== 'right') throw new Error(r.value.message);
   return r.value;
@@ -95,11 +95,13 @@ describe('announcement details', () => {
 
     newsServerState.setPictures(IFTAR, [NEWS_PICTURES[0]], []);
     const again = right(await repository.getAnnouncementInfo(IFTAR));
-    await settle();
     expect(again.content.headerPictures).toHaveLength(1);
     expect(again.content.footerPictures).toEqual([]);
-    expect(await files.list(`documents/A/${IFTAR}/header`)).toEqual([`${IFTAR}-header-1`]);
-    expect(await files.list(`documents/A/${IFTAR}/footer`)).toEqual([]);
+    // The dropped files go behind the reply.
+    await eventually(async () => {
+      expect(await files.list(`documents/A/${IFTAR}/header`)).toEqual([`${IFTAR}-header-1`]);
+      expect(await files.list(`documents/A/${IFTAR}/footer`)).toEqual([]);
+    });
     // The sender's picture sits beside the folders and is never cleaned up.
     expect(await files.exists(`documents/A/${IFTAR}/sender-venue-london-east-image`)).toBe(true);
   });

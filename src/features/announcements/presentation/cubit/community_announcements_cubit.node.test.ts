@@ -6,6 +6,7 @@ import { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { AnnouncementContent, AnnouncementEntity, AnnouncementPaginateEntity, AnnouncementsCommunityParams } from '@/features/announcements/domain/entities/announcement_entity';
 import type { GetCommunityAnnouncementsUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
 import { CommunityAnnouncementsCubit } from './community_announcements_cubit';
+import { eventually } from '@/test/eventually';
 
 const item = (uid: string) => new AnnouncementEntity(uid, new GeneralUidNameObject('c', 'C'), new AnnouncementContent(uid, '', new GeneralUidNameObject('l', 'L')), new Date(2025, 0, 1));
 const page = (n: number, uids: string[]) => right(new AnnouncementPaginateEntity(uids.map(item), new PaginateEntity(n, n < 3, n < 3 ? n + 1 : undefined)));
@@ -28,9 +29,7 @@ describe('CommunityAnnouncementsCubit', () => {
     expect(calls).toHaveLength(2);
     expect(calls[1].params).toMatchObject({ communityUid: 'c1', categoryUids: ['a', 'c', 'e'], page: 2 });
     calls[1].answer(page(2, ['n3']));
-    await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(cubit.announcements.map((a) => a.uid)).toEqual(['n1', 'n2', 'n3']);
+    await eventually(() => expect(cubit.announcements.map((a) => a.uid)).toEqual(['n1', 'n2', 'n3']));
   });
 
   it('a new first page drops the reply of the earlier one and starts the list again', async () => {

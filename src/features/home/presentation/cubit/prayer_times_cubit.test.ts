@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { resetTestServer, testServer } from '../../../../../server/test_server';
 import { apiPath } from '../../../../../server/paths';
@@ -237,12 +237,13 @@ describe('fetching the days ahead of the card', () => {
   });
 
   it('asks for nothing and says nothing without a current venue', async () => {
-    const { cubit, states } = setup(null);
+    const { cubit, states, repository } = setup(null);
+    // A prefetch asks its days on the spot, so whether it asked shows as soon as it returns.
+    const asked = [vi.spyOn(repository, 'getTodayPrayerTimes'), vi.spyOn(repository, 'getTomorrowPrayerTimes')];
     let missing = 0;
     cubit.onVenueMissing = () => missing++;
     cubit.prefetchTodayAndTomorrow();
-    await new Promise((r) => setTimeout(r, 20));
-    expect([paths(), states, missing]).toEqual([[], [], 0]);
+    expect([asked.map((a) => a.mock.calls.length), paths(), states, missing]).toEqual([[0, 0], [], [], 0]);
   });
 });
 

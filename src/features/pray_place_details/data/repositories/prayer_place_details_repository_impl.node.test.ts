@@ -12,6 +12,7 @@ import { PrayerPlaceDetailsServicesImpl } from '@/features/pray_place_details/da
 import { MonthPrayerTimesParams } from '@/features/pray_place_details/domain/entities/month_prayer_times';
 import { SavePrayerAlertParams } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
 import { PrayerPlaceDetailsRepositoryImpl } from './prayer_place_details_repository_impl';
+import { eventually } from '@/test/eventually';
 
 withStandInServer();
 
@@ -38,7 +39,6 @@ const member = () => {
 
 const pathOf = (url: string) => url.slice(url.indexOf('/api/v1/') + '/api/v1/'.length);
 const coverFiles = (files: MemoryFileStore, venue: string) => files.list(`documents/V/${venue}/cover_photos`);
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('venue details', () => {
   it('asks the guest form without a member uid, with all relations off, and keeps picture and covers as files', async () => {
@@ -60,13 +60,12 @@ describe('venue details', () => {
   it('deletes only the dropped cover file and downloads nothing again while the hashes stay', async () => {
     const { repository, files } = setUp(member());
     await repository.getPrayerPlaceDetails(LONDON);
-    await settle();
     const fetched = fileRequestCount(`venue-cover-${LONDON}-0`);
     venueDetailsServerState.coverPhotos[LONDON] = 2;
     const again = await repository.getPrayerPlaceDetails(LONDON);
-    await settle();
     expect(again.kind === 'right' && again.value.coverPhotos).toHaveLength(2);
-    expect((await coverFiles(files, LONDON)).sort()).toEqual([`cover-${LONDON}-0`, `cover-${LONDON}-1`]);
+    // The dropped file goes behind the reply.
+    await eventually(async () => expect((await coverFiles(files, LONDON)).sort()).toEqual([`cover-${LONDON}-0`, `cover-${LONDON}-1`]));
     expect(fileRequestCount(`venue-cover-${LONDON}-0`)).toBe(fetched);
     expect(fileRequestCount(`venue-image-${LONDON}`)).toBe(1);
   });
@@ -121,8 +120,8 @@ describe('alert settings', () => {
     // Toggling off asks for no month.
     expect(apiCalls(h).map((r) => pathOf(r.url))).toEqual([`venue/${LONDON}/user/member-1/alerts/info`, `venue/${LONDON}/user/member-1/alerts/toggle`]);
     await repository.togglePrayerAlert(LONDON);
-    await settle();
-    expect(pathOf(apiCalls(h).at(-1)!.url)).toBe(`venue/${LONDON}/prayertimes/month/current`);
+    // Toggling on asks for the month behind the reply, to plan the alerts.
+    await eventually(() => expect(pathOf(apiCalls(h).at(-1)!.url)).toBe(`venue/${LONDON}/prayertimes/month/current`));
 
     const edited = info.value.copyWith({ beforeFajr: 42, volume: 0.5 });
     const saved = await repository.savePrayerAlert(new SavePrayerAlertParams(LONDON, edited));

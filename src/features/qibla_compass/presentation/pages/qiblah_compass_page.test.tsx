@@ -78,8 +78,8 @@ describe('QiblahCompassPage: sensor and location', () => {
 
   it('an undetermined permission shows nothing', async () => {
     const { compass } = open((_c, l) => (l.permission = 'unableToDetermine'));
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The answer replaces the spinner.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByText('Try Again')).toBeNull();
     expect(compass.listening).toBe(false);
   });

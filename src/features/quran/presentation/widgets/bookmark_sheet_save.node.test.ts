@@ -5,6 +5,7 @@ import { fetchAllBookmarkAyat, fetchAllBookmarkedPages, fetchAllBookmarkLists } 
 import { seedWith, useBookmarksFixture, type BookmarksFixture } from '@/features/quran/testing/bookmarks_fixture';
 import { bookmarksHolder } from '@/features/quran/testing/bookmarks_holder';
 import { saveAyahBookmark, savePageBookmark } from './bookmark_sheet_save';
+import { eventually } from '@/test/eventually';
 
 const GREEN = 0xff138d75;
 const NAVY = 0xff001f3f;
@@ -29,8 +30,10 @@ async function holder() {
 async function saved(start: () => Promise<boolean>, h: Awaited<ReturnType<typeof holder>>): Promise<string[]> {
   const before = h.states.length;
   expect(await start()).toBe(true);
-  await new Promise((r) => setTimeout(r, 20));
-  return h.states.slice(before).map((s) => s.kind);
+  const kinds = () => h.states.slice(before).map((s) => s.kind);
+  // The write runs behind the sheet; it is over once a state past the loading one is out.
+  await eventually(() => expect(kinds().some((k) => !k.endsWith('Loading'))).toBe(true));
+  return kinds();
 }
 
 describe('the bookmark sheets save', () => {
