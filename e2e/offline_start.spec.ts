@@ -55,13 +55,13 @@ for (const lang of ['en', 'ar'] as const) {
 
     // Once online: the home with today's prayer card, which the device keeps.
     await page.goto('/');
-    await expect(topRoute(page, '/home_layout')).toBeVisible({ timeout: 15_000 });
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
     await expect(page.getByTestId('prayer-times-list')).toBeVisible();
 
     // The server stops; a fresh start.
     const restart = await stopServer(page);
     await page.reload();
-    await expect(topRoute(page, '/home_layout')).toBeVisible({ timeout: 15_000 });
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
     await expect(page.getByTestId('prayer-times-list')).toBeVisible();
     if (TEXTS[lang].noInternet) await expect(page.getByText(TEXTS[lang].noInternet).first()).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
@@ -72,7 +72,7 @@ for (const lang of ['en', 'ar'] as const) {
     // The server comes back, saying this version is no longer supported.
     await installedVersion(page, '0.9.0');
     await restart();
-    await expect(topRoute(page, '/update_app')).toBeVisible({ timeout: 15_000 });
+    await expect(topRoute(page, '/update_app')).toBeVisible();
     await expect(page.getByRole('button', { name: TEXTS[lang].upgradeNow })).toBeVisible();
     await expect(topRoute(page, '/update_app').getByRole('button')).toHaveCount(1);
     await page.screenshot({ path: `test-results/screens/offline_start/forced-update-${info.project.name}-${lang}.png` });
@@ -85,7 +85,7 @@ test('a reload on the home layout with a forced update set shows the update page
   const uid = `reload-forced-${info.project.name}`;
   await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) });
   await page.goto('/');
-  await expect(topRoute(page, '/home_layout')).toBeVisible({ timeout: 15_000 });
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/home_layout');
 
   await installedVersion(page, '0.9.0');
@@ -110,5 +110,5 @@ test('a first run without a reply stays on the splash and goes on once the serve
   await expectAccessible(page, 'splash, waiting for the server');
   await restart();
   // No language chosen yet: the first-run language sheet follows.
-  await expect(page.getByTestId('initial-language-sheet')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('initial-language-sheet')).toBeVisible();
 });

@@ -31,7 +31,7 @@ async function openReader(page: Page, lang: 'en' | 'ar', remembered: string): Pr
     await nav?.settled();
   });
   await expect(topRoute(page, '/quran')).toBeVisible();
-  await expect(reader(page).locator('[aria-hidden="false"] .quran-page')).toBeVisible({ timeout: 20_000 });
+  await expect(reader(page).locator('[aria-hidden="false"] .quran-page')).toBeVisible();
 }
 
 const reader = (page: Page) => topRoute(page, '/quran');
@@ -187,7 +187,7 @@ test('an ayah search result opens its page and flashes the aya', async ({ page }
   await expectAccessible(page, 'ayah search');
   await search.getByRole('textbox', { name: 'Search...' }).fill('قل هو الله أحد');
   const first = search.getByRole('listitem').first();
-  await expect(first).toBeVisible({ timeout: 10_000 });
+  await expect(first).toBeVisible();
   await expect(first).toContainText('Page 604');
   await page.screenshot({ path: `test-results/screens/quran_reader/en-${info.project.name}-search.png` });
   await first.getByRole('button').click();

@@ -91,7 +91,7 @@ test('a failing version call is shown once, retried every 3 s, and the app goes 
   });
   await page.goto('/');
   await expect(page.getByTestId('error-top-toast')).toBeVisible();
-  await expect.poll(() => calls.length, { timeout: 12_000 }).toBeGreaterThanOrEqual(4);
+  await expect.poll(() => calls.length).toBeGreaterThanOrEqual(4);
   expect(await errorToasts(page)).toBe(1);
   // Retries come about 3 s apart.
   const gaps = calls.slice(1).map((t, i) => t - calls[i]);
@@ -100,7 +100,7 @@ test('a failing version call is shown once, retried every 3 s, and the app goes 
 
   down = false;
   // A returning guest lands on sign-up without a restart.
-  await expect(topRoute(page, '/signUp')).toBeVisible({ timeout: 8_000 });
+  await expect(topRoute(page, '/signUp')).toBeVisible();
   const settled = calls.length;
   // A retry still planned would have gone out by the end of one more pause.
   await pageCaughtUp(page, RETRY_MS);

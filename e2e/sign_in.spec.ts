@@ -147,7 +147,7 @@ test('the app-language sheet switches to another profile language and restarts',
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   // The landing flow runs again from the start page.
   await expect(topRoute(page, '/')).toBeVisible();
-  await expect(topRoute(page, '/home_layout')).toBeVisible({ timeout: 10_000 });
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
   await expect(page.getByText('الفجر').first()).toBeVisible();
   await shot(page, 'after-language-switch', 'ar', info.project.name);
 });

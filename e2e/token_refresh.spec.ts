@@ -26,7 +26,7 @@ test('an expired bearer is refreshed silently and the request succeeds', async (
 
   // Start-up refreshes a member's token once the version call succeeds; let it
   // land first so it cannot race the refresh under test.
-  await expect.poll(() => storedToken(page), { timeout: 15_000 }).not.toBe(`s:${session.token}`);
+  await expect.poll(() => storedToken(page)).not.toBe(`s:${session.token}`);
   // Then expire every bearer of this member.
   await request.post(`${SERVER}/__control/session/expire`, { data: { uid } });
   const before = await storedToken(page);
