@@ -52,7 +52,6 @@ const navyBars = (page: Page) => wizard(page).locator('[data-testid="stepper-bar
 
 for (const lang of ['en', 'ar'] as const) {
   test(`a new member goes from the agreement to the submitted application (${lang})`, async ({ page, request }, info) => {
-    test.setTimeout(120_000);
     const t = TEXTS[lang];
     const uid = `cp-new-${lang}-${info.project.name}`;
     const posts = wizardPosts(page);
@@ -185,7 +184,6 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 test('a provider with complete data moves on without a save, a refused save keeps the input, and "Create A Service" replaces the wizard', async ({ page, request }, info) => {
-  test.setTimeout(90_000);
   const t = TEXTS.en;
   const uid = `cp-done-${info.project.name}`;
   const posts = wizardPosts(page);

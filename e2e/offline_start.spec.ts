@@ -46,7 +46,6 @@ const topsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __t
 
 for (const lang of ['en', 'ar'] as const) {
   test(`a member starts offline on the cached home, then a forced update takes over (${lang})`, async ({ page, request }, info) => {
-    test.setTimeout(60_000);
     const uid = `offline-${lang}-${info.project.name}`;
     const entries = { ...returningDevice, ...(await memberSession(request, uid, '10')) };
     if (lang === 'ar') entries.CURRENT_LANGUAGE_KEY = ARABIC;

@@ -62,7 +62,6 @@ async function swipeAway(page: Page, entry: ReturnType<Page['locator']>): Promis
 
 for (const lang of ['en', 'ar'] as const) {
   test(`bookmarks stored by the app are listed by list and a swiped one stays gone (${lang})`, async ({ page }, info) => {
-    test.setTimeout(60_000);
     const t = TEXTS[lang];
     const shots = `test-results/screens/quran_bookmarks/${lang}-${info.project.name}`;
     await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
@@ -160,7 +159,6 @@ const sheetResult = (page: Page) => page.evaluate(() => (window as unknown as E2
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the aya sheet picks a list or makes a new one in its colour (${lang})`, async ({ page }, info) => {
-    test.setTimeout(60_000);
     const shots = `test-results/screens/quran_bookmarks/sheet-${lang}-${info.project.name}`;
     await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
     await startApp(page);

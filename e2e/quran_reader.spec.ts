@@ -73,7 +73,6 @@ async function swipeAway(page: Page, entry: Locator): Promise<void> {
 
 for (const lang of ['en', 'ar'] as const) {
   test(`opens at the remembered page, turns pages without waiting and keeps the screen on (${lang})`, async ({ page }, info) => {
-    test.setTimeout(60_000);
     const shots = `test-results/screens/quran_reader/${lang}-${info.project.name}`;
     await openReader(page, lang, '187');
     await expect(shownPage(page, 187)).toBeVisible();
@@ -109,7 +108,6 @@ for (const lang of ['en', 'ar'] as const) {
   });
 
   test(`the page-number dialog takes only page numbers and opens pages 1, 2 and 604 (${lang})`, async ({ page }, info) => {
-    test.setTimeout(60_000);
     const shots = `test-results/screens/quran_reader/${lang}-${info.project.name}`;
     await openReader(page, lang, '187');
     await reader(page).getByTestId('quran-page-number').click();
@@ -142,7 +140,6 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 test('the sura and juz indexes open where the reader is and lead to a start page', async ({ page }, info) => {
-  test.setTimeout(60_000);
   const shots = `test-results/screens/quran_reader/en-${info.project.name}`;
   await openReader(page, 'en', '187');
   await reader(page).getByRole('button', { name: 'At-Tawbah' }).click();
@@ -179,7 +176,6 @@ test('the sura and juz indexes open where the reader is and lead to a start page
 });
 
 test('an ayah search result opens its page and flashes the aya', async ({ page }, info) => {
-  test.setTimeout(60_000);
   await openReader(page, 'en', '187');
   await reader(page).getByRole('button', { name: 'Search...' }).click();
   const search = topRoute(page, '/quran_search');
@@ -199,7 +195,6 @@ test('an ayah search result opens its page and flashes the aya', async ({ page }
 });
 
 test('an aya bookmark round trip: long press, sheet, marker, Bookmarks page, removal; a page bookmark', async ({ page }, info) => {
-  test.setTimeout(90_000);
   const shots = `test-results/screens/quran_reader/en-${info.project.name}`;
   await openReader(page, 'en', '187');
   const word = shownPage(page, 187).locator('.quran-line').nth(2).locator('span[data-aya]').first();

@@ -80,7 +80,6 @@ for (const [language, uid, dir, title] of [
 }
 
 test('a failing version call is shown once, retried every 3 s, and the app goes on once it answers', async ({ page }) => {
-  test.setTimeout(45_000);
   await countErrorToasts(page);
   await seedCache(page, returningDevice);
   const calls: number[] = [];

@@ -29,6 +29,5 @@ describe('the create-a-service use cases', () => {
       ['previewService', params],
       ['getServiceInfo', 'P'],
     ]);
-    // The first call transforms the use cases' chunk, slow on a busy machine.
-  }, 20_000);
+  });
 });
