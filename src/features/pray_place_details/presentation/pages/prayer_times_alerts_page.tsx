@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { AlertSoundModelMapper } from '@/core/data/models/alert_sound_model';
@@ -42,9 +42,16 @@ export function PrayerTimesAlertsPage({ prayerPlace, cubit }: { prayerPlace: Pra
 function PrayerTimesAlerts({ prayerPlace }: { prayerPlace: PrayerPlaceDetails }) {
   const venueUid = prayerPlace.venueDetails.uid;
   const [state, cubit] = useCubit(PrayerAlertCubit);
-  useEffect(() => cubit.changeCurrentEditModel(venueUid), [cubit, venueUid]);
-  const edit = cubit.currentEditModel;
-  const loaded = cubit.loadedModel;
+  // The holder still has the copies of an earlier visit (or of the card's toggle) until this
+  // opening rebuilds them; nothing is drawn, and no counter or slider seeded, before that.
+  const [openedFor, setOpenedFor] = useState<string>();
+  useLayoutEffect(() => {
+    cubit.changeCurrentEditModel(venueUid);
+    setOpenedFor(venueUid);
+  }, [cubit, venueUid]);
+  const opened = openedFor === venueUid;
+  const edit = opened ? cubit.currentEditModel : undefined;
+  const loaded = opened ? cubit.loadedModel : undefined;
   const saving = state.kind === 'saveLoading';
   const changed = edit !== undefined && loaded !== undefined && isPrayerTimeAlertHasNewData(edit, loaded);
   const s = S.current;
