@@ -25,9 +25,20 @@ describe('saving a venue\'s alerts', () => {
     expect(box.get('venue-1-VOLUME')).toBe(0.7);
     await Promise.resolve();
     expect(AlertSoundModel.fromJson(JSON.parse(String(box.get('ALERTS_SOUND_venue-1')))).azanSoundId).toBe('3');
+  });
 
-    const failing = new PrayerPlaceDetailsServicesImpl({ post: async () => Promise.reject(new Error('offline')) } as unknown as HttpClient, cache);
-    await expect(failing.savePrayerAlert('venue-2', edited)).rejects.toBeDefined();
+  // A 200 whose record cannot be read is a failed save like any other: the device keeps what it had.
+  it.each([
+    ['the request fails', () => Promise.reject(new Error('offline'))],
+    ['the reply has no settings record', async () => ({ data: { data: {} } })],
+    ['a key of the record has another type', async () => ({ data: { data: { user_venue_prayer_time_alert: { ...reply.data.data.user_venue_prayer_time_alert, before_fajr: '12' } } } })],
+  ])('stores nothing on the device when %s', async (_, post) => {
+    const box = await openFreshCacheBox();
+    const services = new PrayerPlaceDetailsServicesImpl({ post } as unknown as HttpClient, cache);
+    const edited = PrayerTimeAlertEntityMapper.toModel(record.copyWith({ volume: 0.7, alertSound: new AlertSoundEntity('3', 'default', 'default') }));
+    await expect(services.savePrayerAlert('venue-2', edited)).rejects.toBeDefined();
+    await Promise.resolve();
     expect(box.get('venue-2-VOLUME')).toBeUndefined();
+    expect(box.get('ALERTS_SOUND_venue-2')).toBeUndefined();
   });
 });

@@ -85,14 +85,17 @@ export class PrayerPlaceDetailsServicesImpl implements PrayerPlaceDetailsService
     }
   }
 
-  /** The device keeps the sound and the volume, written only once the server took the save. */
+  /**
+   * The device keeps the sound and the volume, written only once the server took the save
+   * and its reply reads as a record: a reply that fails to decode is a failed save.
+   */
   async savePrayerAlert(venueUid: string, model: PrayerTimeAlertModel): Promise<PrayerTimeAlertModel> {
     try {
-      const reply = await this.client.post(AppEndpoints.saveAlerts(venueUid, this.uid()), model.toJson());
+      const saved = alertOf((await this.client.post(AppEndpoints.saveAlerts(venueUid, this.uid()), model.toJson())).data);
       const { volume, alertSound } = model.fields;
       if (volume !== undefined) await NotificationCacheService.setVolume(venueUid, volume);
       if (alertSound) void NotificationCacheService.saveVenueSoundToCache(alertSound, venueUid);
-      return alertOf(reply.data);
+      return saved;
     } catch (e) {
       throw mapAppException(e);
     }

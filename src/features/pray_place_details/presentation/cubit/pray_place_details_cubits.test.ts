@@ -66,8 +66,10 @@ describe('page view state', () => {
 const server = PrayerTimeAlertEntity.allOff('alerts-1').copyWith({ enableAlert: true, monday: true, fajr: true, beforeFajr: 97 });
 
 describe('venue alert settings', () => {
-  function setUp(opts: { toggle?: 'ok' | 'fail'; save?: 'ok' | 'fail'; info?: 'ok' | 'fail' } = {}) {
-    const replanAlarms = vi.fn(async () => undefined);
+  function setUp(opts: { toggle?: 'ok' | 'fail'; save?: 'ok' | 'fail'; info?: 'ok' | 'fail'; replan?: 'ok' | 'throw' } = {}) {
+    const replanAlarms = vi.fn(async () => {
+      if (opts.replan === 'throw') throw new Error('the alarm planner failed');
+    });
     const saveCall = vi.fn(async (p: SavePrayerAlertParams) => (opts.save === 'fail' ? left(new GenericFailure('No Internet Connection!')) : right(p.prayerTimeAlertEntity)));
     const cubit = new PrayerAlertCubit(
       { call: async () => (opts.info === 'fail' ? left(new GenericFailure('No Internet Connection!')) : right(server)) },
@@ -146,5 +148,29 @@ describe('venue alert settings', () => {
     await failing.cubit.savePrayerAlert(new SavePrayerAlertParams('v', failing.cubit.currentEditModel!));
     expect(failing.cubit.state.kind).toBe('saveError');
     expect(isPrayerTimeAlertHasNewData(failing.cubit.currentEditModel!, failing.cubit.loadedModel!)).toBe(true);
+  });
+
+  // The member's change is on the server either way; a planner failure must not leave a rejection behind.
+  it.each([
+    ['toggle', (c: PrayerAlertCubit) => c.togglePrayerAlert('v'), ['toggleLoading', 'toggleLoaded']],
+    ['save', (c: PrayerAlertCubit) => c.savePrayerAlert(new SavePrayerAlertParams('v', c.currentEditModel!)), ['saveLoading', 'initial', 'changeData', 'saveLoaded']],
+  ])('a re-plan that throws after a %s still emits the result once and leaves no rejection unhandled', async (_, run, expected) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const { cubit, replanAlarms } = setUp({ replan: 'throw' });
+      await cubit.getPrayerAlertInfo('v');
+      cubit.changeCurrentEditModel('v');
+      const seen = kinds(cubit);
+      await run(cubit);
+      // One turn of the event loop: long enough for a dropped rejection to be reported.
+      await new Promise((turn) => setImmediate(turn));
+      expect(replanAlarms).toHaveBeenCalledOnce();
+      expect(seen).toEqual(expected);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });

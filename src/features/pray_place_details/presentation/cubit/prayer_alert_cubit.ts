@@ -140,12 +140,14 @@ export class PrayerAlertCubit extends Cubit<PrayerAlertState> {
     this.emit(PrayerAlertState.changeData());
   }
 
+  /** The server has the change either way: a planner failure is left to its next run. */
   private async afterReplan(then: () => void): Promise<void> {
     try {
       await this.device.replanAlarms();
-    } finally {
-      then();
+    } catch {
+      // the next start or resume plans again
     }
+    then();
   }
 }
 
