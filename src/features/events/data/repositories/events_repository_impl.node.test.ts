@@ -72,6 +72,32 @@ describe('events data', () => {
   });
 });
 
+describe('the bookmark toggle reply', () => {
+  // Only a boolean flag says what the server now holds; anything else must not read as "not bookmarked".
+  it.each([
+    ['no "user_data"', { data: {} }],
+    ['"user_data" without the flag', { data: { user_data: {} } }],
+    ['a null flag', { data: { user_data: { is_bookmarked: null } } }],
+    ['a flag that is a text', { data: { user_data: { is_bookmarked: 'false' } } }],
+  ])('with %s is unexpected response data', async (_, body) => {
+    const client = { post: async () => ({ data: body }), replaceOptions: () => undefined } as unknown as HttpClient;
+    const repository = new EventsRepositoryImpl(new EventsServiceImpl(client), setUp(member()).h.cache);
+    expect(await repository.toggleBookEvent('e')).toMatchObject({ kind: 'left', value: { message: 'Sorry, there are unexpected response data, please try again later!' } });
+  });
+
+  it('with the flag gives it, false included; an event in a list without "user_data" stays unbookmarked', async () => {
+    const event = { event_details: { uid: 'e', title: 't', image: {}, event_start_date: '2025-01-05', start_time: '09:00:00', end_time: '10:00:00', fee: '0', currency_code: 'GBP' }, organizer: { name: 'o' } };
+    const client = {
+      post: async () => ({ data: { data: { user_data: { is_bookmarked: false } } } }),
+      get: async () => ({ data: { data: { events: [event] } } }),
+      replaceOptions: () => undefined,
+    } as unknown as HttpClient;
+    const repository = new EventsRepositoryImpl(new EventsServiceImpl(client), setUp(member()).h.cache);
+    expect(await repository.toggleBookEvent('e')).toEqual({ kind: 'right', value: false });
+    expect(right(await repository.getVenueEvents('v'))[0].isBookmarked).toBe(false);
+  });
+});
+
 describe('EventDetailsEntity', () => {
   const fields: EventDetailsFields = { uid: 'e1', title: 'T', imageUrl: '', organizerName: 'O', isBookmarked: false, ageCategories: '', recurringDays: [], fee: '0', startDate: '2025-01-05', startTime: '09:00', endTime: '11:00', currencyCode: 'GBP' };
   it.each([

@@ -1,6 +1,6 @@
 import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { asObject, optBool, optObject, reqList, reqObject } from '@/core/data/json/json_decode';
+import { asObject, reqBool, reqList, reqObject } from '@/core/data/json/json_decode';
 import type { HttpClient } from '@/core/data/network/http_client';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 import { EventDetailsModel } from '@/features/events/data/models/event_details_model';
@@ -47,7 +47,8 @@ export class EventsServiceImpl implements EventsService {
     return this.call(() => this.client.get(AppEndpoints.eventInfo(eventUid, userUid)), (b) => reqObject(data(b), 'event', EventDetailsModel.fromJson));
   }
 
+  /** A reply without a boolean "is_bookmarked" says nothing about the bookmark, so it fails. */
   toggleBookEvent(eventUid: string, userUid: string): Promise<boolean> {
-    return this.call(() => this.client.post(AppEndpoints.eventToggleBookmark(eventUid, userUid)), (b) => optObject(data(b), 'user_data', (u) => optBool(u, 'is_bookmarked')) ?? false);
+    return this.call(() => this.client.post(AppEndpoints.eventToggleBookmark(eventUid, userUid)), (b) => reqObject(data(b), 'user_data', (u) => reqBool(u, 'is_bookmarked')));
   }
 }
