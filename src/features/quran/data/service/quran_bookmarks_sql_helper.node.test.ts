@@ -16,6 +16,7 @@ import {
   deleteBookmark,
   deleteBookmarkedPage,
   fetchAllBookmarkAyat,
+  fetchAllBookmarkedPages,
   fetchAllBookmarkColors,
   fetchAllBookmarkLists,
   fetchAyatBookmarksCategories,
@@ -31,6 +32,7 @@ import {
   insertBookmarkPage,
   selectAList,
   updateAyah,
+  updatePage,
 } from './quran_bookmarks_sql_helper';
 
 const PATH = 'documents/quran_bookmarks.db';
@@ -110,7 +112,9 @@ describe('opening the bookmarks database', () => {
     const SQL = await initSqlJs();
     const landed: string[] = [];
     let delay = 30;
-    const db = new BookmarksDatabase(new SQL.Database(bookmarksSeed()), async (bytes) => {
+    const seed = bookmarksSeed();
+    const open = (bytes: Uint8Array) => new SQL.Database(bytes);
+    const db = new BookmarksDatabase(open(seed), seed, open, async (bytes) => {
       const wait = (delay -= 10);
       await new Promise((r) => setTimeout(r, Math.max(wait, 0)));
       const copy = new SQL.Database(bytes);
@@ -234,15 +238,48 @@ describe('the reader lookups', () => {
 });
 
 describe('a store that refuses to write', () => {
-  it('rejects the write that could not be persisted', async () => {
+  // What each write would leave behind: the member is told it failed, so none of it may stay.
+  const stored = aya({ ayaId: 7, listId: 1, uuid: '0xkept', note: 'kept' });
+  const storedPage = page({ pageNo: 7, listId: 1, uuid: '0xkeptpage', note: 'kept' });
+  const snapshot = async () => ({
+    ayat: (await fetchAllBookmarkAyat()).map((b) => [b.uuid, b.note]),
+    pages: (await fetchAllBookmarkedPages()).map((b) => [b.uuid, b.note]),
+    lists: (await fetchAllBookmarkLists()).map((l) => l.name),
+  });
+  it.each([
+    ['an aya bookmark', () => insertBookmarkAyah(aya({ ayaId: 1, listId: 1 }))],
+    ['a changed aya note', () => updateAyah(new BookmarkAyahModel({ ...stored, note: 'changed' }))],
+    ['a removed aya bookmark', () => deleteBookmark('0xkept')],
+    ['a page bookmark', () => insertBookmarkPage(page({ pageNo: 1, listId: 1 }))],
+    ['a changed page note', () => updatePage(new BookmarkPageModel({ ...storedPage, note: 'changed' }))],
+    ['a removed page bookmark', () => deleteBookmarkedPage('0xkeptpage')],
+    ['a new list', () => createNewList(list('Unsaved'))],
+  ])('takes %s back out when the file could not be saved, and a later write does not store it', async (_, write) => {
+    const files = new MemoryFileStore();
+    fx = await useBookmarksFixture({ files });
+    await insertBookmarkAyah(stored);
+    await insertBookmarkPage(storedPage);
+    const before = await snapshot();
+    files.failWrites = true;
+    await expect(write()).rejects.toBeDefined();
+    expect(await snapshot()).toEqual(before);
+    files.failWrites = false;
+    await insertBookmarkAyah(aya({ ayaId: 2, listId: 1, uuid: '0xlater' }));
+    fx.restart();
+    const after = await snapshot();
+    expect(after).toEqual({ ...before, ayat: [...before.ayat, ['0xlater', null]] });
+  });
+
+  it('a write sent while an earlier one is still being saved is kept when only the earlier one fails', async () => {
     const files = new MemoryFileStore();
     fx = await useBookmarksFixture({ files });
     await getDatabase();
-    files.failWrites = true;
-    await expect(insertBookmarkAyah(aya({ ayaId: 1, listId: 1 }))).rejects.toThrow('write failed');
-    files.failWrites = false;
-    await insertBookmarkAyah(aya({ ayaId: 2, listId: 1 }));
+    const write = vi.spyOn(files, 'write').mockRejectedValueOnce(new Error('write failed'));
+    const [first, second] = await Promise.allSettled([insertBookmarkAyah(aya({ ayaId: 1, listId: 1 })), insertBookmarkAyah(aya({ ayaId: 2, listId: 1 }))]);
+    expect([first.status, second.status]).toEqual(['rejected', 'fulfilled']);
+    expect((await fetchAllBookmarkAyat()).map((b) => b.ayaId)).toEqual([2]);
+    write.mockRestore();
     fx.restart();
-    expect((await fetchAllBookmarkAyat()).map((b) => b.ayaId)).toEqual([1, 2]);
+    expect((await fetchAllBookmarkAyat()).map((b) => b.ayaId)).toEqual([2]);
   });
 });

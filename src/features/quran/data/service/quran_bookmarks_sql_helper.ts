@@ -23,14 +23,19 @@ export const QURAN_BOOKMARKS_ASSET_PATH = 'assets/bookmarks/quran_bookmarks.db';
 
 /**
  * The writable bookmarks database. sql.js keeps it in memory, so every write is
- * exported and persisted before it resolves; the persisting runs one export
- * after another, so an older export never lands over a newer one.
+ * exported and persisted before it resolves. Writes run one after another, each
+ * statement only once the one before is on disk, so an older export never lands
+ * over a newer one. A write whose file could not be saved is taken back out of
+ * memory: what is read is what the file holds.
  */
 export class BookmarksDatabase {
-  private persisting: Promise<void> = Promise.resolve();
+  private writing: Promise<unknown> = Promise.resolve();
 
+  /** `onDisk` is what the file holds now; `open` makes a database of such bytes. */
   constructor(
-    private readonly db: Database,
+    private db: Database,
+    private onDisk: Uint8Array,
+    private readonly open: (bytes: Uint8Array) => Database,
     private readonly persist: (bytes: Uint8Array) => Promise<void>,
   ) {}
 
@@ -47,14 +52,25 @@ export class BookmarksDatabase {
   }
 
   /** Runs one statement; resolves with the rows it changed and the last row id once the file holds it. */
-  async write(sql: string, params: readonly SqlValue[]): Promise<{ changes: number; lastId: number }> {
+  write(sql: string, params: readonly SqlValue[]): Promise<{ changes: number; lastId: number }> {
+    const done = this.writing.then(() => this.runAndPersist(sql, params));
+    this.writing = done.catch(() => undefined);
+    return done;
+  }
+
+  private async runAndPersist(sql: string, params: readonly SqlValue[]): Promise<{ changes: number; lastId: number }> {
     this.db.run(sql, params as SqlValue[]);
     const changes = this.db.getRowsModified();
     const lastId = Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? -1);
     const bytes = this.db.export();
-    const done = this.persisting.then(() => this.persist(bytes));
-    this.persisting = done.catch(() => undefined);
-    await done;
+    try {
+      await this.persist(bytes);
+    } catch (e) {
+      this.db.close();
+      this.db = this.open(this.onDisk);
+      throw e;
+    }
+    this.onDisk = bytes;
     return { changes, lastId };
   }
 
@@ -107,7 +123,8 @@ export class BookmarksDatabaseLoader {
       const bytes = await files.read(this.path);
       if (!bytes) throw new Error(`${this.path} cannot be read`);
       const SQL = await loadSqlJs();
-      return new BookmarksDatabase(new SQL.Database(bytes), (next) => files.write(this.path, next));
+      const open = (from: Uint8Array) => new SQL.Database(from);
+      return new BookmarksDatabase(open(bytes), bytes, open, (next) => files.write(this.path, next));
     } catch (e) {
       throw mapAppException(e);
     }
