@@ -14,14 +14,15 @@ import { PrayerPlaceQaCubit, type PrayerPlaceQaState } from '@/features/pray_pla
 /** The Q/A tab: each visit starts again from the first page; the page scroll asks for the next ones. */
 export function PrayDetailsQAWidget({ venueUid }: { venueUid: string }) {
   const cubit = useCubitInstance(PrayerPlaceQaCubit);
-  const [shown, setShown] = useState<PrayerPlaceQaState>(cubit.state);
-  // Only a page or a failure redraws, so paging shows no indicator.
+  // Only a page or a failure of this visit redraws, so paging shows no indicator; until the
+  // first one the holder still has an earlier visit's rows, which are not drawn.
+  const [shown, setShown] = useState<PrayerPlaceQaState>();
   useCubitListener(cubit, setShown, (_prev, next) => next.kind === 'loaded' || next.kind === 'error');
   useEffect(() => {
     void cubit.getPrayerPlaceQA(new PrayerPlaceQAParams(venueUid));
   }, [cubit, venueUid]);
-  if (shown.kind === 'error') return <AppErrorWidget message={shown.message} onRetry={() => void cubit.getPrayerPlaceQA(new PrayerPlaceQAParams(venueUid))} />;
-  if (shown.kind !== 'loaded' && cubit.qaList.length === 0) return <AppLoading />;
+  if (shown?.kind === 'error') return <AppErrorWidget message={shown.message} onRetry={() => void cubit.getPrayerPlaceQA(new PrayerPlaceQAParams(venueUid))} />;
+  if (shown === undefined) return <AppLoading />;
   return <PrayerPlaceQAList qaList={cubit.qaList} venueUid={venueUid} />;
 }
 
