@@ -78,12 +78,12 @@ describe('HomeUserCubit', () => {
     await load;
     const failing = cubit.setDefaultVenue(CAIRO);
     await reply(left(new GenericFailure('No Internet Connection!')));
-    await failing;
+    expect(await failing).toBe(false);
     expect(cubit.defaultVenue).toBe(LONDON);
     expect(seen.slice(-2)).toEqual(['defaultVenueLoading', 'defaultVenueError']);
     const ok = cubit.setDefaultVenue(CAIRO);
     await reply(right(new VenueUserDataEntity(false, true, false, true)));
-    await ok;
+    expect(await ok).toBe(true);
     expect(cubit.defaultVenue).toBe(CAIRO);
   });
 

@@ -83,19 +83,20 @@ export class HomeUserCubit extends Cubit<HomeUserState> {
     this.emit({ kind: 'userVenuesLoaded' });
   }
 
-  /** Leaves the cache alone: the selector stores the venue when it sees the update. */
-  async setDefaultVenue(venue: UserDefaultVenueEntity): Promise<void> {
-    if (!this.setUserDefaultVenueUsecase) return;
+  /** Leaves the cache alone: the selector stores the venue. Resolves with whether the server took it. */
+  async setDefaultVenue(venue: UserDefaultVenueEntity): Promise<boolean> {
+    if (!this.setUserDefaultVenueUsecase) return false;
     const session = this.session;
     this.emit({ kind: 'defaultVenueLoading' });
     const result = await this.setUserDefaultVenueUsecase.call(venue.uid);
-    if (session !== this.session) return;
+    if (session !== this.session) return false;
     if (result.kind === 'left') {
       this.emit({ kind: 'defaultVenueError', message: result.value.message });
-      return;
+      return false;
     }
     this.defaultVenue = venue;
     this.emit({ kind: 'defaultVenueUpdated', userData: result.value });
+    return true;
   }
 
   /** `initial` first, so two equal counts in a row both reach the listeners. */

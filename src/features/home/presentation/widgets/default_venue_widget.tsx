@@ -13,6 +13,7 @@ import { BottomNavBarCubit } from '@/core/presentation/pages/home_layout/bottom_
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
 import { refreshHome, useHomeRefreshTargets } from './home_refresh';
 import { loadWithRows } from '@/utilities/router/lazy_page';
+import type { CurrentVenueChange } from './subscribed_venues_bottom_sheet';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** What the sheet closed with: "My Prayer Places", the newly accepted venue, or nothing. */
@@ -36,13 +37,18 @@ export function DefaultVenueWidget() {
       return;
     }
     const { SubscribedVenuesBottomSheet } = await loadWithRows(() => import('./subscribed_venues_bottom_sheet'));
-    const result = await showModalBottomSheet<VenueSheetResult>((close) => <SubscribedVenuesBottomSheet homeUser={homeUser} close={close} />, { maxHeight: '65vh', key: 'subscribed-venues' });
+    let change: CurrentVenueChange | undefined;
+    const result = await showModalBottomSheet<VenueSheetResult>((close) => <SubscribedVenuesBottomSheet homeUser={homeUser} close={close} onChange={(c) => (change = c)} />, {
+      maxHeight: '65vh',
+      key: 'subscribed-venues',
+    });
     if (result === true) {
       if (tablet || !bottomNav) void appNavigator.pushNamed(RouteNames.prayPlaces);
       else bottomNav.onDestinationSelected(PRAYER_PLACES_TAB);
-    } else if (result !== undefined) {
-      void refreshHome(targets);
     }
+    // However the sheet was closed, a change the server takes reloads the home.
+    const accepted = result !== undefined && result !== true ? result : await change;
+    if (accepted) void refreshHome(targets);
   };
 
   return (

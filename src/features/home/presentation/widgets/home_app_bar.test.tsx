@@ -19,7 +19,8 @@ import { getMoreMenuSections } from '@/features/more/presentation/widgets/more_m
 import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
 import { badgeCountText, GreetingTitle, HomeAppBarNotificationsIcon, notificationsBadge, useGreeting } from './home_app_bar_parts';
 import { refreshHome } from './home_refresh';
-import { SubscribedVenuesBottomSheet } from './subscribed_venues_bottom_sheet';
+import { SubscribedVenuesBottomSheet, type CurrentVenueChange } from './subscribed_venues_bottom_sheet';
+import { deferred } from '@/test/deferred';
 import type { VenueSheetResult } from './default_venue_widget';
 
 const LONDON = new UserDefaultVenueEntity('venue-london-east', 'East London', 17);
@@ -135,9 +136,10 @@ describe('the subscribed venues sheet', () => {
     );
     await cubit.getUserInfo();
     const closed: VenueSheetResult[] = [];
-    render(<SubscribedVenuesBottomSheet homeUser={cubit} close={(r) => closed.push(r)} />);
+    const changes: CurrentVenueChange[] = [];
+    const view = render(<SubscribedVenuesBottomSheet homeUser={cubit} close={(r) => closed.push(r)} onChange={(c) => changes.push(c)} />);
     await screen.findAllByRole('radio');
-    return { closed, puts: () => puts };
+    return { closed, changes, puts: () => puts, unmount: view.unmount };
   }
 
   it('the current default is marked; tapping it closes with nothing and asks nothing', async () => {
@@ -153,6 +155,16 @@ describe('the subscribed venues sheet', () => {
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Nile' })));
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     expect(closed).toEqual([CAIRO]);
+    expect(getCurrentVenueFromCache()?.uid).toBe(CAIRO.uid);
+  });
+
+  it('a sheet gone before the server accepts still stores the venue, and its change gives it', async () => {
+    const reply = deferred<Either<GenericFailure, VenueUserDataEntity>>();
+    const { changes, unmount } = await openSheet(() => reply.promise);
+    fireEvent.click(screen.getByRole('radio', { name: 'Nile' }));
+    unmount();
+    reply.resolve(right(new VenueUserDataEntity(false, true, false, true)));
+    expect(await changes[0]).toBe(CAIRO);
     expect(getCurrentVenueFromCache()?.uid).toBe(CAIRO.uid);
   });
 

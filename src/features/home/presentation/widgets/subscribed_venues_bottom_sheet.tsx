@@ -14,17 +14,33 @@ import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const LIST_STATES: ReadonlySet<HomeUserState['kind']> = new Set(['defaultVenueLoading', 'userVenuesLoaded', 'defaultVenueUpdated', 'defaultVenueError']);
 
+/** A change of the current venue under way: it gives the venue once the server has taken it and it is stored. */
+export type CurrentVenueChange = Promise<UserDefaultVenueEntity | undefined>;
+
+/**
+ * Sends the new default venue and, once the server has taken it, stores it as the current
+ * venue. It goes on when the sheet closes meanwhile, so the device never stays on the old one.
+ */
+export async function changeCurrentVenue(homeUser: HomeUserCubit, venue: UserDefaultVenueEntity): CurrentVenueChange {
+  if (!(await homeUser.setDefaultVenue(venue))) return undefined;
+  // Should the write fail, the home reload that follows stores the server's default venue.
+  await setCurrentVenueToCache(UserDefaultVenueEntityMapper.toModel(venue)).catch(() => undefined);
+  return venue;
+}
+
 /** The member's followed venues; a tap on another one makes it the default venue once the server accepts. */
-export function SubscribedVenuesBottomSheet({ homeUser, close }: { homeUser: HomeUserCubit; close: (result?: VenueSheetResult) => void }) {
+export function SubscribedVenuesBottomSheet({ homeUser, close, onChange }: { homeUser: HomeUserCubit; close: (result?: VenueSheetResult) => void; onChange: (change: CurrentVenueChange) => void }) {
   useCubitState(homeUser);
   // Only the venue-list states change what the list part shows; the sheet starts by loading them.
   const [listState, setListState] = useState<HomeUserState>({ kind: 'defaultVenueLoading' });
   useCubitListener(homeUser, (next) => {
     if (LIST_STATES.has(next.kind)) setListState(next);
-    if (next.kind !== 'defaultVenueUpdated' || !homeUser.defaultVenue) return;
-    const venue = homeUser.defaultVenue;
-    void setCurrentVenueToCache(UserDefaultVenueEntityMapper.toModel(venue)).then(() => close(venue));
   });
+  const choose = (venue: UserDefaultVenueEntity) => {
+    const change = changeCurrentVenue(homeUser, venue);
+    onChange(change);
+    void change.then((accepted) => accepted && close(accepted));
+  };
   // After the listener, so it hears the first loading state too.
   useEffect(() => {
     void homeUser.getSubscribedVenues();
@@ -38,7 +54,7 @@ export function SubscribedVenuesBottomSheet({ homeUser, close }: { homeUser: Hom
         <AppErrorWidget message={listState.message} onRetry={() => void homeUser.getSubscribedVenues()} />
       </div>
     );
-  else body = <SubscribedVenuesList venues={homeUser.userVenues} homeUser={homeUser} close={close} />;
+  else body = <SubscribedVenuesList venues={homeUser.userVenues} homeUser={homeUser} close={close} choose={choose} />;
   const guest = isGuest();
   return (
     <div data-testid="subscribed-venues-sheet" style={{ display: 'flex', flexDirection: 'column', padding: `${h(8)} ${w(8)}` }}>
@@ -55,7 +71,7 @@ export function SubscribedVenuesBottomSheet({ homeUser, close }: { homeUser: Hom
   );
 }
 
-export function SubscribedVenuesList({ venues, homeUser, close }: { venues: readonly UserDefaultVenueEntity[]; homeUser: HomeUserCubit; close: (result?: VenueSheetResult) => void }) {
+export function SubscribedVenuesList({ venues, homeUser, close, choose }: { venues: readonly UserDefaultVenueEntity[]; homeUser: HomeUserCubit; close: (result?: VenueSheetResult) => void; choose: (venue: UserDefaultVenueEntity) => void }) {
   // Picked once, when the list first shows.
   const selected = useRef(venues.find((v) => v.uid === homeUser.defaultVenue?.uid)).current;
   if (venues.length === 0)
@@ -66,7 +82,7 @@ export function SubscribedVenuesList({ venues, homeUser, close }: { venues: read
     );
   const tap = (venue: UserDefaultVenueEntity) => {
     if (venue.uid === homeUser.defaultVenue?.uid) close();
-    else void homeUser.setDefaultVenue(venue);
+    else choose(venue);
   };
   return (
     <div role="radiogroup" aria-label={S.current.myPrayerPlaces} style={{ padding: `0 0 ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(6) }}>
