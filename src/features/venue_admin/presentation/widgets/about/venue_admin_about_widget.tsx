@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { create, eye } from 'ionicons/icons';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { S } from '@/generated/l10n';
@@ -19,10 +19,12 @@ const isAboutLoad = (s: VenueAdminState) => s.kind === 'getVenueAboutLoading' ||
 /** Starts in view mode after every load; leaving edit mode drops what was typed. */
 function AboutBody({ about }: { about: VenueAdminAboutEntity }) {
   const [editing, setEditing] = useState(false);
+  // Held while a save runs, as the fields are, so a failed save still has the typed texts.
+  const saving = useCubitState(useCubitInstance(VenueAdminCubit)).kind === 'updateVenueAboutLoading';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
       <div>
-        <CustomActionButtonWidget icon={editing ? eye : create} label={editing ? S.current.view : S.current.edit} onTap={() => setEditing(!editing)} />
+        <CustomActionButtonWidget icon={editing ? eye : create} label={editing ? S.current.view : S.current.edit} disabled={saving} onTap={() => setEditing(!editing)} />
       </div>
       {editing ? <VenueAdminAboutEditWidget profiles={about.profiles} /> : <VenueAdminAboutViewWidget profiles={about.profiles} />}
     </div>
