@@ -12,7 +12,8 @@ import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
-import { useEffect } from 'react';
+import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
+import { useEffect, useState } from 'react';
 import type { MarketplaceServiceEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
 import { MarketplaceServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
 import { MarketplaceCubit, MarketplaceCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
@@ -30,26 +31,29 @@ export function ServicesPage() {
   );
 }
 
-/** The first page without a search; the search starts over too. */
-function reload(cubit: MarketplaceCubit): void {
+/** The first page without a search; the field starts over too, so it never shows a search the list dropped. */
+function reload(cubit: MarketplaceCubit, search: TextEditingController): void {
   cubit.servicesSearch = undefined;
+  search.clear();
   void cubit.getMarketplaceServices(MarketplaceServicesParams.initial);
 }
 
 function ServicesPageBody() {
   const cubit = useCubitInstance(MarketplaceCubit);
+  const [search] = useState(() => new TextEditingController());
   useEffect(() => {
     void cubit.getMarketplaceServices(MarketplaceServicesParams.initial);
   }, [cubit]);
   const view = useStatesView(cubit, servicesListStates);
   let content;
-  if (view.kind === 'marketplaceServicesError') content = <AppErrorWidget message={view.message} onRetry={() => reload(cubit)} />;
+  if (view.kind === 'marketplaceServicesError') content = <AppErrorWidget message={view.message} onRetry={() => reload(cubit, search)} />;
   else if (view.kind === 'marketplaceServicesLoading' && cubit.services.length === 0) content = <AppLoading />;
-  else content = <ServicesList />;
+  else content = <ServicesList onRefresh={() => reload(cubit, search)} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
       <div style={{ padding: `${h(12)} ${w(16)}` }}>
         <SearchTextFormField
+          controller={search}
           onSearch={(text) => {
             cubit.servicesSearch = text;
             cubit.services.length = 0;
@@ -62,13 +66,13 @@ function ServicesPageBody() {
   );
 }
 
-function ServicesList() {
+function ServicesList({ onRefresh }: { onRefresh: () => void }) {
   const cubit = useCubitInstance(MarketplaceCubit);
   useRebuildOnEmit(cubit);
   const services = cubit.services;
   return (
     <RefreshableScrollList
-      onRefresh={() => reload(cubit)}
+      onRefresh={onRefresh}
       onNextPage={() => cubit.loadNextServices()}
       overlay={services.length === 0 ? <AppErrorWidget message={S.current.noData} /> : undefined}
     >
