@@ -88,3 +88,40 @@ describe('switching tabs while the first tab still loads', () => {
     expect(shown).toEqual(['Night']);
   });
 });
+
+describe('a sheet\'s write that the file could not keep, then the same write again', () => {
+  type Cubit = ReturnType<typeof bookmarksHolder>['cubit'];
+  const kept = ayah(40);
+  const keptPage = page(41);
+  /** What the Bookmarks page would list: each aya bookmark's uuid and note, then each page bookmark's uuid. */
+  const listed = async (cubit: Cubit) => {
+    await cubit.getAyatBookmarksCategories();
+    const ayat = cubit.state.kind === 'categoriesLoaded' ? cubit.state.categories.flatMap((c) => c.items.map((i) => `${i.uuid}:${i.note ?? ''}`)) : [cubit.state.kind];
+    await cubit.getPagesBookmarksCategories();
+    const pages = cubit.state.kind === 'categoriesLoaded' ? cubit.state.categories.flatMap((c) => c.items.map((i) => i.uuid)) : [cubit.state.kind];
+    return { ayat, pages };
+  };
+  const added = ayah(42);
+  const addedPage = page(43);
+  it.each([
+    ['saving an aya', (c: Cubit) => c.saveBookmarkedAyah(added), 'saveError', { ayat: [`${kept.uuid}:`, `${added.uuid}:`], pages: [keptPage.uuid] }],
+    ['saving a page', (c: Cubit) => c.saveBookmarkedPage(addedPage), 'saveError', { ayat: [`${kept.uuid}:`], pages: [keptPage.uuid, addedPage.uuid] }],
+    ['changing a note', (c: Cubit) => c.updateBookmarkedAyah(new BookmarkAyah({ ...kept, note: 'changed' })), 'updateError', { ayat: [`${kept.uuid}:changed`], pages: [keptPage.uuid] }],
+    ['removing a page', (c: Cubit) => c.removeBookmarkedPage(keptPage.uuid), 'removeError', { ayat: [`${kept.uuid}:`], pages: [] }],
+  ])('%s: the failure shows nothing of it; the retry stores it', async (_, write, error, afterRetry) => {
+    fx = await useBookmarksFixture();
+    const { cubit } = bookmarksHolder();
+    await cubit.saveBookmarkedAyah(kept);
+    await cubit.saveBookmarkedPage(keptPage);
+    const before = await listed(cubit);
+    fx.files.failWrites = true;
+    await write(cubit);
+    expect(cubit.state.kind).toBe(error);
+    expect(await listed(cubit)).toEqual(before);
+    fx.files.failWrites = false;
+    await write(cubit);
+    expect(await listed(cubit)).toEqual(afterRetry);
+    fx.restart();
+    expect(await listed(cubit)).toEqual(afterRetry);
+  });
+});
