@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { admin, openAdmin } from './support/venue_admin_session';
 import { memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
@@ -13,10 +13,10 @@ type Nav = { pushNamed(name: string, arg?: unknown): Promise<unknown> };
 async function hold(page: Page, url: string | RegExp, answer: (route: Route) => Promise<void> = (route) => route.continue()) {
   let release: () => void = () => undefined;
   const released = new Promise<void>((r) => (release = r));
-  let reached: () => void = () => undefined;
-  const sent = new Promise<void>((r) => (reached = r));
+  let reached: (request: Request) => void = () => undefined;
+  const sent = new Promise<Request>((r) => (reached = r));
   await page.route(url, async (route) => {
-    reached();
+    reached(route.request());
     await released;
     await answer(route);
   });
@@ -193,4 +193,162 @@ test('services: after a failed search, Try Again lists every service and empties
   await services.getByRole('button', { name: 'Try Again' }).click();
   await expect(rows).toHaveCount(10);
   await expect(search).toHaveValue('');
+});
+
+test.describe('forms that send once', () => {
+  type Ctx = { page: Page; request: Parameters<typeof memberSession>[0] };
+  const push = (page: Page, name: string, arg?: unknown) =>
+    page.evaluate(([n, a]) => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed(n as string, a ?? undefined), [name, arg] as const);
+  const pop = (page: Page) => page.evaluate(() => void (window as unknown as { __e2e: { navigator: { pop(): Promise<unknown> } } }).__e2e.navigator.pop());
+
+  async function signedIn({ page, request }: Ctx, tag: string) {
+    await seedCache(page, { ...returningDevice, ...(await memberSession(request, `${tag}-${test.info().project.name}`, '10')) }, { 'zelmora.notifications.allowed': '1' });
+    await page.goto('/');
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+  }
+
+  interface Form {
+    name: string;
+    /** Signs in (or not) and lands where `open` starts. */
+    start(ctx: Ctx, tag: string): Promise<void>;
+    open(page: Page): Promise<void>;
+    leave(page: Page): Promise<void>;
+    /** The field the test types into, and what it holds when the form opens. */
+    field(page: Page): ReturnType<Page['getByRole']>;
+    initial: string;
+    typed: string;
+    /** The other fields a send needs. */
+    complete(page: Page): Promise<void>;
+    send(page: Page): Promise<void>;
+    url: string;
+    /** Shown once a send went through. */
+    done(page: Page): ReturnType<Page['getByTestId']>;
+    /** Whether an opening after a send shows what was sent (a saved profile) or an empty form. */
+    showsSent: boolean;
+  }
+
+  const FORMS: Form[] = [
+    {
+      name: 'personal info',
+      start: (ctx, tag) => signedIn(ctx, tag),
+      open: async (page) => {
+        await push(page, '/personal_info');
+        // Filled once the profile has loaded.
+        await expect(page.getByRole('textbox', { name: 'First Name' })).toHaveValue(/\S/);
+      },
+      leave: pop,
+      field: (page) => page.getByRole('textbox', { name: 'First Name' }),
+      initial: 'Maryam',
+      typed: 'Mariam',
+      complete: async () => undefined,
+      send: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+      url: '**/profile/user/*/update',
+      done: (page) => page.getByRole('status').filter({ hasText: 'Profile updated successfully...' }),
+      showsSent: true,
+    },
+    {
+      name: 'contact us',
+      start: async ({ page }) => {
+        await seedCache(page, returningDevice);
+        await page.goto('/');
+        await expect(topRoute(page, '/signUp')).toBeVisible();
+      },
+      open: async (page) => {
+        await push(page, '/contact_us');
+        await expect(page.getByTestId('contact-us-guest-form')).toBeVisible();
+      },
+      leave: pop,
+      field: (page) => page.getByTestId('contact-us-guest-form').getByRole('textbox', { name: 'Your Message', exact: true }),
+      initial: '',
+      typed: 'Is the car park open on Fridays?',
+      complete: async (page) => {
+        const form = page.getByTestId('contact-us-guest-form');
+        await form.getByRole('textbox', { name: 'First Name', exact: true }).fill('Amina');
+        await form.getByRole('textbox', { name: 'Last Name', exact: true }).fill('Yusuf');
+        await form.getByRole('textbox', { name: 'Email', exact: true }).fill('amina@example.org');
+      },
+      send: (page) => page.getByTestId('contact-us-guest-form').getByRole('button', { name: 'Send Message' }).click(),
+      url: '**/app/guest/contact',
+      done: (page) => page.getByTestId('contact-success-sheet'),
+      showsSent: false,
+    },
+    {
+      name: 'the venue question form',
+      start: async (ctx, tag) => {
+        await signedIn(ctx, tag);
+        await push(ctx.page, '/pray_place_details', 'venue-london-east');
+      },
+      open: async (page) => {
+        await topRoute(page, '/pray_place_details').getByRole('button', { name: 'Contact Us' }).click();
+        await expect(page.getByTestId('venue-contact-sheet')).toBeVisible();
+      },
+      leave: async (page) => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('venue-contact-sheet')).toHaveCount(0);
+      },
+      field: (page) => page.getByTestId('venue-contact-sheet').getByRole('textbox', { name: 'Your Question' }),
+      initial: '',
+      typed: 'When is the next class?',
+      complete: async (page) => {
+        await page.getByTestId('venue-contact-sheet').getByRole('button', { name: "Question's topic" }).click();
+        await page.getByTestId('topics-dialog').getByRole('button', { name: 'Family' }).click();
+        await expect(page.getByTestId('topics-dialog')).toHaveCount(0);
+      },
+      send: (page) => page.getByTestId('venue-contact-sheet').getByRole('button', { name: 'Submit' }).click(),
+      url: '**/question/add',
+      done: (page) => page.getByTestId('contact-success-sheet'),
+      showsSent: false,
+    },
+  ];
+
+  for (const form of FORMS) {
+    test.describe(form.name, () => {
+      const fill = async (page: Page) => {
+        await form.complete(page);
+        await form.field(page).fill(form.typed);
+      };
+
+      test('left without sending and opened again: what the form opens with, not the typed text', async ({ page, request }) => {
+        await form.start({ page, request }, `form-leave-${form.name.replace(/\W+/g, '-')}`);
+        await form.open(page);
+        await fill(page);
+        await form.leave(page);
+        await form.open(page);
+        await expect(form.field(page)).toHaveValue(form.initial);
+      });
+
+      test(`left while the send is pending: the next opening shows ${form.showsSent ? 'the saved value' : 'an empty form that sends again'}`, async ({ page, request }) => {
+        await form.start({ page, request }, `form-pending-${form.name.replace(/\W+/g, '-')}`);
+        await form.open(page);
+        await fill(page);
+        const held = await hold(page, form.url);
+        await form.send(page);
+        const out = await held.sent;
+        const answered = page.waitForResponse((r) => r.request() === out);
+        await form.leave(page);
+        held.release();
+        await answered;
+        await page.unroute(form.url);
+        await form.open(page);
+        await expect(form.field(page)).toHaveValue(form.showsSent ? form.typed : form.initial);
+        if (!form.showsSent) {
+          await fill(page);
+          await form.send(page);
+          await expect(form.done(page)).toBeVisible();
+        }
+      });
+
+      test('a failed send keeps the typed text; sending again goes through', async ({ page, request }) => {
+        await form.start({ page, request }, `form-retry-${form.name.replace(/\W+/g, '-')}`);
+        await form.open(page);
+        await fill(page);
+        await page.route(form.url, serverError, { times: 1 });
+        await form.send(page);
+        await expect(page.getByText('The server is resting').first()).toBeVisible();
+        await expect(form.field(page)).toHaveValue(form.typed);
+        await form.send(page);
+        await expect(form.done(page)).toBeVisible();
+      });
+    });
+  }
 });
