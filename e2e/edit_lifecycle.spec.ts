@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { providerSession } from './support/create_service_session';
 import { admin, openAdmin } from './support/venue_admin_session';
 import { memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
@@ -9,13 +10,14 @@ test.use({ permissions: ['notifications'] });
 
 type Nav = { pushNamed(name: string, arg?: unknown): Promise<unknown> };
 
-/** Holds the matching requests until `release`; `answer` then settles each (it sends it on by default). */
+/** Holds the matching sends (reads pass) until `release`; `answer` then settles each (it sends it on by default). */
 async function hold(page: Page, url: string | RegExp, answer: (route: Route) => Promise<void> = (route) => route.continue()) {
   let release: () => void = () => undefined;
   const released = new Promise<void>((r) => (release = r));
   let reached: (request: Request) => void = () => undefined;
   const sent = new Promise<Request>((r) => (reached = r));
   await page.route(url, async (route) => {
+    if (route.request().method() === 'GET') return route.fallback();
     reached(route.request());
     await released;
     await answer(route);
@@ -24,6 +26,16 @@ async function hold(page: Page, url: string | RegExp, answer: (route: Route) => 
 }
 
 const serverError = (route: Route) => route.fulfill({ status: 422, json: { message: 'The server is resting', response_code: '500-422-001' } });
+
+/** The next matching send fails with `serverError`; reads and later sends pass. */
+async function failNextSend(page: Page, url: string | RegExp) {
+  let failed = false;
+  await page.route(url, async (route) => {
+    if (failed || route.request().method() === 'GET') return route.fallback();
+    failed = true;
+    await serverError(route);
+  });
+}
 
 test.describe('the current-venue sheet', () => {
   const OLD = 'East London Community Mosque';
@@ -80,7 +92,7 @@ test.describe('the current-venue sheet', () => {
 
   test('a failed change, then Try Again and the same pick: the venue changes once the server accepts', async ({ page, request }) => {
     await openHome(page, request, 'sheet-retry');
-    await page.route('**/default/set', serverError, { times: 1 });
+    await failNextSend(page, '**/default/set');
     await bar(page).click();
     await sheet(page).getByRole('radio', { name: NEW }).click();
     await expect(sheet(page)).toContainText('The server is resting');
@@ -164,7 +176,7 @@ test.describe('venue administration', () => {
 
       test('a failed save keeps the typed value; saving again stores it', async ({ page, request }) => {
         await open(page, request, 'retry');
-        await page.route(form.save, serverError, { times: 1 });
+        await failNextSend(page, form.save);
         await admin(page).getByRole('button', { name: 'Save' }).click();
         await expect(page.getByTestId('error-top-toast')).toBeVisible();
         await expect(form.field(page)).toHaveValue(form.typed);
@@ -299,6 +311,30 @@ test.describe('forms that send once', () => {
       done: (page) => page.getByTestId('contact-success-sheet'),
       showsSent: false,
     },
+    (() => {
+      // The step's own Continue saves what changed; the wizard is left by the system back.
+      let providerUid = '';
+      const wizard = (page: Page) => topRoute(page, '/create_service');
+      return {
+        name: 'the service wizard information step',
+        start: async ({ page, request }, tag) => {
+          providerUid = (await providerSession(page, request, tag, 'draft', 'en')).providerUid;
+        },
+        open: async (page) => {
+          await push(page, '/create_service', providerUid);
+          await expect(wizard(page).getByRole('textbox', { name: 'Service Name' })).toHaveValue(/\S/);
+        },
+        leave: pop,
+        field: (page) => wizard(page).getByRole('textbox', { name: 'Service Name' }),
+        initial: 'Weekend Quran Circle',
+        typed: 'Weekend Quran Circle for adults',
+        complete: async () => undefined,
+        send: (page) => wizard(page).getByRole('button', { name: 'Continue' }).click(),
+        url: '**/wizard/service_info',
+        done: (page) => wizard(page).locator('ion-title', { hasText: 'Create Your Service Gallery' }),
+        showsSent: true,
+      } satisfies Form;
+    })(),
   ];
 
   for (const form of FORMS) {
@@ -342,7 +378,7 @@ test.describe('forms that send once', () => {
         await form.start({ page, request }, `form-retry-${form.name.replace(/\W+/g, '-')}`);
         await form.open(page);
         await fill(page);
-        await page.route(form.url, serverError, { times: 1 });
+        await failNextSend(page, form.url);
         await form.send(page);
         await expect(page.getByText('The server is resting').first()).toBeVisible();
         await expect(form.field(page)).toHaveValue(form.typed);
