@@ -388,3 +388,51 @@ test.describe('forms that send once', () => {
     });
   }
 });
+
+test.describe('all-venue alerts', () => {
+  const push = (page: Page) => page.evaluate(() => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed('/all_prayer_times_alerts'));
+  const pop = (page: Page) => page.evaluate(() => void (window as unknown as { __e2e: { navigator: { pop(): Promise<unknown> } } }).__e2e.navigator.pop());
+  const london = (page: Page) => topRoute(page, '/all_prayer_times_alerts').getByRole('region', { name: 'East London Community Mosque' });
+  const save = (page: Page) => topRoute(page, '/all_prayer_times_alerts').getByRole('button', { name: 'Save', exact: true });
+
+  async function open(page: Page) {
+    await push(page);
+    await london(page).getByRole('button', { expanded: false }).click();
+    return london(page).getByTestId('minutes-0');
+  }
+
+  async function start(page: Page, request: Parameters<typeof memberSession>[0], tag: string) {
+    await seedCache(page, { ...returningDevice, ...(await memberSession(request, `${tag}-${test.info().project.name}`, '10')) }, { 'zelmora.notifications.allowed': '1' });
+    await page.goto('/');
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+  }
+
+  test('left without saving and opened again: the loaded minutes and no Save', async ({ page, request }) => {
+    await start(page, request, 'all-alerts-leave');
+    const minutes = await open(page);
+    const loaded = await minutes.textContent();
+    await london(page).getByRole('button', { name: 'Fajr +' }).click();
+    await expect(minutes).not.toHaveText(loaded ?? '');
+    await expect(save(page)).toBeVisible();
+    await pop(page);
+    await expect(topRoute(page, '/all_prayer_times_alerts')).toHaveCount(0);
+    await expect(await open(page)).toHaveText(loaded ?? '');
+    await expect(save(page)).toHaveCount(0);
+  });
+
+  test('left while the save is pending: the next opening shows the saved minutes', async ({ page, request }) => {
+    await start(page, request, 'all-alerts-pending');
+    const minutes = await open(page);
+    await london(page).getByRole('button', { name: 'Fajr +' }).click();
+    const typed = await minutes.textContent();
+    const held = await hold(page, '**/alerts/save');
+    await save(page).click();
+    const out = await held.sent;
+    const answered = page.waitForResponse((r) => r.request() === out);
+    await pop(page);
+    held.release();
+    await answered;
+    await expect(await open(page)).toHaveText(typed ?? '');
+    await expect(save(page)).toHaveCount(0);
+  });
+});

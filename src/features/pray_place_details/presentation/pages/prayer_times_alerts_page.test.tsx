@@ -4,10 +4,8 @@ import { S } from '@/generated/l10n';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
-import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
+import { followedVenueDetails } from '@/test/builders/venue_details_builders';
 import { deferred, type Deferred } from '@/test/deferred';
-import { PrayerPlaceDetails, VenueDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import { PrayerTimeAlertEntity } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
 import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
 import { PrayerTimesAlertsPage } from './prayer_times_alerts_page';
@@ -17,15 +15,6 @@ import { PrayerTimesAlertsPage } from './prayer_times_alerts_page';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
-});
-
-const details = new PrayerPlaceDetails({
-  venueDetails: new VenueDetails('v', 'Test Mosque', undefined, undefined, 3),
-  language: new GeneralUidNameObject('en', 'English'),
-  socialMediaAccounts: [],
-  mobileNumbers: [],
-  userData: new VenueUserDataEntity(false, true, false, false),
-  coverPhotos: [],
 });
 
 type Reply = Either<GenericFailure, PrayerTimeAlertEntity>;
@@ -53,7 +42,7 @@ async function setUp({ volume = 0.2 }: { volume?: number } = {}) {
     { replanAlarms: async () => undefined, getVolume: () => volume },
   );
   await cubit.getPrayerAlertInfo('v');
-  const open = () => render(<PrayerTimesAlertsPage prayerPlace={details} cubit={cubit} />);
+  const open = () => render(<PrayerTimesAlertsPage prayerPlace={followedVenueDetails()} cubit={cubit} />);
   const settled = (kind: string) => new Promise<void>((done) => {
     const stop = cubit.subscribe((s) => {
       if (s.kind !== kind) return;

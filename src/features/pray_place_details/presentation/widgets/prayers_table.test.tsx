@@ -12,9 +12,7 @@ import { PrayerTimeAlertEntity } from '@/features/pray_place_details/domain/enti
 import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
 import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
 import { PrayerTimesAlertsPage } from '@/features/pray_place_details/presentation/pages/prayer_times_alerts_page';
-import { PrayerPlaceDetails, VenueDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
+import { followedVenueDetails } from '@/test/builders/venue_details_builders';
 import { PrayersListWidget } from './prayers_list_widget';
 import { dayCells, khutbaText, todayJumpOffset } from './prayers_table_cells';
 
@@ -149,15 +147,7 @@ describe('alert settings page', () => {
       { replanAlarms: async () => undefined, getVolume: () => 0.2 },
     );
     await cubit.getPrayerAlertInfo('v');
-    const details = new PrayerPlaceDetails({
-      venueDetails: new VenueDetails('v', 'Test Mosque', undefined, undefined, 3),
-      language: new GeneralUidNameObject('en', 'English'),
-      socialMediaAccounts: [],
-      mobileNumbers: [],
-      userData: new VenueUserDataEntity(false, true, false, false),
-      coverPhotos: [],
-    });
-    render(<PrayerTimesAlertsPage prayerPlace={details} cubit={cubit} />);
+    render(<PrayerTimesAlertsPage prayerPlace={followedVenueDetails()} cubit={cubit} />);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     const plus = screen.getByTestId('plus-0');
     fireEvent.pointerDown(plus);
