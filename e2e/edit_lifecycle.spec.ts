@@ -312,6 +312,38 @@ test.describe('forms that send once', () => {
       showsSent: false,
     },
     (() => {
+      const form = (page: Page) => topRoute(page, '/add_your_address');
+      const picker = (page: Page, name: string) => form(page).getByRole('button', { name: new RegExp(`^${name}`) });
+      return {
+        name: 'the address page',
+        start: (ctx, tag) => signedIn(ctx, tag),
+        open: async (page) => {
+          // Its result is the pop after a save; a page left otherwise never gives one.
+          void page.evaluate(() => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed('/add_your_address'));
+          await expect(picker(page, 'Region')).toBeEnabled();
+        },
+        leave: pop,
+        field: (page) => form(page).getByRole('textbox', { name: 'Address Label' }),
+        initial: '',
+        typed: 'Home',
+        complete: async (page) => {
+          await picker(page, 'Region').click();
+          await page.getByRole('button', { name: 'North West' }).click();
+          await picker(page, 'County').click();
+          await page.getByRole('button', { name: 'Greater Manchester' }).click();
+          await picker(page, 'City').click();
+          await page.getByRole('button', { name: 'Manchester', exact: true }).click();
+          await form(page).getByRole('textbox', { name: 'Post Code' }).fill('M1 1AE');
+          await picker(page, 'Relocation Time').click();
+          await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+        },
+        send: (page) => form(page).getByRole('button', { name: 'Submit', exact: true }).click(),
+        url: '**/address/user/*/add',
+        done: (page) => topRoute(page, '/home_layout'),
+        showsSent: false,
+      } satisfies Form;
+    })(),
+    (() => {
       // The step's own Continue saves what changed; the wizard is left by the system back.
       let providerUid = '';
       const wizard = (page: Page) => topRoute(page, '/create_service');
