@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { providerSession } from './support/create_service_session';
 import { admin, openAdmin } from './support/venue_admin_session';
-import { memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // Editing pages and sheets left and opened again, closed while their request is
 // pending, and retried after a failure: what was chosen is neither lost nor shown wrong.
@@ -341,6 +341,36 @@ test.describe('forms that send once', () => {
         url: '**/address/user/*/add',
         done: (page) => topRoute(page, '/home_layout'),
         showsSent: false,
+      } satisfies Form;
+    })(),
+    (() => {
+      // A provider whose application is complete: the agreement moves on, and a changed step saves.
+      const wizard = (page: Page) => topRoute(page, '/create_provider');
+      return {
+        name: 'the provider wizard information step',
+        start: async ({ page, request }, tag) => {
+          const uid = `${tag}-${test.info().project.name}`;
+          const session = await memberSession(request, uid, '10');
+          await request.post(`${SERVER}/__control/provider`, { data: { uid, complete: true } });
+          await seedCache(page, { ...returningDevice, ...session });
+          await page.goto('/');
+          await expect(topRoute(page, '/home_layout')).toBeVisible();
+        },
+        open: async (page) => {
+          await push(page, '/create_provider');
+          await wizard(page).getByRole('button', { name: 'Continue', exact: true }).click();
+          await expect(wizard(page).locator('ion-title')).toHaveText('Personal Information');
+          await expect(wizard(page).getByRole('textbox', { name: 'First Name' })).toHaveValue(/\S/);
+        },
+        leave: pop,
+        field: (page) => wizard(page).getByRole('textbox', { name: 'First Name' }),
+        initial: 'Yusuf',
+        typed: 'Yusuf A.',
+        complete: async () => undefined,
+        send: (page) => wizard(page).getByRole('button', { name: 'Continue', exact: true }).click(),
+        url: '**/wizard/provider_info',
+        done: (page) => wizard(page).locator('ion-title', { hasText: 'Provider Type' }),
+        showsSent: true,
       } satisfies Form;
     })(),
     (() => {
