@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
 import { GenericFailure } from '@/core/data/errors/failure';
-import { left, right, unit } from '@/core/domain/either';
+import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
+import { deferred, type Deferred } from '@/test/deferred';
 import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
 import { OverlayHost } from '@/core/presentation/widgets/overlay_host';
 import { overlayCenter } from '@/utilities/helpers/overlays';
@@ -19,6 +20,7 @@ import { bookmarksHolder } from '@/features/quran/testing/bookmarks_holder';
 import { BookmarksAyatPageBody } from './bookmarked_ayat_page_body';
 import { BookmarksPagesPageBody } from './bookmarked_pages_page_body';
 import { showQuranBookmarkAyahBottomSheet } from './quran_bookmark_ayah_bottom_sheet';
+import { showQuranBookmarkPageBottomSheet } from './quran_bookmark_page_bottom_sheet';
 
 // The sheet's lookups find nothing stored (sql.js runs in the node tests, not under jsdom).
 vi.mock('@/features/quran/data/service/quran_bookmarks_sql_helper', async (original) => ({
@@ -135,6 +137,93 @@ describe('the aya bookmark sheet', () => {
       await waitFor(() => expect(closed).toBe(expected));
     }
     expect(toastCenter.getSnapshot().error?.toast.message).toBe('Unable to load Quran files');
+    unhost();
+  });
+});
+
+describe('both bookmark sheets left, closed mid-save and retried', () => {
+  const word = new QuranWord({ id: 1, page: 3, lineNo: 4, ayaId: 9, word: 'w' });
+  const SHEETS = [
+    { name: 'the aya sheet', open: (c: QuranBookmarksCubit) => showQuranBookmarkAyahBottomSheet(c, word), write: 'saveBookmarkedAyah' },
+    { name: 'the page sheet', open: (c: QuranBookmarksCubit) => showQuranBookmarkPageBottomSheet(c, 3), write: 'saveBookmarkedPage' },
+  ] as const;
+
+  /** A repository whose writes wait for the test, each answering with its own result. */
+  function heldRepository(write: string) {
+    const writes: { note: string; answer: Deferred<Either<GenericFailure, Unit>> }[] = [];
+    const repo = {
+      getAllBookmarkColors: async () => right([]),
+      getAllBookmarkLists: async () => right([]),
+      [write]: (bookmark: { note: string | null }) => {
+        const answer = deferred<Either<GenericFailure, Unit>>();
+        writes.push({ note: bookmark.note ?? '', answer });
+        return answer.promise;
+      },
+    } as unknown as QuranBookmarkRepository;
+    return { repo, writes };
+  }
+
+  async function openSheet(sheet: (typeof SHEETS)[number], cubit: QuranBookmarksCubit) {
+    const result: { value: boolean | undefined | 'open' } = { value: 'open' };
+    await act(async () => {
+      void sheet.open(cubit).then((r) => (result.value = r));
+    });
+    const note = (await screen.findByPlaceholderText('Leave your note here')) as HTMLTextAreaElement | HTMLInputElement;
+    return { result, note };
+  }
+
+  const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
+
+  it.each(SHEETS)('$name: left without saving and opened again, the note is empty and nothing was written', async (sheet) => {
+    render(<OverlayHost />);
+    const { repo, writes } = heldRepository(sheet.write);
+    const { cubit } = bookmarksHolder(repo);
+    const first = await openSheet(sheet, cubit);
+    type(first.note, 'read before Fajr');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => expect(first.result.value).toBeUndefined());
+    const again = await openSheet(sheet, cubit);
+    expect(again.note.value).toBe('');
+    expect(writes).toEqual([]);
+  });
+
+  it.each(SHEETS)('$name: closed while the save is pending, the write still lands and a sheet opened meanwhile stays open', async (sheet) => {
+    render(<OverlayHost />);
+    const { repo, writes } = heldRepository(sheet.write);
+    const { cubit, states } = bookmarksHolder(repo);
+    const first = await openSheet(sheet, cubit);
+    type(first.note, 'read before Fajr');
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(writes).toHaveLength(1));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => expect(first.result.value).toBeUndefined());
+    const again = await openSheet(sheet, cubit);
+    await act(async () => writes[0].answer.resolve(right(unit)));
+    expect(states.map((s) => s.kind)).toContain('saveSuccess');
+    expect(writes.map((w) => w.note)).toEqual(['read before Fajr']);
+    expect(again.result.value).toBe('open');
+    expect(screen.getByPlaceholderText('Leave your note here')).toBeTruthy();
+  });
+
+  it.each(SHEETS)('$name: a failed save closes with its toast; opened again, the same save goes through', async (sheet) => {
+    render(<OverlayHost />);
+    const unhost = toastCenter.attachHost();
+    const { repo, writes } = heldRepository(sheet.write);
+    const { cubit } = bookmarksHolder(repo);
+    const first = await openSheet(sheet, cubit);
+    type(first.note, 'read before Fajr');
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(writes).toHaveLength(1));
+    await act(async () => writes[0].answer.resolve(left(new GenericFailure('Unable to load Quran files'))));
+    await waitFor(() => expect(first.result.value).toBeUndefined());
+    expect(toastCenter.getSnapshot().error?.toast.message).toBe('Unable to load Quran files');
+    const again = await openSheet(sheet, cubit);
+    type(again.note, 'read before Fajr');
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(writes).toHaveLength(2));
+    await act(async () => writes[1].answer.resolve(right(unit)));
+    await waitFor(() => expect(again.result.value).toBe(true));
+    expect(writes.map((w) => w.note)).toEqual(['read before Fajr', 'read before Fajr']);
     unhost();
   });
 });

@@ -37,11 +37,14 @@ export function QuranBookmarkSheet({ info, onSave }: { info?: BookmarkInfo | nul
   const [color, setColor] = useState(info?.colorValue ?? PRIMARY);
   // The lookups before a write take a moment: a second tap meanwhile must not store twice.
   const saving = useRef(false);
+  // Only a write this sheet started closes it: one from a sheet closed mid-save may answer while this one is open.
+  const ownWrite = useRef(false);
 
   useEffect(() => {
     void cubit.getAllBookmarksLists();
   }, [cubit]);
   useCubitListener(cubit, (s) => {
+    if (!ownWrite.current) return;
     if (s.kind === 'saveSuccess' || s.kind === 'updated') close(true);
     else if (s.kind === 'saveError' || s.kind === 'updateError') {
       showErrorToast(s.message);
@@ -68,7 +71,12 @@ export function QuranBookmarkSheet({ info, onSave }: { info?: BookmarkInfo | nul
   const save = () => {
     if (cubit.state.kind === 'saveLoading' || saving.current) return;
     saving.current = true;
-    void onSave({ listName: listController.text, note: noteController.text, colorValue: color }).finally(() => (saving.current = false));
+    ownWrite.current = true;
+    void onSave({ listName: listController.text, note: noteController.text, colorValue: color })
+      .then((started) => {
+        if (!started) ownWrite.current = false;
+      })
+      .finally(() => (saving.current = false));
   };
 
   return (
