@@ -129,6 +129,20 @@ test.describe('venue administration', () => {
     await expect(admin(page).getByRole('button', { name: 'View' })).toBeEnabled();
   });
 
+  test('Contact: typed in, left for another tab and opened again: the loaded phone number in view mode', async ({ page, request }) => {
+    await openAdmin(page, request, 'contact-leave', 'superAdmin');
+    await tab(page, 'Contact').click();
+    const phone = admin(page).getByRole('textbox', { name: 'Phone Number' });
+    const loaded = await phone.inputValue();
+    await admin(page).getByRole('button', { name: 'Edit' }).click();
+    await phone.fill('0000');
+    await tab(page, 'About').click();
+    await expect(tab(page, 'About')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Contact').click();
+    await expect(phone).toHaveValue(loaded);
+    await expect(phone).toBeDisabled();
+  });
+
   // The tabs that save a form: About (behind its mode switch) and Facilities (always editable).
   const FORMS = [
     { tab: 'About', save: '**/admin/info/update', enter: (page: Page) => admin(page).getByRole('button', { name: 'Edit' }).click(), field: (page: Page) => admin(page).getByRole('textbox', { name: 'Name' }).first(), typed: 'Typed name' },
