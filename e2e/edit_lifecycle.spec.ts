@@ -358,6 +358,34 @@ test.describe('forms that send once', () => {
       } satisfies Form;
     })(),
     (() => {
+      // Opened from the first card of the Services tab; a save pops back to the tab.
+      const edit = (page: Page) => topRoute(page, '/venue_admin_update_service');
+      return {
+        name: 'the venue administration service page',
+        start: async ({ page, request }, tag) => {
+          await openAdmin(page, request, tag, 'superAdmin');
+          await admin(page).getByRole('tab', { name: 'Services', exact: true }).click();
+          await expect(admin(page).getByTestId('service-card')).toHaveCount(3);
+        },
+        open: async (page) => {
+          await admin(page).getByTestId('service-card').first().getByRole('button', { name: 'Edit' }).click();
+          await expect(edit(page).getByRole('textbox', { name: 'Service Name' })).toHaveValue(/\S/);
+        },
+        leave: async (page) => {
+          await pop(page);
+          await expect(edit(page)).toHaveCount(0);
+        },
+        field: (page) => edit(page).getByRole('textbox', { name: 'Service Name' }),
+        initial: 'Quran classes',
+        typed: 'Quran classes for adults',
+        complete: async () => undefined,
+        send: (page) => edit(page).getByRole('button', { name: 'Save', exact: true }).click(),
+        url: '**/admin/service/*/update',
+        done: (page) => admin(page).getByTestId('service-card').first().filter({ hasText: 'Quran classes for adults' }),
+        showsSent: true,
+      } satisfies Form;
+    })(),
+    (() => {
       // A provider whose application is complete: the agreement moves on, and a changed step saves.
       const wizard = (page: Page) => topRoute(page, '/create_provider');
       return {

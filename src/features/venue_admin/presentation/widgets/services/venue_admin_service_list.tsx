@@ -34,10 +34,7 @@ function ServiceProfileItem({ profile }: { profile: VenueAdminServiceProfileEnti
 
 function ServicesListItem({ service }: { service: VenueAdminServiceEntity }) {
   const adminCubit = useCubitInstance(VenueAdminCubit);
-  const edit = async () => {
-    const result = await appNavigator.pushNamed(RouteNames.venueAdminUpdateService, { adminCubit, service });
-    if (result === true) void adminCubit.getVenueServices();
-  };
+  const edit = () => void appNavigator.pushNamed(RouteNames.venueAdminUpdateService, { adminCubit, service });
   return (
     <article data-testid="service-card" style={{ background: '#FFFFFF', borderRadius: r(8), padding: w(12), display: 'flex', flexDirection: 'column', gap: h(8), boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
@@ -46,7 +43,7 @@ function ServicesListItem({ service }: { service: VenueAdminServiceEntity }) {
         <button type="button" aria-label={S.current.delete} onClick={showServicesNote} style={{ ...iconButtonStyle, color: '#FF3B30' }}>
           <AppIcon icon={trash} aria-hidden="true" style={{ fontSize: w(22) }} />
         </button>
-        <button type="button" aria-label={S.current.edit} onClick={() => void edit()} style={iconButtonStyle}>
+        <button type="button" aria-label={S.current.edit} onClick={edit} style={iconButtonStyle}>
           <AppIcon icon={create} aria-hidden="true" style={{ fontSize: w(22) }} />
         </button>
       </div>

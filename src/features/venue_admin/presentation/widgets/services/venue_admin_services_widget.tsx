@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { add } from 'ionicons/icons';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { LabelText } from '@/core/presentation/widgets/label_text';
@@ -36,6 +36,10 @@ export function VenueAdminServicesWidget() {
   useEffect(() => {
     void adminCubit.getVenueServices();
   }, [adminCubit]);
+  // Reloaded on the saved state, not on the edit page's result: a page left mid-save gives none.
+  useCubitListener(adminCubit, (s) => {
+    if (s.kind === 'updateVenueServiceSuccess') void adminCubit.getVenueServices();
+  });
   switch (state?.kind) {
     case 'getVenueServicesLoading':
       return <AppLoading />;
