@@ -205,21 +205,42 @@ test.describe('venue administration', () => {
   }
 });
 
-test('services: after a failed search, Try Again lists every service and empties the search field', async ({ page }) => {
-  await seedCache(page, returningDevice);
-  await page.goto('/');
-  await expect(topRoute(page, '/signUp')).toBeVisible();
-  await page.evaluate(() => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed('/services'));
-  const services = topRoute(page, '/services');
-  const rows = services.getByTestId('market-service');
-  await expect(rows).toHaveCount(10);
-  await page.route(/marketplace\/service\/list\?.*search=quran/, serverError, { times: 1 });
-  const search = services.getByRole('textbox', { name: 'Search' });
-  await search.fill('quran');
-  await services.getByRole('button', { name: 'Try Again' }).click();
-  await expect(rows).toHaveCount(10);
-  await expect(search).toHaveValue('');
-});
+// Both ways back to the whole list: Try Again after a failed search, and a pull after a search that went through.
+const SERVICE_RELOADS = [
+  {
+    name: 'Try Again after a failed search',
+    reload: async (page: Page) => {
+      await page.route(/marketplace\/service\/list\?.*search=quran/, serverError, { times: 1 });
+      await topRoute(page, '/services').getByRole('textbox', { name: 'Search' }).fill('quran');
+      await topRoute(page, '/services').getByRole('button', { name: 'Try Again' }).click();
+    },
+  },
+  {
+    name: 'a pull to refresh after a search',
+    reload: async (page: Page) => {
+      const searched = page.waitForResponse((r) => /marketplace\/service\/list\?.*search=quran/.test(r.url()));
+      await topRoute(page, '/services').getByRole('textbox', { name: 'Search' }).fill('quran');
+      await searched;
+      await expect(topRoute(page, '/services').getByTestId('market-service')).not.toHaveCount(10);
+      // What a pull on the list does: the refresher's event.
+      await topRoute(page, '/services').locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    },
+  },
+];
+for (const { name, reload } of SERVICE_RELOADS) {
+  test(`services: ${name} lists every service and empties the search field`, async ({ page }) => {
+    await seedCache(page, returningDevice);
+    await page.goto('/');
+    await expect(topRoute(page, '/signUp')).toBeVisible();
+    await page.evaluate(() => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed('/services'));
+    const services = topRoute(page, '/services');
+    const rows = services.getByTestId('market-service');
+    await expect(rows).toHaveCount(10);
+    await reload(page);
+    await expect(rows).toHaveCount(10);
+    await expect(services.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+  });
+}
 
 test.describe('forms that send once', () => {
   type Ctx = { page: Page; request: Parameters<typeof memberSession>[0] };
