@@ -59,7 +59,8 @@ function crc32(bytes: Uint8Array): number {
 
 const u32 = (n: number) => [(n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff];
 
-function chunk(type: string, data: Uint8Array): number[] {
+/** One PNG chunk: length, type, data and CRC. */
+export function pngChunk(type: string, data: Uint8Array): number[] {
   const body = new Uint8Array([...type].map((c) => c.charCodeAt(0)).concat([...data]));
   return [...u32(data.length), ...body, ...u32(crc32(body))];
 }
@@ -104,7 +105,7 @@ function encodePng(size: number, [r1, g1, b1]: number[], [r2, g2, b2]: number[])
     }
   }
   const ihdr = new Uint8Array([...u32(size), ...u32(size), 8, 2, 0, 0, 0]);
-  return new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...chunk('IHDR', ihdr), ...chunk('IDAT', zlibStored(raw)), ...chunk('IEND', new Uint8Array())]);
+  return new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...pngChunk('IHDR', ihdr), ...pngChunk('IDAT', zlibStored(raw)), ...pngChunk('IEND', new Uint8Array())]);
 }
 
 /** Seed images other slices may refer to by name. */

@@ -3,23 +3,37 @@ import { S } from '@/generated/l10n';
 import { MemoryFileStore } from '@/platform/files/file_store';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker';
 import { GenericAppException } from '@/core/data/errors/app_exception';
+import {
+  baselineJpeg,
+  executable,
+  htmlPage,
+  jpegClaiming,
+  makePng,
+  padTo,
+  pngClaiming,
+  progressiveJpeg,
+  twoMiBPng,
+} from '@/test/builders/picture_builders';
 import { checkImageSize, pickImage, pickMultipleImages } from './storage_service_pick';
 
 const LIMIT = 5 * 1_048_576;
 const UNSUPPORTED = 'Unsupported format. Please use PNG, JPG, or JPEG.';
 const TOO_LARGE = 'Image exceeds 5 MB. Please select a smaller one.';
 
-const file = (name: string, size = 10) => ({ name, bytes: new Uint8Array(size) });
+const png = () => makePng(8, [1, 2, 3], [4, 5, 6]);
+const file = (name: string, bytes: Uint8Array = name.toLowerCase().endsWith('.png') ? png() : baselineJpeg()) => ({ name, bytes });
 
+let files: MemoryFileStore;
 let picker: FakeImagePicker;
 let toasts: string[];
-const deps = () => ({ picker, showError: (m: string) => void toasts.push(m) });
+const deps = () => ({ picker, files, showError: (m: string) => void toasts.push(m) });
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
 });
 beforeEach(() => {
-  picker = new FakeImagePicker(new MemoryFileStore());
+  files = new MemoryFileStore();
+  picker = new FakeImagePicker(files);
   toasts = [];
 });
 
@@ -35,14 +49,28 @@ describe('checkImageSize', () => {
 
 describe('pickImage', () => {
   it.each([
-    ['a JPEG', file('a.jpg'), true, []],
-    ['a .jpeg', file('a.jpeg'), true, []],
+    ['a real PNG', file('a.png'), true, []],
+    ['a real JPEG', file('a.jpg'), true, []],
+    ['a progressive JPEG named .jpeg', file('a.jpeg', progressiveJpeg()), true, []],
     ['a PNG in capitals', file('photo.PNG'), true, []],
-    ['one byte under 5 MiB', file('big.png', LIMIT - 1), true, []],
-    ['exactly 5 MiB', file('big.png', LIMIT), false, [TOO_LARGE]],
+    ['a 2 MiB PNG', file('big.png', twoMiBPng()), true, []],
+    ['one byte under 5 MiB', file('big.png', padTo(png(), LIMIT - 1)), true, []],
+    ['a header at the pixel limit (8192 × 8192)', file('edge.png', pngClaiming(8192, 8192)), true, []],
+    ['exactly 5 MiB', file('big.png', padTo(png(), LIMIT)), false, [TOO_LARGE]],
     ['a HEIC file', file('a.heic'), false, [UNSUPPORTED]],
     ['a file without extension', file('jpg'), false, [UNSUPPORTED]],
-  ])('handles %s', async (_n, f, accepted, shown) => {
+    ['HTML bytes named .png', file('photo.png', htmlPage()), false, [UNSUPPORTED]],
+    ['an executable renamed .JPG', file('holiday.JPG', executable()), false, [UNSUPPORTED]],
+    ['a 67-byte PNG claiming 100,000 × 100,000 px', file('tiny.png', pngClaiming(100_000, 100_000)), false, [UNSUPPORTED]],
+    ['a header one row over the pixel limit', file('edge.png', pngClaiming(8192, 8193)), false, [UNSUPPORTED]],
+    ['a JPEG claiming 65,535 × 65,535 px', file('huge.jpg', jpegClaiming(65_535, 65_535)), false, [UNSUPPORTED]],
+    ['a PNG named .jpg', file('a.jpg', png()), false, [UNSUPPORTED]],
+    ['a JPEG named .png', file('a.png', baselineJpeg()), false, [UNSUPPORTED]],
+    ['an empty file named .png', file('a.png', new Uint8Array()), false, [UNSUPPORTED]],
+    ['a PNG cut off inside its header', file('a.png', png().subarray(0, 20)), false, [UNSUPPORTED]],
+    ['a JPEG whose frame header is cut off', file('a.jpg', baselineJpeg().subarray(0, 170)), false, [UNSUPPORTED]],
+    ['a JPEG whose image data comes before any frame header', file('a.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0x00, 0x08, 1, 1, 0, 0, 0x3f, 0, 0xff, 0xd9])), false, [UNSUPPORTED]],
+  ])('%s', async (_n, f, accepted, shown) => {
     picker.willPick(f);
     const path = await pickImage('gallery', deps());
     expect(path !== undefined).toBe(accepted);
@@ -72,7 +100,9 @@ describe('pickMultipleImages', () => {
   it.each([
     ['all good', [file('a.jpg'), file('b.png')], ['a.jpg', 'b.png'], []],
     ['a GIF second stops the walk', [file('a.jpg'), file('b.gif'), file('c.jpg')], ['a.jpg'], [UNSUPPORTED]],
-    ['a large one is skipped', [file('a.jpg'), file('b.png', LIMIT), file('c.JPEG')], ['a.jpg', 'c.JPEG'], [TOO_LARGE]],
+    ['HTML named .png second stops the walk', [file('a.jpg'), file('b.png', htmlPage()), file('c.jpg')], ['a.jpg'], [UNSUPPORTED]],
+    ['a forged giant second stops the walk', [file('a.jpg'), file('b.png', pngClaiming(100_000, 100_000)), file('c.jpg')], ['a.jpg'], [UNSUPPORTED]],
+    ['a large one is skipped', [file('a.jpg'), file('b.png', padTo(png(), LIMIT)), file('c.JPEG')], ['a.jpg', 'c.JPEG'], [TOO_LARGE]],
     ['nothing picked', [], [], []],
   ])('%s', async (_n, picked, kept, shown) => {
     picker.willPick(...picked);
