@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TransportError, WebHttpTransport, type TransportRequest } from './http_transport';
+import { HIDDEN_REDIRECT_STATUS, NativeHttpTransport, TransportError, WebHttpTransport, type TransportRequest } from './http_transport';
+
+// The native stack, answered by each test.
+const nativeRequest = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/core', async (original) => ({ ...(await original<typeof import('@capacitor/core')>()), CapacitorHttp: { request: nativeRequest } }));
 
 const request = (over: Partial<TransportRequest> = {}): TransportRequest => ({
   method: 'GET',
@@ -99,5 +103,77 @@ describe('WebHttpTransport over fetch', () => {
     expect((await failureOf(new WebHttpTransport().send(request({ method: 'POST', body: form })))).kind).toBe('connectionError');
     expect((await failureOf(new WebHttpTransport().send(request({ onReceiveProgress: () => undefined })))).kind).toBe('connectionError');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('redirects and the size of a reply', () => {
+  const MAX = 1000;
+
+  /** A body of `total` bytes in chunks of 100 without an announced length; counts the chunks taken. */
+  function chunkedBody(total: number) {
+    const taken = { chunks: 0, cancelled: false };
+    let left = total;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (left <= 0) return controller.close();
+        left -= 100;
+        taken.chunks++;
+        controller.enqueue(new Uint8Array(100).fill(7));
+      },
+      cancel() {
+        taken.cancelled = true;
+      },
+    });
+    return { taken, body };
+  }
+
+  it('lets fetch follow a redirect only when asked to', async () => {
+    const fetchMock = vi.fn(async () => new Response('x'));
+    vi.stubGlobal('fetch', fetchMock);
+    await new WebHttpTransport().send(request({ followRedirects: false }));
+    await new WebHttpTransport().send(request({ followRedirects: true }));
+    expect(fetchMock.mock.calls.map((c) => (c as unknown as [string, RequestInit])[1].redirect)).toEqual(['manual', 'follow']);
+  });
+
+  it('hands back a redirect the browser hides as a reply without status, not as a failure', async () => {
+    const hidden = { type: 'opaqueredirect', status: 0, statusText: '', headers: new Headers(), body: null } as unknown as Response;
+    vi.stubGlobal('fetch', vi.fn(async () => hidden));
+    expect(await new WebHttpTransport().send(request())).toEqual({ status: HIDDEN_REDIRECT_STATUS, headers: {}, body: '' });
+    expect(await new WebHttpTransport().send(request({ responseType: 'bytes' }))).toEqual({ status: HIDDEN_REDIRECT_STATUS, headers: {}, body: new Uint8Array() });
+  });
+
+  it('takes a body up to the limit, as bytes or text', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(chunkedBody(MAX).body)));
+    expect(((await new WebHttpTransport().send(request({ responseType: 'bytes', maxResponseBytes: MAX }))).body as Uint8Array).byteLength).toBe(MAX);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('a'.repeat(MAX))));
+    expect((await new WebHttpTransport().send(request({ maxResponseBytes: MAX }))).body).toBe('a'.repeat(MAX));
+  });
+
+  it('stops reading a body without a length as soon as it passes the limit', async () => {
+    const { taken, body } = chunkedBody(100 * MAX);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(body)));
+    const e = await failureOf(new WebHttpTransport().send(request({ responseType: 'bytes', maxResponseBytes: MAX })));
+    expect(e.message).toBe(`The reply is longer than ${MAX} bytes`);
+    expect(e.kind).not.toBe('connectionError');
+    expect(taken.chunks).toBeLessThan(20);
+    expect(taken.cancelled).toBe(true);
+  });
+
+  it('reads nothing of a body whose announced length passes the limit', async () => {
+    const { taken, body } = chunkedBody(2 * MAX);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { headers: { 'Content-Length': String(2 * MAX) } })));
+    expect((await failureOf(new WebHttpTransport().send(request({ responseType: 'bytes', maxResponseBytes: MAX })))).message).toBe(`The reply is longer than ${MAX} bytes`);
+    expect(taken.chunks).toBeLessThanOrEqual(1);
+    expect(taken.cancelled).toBe(true);
+  });
+
+  it('on the native stack, disables its redirects when told and drops a body past the limit', async () => {
+    const native = nativeRequest.mockResolvedValue({ status: 200, headers: {}, data: btoa('x'.repeat(MAX + 1)), url: '' });
+    const t = new NativeHttpTransport();
+    const e = await failureOf(t.send(request({ responseType: 'bytes', maxResponseBytes: MAX })));
+    expect(e.message).toBe(`The reply is longer than ${MAX} bytes`);
+    native.mockResolvedValue({ status: 302, headers: { Location: 'https://cdn.example.org/a.png' }, data: '', url: '' });
+    expect(await t.send(request({ responseType: 'bytes', maxResponseBytes: MAX }))).toMatchObject({ status: 302, headers: { location: 'https://cdn.example.org/a.png' } });
+    expect(native.mock.calls.map((c) => (c[0] as { disableRedirects: boolean }).disableRedirects)).toEqual([true, true]);
   });
 });

@@ -34,10 +34,19 @@ export interface TransportRequest {
   readonly sendTimeoutMs?: number;
   readonly receiveTimeoutMs?: number;
   readonly followRedirects: boolean;
+  /** A reply body longer than this is not read on: the exchange fails. */
+  readonly maxResponseBytes?: number;
   readonly signal?: AbortSignal;
   readonly onSendProgress?: (sent: number, total: number) => void;
   readonly onReceiveProgress?: (received: number, total: number) => void;
 }
+
+/**
+ * The status of a redirect that was not followed and whose reply the page may
+ * not look into (a browser's opaque redirect): a reply arrived, its status and
+ * target are hidden.
+ */
+export const HIDDEN_REDIRECT_STATUS = 0;
 
 export interface TransportResponse {
   readonly status: number;
@@ -123,6 +132,7 @@ export class WebHttpTransport implements HttpTransport {
         onUploadProgress: r.onSendProgress ? (e: AxiosProgressEvent) => r.onSendProgress?.(e.loaded, e.total ?? -1) : undefined,
         onDownloadProgress: r.onReceiveProgress ? (e: AxiosProgressEvent) => r.onReceiveProgress?.(e.loaded, e.total ?? -1) : undefined,
       });
+      refuseOversized(res.data, r.maxResponseBytes);
       return { status: res.status, statusText: res.statusText, headers: lowerHeaders(res.headers), body: res.data };
     } catch (e) {
       throw toTransportError(e, axios);
@@ -130,8 +140,55 @@ export class WebHttpTransport implements HttpTransport {
   }
 }
 
-// A page cannot read a redirect's own answer (fetch makes it opaque, XHR follows it),
-// so redirects are followed here; the native stack honours `followRedirects`.
+const tooLarge = (max: number) => new TransportError('unknown', `The reply is longer than ${max} bytes`);
+
+/** Stops a body that the stack handed over whole but is longer than allowed. */
+function refuseOversized(body: unknown, max: number | undefined): void {
+  if (max === undefined) return;
+  const length = typeof body === 'string' ? body.length : body instanceof ArrayBuffer || ArrayBuffer.isView(body) ? body.byteLength : 0;
+  if (length > max) throw tooLarge(max);
+}
+
+// Reads the body chunk by chunk and gives up, cancelling the rest, as soon as
+// it is longer than allowed; an announced length over the limit is not read at all.
+async function readCapped(res: Response, max: number): Promise<Uint8Array> {
+  const announced = Number(res.headers.get('content-length') ?? '');
+  if (announced > max) {
+    void res.body?.cancel().catch(() => undefined);
+    throw tooLarge(max);
+  }
+  if (!res.body) return new Uint8Array(await res.arrayBuffer());
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > max) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge(max);
+    }
+    chunks.push(value);
+  }
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.byteLength;
+  }
+  return out;
+}
+
+async function readBody(res: Response, r: TransportRequest): Promise<Uint8Array | string> {
+  if (r.maxResponseBytes === undefined) return r.responseType === 'bytes' ? new Uint8Array(await res.arrayBuffer()) : res.text();
+  const bytes = await readCapped(res, r.maxResponseBytes);
+  return r.responseType === 'bytes' ? bytes : new TextDecoder().decode(bytes);
+}
+
+// A redirect that is not to be followed is not: a browser then hides the reply
+// (an opaque redirect), which arrives as HIDDEN_REDIRECT_STATUS; elsewhere the
+// 3xx and its Location come back as they are.
 async function fetchExchange(r: TransportRequest, headers: Record<string, string>): Promise<TransportResponse> {
   // The same words axios used, which the error texts rely on.
   if (r.signal?.aborted) throw new TransportError('cancel', 'canceled');
@@ -147,14 +204,16 @@ async function fetchExchange(r: TransportRequest, headers: Record<string, string
       headers,
       // fetch refuses a body on these, where XHR dropped it.
       body: /^(GET|HEAD)$/i.test(r.method) ? undefined : (r.body as string | undefined),
-      redirect: 'follow',
+      redirect: r.followRedirects ? 'follow' : 'manual',
       signal: controller.signal,
     });
+    if (res.type === 'opaqueredirect') return { status: HIDDEN_REDIRECT_STATUS, headers: {}, body: r.responseType === 'bytes' ? new Uint8Array() : '' };
     // The time limit covers the body too.
-    const body = r.responseType === 'bytes' ? new Uint8Array(await res.arrayBuffer()) : await res.text();
+    const body = await readBody(res, r);
     // fetch already gives the names in lower case.
     return { status: res.status, statusText: res.statusText, headers: Object.fromEntries(res.headers), body };
   } catch (e) {
+    if (e instanceof TransportError) throw e;
     if (timedOut) throw new TransportError('connectionTimeout', `timeout of ${ms}ms exceeded`, e);
     if (r.signal?.aborted) throw new TransportError('cancel', 'canceled', e);
     throw new TransportError('connectionError', e instanceof Error ? e.message : String(e), e);
@@ -213,8 +272,11 @@ export class NativeHttpTransport implements HttpTransport {
       let body: unknown = res.data;
       // The native stack hands bytes over as base64.
       if (r.responseType === 'bytes' && typeof body === 'string') body = base64ToBytes(body);
+      // It reads a body whole before handing it over: a longer one is dropped here.
+      refuseOversized(body, r.maxResponseBytes);
       return { status: res.status, headers: lowerHeaders(res.headers), body };
     } catch (e) {
+      if (e instanceof TransportError) throw e;
       const text = e instanceof Error ? e.message : String(e);
       if (/timed? ?out|timeout/i.test(text)) throw new TransportError('connectionTimeout', text, e);
       if (/certificate|ssl|handshake/i.test(text)) throw new TransportError('badCertificate', text, e);
