@@ -3,9 +3,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { MemoryFileStore } from '@/platform/files/file_store';
 import { InlineBackgroundWorker, sha256Hex } from '@/platform/worker/background_worker';
 import { fileRequestCount, makePng, serveFile, servedFileHash } from '../../../../server/handlers/files';
+import { RecordingHttpTransport, type TransportResponse } from '@/platform/native_http/http_transport';
+import { baselineJpeg, executable, htmlPage, padTo, pngClaiming, progressiveJpeg, sameBytes, twoMiBPng } from '@/test/builders/picture_builders';
 import { resetTestServer, testServer } from '../../../../server/test_server';
 import {
   DownloadFileParams,
+  PICTURE_DOWNLOAD_MAX_BYTES,
+  PICTURE_DOWNLOAD_MAX_REDIRECTS,
   StorageServiceImpl,
   SubFolder,
   UnsafeFileNameError,
@@ -196,6 +200,126 @@ describe('StorageServiceImpl.downloadFile', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].get('authorization')).toBeNull();
     expect(seen[0].get('language')).toBeNull();
+  });
+});
+
+describe('what a picture download takes in', () => {
+  const MIB = 1_048_576;
+  const png = () => makePng(8, [1, 2, 3], [4, 5, 6]);
+  const at = (path: string) => `${ORIGIN}${path}`;
+  let hits: string[];
+
+  beforeEach(() => {
+    hits = [];
+    testServer.events.on('request:start', ({ request }) => void hits.push(new URL(request.url).pathname));
+  });
+  afterEach(() => testServer.events.removeAllListeners());
+
+  const bytesReply = (bytes: Uint8Array, type = 'image/png') =>
+    new HttpResponse(bytes.slice().buffer as ArrayBuffer, { headers: { 'Content-Type': type, 'Content-Length': String(bytes.byteLength) } });
+  const redirect = (location: string, status = 302) => new HttpResponse(null, { status, headers: { Location: location } });
+
+  /** `count` redirects through /hop/n, then the picture. */
+  function chain(count: number, picture: Uint8Array) {
+    testServer.use(
+      http.get('*/hop/:n', ({ params }) => {
+        const n = Number(params.n);
+        return n < count ? redirect(`/hop/${n + 1}`, [301, 302, 303, 307, 308][n % 5]) : bytesReply(picture);
+      }),
+    );
+  }
+
+  /** A body sent in 1 MiB chunks without an announced length; counts the chunks taken from it. */
+  function streamed(total: number) {
+    const sent = { chunks: 0 };
+    testServer.use(
+      http.get('*/stream', () => {
+        let left = total;
+        const body = new ReadableStream<Uint8Array>({
+          pull(controller) {
+            if (left <= 0) return controller.close();
+            const size = Math.min(MIB, left);
+            const chunk = new Uint8Array(size);
+            if (sent.chunks === 0) chunk.set(png());
+            left -= size;
+            sent.chunks++;
+            controller.enqueue(chunk);
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'image/png' } });
+      }),
+    );
+    return sent;
+  }
+
+  const picture = (path: string, bytes: Uint8Array, type?: string) => testServer.use(http.get(`*${path}`, () => bytesReply(bytes, type)));
+
+  it.each([
+    ['a real PNG', () => picture('/pic', png()), at('/pic'), png(), 1],
+    ['a real JPEG', () => picture('/pic', baselineJpeg(), 'image/jpeg'), at('/pic'), baselineJpeg(), 1],
+    ['a progressive JPEG', () => picture('/pic', progressiveJpeg(), 'image/jpeg'), at('/pic'), progressiveJpeg(), 1],
+    ['a 2 MiB PNG', () => picture('/pic', twoMiBPng()), at('/pic'), twoMiBPng(), 1],
+    ['a picture of exactly the byte limit', () => picture('/pic', padTo(png(), PICTURE_DOWNLOAD_MAX_BYTES)), at('/pic'), padTo(png(), PICTURE_DOWNLOAD_MAX_BYTES), 1],
+    [`${PICTURE_DOWNLOAD_MAX_REDIRECTS} redirects, relative ones among them`, () => chain(PICTURE_DOWNLOAD_MAX_REDIRECTS, png()), at('/hop/0'), png(), PICTURE_DOWNLOAD_MAX_REDIRECTS + 1],
+    ['a redirect to another web host', () => (testServer.use(http.get('*/moved', () => redirect('https://cdn.example.org/pic'))), picture('/pic', png())), at('/moved'), png(), 2],
+  ])('stores %s', async (_n, arrange, url, stored, requests) => {
+    arrange();
+    const p = new DownloadFileParams(SubFolder.venue, 'venue-1', 'logo', url);
+    expect(await storage.downloadFile(p)).toBe('documents/V/venue-1/logo');
+    expect(sameBytes(files.files.get('documents/V/venue-1/logo'), stored)).toBe(true);
+    expect(hits).toHaveLength(requests);
+  });
+
+  it.each([
+    ['a file: address', () => undefined, 'file:///data/data/com.zelmora.app/shared_prefs/secrets.xml', 0],
+    ['a data: address holding a PNG', () => undefined, `data:image/png;base64,${btoa(String.fromCharCode(...png()))}`, 0],
+    ['a javascript: address', () => undefined, 'javascript:alert(1)', 0],
+    ['a content: address', () => undefined, 'content://media/external/images/media/1', 0],
+    ['an address without a scheme', () => undefined, '/files/venue-logo-1', 0],
+    ['a redirect to a file: address', () => testServer.use(http.get('*/moved', () => redirect('file:///etc/passwd'))), at('/moved'), 1],
+    ['a redirect to a content: address', () => testServer.use(http.get('*/moved', () => redirect('content://media/external/images/media/1'))), at('/moved'), 1],
+    ['a redirect without a Location', () => testServer.use(http.get('*/moved', () => new HttpResponse(null, { status: 302 }))), at('/moved'), 1],
+    ['a redirect to itself', () => testServer.use(http.get('*/loop', () => redirect('/loop'))), at('/loop'), PICTURE_DOWNLOAD_MAX_REDIRECTS + 1],
+    [`${PICTURE_DOWNLOAD_MAX_REDIRECTS + 1} redirects`, () => chain(PICTURE_DOWNLOAD_MAX_REDIRECTS + 1, png()), at('/hop/0'), PICTURE_DOWNLOAD_MAX_REDIRECTS + 1],
+    ['an HTML page served as a PNG', () => picture('/pic', htmlPage()), at('/pic'), 1],
+    ['an executable served as a JPEG', () => picture('/pic', executable(), 'image/jpeg'), at('/pic'), 1],
+    ['a 67-byte PNG claiming 100,000 × 100,000 px', () => picture('/pic', pngClaiming(100_000, 100_000)), at('/pic'), 1],
+    ['a JSON refusal with status 200', () => testServer.use(http.get('*/pic', () => HttpResponse.json({ message: 'Not allowed' }))), at('/pic'), 1],
+    ['an empty reply', () => picture('/pic', new Uint8Array()), at('/pic'), 1],
+    ['one byte over the limit, announced', () => picture('/pic', padTo(png(), PICTURE_DOWNLOAD_MAX_BYTES + 1)), at('/pic'), 1],
+  ])('refuses %s and writes nothing', async (_n, arrange, url, requests) => {
+    await files.write('documents/V/venue-1/logo', png());
+    arrange();
+    const p = new DownloadFileParams(SubFolder.venue, 'venue-1', 'logo', url);
+    expect(await storage.downloadFile(p)).toBeUndefined();
+    expect(await getDownloadFileBytes(p, 'another-digest', storage, files)).toBeUndefined();
+    expect(files.calls.filter((c) => c.op === 'write')).toHaveLength(1);
+    expect(files.files.get('documents/V/venue-1/logo')).toEqual(png());
+    expect(hits).toHaveLength(requests * 2);
+  });
+
+  it('stops reading a body sent without its length once it passes the limit', async () => {
+    const sent = streamed(4 * PICTURE_DOWNLOAD_MAX_BYTES);
+    const p = new DownloadFileParams(SubFolder.venue, 'venue-1', 'logo', at('/stream'));
+    expect(await storage.downloadFile(p)).toBeUndefined();
+    expect(files.files.size).toBe(0);
+    expect(sent.chunks).toBeLessThan(2 * (PICTURE_DOWNLOAD_MAX_BYTES / MIB));
+  });
+
+  it('takes a body sent without its length up to the limit', async () => {
+    streamed(PICTURE_DOWNLOAD_MAX_BYTES);
+    const p = new DownloadFileParams(SubFolder.venue, 'venue-1', 'logo', at('/stream'));
+    expect(await storage.downloadFile(p)).toBe('documents/V/venue-1/logo');
+    expect(files.files.get('documents/V/venue-1/logo')?.byteLength).toBe(PICTURE_DOWNLOAD_MAX_BYTES);
+  });
+
+  it('does not follow a redirect whose target the platform hides', async () => {
+    const hidden: TransportResponse = { status: 0, headers: {}, body: new Uint8Array() };
+    const transport = new RecordingHttpTransport(async () => hidden);
+    const viaBrowser = new StorageServiceImpl(() => files, () => transport);
+    expect(await viaBrowser.downloadFile(params())).toBeUndefined();
+    expect(transport.sent.map((r) => [r.url, r.followRedirects, r.maxResponseBytes])).toEqual([[`${ORIGIN}/files/venue-logo-1`, false, PICTURE_DOWNLOAD_MAX_BYTES]]);
+    expect(files.files.size).toBe(0);
   });
 });
 

@@ -1,7 +1,13 @@
 import { sl, token } from '@/di/registry';
 import { fileStore, joinPath, type FileStore } from '@/platform/files/file_store';
-import { httpTransportSlot } from '@/platform/native_http/http_transport';
+import { HIDDEN_REDIRECT_STATUS, httpTransportSlot, type HttpTransport } from '@/platform/native_http/http_transport';
 import { sha256Hex } from '@/platform/worker/background_worker';
+import { isAcceptablePicture } from './picture_header';
+
+/** A downloaded picture is read up to this many bytes; a longer one is dropped unread. */
+export const PICTURE_DOWNLOAD_MAX_BYTES = 20 * 1_048_576;
+/** How many redirects a picture download follows at most. */
+export const PICTURE_DOWNLOAD_MAX_REDIRECTS = 5;
 
 /** The kind of owner of a cached file; each has a folder code. */
 export const SubFolder = {
@@ -110,16 +116,62 @@ export interface StorageService {
 
 export const StorageServiceToken = token<StorageService>('StorageService');
 
-export class StorageServiceImpl implements StorageService {
-  constructor(private readonly files: () => FileStore = fileStore) {}
+const REDIRECT_STATUSES: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 
+/** The address, resolved against `base`, when it is a web address. */
+function webAddress(text: string, base?: string): string | undefined {
+  try {
+    const url = new URL(text, base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The bytes of the picture at a web address, or undefined. Each redirect is
+ * looked at before it is followed: only to web addresses, and only a few.
+ * Where the platform hides a redirect's target (a browser's opaque redirect),
+ * it cannot be checked, so it is not followed.
+ */
+async function fetchPicture(url: string, transport: HttpTransport): Promise<Uint8Array | undefined> {
+  let address = webAddress(url);
+  for (let redirects = 0; address !== undefined; redirects++) {
+    // A bare request: no base URL, no app headers, no interceptors.
+    const res = await transport.send({
+      method: 'GET',
+      url: address,
+      headers: {},
+      responseType: 'bytes',
+      followRedirects: false,
+      maxResponseBytes: PICTURE_DOWNLOAD_MAX_BYTES,
+    });
+    if (res.status === HIDDEN_REDIRECT_STATUS) return undefined;
+    if (REDIRECT_STATUSES.has(res.status)) {
+      if (redirects >= PICTURE_DOWNLOAD_MAX_REDIRECTS) return undefined;
+      const location = res.headers.location;
+      address = location ? webAddress(location, address) : undefined;
+      continue;
+    }
+    if (res.status < 200 || res.status > 299 || !(res.body instanceof Uint8Array)) return undefined;
+    return isAcceptablePicture(res.body) ? res.body : undefined;
+  }
+  return undefined;
+}
+
+export class StorageServiceImpl implements StorageService {
+  constructor(
+    private readonly files: () => FileStore = fileStore,
+    private readonly transport: () => HttpTransport = () => httpTransportSlot.get(),
+  ) {}
+
+  /** Only a PNG or JPEG is ever written; anything else leaves the saved copy as it was. */
   async downloadFile(params: DownloadFileParams): Promise<string | undefined> {
     try {
       const path = getFileSavingPath(params);
-      // A bare request: no base URL, no app headers, no interceptors.
-      const res = await httpTransportSlot.get().send({ method: 'GET', url: params.url, headers: {}, responseType: 'bytes', followRedirects: true });
-      if (res.status < 200 || res.status > 299 || !(res.body instanceof Uint8Array)) return undefined;
-      await this.files().write(path, res.body);
+      const bytes = await fetchPicture(params.url, this.transport());
+      if (!bytes) return undefined;
+      await this.files().write(path, bytes);
       return path;
     } catch {
       return undefined;
