@@ -23,6 +23,7 @@ import { S } from '@/generated/l10n';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { isTablet } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
+import { HIDDEN_REDIRECT_STATUS } from '@/platform/native_http/http_transport';
 import { WITHOUT_BEARER } from './token_interceptor';
 
 /** Marks a replayed request: it gets no second refresh. */
@@ -34,7 +35,8 @@ const SIGN_IN_CALLBACKS = ['auth/google/callback', 'auth/apple/callback'];
 /** The message and code of a refused reply, or of a failure without one. */
 export function composeResponseError(response: HttpResponse | undefined): GenericAppException {
   const status = response?.status;
-  if (!response || typeof status !== 'number') return new GenericAppException(NO_REPLY);
+  // A redirect whose reply the browser hides arrived all the same, without a status to tell.
+  if (!response || typeof status !== 'number' || status === HIDDEN_REDIRECT_STATUS) return new GenericAppException(NO_REPLY);
   if (status >= 500) return new GenericAppException(`Error: 000-${status}-001\n${S.current.serverIsUnreachableMessage}`, status);
   const body = response.data;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return new GenericAppException(NO_REPLY, status);

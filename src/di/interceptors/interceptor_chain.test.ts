@@ -16,6 +16,7 @@ import { appConfig } from '@/utilities/constants/app_config';
 import { aliveMember, buildChain } from './chain_harness';
 import { defaultSessionEndSteps, type SessionEndSteps } from './errors_interceptor';
 import { eventually } from '@/test/eventually';
+import { HIDDEN_REDIRECT_STATUS, WebHttpTransport } from '@/platform/native_http/http_transport';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -310,6 +311,105 @@ describe('one refresh at a time', () => {
     expect(await failureOf(h.client.get('probe/1'))).toEqual({ message: 'No Internet Connection!', responseCode: undefined });
     expect(calls).toEqual([]);
     expect(h.cache.readString('TOKEN')).toBe(s.token);
+  });
+});
+
+describe('a token refresh answered by something other than the server', () => {
+  const UNEXPECTED = 'Sorry, there are unexpected response data, please try again later!';
+  const SESSION_ENDED = 'Your session ended, please login again!';
+  const SIGN_OUT = ['deleteAll', 'stopAllAlarms', 'deleteFcmToken', 'resetSessionHolders', `toast:${SESSION_ENDED}`, 'login'];
+  const portal = '<!doctype html><html><head><title>Sign in to the Wi-Fi</title></head><body><form action="/login"></form></body></html>';
+
+  it.each([
+    ['a portal page with status 200', () => new HttpResponse(portal, { headers: { 'Content-Type': 'text/html' } }), 'kept'],
+    ['an HTML page labelled as JSON', () => new HttpResponse(portal, { headers: { 'Content-Type': 'application/json' } }), 'kept'],
+    ['a plain text 200', () => new HttpResponse('OK', { headers: { 'Content-Type': 'text/plain' } }), 'kept'],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 }), 'kept'],
+    ['a redirect to a portal', () => new HttpResponse(null, { status: 302, headers: { Location: 'http://portal.example/login' } }), 'kept'],
+    ['a 503', () => HttpResponse.json({ message: 'Maintenance' }, { status: 503 }), 'kept'],
+    ['a JSON answer without a token', () => HttpResponse.json({ message: 'No' }), 'ended'],
+    ['a JSON answer with an empty token', () => HttpResponse.json({ token: '' }), 'ended'],
+    ['a JSON list', () => HttpResponse.json([]), 'ended'],
+    ['a JSON refusal with 401', () => HttpResponse.json({ message: 'Refresh token expired' }, { status: 401 }), 'ended'],
+    ['a 403', () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 }), 'ended'],
+  ])('%s: the session is %s', async (_n, reply, session) => {
+    const s = issueTokens('member-1');
+    probe(() => HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 }));
+    testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', reply));
+    // The refresh replies are watched, so the test can wait for the retry's.
+    const web = new WebHttpTransport();
+    const refreshReplies: Promise<unknown>[] = [];
+    const { calls, steps } = recordingSteps();
+    const h = buildChain({
+      entries: aliveMember(s.token, s.refreshToken),
+      sessionEnd: steps,
+      intercept: (r) => {
+        if (!r.url.endsWith('auth/refresh-token')) return undefined;
+        const answer = web.send(r);
+        refreshReplies.push(answer);
+        return answer;
+      },
+    });
+
+    const failure = await failureOf(h.client.get('probe'));
+    await Promise.all(refreshReplies);
+    await h.repository.tokenRefreshSettled();
+
+    if (session === 'kept') {
+      expect(failure).toEqual({ message: UNEXPECTED, responseCode: undefined });
+      expect(calls).toEqual([]);
+      expect([h.cache.readString('TOKEN'), h.cache.readString('REFRESH_TOKEN')]).toEqual([s.token, s.refreshToken]);
+      // Tried once more after the pause, as for any answer that is not the server's.
+      expect(h.tokenPauses).toEqual([60_000]);
+      expect(refreshReplies).toHaveLength(2);
+    } else {
+      expect(failure).toEqual({ message: SESSION_ENDED, responseCode: 401 });
+      expect(calls).toEqual(SIGN_OUT);
+      expect(h.tokenPauses).toEqual([]);
+      expect(refreshReplies).toHaveLength(1);
+    }
+  });
+
+  it('a JSON answer with a token replays the request', async () => {
+    const s = issueTokens('member-1');
+    let n = 0;
+    probe(() => (++n === 1 ? HttpResponse.json({}, { status: 401 }) : HttpResponse.json({ ok: true })));
+    testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', () => HttpResponse.json({ token: 'fresh-token' })));
+    const h = buildChain({ entries: aliveMember(s.token, s.refreshToken) });
+    expect((await h.client.get('probe')).data).toEqual({ ok: true });
+    expect(h.cache.readString('TOKEN')).toBe('fresh-token');
+  });
+});
+
+describe('a reply that arrived is never "no connection"', () => {
+  it.each([
+    ['a 302 to a portal page', () => new HttpResponse('<html>moved</html>', { status: 302, headers: { Location: 'http://portal.example/login', 'Content-Type': 'text/html' } }), 'Error: 000-50X-001', 302],
+    ['a 301 without a body', () => new HttpResponse(null, { status: 301, headers: { Location: 'https://elsewhere.example/' } }), 'Error: 000-50X-001', 301],
+    ['a 307 with the server error body', () => HttpResponse.json({ message: 'Moved for maintenance', response_code: '100-307-001' }, { status: 307, headers: { Location: 'http://portal.example/' } }), 'Error: 100-307-001\nMoved for maintenance', 1],
+    ['a 308 to a scheme that cannot be fetched', () => new HttpResponse(null, { status: 308, headers: { Location: 'intent://portal#Intent;end' } }), 'Error: 000-50X-001', 308],
+    ['a 200', () => HttpResponse.json({ ok: true }), 'passed', undefined],
+    ['a dropped connection', () => HttpResponse.error(), 'No Internet Connection!', undefined],
+  ])('%s', async (_n, reply, message, responseCode) => {
+    probe(reply);
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' } });
+    const outcome = await h.client.get('probe').then(
+      () => ({ message: 'passed', responseCode: undefined }),
+      (e: unknown) => {
+        const { message, responseCode } = mapAppException(e);
+        return { message, responseCode };
+      },
+    );
+    expect(outcome).toEqual({ message, responseCode });
+    // The redirect is not followed anywhere.
+    expect(h.transport.sent.map((r) => new URL(r.url).pathname)).toEqual(['/demo/api/v1/probe']);
+  });
+
+  it('a redirect whose reply the browser hides gets the composed error of a reply without status', async () => {
+    const h = buildChain({
+      entries: { PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' },
+      intercept: async () => ({ status: HIDDEN_REDIRECT_STATUS, headers: {}, body: '' }),
+    });
+    expect(await failureOf(h.client.get('probe'))).toEqual({ message: 'Error: 000-50X-001', responseCode: undefined });
   });
 });
 

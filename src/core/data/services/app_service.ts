@@ -24,6 +24,18 @@ export interface AppService {
 
 export const AppServiceToken = token<AppService>('AppService');
 
+const NOT_JSON = Symbol('not JSON');
+
+/** A text body parsed as JSON, or NOT_JSON; a body a native stack decoded already is taken as it is. */
+function jsonOf(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return NOT_JSON;
+  }
+}
+
 const OWN_CLIENT_TIMEOUT_MS = 30_000;
 
 /** The interceptors of the shared client that these clients reuse. */
@@ -100,17 +112,21 @@ export class AppServiceImpl implements AppService {
 
   async getToken(prefix: string, refreshToken: string, bearer: string): Promise<string> {
     try {
-      const reply = await this.client(false).post(
+      // Read as text: only a body that is JSON can be the server's answer.
+      const raw = await this.client(false).post(
         `${AppEndpoints.versionBaseUrl(prefix)}auth/refresh-token`,
         { 'refresh-token': refreshToken },
-        { headers: this.bearerHeaders(bearer) },
+        { headers: this.bearerHeaders(bearer), responseType: 'text' },
       );
+      const reply = { ...raw, data: jsonOf(raw.data) };
       // The server's own no: a rejected refresh token, or a success that names no token.
       if (reply.status === 401 || reply.status === 403) {
         const composed = composeResponseError(reply);
         throw new GenericAppException(composed.message, composed.responseCode, 'refused');
       }
       if (reply.status >= 200 && reply.status < 300) {
+        // A page that is not JSON (a captive portal, a proxy) came from something on the way, as a 5xx would.
+        if (reply.data === NOT_JSON) throw new GenericAppException(S.current.unExpectedResponseData);
         const body = reply.data;
         const fresh = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).token : undefined;
         if (typeof fresh !== 'string' || fresh === '') throw new GenericAppException(S.current.unExpectedResponseData, reply.status, 'refused');
