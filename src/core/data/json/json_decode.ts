@@ -33,6 +33,13 @@ export function reqInt(o: JsonObject, key: string): number {
   return v;
 }
 
+/** An integer from `min` to `max`, both included. */
+export function reqIntInRange(o: JsonObject, key: string, min: number, max: number): number {
+  const v = reqInt(o, key);
+  if (v < min || v > max) throw new DecodeError(`"${key}": expected an integer from ${min} to ${max}, got ${v}`);
+  return v;
+}
+
 export function optInt(o: JsonObject, key: string): number | undefined {
   return present(o, key) ? reqInt(o, key) : undefined;
 }

@@ -1,4 +1,5 @@
 import { asObject, optObject, reqBool, reqInt, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { reqVenueAlertId } from '@/core/data/service/notifications/notification_helpers';
 import { ImageModel } from './image_model';
 import { AlertSoundEntityMapper, AlertSoundModelMapper, type AlertSoundModel } from './alert_sound_model';
 import { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '@/core/domain/entities/prayer_alerts_entity';
@@ -43,7 +44,7 @@ export class PrayerAlertsSettingsModel {
     const o = asObject(json, 'settings');
     return new PrayerAlertsSettingsModel({
       uid: reqString(o, 'uid'),
-      venueAlertId: reqInt(o, 'venue_alert_id'),
+      venueAlertId: reqVenueAlertId(o, 'venue_alert_id'),
       enableAlert: reqBool(o, 'enable_alert'),
       saturday: reqBool(o, 'saturday'),
       sunday: reqBool(o, 'sunday'),

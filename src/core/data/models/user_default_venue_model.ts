@@ -1,4 +1,5 @@
-import { asObject, reqInt, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { asObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { reqVenueAlertId } from '@/core/data/service/notifications/notification_helpers';
 import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 
 /** The current venue in its stored JSON form. */
@@ -13,7 +14,7 @@ export class UserDefaultVenueModel {
 
   static fromJson(json: unknown): UserDefaultVenueModel {
     const o = asObject(json, 'current venue');
-    return new UserDefaultVenueModel(reqString(o, 'uid'), reqString(o, 'name'), reqInt(o, 'venue_alert_id'));
+    return new UserDefaultVenueModel(reqString(o, 'uid'), reqString(o, 'name'), reqVenueAlertId(o, 'venue_alert_id'));
   }
 
   toJson(): JsonObject {

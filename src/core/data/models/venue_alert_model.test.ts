@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { FormatError } from '@/core/data/errors/app_exception';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { S } from '@/generated/l10n';
+import { FormatError, mapAppException } from '@/core/data/errors/app_exception';
+import { alertSettingsJson } from '@/test/builders/prayer_times_builders';
+import { MAX_VENUE_ALERT_ID, NotificationHelpers } from '@/core/data/service/notifications/notification_helpers';
+import { PrayerAlertsModel } from './prayer_alerts_model';
+import { UserDefaultVenueModel } from './user_default_venue_model';
 import { VenueAlertModel } from './venue_alert_model';
 
 const alert = (overrides: object = {}) => ({
@@ -44,5 +49,61 @@ describe('a venue alert', () => {
     ['a time without minutes', { alert_time: '16' }, FormatError],
   ])('rejects %s', (_label, change, error) => {
     expect(() => VenueAlertModel.fromJson(alert(change))).toThrow(error);
+  });
+});
+
+const INT32_MAX = 2 ** 31 - 1;
+const UNEXPECTED = 'Sorry, there are unexpected response data, please try again later!';
+
+/** The message a decode failure reaches the member with, or "read" when it decodes. */
+function outcome(read: () => unknown): string {
+  try {
+    read();
+    return 'read';
+  } catch (e) {
+    return mapAppException(e).message;
+  }
+}
+
+describe('ids that become alarm ids', () => {
+  beforeAll(() => S.load({ languageCode: 'en' }));
+
+  it.each([
+    [0, 'read'],
+    [303_320_017, 'read'],
+    [1_231_529_999, 'read'],
+    [INT32_MAX, 'read'],
+    [INT32_MAX + 1, UNEXPECTED],
+    [-1, UNEXPECTED],
+    [1e300, UNEXPECTED],
+    [Number.MAX_SAFE_INTEGER + 1, UNEXPECTED],
+  ])('an "alert_id" of %d: %s', (id, expected) => {
+    expect(outcome(() => VenueAlertModel.fromJson(alert({ alert_id: id })))).toBe(expected);
+  });
+
+  const venueAlertIdReaders: [string, (id: number) => unknown][] = [
+    ['the all-venue alert settings', (id) => PrayerAlertsModel.fromJson({ venue: { uid: 'v1', name: 'East Mosque' }, settings: alertSettingsJson({ venue_alert_id: id }) })],
+    ['the current venue', (id) => UserDefaultVenueModel.fromJson({ uid: 'v1', name: 'East Mosque', venue_alert_id: id })],
+  ];
+
+  it.each(
+    venueAlertIdReaders.flatMap(([where, read]) =>
+      (
+        [
+          [0, 'read'],
+          [9_999, 'read'],
+          [MAX_VENUE_ALERT_ID, 'read'],
+          [MAX_VENUE_ALERT_ID + 1, UNEXPECTED],
+          [-1, UNEXPECTED],
+          [1e300, UNEXPECTED],
+        ] as const
+      ).map(([id, expected]) => [where, id, expected, read] as const),
+    ),
+  )('%s: a "venue_alert_id" of %d: %s', (_where, id, expected, read) => {
+    expect(outcome(() => read(id))).toBe(expected);
+  });
+
+  it('the largest venue alert id still makes alarm ids the platform can hold', () => {
+    expect(NotificationHelpers.getPrayerAlertId(new Date(2026, 11, 31), 52, MAX_VENUE_ALERT_ID)).toBe(INT32_MAX);
   });
 });

@@ -1,4 +1,5 @@
 import { asObject, optInt, optString, reqBool, reqInt, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { reqAlarmId } from '@/core/data/service/notifications/notification_helpers';
 import { formatLocalDateTime, parseDateTimeText } from './prayer_times_date_text';
 import { parseTimeOfDayText, type TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 
@@ -28,7 +29,7 @@ export class VenueAlertModel {
     const set = reqBool(o, 'set');
     const alertTime = parseAlertTime(optString(o, 'alert_time'));
     return new VenueAlertModel(
-      reqInt(o, 'alert_id'),
+      reqAlarmId(o, 'alert_id'),
       reqInt(o, 'prayer_time_id'),
       // An alert without a time cannot ring.
       alertTime === undefined ? false : set,

@@ -18,6 +18,7 @@ import { AlarmService } from './alarm_service';
 import { LocalNotificationModel } from './local_notification_model';
 import { NotificationApiServices } from './notification_api_services';
 import { openFreshCacheBox } from '@/test/cache_box';
+import { alertSettingsJson } from '@/test/builders/prayer_times_builders';
 
 const ME = 'member-1';
 const LONDON = 'venue-london-east'; // venue alert id 17
@@ -241,11 +242,20 @@ describe('when planning must not run or cannot reach the server', () => {
     expect(scheduler.registrations).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[string, () => void]>([
     ['the server is unreachable', () => testServer.use(http.get(apiPath('venue/user/:userUid/alerts/info'), () => HttpResponse.error()))],
     ['the server fails', () => testServer.use(http.get(apiPath('venue/user/:userUid/alerts/info'), () => errorReply(500, 'Server Error', 500)))],
     ['the session was revoked', () => revokeMember(ME)],
     ['the reply does not decode', () => testServer.use(http.get(apiPath('venue/user/:userUid/alerts/info'), () => HttpResponse.json({ data: [{ venue: {} }] })))],
+    ...[1e300, 2 ** 31, -17].map((id): [string, () => void] => [
+      `a venue alert id of ${id}`,
+      () =>
+        testServer.use(
+          http.get(apiPath('venue/user/:userUid/alerts/info'), () =>
+            HttpResponse.json({ data: [{ venue: { uid: LONDON, name: 'East London Mosque' }, settings: alertSettingsJson({ venue_uid: LONDON, venue_alert_id: id }) }] }),
+          ),
+        ),
+    ]),
   ])('keeps every armed alarm when the venue list fails: %s', async (_label, breakIt) => {
     await signIn();
     await armEarlier(999_990_017, 40);
@@ -294,6 +304,52 @@ describe('when planning must not run or cannot reach the server', () => {
     expect(cairo).not.toContain(999_990_031);
     expect(box.get(`PRAYER-ALERTS-${LONDON}`)).toBe(before);
     expect(scheduler.registrations).toHaveLength(1);
+  });
+
+  describe('a forced re-plan after the venue was planned', () => {
+    const weekReply = (reply: () => Response) => testServer.use(http.get(apiPath(`venue/${LONDON}/user/:userUid/alerts/week`), reply));
+
+    async function planned(): Promise<{ armed: number[]; stored: unknown }> {
+      await signIn();
+      followOnly(LONDON);
+      await AlarmService.checkForAlerts({ forceRemote: true });
+      return { armed: alarms.ids(), stored: box.get(`PRAYER-ALERTS-${LONDON}`) };
+    }
+
+    it.each([
+      ['200 {}', () => HttpResponse.json({})],
+      ['200 {"message":"maintenance"}', () => HttpResponse.json({ message: 'maintenance' })],
+      ['{"alerts":null}', () => HttpResponse.json({ alerts: null })],
+      ['"alerts" as a text', () => HttpResponse.json({ alerts: 'none this week' })],
+      ['an HTML page with status 200', () => new HttpResponse('<!doctype html><title>Down for maintenance</title>', { headers: { 'Content-Type': 'text/html' } })],
+      ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+      ['an "alert_id" of 1e300', () => HttpResponse.json({ alerts: [{ ...alertJson(303_020_017, 30), alert_id: 1e300 }] })],
+      ['an "alert_id" one past the platform\'s largest id', () => HttpResponse.json({ alerts: [{ ...alertJson(303_020_017, 30), alert_id: 2 ** 31 }] })],
+    ])('keeps every armed alarm of the venue on a week reply of %s', async (_n, reply) => {
+      const before = await planned();
+      expect(before.armed.length).toBeGreaterThan(40);
+      weekReply(reply);
+
+      await AlarmService.checkForAlerts({ forceRemote: true });
+
+      expect(alarms.ids()).toEqual(before.armed);
+      expect(box.get(`PRAYER-ALERTS-${LONDON}`)).toBe(before.stored);
+      expect(scheduler.registrations).toHaveLength(2);
+    });
+
+    it.each([
+      ['an empty list', [], []],
+      ['a list of one alert', [alertJson(303_020_017, 30)], [303_020_017]],
+      ['an alert with the largest id the platform holds', [alertJson(2 ** 31 - 1, 30)], [2 ** 31 - 1]],
+    ])('replaces them with a week reply of %s', async (_n, alerts, armed) => {
+      await planned();
+      weekReply(() => HttpResponse.json({ alerts }));
+
+      await AlarmService.checkForAlerts({ forceRemote: true });
+
+      expect(alarms.ids()).toEqual(armed);
+      expect(JSON.parse(String(box.get(`PRAYER-ALERTS-${LONDON}`)))).toEqual(alerts);
+    });
   });
 
   it('a venue whose week comes back without alerts has its alarms stopped', async () => {

@@ -117,7 +117,8 @@ export class NotificationApiServices {
 
   /**
    * Like getVenueAlerts, but null when the week could not be had (offline, a
-   * refused or malformed reply), so the planner can keep that venue's alarms.
+   * refused or malformed reply, a reply without a list under "alerts"), so the
+   * planner can keep that venue's alarms.
    */
   static async fetchVenueAlerts(venueUid: string, forceRemote: boolean): Promise<VenueAlertModel[] | null> {
     const key = prayerAlertsKey(venueUid);
@@ -132,9 +133,9 @@ export class NotificationApiServices {
       const uid = readText(CacheKeys.uid) ?? '';
       const reply = await NotificationApiServices.withRefresh((token) => NotificationApiServices._getVenueAlerts(token, venueUid, uid));
       if (!reply || !isSuccess(reply)) return null;
+      // Only a list, empty or not, is a week; a reply without one (a maintenance
+      // note, an empty object, null) says nothing about the venue's alerts.
       const alerts = field(reply.json, 'alerts');
-      // Missing or null: a week without alerts.
-      if (alerts === undefined || alerts === null) return [];
       // Decoded before it is kept: a malformed reply must not replace the cached week.
       const list = decodeAlerts(alerts);
       if (list === null) return null;

@@ -1,4 +1,5 @@
-import { asObject, optBool, optList, optObject, optString, reqInt, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { asObject, optBool, optList, optObject, optString, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { reqVenueAlertId } from '@/core/data/service/notifications/notification_helpers';
 import { AdminPrivilegesModel } from '@/core/data/models/admin_privileges_model';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 import { ImageModel } from '@/core/data/models/image_model';
@@ -17,7 +18,7 @@ export class VenueDetailsModel {
   }
 
   static fromJson(o: JsonObject): VenueDetailsModel {
-    return new VenueDetailsModel(reqString(o, 'uid'), reqString(o, 'name'), optString(o, 'website'), optString(o, 'email'), reqInt(o, 'venue_alert_id'));
+    return new VenueDetailsModel(reqString(o, 'uid'), reqString(o, 'name'), optString(o, 'website'), optString(o, 'email'), reqVenueAlertId(o, 'venue_alert_id'));
   }
 }
 

@@ -6,11 +6,13 @@ import { ImageModel } from '@/core/data/models/image_model';
 import { PaginateModel } from '@/core/data/models/paginate_model';
 import { VenueUserDataModel } from '@/core/data/models/venue_user_data_model';
 
-/** A distance sent as a number or as its decimal text ("1.5"). */
+/** A distance sent as a number or as its decimal text ("1.5"); either must be finite. */
 function reqDistance(o: JsonObject): number {
   const v = o.distance;
   if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/.test(v)) return Number(v);
+  // "1e400" reads as a number but becomes Infinity.
+  const n = typeof v === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/.test(v) ? Number(v) : NaN;
+  if (Number.isFinite(n)) return n;
   throw new DecodeError(`distance: expected a number or a numeric text, got ${JSON.stringify(v ?? null)}`);
 }
 

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { apiCalls, guestCache, withStandInServer } from '@/test/stand_in_server';
+import { testServer } from '../../../../../server/test_server';
+import { apiPath } from '../../../../../server/paths';
 import { issueTokens } from '../../../../../server/auth';
 import { venueListState } from '../../../../../server/handlers/pray_places';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
@@ -91,6 +94,33 @@ describe('venue lists', () => {
     venueListState.failStatus = status;
     const { repository } = setUp(guestCache);
     expect(await repository.getPrayerPlaces(new GetVenuesParams())).toEqual({ kind: 'left', value: expect.objectContaining({ message }) });
+  });
+});
+
+describe('a distance the list sends', () => {
+  const UNEXPECTED = 'Sorry, there are unexpected response data, please try again later!';
+  const serveDistance = (distance: unknown) =>
+    testServer.use(
+      http.get(apiPath('venue/list'), () =>
+        HttpResponse.json({ data: [{ uid: 'v1', name: 'Mosque', distance: 2 }, { uid: 'v2', name: 'Prayer room', distance }], paginate: { current_page: 1, has_more_pages: false } }),
+      ),
+    );
+
+  it.each([
+    ['a decimal text', '1.5', 1.5],
+    ['a whole-number text', '12', 12],
+    ['a text with an exponent that stays finite', '2.5e1', 25],
+    ['a number', 0.25, 0.25],
+  ])('reads %s', async (_n, distance, read) => {
+    serveDistance(distance);
+    const result = await setUp(guestCache).repository.getPrayerPlaces(new GetVenuesParams());
+    expect(result.kind === 'right' && result.value.venues.map((v) => v.distance)).toEqual([2, read]);
+  });
+
+  it.each([['1e400'], ['-1e400'], ['1e309'], ['Infinity']])('fails the page on the text %j as unexpected data', async (distance) => {
+    serveDistance(distance);
+    const result = await setUp(guestCache).repository.getPrayerPlaces(new GetVenuesParams());
+    expect(result).toEqual({ kind: 'left', value: expect.objectContaining({ message: UNEXPECTED }) });
   });
 });
 
