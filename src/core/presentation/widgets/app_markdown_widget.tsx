@@ -1,6 +1,9 @@
-import Markdown from 'react-markdown';
+import Markdown, { defaultUrlTransform } from 'react-markdown';
+import { openableUrl } from '@/utilities/helpers/launch_helpers';
 
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
+// The library's own filter empties phone links; an address the launcher may
+// open is kept as written, and every other one still goes through that filter.
+const keepOpenable = (url: string): string => openableUrl(url) ?? defaultUrlTransform(url);
 
 /** Server-written Markdown; raw HTML is never rendered, and links open outside the app. */
 export function AppMarkdownWidget({ data, onOpenLink }: { data: string; onOpenLink: (url: string) => void }) {
@@ -8,6 +11,7 @@ export function AppMarkdownWidget({ data, onOpenLink }: { data: string; onOpenLi
     <div className="app-markdown" style={{ userSelect: 'text', whiteSpace: 'normal' }}>
       <Markdown
         skipHtml
+        urlTransform={keepOpenable}
         components={{
           a: ({ href, children }) => (
             <a
@@ -15,7 +19,8 @@ export function AppMarkdownWidget({ data, onOpenLink }: { data: string; onOpenLi
               onClick={(e) => {
                 e.preventDefault();
                 // Only web, mail and phone addresses are opened.
-                if (href && OPENABLE.test(href.trim())) onOpenLink(href.trim());
+                const target = openableUrl(href);
+                if (target) onOpenLink(target);
               }}
             >
               {children}

@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { S } from '@/generated/l10n';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { AppTapsWidget } from './app_taps_widget';
 import { AppMarkdownWidget } from './app_markdown_widget';
+import { FakeLauncher, launcherSlot } from '@/platform/launcher/launcher';
+import { launchSite } from '@/utilities/helpers/launch_helpers';
 
 function renderTabs(onTap = vi.fn()) {
   const cubit = new AppTabsCubit();
@@ -54,6 +57,8 @@ describe('AppTapsWidget', () => {
 });
 
 describe('AppMarkdownWidget', () => {
+  beforeAll(() => S.load({ languageCode: 'en' }));
+
   it.each([
     ['[the site](https://example.org/terms)', 'the site', 'https://example.org/terms'],
     ['[write to us](mailto:help@example.org)', 'write to us', 'mailto:help@example.org'],
@@ -64,6 +69,30 @@ describe('AppMarkdownWidget', () => {
     fireEvent.click(screen.getByText(label));
     if (opened) expect(open).toHaveBeenCalledWith(opened);
     else expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a phone link', '[call the office](tel:+442079460000)', 'tel:+442079460000'],
+    ['a phone link with a spaced label', '[ring us: 020 7946 0000](tel:02079460000)', 'tel:02079460000'],
+    ['a mail link', '[write to us](mailto:help@example.org)', 'mailto:help@example.org'],
+    ['a web link', '[the site](https://example.org/terms)', 'https://example.org/terms'],
+    ['a script link', '[run me](javascript:alert(1))', undefined],
+    ['a data link', '[open](data:text/html,<script>alert(1)</script>)', undefined],
+    ['an intent link', '[open](intent://scan/#Intent;scheme=zxing;end)', undefined],
+    ['a file link', '[open](file:///etc/hosts)', undefined],
+  ])('%s reaches the launcher only when it may be opened', async (_n, md, opened) => {
+    const launcher = new FakeLauncher();
+    launcherSlot.set(launcher);
+    try {
+      const open = vi.fn((url: string) => launchSite(url));
+      const { container } = render(<AppMarkdownWidget data={md} onOpenLink={open} />);
+      fireEvent.click(container.querySelector('a')!);
+      if (opened) expect(await open.mock.results[0].value).toBe(true);
+      else expect(open).not.toHaveBeenCalled();
+      expect(launcher.opened).toEqual(opened ? [opened] : []);
+    } finally {
+      launcherSlot.reset();
+    }
   });
 
   it('renders Markdown but never raw HTML', () => {
