@@ -102,7 +102,12 @@ describe('a distance the list sends', () => {
   const serveDistance = (distance: unknown) =>
     testServer.use(
       http.get(apiPath('venue/list'), () =>
-        HttpResponse.json({ data: [{ uid: 'v1', name: 'Mosque', distance: 2 }, { uid: 'v2', name: 'Prayer room', distance }], paginate: { current_page: 1, has_more_pages: false } }),
+        HttpResponse.json({
+          data: {
+            data: [{ uid: 'v1', name: 'Mosque', distance: 2 }, { uid: 'v2', name: 'Prayer room', distance }],
+            paginate: { current_page: 1, has_more_pages: false, next_page_number: null },
+          },
+        }),
       ),
     );
 
