@@ -126,6 +126,13 @@ describe('current venue and guest state', () => {
     expect(getCurrentVenueFromCache()).toEqual(new UserDefaultVenueEntity('v1', 'Central Mosque', 17));
   });
 
+  it("reads back a guest's pick, which has no alert id (-1)", async () => {
+    const { cache } = setup();
+    await setCurrentVenueToCache(new UserDefaultVenueModel('v1', 'Central Mosque', -1));
+    expect(cache.readString('CURRENT_VENUE')).toBe('{"uid":"v1","name":"Central Mosque","venue_alert_id":-1}');
+    expect(getCurrentVenueFromCache()).toEqual(new UserDefaultVenueEntity('v1', 'Central Mosque', -1));
+  });
+
   it.each([
     [{}, true],
     [{ TOKEN: '' }, true],

@@ -1,6 +1,9 @@
-import { asObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
-import { reqVenueAlertId } from '@/core/data/service/notifications/notification_helpers';
+import { asObject, reqIntInRange, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { MAX_VENUE_ALERT_ID } from '@/core/data/service/notifications/notification_helpers';
 import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
+
+/** The alert id of a guest's pick: a guest has no alert settings. */
+export const GUEST_VENUE_ALERT_ID = -1;
 
 /** The current venue in its stored JSON form. */
 export class UserDefaultVenueModel {
@@ -14,7 +17,7 @@ export class UserDefaultVenueModel {
 
   static fromJson(json: unknown): UserDefaultVenueModel {
     const o = asObject(json, 'current venue');
-    return new UserDefaultVenueModel(reqString(o, 'uid'), reqString(o, 'name'), reqVenueAlertId(o, 'venue_alert_id'));
+    return new UserDefaultVenueModel(reqString(o, 'uid'), reqString(o, 'name'), reqIntInRange(o, 'venue_alert_id', GUEST_VENUE_ALERT_ID, MAX_VENUE_ALERT_ID));
   }
 
   toJson(): JsonObject {

@@ -81,21 +81,24 @@ describe('ids that become alarm ids', () => {
     expect(outcome(() => VenueAlertModel.fromJson(alert({ alert_id: id })))).toBe(expected);
   });
 
-  const venueAlertIdReaders: [string, (id: number) => unknown][] = [
-    ['the all-venue alert settings', (id) => PrayerAlertsModel.fromJson({ venue: { uid: 'v1', name: 'East Mosque' }, settings: alertSettingsJson({ venue_alert_id: id }) })],
-    ['the current venue', (id) => UserDefaultVenueModel.fromJson({ uid: 'v1', name: 'East Mosque', venue_alert_id: id })],
+  // The current venue of a guest carries -1: it has no alert settings.
+  const venueAlertIdReaders: [string, (id: number) => unknown, number][] = [
+    ['the all-venue alert settings', (id) => PrayerAlertsModel.fromJson({ venue: { uid: 'v1', name: 'East Mosque' }, settings: alertSettingsJson({ venue_alert_id: id }) }), 0],
+    ['the current venue', (id) => UserDefaultVenueModel.fromJson({ uid: 'v1', name: 'East Mosque', venue_alert_id: id }), -1],
   ];
 
   it.each(
-    venueAlertIdReaders.flatMap(([where, read]) =>
+    venueAlertIdReaders.flatMap(([where, read, lowest]) =>
       (
         [
+          [lowest, 'read'],
           [0, 'read'],
           [9_999, 'read'],
           [MAX_VENUE_ALERT_ID, 'read'],
           [MAX_VENUE_ALERT_ID + 1, UNEXPECTED],
-          [-1, UNEXPECTED],
+          [lowest - 1, UNEXPECTED],
           [1e300, UNEXPECTED],
+          [-1e300, UNEXPECTED],
         ] as const
       ).map(([id, expected]) => [where, id, expected, read] as const),
     ),

@@ -5,7 +5,7 @@ import { RouteNames } from '@/utilities/router/route_names';
 import { appNavigator } from '@/utilities/router/navigation';
 import { h, w } from '@/utilities/helpers/screen';
 import { setCurrentVenueToCache } from '@/core/data/cache/cache_helpers';
-import { UserDefaultVenueEntityMapper } from '@/core/data/models/user_default_venue_model';
+import { GUEST_VENUE_ALERT_ID, UserDefaultVenueEntityMapper } from '@/core/data/models/user_default_venue_model';
 import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import { CubitProvider, useCubit, useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
@@ -58,9 +58,9 @@ function GuestPrayPlacesAroundWidget() {
   return <VenueListArea state={state} gathered={nearest.venues.length} onRetry={() => void nearest.getPrayerPlaces(new GetVenuesParams())} list={() => <GuestPrayPlacesListWidget />} />;
 }
 
-/** Stores the guest's choice as the current venue (no alert id: -1), then opens the home over the picker. */
+/** Stores the guest's choice as the current venue (without an alert id), then opens the home over the picker. */
 export async function chooseGuestVenue(venue: VenueEntity): Promise<void> {
-  await setCurrentVenueToCache(UserDefaultVenueEntityMapper.toModel(new UserDefaultVenueEntity(venue.uid, venue.name, -1)));
+  await setCurrentVenueToCache(UserDefaultVenueEntityMapper.toModel(new UserDefaultVenueEntity(venue.uid, venue.name, GUEST_VENUE_ALERT_ID)));
   await appNavigator.pushNamed(RouteNames.homeLayout);
 }
 
