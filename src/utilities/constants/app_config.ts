@@ -3,6 +3,12 @@ const env = import.meta.env as Record<string, string | undefined>;
 
 const pick = (v: string | undefined, fallback: string): string => (v && v.length > 0 ? v : fallback);
 
+/** A whole number above 0 from the environment, else the fallback. */
+function positiveInt(v: string | undefined, fallback: number): number {
+  const n = Number(v);
+  return v && Number.isSafeInteger(n) && n > 0 ? n : fallback;
+}
+
 function originOf(url: string): string {
   try {
     return new URL(url.replace('{prefix}', 'p')).origin;
@@ -30,6 +36,8 @@ export const appConfig = {
   googleClientId: pick(env.VITE_GOOGLE_CLIENT_ID, ''),
   /** The browser build's stand-in identity provider. */
   signInStandInUrl: pick(env.VITE_SIGN_IN_STAND_IN_URL, `${originOf(pick(env.VITE_BOOTSTRAP_URL, 'http://localhost:8787/bootstrap'))}/stand-in-identity`),
+  /** The most bytes a picture download reads before it is dropped. */
+  pictureDownloadMaxBytes: positiveInt(env.VITE_PICTURE_DOWNLOAD_MAX_BYTES, 20 * 1_048_576),
   /** Exposes the platform fakes' controls to Playwright. */
   e2e: env.VITE_E2E === '1' || env.VITE_E2E === 'true',
   debug: env.DEV === 'true' || (env.MODE ?? '') === 'development',

@@ -2,10 +2,11 @@ import { sl, token } from '@/di/registry';
 import { fileStore, joinPath, type FileStore } from '@/platform/files/file_store';
 import { HIDDEN_REDIRECT_STATUS, httpTransportSlot, type HttpTransport } from '@/platform/native_http/http_transport';
 import { sha256Hex } from '@/platform/worker/background_worker';
+import { appConfig } from '@/utilities/constants/app_config';
 import { isAcceptablePicture } from './picture_header';
 
-/** A downloaded picture is read up to this many bytes; a longer one is dropped unread. */
-export const PICTURE_DOWNLOAD_MAX_BYTES = 20 * 1_048_576;
+/** A downloaded picture is read up to this many bytes (20 MiB unless the build says otherwise); a longer one is dropped unread. */
+export const PICTURE_DOWNLOAD_MAX_BYTES = appConfig.pictureDownloadMaxBytes;
 /** How many redirects a picture download follows at most. */
 export const PICTURE_DOWNLOAD_MAX_REDIRECTS = 5;
 
