@@ -321,18 +321,18 @@ describe('a token refresh answered by something other than the server', () => {
   const portal = '<!doctype html><html><head><title>Sign in to the Wi-Fi</title></head><body><form action="/login"></form></body></html>';
 
   it.each([
-    ['a portal page with status 200', () => new HttpResponse(portal, { headers: { 'Content-Type': 'text/html' } }), 'kept'],
-    ['an HTML page labelled as JSON', () => new HttpResponse(portal, { headers: { 'Content-Type': 'application/json' } }), 'kept'],
-    ['a plain text 200', () => new HttpResponse('OK', { headers: { 'Content-Type': 'text/plain' } }), 'kept'],
-    ['an empty 200', () => new HttpResponse(null, { status: 200 }), 'kept'],
-    ['a redirect to a portal', () => new HttpResponse(null, { status: 302, headers: { Location: 'http://portal.example/login' } }), 'kept'],
-    ['a 503', () => HttpResponse.json({ message: 'Maintenance' }, { status: 503 }), 'kept'],
-    ['a JSON answer without a token', () => HttpResponse.json({ message: 'No' }), 'ended'],
-    ['a JSON answer with an empty token', () => HttpResponse.json({ token: '' }), 'ended'],
-    ['a JSON list', () => HttpResponse.json([]), 'ended'],
-    ['a JSON refusal with 401', () => HttpResponse.json({ message: 'Refresh token expired' }, { status: 401 }), 'ended'],
-    ['a 403', () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 }), 'ended'],
-  ])('%s: the session is %s', async (_n, reply, session) => {
+    ['a portal page with status 200', 'kept', () => new HttpResponse(portal, { headers: { 'Content-Type': 'text/html' } })],
+    ['an HTML page labelled as JSON', 'kept', () => new HttpResponse(portal, { headers: { 'Content-Type': 'application/json' } })],
+    ['a plain text 200', 'kept', () => new HttpResponse('OK', { headers: { 'Content-Type': 'text/plain' } })],
+    ['an empty 200', 'kept', () => new HttpResponse(null, { status: 200 })],
+    ['a redirect to a portal', 'kept', () => new HttpResponse(null, { status: 302, headers: { Location: 'http://portal.example/login' } })],
+    ['a 503', 'kept', () => HttpResponse.json({ message: 'Maintenance' }, { status: 503 })],
+    ['a JSON answer without a token', 'ended', () => HttpResponse.json({ message: 'No' })],
+    ['a JSON answer with an empty token', 'ended', () => HttpResponse.json({ token: '' })],
+    ['a JSON list', 'ended', () => HttpResponse.json([])],
+    ['a JSON refusal with 401', 'ended', () => HttpResponse.json({ message: 'Refresh token expired' }, { status: 401 })],
+    ['a 403', 'ended', () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 })],
+  ])('%s: the session is %s', async (_n, session, reply) => {
     const s = issueTokens('member-1');
     probe(() => HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 }));
     testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', reply));

@@ -91,7 +91,7 @@ describe('ids that become alarm ids', () => {
     venueAlertIdReaders.flatMap(([where, read, lowest]) =>
       (
         [
-          [lowest, 'read'],
+          ...(lowest < 0 ? ([[lowest, 'read']] as const) : []),
           [0, 'read'],
           [9_999, 'read'],
           [MAX_VENUE_ALERT_ID, 'read'],
