@@ -10,7 +10,8 @@ import { QuranRepositoryImpl } from '@/features/quran/data/repository/quran_repo
 import { plainSearchSql, plainSearchText, type QuranDatabase } from './quran_database';
 import { quranDatabaseDigest } from './quran_database_digest';
 import { QuranServiceImpl } from './quran_service';
-import { fetchQuranAyatByPageNumber, QuranDatabaseLoader } from './quran_sql_helpers';
+import { assemblePageByPage } from '@/features/quran/testing/page_by_page';
+import { fetchInitialQuranPages, fetchPreviousQuranPages, fetchQuranAyatByPageNumber, fetchQuranPages, QuranDatabaseLoader } from './quran_sql_helpers';
 
 // The built asset (npm run build:quran), checked against the digest the app ships with.
 const asset = new Uint8Array(readFileSync('assets/quran/quran_hafs.db'));
@@ -75,6 +76,18 @@ describe('the shipped Quran database', () => {
       const titles = p.lines.filter((l) => l.isSuraName).length - (p.sura1.startPageNo === p.page.id ? 1 : 0);
       expect([p.sura2, p.sura3].filter(Boolean).length).toBe(titles);
     }
+  });
+
+  it('reads every window as the pages read one by one would give it', async () => {
+    const db = await loader.load();
+    const service = new QuranServiceImpl(async () => db);
+    const cases = [
+      [await service.getInitialQuranPages(3), await fetchInitialQuranPages(db, 3)],
+      [await service.getQuranPages(new QuranPagesParams(187)), await fetchQuranPages(db, 187)],
+      [await service.getQuranPages(new QuranPagesParams(595)), await fetchQuranPages(db, 595)],
+      [await service.getQuranPages(new QuranPagesParams(11, true)), await fetchPreviousQuranPages(db, 11)],
+    ] as const;
+    for (const [window, rows] of cases) expect(window).toEqual(await assemblePageByPage(db, rows));
   });
 
   it('lists every sura and juz in order', async () => {

@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import type { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
 import type { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
 import type { QuranJuzModel } from '@/features/quran/data/models/quran_models/quran_juz_model';
-import { QuranPageDataModel } from '@/features/quran/data/models/quran_models/quran_page_data_model';
+import type { QuranPageDataModel } from '@/features/quran/data/models/quran_models/quran_page_data_model';
 import type { QuranPageModel } from '@/features/quran/data/models/quran_models/quran_page_model';
 import type { QuranSuraModel } from '@/features/quran/data/models/quran_models/quran_sura_model';
 import type { QuranDatabase } from './quran_database';
@@ -67,20 +67,8 @@ export class QuranServiceImpl implements QuranService {
     }
   }
 
-  // One page after another; the reads of one page run side by side.
-  private async formatPages(db: QuranDatabase, sql: QuranEngine, pages: readonly QuranPageModel[]): Promise<QuranPageDataModel[]> {
-    const out: QuranPageDataModel[] = [];
-    for (const page of pages) {
-      const [lines, words, juz, sura1, sura2, sura3] = await Promise.all([
-        sql.fetchQuranPageLines(db, page.id),
-        sql.fetchQuranPageWords(db, page.id),
-        sql.fetchQuranJuzById(db, page.juzNoHeader),
-        sql.fetchQuranSuraById(db, page.suraNo1),
-        page.suraNo2 !== 0 ? sql.fetchQuranSuraById(db, page.suraNo2) : undefined,
-        page.suraNo3 !== 0 ? sql.fetchQuranSuraById(db, page.suraNo3) : undefined,
-      ]);
-      out.push(new QuranPageDataModel({ lines, words, page, juz, sura1, sura2, sura3 }));
-    }
-    return out;
+  // A window's lines and words come in one query each over its page range.
+  private formatPages(db: QuranDatabase, sql: QuranEngine, pages: readonly QuranPageModel[]): Promise<QuranPageDataModel[]> {
+    return sql.fetchQuranPagesData(db, pages);
   }
 }

@@ -11,9 +11,11 @@ import {
   fetchQuranAyatByIds,
   fetchQuranAyatByPageNumber,
   fetchQuranAyatByQuery,
+  fetchQuranPages,
   fetchQuranSuras,
   QuranDatabaseLoader,
 } from './quran_sql_helpers';
+import { assemblePageByPage } from '@/features/quran/testing/page_by_page';
 import { QuranServiceImpl } from './quran_service';
 
 const TAMPERED = 'The app has detected that a critical file has been tampered with. Please report this issue and reinstall the app from the app store.';
@@ -107,6 +109,20 @@ describe('installing and verifying the database', () => {
     expect(reads()).toBe(readsBefore + 1);
   });
 
+  it("checks the whole file's digest again for every window and block", async () => {
+    const h = harness();
+    const service = new QuranServiceImpl(() => h.loader.load());
+    const reads = () => h.files.calls.filter((c) => c.op === 'read').length;
+    await service.getInitialQuranPages(187);
+    const before = reads();
+    await service.getQuranPages(new QuranPagesParams(192));
+    await service.getQuranPages(new QuranPagesParams(182, true));
+    expect(reads()).toBe(before + 2);
+    h.files.files.get('databases/quran_hafs.db')![200] ^= 1;
+    await service.getQuranPages(new QuranPagesParams(202));
+    expect(h.assetReads()).toBe(2);
+  });
+
   it('lets concurrent first opens share one install, with no false tamper message', async () => {
     const h = harness();
     const results = await Promise.all([h.loader.load(), h.loader.load(), h.loader.load()]);
@@ -148,6 +164,19 @@ describe('service failures', () => {
     const service = await serviceOver(tweak);
     expect(await messageOf(service.getInitialQuranPages(1))).toBe(message);
   });
+
+  // Rows of page p are at index (p - 1) * 2 and (p - 1) * 2 + 1; the first faulty page decides the message.
+  const UNEXPECTED = 'Sorry, there are unexpected response data, please try again later!';
+  it.each([
+    ['a missing sura on page 13 before a NULL word on page 15', (r: QuranFixtureRows) => { r.quran_pages[12].sura_no_2 = 9; r.quran_words[28].word = null; }, 'Unable to load Quran files'],
+    ['a NULL word on page 13 before a missing juz on page 15', (r: QuranFixtureRows) => { r.quran_words[25].word = null; r.quran_pages[14].juz_no_header = 9; }, UNEXPECTED],
+    ['a missing juz on page 13 before a NULL line on page 15', (r: QuranFixtureRows) => { r.quran_pages[12].juz_no_header = 9; r.quran_lines[28].line_no = null; }, 'Unable to load Quran files'],
+    ['a NULL sura name used only from page 15, after a missing sura on page 13', (r: QuranFixtureRows) => { r.quran_pages[12].sura_no_3 = 8; r.quran_pages[14].sura_no_2 = 3; r.quran_suras[2].sura_name_ar = null; }, 'Unable to load Quran files'],
+    ['a text line number on page 13, which also names a missing sura', (r: QuranFixtureRows) => { r.quran_pages[12].sura_no_2 = 9; r.quran_lines[24].line_no = 'x'; }, UNEXPECTED],
+  ])('a block whose first fault is %s fails with that fault\'s message', async (_name, tweak, message) => {
+    const service = await serviceOver(tweak);
+    expect(await messageOf(service.getQuranPages(new QuranPagesParams(11)))).toBe(message);
+  });
 });
 
 describe('reading a fixture database', () => {
@@ -188,13 +217,26 @@ describe('reading a fixture database', () => {
 
   it('reads the second and third suras only where the page names them', async () => {
     const service = new QuranServiceImpl(async () => db);
-    selects.length = 0;
     const pages = await service.getQuranPages(new QuranPagesParams(3));
     expect(pages[0].sura2?.id).toBe(2);
     expect(pages[0].sura3?.id).toBe(3);
     expect(pages[1].sura2).toBeUndefined();
     expect(pages[1].sura3).toBeUndefined();
-    expect(selects.filter((s) => s.startsWith('SELECT * FROM quran_suras')).length).toBe(3 + 9);
+  });
+
+  it('reads a 10-page block in one query per table, over the page range, with every page as a page-by-page read gives it', async () => {
+    const service = new QuranServiceImpl(async () => db);
+    selects.length = 0;
+    const block = await service.getQuranPages(new QuranPagesParams(1));
+    expect(selects).toEqual([
+      'SELECT * FROM quran_pages LIMIT ? OFFSET ?',
+      'SELECT * FROM quran_lines WHERE page BETWEEN ? AND ?',
+      'SELECT * FROM quran_words WHERE page BETWEEN ? AND ?',
+      'SELECT * FROM quran_juz WHERE id IN (?)',
+      'SELECT * FROM quran_suras WHERE id IN (?,?,?)',
+    ]);
+    expect(block.map((p) => p.page.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(block).toEqual(await assemblePageByPage(db, await fetchQuranPages(db, 1)));
   });
 
   it('binds the search text: quotes stay text, "%" stays a wildcard, pause marks are ignored', async () => {

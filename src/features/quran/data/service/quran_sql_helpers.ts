@@ -6,7 +6,9 @@ import { sha256Hex } from '@/platform/worker/worker_tasks';
 import { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
 import { QuranJuzModel } from '@/features/quran/data/models/quran_models/quran_juz_model';
 import { QuranLineModel } from '@/features/quran/data/models/quran_models/quran_line_model';
+import { QuranPageDataModel } from '@/features/quran/data/models/quran_models/quran_page_data_model';
 import { QuranPageModel } from '@/features/quran/data/models/quran_models/quran_page_model';
+import type { QuranRow } from '@/features/quran/data/models/quran_models/quran_row';
 import { QuranSuraModel } from '@/features/quran/data/models/quran_models/quran_sura_model';
 import { QuranWordModel } from '@/features/quran/data/models/quran_models/quran_word_model';
 import { bundledQuranAsset, plainSearchSql, plainSearchText, QuranDatabase, type QuranAssetSource } from './quran_database';
@@ -167,6 +169,62 @@ export async function fetchQuranPageLines(db: QuranDatabase, page: number): Prom
 
 export async function fetchQuranPageWords(db: QuranDatabase, page: number): Promise<QuranWordModel[]> {
   return query(db, 'quran_words', { where: 'page = ?', whereArgs: [checkedInt(page)] }).map(QuranWordModel.fromJson);
+}
+
+/**
+ * Assembles the page rows of a window or block: their lines and words are read
+ * with one query each over the page range, their juz and suras with one query
+ * each by id. The pages are then put together one after another, each as
+ * reading it alone gives it (its lines, then words, header juz and suras), so
+ * the first page with an unreadable or missing row fails the read with the same
+ * error a page-by-page read meets first.
+ */
+export async function fetchQuranPagesData(db: QuranDatabase, pages: readonly QuranPageModel[]): Promise<QuranPageDataModel[]> {
+  if (pages.length === 0) return [];
+  const ids = pages.map((p) => checkedInt(p.id));
+  const range = { where: 'page BETWEEN ? AND ?', whereArgs: [Math.min(...ids), Math.max(...ids)] };
+  const lines = rowsByPage(query(db, 'quran_lines', range));
+  const words = rowsByPage(query(db, 'quran_words', range));
+  const juzs = byId(db, 'quran_juz', pages.map((p) => p.juzNoHeader), QuranJuzModel.fromJson);
+  const suras = byId(db, 'quran_suras', pages.flatMap((p) => [p.suraNo1, p.suraNo2, p.suraNo3].filter((id) => id !== 0)), QuranSuraModel.fromJson);
+  return pages.map((page) => {
+    const pageLines = (lines.get(page.id) ?? []).map(QuranLineModel.fromJson);
+    const pageWords = (words.get(page.id) ?? []).map(QuranWordModel.fromJson);
+    const juz = juzs(page.juzNoHeader, 'juz');
+    const sura1 = suras(page.suraNo1, 'sura');
+    const sura2 = page.suraNo2 !== 0 ? suras(page.suraNo2, 'sura') : undefined;
+    const sura3 = page.suraNo3 !== 0 ? suras(page.suraNo3, 'sura') : undefined;
+    return new QuranPageDataModel({ lines: pageLines, words: pageWords, page, juz, sura1, sura2, sura3 });
+  });
+}
+
+// Rows of a range read, grouped by their page in the order they came.
+function rowsByPage(rows: readonly QuranRow[]): Map<unknown, QuranRow[]> {
+  const byPage = new Map<unknown, QuranRow[]>();
+  for (const row of rows) {
+    const list = byPage.get(row.page);
+    if (list) list.push(row);
+    else byPage.set(row.page, [row]);
+  }
+  return byPage;
+}
+
+// The first row of each id, as a read by id takes it, converted when first asked for.
+function byId<T>(db: QuranDatabase, table: string, ids: readonly number[], fromJson: (row: QuranRow) => T): (id: number, what: string) => T {
+  const { marks, args } = idList(ids);
+  const rows = new Map<unknown, QuranRow>();
+  for (const row of query(db, table, { where: `id IN (${marks})`, whereArgs: args })) if (!rows.has(row.id)) rows.set(row.id, row);
+  const models = new Map<number, T>();
+  return (id, what) => {
+    let model = models.get(id);
+    if (model === undefined) {
+      const row = rows.get(id);
+      if (!row) throw new Error(`No ${what} ${id}`);
+      model = fromJson(row);
+      models.set(id, model);
+    }
+    return model;
+  };
 }
 
 export async function fetchQuranJuzById(db: QuranDatabase, id: number): Promise<QuranJuzModel> {
