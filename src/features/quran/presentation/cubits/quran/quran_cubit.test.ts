@@ -61,6 +61,13 @@ describe('QuranCubit page window', () => {
     [187, 2, 'idle', '182-191', undefined],
     [187, 7, 'idle', '182-191', undefined],
     [187, 6, 'forward', '182-191', undefined],
+    [187, 3, 'reverse', '182-191', undefined],
+    // Anywhere within three pages of the end, not only on the third page from it.
+    [187, 8, 'forward', '182-201', undefined],
+    [187, 9, 'forward', '182-201', undefined],
+    [187, 1, 'reverse', '172-191', 11],
+    [187, 0, 'reverse', '172-191', 10],
+    [187, 9, 'idle', '182-191', undefined],
   ] as const)('opened at %i, arriving at index %i (%s) gives %s', async (open, index, direction, after, jump) => {
     const r = reader();
     await r.holders.quranCubit.getInitialQuranPages(open);
@@ -92,6 +99,61 @@ describe('QuranCubit page window', () => {
     await r.holders.quranCubit.getQuranPages(192);
     expect(r.span()).toBe('182-191');
     expect(r.holders.quranCubit.state).toEqual(QuranState.quranPageError('Unable to load Quran files'));
+  });
+
+  it.each([
+    ['forward', [7, 8], 192, '182-201', []],
+    // The failed block leaves page 184 at index 2; the block that arrives moves page 183 to index 11.
+    ['reverse', [2, 1], 182, '172-191', [2, 11]],
+  ] as const)('asks again, at the next turn %s, for a block that failed', async (direction, [first, next], asked, after, jumps) => {
+    const r = reader();
+    await r.holders.quranCubit.getInitialQuranPages(187);
+    r.repository.failWith = 'Unable to load Quran files';
+    onQuranPageChanged(r.holders, r.pageView(direction), first);
+    await settle();
+    expect(r.span()).toBe('182-191');
+    expect(r.holders.quranCubit.state).toEqual(QuranState.quranPageError('Unable to load Quran files'));
+    r.repository.failWith = undefined;
+    onQuranPageChanged(r.holders, r.pageView(direction), next);
+    await settle();
+    expect(r.span()).toBe(after);
+    expect(r.repository.calls.slice(1).map((c) => typeof c === 'number' ? c : c.page)).toEqual([asked, asked]);
+    expect(r.jumps).toEqual(jumps);
+  });
+
+  it('asks for no second block of one direction while one is on its way', async () => {
+    const r = reader();
+    await r.holders.quranCubit.getInitialQuranPages(187);
+    r.repository.holdLoads = true;
+    for (const index of [7, 8, 9]) onQuranPageChanged(r.holders, r.pageView('forward'), index);
+    for (const index of [2, 1, 0]) onQuranPageChanged(r.holders, r.pageView('reverse'), index);
+    await settle();
+    expect(r.repository.held.map((h) => h.params)).toEqual([
+      expect.objectContaining({ page: 192, isPrevious: false }),
+      expect.objectContaining({ page: 182, isPrevious: true }),
+    ]);
+    for (const h of r.repository.held) h.release();
+    await settle();
+    expect(r.span()).toBe('172-201');
+    // The next block forward is asked for only once the first has arrived.
+    onQuranPageChanged(r.holders, r.pageView('forward'), r.window().length - 2);
+    await settle();
+    expect(r.repository.held.at(-1)?.params).toEqual(expect.objectContaining({ page: 202, isPrevious: false }));
+  });
+
+  it('keeps the page a new window opened for when a block before it arrives late', async () => {
+    const r = reader();
+    await r.holders.quranCubit.getInitialQuranPages(187);
+    r.repository.holdLoads = true;
+    onQuranPageChanged(r.holders, r.pageView('reverse'), 2);
+    const jump = r.holders.quranCubit.getInitialQuranPages(185);
+    await settle();
+    r.repository.held[1].release();
+    await jump;
+    r.repository.held[0].release();
+    await settle();
+    expect(r.span()).toBe('180-189');
+    expect(r.jumps).toEqual([]);
   });
 
   it('leaves the window empty when the first window fails', async () => {

@@ -24,6 +24,9 @@ export class QuranCubit extends Cubit<QuranState> {
   readonly quranPages: QuranPageData[] = [];
   // Bumped by every new window, so blocks asked for an older window are dropped.
   private windowGeneration = 0;
+  // The block each rule is waiting for; a rule asks for no second block of its direction meanwhile.
+  private nextBlock: Promise<void> | undefined;
+  private previousBlock: Promise<void> | undefined;
 
   constructor(
     private readonly getInitialQuranPagesUsecase: GetInitialQuranPagesUsecase,
@@ -36,6 +39,7 @@ export class QuranCubit extends Cubit<QuranState> {
 
   async getInitialQuranPages(page: number): Promise<void> {
     const generation = ++this.windowGeneration;
+    this.nextBlock = this.previousBlock = undefined;
     if (this.quranPages.length > 0) this.quranPages.length = 0;
     this.emit(QuranState.quranPageLoading());
     const result = await this.getInitialQuranPagesUsecase.call(page);
@@ -78,18 +82,34 @@ export class QuranCubit extends Cubit<QuranState> {
     if (fresh.length > 0 && fresh[fresh.length - 1].page.id === first.page.id - 1) this.quranPages.unshift(...fresh);
   }
 
-  /** Grows the window at the end once the reader is on its third page from the end. */
+  /**
+   * Grows the window at the end while the reader is within its last three
+   * pages. A block that failed is asked for again at the next turn forward.
+   */
   paginateQuranForward(index: number): void {
-    if (index !== this.quranPages.length - 3 || !this._hasMoreNext()) return;
-    void this.getQuranPages(this.quranPages[this.quranPages.length - 1].page.id + 1);
+    if (index < this.quranPages.length - 3 || !this._hasMoreNext() || this.nextBlock) return;
+    const block = this.getQuranPages(this.quranPages[this.quranPages.length - 1].page.id + 1).finally(() => {
+      if (this.nextBlock === block) this.nextBlock = undefined;
+    });
+    this.nextBlock = block;
   }
 
-  /** Grows the window at the front from its third page, then keeps the same page on screen. */
+  /**
+   * Grows the window at the front while the reader is within its first three
+   * pages, then keeps the same page on screen.
+   */
   async paginateQuranBackward(controller: QuranPageViewController, pageId: number, index: number): Promise<void> {
-    if (index !== 2 || !this._hasMorePrevious()) return;
-    await this.getQuranPages(this.quranPages[0].page.id, { isPrevious: true });
+    if (index > 2 || !this._hasMorePrevious() || this.previousBlock) return;
+    const generation = this.windowGeneration;
+    const block = this.getQuranPages(this.quranPages[0].page.id, { isPrevious: true }).finally(() => {
+      if (this.previousBlock === block) this.previousBlock = undefined;
+    });
+    this.previousBlock = block;
+    await block;
+    // A new window opened meanwhile shows the page it was opened for.
+    if (generation !== this.windowGeneration || this.isClosed) return;
     const at = this.getIndexFromPageId(pageId);
-    if (at >= 0 && !this.isClosed) controller.jumpToPage(at);
+    if (at >= 0) controller.jumpToPage(at);
   }
 
   /** The window index of the page, or -1 when the page is not loaded. */
