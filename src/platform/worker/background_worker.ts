@@ -3,9 +3,13 @@ import { workerTasks, type TaskInput, type TaskOutput, type WorkerTaskName } fro
 
 export * from './worker_tasks';
 
-/** Runs one of the known tasks off the interface thread and awaits its result. */
+/**
+ * Runs one of the known tasks off the interface thread and awaits its result.
+ * Buffers named in `transfer` move to the worker instead of being copied, and
+ * are unusable here afterwards.
+ */
 export interface BackgroundWorker {
-  run<K extends WorkerTaskName>(name: K, input: TaskInput<K>): Promise<TaskOutput<K>>;
+  run<K extends WorkerTaskName>(name: K, input: TaskInput<K>, transfer?: Transferable[]): Promise<TaskOutput<K>>;
 }
 
 /** Runs the task in this thread (Node tests, or a browser without workers). Records what ran. */
@@ -53,11 +57,11 @@ export class WebBackgroundWorker implements BackgroundWorker {
     return this.worker;
   }
 
-  run<K extends WorkerTaskName>(name: K, input: TaskInput<K>): Promise<TaskOutput<K>> {
+  run<K extends WorkerTaskName>(name: K, input: TaskInput<K>, transfer: Transferable[] = []): Promise<TaskOutput<K>> {
     return new Promise((resolve, reject) => {
       const id = this.nextId++;
       this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
-      this.get().postMessage({ id, name, input });
+      this.get().postMessage({ id, name, input }, transfer);
     });
   }
 }

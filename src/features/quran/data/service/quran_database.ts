@@ -44,7 +44,7 @@ export function plainSearchSql(column: string): string {
 
 /** One open, read-only connection. Statements are prepared once and reused. */
 export class QuranDatabase {
-  private readonly statements = new Map<string, Statement>();
+  private readonly statements = new Map<string, { stmt: Statement; columns: string[] }>();
   private closed = false;
 
   constructor(private readonly db: Database) {
@@ -62,15 +62,23 @@ export class QuranDatabase {
 
   /** Runs one SELECT with bound values and returns its rows in the order SQLite gives them. */
   select(sql: string, params: readonly SqlValue[] = []): QuranRow[] {
-    let stmt = this.statements.get(sql);
-    if (!stmt) {
-      stmt = this.db.prepare(sql);
-      this.statements.set(sql, stmt);
+    let prepared = this.statements.get(sql);
+    if (!prepared) {
+      const stmt = this.db.prepare(sql);
+      // Asked for once: the driver's row objects read every column name again for every row.
+      prepared = { stmt, columns: stmt.getColumnNames() };
+      this.statements.set(sql, prepared);
     }
+    const { stmt, columns } = prepared;
     const rows: QuranRow[] = [];
     try {
       stmt.bind(params as SqlValue[]);
-      while (stmt.step()) rows.push(stmt.getAsObject());
+      while (stmt.step()) {
+        const values = stmt.get();
+        const row: Record<string, SqlValue> = {};
+        for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
+        rows.push(row);
+      }
     } finally {
       stmt.reset();
     }
@@ -79,7 +87,7 @@ export class QuranDatabase {
 
   /** Only for tests and tools: the app keeps its connection for the whole run. */
   close(): void {
-    for (const s of this.statements.values()) s.free();
+    for (const { stmt } of this.statements.values()) stmt.free();
     this.statements.clear();
     this.db.close();
     this.closed = true;

@@ -12,14 +12,20 @@ import type { QuranDatabase } from './quran_database';
 // The engine (sql.js and the SQL helpers) loads with the first Quran read, not with the app.
 type QuranEngine = typeof import('./quran_sql_helpers');
 let engine: Promise<QuranEngine> | undefined;
+let loadedEngine: QuranEngine | undefined;
 function loadEngine(): Promise<QuranEngine> {
   if (!engine) {
     engine = import('./quran_sql_helpers');
-    engine.catch(() => (engine = undefined));
+    engine.then((m) => (loadedEngine = m), () => (engine = undefined));
   }
   return engine;
 }
 const loadQuranDatabase = async (): Promise<QuranDatabase> => (await loadEngine()).loadQuranDatabase();
+const openQuranDatabase = (): QuranDatabase | undefined => loadedEngine?.openQuranDatabase();
+
+type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+const settled = <T>(p: Promise<T>): Promise<Settled<T>> => p.then((value) => ({ ok: true, value }), (error: unknown) => ({ ok: false, error }));
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 export interface QuranService {
   getInitialQuranPages(page: number): Promise<QuranPageDataModel[]>;
@@ -33,7 +39,14 @@ export const QuranServiceToken = token<QuranService>('QuranService');
 
 /** Reads the Quran text database; every call reopens it through the digest check. */
 export class QuranServiceImpl implements QuranService {
-  constructor(private readonly load: () => Promise<QuranDatabase> = loadQuranDatabase) {}
+  /**
+   * `load` is the checked open of every call; `open` gives the connection that
+   * is open already, if any, which is the one the check hands back.
+   */
+  constructor(
+    private readonly load: () => Promise<QuranDatabase> = loadQuranDatabase,
+    private readonly open: () => QuranDatabase | undefined = openQuranDatabase,
+  ) {}
 
   getInitialQuranPages(page: number): Promise<QuranPageDataModel[]> {
     return this.run(async (db, sql) => this.formatPages(db, sql, await sql.fetchInitialQuranPages(db, page)));
@@ -60,7 +73,17 @@ export class QuranServiceImpl implements QuranService {
 
   private async run<T>(work: (db: QuranDatabase, sql: QuranEngine) => Promise<T>): Promise<T> {
     try {
-      const db = await this.load();
+      const checked = this.load();
+      // While the file is read and its digest checked, the reads go ahead on the open connection,
+      // in a task of their own; their answer counts only once the check has handed that connection back.
+      const open = this.open();
+      const ahead = open ? settled(nextTask().then(async () => work(open, await loadEngine()))) : undefined;
+      const db = await checked;
+      if (ahead && db === open) {
+        const result = await ahead;
+        if (!result.ok) throw result.error;
+        return result.value;
+      }
       return await work(db, await loadEngine());
     } catch (e) {
       throw mapAppException(e, { message: S.current.unableToLoadQuranFiles });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GenericAppException } from '@/core/data/errors/app_exception';
 import { S } from '@/generated/l10n';
 import { MemoryFileStore } from '@/platform/files/file_store';
@@ -146,6 +146,74 @@ describe('installing and verifying the database', () => {
     expect(await h.loader.checkQuranDatabaseHashing('databases/quran_hafs.db')).toBe(false);
     h.files.failReads = true;
     expect(await h.loader.checkQuranDatabaseHashing('databases/quran_hafs.db')).toBe(false);
+  });
+});
+
+describe('reads while the file is checked', () => {
+  // A loader over a store whose reads wait until the test lets them through.
+  function heldReads(assetBytes: () => Uint8Array = () => asset) {
+    const files = new MemoryFileStore();
+    const waiting: (() => void)[] = [];
+    let hold = false;
+    const held = {
+      read: async (path: string) => {
+        if (hold) await new Promise<void>((r) => waiting.push(r));
+        return files.read(path);
+      },
+      write: (path: string, bytes: Uint8Array) => files.write(path, bytes),
+      exists: (path: string) => files.exists(path),
+    } as unknown as MemoryFileStore;
+    const worker = { run: vi.fn(async (_name: string, bytes: Uint8Array) => sha256Hex(new Uint8Array(bytes))) };
+    const loader = new QuranDatabaseLoader({ files: () => held, asset: async () => assetBytes(), expectedDigest: digest, worker: () => worker as never });
+    const service = new QuranServiceImpl(() => loader.load(), () => loader.openConnection());
+    return { files, loader, service, worker, hold: (on: boolean) => (hold = on), release: () => waiting.splice(0).forEach((r) => r()) };
+  }
+  const turn = () => new Promise((r) => setTimeout(r, 0));
+
+  it("runs a block's reads on the open connection while the file is read, and answers once the check has passed", async () => {
+    const h = heldReads();
+    await h.service.getInitialQuranPages(187);
+    const db = h.loader.openConnection()!;
+    const select = vi.spyOn(db, 'select');
+    h.hold(true);
+    let answered = false;
+    const block = h.service.getQuranPages(new QuranPagesParams(192)).then((pages) => ((answered = true), pages));
+    await turn();
+    await turn();
+    expect(select).toHaveBeenCalled();
+    expect(answered).toBe(false);
+    h.release();
+    expect((await block).map((p) => p.page.id)).toEqual([192, 193, 194, 195, 196, 197, 198, 199, 200, 201]);
+    // The open connection's file went to the worker for its digest, moved rather than copied.
+    expect(h.worker.run).toHaveBeenCalledWith('sha256Hex', expect.any(Uint8Array), [expect.any(ArrayBuffer)]);
+  });
+
+  it("fails with the check's message when the file and the asset fail it, whatever the reads gave", async () => {
+    let shipped = asset;
+    const h = heldReads(() => shipped);
+    await h.service.getInitialQuranPages(187);
+    const bad = asset.slice();
+    bad[300] ^= 1;
+    await h.files.write('databases/quran_hafs.db', bad);
+    shipped = bad;
+    expect(await messageOf(h.service.getQuranPages(new QuranPagesParams(192)))).toBe(TAMPERED);
+  });
+
+  it("gives the reads' own failure once the check has passed", async () => {
+    const h = heldReads();
+    await h.service.getInitialQuranPages(187);
+    vi.spyOn(h.loader.openConnection()!, 'select').mockImplementation(() => {
+      throw new Error('disk I/O error');
+    });
+    expect(await messageOf(h.service.getQuranPages(new QuranPagesParams(192)))).toBe('Unable to load Quran files');
+  });
+
+  it('hashes on this thread when the worker fails', async () => {
+    const h = heldReads();
+    await h.service.getInitialQuranPages(187);
+    h.worker.run.mockRejectedValue(new Error('worker failed'));
+    expect((await h.service.getQuranPages(new QuranPagesParams(192))).length).toBe(10);
+    expect(h.files.calls.filter((c) => c.op === 'write').length).toBe(1);
   });
 });
 

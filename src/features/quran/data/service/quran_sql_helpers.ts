@@ -2,7 +2,7 @@ import type { SqlValue } from 'sql.js';
 import { GenericAppException, mapAppException } from '@/core/data/errors/app_exception';
 import { S } from '@/generated/l10n';
 import { fileStore, joinPath, type FileStore } from '@/platform/files/file_store';
-import { sha256Hex } from '@/platform/worker/worker_tasks';
+import { backgroundWorkerSlot, sha256Hex, type BackgroundWorker } from '@/platform/worker/background_worker';
 import { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
 import { QuranJuzModel } from '@/features/quran/data/models/quran_models/quran_juz_model';
 import { QuranLineModel } from '@/features/quran/data/models/quran_models/quran_line_model';
@@ -21,6 +21,8 @@ export interface QuranDatabaseLoaderOptions {
   asset: QuranAssetSource;
   expectedDigest: string;
   open?: (bytes: Uint8Array) => Promise<QuranDatabase>;
+  /** Where the digest of a file whose bytes are not needed afterwards is computed. */
+  worker?: () => BackgroundWorker;
 }
 
 /**
@@ -52,6 +54,12 @@ export class QuranDatabaseLoader {
     }
   }
 
+  /** The connection that is open, if any: the one the next load hands back once the file passes its check. */
+  openConnection(): QuranDatabase | undefined {
+    const open = this.connections.get(this.path);
+    return open?.isOpen ? open : undefined;
+  }
+
   /** True when the file exists and its digest is the expected one; never throws. */
   async checkQuranDatabaseHashing(path: string): Promise<boolean> {
     return (await this.readVerified(path)) !== undefined;
@@ -62,9 +70,22 @@ export class QuranDatabaseLoader {
     try {
       const bytes = await this.options.files().read(path);
       if (!bytes) return undefined;
-      return (await sha256Hex(bytes)) === this.options.expectedDigest ? bytes : undefined;
+      return (await this.digestOf(path, bytes)) === this.options.expectedDigest ? bytes : undefined;
     } catch {
       return undefined;
+    }
+  }
+
+  // The digest of the whole file blocks the thread it runs on for tens of milliseconds. Once the
+  // connection is open the bytes are not opened again, so they move to the worker and are hashed
+  // there; a worker that fails hands the check back to this thread.
+  private async digestOf(path: string, bytes: Uint8Array): Promise<string> {
+    if (!this.openConnection()) return sha256Hex(bytes);
+    try {
+      return await (this.options.worker?.() ?? backgroundWorkerSlot.get()).run('sha256Hex', bytes, [bytes.buffer]);
+    } catch {
+      const again = await this.options.files().read(path);
+      return again ? sha256Hex(again) : '';
     }
   }
 
@@ -111,6 +132,11 @@ function quranDatabaseLoader(): QuranDatabaseLoader {
 /** The installed, verified Quran database; fails with GenericAppException. */
 export function loadQuranDatabase(): Promise<QuranDatabase> {
   return quranDatabaseLoader().load();
+}
+
+/** The Quran database's connection if it is open; no check is made. */
+export function openQuranDatabase(): QuranDatabase | undefined {
+  return defaultLoader?.openConnection();
 }
 
 // ---------------------------------------------------------------------------
