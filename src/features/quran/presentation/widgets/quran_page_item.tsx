@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { getQuranTextStyle } from '@/utilities/helpers/quran_text_style';
@@ -12,10 +12,11 @@ import { AyahSelectionCubit } from '@/features/quran/presentation/cubits/quran/a
 import { GeneralQuranSelectionCubit } from '@/features/quran/presentation/cubits/quran/general_quran_selection_cubit';
 import { BASMALAH_FONT_FAMILY, BASMALAH_GLYPH } from '@/features/quran/presentation/styles/quran_fonts';
 import { ayaMenu } from './aya_menu';
-import { useFitToBox } from './fit_to_box';
-import { QuranPageDetailsWidget } from './quran_page_details_widget';
+import { LayoutGroupProvider, requestLayout, useFitToBox, useLayoutGroup, useLayoutJob, type LayoutJob } from './fit_to_box';
+import { marginWidths, QuranPageDetailsWidget } from './quran_page_details_widget';
 import { ayaRangeOf, pageRows, withLineNumbers } from './quran_page_layout';
 import { QuranToolBarWidget } from './quran_tool_bar_widget';
+import './quran_reader.css';
 
 export const SURA_FRAME = 'assets/images/quran/quran_sura_frame.png';
 export const FIRST_PAGES_BACKGROUND = 'assets/images/onboarding/background.png';
@@ -27,6 +28,8 @@ const MOVE_SLOP = 10;
 // The click that follows a long press must not clear the aya it just selected.
 let swallowNextTap = false;
 
+const NO_BOOKMARKS: readonly BookmarkInfo[] = [];
+
 /** Loads the aya bookmarks of a page once, each with the line of its aya's first word. */
 export async function getBookmarkedAyatPerPage(words: readonly QuranWord[]): Promise<BookmarkInfo[]> {
   const range = ayaRangeOf(words);
@@ -34,11 +37,13 @@ export async function getBookmarkedAyatPerPage(words: readonly QuranWord[]): Pro
   return withLineNumbers(await getAyatInRange(range[0], range[1]), words);
 }
 
-function usePageBookmarks(data: QuranPageData): BookmarkInfo[] {
-  const [bookmarks, setBookmarks] = useState<BookmarkInfo[]>([]);
+/** The page's aya bookmarks, asked for once per page. */
+export function usePageBookmarks(data: QuranPageData): readonly BookmarkInfo[] {
+  const [bookmarks, setBookmarks] = useState<readonly BookmarkInfo[]>(NO_BOOKMARKS);
   useEffect(() => {
     let live = true;
-    void getBookmarkedAyatPerPage(data.words).then((found) => live && setBookmarks(found));
+    // Most pages have none: then the page is not drawn again.
+    void getBookmarkedAyatPerPage(data.words).then((found) => live && setBookmarks(found.length === 0 ? NO_BOOKMARKS : found));
     return () => {
       live = false;
     };
@@ -66,54 +71,64 @@ const consumeLongPressTap = (): boolean => {
   return true;
 };
 
-/** One text line: its words stretched over the whole line box, right to left. */
+/**
+ * Follows one press on a line's words with listeners of its own, added only
+ * for the press: moving pages renders no line. Held for the long-press time
+ * without moving, it selects the word's aya; lifted after that, it opens the
+ * aya's menu where the finger left the screen.
+ */
+function followPress(line: HTMLElement, start: PointerEvent, word: QuranWord, selection: AyahSelectionCubit): () => void {
+  let fired = false;
+  const timer = setTimeout(() => {
+    fired = true;
+    swallowNextTap = true;
+    selection.changeSelection(word.ayaId);
+  }, LONG_PRESS_MS);
+  const end = () => {
+    clearTimeout(timer);
+    line.removeEventListener('pointermove', move);
+    line.removeEventListener('pointerup', up);
+    line.removeEventListener('pointercancel', end);
+    line.removeEventListener('pointerleave', end);
+  };
+  const move = (e: PointerEvent) => {
+    if (!fired && Math.hypot(e.clientX - start.clientX, e.clientY - start.clientY) > MOVE_SLOP) end();
+  };
+  const up = (e: PointerEvent) => {
+    end();
+    if (!fired) return;
+    const { clientX: x, clientY: y } = e;
+    void getAyahByAyahId(word.ayaId).then((info) => ayaMenu.show({ x, y, word, info }));
+  };
+  line.addEventListener('pointermove', move);
+  line.addEventListener('pointerup', up);
+  line.addEventListener('pointercancel', end);
+  line.addEventListener('pointerleave', end);
+  return end;
+}
+
+const HIGHLIGHTED = { background: HIGHLIGHT } as const;
+
+/** One text line: its words stretched over the whole line box, right to left, in the face its page sets. */
 export const QuranLineWidget = memo(function QuranLineWidget({ words }: { words: readonly QuranWord[] }) {
   const selection = useCubitInstance(AyahSelectionCubit);
   const selected = useCubitState(selection);
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   useFitToBox(box, text, 'stretch', [words]);
-  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; word: QuranWord; fired: boolean } | null>(null);
-  const cancel = () => {
-    if (press.current) clearTimeout(press.current.timer);
-    press.current = null;
-  };
-  useEffect(() => cancel, []);
-  const onDown = (e: ReactPointerEvent, word: QuranWord) => {
-    cancel();
-    const started = { x: e.clientX, y: e.clientY, word, fired: false, timer: setTimeout(() => {
-      started.fired = true;
-      swallowNextTap = true;
-      selection.changeSelection(word.ayaId);
-    }, LONG_PRESS_MS) };
-    press.current = started;
-  };
-  const onMove = (e: ReactPointerEvent) => {
-    const p = press.current;
-    if (p && !p.fired && Math.hypot(e.clientX - p.x, e.clientY - p.y) > MOVE_SLOP) cancel();
-  };
-  const onUp = (e: ReactPointerEvent) => {
-    const p = press.current;
-    cancel();
-    if (!p?.fired) return;
-    const { clientX: x, clientY: y } = e;
-    void getAyahByAyahId(p.word.ayaId).then((info) => ayaMenu.show({ x, y, word: p.word, info }));
+  const press = useRef<(() => void) | null>(null);
+  useEffect(() => () => press.current?.(), []);
+  const onDown = (e: ReactPointerEvent<HTMLSpanElement>) => {
+    const line = e.currentTarget;
+    const at = [...line.children].indexOf((e.target as Element).closest('[data-aya]') as Element);
+    press.current?.();
+    press.current = at < 0 ? null : followPress(line, e.nativeEvent, words[at], selection);
   };
   return (
-    <div ref={box} className="quran-line" style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-      <span
-        ref={text}
-        dir="rtl"
-        lang="ar"
-        style={{ ...getQuranTextStyle(), position: 'absolute', top: 0, right: 0, whiteSpace: 'pre', transformOrigin: 'top right', userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' } as React.CSSProperties}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={cancel}
-        onPointerLeave={cancel}
-        onContextMenu={(e) => e.preventDefault()}
-      >
+    <div ref={box} className="quran-line">
+      <span ref={text} dir="rtl" lang="ar" className="quran-line__text" onPointerDown={onDown} onContextMenu={(e) => e.preventDefault()}>
         {words.map((word) => (
-          <span key={word.id} data-aya={word.ayaId} style={word.ayaId === selected ? { background: HIGHLIGHT } : undefined} onPointerDown={(e) => onDown(e, word)}>
+          <span key={word.id} data-aya={word.ayaId} style={word.ayaId === selected ? HIGHLIGHTED : undefined}>
             {word.word + ' '}
           </span>
         ))}
@@ -127,23 +142,42 @@ export const QuranLineWidget = memo(function QuranLineWidget({ words }: { words:
  * share. The glyph's ink reaches far past its advance box, so it is drawn on a
  * canvas by its measured ink, and made smaller only where it would not fit.
  */
-export function BasmalaWidget() {
+export const BasmalaWidget = memo(function BasmalaWidget() {
   const canvas = useRef<HTMLCanvasElement>(null);
   const scale = useScreenScale();
-  useLayoutEffect(() => {
+  useLayoutJob(() => {
     const el = canvas.current;
-    if (!el) return;
-    const draw = () => {
-      const ctx = el.getContext('2d');
-      const { clientWidth: bw, clientHeight: bh } = el;
-      if (!ctx || bw === 0 || bh === 0) return;
+    return el ? basmalaJob(el, 32 * scale.sw * scale.textScale) : undefined;
+  }, [scale]);
+  return (
+    <div className="quran-basmala" style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <canvas ref={canvas} role="img" aria-label="بسم الله الرحمن الرحيم" style={{ width: '100%', height: '100%', display: 'block' }} />
+    </div>
+  );
+});
+
+function basmalaJob(el: HTMLCanvasElement, size: number): LayoutJob {
+  const font = `500 ${size}px '${BASMALAH_FONT_FAMILY}'`;
+  let bw = 0;
+  let bh = 0;
+  let drawn = '';
+  const job: LayoutJob = {
+    read() {
+      bw = el.clientWidth;
+      bh = el.clientHeight;
+    },
+    write() {
       const ratio = window.devicePixelRatio || 1;
+      const loaded = document.fonts?.check(font) ?? true;
+      const key = `${bw}x${bh}@${ratio}:${loaded}`;
+      const ctx = key === drawn ? null : el.getContext('2d');
+      if (!ctx || bw === 0 || bh === 0) return;
+      drawn = key;
       el.width = Math.round(bw * ratio);
       el.height = Math.round(bh * ratio);
-      const size = 32 * scale.sw * scale.textScale;
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       ctx.clearRect(0, 0, bw, bh);
-      ctx.font = `500 ${size}px '${BASMALAH_FONT_FAMILY}'`;
+      ctx.font = font;
       const m = ctx.measureText(BASMALAH_GLYPH);
       const inkW = m.actualBoundingBoxLeft + m.actualBoundingBoxRight;
       const inkH = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
@@ -153,22 +187,15 @@ export function BasmalaWidget() {
       ctx.scale(k, k);
       ctx.fillStyle = '#1A1A1A';
       ctx.fillText(BASMALAH_GLYPH, (m.actualBoundingBoxLeft - m.actualBoundingBoxRight) / 2, (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2);
-    };
-    draw();
-    document.fonts?.load(`500 32px '${BASMALAH_FONT_FAMILY}'`).then(draw, () => undefined);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(draw);
-    observer?.observe(el);
-    return () => observer?.disconnect();
-  }, [scale]);
-  return (
-    <div className="quran-basmala" style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-      <canvas ref={canvas} role="img" aria-label="بسم الله الرحمن الرحيم" style={{ width: '100%', height: '100%', display: 'block' }} />
-    </div>
-  );
+    },
+  };
+  // A canvas does not ask for the face itself.
+  if (document.fonts && !document.fonts.check(font)) document.fonts.load(font).then(() => requestLayout(job), () => undefined);
+  return job;
 }
 
 /** A sura title on its frame: 6 % of the screen high, the name shrunk to 30 % of the screen width when needed. */
-export function SuraNameWidget({ sura }: { sura: QuranSura }) {
+export const SuraNameWidget = memo(function SuraNameWidget({ sura }: { sura: QuranSura }) {
   const scale = useScreenScale();
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
@@ -184,24 +211,38 @@ export function SuraNameWidget({ sura }: { sura: QuranSura }) {
       </span>
     </div>
   );
-}
+});
 
-function PageLines({ data, firstPages }: { data: QuranPageData; firstPages: boolean }) {
+const PageLines = memo(function PageLines({ data, firstPages }: { data: QuranPageData; firstPages: boolean }) {
+  // The rows keep their word lists across renders, so a line is built once.
+  const rows = useMemo(() => pageRows(data), [data]);
   return (
     <>
-      {pageRows(data).map((row) => {
+      {rows.map((row) => {
         if (row.kind === 'basmala') return <BasmalaWidget key={row.lineNo} />;
         if (row.kind === 'title') return firstPages ? null : <SuraNameWidget key={row.lineNo} sura={row.sura} />;
         return <QuranLineWidget key={row.lineNo} words={row.words} />;
       })}
     </>
   );
-}
+});
+
+// The text box keeps this far from the margin.
+const MARGIN_GAP = 4;
+
+/**
+ * An inset of the text box that keeps its text clear of a margin part `units`
+ * wide (design units) standing at the same side of a box that reaches
+ * `overhang` beyond the text box's container; never less than `least`.
+ */
+const clearOf = (units: number, least: number, overhang: string): string => `max(${w(least)}, calc(${w(units + MARGIN_GAP)} - ${overhang}))`;
 
 /** Pages 3 to 604: the lines on white; on phones the margin for 2 s each time it is built, and on a tap. */
-export function QuranPageItem({ data, showDetails }: { data: QuranPageData; showDetails: boolean }) {
+export const QuranPageItem = memo(function QuranPageItem({ data, showDetails }: { data: QuranPageData; showDetails: boolean }) {
   const tablet = useIsTablet();
   const scale = useScreenScale();
+  const root = useRef<HTMLDivElement>(null);
+  const layout = useLayoutGroup(root);
   const toolBar = useCubitInstance(GeneralQuranSelectionCubit);
   const toolBarShown = useCubitState(toolBar);
   const bookmarks = usePageBookmarks(data);
@@ -217,41 +258,57 @@ export function QuranPageItem({ data, showDetails }: { data: QuranPageData; show
     timer.current = setTimeout(() => setDetailsVisible(false), DETAILS_MS);
   }, [tablet, toolBarShown, scale.width, scale.height]);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The margin lies over the page on phones, and across the whole screen beside the page on tablets.
+  const margin = marginWidths(tablet, 15);
+  const overhang = tablet ? '(100vw - 100cqw) / 2' : '0px';
+  const least = tablet ? 8 : 10;
   return (
     <div
+      ref={root}
       className="quran-page"
       data-page={data.page.id}
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#FFFFFF', overflow: 'hidden' }}
+      style={{ position: 'relative', width: '100%', height: '100%', background: '#FFFFFF', overflow: 'hidden', containerType: 'inline-size' }}
       onClick={() => {
         if (consumeLongPressTap()) return;
         if (tap() || tablet) return;
         setDetailsVisible((v) => !v);
       }}
     >
-      <div style={{ position: 'absolute', inset: `${h(4)} ${w(tablet ? 8 : 10)}`, display: 'flex', flexDirection: 'column' }}>
-        <PageLines data={data} firstPages={false} />
+      <div
+        className="quran-page__text"
+        style={{ ...getQuranTextStyle(), position: 'absolute', top: h(4), bottom: h(4), right: clearOf(margin.labels, least, overhang), left: clearOf(margin.strip + margin.finalGap, least, overhang) }}
+      >
+        <LayoutGroupProvider value={layout}>
+          <PageLines data={data} firstPages={false} />
+        </LayoutGroupProvider>
       </div>
       {!tablet && detailsVisible && <QuranPageDetailsWidget page={data.page} bookmarks={bookmarks} slots={15} />}
       {toolBarShown && <QuranToolBarWidget />}
     </div>
   );
-}
+});
 
 const cardLimits = { phone: { minW: 250, maxW: 300, minH: 250, maxH: 300 }, tablet: { minW: 300, maxW: 400, minH: 350, maxH: 400 } };
 
 /** Pages 1 and 2: a white card on the navy picture, with its margin always shown. */
-export function FirstQuranPageItem({ data }: { data: QuranPageData }) {
+export const FirstQuranPageItem = memo(function FirstQuranPageItem({ data }: { data: QuranPageData }) {
   const tablet = useIsTablet();
+  const root = useRef<HTMLDivElement>(null);
+  const layout = useLayoutGroup(root);
   const toolBarShown = useCubitState(useCubitInstance(GeneralQuranSelectionCubit));
   const bookmarks = usePageBookmarks(data);
   const tap = useTapOnPage();
   const l = tablet ? cardLimits.tablet : cardLimits.phone;
   const limits = { minWidth: w(l.minW), maxWidth: w(l.maxW), minHeight: h(l.minH), maxHeight: h(l.maxH) };
+  // The margin spans the page's width over the narrower card: its text keeps clear of what reaches over it.
+  const margin = marginWidths(tablet, 8);
+  const overhang = '(100cqw - 100%) / 2';
   return (
     <div
+      ref={root}
       className="quran-page quran-first-page"
       data-page={data.page.id}
-      style={{ position: 'relative', width: '100%', height: '100%', background: `#001F3F url("${assetUrl(FIRST_PAGES_BACKGROUND)}") center / 100% 100% no-repeat`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ position: 'relative', width: '100%', height: '100%', background: `#001F3F url("${assetUrl(FIRST_PAGES_BACKGROUND)}") center / 100% 100% no-repeat`, display: 'flex', alignItems: 'center', justifyContent: 'center', containerType: 'inline-size' }}
       onClick={() => {
         if (consumeLongPressTap()) return;
         tap();
@@ -262,14 +319,19 @@ export function FirstQuranPageItem({ data }: { data: QuranPageData }) {
           className="quran-first-page__card"
           style={{ width: '80%', minWidth: limits.minWidth, maxWidth: limits.maxWidth, height: '100%', background: '#FFFFFF', boxShadow: '0 2px 6px rgba(0,0,0,0.35)', borderRadius: `0 0 ${w(20)} ${w(20)}`, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
         >
-          <SuraNameWidget sura={data.sura1} />
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${h(6)} ${w(12)} ${h(10)}` }}>
-            <PageLines data={data} firstPages />
-          </div>
+          <LayoutGroupProvider value={layout}>
+            <SuraNameWidget sura={data.sura1} />
+            <div
+              className="quran-page__text"
+              style={{ ...getQuranTextStyle(), flex: 1, minHeight: 0, padding: `${h(6)} ${clearOf(margin.labels, 12, overhang)} ${h(10)} ${clearOf(margin.strip + margin.finalGap, 12, overhang)}` }}
+            >
+              <PageLines data={data} firstPages />
+            </div>
+          </LayoutGroupProvider>
         </div>
         <QuranPageDetailsWidget page={data.page} bookmarks={bookmarks} slots={8} />
       </div>
       {toolBarShown && <QuranToolBarWidget />}
     </div>
   );
-}
+});

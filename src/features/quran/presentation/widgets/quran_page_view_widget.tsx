@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { h, useIsTablet } from '@/utilities/helpers/screen';
 import { keepAwake } from '@/platform/keep_awake/keep_awake';
-import type { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
+import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
 import { onQuranPageChanged, type QuranReaderPageView, type QuranScrollDirection } from '@/features/quran/presentation/pages/quran_reader_operations';
 import { QuranPageDetailsWidget } from './quran_page_details_widget';
-import { FirstQuranPageItem, getBookmarkedAyatPerPage, QuranPageItem } from './quran_page_item';
+import { FirstQuranPageItem, QuranPageItem, usePageBookmarks } from './quran_page_item';
 import { useReaderHolders } from './use_reader_holders';
 
 const DRAG_SLOP = 10;
@@ -17,6 +17,8 @@ const TURN_SHARE = 0.2;
  * The horizontal pages of the window, right to left: the next page lies to the
  * left. Only the current page and its two neighbours are built. The view holds
  * the id of the page it shows, so pages added in front leave it where it is.
+ * A drag moves the pages' track directly: it renders nothing, and a turn
+ * renders only the page that comes in beside the new one.
  */
 export function QuranPageViewWidget() {
   const holders = useReaderHolders();
@@ -29,26 +31,38 @@ export function QuranPageViewWidget() {
   shown.current = shownId;
   const found = pages.findIndex((p) => p.page.id === shownId);
   const index = found < 0 ? 0 : found;
-  const [offset, setOffset] = useState(0);
-  const [animating, setAnimating] = useState(false);
+  // The page whose neighbours are built. A turn shows a page that is built already and builds the
+  // one beside it once the pages have settled, so the frames of the turn build no page.
+  const [around, setAround] = useState(shownId);
+  const aroundIndex = pages.findIndex((p) => p.page.id === around);
+  const built = (i: number) => i === index || (aroundIndex >= 0 && Math.abs(i - aroundIndex) <= 1);
+  useEffect(() => {
+    if (around === shownId) return;
+    const later = setTimeout(() => setAround(shownId), SETTLE_MS);
+    return () => clearTimeout(later);
+  }, [around, shownId]);
   const frame = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; x: number; y: number; dragging: boolean } | null>(null);
+  const track = useRef<HTMLDivElement>(null);
+  // Where the track starts its settle once the turned-to page is drawn.
+  const settleFrom = useRef<number | null>(null);
+  const drag = useRef<{ id: number; x: number; y: number; dragging: boolean; width: number } | null>(null);
   const dragged = useRef(false);
   const [, redraw] = useState(0);
 
   // Every index change, by a swipe or by code, goes through the page-change protocol.
   const pageView = useRef<QuranReaderPageView & { userScrollDirection: QuranScrollDirection }>({
     userScrollDirection: 'idle',
-    jumpToPage: (i: number) => moveTo(i, 'idle'),
+    jumpToPage: (i: number) => void moveTo(i, 'idle'),
   });
-  const moveTo = (i: number, direction: QuranScrollDirection) => {
+  const moveTo = (i: number, direction: QuranScrollDirection): boolean => {
     const target = quranCubit.quranPages[i];
-    if (!target || target.page.id === shown.current) return;
+    if (!target || target.page.id === shown.current) return false;
     shown.current = target.page.id;
     setShownId(target.page.id);
     pageView.current.userScrollDirection = direction;
     onQuranPageChanged(holders, pageView.current, i, tablet ? () => redraw((n) => n + 1) : undefined);
     pageView.current.userScrollDirection = 'idle';
+    return true;
   };
 
   useEffect(() => {
@@ -60,60 +74,87 @@ export function QuranPageViewWidget() {
     if (s.kind === 'initialQuranPageLoaded') pageView.current.jumpToPage(quranCubit.getIndexFromPageId(quranPageViewCubit.state));
   });
 
+  const moveTrack = (offset: number, animate: boolean) => {
+    const el = track.current;
+    if (!el) return;
+    el.style.transition = animate ? `transform ${SETTLE_MS}ms ease-out` : 'none';
+    el.style.transform = offset === 0 ? '' : `translateX(${offset}px)`;
+  };
+  // The pages stay where the finger left them in the frame that shows the new one, then settle.
+  useLayoutEffect(() => {
+    const from = settleFrom.current;
+    if (from === null) return;
+    settleFrom.current = null;
+    moveTrack(from, false);
+    let next = 0;
+    const start = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => moveTrack(0, true));
+    });
+    return () => {
+      cancelAnimationFrame(start);
+      cancelAnimationFrame(next);
+    };
+  }, [shownId]);
+
   const width = () => frame.current?.clientWidth ?? window.innerWidth;
-  const turn = (step: 1 | -1, from = 0) => {
-    const next = index + step;
-    if (next < 0 || next >= pages.length) {
-      setAnimating(true);
-      setOffset(0);
+  const turn = (step: 1 | -1, from = 0, pageWidth = width()) => {
+    if (!moveTo(index + step, step === 1 ? 'forward' : 'reverse')) {
+      moveTrack(0, true);
       return;
     }
-    // Keep the pages where the finger left them, then let them settle.
-    setAnimating(false);
-    setOffset(from - step * width());
-    moveTo(next, step === 1 ? 'forward' : 'reverse');
-    requestAnimationFrame(() => requestAnimationFrame(() => {
-      setAnimating(true);
-      setOffset(0);
-    }));
+    settleFrom.current = from - step * pageWidth;
   };
-  useLayoutEffect(() => {
-    if (!animating) return;
-    const t = setTimeout(() => setAnimating(false), SETTLE_MS);
-    return () => clearTimeout(t);
-  }, [animating, offset]);
 
-  const onDown = (e: ReactPointerEvent) => {
+  const onDown = (e: PointerEvent) => {
     if (e.button !== 0) return;
-    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, dragging: false };
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, dragging: false, width: 0 };
     dragged.current = false;
   };
-  const onMove = (e: ReactPointerEvent) => {
+  const onMove = (e: PointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     const dx = e.clientX - d.x;
     if (!d.dragging) {
       if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(e.clientY - d.y)) return;
       d.dragging = true;
+      d.width = width();
+      // A page dragged aside shows the one beside it, also right after a turn.
+      setAround(shown.current);
       dragged.current = true;
       frame.current?.setPointerCapture?.(e.pointerId);
-      setAnimating(false);
     }
     // Past either end of the window the page only gives a little.
     const atEnd = (dx > 0 && index >= pages.length - 1) || (dx < 0 && index <= 0);
-    setOffset(atEnd ? dx / 4 : dx);
+    moveTrack(atEnd ? dx / 4 : dx, false);
   };
-  const onUp = (e: ReactPointerEvent) => {
+  const onUp = (e: PointerEvent) => {
     const d = drag.current;
     drag.current = null;
     if (!d || !d.dragging) return;
     const dx = e.clientX - d.x;
-    if (Math.abs(dx) > width() * TURN_SHARE) turn(dx > 0 ? 1 : -1, dx);
-    else {
-      setAnimating(true);
-      setOffset(0);
-    }
+    if (Math.abs(dx) > d.width * TURN_SHARE) turn(dx > 0 ? 1 : -1, dx, d.width);
+    else moveTrack(0, true);
   };
+  // Listened to directly: a drag's many moves then pass no React event through the page.
+  const pointer = useRef({ onDown, onMove, onUp });
+  pointer.current = { onDown, onMove, onUp };
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const down = (e: PointerEvent) => pointer.current.onDown(e);
+    const move = (e: PointerEvent) => pointer.current.onMove(e);
+    const up = (e: PointerEvent) => pointer.current.onUp(e);
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointermove', move);
+    el.addEventListener('pointerup', up);
+    el.addEventListener('pointercancel', up);
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('pointerup', up);
+      el.removeEventListener('pointercancel', up);
+    };
+  }, []);
 
   const current = pages[index];
   return (
@@ -125,10 +166,6 @@ export function QuranPageViewWidget() {
         tabIndex={0}
         aria-roledescription="carousel"
         style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', outline: 'none' }}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onUp}
         onClickCapture={(e) => {
           if (!dragged.current) return;
           dragged.current = false;
@@ -139,40 +176,30 @@ export function QuranPageViewWidget() {
           else if (e.key === 'ArrowRight') turn(-1);
         }}
       >
-        {[index - 1, index, index + 1].map((i) => {
-          const data = pages[i];
-          if (!data) return null;
-          return (
-            <div
-              key={data.page.id}
-              aria-hidden={i !== index}
-              inert={i !== index}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                transform: `translateX(calc(${(index - i) * 100}% + ${offset}px))`,
-                transition: animating ? `transform ${SETTLE_MS}ms ease-out` : undefined,
-              }}
-            >
-              {data.page.id <= 2 ? <FirstQuranPageItem data={data} /> : <QuranPageItem data={data} showDetails />}
-            </div>
-          );
-        })}
+        {/* Its own layer: moving it moves the drawn pages instead of drawing them again. */}
+        <div ref={track} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+          {[index - 1, index, index + 1].map((i) => {
+            const data = pages[i];
+            return data && built(i) ? <PageSlot key={data.page.id} data={data} position={index - i} /> : null;
+          })}
+        </div>
       </div>
       {tablet && current && current.page.id > 2 && <TabletDetailsColumn key={current.page.id} data={current} />}
     </>
   );
 }
 
+/** One page of the view, `position` pages to the right of the shown one; it renders again only when it moves. */
+const PageSlot = memo(function PageSlot({ data, position }: { data: QuranPageData; position: number }) {
+  return (
+    <div aria-hidden={position !== 0} inert={position !== 0} style={{ position: 'absolute', inset: 0, transform: position === 0 ? undefined : `translateX(${position * 100}%)` }}>
+      {data.page.id <= 2 ? <FirstQuranPageItem data={data} /> : <QuranPageItem data={data} showDetails />}
+    </div>
+  );
+});
+
 /** Tablets: the margin of the current page across the whole screen, beside the centred page. */
-function TabletDetailsColumn({ data }: { data: NonNullable<ReturnType<typeof useReaderHolders>['quranCubit']['quranPages'][number]> }) {
-  const [bookmarks, setBookmarks] = useState<BookmarkInfo[]>([]);
-  useEffect(() => {
-    let live = true;
-    void getBookmarkedAyatPerPage(data.words).then((found) => live && setBookmarks(found));
-    return () => {
-      live = false;
-    };
-  }, [data]);
+function TabletDetailsColumn({ data }: { data: QuranPageData }) {
+  const bookmarks = usePageBookmarks(data);
   return <QuranPageDetailsWidget page={data.page} bookmarks={bookmarks} slots={15} style={{ top: h(67), bottom: h(60), left: 0, right: 0, zIndex: 1 }} />;
 }
