@@ -1,45 +1,148 @@
-// Quran engine in Chromium: opening the database with its digest check and the
-// first 10-page window, later windows, and an ayah search.
+// The Quran reader in Chromium. The engine: opening the database with its
+// digest check and the first 10-page window, later windows, an ayah search.
+// The reader itself (the route page with its page view, bars and page items):
+// 30 page turns by a pointer drag, as a finger turns them, at 1x and 4x CPU.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 
+const TURNS = 30;
+const FIRST_PAGE = 187;
+const turnScript = (rate) => `reader: script per page turn, ${rate}x CPU, median of ${TURNS} (ms)`;
+const WORST_4X = `reader: script per page turn, 4x CPU, slowest outside window loads (ms)`;
+const LONG_FRAMES_1X = `reader: animation frames over 50 ms while turning ${TURNS} pages, 1x CPU (count)`;
+
 export const budgets = {
   'later start: wasm + verify + open + first window, median of 5 (ms)': 300,
   'later window, forward, median of 15 (ms)': 50,
   'later window, backward, median of 15 (ms)': 50,
   // One frame at 60 Hz.
-  'page turn in a loaded window (render, line fitting, bookmark query), median of 20 (ms)': 16.7,
-  'page turn, worst of 20 (ms)': 16.7,
+  [turnScript(1)]: 16.7,
+  [WORST_4X]: 50,
+  [LONG_FRAMES_1X]: 0,
 };
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const max = (xs) => (xs.length === 0 ? 0 : Math.max(...xs));
+
+function logProblems(page) {
+  page.on('response', (r) => {
+    if (r.status() >= 400) console.error(`  page: ${r.status()} ${r.url()}`);
+  });
+  page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
+  page.on('console', (m) => {
+    if ((m.type() === 'error' || m.type() === 'warning') && !m.text().startsWith('Failed to load resource')) console.error(`  page: ${m.text()}`);
+  });
+}
+
+async function enginePhases(page, url) {
+  const inFreshPage = async (phase) => {
+    await page.goto(new URL('bench/quran_bench.html', url).href);
+    await page.waitForFunction(() => typeof window.runQuranBench === 'function', undefined, { timeout: 60_000 });
+    const figures = page.evaluate((p) => window.runQuranBench(p), phase);
+    const timeout = new Promise((_, reject) => setTimeout(() => reject(new Error(`the ${phase} phase did not finish in 120 s`)), 120_000).unref());
+    return Promise.race([figures, timeout]);
+  };
+  const figures = await inFreshPage('install');
+  const opens = [];
+  for (let i = 0; i < 5; i++) opens.push((await inFreshPage('open')).open);
+  figures['later start: wasm + verify + open + first window, median of 5 (ms)'] = median(opens);
+  return { ...figures, ...(await inFreshPage('steady')) };
+}
+
+/**
+ * Opens the reader at page 187 on a phone-sized screen, then turns 30 pages
+ * forward with a drag of 70 % of the page. Per turn: the main thread's script
+ * and style + layout time (the renderer's own counters, from the drag's first
+ * move until the page has settled), and the long animation frames.
+ */
+async function readerTurns(browser, url, rate) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    logProblems(page);
+    await page.goto(new URL('bench/quran_reader_bench.html', url).href);
+    await page.waitForFunction(() => window.quranReaderBench !== undefined, undefined, { timeout: 60_000 });
+    await page.evaluate((p) => window.quranReaderBench.openReader(p), FIRST_PAGE);
+    await page.locator(`[aria-hidden="false"] > .quran-page[data-page="${FIRST_PAGE}"]`).waitFor({ timeout: 60_000 });
+    // Waits inside the page with one check a frame: a locator's polling would add its own script to the turn's.
+    const shown = (id) => page.evaluate((p) => window.quranReaderBench.shown(p), id);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    // The margin's 2-s timer and the first pages' bookmark queries are over before the first turn.
+    await page.waitForTimeout(2500);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const counters = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const of = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+      return { script: of('ScriptDuration'), style: of('RecalcStyleDuration'), layout: of('LayoutDuration') };
+    };
+    const box = await page.getByTestId('quran-page-view').boundingBox();
+    const y = box.y + box.height / 2;
+    const turns = [];
+    for (let i = 1; i <= TURNS; i++) {
+      const before = await counters();
+      const start = await page.evaluate(() => window.quranReaderBench.now());
+      await page.mouse.move(box.x + box.width * 0.15, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.85, y, { steps: 8 });
+      await page.mouse.up();
+      await shown(FIRST_PAGE + i);
+      // The settle animation (250 ms) and whatever the turn set off after it.
+      await page.waitForTimeout(500 * rate);
+      const end = await page.evaluate(() => window.quranReaderBench.now());
+      const after = await counters();
+      turns.push({ start, end, script: after.script - before.script, styleLayout: after.style + after.layout - before.style - before.layout });
+    }
+    const loads = await page.evaluate(() => window.quranReaderBench.loads());
+    const frames = (await page.evaluate(() => window.quranReaderBench.frames())).filter((f) => f.start >= turns[0].start && f.start < turns.at(-1).end);
+    const overlapsLoad = (from, to) => loads.some((l) => l.start < to && l.end > from);
+    const quiet = turns.filter((t) => !overlapsLoad(t.start, t.end));
+    const label = `${rate}x CPU`;
+    const figures = {
+      [turnScript(rate)]: median(turns.map((t) => t.script)),
+      [`reader: script per page turn, ${label}, slowest of ${TURNS} (ms)`]: max(turns.map((t) => t.script)),
+      [`reader: script per page turn, ${label}, slowest outside window loads (ms)`]: max(quiet.map((t) => t.script)),
+      [`reader: style + layout per page turn, ${label}, median (ms)`]: median(turns.map((t) => t.styleLayout)),
+      [`reader: animation frames over 50 ms while turning ${TURNS} pages, ${label} (count)`]: frames.filter((f) => f.duration > 50).length,
+      [`reader: longest animation frame, ${label} (ms)`]: max(frames.map((f) => f.duration)),
+      [`reader: longest animation frame outside window loads, ${label} (ms)`]: max(frames.filter((f) => !overlapsLoad(f.start, f.start + f.duration)).map((f) => f.duration)),
+      [`reader: turns that overlapped a window load, ${label} (count)`]: turns.length - quiet.length,
+    };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
 
 export default async function run() {
   if (!existsSync('assets/quran/quran_hafs.db')) throw new Error('assets/quran/quran_hafs.db is missing: run npm run build:quran');
-  // A production build of a page that imports the engine, served by vite preview.
+  // A production build of the two bench pages, served by vite preview.
   const outDir = mkdtempSync(join(tmpdir(), 'quran-bench-'));
-  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/quran_bench.html' } } });
+  await build({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: { engine: 'bench/quran_bench.html', reader: 'bench/quran_reader_bench.html' } } },
+  });
   const server = await preview({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { port: 4310, strictPort: false, host: '127.0.0.1' } });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const page = await browser.newPage();
-    page.on('response', (r) => { if (r.status() >= 400) console.error(`  page: ${r.status()} ${r.url()}`); });
-    page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
-    page.on('console', (m) => { if ((m.type() === 'error' || m.type() === 'warning') && !m.text().startsWith('Failed to load resource')) console.error(`  page: ${m.text()}`); });
     const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4310/';
-    const inFreshPage = async (phase) => {
-      await page.goto(new URL('bench/quran_bench.html', url).href);
-      await page.waitForFunction(() => typeof window.runQuranBench === 'function', undefined, { timeout: 60_000 });
-      const figures = page.evaluate((p) => window.runQuranBench(p), phase);
-      const timeout = new Promise((_, reject) => setTimeout(() => reject(new Error(`the ${phase} phase did not finish in 120 s`)), 120_000).unref());
-      return Promise.race([figures, timeout]);
-    };
-    const figures = await inFreshPage('install');
-    const opens = [];
-    for (let i = 0; i < 5; i++) opens.push((await inFreshPage('open')).open);
-    figures['later start: wasm + verify + open + first window, median of 5 (ms)'] = opens.sort((a, b) => a - b)[2];
-    return { ...figures, ...(await inFreshPage('steady')) };
+    const only = process.env.QURAN_BENCH;
+    const figures = {};
+    if (only !== 'reader') {
+      const page = await browser.newPage();
+      logProblems(page);
+      Object.assign(figures, await enginePhases(page, url));
+      await page.close();
+    }
+    if (only !== 'engine') for (const rate of [1, 4]) Object.assign(figures, await readerTurns(browser, url, rate));
+    return figures;
   } finally {
     await browser.close();
     await server.close();

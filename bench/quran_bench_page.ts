@@ -4,7 +4,6 @@
 import { S } from '@/generated/l10n';
 import { IndexedDbFileStore } from '@/platform/files/indexed_db_file_store';
 import { BrowserFileStore } from '@/platform/files/opfs_file_store';
-import { measurePageTurns } from './quran_page_turn';
 import { sha256Hex } from '@/platform/worker/worker_tasks';
 import { bundledQuranAsset } from '@/features/quran/data/service/quran_database';
 import { quranDatabaseDigest } from '@/features/quran/data/service/quran_database_digest';
@@ -36,7 +35,7 @@ const files = new BrowserFileStore(
   async () => (await navigator.storage.getDirectory()).getDirectoryHandle(DB_NAME, { create: true }),
 );
 const loaderOver = () => new QuranDatabaseLoader({ files: () => files, asset: bundledQuranAsset, expectedDigest: quranDatabaseDigest });
-const serviceOver = (loader = loaderOver()) => new QuranServiceImpl(() => loader.load());
+const serviceOver = (loader = loaderOver()) => new QuranServiceImpl(() => loader.load(), () => loader.openConnection());
 
 async function run(phase: 'install' | 'open' | 'steady'): Promise<Record<string, number>> {
   await S.load({ languageCode: 'en' });
@@ -88,7 +87,6 @@ async function run(phase: 'install' | 'open' | 'steady'): Promise<Record<string,
   }
   figures['ayah search, median of 5 (ms)'] = median(searches);
   figures['  of which: search reads, median of 5 (ms)'] = median(searchReads);
-  Object.assign(figures, await measurePageTurns(await direct.getQuranPages(new QuranPagesParams(300))));
   return figures;
 }
 
