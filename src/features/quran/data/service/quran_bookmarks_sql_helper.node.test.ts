@@ -98,13 +98,21 @@ describe('opening the bookmarks database', () => {
     expect(asset).not.toHaveBeenCalled();
   });
 
-  it('keeps no handle after a failed install, and the next call installs', async () => {
-    const asset = vi.fn().mockRejectedValueOnce(new Error('asset gone')).mockImplementation(async () => bookmarksSeed());
+  // A host that lacks the file may answer with a page of its own, and a 200.
+  const notADatabase = new TextEncoder().encode('<!doctype html><html lang="en"><head><title>App</title></head></html>\n'.repeat(20));
+  it.each([
+    ['the asset cannot be read', () => Promise.reject(new Error('asset gone'))],
+    ['the asset is not a database', async () => notADatabase],
+  ])('keeps no handle and installs nothing when %s, and the next call installs', async (_, firstAnswer) => {
+    const asset = vi.fn().mockImplementationOnce(firstAnswer).mockImplementation(async () => bookmarksSeed());
     fx = await useBookmarksFixture({ asset });
-    await expect(fetchAllBookmarkLists()).rejects.toEqual(new GenericAppException('Error'));
+    await expect(fetchAllBookmarkLists()).rejects.toBeInstanceOf(GenericAppException);
+    expect(fx.files.files.has(PATH)).toBe(false);
     // Lookups that otherwise answer null still report a failed open.
     expect(await getAyatInRange(1, 5)).toEqual([]);
-    expect((await fetchAllBookmarkLists()).length).toBe(1);
+    expect((await fetchAllBookmarkLists()).map((l) => l.name)).toEqual(['General']);
+    await insertBookmarkAyah(aya({ ayaId: 7, listId: 1 }));
+    expect((await fetchAllBookmarkAyat()).map((b) => b.ayaId)).toEqual([7]);
     expect(asset).toHaveBeenCalledTimes(2);
   });
 

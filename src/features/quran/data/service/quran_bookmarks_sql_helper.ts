@@ -1,4 +1,4 @@
-import type { Database, SqlValue } from 'sql.js';
+import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { S } from '@/generated/l10n';
 import { fileStore, joinPath, type FileStore } from '@/platform/files/file_store';
@@ -119,15 +119,33 @@ export class BookmarksDatabaseLoader {
   private async open(): Promise<BookmarksDatabase> {
     try {
       const files = this.options.files();
-      if (!(await files.exists(this.path))) await files.write(this.path, await this.options.asset());
+      const SQL = await loadSqlJs();
+      if (!(await files.exists(this.path))) {
+        const seed = await this.options.asset();
+        // A host without the file may answer with a page of its own: only a database is installed,
+        // so a later call, with the asset back, installs it.
+        openDatabase(SQL, seed).close();
+        await files.write(this.path, seed);
+      }
       const bytes = await files.read(this.path);
       if (!bytes) throw new Error(`${this.path} cannot be read`);
-      const SQL = await loadSqlJs();
       const open = (from: Uint8Array) => new SQL.Database(from);
-      return new BookmarksDatabase(open(bytes), bytes, open, (next) => files.write(this.path, next));
+      return new BookmarksDatabase(openDatabase(SQL, bytes), bytes, open, (next) => files.write(this.path, next));
     } catch (e) {
       throw mapAppException(e);
     }
+  }
+}
+
+// sql.js reads the bytes only at the first statement: one is run here, so bytes that are not a database fail the open.
+function openDatabase(SQL: SqlJsStatic, bytes: Uint8Array): Database {
+  const db = new SQL.Database(bytes);
+  try {
+    db.exec('SELECT count(*) FROM sqlite_master');
+    return db;
+  } catch (e) {
+    db.close();
+    throw e;
   }
 }
 
