@@ -20,6 +20,12 @@ const TEXTS = {
 };
 
 async function openReader(page: Page, lang: 'en' | 'ar', remembered: string): Promise<void> {
+  await pushReader(page, lang, remembered);
+  await expect(reader(page).locator('[aria-hidden="false"] .quran-page')).toBeVisible();
+}
+
+/** Starts the app and pushes the reader, whatever it then shows. */
+async function pushReader(page: Page, lang: 'en' | 'ar', remembered: string): Promise<void> {
   await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH, RECENT_OPENED_QURAN_PAGE: remembered });
   await page.goto(START);
   await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.navigator !== undefined);
@@ -31,7 +37,6 @@ async function openReader(page: Page, lang: 'en' | 'ar', remembered: string): Pr
     await nav?.settled();
   });
   await expect(topRoute(page, '/quran')).toBeVisible();
-  await expect(reader(page).locator('[aria-hidden="false"] .quran-page')).toBeVisible();
 }
 
 const reader = (page: Page) => topRoute(page, '/quran');
@@ -59,6 +64,39 @@ async function goToPage(page: Page, lang: 'en' | 'ar', number: string): Promise<
   const field = page.getByRole('textbox', { name: TEXTS[lang].field });
   await field.fill(number);
   await page.getByRole('button', { name: TEXTS[lang].goTo }).click();
+}
+
+/** Holds the pointer on a word until its aya is selected, then lifts it: the aya's menu opens. */
+async function longPress(page: Page, word: Locator): Promise<void> {
+  const box = (await word.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(word).toHaveCSS('background-color', HIGHLIGHT);
+  await page.mouse.up();
+}
+
+/**
+ * Where the text lines of the shown page meet its margin (side labels,
+ * bookmark strip), measured in one go; null while the margin is not shown.
+ */
+function marginOverlaps(page: Page, id: number): Promise<string[] | null> {
+  return shownPage(page, id)
+    .locator('xpath=..')
+    .evaluate((slot) => {
+      const margin = [...slot.querySelectorAll('[data-testid="quran-side-labels"], [data-testid="quran-bookmark-strip"]')].map((e) => e.getBoundingClientRect());
+      if (margin.length === 0 || margin.every((r) => r.width === 0)) return null;
+      const lines = [...slot.querySelectorAll('.quran-line > span')].map((e) => e.getBoundingClientRect());
+      if (lines.length === 0) return ['no lines'];
+      const found: string[] = [];
+      lines.forEach((l, i) => {
+        for (const m of margin) {
+          const across = Math.min(l.right, m.right) - Math.max(l.left, m.left);
+          const down = Math.min(l.bottom, m.bottom) - Math.max(l.top, m.top);
+          if (across > 0.5 && down > 0.5) found.push(`line ${i + 1} [${Math.round(l.left)}, ${Math.round(l.right)}] under [${Math.round(m.left)}, ${Math.round(m.right)}]`);
+        }
+      });
+      return found;
+    });
 }
 
 async function swipeAway(page: Page, entry: Locator): Promise<void> {
@@ -200,11 +238,7 @@ test('an aya bookmark round trip: long press, sheet, marker, Bookmarks page, rem
   const word = shownPage(page, 187).locator('.quran-line').nth(2).locator('span[data-aya]').first();
   const ayaId = await word.getAttribute('data-aya');
   const box = (await word.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // Held long enough, the press selects the aya.
-  await expect(word).toHaveCSS('background-color', HIGHLIGHT);
-  await page.mouse.up();
+  await longPress(page, word);
   const menu = page.getByRole('menu');
   await expect(menu).toBeVisible();
   const menuBox = (await menu.boundingBox())!;
@@ -252,4 +286,52 @@ test('an aya bookmark round trip: long press, sheet, marker, Bookmarks page, rem
   await reader(page).getByRole('button', { name: 'Reader tools' }).click();
   await expect(reader(page).getByRole('button', { name: 'Bookmark this page' })).toHaveAttribute('aria-pressed', 'true');
   await shoot(page, `${shots}-page-bookmarked.png`);
+});
+
+// Phones lay the margin over the page; its text box keeps clear of it at every phone width, in both languages.
+for (const [width, lang] of [[320, 'en'], [320, 'ar'], [375, 'en'], [375, 'ar'], [430, 'en']] as const) {
+  test(`the margin covers no text at ${width} px (${lang})`, async ({ page }, info) => {
+    test.skip(info.project.name !== 'phone', 'tablets put the margin beside the page');
+    await page.setViewportSize({ width, height: 690 });
+    await openReader(page, lang, '1');
+    // Page 1 shows its margin all the time (page 2 has no side labels).
+    await expect(shownPage(page, 1)).toBeVisible();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await expect.poll(() => marginOverlaps(page, 1)).toEqual([]);
+    // Later pages show their margin for a while after they are built, and again on a tap.
+    await goToPage(page, lang, '187');
+    await expect(shownPage(page, 187)).toBeVisible();
+    await expect
+      .poll(async () => {
+        const found = await marginOverlaps(page, 187);
+        if (found === null) await shownPage(page, 187).click({ position: { x: 5, y: 5 } });
+        return found;
+      })
+      .toEqual([]);
+  });
+}
+
+test('after a first open that failed, Try Again opens the reader and bookmarks save and list as usual', async ({ page }) => {
+  // The databases are not there on the first open, and the host answers with a page, as static hosts do.
+  const DATABASES = '**/assets/*/quran_*.db';
+  await page.route(DATABASES, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><body></body></html>' }));
+  await pushReader(page, 'en', '187');
+  const tryAgain = reader(page).getByRole('button', { name: 'Try Again' });
+  await expect(tryAgain).toBeVisible();
+  await page.unroute(DATABASES);
+  await tryAgain.click();
+  await expect(shownPage(page, 187)).toBeVisible();
+
+  await longPress(page, shownPage(page, 187).locator('.quran-line').nth(2).locator('span[data-aya]').first());
+  await page.getByRole('menuitem', { name: 'Bookmark this aya' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await expect(shownPage(page, 187).locator('.quran-bookmark-marker')).toHaveAttribute('data-line', '3');
+
+  await reader(page).getByRole('button', { name: 'Reader tools' }).click();
+  await reader(page).getByRole('button', { name: 'Bookmarks' }).click();
+  const bookmarks = topRoute(page, '/quran_bookmarks');
+  await bookmarks.getByRole('button', { name: 'General' }).click();
+  await expect(bookmarks.getByTestId('dismissible-item')).toHaveCount(1);
+  await expect(bookmarks.getByText('Unable to load Quran files')).toHaveCount(0);
 });
