@@ -311,7 +311,7 @@ for (const [width, lang] of [[320, 'en'], [320, 'ar'], [375, 'en'], [375, 'ar'],
   });
 }
 
-test('after a first open that failed, Try Again opens the reader and bookmarks save and list as usual', async ({ page }) => {
+test('after a first open that failed, Try Again opens the reader and bookmarks save and list as usual', async ({ page }, info) => {
   // The databases are not there on the first open, and the host answers with a page, as static hosts do.
   const DATABASES = '**/assets/*/quran_*.db';
   await page.route(DATABASES, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><body></body></html>' }));
@@ -326,7 +326,8 @@ test('after a first open that failed, Try Again opens the reader and bookmarks s
   await page.getByRole('menuitem', { name: 'Bookmark this aya' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
-  await expect(shownPage(page, 187).locator('.quran-bookmark-marker')).toHaveAttribute('data-line', '3');
+  // Tablets show the marker in the margin column beside the page.
+  await expect((info.project.name === 'tablet' ? reader(page) : shownPage(page, 187)).locator('.quran-bookmark-marker')).toHaveAttribute('data-line', '3');
 
   await reader(page).getByRole('button', { name: 'Reader tools' }).click();
   await reader(page).getByRole('button', { name: 'Bookmarks' }).click();
