@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { h, useIsTablet } from '@/utilities/helpers/screen';
 import { keepAwake } from '@/platform/keep_awake/keep_awake';
@@ -38,7 +38,8 @@ export function QuranPageViewWidget() {
   const built = (i: number) => i === index || (aroundIndex >= 0 && Math.abs(i - aroundIndex) <= 1);
   useEffect(() => {
     if (around === shownId) return;
-    const later = setTimeout(() => setAround(shownId), SETTLE_MS);
+    // Built in slices between frames: a slow phone keeps drawing while the page beside it is made.
+    const later = setTimeout(() => startTransition(() => setAround(shownId)), SETTLE_MS);
     return () => clearTimeout(later);
   }, [around, shownId]);
   const frame = useRef<HTMLDivElement>(null);
