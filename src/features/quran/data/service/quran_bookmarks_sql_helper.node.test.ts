@@ -116,6 +116,20 @@ describe('opening the bookmarks database', () => {
     expect(asset).toHaveBeenCalledTimes(2);
   });
 
+  it('replaces a file that is no database at all (a host page an earlier version saved), but never a damaged database', async () => {
+    const asset = vi.fn(async () => bookmarksSeed());
+    fx = await useBookmarksFixture({ asset, onDevice: notADatabase });
+    expect((await fetchAllBookmarkLists()).map((l) => l.name)).toEqual(['General']);
+    expect(asset).toHaveBeenCalledTimes(1);
+
+    const damaged = (await bookmarksSeed()).slice(0, 200);
+    fx.restore();
+    fx = await useBookmarksFixture({ asset, onDevice: damaged });
+    await expect(fetchAllBookmarkLists()).rejects.toBeInstanceOf(GenericAppException);
+    expect(fx.files.files.get(PATH)).toEqual(damaged);
+    expect(asset).toHaveBeenCalledTimes(1);
+  });
+
   it('persists writes in order even when an earlier export is slower to land', async () => {
     const SQL = await initSqlJs();
     const landed: string[] = [];

@@ -120,7 +120,12 @@ export class BookmarksDatabaseLoader {
     try {
       const files = this.options.files();
       const SQL = await loadSqlJs();
-      if (!(await files.exists(this.path))) {
+      // No file yet, or one that is no database at all: a host's own page that an earlier version
+      // saved in place of the asset holds no bookmarks. A damaged database is never replaced.
+      const present = await files.exists(this.path);
+      const stored = present ? await files.read(this.path) : undefined;
+      if (present && !stored) throw new Error(`${this.path} cannot be read`);
+      if (!stored || !hasSqliteHeader(stored)) {
         const seed = await this.options.asset();
         // A host without the file may answer with a page of its own: only a database is installed,
         // so a later call, with the asset back, installs it.
@@ -135,6 +140,12 @@ export class BookmarksDatabaseLoader {
       throw mapAppException(e);
     }
   }
+}
+
+const SQLITE_HEADER = new TextEncoder().encode('SQLite format 3\0');
+
+function hasSqliteHeader(bytes: Uint8Array): boolean {
+  return bytes.length >= SQLITE_HEADER.length && SQLITE_HEADER.every((b, i) => bytes[i] === b);
 }
 
 // sql.js reads the bytes only at the first statement: one is run here, so bytes that are not a database fail the open.
