@@ -4,6 +4,7 @@ import { allVenues } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
 import { onReset } from '../state';
+import { longListOf, onLongListChange } from '../long_lists';
 import { imageRef } from './files';
 
 // The member's inbox: conversations with venues, communities, services and the
@@ -54,14 +55,18 @@ interface SeedConversation {
 const inboxes = new Map<string, SeedConversation[]>();
 
 onReset(() => inboxes.clear());
+onLongListChange('inbox', (uid) => inboxes.delete(uid));
+onLongListChange('messages', (uid) => inboxes.delete(uid));
 
 const HOUR = 3600_000;
 
 function seedInbox(memberUid: string): SeedConversation[] {
   const now = Date.now();
-  return Array.from({ length: CONVERSATION_COUNT }, (_, i) => {
+  // A test may ask for a long inbox, and for a long first conversation.
+  const longMessages = longListOf(memberUid, 'messages')?.count;
+  return Array.from({ length: longListOf(memberUid, 'inbox')?.count ?? CONVERSATION_COUNT }, (_, i) => {
     const venue = allVenues[i % allVenues.length];
-    const count = 3 + ((i * 7) % 23);
+    const count = i === 0 && longMessages !== undefined ? longMessages : 3 + ((i * 7) % 23);
     // The first conversations are recent (their rows show a time), later ones days old.
     const newest = now - (i < 3 ? (i + 1) * HOUR : i * 9 * HOUR);
     const messages: Message[] = Array.from({ length: count }, (_, m) => ({
@@ -171,7 +176,8 @@ export const inboxHandlers = [
     if (types === undefined) return invalid('Unknown conversation type in the filter');
     const origin = new URL(request.url).origin;
     const matching = a.inbox.filter((c) => types.length === 0 || types.includes(c.type));
-    const data = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((c) => {
+    const size = longListOf(a.member.uid, 'inbox')?.pageSize ?? PAGE_SIZE;
+    const data = matching.slice((page - 1) * size, page * size).map((c) => {
       const last = c.messages[0];
       return {
         uid: c.uid,
@@ -181,7 +187,7 @@ export const inboxHandlers = [
         correspondent: correspondent(origin, c),
       };
     });
-    return HttpResponse.json({ data: { conversations: { data, paginate: paginate(page, matching.length, PAGE_SIZE) } } });
+    return HttpResponse.json({ data: { conversations: { data, paginate: paginate(page, matching.length, size) } } });
   }),
 
   http.get(apiPath('conversation/user/:userUid/filter/list'), ({ request, params }) => {
@@ -199,7 +205,8 @@ export const inboxHandlers = [
     // Reading the messages reads the conversation.
     for (const m of c.messages) m.isRead = true;
     const origin = new URL(request.url).origin;
-    const data = c.messages.slice((page - 1) * MESSAGE_PAGE_SIZE, page * MESSAGE_PAGE_SIZE).map((m) => messageJson(origin, a.member, c, m));
+    const size = longListOf(a.member.uid, 'messages')?.pageSize ?? MESSAGE_PAGE_SIZE;
+    const data = c.messages.slice((page - 1) * size, page * size).map((m) => messageJson(origin, a.member, c, m));
     return HttpResponse.json({
       data: {
         conversation_messages: {
@@ -209,7 +216,7 @@ export const inboxHandlers = [
           created_at: c.createdAt,
           question_uid: `${c.uid}-question`,
           question_topic: c.topic,
-          messages: { data, paginate: paginate(page, c.messages.length, MESSAGE_PAGE_SIZE) },
+          messages: { data, paginate: paginate(page, c.messages.length, size) },
         },
       },
     });

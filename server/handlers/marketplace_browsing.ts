@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { onReset } from '../state';
+import { longListOfBearer } from '../long_lists';
 import { imageRef, makePng, serveFile } from './files';
 import { servicesServerState } from './services';
 
@@ -178,13 +179,13 @@ onReset(() => {
 const notFound = () => errorReply(404, 'The requested item was not found.', '000-404-001');
 const originOf = (request: Request) => new URL(request.url).origin;
 
-function pageOf<T>(request: Request, items: readonly T[]): { slice: T[]; paginate: object } | Response {
+function pageOf<T>(request: Request, items: readonly T[], size = MARKET_PAGE_SIZE): { slice: T[]; paginate: object } | Response {
   const text = new URL(request.url).searchParams.get('page');
   const page = text === null || text === '' ? 1 : Number(text);
   if (!Number.isInteger(page) || page < 1) return errorReply(422, 'The page must be a positive whole number.', '000-422-001');
-  const start = (page - 1) * MARKET_PAGE_SIZE;
-  const hasMore = start + MARKET_PAGE_SIZE < items.length;
-  return { slice: items.slice(start, start + MARKET_PAGE_SIZE), paginate: { next_page_number: hasMore ? page + 1 : null, current_page: page, has_more_pages: hasMore } };
+  const start = (page - 1) * size;
+  const hasMore = start + size < items.length;
+  return { slice: items.slice(start, start + size), paginate: { next_page_number: hasMore ? page + 1 : null, current_page: page, has_more_pages: hasMore } };
 }
 
 const searchText = (request: Request) => (new URL(request.url).searchParams.get('search') ?? '').trim().toLowerCase();
@@ -281,13 +282,16 @@ export const marketplaceBrowsingHandlers = [
   http.get(apiPath('marketplace/service/list'), ({ request }) => {
     const search = searchText(request);
     const origin = originOf(request);
-    const matching = SERVICE_NAMES.map((name, i) => ({ name, i })).filter(({ name }) => search === '' || name.toLowerCase().includes(search));
-    const page = pageOf(request, matching);
+    // A test's long list repeats the services, each copy with a uid and name of its own.
+    const long = longListOfBearer(request, 'services');
+    const all = long ? Array.from({ length: long.count }, (_, n) => ({ name: `${SERVICE_NAMES[n % SERVICE_NAMES.length]} ${n + 1}`, i: n % SERVICE_NAMES.length, copy: `~${n + 1}` })) : SERVICE_NAMES.map((name, i) => ({ name, i, copy: '' }));
+    const matching = all.filter(({ name }) => search === '' || name.toLowerCase().includes(search));
+    const page = pageOf(request, matching, long?.pageSize);
     if (page instanceof Response) return page;
     return HttpResponse.json({
       data: {
-        services: page.slice.map(({ name, i }) => ({
-          uid: serviceUid(i),
+        services: page.slice.map(({ name, i, copy }) => ({
+          uid: serviceUid(i) + copy,
           name,
           count: offers.filter((o) => o.serviceUid === serviceUid(i)).length,
           image: serviceHasPicture(i) ? imageRef(origin, `mp-service-${serviceUid(i)}`) : null,

@@ -5,6 +5,7 @@ import { allVenues } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
 import { onReset } from '../state';
+import { longListOf, onLongListChange } from '../long_lists';
 import { imageRef } from './files';
 import { openContactUsConversation } from './inbox';
 
@@ -43,12 +44,13 @@ onReset(() => {
   guestMessages.length = 0;
   memberMessages.length = 0;
 });
+onLongListChange('notifications', (uid) => notifications.delete(uid));
 
 // Kinds cycle event, announcement, general (no submodule), general (module only); events and
 // announcements name the seeded ones, so their pages open.
 function seedNotifications(memberUid: string): SeedNotification[] {
   const now = Date.now();
-  return Array.from({ length: NOTIFICATION_COUNT }, (_, i) => {
+  return Array.from({ length: longListOf(memberUid, 'notifications')?.count ?? NOTIFICATION_COUNT }, (_, i) => {
     const venue = allVenues[i % allVenues.length];
     const n = i + 1;
     const kind = i % 4;
@@ -112,12 +114,13 @@ export const notificationHandlers = [
     const page = Number(text);
     if (!Number.isInteger(page) || page < 1) return invalid('The page must be a positive number');
     const list = notificationsOf(member);
-    const shown = list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    const size = longListOf(member.uid, 'notifications')?.pageSize ?? PAGE_SIZE;
+    const shown = list.slice((page - 1) * size, page * size);
     const origin = new URL(request.url).origin;
     const data = shown.map((n) => notificationJson(origin, n));
     // Listing shows them: they are viewed from now on.
     for (const n of shown) n.viewed = true;
-    const more = page * PAGE_SIZE < list.length;
+    const more = page * size < list.length;
     return HttpResponse.json({ data: { notifications: data, paginate: { next_page_number: more ? page + 1 : null, current_page: page, has_more_pages: more } } });
   }),
 

@@ -5,6 +5,7 @@ import { allVenues, findVenue, type SeedVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { onReset } from '../state';
+import { longListOf, longListPage, type LongList } from '../long_lists';
 import { imageRef, makePng, serveFile } from './files';
 
 // Venue lists and following venues: a member subscribes to a venue or leaves it.
@@ -91,6 +92,8 @@ async function venuePage(request: Request, venues: readonly SeedVenue[], memberU
   const wait = venueListState.delays[String(page)] ?? venueListState.delayMs;
   if (wait) await delay(wait);
   if (venueListState.failStatus) return errorReply(venueListState.failStatus, 'The venue list failed.', `000-${venueListState.failStatus}-001`);
+  const long = longListOf(memberUid, 'venues');
+  if (long) return longVenuePage(request, page, long, memberUid);
   const search = (url.searchParams.get('search') ?? '').toLowerCase();
   const indexed = venues.map((v) => ({ v, i: allVenues.indexOf(v) }));
   const matching = indexed.filter(({ v }) => search === '' || v.name.toLowerCase().includes(search) || v.address.city.toLowerCase().includes(search));
@@ -104,6 +107,18 @@ async function venuePage(request: Request, venues: readonly SeedVenue[], memberU
       paginate: { current_page: page, has_more_pages: hasMore, next_page_number: hasMore ? page + 1 : null },
     },
   });
+}
+
+/** A test's long list: the seeded venues over and over, each copy with a uid and name of its own. */
+function longVenuePage(request: Request, page: number, long: LongList, memberUid: string | undefined): Response {
+  const { from, to, paginate } = longListPage(page, long.count, long.pageSize ?? VENUE_PAGE_SIZE);
+  const data = [];
+  for (let n = from; n < to; n++) {
+    const i = n % allVenues.length;
+    const base = allVenues[i];
+    data.push({ ...venueJson(request, base, i, memberUid), uid: `${base.uid}~${n + 1}`, name: `${base.name} ${n + 1}` });
+  }
+  return HttpResponse.json({ data: { data, paginate } });
 }
 
 function memberFor(request: Request, pathUid: unknown) {

@@ -4,6 +4,7 @@ import { allVenues, findVenue, type SeedVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
 import { onReset } from '../state';
+import { longListOf } from '../long_lists';
 import { communities } from './pray_places';
 import { isBookmarked, knowEvent } from '../data/event_store';
 
@@ -197,7 +198,7 @@ export function venueAnnouncement(uid: string): ReturnType<typeof announcementJs
 }
 
 /** 23 announcements over five categories; "filter" must be the JSON text {"categories": [uids]}. */
-function announcementsReply(request: Request, venue: SeedVenue) {
+function announcementsReply(request: Request, venue: SeedVenue, memberUid?: string) {
   const page = Number(queryField(request, 'page') ?? '1');
   if (!Number.isInteger(page) || page < 1) return errorReply(422, 'The page field must be a positive integer', 422);
   let categories: unknown;
@@ -207,11 +208,13 @@ function announcementsReply(request: Request, venue: SeedVenue) {
     return errorReply(422, 'The filter field must be a valid JSON string', 422);
   }
   if (!Array.isArray(categories) || categories.some((c) => typeof c !== 'string')) return errorReply(422, 'The filter categories must be a list of uids', 422);
-  const all = venue.uid === BARE_VENUE ? [] : Array.from({ length: 23 }, (_, i) => announcementJson(venue, i + 1));
+  const long = longListOf(memberUid, 'news');
+  const all = venue.uid === BARE_VENUE ? [] : Array.from({ length: long?.count ?? 23 }, (_, i) => announcementJson(venue, i + 1));
   const wanted = categories.length === 0 ? all : all.filter((a) => categories.includes(a.category.uid));
-  const from = (page - 1) * NEWS_PAGE;
-  const more = from + NEWS_PAGE < wanted.length;
-  return HttpResponse.json({ data: { announcements: wanted.slice(from, from + NEWS_PAGE), paginate: { current_page: page, has_more_pages: more, next_page_number: more ? page + 1 : null } } });
+  const size = long?.pageSize ?? NEWS_PAGE;
+  const from = (page - 1) * size;
+  const more = from + size < wanted.length;
+  return HttpResponse.json({ data: { announcements: wanted.slice(from, from + size), paginate: { current_page: page, has_more_pages: more, next_page_number: more ? page + 1 : null } } });
 }
 
 // Same reply shape as the community lists in events.ts.
@@ -264,7 +267,7 @@ export const venueTabsHandlers = [
     if (member instanceof Response) return member;
     if (params.userUid !== member.uid) return errorReply(403, 'Forbidden', 403);
     const venue = findVenue(String(params.venueUid));
-    return venue ? announcementsReply(request, venue) : notFound();
+    return venue ? announcementsReply(request, venue, member.uid) : notFound();
   }),
 
   http.get(apiPath('event/guest/venue/:venueUid/list'), ({ params }) => {
