@@ -81,7 +81,8 @@ function seedInbox(memberUid: string): SeedConversation[] {
       type: TYPES[i % TYPES.length],
       status: i % 5 === 4 ? 'closed' : 'open',
       venue: { uid: venue.uid, name: venue.name },
-      picture: i % 4 === 3 ? undefined : `venue-logo-${(i % 3) + 1}`,
+      // One picture per correspondent, as a real server keeps it.
+      picture: i % 4 === 3 ? undefined : `venue-logo-${((i % allVenues.length) % 3) + 1}`,
       topic: TOPICS[i % TOPICS.length],
       createdAt: new Date(newest - count * 7 * HOUR).toISOString(),
       messages,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { issueTokens } from '../../../../../server/auth';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
 import type { DownloadFileParams } from '@/core/data/services/storage_service';
@@ -15,7 +15,9 @@ withStandInServer();
 const json = (body: unknown): Promise<TransportResponse> =>
   Promise.resolve({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
-function setup(options: { uid?: string | null; intercept?: (r: TransportRequest) => Promise<TransportResponse> | undefined } = {}) {
+type Loader = (p: DownloadFileParams) => Promise<Uint8Array | undefined>;
+
+function setup(options: { uid?: string | null; intercept?: (r: TransportRequest) => Promise<TransportResponse> | undefined; loader?: Loader } = {}) {
   const s = issueTokens('member-1');
   const entries = aliveMember(s.token, s.refreshToken);
   if (options.uid === null) delete (entries as Record<string, string>).UID;
@@ -26,7 +28,7 @@ function setup(options: { uid?: string | null; intercept?: (r: TransportRequest)
     downloads.push(p);
     return new Uint8Array([1, 2, 3]);
   };
-  const repository = new InboxRepositoryImpl(h.cache, new InboxServicesImpl(h.client), loader);
+  const repository = new InboxRepositoryImpl(h.cache, new InboxServicesImpl(h.client), options.loader ?? loader);
   return { h, repository, downloads };
 }
 
@@ -117,6 +119,28 @@ describe('conversations', () => {
     expect([withPicture.length < 10, downloads.length]).toEqual([true, withPicture.length]);
     const first = await repository.getConversations(new ConversationsParams());
     expect(first.kind === 'right' && first.value.conversations[0].type).toBe('venue');
+  });
+
+  it('looks up the pictures of a page all at once, one lookup per correspondent', async () => {
+    const row = (uid: string, correspondent: string) => ({ uid, type: 'venue', last_message: { uid: `${uid}-l`, content: 'x', is_read: true, created_at: '2026-12-01T10:00:00Z' }, correspondent: { uid: correspondent, name: correspondent, image: { uuid: correspondent, url: `http://localhost/files/${correspondent}`, hash: 'h' } } });
+    const reply = { data: { conversations: { data: [row('a', 'v1'), row('b', 'v2'), row('c', 'v1'), row('d', 'v3')], paginate: { next_page_number: null, current_page: 1, has_more_pages: false } } } };
+    const asked: string[] = [];
+    let release = () => undefined as void;
+    const released = new Promise<void>((r) => (release = r));
+    const loader: Loader = async (p) => {
+      asked.push(p.serviceUid);
+      await released;
+      return new Uint8Array([p.serviceUid.length]);
+    };
+    const { repository } = setup({ loader, intercept: (r) => (r.url.includes('/list?filter') ? json(reply) : undefined) });
+    const pending = repository.getConversations(new ConversationsParams());
+    // Every distinct picture is asked for before the first one is back.
+    await vi.waitFor(() => expect(asked).toEqual(['v1', 'v2', 'v3']));
+    release();
+    const result = await pending;
+    if (result.kind !== 'right') throw new Error(result.value.message);
+    expect(result.value.conversations.map((c) => [c.uid, c.correspondent.imageBytes?.length])).toEqual([['a', 1], ['b', 1], ['c', 1], ['d', 1]]);
+    expect(asked).toHaveLength(3);
   });
 
   it.each([

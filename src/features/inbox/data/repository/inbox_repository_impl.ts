@@ -5,7 +5,7 @@ import { type GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
 import { GeneralUidNameObjectFromModelMapper } from '@/core/data/mappers/general_uid_name_object_mapper';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import type { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
-import { DownloadFileParams, getDownloadFileBytes, SubFolder } from '@/core/data/services/storage_service';
+import { DownloadFileParams, getDownloadFileBytes, onePerFile, SubFolder } from '@/core/data/services/storage_service';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { S } from '@/generated/l10n';
@@ -33,12 +33,13 @@ export class InboxRepositoryImpl implements InboxRepository {
   getConversations(params: ConversationsParams): Result<ConversationPaginateEntity> {
     return this.asMember(async (uid) => {
       const page = await this.services.getConversations(uid, params);
-      const conversations: Conversation[] = [];
-      // One after another, so one correspondent's picture is fetched once per page.
-      for (const model of page.data) {
-        const correspondent = await this.correspondentWithImage(model.correspondent);
-        conversations.push(new Conversation(model.uid, model.type, LastMessageModelMapper.fromModel(model.lastMessage), correspondent));
-      }
+      // All at once: one after another, a page of new pictures took seconds on a slow phone
+      // (each lookup is a dozen file-store and network steps); a correspondent's picture
+      // is still fetched once per page.
+      const load = onePerFile(this.loadBytes);
+      const conversations = await Promise.all(
+        page.data.map(async (model) => new Conversation(model.uid, model.type, LastMessageModelMapper.fromModel(model.lastMessage), await this.correspondentWithImage(model.correspondent, load))),
+      );
       return new ConversationPaginateEntity(conversations, PaginateModelMappers.fromModel(page.paginate));
     });
   }
@@ -100,11 +101,11 @@ export class InboxRepositoryImpl implements InboxRepository {
     }
   }
 
-  private async correspondentWithImage(model: GeneralUidNameObjectModel): Promise<GeneralUidNameObject> {
+  private async correspondentWithImage(model: GeneralUidNameObjectModel, load: FileBytesLoader): Promise<GeneralUidNameObject> {
     const correspondent = GeneralUidNameObjectFromModelMapper.fromModel(model);
     if (!model.image) return correspondent;
     const file = new DownloadFileParams(SubFolder.inbox, correspondent.uid, 'logo', model.image.url);
-    return correspondent.copyWithImageBytes(await this.loadBytes(file, model.image.hash));
+    return correspondent.copyWithImageBytes(await load(file, model.image.hash));
   }
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { issueTokens } from '../../../../../server/auth';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
 import type { GenericFailure } from '@/core/data/errors/failure';
@@ -22,7 +22,7 @@ withStandInServer();
 const json = (body: unknown): Promise<TransportResponse> =>
   Promise.resolve({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
-function setup(options: { uid?: string | null; member?: string; guest?: boolean; intercept?: (r: TransportRequest) => Promise<TransportResponse> | undefined } = {}) {
+function setup(options: { uid?: string | null; member?: string; guest?: boolean; intercept?: (r: TransportRequest) => Promise<TransportResponse> | undefined; loader?: (p: DownloadFileParams) => Promise<Uint8Array | undefined> } = {}) {
   const member = options.member ?? 'member-1';
   const s = issueTokens(member);
   const entries = options.guest ? { ...guestCache } : aliveMember(s.token, s.refreshToken, member);
@@ -37,7 +37,7 @@ function setup(options: { uid?: string | null; member?: string; guest?: boolean;
   return {
     h,
     downloads,
-    notifications: new NotificationRepositoryImpl(h.cache, new NotificationServiceImpl(h.client), loader),
+    notifications: new NotificationRepositoryImpl(h.cache, new NotificationServiceImpl(h.client), options.loader ?? loader),
     contact: new AppContactUsRepositoryImpl(h.cache, new AppContactUsServicesImpl(h.client)),
     inbox: new InboxRepositoryImpl(h.cache, new InboxServicesImpl(h.client), async () => undefined),
   };
@@ -78,6 +78,26 @@ describe('notifications', () => {
     expect(first.notifications[0].dateTime).toBeInstanceOf(Date);
     const last = value(await notifications.getNotifications(3));
     expect([last.notifications.length, last.paginate.hasMorePages]).toEqual([3, false]);
+  });
+
+  it('looks up the pictures of a page all at once and keeps the server order', async () => {
+    const asked: string[] = [];
+    let release = () => undefined as void;
+    const released = new Promise<void>((r) => (release = r));
+    const { notifications } = setup({
+      loader: async (p) => {
+        asked.push(p.serviceUid);
+        await released;
+        return new Uint8Array([7]);
+      },
+    });
+    const pending = notifications.getNotifications(1);
+    // The seeded first page has pictures on six of its ten.
+    await vi.waitFor(() => expect(asked).toHaveLength(6));
+    release();
+    const page = value(await pending);
+    expect(page.notifications.map((n) => n.uid)).toEqual(Array.from({ length: 10 }, (_, i) => `member-1-n${i + 1}`));
+    expect(page.notifications.filter((n) => n.imageBytes !== undefined).map((n) => n.uid)).toEqual(asked);
   });
 
   it('counts follow a read; another member\'s notification answers 403 and stays unread', async () => {

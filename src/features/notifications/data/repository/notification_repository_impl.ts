@@ -3,7 +3,7 @@ import { NotificationsCountMapper } from '@/core/data/mappers/lookup_mappers';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import { parseDateTimeText } from '@/core/data/models/prayer_times_date_text';
 import { mappedCall, memberCall } from '@/core/data/repositories/member_call';
-import { DownloadFileParams, getDownloadFileBytes, SubFolder } from '@/core/data/services/storage_service';
+import { DownloadFileParams, getDownloadFileBytes, onePerFile, SubFolder } from '@/core/data/services/storage_service';
 import { unit, type Either, type Unit } from '@/core/domain/either';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { NotificationsCount } from '@/core/domain/entities/notifications_count';
@@ -45,17 +45,16 @@ export class NotificationRepositoryImpl implements NotificationRepository {
     });
   }
 
-  /** One after another in server order, so each picture is asked for once per page. */
+  /** All at once (one after another, a page of new pictures took seconds on a slow phone), each picture once per page; in server order. */
   private async getNotificationWithImages(models: readonly NotificationModel[]): Promise<NotificationEntity[]> {
-    const result: NotificationEntity[] = [];
-    for (const m of models) {
-      let entity = new NotificationEntity(m.uid, m.title, m.description, parseDateTimeText(m.dateTime), m.viewed, m.read, NotificationTargetModelMappers.fromModel(m.target), undefined);
-      if (m.image) {
-        const bytes = await this.loadBytes(new DownloadFileParams(SubFolder.notification, m.uid, 'logo', m.image.url), m.image.hash);
-        if (bytes) entity = entity.copyWith({ imageBytes: bytes });
-      }
-      result.push(entity);
-    }
-    return result;
+    const load = onePerFile(this.loadBytes);
+    return Promise.all(
+      models.map(async (m) => {
+        const entity = new NotificationEntity(m.uid, m.title, m.description, parseDateTimeText(m.dateTime), m.viewed, m.read, NotificationTargetModelMappers.fromModel(m.target), undefined);
+        if (!m.image) return entity;
+        const bytes = await load(new DownloadFileParams(SubFolder.notification, m.uid, 'logo', m.image.url), m.image.hash);
+        return bytes ? entity.copyWith({ imageBytes: bytes }) : entity;
+      }),
+    );
   }
 }
