@@ -27,19 +27,51 @@ function sniffType(bytes: Uint8Array): string {
   return 'application/octet-stream';
 }
 
-/** An address for in-memory picture bytes, freed when the widget goes. */
-export function useBytesUrl(bytes: Uint8Array | undefined): string | undefined {
-  const url = useMemo(() => {
-    if (!bytes || bytes.length === 0) return undefined;
-    const type = sniffType(bytes);
-    if (typeof URL.createObjectURL === 'function') return URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+// Addresses of picture bytes, shared by the widgets that show the same bytes: a row of a
+// long list that scrolls out and back in finds its address again instead of copying its
+// bytes into a new blob. An address is freed a while after the last widget showing it goes.
+const RELEASE_AFTER_MS = 30_000;
+const bytesUrls = new Map<Uint8Array, { url: string; users: number; timer?: ReturnType<typeof setTimeout> }>();
+
+function scheduleRelease(bytes: Uint8Array, entry: { url: string; users: number; timer?: ReturnType<typeof setTimeout> }): void {
+  entry.timer = setTimeout(() => {
+    if (entry.users > 0) return;
+    bytesUrls.delete(bytes);
+    if (entry.url.startsWith('blob:')) URL.revokeObjectURL(entry.url);
+  }, RELEASE_AFTER_MS);
+}
+
+function urlOfBytes(bytes: Uint8Array): string {
+  const held = bytesUrls.get(bytes);
+  if (held) return held.url;
+  const type = sniffType(bytes);
+  let url: string;
+  if (typeof URL.createObjectURL === 'function') url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+  else {
     let bin = '';
     for (let i = 0; i < bytes.length; i++) bin += String.fromCharCode(bytes[i]);
-    return `data:${type};base64,${btoa(bin)}`;
-  }, [bytes]);
-  useEffect(() => () => {
-    if (url?.startsWith('blob:')) URL.revokeObjectURL(url);
-  }, [url]);
+    url = `data:${type};base64,${btoa(bin)}`;
+  }
+  const entry = { url, users: 0 };
+  bytesUrls.set(bytes, entry);
+  // Freed even if the render that asked for it is never committed.
+  scheduleRelease(bytes, entry);
+  return url;
+}
+
+/** An address for in-memory picture bytes, freed a while after the last widget showing them goes. */
+export function useBytesUrl(bytes: Uint8Array | undefined): string | undefined {
+  const url = useMemo(() => (bytes && bytes.length > 0 ? urlOfBytes(bytes) : undefined), [bytes]);
+  useEffect(() => {
+    const entry = bytes && bytesUrls.get(bytes);
+    if (!bytes || !entry) return;
+    entry.users++;
+    clearTimeout(entry.timer);
+    return () => {
+      entry.users--;
+      if (entry.users === 0) scheduleRelease(bytes, entry);
+    };
+  }, [bytes, url]);
   return url;
 }
 

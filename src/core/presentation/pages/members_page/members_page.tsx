@@ -8,6 +8,7 @@ import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { TabletPageTitleWidget } from '@/core/presentation/widgets/label_text';
 import { MemberListItem } from '@/core/presentation/widgets/members_board_widget';
 import { TabletArrowBackWidget } from '@/core/presentation/widgets/tablet_arrow_back_widget';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 
 /** "/members": every member of one board; `entity` carries the entity's uid and the board's name. */
 export function MembersPage({ members, entity }: { members: readonly MemberEntity[]; entity: GeneralUidNameObject }) {
@@ -23,13 +24,9 @@ export function MembersPage({ members, entity }: { members: readonly MemberEntit
       <h2 style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16), margin: 0, padding: `${h(12)} ${w(16)} ${h(8)}`, whiteSpace: 'pre' }}>
         {`${S.current.members}  (${localizeNumber(members.length)})`}
       </h2>
-      <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(8), padding: `0 ${w(16)} ${h(16)}` }}>
-        {members.map((m) => (
-          <div role="listitem" key={m.uid}>
-            <MemberListItem member={m} ownerUid={entity.uid} />
-          </div>
-        ))}
-      </div>
+      <WindowedList items={members} itemKey={(m) => m.uid} estimateSize={72} gap={h(8)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)} ${h(16)}` }}>
+        {(m) => <MemberListItem member={m} ownerUid={entity.uid} />}
+      </WindowedList>
     </div>
   );
   if (tablet) return body;

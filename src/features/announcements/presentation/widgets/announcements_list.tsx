@@ -3,6 +3,7 @@ import { isGuest } from '@/core/data/cache/cache_helpers';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { h, sp, w } from '@/utilities/helpers/screen';
@@ -43,13 +44,13 @@ export function AnnouncementItemWidget({ announcement }: { announcement: Announc
 export function AnnouncementsList({ announcements }: { announcements: readonly AnnouncementEntity[] }) {
   if (announcements.length === 0) return <AppErrorWidget message={S.current.noData} />;
   return (
-    <div role="list" data-testid="announcements-list">
-      {announcements.map((a, i) => (
-        <div role="listitem" key={a.uid}>
+    <WindowedList items={announcements} itemKey={(a) => a.uid} estimateSize={96} data-testid="announcements-list">
+      {(a, i) => (
+        <>
           {i > 0 && <AppDivider />}
           <AnnouncementItemWidget announcement={a} />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    </WindowedList>
   );
 }

@@ -120,12 +120,12 @@ export function CommunityAnnouncementsWidget({ communityUid }: { communityUid: s
   }, [cubit, initialParams]);
   let body;
   if (state.kind === 'error') body = <AppErrorWidget message={state.message} onRetry={() => void cubit.getCommunityAnnouncements(initialParams)} />;
-  else if (state.kind === 'loaded') body = <AnnouncementsList announcements={cubit.announcements} />;
-  else if (state.kind === 'loading' && cubit.announcements.length > 0)
+  // One shape for a page and the next one loading, so the list is not built again under it.
+  else if (state.kind === 'loaded' || (state.kind === 'loading' && cubit.announcements.length > 0))
     body = (
       <>
         <AnnouncementsList announcements={cubit.announcements} />
-        <AppLoading />
+        {state.kind === 'loading' && <AppLoading />}
       </>
     );
   else body = <div style={{ height: h(200) }}><AppLoading /></div>;

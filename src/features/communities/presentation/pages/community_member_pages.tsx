@@ -27,6 +27,7 @@ import {
   CommunityMemberInfoCubitToken,
 } from '@/features/communities/presentation/cubit/community_cubits';
 import { MemberListItem, setCommunityPanePages } from '@/features/communities/presentation/widgets/community_member_widgets';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 
 /** Phones: a page with the title in its app bar; tablets: the pane's content alone. */
 function PaneOrPage({ title, children }: { title: string; children: ReactNode }) {
@@ -48,13 +49,9 @@ export function CommunityMembersPage({ communityUid, communityName, members }: {
         </div>
       )}
       <h2 style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16), margin: `0 0 ${h(16)}` }}>{`${S.current.members} (${members.length})`}</h2>
-      <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-        {members.map((m) => (
-          <div role="listitem" key={m.uid}>
-            <MemberListItem member={m} communityUid={communityUid} />
-          </div>
-        ))}
-      </div>
+      <WindowedList items={members} itemKey={(m) => m.uid} estimateSize={72} gap={h(8)}>
+        {(m) => <MemberListItem member={m} communityUid={communityUid} />}
+      </WindowedList>
     </PaneOrPage>
   );
 }

@@ -25,6 +25,7 @@ import { COMMUNITY_PICTURE } from '@/features/communities/presentation/widgets/c
 import { oneLine } from '@/features/communities/presentation/widgets/community_member_widgets';
 import { CommunityPage } from './community_page';
 import '@/core/presentation/widgets/ui_kit.css';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 
 const DISCOVER_TAB = 1;
 
@@ -135,13 +136,9 @@ export function NavigationCommunityDiscoverListViewWidget() {
 export function CommunitiesList({ communities, onRefresh }: { communities: readonly CommunityInfo[]; onRefresh?: () => Promise<unknown> }) {
   if (communities.length === 0) return <AppErrorWidget message={S.current.noData} />;
   const list = (
-    <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingBottom: h(12) }}>
-      {communities.map((c) => (
-        <div role="listitem" key={c.uid}>
-          <NavigationCommunityItemWidget community={c} />
-        </div>
-      ))}
-    </div>
+    <WindowedList items={communities} itemKey={(c) => c.uid} estimateSize={96} gap={h(12)} style={{ paddingBottom: h(12) }}>
+      {(c) => <NavigationCommunityItemWidget community={c} />}
+    </WindowedList>
   );
   return (
     <IonContent data-testid="communities-list" style={{ '--background': 'transparent' } as CSSProperties}>

@@ -10,6 +10,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { EntitiesParams } from '@/features/entities/domain/entities/entities_params';
 import { EntitiesCubit, EntitiesCubitToken } from '@/features/entities/presentation/cubit/entities_cubits';
 import { EntityItemWidget } from '@/features/entities/presentation/widgets/entity_item_widget';
@@ -61,13 +62,9 @@ function EntitiesListView({ cause }: { cause: EntityCause }) {
         {entities.length === 0 ? (
           <AppErrorWidget message={S.current.noData} />
         ) : (
-          <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(12)} ${w(16)}` }}>
-            {entities.map((e) => (
-              <div role="listitem" key={e.uid}>
-                <EntityItemWidget entity={e} />
-              </div>
-            ))}
-          </div>
+          <WindowedList items={entities} itemKey={(e) => e.uid} estimateSize={110} gap={h(10)} style={{ padding: `${h(12)} ${w(16)}` }}>
+            {(e) => <EntityItemWidget entity={e} />}
+          </WindowedList>
         )}
       </AppRefreshIndicator>
     </IonContent>

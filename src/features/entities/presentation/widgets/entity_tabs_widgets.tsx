@@ -10,6 +10,7 @@ import type { SocialMediaAccount } from '@/core/domain/entities/social_media_acc
 import { useCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { GeneralAddressWidget } from '@/core/presentation/widgets/general_address_widget';
 import { MembersBoardWidget } from '@/core/presentation/widgets/members_board_widget';
 import { PaymentMethodDetailsWidget } from '@/core/presentation/widgets/payment_method_details_widget';
@@ -80,13 +81,13 @@ function SupporterServices({ services }: { services: readonly GeneralServiceEnti
       {services.length === 0 ? (
         <p style={{ textAlign: 'center', margin: `${h(12)} 0`, ...textStyle('bodyMedium'), color: '#4D4D4D' }}>{S.current.noData}</p>
       ) : (
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-          {services.map((s) => (
-            <div role="listitem" key={s.uid} data-testid="entity-service">
+        <WindowedList items={services} itemKey={(s) => s.uid} estimateSize={120} gap={h(8)}>
+          {(s) => (
+            <div data-testid="entity-service">
               <AboutServiceItem service={s} alwaysExpanded />
             </div>
-          ))}
-        </div>
+          )}
+        </WindowedList>
       )}
     </section>
   );
@@ -100,12 +101,12 @@ export function EntityDonationsWidget({ entityUid }: { entityUid: string }) {
   const donations = cubit.donations;
   if (donations.length === 0) return <AppErrorWidget message={S.current.noData} />;
   return (
-    <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-      {donations.map((d) => (
-        <div role="listitem" key={d.uid} data-testid="entity-donation">
+    <WindowedList items={donations} itemKey={(d) => d.uid} estimateSize={220} gap={h(10)}>
+      {(d) => (
+        <div data-testid="entity-donation">
           <PaymentMethodDetailsWidget donation={d} />
         </div>
-      ))}
-    </div>
+      )}
+    </WindowedList>
   );
 }

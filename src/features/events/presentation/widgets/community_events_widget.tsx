@@ -4,6 +4,7 @@ import { S } from '@/generated/l10n';
 import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { h } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
@@ -20,20 +21,18 @@ export function EventsList({ events, onReload }: { events: readonly EventDetails
   if (events.length === 0) return <AppErrorWidget message={S.current.noData} />;
   return (
     <CubitProvider type={EventDetailsCubit} create={() => sl(EventDetailsCubitToken)}>
-      <div role="list" data-testid="events-list" style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
-        {events.map((e) => (
-          <div role="listitem" key={e.uid}>
-            <EventItemWidget
-              event={e}
-              onTap={() =>
-                void appNavigator.pushNamed(RouteNames.eventDetails, e.uid).then((changed) => {
-                  if (changed === true) onReload();
-                })
-              }
-            />
-          </div>
-        ))}
-      </div>
+      <WindowedList items={events} itemKey={(e) => e.uid} estimateSize={260} gap={h(12)} data-testid="events-list">
+        {(e) => (
+          <EventItemWidget
+            event={e}
+            onTap={() =>
+              void appNavigator.pushNamed(RouteNames.eventDetails, e.uid).then((changed) => {
+                if (changed === true) onReload();
+              })
+            }
+          />
+        )}
+      </WindowedList>
     </CubitProvider>
   );
 }

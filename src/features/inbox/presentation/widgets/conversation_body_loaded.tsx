@@ -10,6 +10,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 import { debounceScrollListener, type ScrollController } from '@/utilities/helpers/debounce_scroll_listener';
 import { EventStream } from '@/utilities/helpers/event_stream';
@@ -60,11 +61,11 @@ export function TopicOfQuestionWidget({ topic }: { topic: QuestionTopicEntity })
   );
 }
 
-/** A column-reverse scroller read as if its end were the top. */
-function fromTop(el: HTMLElement): ScrollController {
+/** A scroller whose older end is its top, read as if that end were its bottom. */
+function fromBottom(el: HTMLElement): ScrollController {
   return {
     get scrollTop() {
-      return Math.abs(el.scrollTop);
+      return el.scrollHeight - el.clientHeight - el.scrollTop;
     },
     get scrollHeight() {
       return el.scrollHeight;
@@ -77,7 +78,7 @@ function fromTop(el: HTMLElement): ScrollController {
   };
 }
 
-/** Newest at the bottom; nearing the top asks for the next older page. */
+/** Newest at the bottom; nearing the top asks for the next older page, which comes in above the rows in view. */
 export function MessagesListViewWidget({ messages, conversationUid }: { messages: MessagesEntity; conversationUid: string }) {
   const cubit = useCubitInstance(MessagesCubit);
   const list = useRef<HTMLDivElement>(null);
@@ -85,7 +86,7 @@ export function MessagesListViewWidget({ messages, conversationUid }: { messages
     const el = list.current;
     if (!el) return;
     const events = new EventStream<void>();
-    const detach = debounceScrollListener(() => cubit.loadOlderPage(conversationUid), fromTop(el), events);
+    const detach = debounceScrollListener(() => cubit.loadOlderPage(conversationUid), fromBottom(el), events);
     return () => {
       detach();
       events.close();
@@ -94,13 +95,20 @@ export function MessagesListViewWidget({ messages, conversationUid }: { messages
   useFillViewport(() => list.current, messages.messages.length, () => cubit.loadOlderPage(conversationUid));
   const memberUid = sl(CacheServiceToken).readString(CacheKeys.uid);
   return (
-    <div ref={list} role="list" tabIndex={0} aria-label={S.current.yourMessage} data-testid="messages-list" style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', gap: h(10), padding: `${h(4)} 0` }}>
-      {messages.messages.map((m) => (
-        <div role="listitem" key={m.uid}>
-          {memberUid !== undefined && m.sender.uid === memberUid ? <MyMessageWidget message={m} /> : <OtherMessageWidget message={m} />}
-        </div>
-      ))}
-    </div>
+    <WindowedList
+      reversed
+      listRef={list}
+      items={messages.messages}
+      itemKey={(m) => m.uid}
+      estimateSize={64}
+      gap={h(10)}
+      tabIndex={0}
+      aria-label={S.current.yourMessage}
+      data-testid="messages-list"
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${h(4)} 0`, boxSizing: 'border-box' }}
+    >
+      {(m) => (memberUid !== undefined && m.sender.uid === memberUid ? <MyMessageWidget message={m} /> : <OtherMessageWidget message={m} />)}
+    </WindowedList>
   );
 }
 

@@ -8,6 +8,7 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import { ConversationsParams } from '@/features/inbox/domain/entities/inbox_params';
 import { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversations_cubit';
@@ -58,14 +59,14 @@ function InboxScrollList({ conversations, loadingMore }: { conversations: readon
           void cubit.getConversations();
         }}
       >
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', paddingBottom: h(16) }}>
-          {conversations.map((c, i) => (
-            <div role="listitem" key={c.uid}>
+        <WindowedList items={conversations} itemKey={(c) => c.uid} estimateSize={84} style={{ paddingBottom: h(16) }}>
+          {(c, i) => (
+            <>
               {tablet ? <TabletInboxItem conversation={c} /> : <InboxItem conversation={c} />}
               {i < conversations.length - 1 && (c.lastMessage.isRead ? <AppDivider indent={70} height={8} thickness={1} /> : <div style={{ height: h(6) }} />)}
-            </div>
-          ))}
-        </div>
+            </>
+          )}
+        </WindowedList>
         {/* Outside the list: a list holds only its items. */}
         {loadingMore && (
           <div style={{ height: h(48), position: 'relative', marginTop: h(-16) }}>

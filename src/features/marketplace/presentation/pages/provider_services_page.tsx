@@ -51,12 +51,8 @@ export function ProviderServicesList({ serviceUid, onRefresh }: { serviceUid: st
   // Nothing to pull on an empty list.
   if (cubit.providerServices.length === 0) return <AppErrorWidget message={S.current.noData} />;
   return (
-    <RefreshableScrollList onRefresh={onRefresh} onNextPage={() => cubit.loadNextProviders(serviceUid)} gap={12}>
-      {cubit.providerServices.map((s) => (
-        <div role="listitem" key={s.uid}>
-          <ProviderServiceItem service={s} />
-        </div>
-      ))}
+    <RefreshableScrollList items={cubit.providerServices} itemKey={(s) => s.uid} estimateSize={140} onRefresh={onRefresh} onNextPage={() => cubit.loadNextProviders(serviceUid)} gap={12}>
+      {(s) => <ProviderServiceItem service={s} />}
     </RefreshableScrollList>
   );
 }

@@ -72,16 +72,19 @@ function ServicesList({ onRefresh }: { onRefresh: () => void }) {
   const services = cubit.services;
   return (
     <RefreshableScrollList
+      items={services}
+      itemKey={(s) => s.uid}
+      estimateSize={64}
       onRefresh={onRefresh}
       onNextPage={() => cubit.loadNextServices()}
       overlay={services.length === 0 ? <AppErrorWidget message={S.current.noData} /> : undefined}
     >
-      {services.map((s, i) => (
-        <div role="listitem" key={s.uid}>
+      {(s, i) => (
+        <>
           {i > 0 && <AppDivider />}
           <ServiceItemWidget service={s} cubit={cubit} />
-        </div>
-      ))}
+        </>
+      )}
     </RefreshableScrollList>
   );
 }

@@ -5,6 +5,7 @@ import type { Cubit } from '@/core/presentation/cubit/cubit';
 import { useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 
 /**
  * The holder's state as one view sees it: only states of `kinds` replace it, so the
@@ -27,8 +28,28 @@ export function useRebuildOnEmit<S>(cubit: Cubit<S>): void {
   useCubitState(cubit);
 }
 
-/** A scrolling list that refreshes on a pull and asks for more near its end; `overlay` lies over it. */
-export function RefreshableScrollList({ onRefresh, onNextPage, children, overlay, gap = 0, padding }: { onRefresh: () => void; onNextPage: () => void; children: ReactNode; overlay?: ReactNode; gap?: number; padding?: string }) {
+/** A scrolling list of `items` that refreshes on a pull and asks for more near its end; `overlay` lies over it. */
+export function RefreshableScrollList<T>({
+  items,
+  itemKey,
+  children,
+  onRefresh,
+  onNextPage,
+  overlay,
+  gap = 0,
+  padding,
+  estimateSize,
+}: {
+  items: readonly T[];
+  itemKey: (item: T) => string;
+  children: (item: T, index: number) => ReactNode;
+  onRefresh: () => void;
+  onNextPage: () => void;
+  overlay?: ReactNode;
+  gap?: number;
+  padding?: string;
+  estimateSize?: number;
+}) {
   const content = useRef<HTMLIonContentElement>(null);
   useLoadMoreOnScroll(content, onNextPage);
   // The list is a little taller than its box, so a pull works even when it is short.
@@ -40,9 +61,9 @@ export function RefreshableScrollList({ onRefresh, onNextPage, children, overlay
             onRefresh();
           }}
         >
-          <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(gap), padding: padding ?? `${h(4)} ${w(16)} ${h(16)}`, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
+          <WindowedList items={items} itemKey={itemKey} estimateSize={estimateSize} gap={gap ? h(gap) : undefined} style={{ padding: padding ?? `${h(4)} ${w(16)} ${h(16)}`, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
             {children}
-          </div>
+          </WindowedList>
         </AppRefreshIndicator>
       </IonContent>
       {overlay && <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{overlay}</div>}

@@ -5,6 +5,7 @@ import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
 import { useFillViewport } from '@/features/inbox/presentation/widgets/use_fill_viewport';
 import { NotificationItemWidget } from './notification_item_widget';
@@ -25,13 +26,9 @@ export function NotificationsList() {
             void cubit.getNotifications();
           }}
         >
-          <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(6), padding: `${h(8)} 0 ${h(16)}` }}>
-            {cubit.notifications.map((n) => (
-              <div role="listitem" key={n.uid}>
-                <NotificationItemWidget notification={n} />
-              </div>
-            ))}
-          </div>
+          <WindowedList items={cubit.notifications} itemKey={(n) => n.uid} estimateSize={96} gap={h(6)} style={{ padding: `${h(8)} 0 ${h(16)}` }}>
+            {(n) => <NotificationItemWidget notification={n} />}
+          </WindowedList>
         </AppRefreshIndicator>
       </IonContent>
       {state.kind === 'readNotificationLoading' && (

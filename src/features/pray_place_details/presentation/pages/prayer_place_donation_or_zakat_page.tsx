@@ -10,6 +10,7 @@ import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { PaymentMethodDetailsWidget } from '@/core/presentation/widgets/payment_method_details_widget';
 import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custom_background';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
 import { VenueDonationsCubit, VenueDonationsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
@@ -63,13 +64,9 @@ function DonationsList({ venueUid, isZakat }: { venueUid: string; isZakat: boole
         {donations.length === 0 ? (
           <AppErrorWidget message={S.current.noData} />
         ) : (
-          <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)} ${w(16)}` }}>
-            {donations.map((d) => (
-              <div role="listitem" key={d.uid}>
-                <PaymentMethodDetailsWidget donation={d} />
-              </div>
-            ))}
-          </div>
+          <WindowedList items={donations} itemKey={(d) => d.uid} estimateSize={220} gap={h(12)} style={{ padding: `${h(12)} ${w(16)}` }}>
+            {(d) => <PaymentMethodDetailsWidget donation={d} />}
+          </WindowedList>
         )}
       </AppRefreshIndicator>
     </IonContent>

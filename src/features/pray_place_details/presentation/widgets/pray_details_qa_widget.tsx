@@ -3,6 +3,7 @@ import { useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cu
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
@@ -29,14 +30,14 @@ export function PrayDetailsQAWidget({ venueUid }: { venueUid: string }) {
 export function PrayerPlaceQAList({ qaList, venueUid }: { qaList: readonly QADataEntity[]; venueUid: string }) {
   if (qaList.length === 0) return <AppErrorWidget message={S.current.noData} />;
   return (
-    <div role="list" data-testid="qa-list" style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF', marginTop: h(12) }}>
-      {qaList.map((item, i) => (
-        <div role="listitem" key={item.uid}>
+    <WindowedList items={qaList} itemKey={(item) => item.uid} estimateSize={96} data-testid="qa-list" style={{ background: '#FFFFFF', marginTop: h(12) }}>
+      {(item, i) => (
+        <>
           {i > 0 && <AppDivider height={1} />}
           <QAItemWidget item={item} venueUid={venueUid} />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    </WindowedList>
   );
 }
 

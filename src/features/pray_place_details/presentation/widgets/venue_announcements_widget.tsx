@@ -28,12 +28,12 @@ export function VenueAnnouncementsWidget({ venueUid }: { venueUid: string }) {
   }, [cubit, venueUid]);
   let area;
   if (state.kind === 'error') area = <AppErrorWidget message={state.message} onRetry={() => void cubit.getVenueAnnouncements(firstPage(venueUid))} />;
-  else if (state.kind === 'loaded') area = <AnnouncementsList announcements={cubit.announcements} />;
-  else if (state.kind === 'loading' && cubit.announcements.length > 0)
+  // One shape for a page and the next one loading, so the list is not built again under it.
+  else if (state.kind === 'loaded' || (state.kind === 'loading' && cubit.announcements.length > 0))
     area = (
       <>
         <AnnouncementsList announcements={cubit.announcements} />
-        <AppLoading />
+        {state.kind === 'loading' && <AppLoading />}
       </>
     );
   else area = <AppLoading />;

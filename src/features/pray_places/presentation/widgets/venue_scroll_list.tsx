@@ -6,6 +6,7 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { venueListView } from '@/features/pray_places/presentation/cubit/venue_list_states';
 import type { NearestPlacesState, SubscribedPlacesState } from '@/features/pray_places/presentation/cubit/venue_list_states';
 import type { VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';
@@ -40,13 +41,9 @@ function VenueScrollContent({ venues, onRefresh, onNextPage, item, footer }: Ven
           onRefresh();
         }}
       >
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(4)} ${w(16)} ${h(16)}` }}>
-          {venues.map((venue) => (
-            <div role="listitem" key={venue.uid}>
-              {item(venue)}
-            </div>
-          ))}
-        </div>
+        <WindowedList items={venues} itemKey={(v) => v.uid} estimateSize={120} gap={h(12)} style={{ padding: `${h(4)} ${w(16)} ${h(16)}` }}>
+          {(venue) => item(venue)}
+        </WindowedList>
         {footer}
       </AppRefreshIndicator>
     </IonContent>

@@ -13,6 +13,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { useFillViewport } from '@/features/inbox/presentation/widgets/use_fill_viewport';
 import { MyServicesParams, type MyServiceEntity } from '@/features/services/domain/entities/my_services/my_service_entities';
 import { MyServicesCubit, MyServicesCubitToken } from '@/features/services/presentation/cubit/my_services_cubit';
@@ -95,12 +96,16 @@ function MyServicesList({ providerUid, onRefresh }: { providerUid: string; onRef
             onRefresh();
           }}
         >
-          <div role="list" aria-label={S.current.myServices} style={{ display: 'flex', flexDirection: 'column', padding: `${h(8)} 0 ${h(88)}`, minHeight: '100%', boxSizing: 'border-box' }}>
-            {cubit.services.map((service, i) => (
-              // Not de-duplicated: a service on two pages shows twice.
-              <ServiceItemWidget key={`${i}-${service.uid}`} service={service} providerUid={providerUid} />
-            ))}
-          </div>
+          <WindowedList
+            items={cubit.services}
+            // Not de-duplicated: a service on two pages shows twice.
+            itemKey={(service, i) => `${i}-${service.uid}`}
+            estimateSize={72}
+            aria-label={S.current.myServices}
+            style={{ padding: `${h(8)} 0 ${h(88)}`, minHeight: '100%', boxSizing: 'border-box' }}
+          >
+            {(service) => <ServiceItemWidget service={service} providerUid={providerUid} />}
+          </WindowedList>
         </AppRefreshIndicator>
       </IonContent>
       {empty && (
@@ -114,7 +119,7 @@ function MyServicesList({ providerUid, onRefresh }: { providerUid: string; onRef
 
 function ServiceItemWidget({ service, providerUid }: { service: MyServiceEntity; providerUid: string }) {
   return (
-    <div role="listitem">
+    <div>
       <button
         type="button"
         onClick={() => void appNavigator.pushNamed(RouteNames.createServicePreview, { service, providerUid })}

@@ -9,6 +9,7 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { S } from '@/generated/l10n';
 import { h } from '@/utilities/helpers/screen';
 import { CheckRow } from './location_choice_widgets';
@@ -29,9 +30,9 @@ function CitiesList({ countryUid, selected, onChanged }: CitiesProps) {
   });
   return (
     <div ref={list} role="group" aria-label={S.current.serviceOnsiteLocations} data-testid="cities-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      {cubit.cities.map((city) => (
-        <CheckRow key={city.uid} label={city.name} checked={selected.some((c) => c.uid === city.uid)} onChanged={(on) => onChanged(city, on)} />
-      ))}
+      <WindowedList items={cubit.cities} itemKey={(city) => city.uid} estimateSize={48}>
+        {(city) => <CheckRow label={city.name} checked={selected.some((c) => c.uid === city.uid)} onChanged={(on) => onChanged(city, on)} />}
+      </WindowedList>
     </div>
   );
 }

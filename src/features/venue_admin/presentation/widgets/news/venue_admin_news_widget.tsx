@@ -8,6 +8,7 @@ import { AppFilterIcon } from '@/core/presentation/widgets/app_filter_icon';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { S } from '@/generated/l10n';
 import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
@@ -68,12 +69,14 @@ function VenueAdminNewsList() {
       {rows.length === 0 ? (
         <AppErrorWidget message={S.current.noData} />
       ) : (
-        rows.map((a, i) => (
-          <div key={a.uid}>
-            {i > 0 && <AppDivider height={4} />}
-            <AnnouncementItemWidget announcement={a} />
-          </div>
-        ))
+        <WindowedList items={rows} itemKey={(a) => a.uid} estimateSize={96}>
+          {(a, i) => (
+            <>
+              {i > 0 && <AppDivider height={4} />}
+              <AnnouncementItemWidget announcement={a} />
+            </>
+          )}
+        </WindowedList>
       )}
     </div>
   );

@@ -1,0 +1,184 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
+import { measureElement as measureRow, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+
+type Scrollable = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+
+/** Rows rendered beyond each edge of the viewport. */
+const OVERSCAN = 6;
+
+/**
+ * The element that scrolls `el`: `el` itself or its nearest ancestor that scrolls, or the
+ * inner scroller of the nearest ion-content (which sits in its shadow root).
+ */
+export async function scrollParentOf(el: HTMLElement): Promise<HTMLElement | null> {
+  for (let p: HTMLElement | null = el; p; p = p.parentElement) {
+    if (p.tagName === 'ION-CONTENT' && typeof (p as Scrollable).getScrollElement === 'function') return (p as Scrollable).getScrollElement!();
+    const { overflowY } = getComputedStyle(p);
+    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+  }
+  return null;
+}
+
+function useScrollParent(ref: RefObject<HTMLElement | null>): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let live = true;
+    scrollParentOf(el).then(
+      (s) => live && setScroller(s),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ref]);
+  return scroller;
+}
+
+/** Where the rows start in the scroller's content: what lies above the list (headers, padding) moves them. */
+function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop;
+}
+
+/** Keeps the rows' offset in the scroller current when something above them changes height. */
+function useOffsetInScroller(scroller: HTMLElement | null, sizer: RefObject<HTMLElement | null>, count: number): number {
+  const [offset, setOffset] = useState(0);
+  const measure = useCallback(() => {
+    const el = sizer.current;
+    if (!scroller || !el || scroller.clientHeight === 0) return;
+    const next = Math.round(offsetIn(scroller, el));
+    setOffset((prev) => (Math.abs(prev - next) >= 1 ? next : prev));
+  }, [scroller, sizer]);
+  useLayoutEffect(measure, [measure, count]);
+  useEffect(() => {
+    const el = sizer.current;
+    if (!scroller || !el || typeof ResizeObserver === 'undefined') return;
+    // The list's ancestors below the scroller and whatever precedes each of them.
+    const observer = new ResizeObserver(measure);
+    for (let p: HTMLElement | null = el; p && p !== scroller && p.tagName !== 'ION-CONTENT'; p = p.parentElement) {
+      observer.observe(p);
+      for (let s = p.previousElementSibling; s; s = s.previousElementSibling) observer.observe(s);
+    }
+    return () => observer.disconnect();
+  }, [scroller, sizer, measure]);
+  return offset;
+}
+
+export interface WindowedListProps<T> extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
+  items: readonly T[];
+  /** A key unique in the list (the index may tell apart an item that comes twice). */
+  itemKey: (item: T, index: number) => string;
+  children: (item: T, index: number) => ReactNode;
+  /** A row's height (px) until it is measured. */
+  estimateSize?: number;
+  /** Space between two rows (a CSS length). */
+  gap?: string;
+  /**
+   * A conversation: `items` are newest first and shown from the bottom up; the list
+   * opens at its end, stays there while new rows come in, and keeps the row in view
+   * in place when older rows come in above it. The list element must scroll itself.
+   */
+  reversed?: boolean;
+  /** The list element, for a caller that watches its scrolling. */
+  listRef?: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * A list whose rows are in the DOM only while they are in or near the viewport of the
+ * scroller it sits in (an ion-content, a scrolling ancestor, or the list itself). Rows
+ * are measured as they render, so they may differ in height. Each row tells assistive
+ * technology its place among the loaded rows (`aria-posinset` of `aria-setsize`).
+ */
+export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, gap, reversed = false, listRef, ...listProps }: WindowedListProps<T>) {
+  const ownRef = useRef<HTMLDivElement>(null);
+  const list = listRef ?? ownRef;
+  const sizer = useRef<HTMLDivElement>(null);
+  const scroller = useScrollParent(list);
+  const count = items.length;
+  // The virtualizer's rows run top to bottom; a reversed list's top row is its last item.
+  const indexAt = (row: number) => (reversed ? count - 1 - row : row);
+  const scrollMargin = useOffsetInScroller(scroller, sizer, count);
+  const lastRect = useRef<{ width: number; height: number } | null>(null);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    getItemKey: (row) => itemKey(items[indexAt(row)], indexAt(row)),
+    overscan: OVERSCAN,
+    scrollMargin,
+    anchorTo: reversed ? 'end' : 'start',
+    followOnAppend: reversed,
+    // A scroller that is not laid out (a hidden page) keeps the size it last had; one never
+    // laid out counts as a screen high, so a bounded number of rows renders.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) lastRect.current = rect;
+        cb(rect.height > 0 ? rect : (lastRect.current ?? { width: rect.width, height: window.innerHeight }));
+      }),
+    // A row measured while hidden keeps its size, else every row would fit the viewport.
+    measureElement: (el, entry, instance) => {
+      const size = measureRow(el, entry, instance);
+      if (size > 0) return size;
+      return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el))) ?? estimateSize;
+    },
+  });
+  useOpenAtEnd(virtualizer, reversed && scroller !== null && count > 0);
+  const rows = virtualizer.getVirtualItems();
+  // The DOM keeps the items' order, so reading order follows the list as loaded.
+  const ordered = reversed ? [...rows].reverse() : rows;
+  return (
+    <div ref={list} role="list" {...listProps}>
+      <div ref={sizer} role="none" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {ordered.map((row) => {
+          const index = indexAt(row.index);
+          return (
+            <WindowedRow
+              key={row.key as string}
+              item={items[index]}
+              index={index}
+              row={row.index}
+              setSize={count}
+              top={row.start - scrollMargin}
+              gap={row.index === count - 1 ? undefined : gap}
+              measure={virtualizer.measureElement}
+              render={children}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** A reversed list opens at its newest row, once it has a scroller and rows. */
+function useOpenAtEnd(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>, ready: boolean): void {
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (!ready || opened.current) return;
+    opened.current = true;
+    virtualizer.scrollToEnd();
+  }, [virtualizer, ready]);
+}
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  row: number;
+  setSize: number;
+  top: number;
+  gap?: string;
+  measure: (el: HTMLDivElement | null) => void;
+  render: (item: T, index: number) => ReactNode;
+}
+
+// Memoised: a scroll that only moves the window re-renders no row that stays in it.
+const WindowedRow = memo(function WindowedRow<T>({ item, index, row, setSize, top, gap, measure, render }: RowProps<T>) {
+  // The gap below a row is measured with it.
+  const style: CSSProperties = { position: 'absolute', top, left: 0, width: '100%', boxSizing: 'border-box', paddingBottom: gap };
+  return (
+    <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={index + 1} data-index={row} style={style}>
+      {render(item, index)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
