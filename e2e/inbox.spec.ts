@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 import { animationsDone, listCaughtUp } from './support/settle';
@@ -32,6 +32,10 @@ async function openInbox(page: Page, phone: boolean) {
 /** A tablet's first page leaves room below it, so the second follows at once. */
 const firstRows = (phone: boolean) => (phone ? 10 : 20);
 
+/** The rows a list has loaded, as its rows announce them (only those near the viewport are in the DOM). */
+const expectLoaded = (list: Locator, count: number) => expect(list.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', String(count));
+const inbox = (page: Page) => page.locator('[role="list"]:has([data-testid="inbox-item"])');
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/inbox/${name}.png` });
 
 test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({ page, request }, info) => {
@@ -43,7 +47,7 @@ test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   await openInbox(page, phone);
   const rows = page.getByTestId('inbox-item');
-  await expect(rows).toHaveCount(firstRows(phone));
+  await expectLoaded(inbox(page), firstRows(phone));
   await expect(rows.first()).toHaveAttribute('data-unread', 'true');
   await expect(rows.first()).toHaveCSS('background-color', 'rgb(230, 230, 230)');
   await expectAccessible(page, 'inbox');
@@ -86,7 +90,7 @@ test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({
   await expectAccessible(page, 'delete sheet');
   await shot(page, `delete-en-${info.project.name}`);
   await page.getByRole('button', { name: t.yes }).click();
-  await expect(rows).toHaveCount(firstRows(phone));
+  await expectLoaded(inbox(page), firstRows(phone));
   await expect.poll(() => lists[before]).toBe('filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page');
   await expect(page.getByRole('button', { name: t.filter })).not.toContainText('1');
   if (phone) await expect(topRoute(page, '/inbox')).toBeVisible();
@@ -109,7 +113,7 @@ test('a closed conversation, back to the inbox, and a report (en)', async ({ pag
   await shot(page, `closed-en-${info.project.name}`);
   const before = lists.length;
   await page.getByRole('button', { name: t.back }).first().click();
-  await expect(rows).toHaveCount(firstRows(phone));
+  await expectLoaded(inbox(page), firstRows(phone));
   if (phone) {
     // The back arrow reloads nothing on phones.
     expect(lists.length).toBe(before);
@@ -168,7 +172,7 @@ test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async (
   await animationsDone(page);
   await shot(page, `delete-ar-${info.project.name}`);
   await page.getByRole('button', { name: t.yes }).click();
-  await expect(rows).toHaveCount(firstRows(phone));
+  await expectLoaded(inbox(page), firstRows(phone));
   if (phone) await expect(topRoute(page, '/inbox')).toBeVisible();
   else await expect(page.getByTestId('conversation-tablet')).toHaveCount(0);
 });
@@ -191,26 +195,30 @@ test('paging both lists and a failing server (en)', async ({ page, request }, in
   await shot(page, `error-en-${info.project.name}`);
   await retry.click();
   const rows = page.getByTestId('inbox-item');
-  await expect(rows).toHaveCount(firstRows(phone));
+  await expectLoaded(inbox(page), firstRows(phone));
 
   // The end of the list asks for page 2 once (a tablet's first page leaves room for it at once).
   await rows.first().hover();
   await page.mouse.wheel(0, 3000);
-  await expect(rows).toHaveCount(20);
+  await expectLoaded(inbox(page), 20);
   await page.mouse.wheel(0, 3000);
-  await expect(rows).toHaveCount(25);
+  await expectLoaded(inbox(page), 25);
   await listCaughtUp(page);
   expect(lists.filter((q) => /page=\d$/.test(q))).toEqual([expect.stringMatching(/page=2$/), expect.stringMatching(/page=3$/)]);
 
   // The top of a conversation asks for currentPage + 1.
   const older: string[] = [];
   page.on('request', (r) => r.url().includes('/message/list?page=') && older.push(r.url().replace(/.*page=/, '')));
-  await rows.nth(3).getByRole('button').first().click();
+  // The fourth conversation, back at the top of the list.
+  const fourth = inbox(page).locator('[role="listitem"][aria-posinset="4"]');
+  await page.mouse.wheel(0, -6000);
+  await expect(fourth).toBeInViewport();
+  await fourth.getByRole('button').first().click();
   const messages = page.getByTestId('messages-list').locator('[role="listitem"]');
-  await expect(messages).toHaveCount(10);
+  await expectLoaded(page.getByTestId('messages-list'), 10);
   await messages.first().hover();
   await page.mouse.wheel(0, -3000);
-  await expect(messages).toHaveCount(20);
+  await expectLoaded(page.getByTestId('messages-list'), 20);
   await listCaughtUp(page);
   expect(older.slice(0, 2)).toEqual(['1', '2']);
   expect(new Set(older).size).toBe(older.length);

@@ -1,0 +1,249 @@
+// Long lists in the production build (phone size): the inbox, a conversation and Around Me
+// with 1,000 items each (pages of 50 from the stand-in server), at 1x and 4x CPU. The list is
+// wheel-scrolled 400 px every 40 ms towards its end until its 1,000th row is on screen, or
+// until no next page has come for 8 s. Reported: DOM elements and JS heap at the end, the
+// frame intervals while scrolling, and whether (and how far short of) the 1,000th row it got.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+
+const ITEMS = 1000;
+const PAGE_SIZE = 50;
+const STALL_MS = 8000;
+const RUN_LIMIT_MS = 240_000;
+
+export const budgets = {};
+for (const list of ['inbox', 'conversation', 'Around Me']) {
+  budgets[`${list}, 1x: frames over 50 ms while scrolling`] = 0;
+  budgets[`${list}, 1x: DOM elements at the end`] = 3000;
+  budgets[`${list}, 4x: rows short of the 1,000th`] = 0;
+  for (const rate of [1, 4]) budgets[`${list}, ${rate}x: failed to run (1 yes)`] = 0;
+}
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+
+async function waitForServer(url, child) {
+  for (let i = 0; i < 300; i++) {
+    if (child.exitCode !== null) throw new Error(`the stand-in server stopped (exit ${child.exitCode})`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the stand-in server did not start in 30 s');
+}
+
+const boxKey = (key) => `CapacitorStorage.zelmoraBoxName\u0000${key}`;
+const post = (url, body) => fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+/** A member of the run's own, with its long list, as the app's cache holds it. */
+async function memberStorage(server, uid, list) {
+  await post(`${server}/__control/member`, { uid, nextId: '10', name: 'Bench Member' });
+  const reply = await post(`${server}/__control/long_list`, { uid, list, count: ITEMS, pageSize: PAGE_SIZE });
+  if (!reply.ok) throw new Error(`the stand-in server has no long-list control (${reply.status})`);
+  const session = await (await post(`${server}/__control/session`, { uid })).json();
+  const entries = { CURRENT_LANGUAGE_KEY: 'b96eacf5ea04465386c84c971ea7c404', FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: '1.0.1', TOKEN: session.token, REFRESH_TOKEN: session.refresh_token, UID: uid };
+  return { ...Object.fromEntries(Object.entries(entries).map(([k, v]) => [boxKey(k), `s:${v}`])), 'zelmora.notifications.allowed': '1' };
+}
+
+// How each list is opened, where it is, and which way its end lies.
+const SCENARIOS = [
+  {
+    name: 'inbox',
+    serverList: 'inbox',
+    open: async (page) => {
+      await page.getByTestId('app-bar-inbox').click();
+      await page.getByTestId('inbox-item').first().waitFor();
+    },
+    list: '[role="list"]:has([data-testid="inbox-item"])',
+    direction: 1,
+  },
+  {
+    name: 'conversation',
+    serverList: 'messages',
+    open: async (page) => {
+      await page.getByTestId('app-bar-inbox').click();
+      await page.getByTestId('inbox-item').first().getByRole('button').first().click();
+      await page.locator('[data-testid="messages-list"] [role="listitem"]').first().waitFor();
+    },
+    list: '[data-testid="messages-list"]',
+    direction: -1,
+  },
+  {
+    name: 'Around Me',
+    serverList: 'venues',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Places', exact: true }).click();
+      await page.getByRole('tab', { name: 'Around Me' }).click();
+      await page.waitForFunction(() => [...document.querySelectorAll('[role="listitem"]')].some((li) => li.getBoundingClientRect().height > 0 && / 1\b/.test(li.textContent ?? '')));
+    },
+    list: null, // the list on screen with the most rows
+    direction: 1,
+  },
+];
+
+/** In the page: the list's loaded rows, and whether its last loaded row is on screen. */
+function listProgress(selector) {
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+  };
+  const lists = [...document.querySelectorAll(selector ?? '[role="list"]')].filter((l) => l.querySelector('[role="listitem"]') && l.getBoundingClientRect().height > 0);
+  const list = lists.sort((a, b) => b.querySelectorAll('[role="listitem"]').length - a.querySelectorAll('[role="listitem"]').length)[0];
+  if (!list) return { loaded: 0, lastOnScreen: false };
+  const rows = [...list.querySelectorAll('[role="listitem"]')];
+  // Windowed rows carry their place; a full list has every row in the DOM, in order.
+  const place = (row, i) => Number(row.getAttribute('aria-posinset') ?? i + 1);
+  const loaded = Math.max(rows.length, ...rows.map((r) => Number(r.getAttribute('aria-setsize') ?? 0)));
+  const last = rows.find((r, i) => place(r, i) === loaded);
+  return { loaded, lastOnScreen: last !== undefined && visible(last) };
+}
+
+function countElements() {
+  let n = 0;
+  const walk = (root) => {
+    for (const el of root.querySelectorAll('*')) {
+      n++;
+      if (el.shadowRoot) walk(el.shadowRoot);
+    }
+  };
+  walk(document);
+  return n;
+}
+
+const percentile = (sorted, p) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] : 0);
+
+async function runOne(browser, appUrl, server, scenario, rate, runId) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['notifications'] });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
+    await page.addInitScript((items) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, await memberStorage(server, `bench-${runId}`, scenario.serverList));
+    const cdp = await context.newCDPSession(page);
+    await page.goto(appUrl);
+    await page.locator('.app-route:not([hidden])[data-route-name="/home_layout"]').waitFor({ timeout: 60_000 });
+    await scenario.open(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+    const box = await page.evaluate((selector) => {
+      const lists = [...document.querySelectorAll(selector ?? '[role="list"]')].filter((l) => l.querySelector('[role="listitem"]') && l.getBoundingClientRect().height > 0);
+      const r = lists[0].getBoundingClientRect();
+      const bottom = Math.min(r.bottom, innerHeight);
+      return { x: r.left + r.width / 2, y: (Math.max(r.top, 0) + bottom) / 2 };
+    }, scenario.list);
+    await page.mouse.move(box.x, box.y);
+    // Frame intervals from here on.
+    await page.evaluate(() => {
+      const intervals = [];
+      let last = performance.now();
+      const tick = (t) => {
+        intervals.push(t - last);
+        last = t;
+        if (!window.__benchStop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      window.__benchIntervals = intervals;
+    });
+
+    const started = Date.now();
+    let lastLoaded = -1;
+    let lastChange = Date.now();
+    let progress = { loaded: 0, lastOnScreen: false };
+    for (;;) {
+      await page.mouse.wheel(0, 400 * scenario.direction);
+      await new Promise((r) => setTimeout(r, 40));
+      progress = await page.evaluate(listProgress, scenario.list);
+      if (progress.loaded !== lastLoaded) {
+        lastLoaded = progress.loaded;
+        lastChange = Date.now();
+      }
+      if (progress.loaded >= ITEMS && progress.lastOnScreen) break;
+      if (Date.now() - lastChange > STALL_MS || Date.now() - started > RUN_LIMIT_MS) break;
+    }
+    const intervals = await page.evaluate(() => {
+      window.__benchStop = true;
+      return window.__benchIntervals;
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const elements = await page.evaluate(countElements);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    const sorted = [...intervals].sort((a, b) => a - b);
+    const reached = progress.loaded >= ITEMS && progress.lastOnScreen;
+    const label = `${scenario.name}, ${rate}x`;
+    return {
+      [`${label}: DOM elements at the end`]: elements,
+      [`${label}: JS heap at the end, after GC (MB)`]: heap,
+      [`${label}: frame interval p95 (ms)`]: percentile(sorted, 95),
+      [`${label}: frame interval p99 (ms)`]: percentile(sorted, 99),
+      [`${label}: frame interval max (ms)`]: sorted.at(-1) ?? 0,
+      [`${label}: frames over 50 ms while scrolling`]: intervals.filter((i) => i > 50).length,
+      [`${label}: rows loaded`]: progress.loaded,
+      [`${label}: reached the 1,000th row (1 yes, 0 no)`]: reached ? 1 : 0,
+      [`${label}: rows short of the 1,000th`]: reached ? 0 : ITEMS - Math.min(ITEMS, progress.loaded) || 1,
+      [`${label}: time to the end (s)`]: (Date.now() - started) / 1000,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function run() {
+  const serverPort = await freePort();
+  const appPort = await freePort();
+  const server = `http://localhost:${serverPort}`;
+  const standIn = spawn('node', ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, STANDIN_PORT: String(serverPort) }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const outDir = mkdtempSync(join(tmpdir(), 'long-lists-bench-'));
+  let preview_;
+  let browser;
+  try {
+    process.env.VITE_BOOTSTRAP_URL = `${server}/bootstrap`;
+    process.env.VITE_API_URL_TEMPLATE = `${server}/{prefix}/api/v1/`;
+    await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    await waitForServer(`${server}/bootstrap/api/version`, standIn);
+    preview_ = await preview({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] });
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    // LONG_LISTS_ONLY=inbox,conversation and LONG_LISTS_RATES=4 narrow a run down.
+    const only = process.env.LONG_LISTS_ONLY?.split(',');
+    const rates = (process.env.LONG_LISTS_RATES ?? '1,4').split(',').map(Number);
+    const figures = {};
+    let runId = 0;
+    for (const scenario of SCENARIOS) {
+      if (only && !only.includes(scenario.name)) continue;
+      for (const rate of rates) {
+        // A list that cannot be opened or scrolled spoils its own figures only.
+        try {
+          Object.assign(figures, await runOne(browser, appUrl, server, scenario, rate, `${process.pid}-${runId++}`));
+        } catch (e) {
+          console.error(`  ${scenario.name}, ${rate}x failed: ${e?.message ?? e}`);
+          figures[`${scenario.name}, ${rate}x: failed to run (1 yes)`] = 1;
+        }
+      }
+    }
+    return figures;
+  } finally {
+    await browser?.close();
+    await preview_?.close();
+    standIn.kill('SIGTERM');
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

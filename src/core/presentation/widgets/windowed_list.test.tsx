@@ -1,0 +1,62 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { scrollParentOf, WindowedList } from './windowed_list';
+
+const items = Array.from({ length: 500 }, (_, i) => ({ uid: `item-${i + 1}`, text: `Row ${i + 1}` }));
+
+function List({ reversed = false }: { reversed?: boolean }) {
+  return (
+    <div style={{ height: 600, overflowY: 'auto' }}>
+      <WindowedList items={items} itemKey={(i) => i.uid} reversed={reversed} aria-label="Rows">
+        {(item) => <span>{item.text}</span>}
+      </WindowedList>
+    </div>
+  );
+}
+
+describe('WindowedList', () => {
+  it('renders a window of the rows, each telling its place among the loaded ones', async () => {
+    render(<List />);
+    const list = screen.getByRole('list', { name: 'Rows' });
+    const rows = await waitFor(() => {
+      const found = screen.getAllByRole('listitem');
+      expect(found.length).toBeGreaterThan(0);
+      return found;
+    });
+    expect(rows.length).toBeLessThan(40);
+    expect(rows.map((r) => [r.getAttribute('aria-posinset'), r.getAttribute('aria-setsize')])[0]).toEqual(['1', '500']);
+    expect(rows[0]).toHaveTextContent('Row 1');
+    // The rows belong to the list, through a container that is no list item itself.
+    expect(list.querySelectorAll('[role="listitem"]')).toHaveLength(rows.length);
+  });
+
+  it('keeps a reversed list in the order of its items, the newest first', async () => {
+    render(<List reversed />);
+    const rows = await waitFor(() => {
+      const found = screen.getAllByRole('listitem');
+      expect(found.length).toBeGreaterThan(0);
+      return found;
+    });
+    const places = rows.map((r) => Number(r.getAttribute('aria-posinset')));
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+    expect(rows.length).toBeLessThan(40);
+  });
+});
+
+describe('scrollParentOf', () => {
+  it('finds the element itself, a scrolling ancestor, or nothing', async () => {
+    const { container } = render(
+      <div data-testid="outer" style={{ overflowY: 'auto' }}>
+        <div>
+          <div data-testid="inner" />
+          <div data-testid="self" style={{ overflowY: 'scroll' }} />
+        </div>
+      </div>,
+    );
+    expect(await scrollParentOf(screen.getByTestId('inner'))).toBe(screen.getByTestId('outer'));
+    expect(await scrollParentOf(screen.getByTestId('self'))).toBe(screen.getByTestId('self'));
+    const loose = document.createElement('div');
+    container.append(loose);
+    expect(await scrollParentOf(loose)).toBeNull();
+  });
+});
