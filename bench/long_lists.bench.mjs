@@ -89,7 +89,7 @@ const SCENARIOS = [
     open: async (page) => {
       await page.getByRole('tab', { name: 'Places', exact: true }).click();
       await page.getByRole('tab', { name: 'Around Me' }).click();
-      await page.waitForFunction(() => [...document.querySelectorAll('[role="listitem"]')].some((li) => li.getBoundingClientRect().height > 0 && / 1\b/.test(li.textContent ?? '')));
+      await page.waitForFunction(() => [...document.querySelectorAll('[role="listitem"]')].some((li) => li.getBoundingClientRect().height > 0 && / 1(?!\d)/.test(li.textContent ?? '')));
     },
     list: null, // the list on screen with the most rows
     direction: 1,

@@ -49,6 +49,21 @@ describe('a long list for one member', () => {
     expect((await get(`long-${list}-a`, mine, 1)).items.length).toBe(seeded.items.length);
   });
 
+  it('gives each correspondent of a long inbox one picture, so a saved copy stays good', async () => {
+    const token = await member('long-pictures');
+    await control({ uid: 'long-pictures', list: 'inbox', count: 200, pageSize: 50 });
+    type Row = { correspondent: { uid: string; image: { url: string; hash: string } | null } };
+    const pictures = new Map<string, Set<string>>();
+    for (const page of [1, 2, 3, 4]) {
+      const body = (await (await fetch(`${API}conversation/user/long-pictures/list?filter=&page=${page}`, { headers: { authorization: `Bearer ${token}` } })).json()) as { data: { conversations: { data: Row[] } } };
+      for (const { correspondent: c } of body.data.conversations.data) {
+        if (c.image) pictures.set(c.uid, (pictures.get(c.uid) ?? new Set()).add(`${c.image.url} ${c.image.hash}`));
+      }
+    }
+    expect(pictures.size).toBeGreaterThan(3);
+    expect([...pictures.values()].filter((p) => p.size > 1)).toEqual([]);
+  });
+
   it.each([[{ list: 'inbox', count: 5 }], [{ uid: 'x', list: 'nope', count: 5 }], [{ uid: 'x', list: 'inbox', count: -1 }], [{ uid: 'x', list: 'inbox', count: 5, pageSize: 0 }]])('refuses %o', async (body) => {
     expect((await control(body)).status).toBe(422);
   });
