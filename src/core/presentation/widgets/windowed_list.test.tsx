@@ -30,6 +30,22 @@ describe('WindowedList', () => {
     expect(list.querySelectorAll('[role="listitem"]')).toHaveLength(rows.length);
   });
 
+  it('shows the first screen of rows at once, in a scrolling box or in none', () => {
+    for (const scrolls of [true, false]) {
+      const { unmount } = render(
+        <div style={scrolls ? { height: 600, overflowY: 'auto' } : undefined}>
+          <WindowedList items={items} itemKey={(i) => i.uid}>
+            {(item) => <span>{item.text}</span>}
+          </WindowedList>
+        </div>,
+      );
+      const rows = screen.getAllByRole('listitem');
+      expect(rows[0]).toHaveTextContent('Row 1');
+      expect(rows.length).toBeLessThan(40);
+      unmount();
+    }
+  });
+
   it('keeps a reversed list in the order of its items, the newest first', async () => {
     render(<List reversed />);
     const rows = await waitFor(() => {

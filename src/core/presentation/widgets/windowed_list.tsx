@@ -8,9 +8,9 @@ const OVERSCAN = 6;
 
 /**
  * The element that scrolls `el`: `el` itself or its nearest ancestor that scrolls, or the
- * inner scroller of the nearest ion-content (which sits in its shadow root).
+ * inner scroller of the nearest ion-content (which sits in its shadow root, hence the promise).
  */
-export async function scrollParentOf(el: HTMLElement): Promise<HTMLElement | null> {
+function findScrollParent(el: HTMLElement): HTMLElement | Promise<HTMLElement> | null {
   for (let p: HTMLElement | null = el; p; p = p.parentElement) {
     if (p.tagName === 'ION-CONTENT' && typeof (p as Scrollable).getScrollElement === 'function') return (p as Scrollable).getScrollElement!();
     const { overflowY } = getComputedStyle(p);
@@ -19,16 +19,27 @@ export async function scrollParentOf(el: HTMLElement): Promise<HTMLElement | nul
   return null;
 }
 
+export async function scrollParentOf(el: HTMLElement): Promise<HTMLElement | null> {
+  return findScrollParent(el);
+}
+
+/**
+ * The list's scroller, found before the first paint where no ion-content is in the way. A list
+ * with none (outside a scrolling page) windows against itself: its first screen of rows shows.
+ */
 function useScrollParent(ref: RefObject<HTMLElement | null>): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     let live = true;
-    scrollParentOf(el).then(
-      (s) => live && setScroller(s),
-      () => undefined,
-    );
+    const found = findScrollParent(el);
+    if (found instanceof Promise) {
+      found.then(
+        (s) => live && setScroller(s),
+        () => live && setScroller(el),
+      );
+    } else setScroller(found ?? el);
     return () => {
       live = false;
     };
