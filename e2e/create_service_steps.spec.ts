@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { doneBars, openWizard, providerSession, push, seen, shot, wizardTitle, type Lang } from './support/create_service_session';
 import { topRoute } from './shell_fixtures';
+import { expectLoaded } from './support/lists';
 import { listCaughtUp } from './support/settle';
 
 // Wizard steps 3 to 7 and the service preview page, against the stand-in server.
@@ -211,10 +212,13 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await shot(page, `remote-not-offered-${lang}`);
     await next.click();
     await expect(wizardTitle(page, t.onsite)).toBeVisible();
-    await expect(wizard.getByRole('checkbox', { name: 'Town 20', exact: true })).toBeAttached();
-    const scrollToEnd = () => wizard.getByTestId('cities-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const cities = wizard.getByTestId('cities-list');
+    await expectLoaded(cities, 20);
+    const scrollToEnd = () => cities.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await scrollToEnd();
-    await expect(wizard.getByRole('checkbox', { name: 'Town 40', exact: true })).toBeAttached();
+    await expectLoaded(cities, 40);
+    await scrollToEnd();
+    await expect(wizard.getByRole('checkbox', { name: 'Town 40', exact: true })).toBeInViewport();
     expect(new URL(cityLists.at(-1)!.url()).searchParams.get('page')).toBe('2');
     const asked = cityLists.length;
     await scrollToEnd();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, seedCache } from './shell_fixtures';
+import { expectLoaded } from './support/lists';
 import { animationsDone, listCaughtUp } from './support/settle';
 
 // The cause lists, an entity's details with its three tabs, the board's
@@ -70,7 +71,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     // The list: eight per page, the first asked for with the bare key.
     const list = page.getByTestId('entities-page');
-    await expect(list.getByTestId('entity-item')).toHaveCount(8);
+    await expectLoaded(list, 8);
     expect(sent).toEqual(['entity/list?cause=gaza&page']);
     if (phone) await expect(page.locator('ion-title').filter({ hasText: t.gaza })).toBeVisible();
     const second = list.getByTestId('entity-item').nth(1);
@@ -81,9 +82,9 @@ for (const lang of ['en', 'ar'] as const) {
 
     const scroller = list.locator('ion-content');
     await scrollToEnd(scroller);
-    await expect(list.getByTestId('entity-item')).toHaveCount(16);
+    await expectLoaded(list, 16);
     await scrollToEnd(scroller);
-    await expect(list.getByTestId('entity-item')).toHaveCount(20);
+    await expectLoaded(list, 20);
     await scrollToEnd(scroller);
     await listCaughtUp(page);
     expect(sent).toEqual(['entity/list?cause=gaza&page', 'entity/list?cause=gaza&page=2', 'entity/list?cause=gaza&page=3']);
@@ -91,8 +92,11 @@ for (const lang of ['en', 'ar'] as const) {
     // Details: one About, one services page and one donations page.
     await scrollToEnd(scroller);
     sent.length = 0;
-    await list.getByTestId('entity-item').first().scrollIntoViewIfNeeded();
-    await list.getByTestId('entity-item').first().click();
+    // Back to the top, where the first entity is rendered again.
+    await scroller.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTo({ top: 0 }));
+    const firstEntity = list.locator('[role="listitem"][aria-posinset="1"]').getByTestId('entity-item');
+    await firstEntity.scrollIntoViewIfNeeded();
+    await firstEntity.click();
     const details = page.getByTestId('entity-details-scroll');
     await expect(details.getByTestId('entity-info-name')).toHaveText('Gaza Relief Foundation');
     await expect(details.getByTestId('members-board')).toBeVisible();
@@ -177,10 +181,10 @@ test('tablet: Gaza Relief then Zakat Al-Fitr shows a fresh list; back on details
   await page.goto('/');
   await openCause(page, t, false, 'gaza');
   const list = page.getByTestId('entities-page');
-  await expect(list.getByTestId('entity-item')).toHaveCount(8);
+  await expectLoaded(list, 8);
   await expect(page.getByTestId('tablet-pane').locator('ion-header')).toHaveCount(0);
   await openCause(page, t, false, 'zakat');
-  await expect(list.getByTestId('entity-item')).toHaveCount(5);
+  await expectLoaded(list, 5);
   await expect(list.getByTestId('entity-name').first()).toHaveText('Zakat Al-Fitr Collective');
   expect(sent).toEqual(['entity/list?cause=gaza&page', 'entity/list?cause=zakat_al_fitr&page']);
 
@@ -199,7 +203,7 @@ test('tablet: Gaza Relief then Zakat Al-Fitr shows a fresh list; back on details
   await expect(details.getByTestId('entity-info-row').first()).toBeVisible();
   await expect(details.getByTestId('entity-info').getByRole('button')).toHaveCount(0);
   await page.getByTestId('tablet-arrow-back').click();
-  await expect(list.getByTestId('entity-item')).toHaveCount(8);
+  await expectLoaded(list, 8);
 });
 
 test('a failing list shows the error with retry, and the retry loads the first page', async ({ page, request }, info) => {
@@ -216,7 +220,7 @@ test('a failing list shows the error with retry, and the retry loads the first p
   await shot(page, 'error', 'en', info.project.name);
   fail = false;
   await retry.click();
-  await expect(list.getByTestId('entity-item')).toHaveCount(5);
+  await expectLoaded(list, 5);
 });
 
 test('a slow profile shows the loading view under the member\'s name in the phone app bar', async ({ page, request }, info) => {

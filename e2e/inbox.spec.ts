@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expectLoaded } from './support/lists';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 import { animationsDone, listCaughtUp } from './support/settle';
 
@@ -32,8 +33,6 @@ async function openInbox(page: Page, phone: boolean) {
 /** A tablet's first page leaves room below it, so the second follows at once. */
 const firstRows = (phone: boolean) => (phone ? 10 : 20);
 
-/** The rows a list has loaded, as its rows announce them (only those near the viewport are in the DOM). */
-const expectLoaded = (list: Locator, count: number) => expect(list.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', String(count));
 const inbox = (page: Page) => page.locator('[role="list"]:has([data-testid="inbox-item"])');
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/inbox/${name}.png` });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expectLoaded } from './support/lists';
 import { ARABIC, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 type Nav = { pushNamed(name: string, arg?: unknown): Promise<unknown> };
@@ -48,7 +49,7 @@ for (const lang of ['en', 'ar'] as const) {
     const services = topRoute(page, '/services');
     await expect(services.locator('ion-title')).toHaveText(t.services);
     const rows = services.getByTestId('market-service');
-    await expect(rows).toHaveCount(10);
+    await expectLoaded(services, 10);
     await expect(services.getByRole('button', { name: `Family counselling ${t.count12}` })).toBeVisible();
     expect(sent[0]).toBe('marketplace/service/list?page&search');
     await expectAccessible(page, 'market services');
@@ -57,23 +58,23 @@ for (const lang of ['en', 'ar'] as const) {
     // The end of the list brings page 2.
     await rows.last().scrollIntoViewIfNeeded();
     await services.locator('ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTo(0, 10_000));
-    await expect(rows).toHaveCount(14);
+    await expectLoaded(services, 14);
     expect(sent).toContain('marketplace/service/list?page=2&search');
 
     await services.getByRole('textbox', { name: t.search }).fill('quran');
-    await expect(rows).toHaveCount(2);
+    await expectLoaded(services, 2);
     expect(sent).toContain('marketplace/service/list?page&search=quran');
     await services.getByRole('textbox', { name: t.search }).fill('zzz');
     await expect(services.getByText(t.noData)).toBeVisible();
     await services.getByRole('textbox', { name: t.search }).fill('');
-    await expect(rows).toHaveCount(10);
+    await expectLoaded(services, 10);
 
     // The offers of one service, on the same holder; back shows the services as they were.
     const before = sent.length;
     await services.getByRole('button', { name: /Family counselling/ }).click();
     const offers = topRoute(page, '/provider_services');
     await expect(offers.locator('ion-title')).toHaveText('Family counselling');
-    await expect(offers.getByTestId('provider-service')).toHaveCount(10);
+    await expectLoaded(offers, 10);
     await expectAccessible(page, 'provider offers');
     await shot(page, `offers-${name}`);
     // No offer matches: "No Data" alone, nothing to pull.
@@ -81,9 +82,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(offers.getByText(t.noData)).toBeVisible();
     await expect(offers.locator('ion-refresher')).toHaveCount(0);
     await offers.getByRole('textbox', { name: t.search }).fill('');
-    await expect(offers.getByTestId('provider-service')).toHaveCount(10);
+    await expectLoaded(offers, 10);
     await offers.getByRole('button', { name: t.back, exact: true }).click();
-    await expect(rows).toHaveCount(10);
+    await expectLoaded(services, 10);
     expect(sent.length).toBe(before);
   });
 
@@ -214,5 +215,5 @@ test('a dead server shows the message and a retry that loads the list', async ({
   await shot(page, 'services-error');
   fail = false;
   await retry.click();
-  await expect(services.getByTestId('market-service')).toHaveCount(10);
+  await expectLoaded(services, 10);
 });

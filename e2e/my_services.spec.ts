@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expectLoaded } from './support/lists';
 import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 import { listCaughtUp } from './support/settle';
 
@@ -37,7 +38,10 @@ function watchPages(page: Page): string[] {
   return sent;
 }
 
-const rows = (page: Page) => page.getByRole('list', { name: /My Services|خدماتي/ }).getByRole('listitem');
+const myList = (page: Page) => page.getByRole('list', { name: /My Services|خدماتي/ });
+const rows = (page: Page) => myList(page).getByRole('listitem');
+/** The row at `n` (from 1) of the loaded ones. */
+const place = (page: Page, n: number) => myList(page).locator(`[role="listitem"][aria-posinset="${n}"]`);
 
 async function scrollToEnd(page: Page) {
   await page.locator('.app-route:not([hidden]) ion-content').evaluate(async (el) => {
@@ -66,15 +70,15 @@ for (const [lang, extra] of languages) {
     await page.screenshot({ path: `test-results/screens/my_services/list-${lang}-${info.project.name}.png` });
 
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(14);
+    await expectLoaded(myList(page), 14);
     expect(sent).toEqual(['?page', '?page=2']);
     // The fourth service's status came as "ACCEPTED".
-    await expect(rows(page).nth(3)).toContainText('accepted');
-    await expect(rows(page).nth(0)).toContainText('accepted');
-    await expect(rows(page).nth(1)).toContainText('refused');
-    await expect(rows(page).nth(2)).toContainText('pending');
+    await expect(place(page, 4)).toContainText('accepted');
+    await expect(place(page, 1)).toContainText('accepted');
+    await expect(place(page, 2)).toContainText('refused');
+    await expect(place(page, 3)).toContainText('pending');
     // The service still in the wizard has no review status yet.
-    await expect(rows(page).nth(13)).toHaveText('Weekend Quran Circle');
+    await expect(place(page, 14)).toHaveText('Weekend Quran Circle');
 
     await page.getByRole('button', { name: texts[lang].add, exact: true }).click();
     const wizard = topRoute(page, '/create_service');
@@ -86,7 +90,7 @@ for (const [lang, extra] of languages) {
 
     const previews: string[] = [];
     page.on('request', (r) => void (r.url().includes('/wizard/preview') && previews.push(new URL(r.url()).pathname)));
-    await rows(page).nth(1).getByRole('button').click();
+    await place(page, 2).getByRole('button').click();
     const preview = topRoute(page, '/create_service_preview');
     await expect(preview).toBeVisible();
     // The preview of that service: its review status from the list, its details from the server.
@@ -127,9 +131,9 @@ test('pulling the list shows page 1 alone again', async ({ page, request }, info
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   await push(page, '/my_services', providerUid);
-  await expect(rows(page)).toHaveCount(20);
+  await expectLoaded(myList(page), 20);
   await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(25);
+  await expectLoaded(myList(page), 25);
   await expect(rows(page).last()).toContainText('Service 25');
   // The last page said there are no more: scrolling again asks for nothing.
   await scrollToEnd(page);
@@ -137,8 +141,8 @@ test('pulling the list shows page 1 alone again', async ({ page, request }, info
   expect(sent).toEqual(['?page', '?page=2']);
 
   await pullToRefresh(page);
-  await expect(rows(page)).toHaveCount(20);
-  await expect(rows(page).last()).toContainText('Service 20');
+  await expectLoaded(myList(page), 20);
+  await expect(place(page, 1)).toContainText('Service 1');
   expect(sent).toEqual(['?page', '?page=2', '?page']);
   await expectAccessible(page, 'my services after a pull');
 });

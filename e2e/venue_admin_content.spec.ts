@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { makePng } from '../server/handlers/files';
 import { expectAccessible } from './support/a11y';
+import { expectLoaded } from './support/lists';
 import { admin, openAdmin, shot, type Lang } from './support/venue_admin_session';
 import { topRoute } from './shell_fixtures';
 import { listCaughtUp } from './support/settle';
@@ -101,12 +102,13 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await openAdmin(page, request, `news-${lang}`, 'superAdmin', lang);
     await tab(page, t.news).click();
     const rows = admin(page).getByTestId('news-row');
-    await expect(rows).toHaveCount(10);
+    const newsList = admin(page).locator('[role="list"]:has([data-testid="news-row"])');
+    await expectLoaded(newsList, 10);
     expect(lists[0].url()).toMatch(/\/admin\/announcement\/list\?page&filter=%7B%22categories%22%3A%5B%5D%7D$/);
     await scrollNewsToEnd(page);
-    await expect(rows).toHaveCount(20);
+    await expectLoaded(newsList, 20);
     await scrollNewsToEnd(page);
-    await expect(rows).toHaveCount(23);
+    await expectLoaded(newsList, 23);
     expect(lists.map((r) => new URL(r.url()).searchParams.get('page'))).toEqual(['', '2', '3']);
     await scrollNewsToEnd(page);
     await listCaughtUp(page);
@@ -133,7 +135,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(admin(page).getByRole('progressbar').first()).toBeVisible();
     await expect(rows).toHaveCount(0);
     release();
-    await expect(rows).toHaveCount(9);
+    await expectLoaded(newsList, 9);
     expect(filterOf(lists.at(-1)!).categories).toEqual(['cat-general', 'cat-youth']);
     await expect(rows.first()).toContainText('General 1');
     await shot(page, `news-filtered-${lang}`);
@@ -150,7 +152,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(admin(page).getByTestId('filter-counter')).toHaveText('4');
     await tab(page, t.location).click();
     await tab(page, t.news).click();
-    await expect(rows).toHaveCount(10);
+    await expectLoaded(newsList, 10);
     await expect(admin(page).getByTestId('filter-counter')).toHaveCount(0);
     expect(filterOf(lists.at(-1)!).categories).toEqual([]);
   });
@@ -311,7 +313,7 @@ test('a filter sheet closed without Confirm sends nothing, and its ticks are the
   const lists = newsLists(page);
   await openAdmin(page, request, 'news-dismiss', 'superAdmin');
   await tab(page, 'News').click();
-  await expect(admin(page).getByTestId('news-row')).toHaveCount(10);
+  await expectLoaded(admin(page).locator('[role="list"]:has([data-testid="news-row"])'), 10);
   await admin(page).getByRole('button', { name: 'Categories' }).click();
   await page.getByTestId('category-sheet').getByText('Classes', { exact: true }).click();
   await page.keyboard.press('Escape');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expectLoaded } from './support/lists';
 import { ARABIC, SERVER, cachedValue, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 test.use({ permissions: ['notifications'] });
@@ -75,18 +76,18 @@ for (const [lang, extra] of languages) {
     await page.screenshot({ path: `test-results/screens/venues/mine-${lang}-${info.project.name}.png` });
 
     await page.getByRole('tab', { name: around }).click();
-    const cards = page.locator('[role="listitem"]');
-    await expect(cards).toHaveCount(10);
+    const shown = page.locator('[role="list"]:visible');
+    await expectLoaded(shown, 10);
     await expectAccessible(page, 'around me');
     await page.screenshot({ path: `test-results/screens/venues/around-${lang}-${info.project.name}.png` });
     // Scroll to the end and rest: page 2 comes under the list.
-    await cards.last().scrollIntoViewIfNeeded();
+    await shown.locator('[role="listitem"]').first().hover();
     await page.mouse.wheel(0, 4000);
-    await expect(cards).toHaveCount(20);
+    await expectLoaded(shown, 20);
     expect(sent.filter((p) => p.includes('page=2'))).toHaveLength(1);
 
     await page.getByRole('textbox').fill('Cairo');
-    await expect(cards).toHaveCount(6);
+    await expectLoaded(shown, 6);
     expect(sent.some((p) => p.endsWith('list?page&search=Cairo'))).toBe(true);
     // A tab tap with a search typed empties the field and reloads both tabs.
     const before = sent.length;

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expectLoaded } from './support/lists';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 import { animationsDone } from './support/settle';
 
@@ -159,7 +160,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     await venue.getByRole('button', { name: t.zakat }).click();
     const zakat = topRoute(page, '/venue_donation_page');
-    await expect(zakat.getByRole('listitem')).toHaveCount(3);
+    await expectLoaded(zakat, 3);
     expect(sent).toContain(`GET venue/${LONDON}/donation/cause/zakat-al-fitr/list?page=1`);
     await expectAccessible(page, 'venue zakat list');
     await shot(page, 'zakat', lang, info.project.name);
@@ -173,10 +174,10 @@ test('donations page by page, and a failed zakat list retries the zakat list', a
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   await page.evaluate((v) => void (window as unknown as E2eWindow).__e2e.navigator.pushNamed('/venue_donation_page', { venueUid: v, isZakat: false }), LONDON);
   const list = topRoute(page, '/venue_donation_page');
-  await expect(list.getByRole('listitem')).toHaveCount(10);
+  await expectLoaded(list, 10);
   await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
   await list.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
-  await expect(list.getByRole('listitem')).toHaveCount(14);
+  await expectLoaded(list, 14);
   expect(sent.filter((p) => p.startsWith(`GET venue/${LONDON}/donation/list`))).toEqual([`GET venue/${LONDON}/donation/list?page=1`, `GET venue/${LONDON}/donation/list?page=2`]);
   await shot(page, 'donations', 'en', info.project.name);
   await page.evaluate(() => void (window as unknown as E2eWindow).__e2e.navigator.pop());
@@ -189,7 +190,7 @@ test('donations page by page, and a failed zakat list retries the zakat list', a
   await expectAccessible(page, 'venue zakat error');
   fail = false;
   await zakat.getByRole('button', { name: 'Try Again' }).click();
-  await expect(zakat.getByRole('listitem')).toHaveCount(3);
+  await expectLoaded(zakat, 3);
   expect(sent.filter((p) => p.includes('zakat-al-fitr'))).toHaveLength(2);
 });
 
@@ -265,12 +266,13 @@ for (const lang of ['en', 'ar'] as const) {
     const tabs = venue.getByRole('tab');
     await expect(tabs).toHaveCount(5);
     await (qaTab ? venue.getByRole('tab', { name: qaTab }) : tabs.nth(4)).click();
-    const items = venue.getByTestId('qa-list').getByRole('listitem');
-    await expect(items).toHaveCount(10);
+    const itemsList = venue.getByTestId('qa-list');
+    const items = itemsList.getByRole('listitem');
+    await expectLoaded(itemsList, 10);
     const scroll = venue.getByTestId('venue-page-scroll');
     for (const count of [20, 27]) {
       await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect(items).toHaveCount(count);
+      await expectLoaded(itemsList, count);
     }
     const lists = () => sent.filter((p) => p.startsWith(`GET venue/${LONDON}/guest/qa/list`));
     expect(lists()).toEqual([`GET venue/${LONDON}/guest/qa/list?page`, `GET venue/${LONDON}/guest/qa/list?page=2`, `GET venue/${LONDON}/guest/qa/list?page=3`]);
@@ -279,7 +281,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     await tabs.nth(0).click();
     await tabs.nth(4).click();
-    await expect(items).toHaveCount(10);
+    await expectLoaded(itemsList, 10);
     expect(lists().at(-1)).toBe(`GET venue/${LONDON}/guest/qa/list?page`);
 
     await items.first().getByRole('button').click();
@@ -323,8 +325,8 @@ test('news with its category filter and paging, and the events tab', async ({ pa
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   const venue = await openVenue(page, LONDON);
   await venue.getByRole('tab', { name: 'News' }).click();
-  const items = venue.getByTestId('announcements-list').getByRole('listitem');
-  await expect(items).toHaveCount(10);
+  const itemsList = venue.getByTestId('announcements-list');
+  await expectLoaded(itemsList, 10);
   const news = () => sent.filter((p) => p.startsWith(`GET announcement/user/${uid}/venue/${LONDON}/list`)).map((p) => decodeURIComponent(p.slice(p.indexOf('?') + 1)));
   expect(news()).toEqual(['page=1&filter={"categories":[]}']);
 
@@ -336,11 +338,11 @@ test('news with its category filter and paging, and the events tab', async ({ pa
   await shot(page, 'news-filter', 'en', info.project.name);
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(items).toHaveCount(10);
+  await expectLoaded(itemsList, 10);
   expect(news().at(-1)).toBe('page=1&filter={"categories":["cat-ramadan","cat-youth","cat-funds"]}');
   await expect(venue.getByRole('button', { name: 'Categories' })).toContainText('3');
   await venue.getByTestId('venue-page-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(items).toHaveCount(13);
+  await expectLoaded(itemsList, 13);
   expect(news().at(-1)).toBe('page=2&filter={"categories":["cat-ramadan","cat-youth","cat-funds"]}');
   await expectAccessible(page, 'venue news tab');
   await shot(page, 'news', 'en', info.project.name);
@@ -348,7 +350,7 @@ test('news with its category filter and paging, and the events tab', async ({ pa
   // Reset reloads without a filter; a second Reset has nothing to undo and sends nothing.
   await venue.getByRole('button', { name: 'Categories' }).click();
   await sheet.getByRole('button', { name: 'Reset' }).click();
-  await expect(items).toHaveCount(10);
+  await expectLoaded(itemsList, 10);
   expect(news().at(-1)).toBe('page=1&filter={"categories":[]}');
   // The page may still rest at its end and page on; only a first-page request would come from Reset.
   const firsts = () => news().filter((q) => q.startsWith('page=1&')).length;
@@ -378,7 +380,7 @@ test('a guest reads news through the guest path and meets the sign-in sheet at t
   await expect(topRoute(page, '/signUp')).toBeVisible();
   const venue = await openVenue(page, LONDON);
   await venue.getByRole('tab').nth(2).click();
-  await expect(venue.getByTestId('announcements-list').getByRole('listitem')).toHaveCount(10);
+  await expectLoaded(venue.getByTestId('announcements-list'), 10);
   expect(sent.some((p) => p.startsWith(`GET announcement/guest/venue/${LONDON}/list?page=1`))).toBe(true);
   await venue.getByRole('button', { name: 'الفئات' }).click();
   await expect(page.getByTestId('guest-bottom-sheet')).toBeVisible();
