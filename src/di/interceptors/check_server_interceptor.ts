@@ -4,6 +4,7 @@ import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException } from '@/core/data/errors/app_exception';
 import { AppRepositoryToken, type AppRepository } from '@/core/data/repositories/app_repository';
 import { HttpError, passRequest, rejectWith, type HttpRequest, type Interceptor, type RequestOutcome } from '@/core/data/network/http_client';
+import { offlineRun } from '@/core/data/network/offline_run';
 
 /** Pause between two server checks. */
 export const RECHECK_PAUSE_MS = 3000;
@@ -12,7 +13,7 @@ const RECHECK_TRIES = 3;
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-type Recheck = { readonly alive: true } | { readonly alive: false; readonly message: string };
+type Recheck = { readonly alive: true } | { readonly alive: false; readonly message: string; readonly noReply: boolean };
 
 /** Holds each request until the server is known to be alive. */
 export class CheckServerInterceptor implements Interceptor {
@@ -24,8 +25,12 @@ export class CheckServerInterceptor implements Interceptor {
 
   async onRequest(request: HttpRequest): Promise<RequestOutcome> {
     if (this._checkServer()) return passRequest(request);
-    const recheck = await this._recheckServer(RECHECK_TRIES);
+    // A run that went on without the server checks once: silence fails the request at once.
+    const recheck = await this._recheckServer(offlineRun.active ? 0 : RECHECK_TRIES);
     if (recheck.alive) return passRequest(request);
+    if (offlineRun.active && recheck.noReply) {
+      return rejectWith(new HttpError('connectionError', request, undefined, new GenericAppException(recheck.message, undefined, 'noReply')));
+    }
     const version = await this._getAppVersion();
     if (version === undefined) return passRequest(request);
     return rejectWith(new HttpError('unknown', request, undefined, new GenericAppException(version)));
@@ -39,7 +44,7 @@ export class CheckServerInterceptor implements Interceptor {
   async _recheckServer(tries: number): Promise<Recheck> {
     const result = await this.appRepository().checkServer();
     if (result.kind === 'right') return { alive: true };
-    if (tries <= 0) return { alive: false, message: result.value.message };
+    if (tries <= 0) return { alive: false, message: result.value.message, noReply: result.value.reason === 'noReply' };
     await this.wait(RECHECK_PAUSE_MS);
     return this._recheckServer(tries - 1);
   }

@@ -13,6 +13,7 @@ import { FirebaseFCMService } from '@/core/data/service/notifications/firebase_f
 import { toastCenter } from '@/utilities/helpers/toasts';
 import { appNavigator } from '@/utilities/router/navigation';
 import { appConfig } from '@/utilities/constants/app_config';
+import { offlineRun } from '@/core/data/network/offline_run';
 import { aliveMember, buildChain } from './chain_harness';
 import { defaultSessionEndSteps, type SessionEndSteps } from './errors_interceptor';
 import { eventually } from '@/test/eventually';
@@ -24,6 +25,7 @@ beforeAll(async () => {
 });
 afterEach(() => {
   resetTestServer();
+  offlineRun.end();
   vi.useRealTimers();
   vi.restoreAllMocks();
   toastCenter.reset();
@@ -454,5 +456,48 @@ describe('a server that is not known to be alive', () => {
     const h = buildChain({ entries: { PREFIX_KEY: 'demo' }, checkWait: async () => undefined });
     expect((await h.client.get('probe')).data).toEqual({ ok: 1 });
     expect(appServerState.checks).toBe(4);
+  });
+
+  describe('in a run that went on without the server', () => {
+    const pauses: number[] = [];
+    const chain = () => buildChain({ entries: { PREFIX_KEY: 'demo', UID: 'member-1', TOKEN: 't' }, checkWait: async (ms) => void pauses.push(ms) });
+    afterEach(() => void pauses.splice(0));
+
+    it('checks once and fails at once, as unanswered, when the check gets no reply', async () => {
+      offlineRun.begin();
+      appServerState.checkServer = 'down';
+      const h = chain();
+      const failure = await h.client.get('probe').then(
+        () => undefined,
+        (e: unknown) => mapAppException(e),
+      );
+      expect([failure?.message, failure?.reason]).toEqual(['No Internet Connection!', 'noReply']);
+      expect(appServerState.checks).toBe(1);
+      expect(pauses).toEqual([]);
+      const urls = h.transport.sent.map((r) => r.url);
+      expect(urls.filter((u) => u.endsWith('/api/version') || u.endsWith('/probe'))).toEqual([]);
+    });
+
+    it('waits through the re-checks again once the server has answered', async () => {
+      probe(() => HttpResponse.json({ ok: 1 }));
+      offlineRun.begin();
+      const h = chain();
+      expect((await h.client.get('probe')).data).toEqual({ ok: 1 });
+      expect(offlineRun.active).toBe(false);
+      appServerState.checkServer = 'down';
+      await h.cache.delete('SERVER_ALIVE');
+      expect((await h.client.get('probe')).data).toEqual({ ok: 1 });
+      expect(pauses).toEqual([3000, 3000, 3000]);
+    });
+
+    it('takes an answered but failed check the usual way: the version call decides', async () => {
+      probe(() => HttpResponse.json({ ok: 1 }));
+      offlineRun.begin();
+      appServerState.checkServer = 503;
+      const h = chain();
+      expect((await h.client.get('probe')).data).toEqual({ ok: 1 });
+      expect(appServerState.checks).toBe(1);
+      expect(h.transport.sent.filter((r) => r.url.endsWith('/api/version'))).toHaveLength(1);
+    });
   });
 });

@@ -7,6 +7,7 @@ import type { AppService } from '@/core/data/services/app_service';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import type { AppRepository } from './app_repository';
+import { offlineRun } from '@/core/data/network/offline_run';
 
 /** A refresh that got no usable answer (no reply, a time-out, a 5xx) is tried once more after this pause. */
 export const TOKEN_RETRY_PAUSE_MS = 60_000;
@@ -40,6 +41,7 @@ export class AppRepositoryImpl implements AppRepository {
   async getAppVersions(): Promise<Either<GenericFailure, AppVersionEntity>> {
     try {
       const model = await this.service.getAppVersions();
+      offlineRun.end();
       await this.cache.writeString(CacheKeys.prefix, model.backendServer);
       if (model.isNewVersionAvailable && !model.isMobileVersionSupported) await this.cache.writeString(CacheKeys.forcedUpdate, 'true');
       else await this.cache.delete(CacheKeys.forcedUpdate);
@@ -52,6 +54,7 @@ export class AppRepositoryImpl implements AppRepository {
   async checkServer(): Promise<Either<GenericFailure, Unit>> {
     try {
       const alive = await this.service.checkServer(this.cache.readString(CacheKeys.prefix) ?? '');
+      offlineRun.end();
       await this.cache.writeString(CacheKeys.serverAlive, String(alive));
       return right(unit);
     } catch (e) {

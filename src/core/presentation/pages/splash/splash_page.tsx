@@ -12,6 +12,7 @@ import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit
 import { useLandingReactions } from './landing_reactions';
 import { showSelectInitialLanguageBottomSheet } from './select_initial_language_bottom_sheet';
 import { SplashBody } from './splash_body';
+import { offlineRun } from '@/core/data/network/offline_run';
 
 /** How long a restarted splash waits before it asks for the version again. */
 export const RESTART_DELAY_MS = 2000;
@@ -51,6 +52,7 @@ export function SplashPage({ isRestart }: { isRestart?: boolean }) {
       if (wentOnOffline.current) return;
       wentOnOffline.current = true;
       appVersionsCubit.gatePending = true;
+      offlineRun.begin();
       if (landingCubit.state.kind !== 'firstTimeWithoutLocale') landingCubit.getFirstPage();
       return;
     }

@@ -12,6 +12,9 @@ import type { HomeUserCubit, HomeUserState } from '@/features/home/presentation/
 import type { VenueSheetResult } from './default_venue_widget';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
+// At least 120 high; a message longer than that makes the box grow instead of spilling over the rows around it.
+const BOX = { minHeight: 120, display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
+
 const LIST_STATES: ReadonlySet<HomeUserState['kind']> = new Set(['defaultVenueLoading', 'userVenuesLoaded', 'defaultVenueUpdated', 'defaultVenueError']);
 
 /** A change of the current venue under way: it gives the venue once the server has taken it and it is stored. */
@@ -47,10 +50,10 @@ export function SubscribedVenuesBottomSheet({ homeUser, close, onChange }: { hom
   }, [homeUser]);
 
   let body;
-  if (listState.kind === 'defaultVenueLoading') body = <div style={{ height: 120 }}><AppLoading /></div>;
+  if (listState.kind === 'defaultVenueLoading') body = <div style={BOX}><AppLoading /></div>;
   else if (listState.kind === 'defaultVenueError')
     body = (
-      <div style={{ height: 120 }}>
+      <div style={BOX}>
         <AppErrorWidget message={listState.message} onRetry={() => void homeUser.getSubscribedVenues()} />
       </div>
     );
@@ -76,7 +79,7 @@ export function SubscribedVenuesList({ venues, homeUser, close, choose }: { venu
   const selected = useRef(venues.find((v) => v.uid === homeUser.defaultVenue?.uid)).current;
   if (venues.length === 0)
     return (
-      <div style={{ height: 120 }}>
+      <div style={BOX}>
         <AppErrorWidget message={S.current.noData} />
       </div>
     );
