@@ -59,7 +59,8 @@ export default defineConfig({
   webServer: [
     {
       command: `node --import tsx server/main.ts`,
-      env: { STANDIN_PORT: String(E2E_SERVER_PORT) },
+      // No data file: every run starts from the seeded data.
+      env: { STANDIN_PORT: String(E2E_SERVER_PORT), STANDIN_DATA_FILE: '' },
       url: `http://localhost:${E2E_SERVER_PORT}/bootstrap/api/version`,
       reuseExistingServer: false,
       timeout: 300_000,

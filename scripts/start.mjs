@@ -1,8 +1,11 @@
 // `npm start`: the stand-in server plus the app's dev server, both on localhost.
 // Either one failing or stopping ends the other and exits non-zero; ending this
-// process (Ctrl+C, SIGTERM) ends both.
+// process (Ctrl+C, SIGTERM) ends both. The stand-in server keeps its data in
+// .stand-in/data.bin (git-ignored) across restarts; `npm start -- --fresh` starts
+// from the seeded data again.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { ensureSetup } from './ensure_setup.mjs';
 
 if (!ensureSetup()) process.exit(1);
@@ -12,9 +15,14 @@ if (existsSync('scripts/prepare_assets.mjs') && spawnSync('node', ['scripts/prep
 }
 
 const APP_PORT = 5173;
+const DATA_FILE = resolve('.stand-in/data.bin');
+if (process.argv.includes('--fresh')) {
+  rmSync(DATA_FILE, { force: true });
+  console.log('npm start: the stand-in server starts from its seeded data');
+}
 // Node runs both servers itself (not through npx), so a signal reaches the server and not a wrapper.
 const servers = [
-  { name: 'the stand-in server', child: spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit' }) },
+  { name: 'the stand-in server', child: spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, STANDIN_DATA_FILE: DATA_FILE } }) },
   {
     name: 'the dev server',
     child: spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--clearScreen', 'false'], {

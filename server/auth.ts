@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { errorReply } from './errors';
-import { onReset } from './state';
+import { keep, onReset } from './state';
 
 // The stand-in server's members and sign-in tokens. Bearer tokens expire; a
 // refresh token trades for a new bearer until it is revoked.
@@ -10,12 +10,16 @@ export interface Member {
   readonly name: string;
   /** The landing id that "next_index" hands out ("30": pick the nearest venue first). */
   nextId: string;
+  /** The address the member signs in with. */
+  readonly email?: string;
+  /** Made by a first sign-in: nothing is known of the member beyond the account. */
+  readonly newcomer?: boolean;
 }
 
 export const SEED_MEMBER_UIDS = ['member-1', 'member-2'] as const;
 
 /** The first seeded member. */
-export const STUB_MEMBER: Member = { uid: 'member-1', name: 'Amina Yusuf', nextId: '10' };
+export const STUB_MEMBER: Member = { uid: 'member-1', name: 'Amina Yusuf', nextId: '10', email: 'amina.yusuf@example.org' };
 
 const members = new Map<string, Member>();
 
@@ -33,13 +37,19 @@ const refreshTokens = new Map<string, string>();
 onReset(() => {
   members.clear();
   members.set(STUB_MEMBER.uid, { ...STUB_MEMBER });
-  members.set('member-2', { uid: 'member-2', name: 'Omar Haddad', nextId: '30' });
+  members.set('member-2', { uid: 'member-2', name: 'Omar Haddad', nextId: '30', email: 'omar.haddad@example.org' });
   accessTokens.clear();
   refreshTokens.clear();
 });
+keep('auth', { members, accessTokens, refreshTokens });
 
 export function findMember(uid: string): Member | undefined {
   return members.get(uid);
+}
+
+/** The member's e-mail address: the one they sign in with, or one made from the uid for a test's member. */
+export function emailOf(member: Member): string {
+  return member.email ?? `${member.uid}@example.org`;
 }
 
 /** Adds (or replaces) a member until the next reset; lets a test have a member of its own. */

@@ -15,8 +15,8 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-/** Serves MSW handlers over real HTTP on localhost, with CORS for the app. */
-export function startHttpServer(handlers: RequestHandler[], port: number, host = '127.0.0.1'): Promise<Server> {
+/** Serves MSW handlers over real HTTP on localhost, with CORS for the app; `onAnswered` hears of every request handled. */
+export function startHttpServer(handlers: RequestHandler[], port: number, host = '127.0.0.1', options: { onAnswered?: () => void } = {}): Promise<Server> {
   const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
     try {
       if (req.method === 'OPTIONS') {
@@ -32,6 +32,8 @@ export function startHttpServer(handlers: RequestHandler[], port: number, host =
       const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
       const request = new Request(url, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
       const response = await getResponse(handlers, request);
+      // Reads change data too (a member's inbox is made on first look).
+      options.onAnswered?.();
       if (!response) {
         res.writeHead(404, { ...CORS, 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ message: 'Not Found', response_code: null }));

@@ -1,9 +1,11 @@
-import { handlers } from './handlers';
-import { startHttpServer } from './http_server';
 import { SERVER_PORT } from './paths';
+import { runStandIn } from './stand_in';
 
-const server = await startHttpServer(handlers, SERVER_PORT);
+// `npm start` names a file for the data (STANDIN_DATA_FILE): a restart then keeps
+// sign-ins and changes. Without it (tests, `npm run server`) all stays in memory.
+const standIn = await runStandIn(SERVER_PORT, process.env.STANDIN_DATA_FILE || undefined);
+if (standIn.persistence) console.log(`[stand-in] ${standIn.persistence.note}`);
 console.log(`Stand-in community server on http://localhost:${SERVER_PORT}`);
-const stop = () => server.close(() => process.exit(0));
+const stop = () => void standIn.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

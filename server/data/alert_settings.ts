@@ -1,4 +1,4 @@
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { seedVenues, type SeedVenue } from './venues';
 
 // The member's alert settings per followed venue (the server's part only:
@@ -89,6 +89,7 @@ export function defaultSettings(memberUid: string, venue: SeedVenue): AlertSetti
 const store = new Map<string, Map<string, AlertSettingsRecord>>();
 
 onReset(() => store.clear());
+keep('alert_settings', { store });
 
 /** The member's followed venues with their settings, created on first use. */
 export function memberAlertSettings(memberUid: string): Map<string, AlertSettingsRecord> {

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { addMember, findMember, issueTokens, requireMember, revokeMember, revokeSession } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 
 // Sign-in with the stand-in identity provider (Google and Apple accounts),
 // logout and account deletion. The provider mints the tokens; the sign-in
@@ -31,7 +31,7 @@ const membersByEmail = new Map<string, string>();
 const deletedMembers = new Set<string>();
 /** Members whose deletion is refused (they still manage a venue). */
 const undeletableMembers = new Set<string>();
-let issued = 0;
+const counters = { issued: 0 };
 
 onReset(() => {
   accounts.clear();
@@ -40,7 +40,7 @@ onReset(() => {
   deletedMembers.clear();
   undeletableMembers.clear();
   undeletableMembers.add('member-2');
-  issued = 0;
+  counters.issued = 0;
   for (const a of [
     { id: 'amina', name: 'Amina Yusuf', email: 'amina.yusuf@example.org', providers: ['google', 'apple'] as Provider[] },
     { id: 'omar', name: 'Omar Haddad', email: 'omar.haddad@example.org', providers: ['google', 'apple'] as Provider[] },
@@ -50,6 +50,7 @@ onReset(() => {
   membersByEmail.set('amina.yusuf@example.org', 'member-1');
   membersByEmail.set('omar.haddad@example.org', 'member-2');
 });
+keep('account', { accounts, providerTokens, membersByEmail, deletedMembers, undeletableMembers, counters });
 
 const secret = (): string => crypto.randomUUID().replace(/-/g, '');
 
@@ -89,12 +90,12 @@ function signIn(providerToken: unknown, provider: Provider): SignInOutcome {
   if (uid && deletedMembers.has(uid)) return { kind: 'deleted' };
   if (!uid || !findMember(uid)) {
     uid = `member-${secret().slice(0, 12)}`;
-    addMember({ uid, name: account.name, nextId: NEW_MEMBER_NEXT_ID });
+    addMember({ uid, name: account.name, nextId: NEW_MEMBER_NEXT_ID, email: account.email, newcomer: true });
     membersByEmail.set(account.email, uid);
   }
   const member = findMember(uid);
   const session = issueTokens(uid);
-  issued += 1;
+  counters.issued += 1;
   const [first, ...rest] = account.name.split(' ');
   return {
     kind: 'ok',
@@ -105,7 +106,7 @@ function signIn(providerToken: unknown, provider: Provider): SignInOutcome {
       first_name: first ?? '',
       last_name: rest.join(' '),
       token: session.token,
-      refresh_token: `${issued}|${session.refreshToken}`,
+      refresh_token: `${counters.issued}|${session.refreshToken}`,
       token_type: 'Bearer',
       next_id: member?.nextId ?? NEW_MEMBER_NEXT_ID,
     },

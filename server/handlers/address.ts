@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 
 // Countries with their regions, counties and cities; the cities of a country,
 // paged and searchable by name; members' and providers' addresses.
@@ -78,12 +78,13 @@ export interface StoredAddress {
 
 // member uid → the addresses added or stored for them
 const addresses = new Map<string, StoredAddress[]>();
-let nextAddress = 1;
+const counters = { nextAddress: 1 };
 
 onReset(() => {
   addresses.clear();
-  nextAddress = 1;
+  counters.nextAddress = 1;
 });
+keep('address', { addresses, counters });
 
 /** A city's name and its country's, by the city uid. */
 export function cityNamed(uid: unknown): { city: string; country: string } | undefined {
@@ -133,7 +134,7 @@ async function bodyOf(request: Request): Promise<Body | undefined> {
 }
 
 function store(memberUid: string, body: Body): string {
-  const uid = `address-${nextAddress++}`;
+  const uid = `address-${counters.nextAddress++}`;
   addresses.set(memberUid, [...addressesOf(memberUid), { uid, body }]);
   return uid;
 }

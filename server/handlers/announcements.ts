@@ -4,17 +4,16 @@ import { ARABIC_UID, ENGLISH_UID, seedAnnouncements } from '../data/feed_posts';
 import { findVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
 import { ANNOUNCEMENT_CATEGORIES, venueAnnouncement } from './venue_tabs';
+import { SEED_COMMUNITIES } from '../data/communities';
 
 // News of venues and communities: lists paged by ten, filtered by category,
 // and the details with their pictures. The feed's announcements are among them.
 
 export const NEWS_PAGE_SIZE = 10;
 
-/** The communities that publish news (and events). */
-export const SEED_COMMUNITIES = ['community-east-london', 'community-cairo-youth'] as const;
 
 // One category list for venue and community news (venue_tabs.ts serves it).
 const CATEGORY_UIDS = ANNOUNCEMENT_CATEGORIES.map((c) => c.uid);
@@ -105,6 +104,7 @@ function seedNews(): void {
 }
 
 onReset(seedNews);
+keep('announcements', { news });
 
 const language = (uid: string) => ({ uid, name: uid === ARABIC_UID ? 'العربية' : 'English' });
 const category = (uid: string) => ({ uid, name: CATEGORY_NAMES[uid], image: null });

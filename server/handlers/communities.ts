@@ -3,9 +3,9 @@ import { requireMember } from '../auth';
 import { findVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { imageRef } from './files';
-import { SEED_COMMUNITIES } from './announcements';
+import { COMMUNITY_NAMES, SEED_COMMUNITIES } from '../data/communities';
 
 // Communities: each member's own (member-2 has none), a community's summary
 // and About data, the subscription toggle, question topics and questions,
@@ -41,7 +41,7 @@ const FEMALE = { uid: '92ee271c6cb7467ba1d2513f5f8d09fe', name: 'Female' };
 export const COMMUNITIES: readonly SeedCommunity[] = [
   {
     uid: SEED_COMMUNITIES[0],
-    name: 'East London Families',
+    name: COMMUNITY_NAMES[SEED_COMMUNITIES[0]],
     subtitle: 'Families, youth and elders of East London working together',
     announcementCount: 23,
     city: { uid: 'community-east-london-city', city: 'London', country: 'United Kingdom', address_line_1: '82-92 Whitechapel Road', lable: '', postcode: 'E1 1JQ' },
@@ -77,7 +77,7 @@ export const COMMUNITIES: readonly SeedCommunity[] = [
   },
   {
     uid: SEED_COMMUNITIES[1],
-    name: 'Cairo Youth Circle',
+    name: COMMUNITY_NAMES[SEED_COMMUNITIES[1]],
     subtitle: 'Study circles and volunteering for young people in Cairo',
     announcementCount: 23,
     city: { uid: 'community-cairo-youth-city', city: 'Cairo', country: 'Egypt', address_line_1: 'Corniche El Nil', lable: '', postcode: '11511' },
@@ -116,6 +116,7 @@ onReset(() => {
   questions.length = 0;
   claims.clear();
 });
+keep('communities', { subscriptions, questions, claims });
 
 /** The questions sent so far, oldest first (for tests). */
 export function questionsSent(): readonly StoredQuestion[] {

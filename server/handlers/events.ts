@@ -4,8 +4,8 @@ import { seedEvents } from '../data/feed_posts';
 import { findVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
-import { SEED_COMMUNITIES } from './announcements';
+import { keep, onReset } from '../state';
+import { SEED_COMMUNITIES } from '../data/communities';
 import { bookmarks, events, type SeedEventRow } from '../data/event_store';
 
 // Events of venues and communities (the feed's among them), their details and
@@ -30,6 +30,7 @@ onReset(() => {
   ];
   for (const e of extra) events.set(e.uid, e);
 });
+keep('events', { events, bookmarks });
 
 function eventJson(e: SeedEventRow, memberUid: string | undefined): Json {
   return {

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 
 // Members' push tokens, each with the language its notifications are sent in.
 
@@ -16,6 +16,7 @@ export interface StoredFcmToken {
 const tokens = new Map<string, StoredFcmToken>();
 
 onReset(() => tokens.clear());
+keep('fcm_tokens', { tokens });
 
 export function storedFcmToken(uid: string): StoredFcmToken | undefined {
   return tokens.get(uid);

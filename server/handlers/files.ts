@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { errorReply } from '../errors';
-import { onReset } from '../state';
+import { isSeeding, keep, onReset } from '../state';
 
 // Image files served by absolute URL. Payloads refer to them with imageRef,
 // which carries the SHA-256 the app compares with its saved copy.
@@ -13,6 +13,8 @@ interface ServedFile {
 }
 
 const files = new Map<string, ServedFile>();
+// The files served since the seeds ran (uploads, pictures made on first use): only they are kept.
+const added = new Map<string, ServedFile>();
 const requests = new Map<string, number>();
 
 export const FILES_PATH = '/files/';
@@ -21,11 +23,14 @@ const sha256 = (bytes: Uint8Array): string => createHash('sha256').update(bytes)
 
 /** Puts (or replaces) a served file; its digest follows its bytes. */
 export function serveFile(name: string, bytes: Uint8Array, contentType = 'image/png'): void {
-  files.set(name, { bytes: bytes.slice(), hash: sha256(bytes), contentType });
+  const file = { bytes: bytes.slice(), hash: sha256(bytes), contentType };
+  files.set(name, file);
+  if (!isSeeding()) added.set(name, file);
 }
 
 export function removeServedFile(name: string): void {
   files.delete(name);
+  added.delete(name);
 }
 
 /** How many times the file was fetched since the last reset. */
@@ -123,8 +128,14 @@ const palette = [
 
 onReset(() => {
   files.clear();
+  added.clear();
   requests.clear();
   seedImageNames.forEach((name, i) => serveFile(name, makePng(48, palette[i % palette.length], palette[(i + 2) % palette.length])));
+});
+keep('files', { added }, {
+  restored: () => {
+    for (const [name, file] of added) files.set(name, file);
+  },
 });
 
 export const fileHandlers = [

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { requireMember } from '../auth';
+import { emailOf, requireMember, type Member } from '../auth';
 import { memberAlertSettings } from '../data/alert_settings';
 import { ARABIC_UID, ENGLISH_UID, seedAnnouncements, seedEvents } from '../data/feed_posts';
 import { findVenue, type SeedVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
 import { defaultAddressOf } from './saved_addresses';
 import { providerStatusOf } from './service_provider';
@@ -46,6 +46,7 @@ onReset(() => {
   countOverrides.clear();
   serveFile(pictureName('member-1'), makePng(24, [0, 31, 63], [199, 227, 255]));
 });
+keep('home', { defaultVenues });
 
 function defaultVenueOf(memberUid: string): SeedVenue {
   const chosen = defaultVenues.get(memberUid);
@@ -56,14 +57,14 @@ function defaultVenueOf(memberUid: string): SeedVenue {
 
 const venueRef = (v: SeedVenue) => ({ uid: v.uid, name: v.name, venue_alert_id: v.venueAlertId });
 
-function homeRecord(request: Request, member: { uid: string; name: string }): Json {
+function homeRecord(request: Request, member: Member): Json {
   const p = profiles[member.uid];
   const counts = countOverrides.get(member.uid) ?? { inbox: p?.inbox ?? 0, unread: p?.unread ?? 0, unviewed: p?.unviewed ?? 0 };
   const origin = new URL(request.url).origin;
   return {
     user_default_profile: {
       uid: member.uid,
-      email: `${member.uid}@example.org`,
+      email: emailOf(member),
       first_name: member.name.split(' ')[0],
       last_name: member.name.split(' ').slice(1).join(' ') || null,
       image: p?.picture ? imageRef(origin, pictureName(member.uid)) : null,

@@ -3,7 +3,7 @@ import { requireMember, type Member } from '../auth';
 import { allVenues } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { longListOf, onLongListChange } from '../long_lists';
 import { imageRef } from './files';
 
@@ -55,6 +55,7 @@ interface SeedConversation {
 const inboxes = new Map<string, SeedConversation[]>();
 
 onReset(() => inboxes.clear());
+keep('inbox', { inboxes });
 onLongListChange('inbox', (uid) => inboxes.delete(uid));
 onLongListChange('messages', (uid) => inboxes.delete(uid));
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 
 // The languages the server offers, and each member's profile languages (one to four).
 
@@ -24,6 +24,7 @@ export const offeredLanguages: readonly { uid: string; name: string; image: null
 const memberLanguages = new Map<string, string[]>();
 
 onReset(() => memberLanguages.clear());
+keep('languages', { memberLanguages });
 
 /** A member's languages, in the order saved; English until the member saves some. */
 export function languagesOfMember(uid: string): { uid: string; name: string; image: null }[] {

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 
 // Mobile numbers of members and of service providers, and the SMS codes
 // that verify them. Each send issues a new verification id and code and
@@ -32,18 +32,19 @@ interface Verification {
 
 const mobiles = new Map<string, MobileRecord>();
 const verifications = new Map<string, Verification>();
-let counter = 0;
+const counters = { mobile: 0 };
 
 onReset(() => {
   mobiles.clear();
   verifications.clear();
-  counter = 0;
+  counters.mobile = 0;
 });
+keep('mobile_number', { mobiles, verifications, counters });
 
 const hex = (): string => crypto.randomUUID().replace(/-/g, '');
 
 export function addMobile(ownerUid: string, number: string, verified: boolean, providerUid?: string): MobileRecord {
-  const record: MobileRecord = { uid: `mobile-${++counter}-${hex().slice(0, 8)}`, number, ownerUid, providerUid, verified };
+  const record: MobileRecord = { uid: `mobile-${++counters.mobile}-${hex().slice(0, 8)}`, number, ownerUid, providerUid, verified };
   mobiles.set(record.uid, record);
   return record;
 }

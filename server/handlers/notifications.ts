@@ -4,7 +4,7 @@ import { requireMember, type Member } from '../auth';
 import { allVenues } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { longListOf, onLongListChange } from '../long_lists';
 import { imageRef } from './files';
 import { openContactUsConversation } from './inbox';
@@ -44,6 +44,7 @@ onReset(() => {
   guestMessages.length = 0;
   memberMessages.length = 0;
 });
+keep('notifications', { notifications, guestMessages, memberMessages });
 onLongListChange('notifications', (uid) => notifications.delete(uid));
 
 // Kinds cycle event, announcement, general (no submodule), general (module only); events and

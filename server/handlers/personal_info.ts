@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
-import { findMember, requireMember } from '../auth';
+import { emailOf, findMember, requireMember } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { imageRef, makePng, removeServedFile, serveFile } from './files';
 import { addMobile, findMobile, UK_CALLING_CODE, UK_MOBILE } from './mobile_number';
 
@@ -40,22 +40,33 @@ export interface Profile {
 const profiles = new Map<string, Profile>();
 
 onReset(() => profiles.clear());
+keep('personal_info', { profiles });
 
-/** A member's profile, seeded on first use: names from the member, a male engineer born 17 May 1990 with a verified number and a picture. */
+// The seeded members' own genders; a test's member is male.
+const SEEDED_GENDERS: Record<string, string> = { 'member-1': genders[1].uid, 'member-2': genders[0].uid };
+
+/**
+ * A member's profile, seeded on first use. A member who just signed up has their
+ * names and e-mail address and nothing else; any other member is an engineer born
+ * 17 May 1990 with a verified number and a picture.
+ */
 export function profileOf(uid: string): Profile | undefined {
   const existing = profiles.get(uid);
   if (existing) return existing;
   const member = findMember(uid);
   if (!member) return undefined;
   const [first, ...rest] = member.name.split(' ');
+  const names = { uid, email: emailOf(member), firstName: first ?? '', lastName: rest.join(' ') };
+  if (member.newcomer) {
+    const blank: Profile = { ...names, genderUid: null, professionUid: null, birthdate: null, mobileUid: null, picture: null, pictureVersion: 0 };
+    profiles.set(uid, blank);
+    return blank;
+  }
   const picture = `profile-${uid}-0`;
   serveFile(picture, makePng(64, [0, 31, 63], [199, 227, 255]));
   const profile: Profile = {
-    uid,
-    email: `${uid}@example.org`,
-    firstName: first ?? '',
-    lastName: rest.join(' '),
-    genderUid: genders[0].uid,
+    ...names,
+    genderUid: SEEDED_GENDERS[uid] ?? genders[0].uid,
     professionUid: professions[12].uid,
     birthdate: '1990-05-17',
     mobileUid: addMobile(uid, '07700900123', true).uid,

@@ -1,13 +1,14 @@
 import { http, HttpResponse, delay } from 'msw';
 import { requireMember } from '../auth';
 import { memberAlertSettings, SAVE_FIELDS, type AlertSettingsRecord } from '../data/alert_settings';
+import { communityOfCity } from '../data/communities';
 import { allVenues, findVenue, type SeedVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { addDays, hijriOf, prayerDayJson, type CalendarDate } from '../prayer_calc';
 import { onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
-import { communities, venuePictureRef } from './pray_places';
+import { venuePictureRef } from './pray_places';
 import { todayFor } from './prayer_times';
 
 // One venue's page: its details with pictures, its months of prayer times in
@@ -63,7 +64,7 @@ function detailsJson(request: Request, venue: SeedVenue, memberUid: string | und
   return {
     venue_details: { uid: venue.uid, name: venue.name, website: venue.website ?? null, email: venue.email ?? null, venue_alert_id: venue.venueAlertId },
     language: { uid: 'lang-en', name: 'English', image: null },
-    organization: communities[venue.address.city] ?? null,
+    organization: communityOfCity(venue.address.city),
     venue_social_media_accounts: socials,
     venue_mobile_numbers: venue.mobileNumbers,
     image: venuePictureRef(origin, venue),

@@ -1,6 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 import { requireMember } from '../auth';
 import { memberAlertSettings, setFollowed } from '../data/alert_settings';
+import { communityOfCity } from '../data/communities';
 import { allVenues, findVenue, type SeedVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
@@ -14,13 +15,6 @@ export const VENUE_PAGE_SIZE = 10;
 
 /** Test switches: make a list fail with a status, or answer late (ms; per page when given). */
 export const venueListState: { failStatus?: number; delayMs?: number; delayPage?: number; delays: Record<string, number> } = { delays: {} };
-
-// Communities that run some of the venues.
-export const communities: Record<string, { uid: string; name: string }> = {
-  London: { uid: 'community-london', name: 'London Muslim Community' },
-  Cairo: { uid: 'community-cairo', name: 'Cairo Mosques Council' },
-  Toronto: { uid: 'community-toronto', name: 'Toronto Islamic Association' },
-};
 
 const imageName = (venue: SeedVenue) => `venue-image-${venue.uid}`;
 
@@ -57,7 +51,7 @@ function distanceFrom(request: Request, venue: SeedVenue): number {
 function venueJson(request: Request, venue: SeedVenue, index: number, memberUid: string | undefined) {
   const origin = new URL(request.url).origin;
   const distance = distanceFrom(request, venue);
-  const community = communities[venue.address.city];
+  const community = communityOfCity(venue.address.city);
   const followed = memberUid !== undefined && memberAlertSettings(memberUid).has(venue.uid);
   return {
     uid: venue.uid,

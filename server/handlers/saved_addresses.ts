@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { addressesOf, cityNamed } from './address';
 
 // A member's saved addresses as the address picker lists them, and the choice
@@ -28,6 +28,7 @@ onReset(() => {
   for (const [member, uid] of Object.entries(SEEDED_DEFAULT)) defaults.set(member, { uid, added: 0 });
   posts.length = 0;
 });
+keep('saved_addresses', { defaults, posts });
 
 /** Every default change asked for, oldest first (for tests). */
 export function defaultAddressPosts(): readonly { memberUid: string; addressUid: string }[] {

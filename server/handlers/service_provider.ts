@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember, type Member } from '../auth';
 import { errorReply } from '../errors';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { addressJsonOf } from './address';
 import { addMobile, findMobile, mobileJson, mobilesOfProvider } from './mobile_number';
 import { professions } from './personal_info';
@@ -105,6 +105,7 @@ onReset(() => {
   providers.clear();
   seedProvider('member-2', true);
 });
+keep('service_provider', { providers });
 
 /** The member's provider and its review status, once the member has accepted the agreement (the home data shows it). */
 export function providerStatusOf(memberUid: string): { uid: string; status: string | null } | undefined {

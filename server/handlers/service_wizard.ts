@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
 import { providerStatusOf } from './service_provider';
 import { servicesServerState } from './services';
@@ -112,8 +112,8 @@ const paymentMethods = [
 
 export const serviceWizardState: { providers: Map<string, ProviderRecord> } = { providers: new Map() };
 
-let counter = 0;
-const nextUid = (kind: string): string => `${kind}-${++counter}`;
+const counters = { uid: 0 };
+const nextUid = (kind: string): string => `${kind}-${++counters.uid}`;
 
 function blankService(uid: string, status: string): ServiceRecord {
   return {
@@ -169,11 +169,12 @@ function seedOwnServices(): ServiceRecord[] {
 }
 
 onReset(() => {
-  counter = 0;
+  counters.uid = 0;
   serveFile('svc-draft-1-a', makePng(64, [19, 141, 117], [242, 201, 76]));
   serveFile('svc-draft-1-b', makePng(64, [46, 64, 87], [86, 204, 242]));
   serviceWizardState.providers = new Map([[SEED_PROVIDER_UID, { uid: SEED_PROVIDER_UID, memberUid: 'member-2', countryUid: 'country-uk', services: seedOwnServices() }]]);
 });
+keep('service_wizard', { serviceWizardState, counters });
 
 /** Adds a provider of a member until the next reset (the provider wizard's own providers, tests). */
 export function addServiceProvider(uid: string, memberUid: string, services: ServiceRecord[] = [], countryUid = 'country-uk'): void {

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { storedFcmToken } from './fcm_tokens';
 
 // The member's push setting per device token, and the legal documents with
@@ -85,6 +85,7 @@ onReset(() => {
   pushSettings.clear();
   answers.clear();
 });
+keep('settings_legal', { pushSettings, answers });
 
 const documentKey: Record<string, string> = { [PRIVACY_TYPE]: 'Privacy Policy', [TERMS_TYPE]: 'Terms & Conditions' };
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireMember, type Member } from '../auth';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
 import { ANNOUNCEMENT_CATEGORIES } from './venue_tabs';
 
@@ -136,6 +136,7 @@ onReset(() => {
   venues.set('venue-cairo-nile', seedData('venue-cairo-nile', 'Nile Mosque', [['member-1', 'viewer']]));
   for (const [name, bytes] of NEWS_PICTURES) serveFile(name, bytes);
 });
+keep('venue_admin', { venues });
 
 type Access = { member: Member; venue: VenueAdminData; role: Role } | HttpResponse<never>;
 

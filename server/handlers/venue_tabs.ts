@@ -3,9 +3,9 @@ import { requireMember } from '../auth';
 import { allVenues, findVenue, type SeedVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
-import { onReset } from '../state';
+import { keep, onReset } from '../state';
+import { communityOfCity } from '../data/communities';
 import { longListOf } from '../long_lists';
-import { communities } from './pray_places';
 import { isBookmarked, knowEvent } from '../data/event_store';
 
 // The venue page's other tabs and sheets: About with its services, the
@@ -29,7 +29,7 @@ function aboutJson(venue: SeedVenue) {
   const i = indexOf(venue);
   return {
     venue_profile: { description: bare ? '   ' : `${venue.name} welcomes everyone for the five daily prayers, Jumu'ah and classes.` },
-    organization: bare ? null : (communities[venue.address.city] ?? null),
+    organization: bare ? null : communityOfCity(venue.address.city),
     facilities: bare
       ? { capacity_male: 120 }
       : {
@@ -144,6 +144,7 @@ function qaItem(venue: SeedVenue, n: number) {
 /** Bookmarks per member: question uids. */
 const qaBookmarks = new Map<string, Set<string>>();
 onReset(() => qaBookmarks.clear());
+keep('venue_tabs', { venueTabsServerState, qaBookmarks });
 
 function qaList(request: Request, venue: SeedVenue) {
   const pageText = queryField(request, 'page') ?? '1';
