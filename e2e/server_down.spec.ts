@@ -43,7 +43,9 @@ for (const how of ['refused', 503] as const) {
     await expect(message).toHaveText(MESSAGES[how]);
     const retry = sheet.getByRole('button', { name: 'Try Again' });
     await expect(retry).toBeVisible();
-    // The error view keeps to its place: below the sheet's button, the retry inside the sheet.
+    // The error view keeps to its place: below the sheet's button, the retry inside the sheet
+    // (measured once the sheet has risen into place).
+    await sheet.evaluate((el) => Promise.all((el.closest('.app-overlay-sheet') ?? el).getAnimations().map((a) => a.finished)));
     const mine = await sheet.getByRole('button', { name: 'My Prayer Places' }).boundingBox();
     const text = await message.boundingBox();
     const again = await retry.boundingBox();
