@@ -59,7 +59,7 @@ for (const [lang, extra] of [
     // An Arabic announcement lays out right to left whatever the app's language.
     await page.evaluate(() => void (window as unknown as E2e).__e2e.navigator.pushNamed('/announcement_info', 'ann-cairo-lesson'));
     const arabic = topRoute(page, '/announcement_info').getByTestId('announcement-info-body');
-    await expect(arabic).toHaveAttribute('dir', 'rtl');
+    await expect(arabic.getByTestId('announcement-content')).toHaveAttribute('dir', 'rtl');
     await expect(arabic.getByText(t.zelmora)).toBeVisible();
     await expect(arabic.getByText(t.noData)).toBeVisible();
     await expectAccessible(page, `arabic announcement (${lang})`);

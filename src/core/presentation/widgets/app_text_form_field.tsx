@@ -4,7 +4,7 @@ import { r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { useFormFieldError } from './app_form';
 import { colorCss, type ColorValue } from './css_values';
-import { applyFormatters, focusNextField, inputModeOf, lengthLimit, useTapOutsideUnfocus, type InputFormatter, type KeyboardType } from './field_behaviour';
+import { applyFormatters, focusNextField, inputModeOf, typedTextDir, lengthLimit, useTapOutsideUnfocus, type InputFormatter, type KeyboardType } from './field_behaviour';
 import type { TextEditingController } from './text_editing_controller';
 import './ui_kit.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
@@ -71,6 +71,7 @@ export function AppTextFormField({
   };
   const common = {
     value: text,
+    dir: typedTextDir(keyboardType),
     placeholder: hintText,
     disabled: !enabled,
     'aria-label': label ?? hintText,

@@ -2,7 +2,7 @@ import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { r, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { useFormFieldError } from './app_form';
-import { applyFormatters, focusNextField, inputModeOf, useTapOutsideUnfocus, type InputFormatter, type KeyboardAction, type KeyboardType } from './field_behaviour';
+import { applyFormatters, focusNextField, inputModeOf, typedTextDir, useTapOutsideUnfocus, type InputFormatter, type KeyboardAction, type KeyboardType } from './field_behaviour';
 import type { TextEditingController } from './text_editing_controller';
 import './ui_kit.css';
 
@@ -48,6 +48,7 @@ export function AppTextFormFieldWithBorder({
   const multiline = maxLines > 1;
   const common = {
     value: text,
+    dir: typedTextDir(keyboardType),
     placeholder: hintText,
     readOnly,
     autoFocus: autofocus,
@@ -68,7 +69,20 @@ export function AppTextFormFieldWithBorder({
         data-error={error !== undefined || undefined}
         style={{ display: 'flex', alignItems: 'center', border: `1px solid ${error !== undefined ? ERROR_BORDER : IDLE_BORDER}`, borderRadius: r(8), background: '#FFFFFF', overflow: 'hidden' }}
       >
-        {multiline ? (
+        {readOnly ? (
+          // Read only, it shows its text (or the hint, an address shown that way) whole:
+          // wrapped at word ends, in the text's own direction, instead of cut at the box's edge.
+          <div
+            role="textbox"
+            aria-readonly="true"
+            aria-label={common['aria-label']}
+            dir="auto"
+            data-testid="bordered-field-text"
+            style={{ ...common.style, color: text === '' ? 'var(--app-grey)' : undefined, overflowWrap: 'break-word', whiteSpace: 'pre-wrap', textAlign: 'start' }}
+          >
+            {text === '' ? hintText : text}
+          </div>
+        ) : multiline ? (
           <textarea {...common} rows={maxLines} />
         ) : (
           <input

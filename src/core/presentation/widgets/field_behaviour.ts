@@ -39,6 +39,14 @@ export function useTapOutsideUnfocus(box: RefObject<HTMLElement | null>, focused
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'name' | 'none';
 
+/**
+ * The direction of what is typed: phone numbers, e-mail addresses and URLs read left
+ * to right in every language; any other text takes the direction of its first letter.
+ */
+export function typedTextDir(type: KeyboardType): 'ltr' | 'auto' {
+  return type === 'phone' || type === 'email' || type === 'url' ? 'ltr' : 'auto';
+}
+
 /** The on-screen keyboard a field asks for. */
 export function inputModeOf(type: KeyboardType): React.HTMLAttributes<HTMLElement>['inputMode'] {
   switch (type) {

@@ -11,6 +11,7 @@ import type { Json } from '@/core/data/json/json_decode';
 import type { GeneralDonation } from '@/core/domain/entities/general_donation';
 import { GREEN } from './design_units';
 import { GeneralCardHeaderText } from './label_text';
+import { textDir } from './bidi_text';
 import { ScaleDownBox } from './scale_down_box';
 import { pictureUrl } from './svg_picture_cache';
 import './ui_kit.css';
@@ -44,11 +45,11 @@ function CustomTextRow({ label, value, onTap, active }: { label: string; value: 
       <span style={{ ...textStyle('titleLarge', { weight: 700 }), flex: 2, minWidth: 0 }}>{label}</span>
       <span style={{ flex: 4, minWidth: 0 }}>
         {onTap ? (
-          <button type="button" className="app-tap-feedback" onClick={onTap} data-testid="donation-row-link" style={{ ...valueStyle, textDecoration: 'underline', background: 'none', border: 'none', padding: 0, textAlign: 'start' }}>
+          <button type="button" className="app-tap-feedback" onClick={onTap} data-testid="donation-row-link" dir={textDir(value)} style={{ ...valueStyle, textDecoration: 'underline', background: 'none', border: 'none', padding: 0, textAlign: 'start' }}>
             {shown}
           </button>
         ) : (
-          <span data-testid="donation-row-value" data-active={active} style={valueStyle}>
+          <span data-testid="donation-row-value" data-active={active} dir={textDir(value)} style={valueStyle}>
             {shown}
           </span>
         )}
@@ -64,7 +65,7 @@ function DonationDetailsWidget({ donation }: { donation: GeneralDonation }) {
         <div style={{ width: w(100), flex: 'none' }}>
           <img src={pictureUrl(BANK_IMAGE)} alt="" style={{ maxWidth: '100%', height: 'auto', display: 'block' }} />
         </div>
-        <span style={{ ...textStyle('titleLarge', { weight: 700 }) }}>{donation.paymentMethod.name}</span>
+        <span dir="auto" style={{ ...textStyle('titleLarge', { weight: 700 }) }}>{donation.paymentMethod.name}</span>
       </div>
       {[...donation.details].map(([key, value]) => {
         const text = detailText(value);
@@ -75,12 +76,11 @@ function DonationDetailsWidget({ donation }: { donation: GeneralDonation }) {
                 <span style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(14) }}>{key}</span>
               </ScaleDownBox>
             </div>
+            {/* A value the donor copies by eye too (an IBAN, an account number): it wraps, never cut or shrunk. */}
             <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <ScaleDownBox style={{ justifyContent: 'flex-start', width: '100%' }}>
-                <span data-testid="donation-detail-value" style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14) }}>
-                  {text}
-                </span>
-              </ScaleDownBox>
+              <span data-testid="donation-detail-value" dir={textDir(text)} style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), overflowWrap: 'anywhere', textAlign: 'start' }}>
+                {text}
+              </span>
             </div>
             {isCopyableDetailKey(key) && (
               <button

@@ -42,6 +42,7 @@ export function SearchTextFormField({ onSearch, controller, enabled = true }: { 
       <input
         type="text"
         value={text}
+        dir="auto"
         disabled={!enabled}
         placeholder={S.current.search}
         aria-label={S.current.search}

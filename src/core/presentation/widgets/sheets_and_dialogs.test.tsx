@@ -240,10 +240,13 @@ describe('currency picker', () => {
 });
 
 describe('address field', () => {
-  it('shows the address as the hint and, without a map link, answers the map button with the map toast', async () => {
+  it('shows the whole address in its own direction and, without a map link, answers the map button with the map toast', async () => {
     const detach = toastCenter.attachHost();
-    render(<GeneralAddressWidget address={new AddressGeo('a-1', '1 High Street', DistanceUnit.km)} horizontalPadding={16} />);
-    expect(screen.getByPlaceholderText('1 High Street')).toHaveValue('');
+    render(<GeneralAddressWidget address={new AddressGeo('a-1', '82-92 Whitechapel Road, London E1 1JQ', DistanceUnit.km)} horizontalPadding={16} />);
+    const box = screen.getByRole('textbox', { name: '82-92 Whitechapel Road, London E1 1JQ' });
+    expect(box).toHaveTextContent('82-92 Whitechapel Road, London E1 1JQ');
+    expect(box).toHaveAttribute('dir', 'auto');
+    expect(box).toHaveAttribute('aria-readonly', 'true');
     click('address-map-button');
     await waitFor(() => expect(toastCenter.getSnapshot().error?.toast.message).toBe('Could not open the map. Please try again later.'));
     expect(launcher.opened).toEqual([]);

@@ -19,7 +19,9 @@ describe('AnnouncementInfoBody', () => {
     expect(screen.getByText('Zelmora')).toBeInTheDocument();
     expect(screen.getByText('No Data')).toBeInTheDocument();
     expect(screen.getByText('Lessons')).toBeInTheDocument();
-    expect(screen.getByTestId('announcement-info-body')).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByTestId('announcement-content')).toHaveAttribute('dir', 'rtl');
+    // The sender row keeps the app's direction.
+    expect(screen.getByTestId('announcement-sender').closest('[dir]')).toBeNull();
     expect(screen.queryByRole('button', { name: /Header Image/ })).toBeNull();
   });
 

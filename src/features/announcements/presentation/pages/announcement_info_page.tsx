@@ -23,37 +23,36 @@ export function AnnouncementInfoBody({ announcement }: { announcement: Announcem
   const s = S.current;
   const { sender, content } = announcement;
   return (
-    <div
-      data-testid="announcement-info-body"
-      dir={getTextDirectionFromLanguageUid(content.language.uid)}
-      style={{ overflowY: 'auto', flex: 1, padding: w(12), display: 'flex', flexDirection: 'column', textAlign: 'start', background: '#FFFFFF' }}
-    >
-      <div style={tile}>
+    <div data-testid="announcement-info-body" style={{ overflowY: 'auto', flex: 1, padding: w(12), display: 'flex', flexDirection: 'column', textAlign: 'start', background: '#FFFFFF' }}>
+      {/* The sender row belongs to the app's layout; the content below takes its own language's direction. */}
+      <div style={tile} data-testid="announcement-sender">
         {sender ? <AppImageWidget bytes={sender.image} width={w(35)} height={w(35)} circle /> : <AppLogoWidget />}
         <div style={{ minWidth: 0 }}>
-          <p style={{ margin: 0, fontWeight: 600, fontSize: sp(15) }}>{sender?.name ?? s.zelmora}</p>
+          <p dir="auto" style={{ margin: 0, fontWeight: 600, fontSize: sp(15) }}>{sender?.name ?? s.zelmora}</p>
           <p dir="auto" style={subtitle}>{formateNotificationDateTime(announcement.createdAt)}</p>
         </div>
       </div>
-      <div style={tile}>
-        <div style={{ minWidth: 0 }}>
-          <h2 style={{ margin: 0, fontWeight: 700, fontSize: sp(17) }}>{content.title}</h2>
-          <p style={subtitle}>{announcement.category.name}</p>
+      <div data-testid="announcement-content" dir={getTextDirectionFromLanguageUid(content.language.uid)} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={tile}>
+          <div style={{ minWidth: 0 }}>
+            <h2 style={{ margin: 0, fontWeight: 700, fontSize: sp(17) }}>{content.title}</h2>
+            <p style={subtitle}>{announcement.category.name}</p>
+          </div>
         </div>
+        {content.headerPictures.length > 0 && (
+          <>
+            <AnnouncementsPicturesWidget pictures={content.headerPictures} label={s.headerImage} />
+            <div style={{ height: h(12), flex: 'none' }} />
+          </>
+        )}
+        {content.description ? <AppMarkdownWidget data={content.description} onOpenLink={(url) => void launchSite(url)} /> : <p>{s.noData}</p>}
+        {content.footerPictures.length > 0 && (
+          <>
+            <div style={{ height: h(12), flex: 'none' }} />
+            <AnnouncementsPicturesWidget pictures={content.footerPictures} label={s.footerImage} />
+          </>
+        )}
       </div>
-      {content.headerPictures.length > 0 && (
-        <>
-          <AnnouncementsPicturesWidget pictures={content.headerPictures} label={s.headerImage} />
-          <div style={{ height: h(12), flex: 'none' }} />
-        </>
-      )}
-      {content.description ? <AppMarkdownWidget data={content.description} onOpenLink={(url) => void launchSite(url)} /> : <p>{s.noData}</p>}
-      {content.footerPictures.length > 0 && (
-        <>
-          <div style={{ height: h(12), flex: 'none' }} />
-          <AnnouncementsPicturesWidget pictures={content.footerPictures} label={s.footerImage} />
-        </>
-      )}
     </div>
   );
 }

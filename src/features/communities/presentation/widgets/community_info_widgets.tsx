@@ -134,11 +134,11 @@ export function DescriptionWidget({ about }: { about: CommunityAbout }) {
   return (
     <section style={section}>
       <h3 style={sectionTitle}>{S.current.description}</h3>
-      <p style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), margin: `${h(8)} 0` }}>{about.description}</p>
+      <p dir="auto" style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), margin: `${h(8)} 0` }}>{about.description}</p>
       {about.website != null && (
         <button type="button" className="app-tap-feedback" onClick={() => void launchSite(about.website)} style={{ display: 'flex', alignItems: 'center', gap: w(3), border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
           <img src={pictureUrl('assets/images/pray_details/global2.svg')} alt="" style={{ width: w(20), height: w(20) }} />
-          <span style={{ ...textStyle('titleLarge', { weight: 500 }), fontSize: sp(16), color: '#0B63CE', overflowWrap: 'anywhere', textAlign: 'start' }}>{about.website}</span>
+          <span dir="ltr" style={{ ...textStyle('titleLarge', { weight: 500 }), fontSize: sp(16), color: '#0B63CE', overflowWrap: 'anywhere', textAlign: 'start' }}>{about.website}</span>
         </button>
       )}
     </section>

@@ -23,7 +23,7 @@ const clamp = (lines: number): CSSProperties =>
 
 /** One line or paragraph of card text, cut with an ellipsis after `maxLines`. */
 export function CustomFeedTextWidget({ text, maxLines = 1, strong }: { text: string | undefined; maxLines?: number; strong?: boolean }) {
-  return <p style={{ margin: 0, color: white, fontSize: sp(strong ? 15 : 13), fontWeight: strong ? 700 : 400, lineHeight: 1.35, ...clamp(maxLines) }}>{text ?? ''}</p>;
+  return <p dir="auto" style={{ margin: 0, color: white, fontSize: sp(strong ? 15 : 13), fontWeight: strong ? 700 : 400, lineHeight: 1.35, ...clamp(maxLines) }}>{text ?? ''}</p>;
 }
 
 const moduleName = (feed: FeedEntity) => feed.metadata.module?.name ?? '';
@@ -39,7 +39,7 @@ export function FeedHeaderWidget({ title, subtitle }: { title: string; subtitle:
   return (
     <div style={{ display: 'flex', gap: w(8), alignItems: 'flex-start' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <h3 data-testid="feed-card-title" style={{ margin: 0, color: white, fontSize: sp(16), fontWeight: 700, ...clamp(1) }}>{title}</h3>
+        <h3 data-testid="feed-card-title" dir="auto" style={{ margin: 0, color: white, fontSize: sp(16), fontWeight: 700, ...clamp(1) }}>{title}</h3>
         <div style={{ display: 'flex', gap: w(4), alignItems: 'center', marginTop: h(2) }}>
           <Icon src={LOCATION_ICON} size={14} />
           <CustomFeedTextWidget text={subtitle} />
@@ -127,7 +127,7 @@ function DatedHeader({ card, icon, dateAtStart }: { card: FeedCard; icon: string
   return (
     <div>
       <div style={{ display: 'flex', gap: w(8), alignItems: 'flex-start' }}>
-        <h3 data-testid="feed-card-title" style={{ flex: 1, minWidth: 0, margin: 0, color: white, fontSize: sp(16), fontWeight: 700, ...clamp(2) }}>{f.title ?? ''}</h3>
+        <h3 data-testid="feed-card-title" dir="auto" style={{ flex: 1, minWidth: 0, margin: 0, color: white, fontSize: sp(16), fontWeight: 700, ...clamp(2) }}>{f.title ?? ''}</h3>
         <Icon src={icon} size={22} />
       </div>
       {dateAtStart ? (

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 import { S } from '@/generated/l10n';
 import { h, r, w } from '@/utilities/helpers/screen';
 import type { ProviderServiceLocationsEntity } from '@/core/domain/entities/provider_service_locations_entity';
@@ -80,8 +81,13 @@ export function ServicePackagesWidget({ packages }: { packages: readonly Provide
           {packages.map((p) => (
             <div role="listitem" key={p.uid} style={{ display: 'flex', alignItems: 'flex-start', gap: w(12), padding: `${h(6)} 0` }}>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div dir="auto" style={{ ...marketText(14), fontWeight: 600, overflowWrap: 'anywhere' }}>{p.name}</div>
-                <div dir="auto" style={{ ...marketText(13), color: '#4A4A4A', overflowWrap: 'anywhere' }}>{p.description}</div>
+                {/* The row follows the app's direction; each text reads in its own. */}
+                <div style={{ ...marketText(14), fontWeight: 600, overflowWrap: 'anywhere' }}>
+                  <Bdi text={p.name} testId="package-name" />
+                </div>
+                <div style={{ ...marketText(13), color: '#4A4A4A', overflowWrap: 'anywhere' }}>
+                  <Bdi text={p.description} />
+                </div>
               </div>
               <span dir="ltr" data-testid="package-price" style={{ ...marketText(14), fontWeight: 700, color: NAVY }}>
                 {p.currency.symbol + p.fees}
