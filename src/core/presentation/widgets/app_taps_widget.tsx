@@ -4,6 +4,7 @@ import { useCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { showUnderConstructionBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { argb, h, sp } from './design_units';
+import { ScaleDownBox } from './scale_down_box';
 
 /** One tab of the strip: its title on one line, on a coloured block when selected. `asTab` false leaves the tab role to the caller's button. */
 export function AppTabItemWidget({ title, selected, color = 0xff138d75, asTab = true }: { title: string; selected: boolean; color?: number; asTab?: boolean }) {
@@ -15,8 +16,6 @@ export function AppTabItemWidget({ title, selected, color = 0xff138d75, asTab = 
         display: 'block',
         textAlign: 'center',
         whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
         padding: `${h(8)} 6px`,
         borderRadius: 8,
         background: selected ? argb(color) : 'transparent',
@@ -25,7 +24,10 @@ export function AppTabItemWidget({ title, selected, color = 0xff138d75, asTab = 
         fontWeight: selected ? 600 : 400,
       }}
     >
-      {title}
+      {/* A title longer than its tab shrinks to fit rather than being cut. */}
+      <ScaleDownBox>
+        <span data-testid="tab-title">{title}</span>
+      </ScaleDownBox>
     </span>
   );
 }

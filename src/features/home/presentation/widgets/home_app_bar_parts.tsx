@@ -6,6 +6,7 @@ import { useCubitInstance, useCubitListener, useCubitState, useMaybeCubit } from
 import { ProfileImageWidget, type GenderType } from '@/core/presentation/widgets/app_image_widget';
 import { GenderTypeEnum } from '@/core/presentation/widgets/gender_type_enum';
 import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
+import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { sp, useIsTablet } from '@/utilities/helpers/screen';
@@ -147,8 +148,11 @@ export function useGreeting(): { avatar: ReactNode; title: ReactNode } {
 
 export function GreetingTitle({ children }: { children: ReactNode }) {
   return (
-    <h1 data-testid="home-greeting" style={{ ...textStyle('bodySmall', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF', margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-      {children}
+    <h1 data-testid="home-greeting" style={{ ...textStyle('bodySmall', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF', margin: 0, flex: 1, minWidth: 0, display: 'flex' }}>
+      {/* A long name shrinks the greeting to fit rather than being cut. */}
+      <ScaleDownBox start style={{ width: '100%' }}>
+        <span data-testid="home-greeting-text">{children}</span>
+      </ScaleDownBox>
     </h1>
   );
 }

@@ -5,6 +5,7 @@ import { sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
+import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 
 export function HomeButtonItem({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
@@ -32,7 +33,12 @@ export function HomeButtonItem({ icon, text, onTap }: { icon: string; text: stri
       }}
     >
       <img src={pictureUrl(icon)} alt="" style={{ width: 30, height: 30 }} />
-      <span style={{ ...textStyle('displayLarge', { weight: 400 }), fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%', textAlign: 'center' }}>{text}</span>
+      {/* A label longer than the tile shrinks to fit rather than being clipped. */}
+      <ScaleDownBox style={{ width: '100%' }}>
+        <span data-testid="home-button-label" style={{ ...textStyle('displayLarge', { weight: 400 }), fontSize: sp(14), whiteSpace: 'nowrap' }}>
+          {text}
+        </span>
+      </ScaleDownBox>
     </button>
   );
 }

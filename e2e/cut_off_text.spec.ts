@@ -1,0 +1,61 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+
+// Labels longer than their box shrink to fit instead of being clipped: the home
+// greeting on a narrow phone, the venue page's Q/A tab in Arabic, the tablet home's
+// "Prayer Places" tile.
+
+test.use({ permissions: ['notifications'] });
+
+type Nav = { pushNamed(name: string, arg?: unknown): Promise<unknown> };
+
+/** Whether the text of `box`, as drawn (after any scaling), lies within the box. */
+const textInside = (box: Locator) =>
+  box.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const own = el.getBoundingClientRect();
+    return text.width > 0 && text.left >= own.left - 0.5 && text.right <= own.right + 0.5;
+  });
+
+async function openHome(page: Page, request: Parameters<typeof memberSession>[0], uid: string, extra: Record<string, string> = {}) {
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')), ...extra });
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+}
+
+test('the greeting with the member’s name shows whole on a narrow phone', async ({ page, request }, info) => {
+  test.skip(info.project.name !== 'phone', 'the tablet greeting has room');
+  await openHome(page, request, `cut-greeting-${info.project.name}`);
+  const greeting = page.getByTestId('home-greeting');
+  await expect(greeting).toHaveText(/^Salam, .+ 👋🏻$/);
+  expect(await textInside(greeting)).toBe(true);
+  // Held at the start: it begins where the heading begins.
+  const starts = await greeting.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Math.abs(range.getBoundingClientRect().left - el.getBoundingClientRect().left);
+  });
+  expect(starts).toBeLessThan(1);
+});
+
+test('the venue page’s Q/A tab shows its whole title in Arabic', async ({ page, request }, info) => {
+  await openHome(page, request, `cut-qa-${info.project.name}`, { CURRENT_LANGUAGE_KEY: ARABIC });
+  await page.evaluate(() => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed('/pray_place_details', 'venue-london-east'));
+  const venue = topRoute(page, '/pray_place_details');
+  const tab = venue.getByRole('tab', { name: 'سؤال/جواب' });
+  await expect(tab).toBeVisible();
+  await expect(tab).toHaveText('سؤال/جواب');
+  expect(await textInside(tab)).toBe(true);
+  await page.screenshot({ path: `test-results/screens/cut_off_text/venue-tabs-ar-${info.project.name}.png` });
+});
+
+test('the tablet home’s Prayer Places tile shows its whole label', async ({ page, request }, info) => {
+  test.skip(info.project.name !== 'tablet', 'the tiles are on the tablet home');
+  await openHome(page, request, `cut-tile-${info.project.name}`);
+  const tile = page.getByTestId('home-tablet-buttons').getByRole('button', { name: 'Prayer Places' });
+  await expect(tile).toHaveText('Prayer Places');
+  expect(await textInside(tile)).toBe(true);
+  await page.screenshot({ path: `test-results/screens/cut_off_text/tablet-home-${info.project.name}.png` });
+});
