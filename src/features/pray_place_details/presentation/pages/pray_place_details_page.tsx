@@ -1,11 +1,13 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import './pray_place_details_page.css';
 import { sl } from '@/di/registry';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { CubitProvider, useCubit, useCubitInstance, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { AppTapsWidget } from '@/core/presentation/widgets/app_taps_widget';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { S } from '@/generated/l10n';
@@ -125,6 +127,26 @@ function usePageEndLoader(scrollRef: RefObject<HTMLDivElement | null>, venueUid:
   });
 }
 
+export const EVENTS_TAB = 3;
+
+/**
+ * Pull to refresh on News and Events: the first page again (News without its category
+ * filter), not awaited, so the indicator closes at once and the tab shows the reload.
+ * It sits in an unscrolled content beside the page's own scroller, which is marked as
+ * that content's scroll host.
+ */
+export function VenueTabsRefresh({ venueUid }: { venueUid: string }) {
+  const [tab] = useCubit(AppTabsCubit);
+  const news = useCubitInstance(VenueAnnouncementsCubit);
+  const events = useCubitInstance(PrayerPlaceEventsCubit);
+  if (tab !== NEWS_TAB && tab !== EVENTS_TAB) return null;
+  const refresh = async () => {
+    if (tab === NEWS_TAB) void news.getVenueAnnouncements(new AnnouncementsVenueParams(venueUid, []));
+    else void events.getVenueEvents(venueUid);
+  };
+  return <AppRefreshIndicator key={tab} onRefresh={refresh}>{null}</AppRefreshIndicator>;
+}
+
 /** The five tabs; only the selected one is built. */
 function useVenueTabs(details: PrayerPlaceDetails, scroller: PageScroller): [string, ReactNode][] {
   const s = S.current;
@@ -177,7 +199,9 @@ export function MobilePrayPlaceDetailsPageBody({ details }: { details: PrayerPla
   const tabs = useVenueTabs(details, () => scrollRef.current);
   return (
     <IonPage>
-      <div ref={scrollRef} data-testid="venue-page-scroll" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', background: '#F7F7F7' }}>
+      <IonContent scrollY={false}>
+      <VenueTabsRefresh venueUid={venueUid} />
+      <div ref={scrollRef} data-testid="venue-page-scroll" className="ion-content-scroll-host venue-page-scroll" onScroll={onScroll} style={{ background: '#F7F7F7' }}>
         <PrayPlaceDetailsAppBarWidget details={details} />
         <div style={{ padding: `${h(12)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
           <TopActionsWidget />
@@ -190,6 +214,7 @@ export function MobilePrayPlaceDetailsPageBody({ details }: { details: PrayerPla
           <AppTapsWidget tabs={tabs} onTap={toTop} />
         </div>
       </div>
+      </IonContent>
     </IonPage>
   );
 }
@@ -248,8 +273,11 @@ export function TabletPrayPlaceDetailsWidget({ details }: { details: PrayerPlace
   }, [alerts, venueUid]);
   const tabs = useVenueTabs(details, () => scrollRef.current);
   return (
-    <div ref={scrollRef} data-testid="venue-page-scroll" style={{ flex: 3, minWidth: 0, overflowY: 'auto', padding: w(12) }}>
-      <AppTapsWidget tabs={tabs} />
-    </div>
+    <IonContent scrollY={false} style={{ flex: 3, minWidth: 0, width: 'auto', height: 'auto' }}>
+      <VenueTabsRefresh venueUid={venueUid} />
+      <div ref={scrollRef} data-testid="venue-page-scroll" className="ion-content-scroll-host venue-page-scroll" style={{ boxSizing: 'border-box', padding: w(12) }}>
+        <AppTapsWidget tabs={tabs} />
+      </div>
+    </IonContent>
   );
 }
