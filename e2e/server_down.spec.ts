@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { animationsDone } from './support/settle';
 import { boxKey, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
 
 // The community server goes away under a signed-in member: the current-venue
@@ -45,7 +46,7 @@ for (const how of ['refused', 503] as const) {
     await expect(retry).toBeVisible();
     // The error view keeps to its place: below the sheet's button, the retry inside the sheet
     // (measured once the sheet has risen into place).
-    await sheet.evaluate((el) => Promise.all((el.closest('.app-overlay-sheet') ?? el).getAnimations().map((a) => a.finished)));
+    await animationsDone(page);
     const mine = await sheet.getByRole('button', { name: 'My Prayer Places' }).boundingBox();
     const text = await message.boundingBox();
     const again = await retry.boundingBox();
