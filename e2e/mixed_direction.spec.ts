@@ -111,3 +111,21 @@ test('a service profile: package rows mirrored, each English name in its own dir
   expect(Math.abs(nameBox!.x + nameBox!.width - (rowBox!.x + rowBox!.width))).toBeLessThan(2);
   await shot(page, 'service-profile', info.project.name);
 });
+
+test('fields take the direction of what is typed; the mobile number reads left to right', async ({ page, request }, info) => {
+  test.skip(info.project.name !== 'phone', 'the same fields on both devices');
+  await openArabic(page, request, `bidi-fields-${info.project.name}`);
+  await push(page, '/personal_info', undefined);
+  const first = page.getByRole('textbox', { name: 'الاسم الأول' });
+  await expect(first).toBeVisible();
+  for (const [typed, dir] of [
+    ['Tajweed lessons.', 'ltr'],
+    ['دروس التجويد.', 'rtl'],
+  ] as const) {
+    await first.fill(typed);
+    expect(await direction(first)).toBe(dir);
+  }
+  const mobile = page.getByRole('textbox', { name: 'رقم الهاتف المحمول' });
+  await mobile.fill('');
+  expect(await direction(mobile)).toBe('ltr');
+});
