@@ -59,6 +59,8 @@ test('an entity’s Donations tab: the IBAN whole and left to right, English tex
   expect(await direction(description)).toBe('ltr');
   expect(await direction(card.getByTestId('donation-row-link'))).toBe('ltr');
   await shot(page, 'entity-donations', info.project.name);
+  // The English page title is cut, if at all, at its own end.
+  if (info.project.name === 'phone') expect(await direction(page.locator('.app-route:not([hidden]) ion-title').first())).toBe('ltr');
 });
 
 test('a community’s address shows whole, in its own direction, and its English description reads left to right', async ({ page, request }, info) => {

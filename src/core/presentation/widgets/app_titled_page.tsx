@@ -36,7 +36,10 @@ export function AppTitledPage({
               </IonButton>
             </IonButtons>
           )}
-          <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
+          {/* A server's title (a venue's, an organisation's) reads, and is cut, in its own direction. */}
+          <IonTitle dir="auto" style={{ textAlign: 'center' }}>
+            {title}
+          </IonTitle>
           {actions ? (
             <IonButtons slot="end" style={{ minWidth: 48, paddingInline: 12 }}>
               {actions}

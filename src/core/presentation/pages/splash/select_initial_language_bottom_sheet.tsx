@@ -86,7 +86,7 @@ function LanguageItem({ language, onTap }: { language: LanguageEntity; onTap: ()
     >
       <img src={language.flag} alt="" style={{ width: 32, height: 24, borderRadius: r(4), objectFit: 'cover', flex: 'none' }} />
       <span style={{ width: w(8), flex: 'none' }} />
-      <span style={{ ...textStyle('bodyLarge', { color: NAVY }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{language.name}</span>
+      <span dir="auto" style={{ ...textStyle('bodyLarge', { color: NAVY }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{language.name}</span>
     </button>
   );
 }

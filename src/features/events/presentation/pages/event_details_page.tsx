@@ -58,7 +58,7 @@ export function EventDetailsBodyWidget({ event }: { event: EventDetailsEntity })
         <div style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#C7E3FF', flex: 'none' }} aria-hidden="true" />
         <div style={{ minWidth: 0 }}>
           <p style={{ margin: 0, color: '#6C727E', fontSize: sp(12) }}>{s.eventOrganizer}</p>
-          <p style={{ margin: 0, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{event.organizerName}</p>
+          <p dir="auto" style={{ margin: 0, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{event.organizerName}</p>
         </div>
       </div>
       <h2 style={heading}>{s.eventDetails}</h2>

@@ -56,7 +56,7 @@ export function HomeTabletAppBar({ isHome, title, onNavigate }: { isHome: boolea
       {isHome ? (
         <Greeting />
       ) : (
-        <h1 style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF', margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title ?? ''}</h1>
+        <h1 dir="auto" style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF', margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title ?? ''}</h1>
       )}
       {showVenue && (
         <>

@@ -108,7 +108,7 @@ function VenueItem({ venue, selected, onTap }: { venue: UserDefaultVenueEntity; 
       style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minHeight: 48, padding: `0 ${w(12)}`, borderRadius: 8, border: `1px solid ${colour}`, background: selected ? '#C7E3FF' : '#FFFFFF', cursor: 'pointer', textAlign: 'start' }}
     >
       <AppIcon icon={selected ? radioButtonOn : radioButtonOff} aria-hidden="true" style={{ fontSize: 20, color: colour, flex: 'none' }} />
-      <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: selected ? '#001F3F' : '#1A1A1A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{venue.name}</span>
+      <span dir="auto" style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: selected ? '#001F3F' : '#1A1A1A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{venue.name}</span>
     </button>
   );
 }

@@ -13,7 +13,7 @@ export function CorrespondentTitle({ conversation, bold = false }: { conversatio
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(10), minWidth: 0, flex: 1 }}>
       <AppImageWidget bytes={conversation.correspondent.imageBytes} width={w(36)} height={w(36)} circle fit="cover" />
-      <h1 style={{ margin: 0, fontSize: sp(16), fontWeight: bold ? 700 : 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: 'inherit' }}>{conversation.correspondent.name}</h1>
+      <h1 dir="auto" style={{ margin: 0, fontSize: sp(16), fontWeight: bold ? 700 : 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: 'inherit' }}>{conversation.correspondent.name}</h1>
     </div>
   );
 }

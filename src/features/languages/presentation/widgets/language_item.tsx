@@ -23,7 +23,7 @@ export function LanguageItem({ language, ticked, disabled, onTap }: { language: 
     >
       <input type="checkbox" checked={ticked} disabled={disabled} onChange={onTap} style={{ width: 20, height: 20, accentColor: '#138D75', flex: 'none' }} />
       <img src={pictureUrl(language.flag)} alt="" style={{ width: w(30), height: w(20), borderRadius: 4, objectFit: 'cover', flex: 'none' }} />
-      <span style={{ ...textStyle('titleLarge', { weight: 500 }), fontSize: sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{language.name}</span>
+      <span dir="auto" style={{ ...textStyle('titleLarge', { weight: 500 }), fontSize: sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{language.name}</span>
     </label>
   );
 }

@@ -105,10 +105,10 @@ function ProviderWidget({ info }: { info: ProviderInfoEntity }) {
         <AppImageWidget bytes={info.image} svgPath={NO_AVATAR} width={w(40)} height={w(40)} circle fit="cover" />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
           <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span style={{ ...marketText(14), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.screenName}</span>
+            <span dir="auto" style={{ ...marketText(14), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.screenName}</span>
             {info.isVerified && <VerificationIconWidget />}
           </span>
-          <span style={{ ...marketText(13), color: '#4A4A4A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.profession?.name ?? ''}</span>
+          <span dir="auto" style={{ ...marketText(13), color: '#4A4A4A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.profession?.name ?? ''}</span>
         </span>
       </button>
     </section>

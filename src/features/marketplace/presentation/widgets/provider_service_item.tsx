@@ -31,7 +31,7 @@ export function ProviderServiceItem({ service }: { service: MarketplaceProviderS
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(12)} ${h(10)}` }}>
         <AppImageWidget bytes={provider.image} svgPath={NO_AVATAR} width={w(32)} height={w(32)} circle fit="cover" />
-        <span style={{ ...marketText(14), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{provider.name}</span>
+        <span dir="auto" style={{ ...marketText(14), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{provider.name}</span>
         {provider.isVerified && <VerificationIconWidget />}
       </div>
     </button>

@@ -80,7 +80,7 @@ export function FaqItem({ faq }: { faq: FaqObject }) {
         style={{ width: '100%', display: 'flex', alignItems: 'center', gap: w(8), padding: w(12), background: 'transparent', border: 'none', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
       >
         <AppIcon icon={helpCircleOutline} aria-hidden="true" style={{ color, flex: 'none' }} />
-        <span style={{ ...textStyle('labelLarge', { weight: open ? 700 : 500 }), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{faq.question}</span>
+        <span dir="auto" style={{ ...textStyle('labelLarge', { weight: open ? 700 : 500 }), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{faq.question}</span>
         <AppIcon icon={open ? chevronUp : chevronForward} flipRtl aria-hidden="true" style={{ color, flex: 'none', fontSize: open ? undefined : 14 }} />
       </button>
       {/* Kept while closed, so the answer keeps its state. */}

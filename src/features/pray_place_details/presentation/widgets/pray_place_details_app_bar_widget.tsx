@@ -49,6 +49,7 @@ export function PrayPlaceDetailsAppBarWidget({ details }: { details: PrayerPlace
         </button>
         <h1
           data-testid="venue-title"
+          dir="auto"
           style={{
             flex: 1,
             minWidth: 0,

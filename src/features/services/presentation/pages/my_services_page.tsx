@@ -138,7 +138,7 @@ function ServiceItemWidget({ service, providerUid }: { service: MyServiceEntity;
         }}
       >
         <AppImageWidget width={r(50)} height={r(50)} />
-        <span style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span dir="auto" style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {service.name}
         </span>
         <span style={{ fontSize: sp(14), color: '#555555' }}>{service.status ?? ''}</span>

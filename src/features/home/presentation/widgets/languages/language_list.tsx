@@ -28,7 +28,7 @@ export function LanguageItem({ language }: { language: LanguageEntity }) {
     >
       <input type="radio" name="app-language" checked={chosen} onChange={() => localization.changeSelection(language.uid)} style={{ width: 20, height: 20, accentColor: '#001F3F', flex: 'none' }} />
       <img src={pictureUrl(language.flag)} alt="" style={{ width: w(30), height: w(20), borderRadius: 4, objectFit: 'cover', flex: 'none' }} />
-      <span style={{ ...textStyle('titleLarge', { weight: chosen ? 600 : 500 }), color: 'inherit', fontSize: sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{language.name}</span>
+      <span dir="auto" style={{ ...textStyle('titleLarge', { weight: chosen ? 600 : 500 }), color: 'inherit', fontSize: sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{language.name}</span>
     </label>
   );
 }

@@ -24,8 +24,8 @@ function PackageItem({ item }: { item: ProviderServicePackageEntity }) {
     <div data-testid="package-item" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(10)} 0`, borderBottom: '1px solid #EEEEEE' }}>
       <span dir="ltr" style={{ ...textStyle('titleLarge', { weight: 700 }), flex: 'none', maxWidth: '30%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{packagePrice(item)}</span>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...textStyle('titleLarge'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.name}</div>
-        <div style={{ ...textStyle('displayMedium'), fontSize: sp(13), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{item.description}</div>
+        <div dir="auto" style={{ ...textStyle('titleLarge'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.name}</div>
+        <div dir="auto" style={{ ...textStyle('displayMedium'), fontSize: sp(13), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{item.description}</div>
       </div>
       <button
         type="button"

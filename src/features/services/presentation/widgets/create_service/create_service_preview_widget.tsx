@@ -106,8 +106,8 @@ function PackagesList({ packages }: { packages: readonly ProviderServicePackageE
             {reviewPackagePrice(p)}
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...textStyle('titleLarge'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.name}</div>
-            <div style={{ ...textStyle('displayMedium'), fontSize: sp(13), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{p.description}</div>
+            <div dir="auto" style={{ ...textStyle('titleLarge'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.name}</div>
+            <div dir="auto" style={{ ...textStyle('displayMedium'), fontSize: sp(13), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{p.description}</div>
           </div>
         </div>
       ))}

@@ -11,7 +11,7 @@ export function LanguageRowWidget({ language, border = false }: { language: Gene
       style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: w(8), borderRadius: r(8), border: `1px solid ${border ? '#1A1A1A' : 'transparent'}`, minWidth: 0 }}
     >
       <img src={pictureUrl(getLanguageFlagFromUid(language.uid))} alt="" style={{ width: w(28), height: w(28), borderRadius: r(4), objectFit: 'cover', flex: 'none' }} />
-      <span style={{ color: '#001F3F', fontSize: sp(15), fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{language.name}</span>
+      <span dir="auto" style={{ color: '#001F3F', fontSize: sp(15), fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{language.name}</span>
     </div>
   );
 }
