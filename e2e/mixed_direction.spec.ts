@@ -131,3 +131,20 @@ test('fields take the direction of what is typed; the mobile number reads left t
   await mobile.fill('');
   expect(await direction(mobile)).toBe('ltr');
 });
+
+test('an English venue name in the Arabic tablet app bar keeps to the bar’s start, reading left to right', async ({ page, request }, info) => {
+  test.skip(info.project.name !== 'tablet', 'the venue page has its own bar on phones');
+  await openArabic(page, request, `bidi-bar-${info.project.name}`);
+  await push(page, '/pray_place_details', 'venue-london-east');
+  const title = page.locator('h1').filter({ hasText: 'East London Community Mosque' }).first();
+  await expect(title).toBeVisible();
+  expect(await direction(title)).toBe('ltr');
+  // Its text ends at the bar's right-hand (start) side, as the app's own titles do.
+  const gap = await title.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
+  });
+  expect(gap).toBeLessThan(2);
+  await page.screenshot({ path: `${SHOTS}/venue-bar-ar-${info.project.name}.png` });
+});

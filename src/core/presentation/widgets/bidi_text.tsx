@@ -23,6 +23,14 @@ export function textDir(text: string | undefined): 'ltr' | 'auto' {
   return isLeftToRightValue(text) ? 'ltr' : 'auto';
 }
 
+/**
+ * The alignment of the app's own rows (right in right to left), for a one-line text laid
+ * out in its own direction: it keeps to the row's start while an ellipsis cuts its own end.
+ */
+export function appAlign(): 'left' | 'right' {
+  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'right' : 'left';
+}
+
 /** A server or user text inside a sentence of the app: isolated, in its own direction. */
 export function Bdi({ text, style, testId }: { text: string | undefined; style?: CSSProperties; testId?: string }) {
   return (

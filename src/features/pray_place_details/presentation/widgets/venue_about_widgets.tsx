@@ -33,7 +33,11 @@ export function AboutBgCard({ children, style }: { children: ReactNode; style?: 
 }
 
 export function AboutDescriptionWidget({ text }: { text: string }) {
-  return <p style={{ ...textStyle('bodyMedium'), color: '#333333', margin: 0, whiteSpace: 'pre-line' }}>{text}</p>;
+  return (
+    <p dir="auto" style={{ ...textStyle('bodyMedium'), color: '#333333', margin: 0, whiteSpace: 'pre-line' }}>
+      {text}
+    </p>
+  );
 }
 
 const gap = (v: number) => <div style={{ height: h(v) }} />;

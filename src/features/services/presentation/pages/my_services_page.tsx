@@ -18,6 +18,7 @@ import { useFillViewport } from '@/features/inbox/presentation/widgets/use_fill_
 import { MyServicesParams, type MyServiceEntity } from '@/features/services/domain/entities/my_services/my_service_entities';
 import { MyServicesCubit, MyServicesCubitToken } from '@/features/services/presentation/cubit/my_services_cubit';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { appAlign } from '@/core/presentation/widgets/bidi_text';
 
 /** "/my_services": the provider's own services, paged, with a way to create another. */
 export function MyServicesPage({ providerUid }: { providerUid: string }) {
@@ -138,7 +139,7 @@ function ServiceItemWidget({ service, providerUid }: { service: MyServiceEntity;
         }}
       >
         <AppImageWidget width={r(50)} height={r(50)} />
-        <span dir="auto" style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span dir="auto" style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }}>
           {service.name}
         </span>
         <span style={{ fontSize: sp(14), color: '#555555' }}>{service.status ?? ''}</span>
