@@ -27,6 +27,7 @@ vi.mock('@/features/quran/data/service/quran_bookmarks_sql_helper', async (origi
   ...(await original<typeof import('@/features/quran/data/service/quran_bookmarks_sql_helper')>()),
   selectAList: async () => null,
   getBookmarkedAyahById: async () => null,
+  getBookmarkedPageByPageNumber: async () => null,
 }));
 
 const juz = new QuranJuz({ id: 30, juzTextEn: "'Amma", juzTextAr: 'عم', startPageNo: 582 });
