@@ -1,6 +1,6 @@
 // `npm run bench`: runs every bench/*.bench.* module and prints its figures.
 // A module exports a default async function returning { name: number } and may
-// export `budgets` ({ name: limit }); figures over their budget are marked.
+// export `budgets` ({ name: limit }) and `minimums` ({ name: least }); figures past them are marked.
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -20,8 +20,11 @@ for (const file of files) {
     const figures = await mod.default();
     for (const [name, value] of Object.entries(figures)) {
       const limit = mod.budgets?.[name];
-      const flag = limit === undefined ? '' : value <= limit ? `  (budget ${limit}: ok)` : `  (budget ${limit}: OVER)`;
-      if (limit !== undefined && value > limit) over += 1;
+      const least = mod.minimums?.[name];
+      let flag = '';
+      if (limit !== undefined) flag = value <= limit ? `  (budget ${limit.toFixed(1)}: ok)` : `  (budget ${limit.toFixed(1)}: OVER)`;
+      else if (least !== undefined) flag = value >= least ? `  (at least ${least}: ok)` : `  (at least ${least}: UNDER)`;
+      if ((limit !== undefined && value > limit) || (least !== undefined && value < least)) over += 1;
       console.log(`  ${name.padEnd(68)} ${value.toFixed(1).padStart(9)}${flag}`);
     }
   } catch (e) {
