@@ -14,10 +14,10 @@ import { ZelmoraApp } from './zelmora_app';
 import { sl } from './di/registry';
 import { CacheServiceToken } from './core/data/cache/cache_service';
 import { LocalizationCubit } from './core/presentation/cubits/localization_cubit';
-import { rowChunksArrived } from './di/registration_rows';
+import { rowChunksInIdleSteps } from './di/registration_rows';
 import { whenIdle } from './utilities/helpers/when_idle';
 
-/** How long after the first frame the registry's chunk rows are fetched, if no page has asked for them sooner. */
+/** How long after the first frame the registry's chunk rows not yet asked for start to come, one per idle moment. */
 export const ROW_CHUNKS_AFTER_MS = 5000;
 
 class RootErrorBoundary extends Component<{ children: ReactNode }, { error?: unknown; failed: boolean }> {
@@ -68,8 +68,9 @@ export async function main({ container, steps, root: Root = ZelmoraApp }: MainOp
       <Root />
     </RootErrorBoundary>,
   );
-  // Kept off the start-up path, where fetching and running them slowed the first screen.
-  setTimeout(() => whenIdle(() => void rowChunksArrived()), ROW_CHUNKS_AFTER_MS);
+  // Kept off the start-up path, where fetching and running them slowed the first screen; one
+  // chunk per idle moment, so that none of them keeps a tap waiting.
+  setTimeout(() => void rowChunksInIdleSteps((run) => whenIdle(run)), ROW_CHUNKS_AFTER_MS);
 }
 
 // Starts only where the page has the app's root element (not in unit tests).

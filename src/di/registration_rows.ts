@@ -121,22 +121,51 @@ export class RegistrationRows {
   }
 }
 
+/** A row asked for before its chunk arrived; `arrival` fetches it. */
+export class RowNotArrivedError extends RegistryError {
+  constructor(readonly arrival: () => Promise<void>) {
+    super('a row was asked for before its module arrived');
+  }
+}
+
+interface RowChunkStarter {
+  /** The feature whose registrations made the row. */
+  readonly group: string;
+  readonly start: () => Promise<void>;
+  arrived: boolean;
+}
+
 // One starter per row that builds from a chunk; each fetches its chunk once.
-const rowChunkStarters: (() => Promise<void>)[] = [];
+const rowChunkStarters: RowChunkStarter[] = [];
+let collectingGroup = '';
+
+/** Rows made while `register` runs belong to `group` (a feature's registrations). */
+export function inRowGroup(group: string, register: () => void): void {
+  const outer = collectingGroup;
+  collectingGroup = group;
+  try {
+    register();
+  } finally {
+    collectingGroup = outer;
+  }
+}
 
 /**
  * The builder of a row whose class lives in a lazy chunk, so it stays out of the start-up bundle.
- * Nothing is fetched when the rows are collected: the chunks come with the first lazy page (which
- * waits for them, see `rowChunksArrived`) or once the first screen is up, whichever is sooner.
+ * Nothing is fetched when the rows are collected: a lazy page fetches the groups it names (every
+ * group when it names none, see `rowChunksArrived`), and the rest come in small idle steps.
  */
 export function fromChunk<M, T>(load: () => Promise<M>, build: (module: M) => T): () => T {
   let loaded: M | undefined;
   let arrival: Promise<void> | undefined;
-  rowChunkStarters.push(
-    () =>
+  const starter: RowChunkStarter = {
+    group: collectingGroup,
+    arrived: false,
+    start: () =>
       (arrival ??= load().then(
         (m) => {
           loaded = m;
+          starter.arrived = true;
         },
         // A chunk that fails to arrive leaves the row unbuildable until a later call fetches it
         // again; the failure must not surface as an unhandled rejection.
@@ -144,16 +173,33 @@ export function fromChunk<M, T>(load: () => Promise<M>, build: (module: M) => T)
           arrival = undefined;
         },
       )),
-  );
+  };
+  rowChunkStarters.push(starter);
   return () => {
-    if (loaded === undefined) throw new RegistryError('a row was asked for before its module arrived');
+    if (loaded === undefined) throw new RowNotArrivedError(starter.start);
     return build(loaded);
   };
 }
 
-/** Fetches every row chunk not yet asked for and resolves once each has arrived or failed. */
-export async function rowChunksArrived(): Promise<void> {
-  await Promise.all(rowChunkStarters.map((start) => start()));
+/**
+ * Fetches the row chunks of `groups` (of every group when none are named) not yet asked for and
+ * resolves once each has arrived or failed.
+ */
+export async function rowChunksArrived(groups?: readonly string[]): Promise<void> {
+  const wanted = groups === undefined ? rowChunkStarters : rowChunkStarters.filter((s) => groups.includes(s.group));
+  await Promise.all(wanted.map((s) => s.start()));
+}
+
+/**
+ * Fetches the row chunks not yet here one at a time, each in an idle moment of its own, so that
+ * no long task stands in the way of a tap. `idle` runs its callback at the next idle moment.
+ */
+export async function rowChunksInIdleSteps(idle: (run: () => void) => void): Promise<void> {
+  for (const starter of rowChunkStarters) {
+    if (starter.arrived) continue;
+    await new Promise<void>((resolve) => idle(resolve));
+    await starter.start();
+  }
 }
 
 /**

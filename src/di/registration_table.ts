@@ -1,6 +1,7 @@
 import { token, type Registry } from './registry';
 import { AppModule } from './app_module';
-import { RegistrationRows } from './registration_rows';
+import { inRowGroup, RegistrationRows } from './registration_rows';
+import type { RowGroup } from './row_groups';
 import type { Box } from '@/platform/box/box';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { CacheServiceImpl, CacheServiceToken } from '@/core/data/cache/cache_service';
@@ -88,23 +89,24 @@ function registerCore(rows: RegistrationRows, appModule: AppModule): void {
 export function collectRegistrations(registry: Registry, appModule: AppModule = new AppModule()): RegistrationRows {
   const rows = new RegistrationRows(registry);
   registerCore(rows, appModule);
-  registerPrayerTimes(rows);
-  registerAllAlerts(rows);
-  registerPrayPlaces(rows);
-  registerQuran(rows);
-  registerAccount(rows);
-  registerProfile(rows);
-  registerCommunities(rows);
-  registerCommunityPages(rows);
-  registerInbox(rows);
-  registerNotificationsAndContactUs(rows);
-  registerMarketplace(rows);
-  registerServiceWizard(rows);
-  registerMarketplaceBrowsing(rows);
-  registerVenueAdmin(rows);
-  registerPrayPlaceDetails(rows);
-  registerSettings(rows);
-  registerShell(rows);
+  const group = (name: RowGroup, register: (r: RegistrationRows) => void) => inRowGroup(name, () => register(rows));
+  group('prayerTimes', registerPrayerTimes);
+  group('allAlerts', registerAllAlerts);
+  group('prayPlaces', registerPrayPlaces);
+  group('quran', registerQuran);
+  group('account', registerAccount);
+  group('profile', registerProfile);
+  group('communities', registerCommunities);
+  group('communityPages', registerCommunityPages);
+  group('inbox', registerInbox);
+  group('notificationsAndContactUs', registerNotificationsAndContactUs);
+  group('marketplace', registerMarketplace);
+  group('serviceWizard', registerServiceWizard);
+  group('marketplaceBrowsing', registerMarketplaceBrowsing);
+  group('venueAdmin', registerVenueAdmin);
+  group('prayPlaceDetails', registerPrayPlaceDetails);
+  group('settings', registerSettings);
+  group('shell', registerShell);
   return rows;
 }
 

@@ -9,6 +9,8 @@ import '@/utilities/style/theme.css';
 import { appNavigator, type AppRoute, type NavigationHistory } from './navigation';
 import { RouteContext, useNavigatorRoutes } from './route_context';
 import { onGenerateRoute } from './route_table';
+import { preloadOf } from './lazy_page';
+import { RowNotArrivedError, rowChunksArrived } from '@/di/registration_rows';
 
 // Renders the route stack inside the browser router (no Ionic outlet: the stack is our own). Every route on the stack
 // stays mounted (so its state holders live as long as it does); only the top
@@ -20,6 +22,8 @@ exposeE2e('navigator', appNavigator);
 // keeps back from the page under it.
 const pageAlertOpen = () => typeof document !== 'undefined' && document.querySelector('[role="alertdialog"][aria-modal="true"]') !== null;
 appNavigator.setBackInterceptor(() => pageAlertOpen() || overlayCenter.handleBack());
+// A route opens once its page's code (and the rows it names) are here: the current page stays up meanwhile.
+appNavigator.setRoutePreloader((request) => preloadOf(onGenerateRoute(request).build())?.());
 
 /** Connects the navigator to the router's history and reports every move. */
 function NavigatorBridge() {
@@ -41,17 +45,25 @@ function NavigatorBridge() {
   return null;
 }
 
-/** A page that throws while it is made (a broken argument) shows the error in its place. */
+/**
+ * A page that throws while it is made (a broken argument) shows the error in its place. A page that
+ * asked for a row whose chunk it did not name waits for every row's chunk and is made again.
+ */
 class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
   override state: { error: unknown } = { error: undefined };
   static getDerivedStateFromError(error: unknown) {
     return { error: error ?? new Error('Unknown error') };
   }
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (error instanceof RowNotArrivedError) {
+      void rowChunksArrived().then(() => this.setState({ error: undefined }));
+      return;
+    }
     console.error('A page failed to build', error, info.componentStack);
   }
   override render() {
     if (this.state.error === undefined) return this.props.children;
+    if (this.state.error instanceof RowNotArrivedError) return <AppLoading />;
     const message = this.state.error instanceof Error ? this.state.error.message : String(this.state.error);
     return (
       <div className="app-route-error" role="alert">

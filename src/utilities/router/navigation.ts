@@ -138,6 +138,7 @@ export class AppNavigator {
   private holdPublish = 0;
   private expectingPop = false;
   private backInterceptor: (() => boolean) | undefined;
+  private routePreloader: ((request: RouteSettings) => Promise<void> | undefined) | undefined;
   // The handler of a refused back, waiting for the history to return to its route.
   private afterReturn: (() => void) | undefined;
   private seq = 0;
@@ -192,14 +193,20 @@ export class AppNavigator {
   /** Opens a named route on top; resolves with what it is popped with. */
   pushNamed<N extends string>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
     const entry = this.createEntry(name, args[0]);
-    this.enqueue(() => this.pushEntry(entry));
+    const page = this.pageReady(entry.route.request);
+    this.enqueue(async () => {
+      await page;
+      await this.pushEntry(entry);
+    });
     return entry.done;
   }
 
   /** Opens a named route in place of the top one; resolves with what the new route is popped with. */
   pushReplacementNamed<N extends string>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
     const entry = this.createEntry(name, args[0]);
+    const page = this.pageReady(entry.route.request);
     this.enqueue(async () => {
+      await page;
       const history = this.history;
       if (!history || this.stack.length === 0) return;
       this.pending.set(entry.route.id, entry);
@@ -215,7 +222,9 @@ export class AppNavigator {
    */
   pushNamedAndRemoveUntil<N extends string>(name: N, keep: RoutePredicate, ...args: RouteArgs<N>): Promise<unknown> {
     const entry = this.createEntry(name, args[0]);
+    const page = this.pageReady(entry.route.request);
     this.enqueue(async () => {
+      await page;
       const history = this.history;
       if (!history || this.stack.length === 0) return;
       const kept = this.topmostMatch(keep);
@@ -289,6 +298,28 @@ export class AppNavigator {
    * Asked first on every system back action (device, browser); returns true
    * when it took the action, so no route handler runs and nothing is popped.
    */
+  /**
+   * Fetches what a route's page needs before it is built. A route is opened once its preload has
+   * ended (well or not), so the current page stays up meanwhile instead of a loading view.
+   */
+  setRoutePreloader(preloader: ((request: RouteSettings) => Promise<void> | undefined) | undefined): void {
+    this.routePreloader = preloader;
+  }
+
+  /** Starts fetching a route's page ahead of its opening, e.g. at the press that will open it. */
+  preloadRoute(name: string, argument?: unknown): void {
+    void this.pageReady(argument === undefined ? { name } : { name, argument });
+  }
+
+  private pageReady(request: RouteSettings): Promise<void> {
+    try {
+      // A failed preload leaves it to the page's own build, which shows the failure.
+      return (this.routePreloader?.(request) ?? Promise.resolve()).catch(() => undefined);
+    } catch {
+      return Promise.resolve();
+    }
+  }
+
   setBackInterceptor(interceptor: (() => boolean) | undefined): void {
     this.backInterceptor = interceptor;
   }

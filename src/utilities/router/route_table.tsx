@@ -25,17 +25,17 @@ const VerifyNumberPage = lazyPage(() => import('@/features/mobile_number/present
 const MembershipPage = lazyPage(() => import('@/features/membership/presentation/pages/membership_page'), (m) => m.MembershipPage);
 const AddYourAddressPage = lazyPage(() => import('@/features/address/presentation/pages/add_your_address_page'), (m) => m.AddYourAddressPage);
 
-const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage);
+const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage, ['quran']);
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
-const QuranPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_page'), (m) => m.QuranPage);
-const QuranSurasNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_suras_names_page'), (m) => m.QuranSurasNamesPage);
-const QuranJuzNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_juz_names_page'), (m) => m.QuranJuzNamesPage);
-const QuranSearchPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_search_page'), (m) => m.QuranSearchPage);
+const QuranPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_page'), (m) => m.QuranPage, ['quran']);
+const QuranSurasNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_suras_names_page'), (m) => m.QuranSurasNamesPage, ['quran']);
+const QuranJuzNamesPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_juz_names_page'), (m) => m.QuranJuzNamesPage, ['quran']);
+const QuranSearchPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_search_page'), (m) => m.QuranSearchPage, ['quran']);
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
 // Marketplace browsing: one chunk for its pages.
 const marketplacePages = () => import('@/features/marketplace/presentation/pages/marketplace_pages');
-const ServicesPage = lazyPage(marketplacePages, (m) => m.ServicesPage);
-const ProviderServicesPage = lazyPage(marketplacePages, (m) => m.ProviderServicesPage);
+const ServicesPage = lazyPage(marketplacePages, (m) => m.ServicesPage, ['marketplaceBrowsing']);
+const ProviderServicesPage = lazyPage(marketplacePages, (m) => m.ProviderServicesPage, ['marketplaceBrowsing']);
 const ServiceProfilePage = lazyPage(marketplacePages, (m) => m.ServiceProfilePage);
 const ServiceImagesSliderPage = lazyPage(marketplacePages, (m) => m.ServiceImagesSliderPage);
 const ServiceProviderProfilePage = lazyPage(marketplacePages, (m) => m.ServiceProviderProfilePage);
@@ -95,15 +95,15 @@ const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentat
 const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
 
 // The venue page and its alert settings.
-const PrayPlaceDetailsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/pray_place_details_page'), (m) => m.PrayPlaceDetailsPage);
-const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/prayer_times_alerts_page'), (m) => m.PrayerTimesAlertsPage);
+const PrayPlaceDetailsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/pray_place_details_page'), (m) => m.PrayPlaceDetailsPage, ['prayPlaceDetails', 'communities']);
+const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/prayer_times_alerts_page'), (m) => m.PrayerTimesAlertsPage, ['prayPlaceDetails']);
 // Announcements and events.
 const AnnouncementInfoPage = lazyPage(() => import('@/features/announcements/presentation/pages/announcement_info_page'), (m) => m.AnnouncementInfoPage);
 const ImagePreviewPage = lazyPage(() => import('@/features/announcements/presentation/pages/image_preview_page'), (m) => m.ImagePreviewPage);
 const EventDetailsPage = lazyPage(() => import('@/features/events/presentation/pages/event_details_page'), (m) => m.EventDetailsPage);
 // Inbox.
-const InboxPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_page'), (m) => m.InboxPage);
-const ConversationPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_page'), (m) => m.ConversationPage);
+const InboxPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_page'), (m) => m.InboxPage, ['inbox']);
+const ConversationPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_page'), (m) => m.ConversationPage, ['inbox']);
 // Notifications and contact us.
 const NotificationsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notifications_page'), (m) => m.NotificationsPage);
 const NotificationDetailsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notification_details_page'), (m) => m.NotificationDetailsPage);
@@ -114,7 +114,7 @@ const PrayerPlaceDonationOrZakatPage = lazyPage(
 );
 // Become-a-provider wizard.
 const CreateProviderStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_provider_steps_page'), (m) => m.CreateProviderStepsPage);
-const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage);
+const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage, ['prayPlaceDetails']);
 // Charitable entities and their board members.
 const entitiesChunk = () => import('@/features/entities/presentation/entities_chunk');
 const EntitiesPage = lazyPage(entitiesChunk, (m) => m.EntitiesPage);

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useTakeOpeningLoad, VenueOpeningLoads, VenueOpeningLoadsContext } from '@/features/pray_place_details/presentation/widgets/venue_opening_loads';
 import { IonContent, IonPage } from '@ionic/react';
 import './pray_place_details_page.css';
 import { sl } from '@/di/registry';
@@ -72,7 +73,7 @@ export function PrayPlaceDetailsPage({ venueUid }: { venueUid: string }) {
                       <CubitProvider type={PrayerPlaceEventsCubit} create={() => sl(PrayerPlaceEventsCubitToken)}>
                         <CubitProvider type={VenueAnnouncementsCubit} create={() => sl(VenueAnnouncementsCubitToken)}>
                           <CubitProvider type={AnnouncementCategoriesCubit} create={() => sl(AnnouncementCategoriesCubitToken)}>
-                            <PrayPlaceDetailsBody venueUid={venueUid} />
+                            <VenueOpening venueUid={venueUid} />
                           </CubitProvider>
                         </CubitProvider>
                       </CubitProvider>
@@ -88,12 +89,38 @@ export function PrayPlaceDetailsPage({ venueUid }: { venueUid: string }) {
   );
 }
 
+/**
+ * Everything the page shows first that needs only the venue's uid is asked for together with the
+ * venue's details: the current Hijri month, the member's alert info, About and the services.
+ */
+function VenueOpening({ venueUid }: { venueUid: string }) {
+  const [loads] = useState(() => new VenueOpeningLoads());
+  const details = useCubitInstance(GetPrayerPlaceDetailsCubit);
+  const months = useCubitInstance(GetMonthlyPrayerTimesCubit);
+  const alerts = useCubitInstance(PrayerAlertCubit);
+  const about = useCubitInstance(PrayerPlaceAboutCubit);
+  const services = useCubitInstance(PrayerPlaceServiceCubit);
+  useEffect(() => {
+    void details.getPrayerPlacesDetails(venueUid);
+    void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
+    void about.getPrayerPlaceAbout(venueUid);
+    void services.getPrayerPlaceServices(venueUid);
+    loads.markStarted('hijriMonth', 'about', 'services');
+    if (!isGuest()) {
+      void alerts.getPrayerAlertInfo(venueUid);
+      loads.markStarted('alertInfo');
+    }
+  }, [loads, details, months, alerts, about, services, venueUid]);
+  return (
+    <VenueOpeningLoadsContext.Provider value={loads}>
+      <PrayPlaceDetailsBody venueUid={venueUid} />
+    </VenueOpeningLoadsContext.Provider>
+  );
+}
+
 function PrayPlaceDetailsBody({ venueUid }: { venueUid: string }) {
   const [state, cubit] = useCubit(GetPrayerPlaceDetailsCubit);
   const tablet = useIsTablet();
-  useEffect(() => {
-    void cubit.getPrayerPlacesDetails(venueUid);
-  }, [cubit, venueUid]);
   if (state.kind === 'loaded') {
     return tablet ? <TabletPrayPlaceDetailsPageBody details={state.prayerPlaceDetails} /> : <MobilePrayPlaceDetailsPageBody details={state.prayerPlaceDetails} />;
   }
@@ -186,9 +213,11 @@ export function MobilePrayPlaceDetailsPageBody({ details }: { details: PrayerPla
   const alerts = useCubitInstance(PrayerAlertCubit);
   const view = useCubitInstance(PrayPlaceDetailsCubit);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const takeOpeningLoad = useTakeOpeningLoad();
   useEffect(() => {
-    void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
-    if (!isGuest()) void alerts.getPrayerAlertInfo(venueUid);
+    if (!takeOpeningLoad('hijriMonth')) void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
+    if (!isGuest() && !takeOpeningLoad('alertInfo')) void alerts.getPrayerAlertInfo(venueUid);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per layout, not per render
   }, [months, alerts, venueUid]);
   const onScroll = () => {
     const el = scrollRef.current;
@@ -238,9 +267,12 @@ export function TabletMosqueDetailsSideBarWidget({ details }: { details: PrayerP
   const venueUid = details.venueDetails.uid;
   const months = useCubitInstance(GetMonthlyPrayerTimesCubit);
   const about = useCubitInstance(PrayerPlaceAboutCubit);
+  const takeOpeningLoad = useTakeOpeningLoad();
   useEffect(() => {
-    void about.getPrayerPlaceAbout(venueUid);
-    void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
+    // The About tab asks for About too; the one started at opening serves whichever comes first.
+    if (!takeOpeningLoad('about')) void about.getPrayerPlaceAbout(venueUid);
+    if (!takeOpeningLoad('hijriMonth')) void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per side bar, not per render
   }, [about, months, venueUid]);
   const showUnsubscribe = details.userData.isSubscribed && !details.userData.isDefault;
   return (
@@ -268,8 +300,10 @@ export function TabletPrayPlaceDetailsWidget({ details }: { details: PrayerPlace
   const venueUid = details.venueDetails.uid;
   const scrollRef = useRef<HTMLDivElement>(null);
   usePageEndLoader(scrollRef, venueUid);
+  const takeOpeningLoad = useTakeOpeningLoad();
   useEffect(() => {
-    if (!isGuest()) void alerts.getPrayerAlertInfo(venueUid);
+    if (!isGuest() && !takeOpeningLoad('alertInfo')) void alerts.getPrayerAlertInfo(venueUid);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per pane, not per render
   }, [alerts, venueUid]);
   const tabs = useVenueTabs(details, () => scrollRef.current);
   return (

@@ -1,3 +1,4 @@
+import { useTakeOpeningLoad } from './venue_opening_loads';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import type { GeneralServiceEntity } from '@/core/domain/entities/general_service_entity';
@@ -46,9 +47,11 @@ const gap = (v: number) => <div style={{ height: h(v) }} />;
 export function PrayDetailsAboutWidget({ venueUid }: { venueUid: string }) {
   const about = useCubitInstance(PrayerPlaceAboutCubit);
   const services = useCubitInstance(PrayerPlaceServiceCubit);
+  const takeOpeningLoad = useTakeOpeningLoad();
   useEffect(() => {
-    void about.getPrayerPlaceAbout(venueUid);
-    void services.getPrayerPlaceServices(venueUid);
+    if (!takeOpeningLoad('about')) void about.getPrayerPlaceAbout(venueUid);
+    if (!takeOpeningLoad('services')) void services.getPrayerPlaceServices(venueUid);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked each time the tab is built
   }, [about, services, venueUid]);
   return (
     <div data-testid="venue-about-tab" style={{ display: 'flex', flexDirection: 'column', padding: `${h(12)} 0` }}>
