@@ -59,7 +59,11 @@ export interface StartupSteps {
   startPushHandling(): void;
 }
 
-export function platformStartupSteps(entry: { backgroundEntry: () => void }): StartupSteps {
+/**
+ * @param entry.pushTokenAfter what the push token's registration waits for (the foreground's first
+ *   version answer); the background task registers it at once
+ */
+export function platformStartupSteps(entry: { backgroundEntry: () => void; pushTokenAfter?: () => Promise<unknown> }): StartupSteps {
   return {
     awaitInitialLink: () => deepLinksSlot.get().getInitialLink(),
     initBoxStore: () => initBoxStore(),
@@ -72,7 +76,7 @@ export function platformStartupSteps(entry: { backgroundEntry: () => void }): St
     preCacheAssets: () => _preCacheAssets(),
     startPushHandling: () => {
       // Not awaited: token registration and message handlers come up while the app runs.
-      FirebaseFCMService.initialize().catch(() => undefined);
+      FirebaseFCMService.initialize(entry.pushTokenAfter?.()).catch(() => undefined);
     },
   };
 }

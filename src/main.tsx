@@ -16,6 +16,7 @@ import { CacheServiceToken } from './core/data/cache/cache_service';
 import { LocalizationCubit } from './core/presentation/cubits/localization_cubit';
 import { rowChunksInIdleSteps } from './di/registration_rows';
 import { whenIdle } from './utilities/helpers/when_idle';
+import { firstVersionAnswer } from './core/data/repositories/app_repository_impl';
 
 /** How long after the first frame the registry's chunk rows not yet asked for start to come, one per idle moment. */
 export const ROW_CHUNKS_AFTER_MS = 5000;
@@ -50,7 +51,7 @@ export async function main({ container, steps, root: Root = ZelmoraApp }: MainOp
   setupIonicReact({ mode: 'md' });
   const root = createRoot(container);
   try {
-    await _initializeApp(ensureInitialized(), steps ?? platformStartupSteps({ backgroundEntry: callbackDispatcher }));
+    await _initializeApp(ensureInitialized(), steps ?? platformStartupSteps({ backgroundEntry: callbackDispatcher, pushTokenAfter: firstVersionAnswer }));
   } catch (error) {
     startupLog.push('fallbackApp');
     root.render(<App error={errorText(error)} />);

@@ -24,6 +24,14 @@ interface RefreshTokens {
 
 const sameTokens = (a: RefreshTokens, b: RefreshTokens): boolean => a.bearer === b.bearer && a.refreshToken === b.refreshToken && a.prefix === b.prefix;
 
+let versionAnswered!: () => void;
+const versionAnswer = new Promise<void>((resolve) => (versionAnswered = resolve));
+
+/** Resolves once a version call of this run has been answered, well or not. */
+export function firstVersionAnswer(): Promise<void> {
+  return versionAnswer;
+}
+
 export class AppRepositoryImpl implements AppRepository {
   // One refresh at a time: every caller joins the attempt under way.
   private attempt: Promise<TokenResult> | undefined;
@@ -48,6 +56,8 @@ export class AppRepositoryImpl implements AppRepository {
       return right(AppVersionModel.fromModel(model));
     } catch (e) {
       return this.failure(e);
+    } finally {
+      versionAnswered();
     }
   }
 

@@ -16,6 +16,16 @@ export class LandingCubit extends Cubit<LandingState> {
     super(LandingState.initial());
   }
 
+  /**
+   * Whether the decision, taken now, would go to the server for a signed-in member's next page
+   * (language chosen, onboarding done, a token and a uid stored). Reads only; emits nothing.
+   */
+  landsSignedInMember(): boolean {
+    const cache = this.cacheService;
+    if (cache.readString(CacheKeys.currentLanguage) === undefined || cache.readString(CacheKeys.firstTime) === undefined) return false;
+    return !!cache.readString(CacheKeys.token) && !!cache.readString(CacheKeys.uid);
+  }
+
   getFirstPage(): void {
     this.emit(LandingState.initial());
     // An empty text counts as a value here: only a missing key means "not yet".

@@ -27,11 +27,18 @@ export class FirebaseFCMService {
     return pushSlot.get();
   }
 
-  /** Only once notifications are allowed. Each call registers the handlers again. */
-  static async initialize(): Promise<void> {
+  /**
+   * Only once notifications are allowed. Each call registers the handlers again. The token is
+   * registered once `tokenAfter` has settled (the app's start-up passes its first version answer,
+   * so that the registration neither goes before the version call nor asks for the server itself).
+   */
+  static async initialize(tokenAfter: Promise<unknown> = Promise.resolve()): Promise<void> {
     if (!(await notificationsAllowed())) return;
     const messaging = FirebaseFCMService._firebaseMessaging;
-    void FirebaseFCMService.sendFCMToken();
+    void tokenAfter.then(
+      () => FirebaseFCMService.sendFCMToken(),
+      () => FirebaseFCMService.sendFCMToken(),
+    );
     await messaging.setAutoInitEnabled(true);
     messaging.setBackgroundMessageHandler(FirebaseFCMService._onReceiveBackgroundMessage);
     messaging.onForegroundMessage((m) => void FirebaseFCMService._onReceiveForegroundMessage(m));

@@ -1,7 +1,11 @@
 import { w } from '@/utilities/helpers/screen';
 
-/** The splash picture: the background, the people at the top end, the logo, the building at the bottom start. */
-export function SplashBody() {
+/**
+ * The splash picture: the background, the people at the top end, the logo, the building at the
+ * bottom start. Without `pictures`, only the page's navy shows (for a member who goes on at once).
+ */
+export function SplashBody({ pictures = true }: { pictures?: boolean }) {
+  if (!pictures) return <div data-testid="splash-body" style={{ width: '100%', height: '100%' }} />;
   return (
     <div data-testid="splash-body" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <img src="assets/images/onboarding/background.png" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />

@@ -13,6 +13,17 @@ import { useLandingReactions } from './landing_reactions';
 import { showSelectInitialLanguageBottomSheet } from './select_initial_language_bottom_sheet';
 import { SplashBody } from './splash_body';
 import { offlineRun } from '@/core/data/network/offline_run';
+import { landingRouteFor } from './landing_reactions';
+import { getIt, sl } from '@/di/registry';
+import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { firstVersionAnswer } from '@/core/data/repositories/app_repository_impl';
+import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services';
+import { requestPrayerDaysAhead } from '@/features/home/data/repositories/prayer_days_ahead';
+
+// Only where the home's services are registered (the whole app, not a splash on its own).
+const dropDaysAhead = () => {
+  if (getIt().isRegistered(PrayerTimesServicesToken)) sl(PrayerTimesServicesToken).dropDaysAhead();
+};
 
 /** How long a restarted splash waits before it asks for the version again. */
 export const RESTART_DELAY_MS = 2000;
@@ -31,6 +42,9 @@ export function SplashPage({ isRestart }: { isRestart?: boolean }) {
   const appVersionsCubit = useCubitInstance(AppVersionsCubit);
   const localizationCubit = useCubitInstance(LocalizationCubit);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // A signed-in member goes on to home as soon as the version answers: the pictures would only be
+  // fetched to be replaced. They show when the wait goes on (a failed version call) or after a restart.
+  const [pictures, setPictures] = useState(() => isRestart === true || !landingCubit.landsSignedInMember());
   const started = useRef(false);
 
   useEffect(() => {
@@ -41,12 +55,17 @@ export function SplashPage({ isRestart }: { isRestart?: boolean }) {
     if (!started.current) {
       started.current = true;
       splashSlot.get().release().catch(() => undefined);
+      // The home card's days go out beside the landing's server chain; only home reads them.
+      if (landingCubit.landsSignedInMember() && getIt().isRegistered(PrayerTimesServicesToken)) {
+        requestPrayerDaysAhead(sl(CacheServiceToken), sl(PrayerTimesServicesToken), firstVersionAnswer);
+      }
     }
     return undefined;
-  }, [isRestart, appVersionsCubit]);
+  }, [isRestart, appVersionsCubit, landingCubit]);
 
   const wentOnOffline = useRef(false);
   useCubitListener(appVersionsCubit, (state) => {
+    if ((state.kind === 'error' || state.kind === 'retryError') && !state.offlineStart) setPictures(true);
     if ((state.kind === 'error' || state.kind === 'retryError') && state.offlineStart) {
       // Out of reach on a device that has started before: go on with what it holds, once.
       if (wentOnOffline.current) return;
@@ -60,10 +79,17 @@ export function SplashPage({ isRestart }: { isRestart?: boolean }) {
     appVersionsCubit.gatePending = false;
     const gate = versionGate(state.appVersions);
     if (gate.kind === 'update') {
+      dropDaysAhead();
       void appNavigator.pushReplacementNamed(RouteNames.updateApp, gate.isMandatory);
       return;
     }
     if (landingCubit.state.kind !== 'firstTimeWithoutLocale') landingCubit.getFirstPage();
+  });
+
+  // Days asked ahead are for home only.
+  useCubitListener(landingCubit, (state) => {
+    const route = landingRouteFor(state);
+    if (route !== undefined && route !== RouteNames.homeLayout) dropDaysAhead();
   });
 
   useLandingReactions(landingCubit, () => {
@@ -80,7 +106,7 @@ export function SplashPage({ isRestart }: { isRestart?: boolean }) {
   return (
     <IonPage data-testid="splash-page" style={{ background: '#001F3F' }}>
       <IonContent style={{ '--background': '#001F3F' } as React.CSSProperties}>
-        <SplashBody />
+        <SplashBody pictures={pictures} />
       </IonContent>
     </IonPage>
   );

@@ -26,6 +26,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 type Result<T> = Either<GenericFailure, T>;
 
+/** Missing or unparsable stamps are expired; so are stamps 3 whole hours old. */
+export function isDayStampExpired(stamp: string | undefined): boolean {
+  const at = tryParseDateTimeText(stamp);
+  if (at === undefined || Number.isNaN(at.getTime())) return true;
+  return Math.trunc((nowMs() - at.getTime()) / HOUR_MS) >= CACHE_HOURS;
+}
+
 /** Any error as the failure the state holders show. */
 const failureOf = (e: unknown): GenericFailure => mapAppFailure(mapAppException(e));
 
@@ -97,11 +104,8 @@ export class PrayerTimesRepositoryImpl implements PrayerTimesRepository {
     }
   }
 
-  /** Missing or unparsable stamps are expired; so are stamps 3 whole hours old. */
   _isCacheExpired(stamp: string | undefined): boolean {
-    const at = tryParseDateTimeText(stamp);
-    if (at === undefined || Number.isNaN(at.getTime())) return true;
-    return Math.trunc((nowMs() - at.getTime()) / HOUR_MS) >= CACHE_HOURS;
+    return isDayStampExpired(stamp);
   }
 
   private readStamp(key: string): string | undefined {

@@ -5,7 +5,7 @@ import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, type JsonObject } from '@/core/data/json/json_decode';
 import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
 import { PrayerTimesFromModel, PrayerTimesModel } from '@/core/data/models/prayer_times_model';
-import type { HttpClient } from '@/core/data/network/http_client';
+import type { HttpClient, HttpResponse } from '@/core/data/network/http_client';
 import { now } from '@/platform/clock/clock';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 import { PrayerTimesDetailsMappers } from '@/features/home/data/mappers/prayer_times_details_mappers';
@@ -18,7 +18,16 @@ export interface PrayerTimesServices {
   getTomorrowPrayerTimes(venueUid: string): Promise<PrayerTimesModel>;
   getYesterdayPrayerTimes(venueUid: string): Promise<PrayerTimesModel>;
   getPrayerTimesDetails(params: PrayerDetailsParams): Promise<PrayerTimesDetailsModel>;
+  /**
+   * Sends the request of a venue's day now; the next fetch of that day of that venue takes its
+   * reply (stored and checked as any other) instead of asking again.
+   */
+  requestDayAhead(day: DayAhead, venueUid: string): void;
+  /** Forgets the replies asked ahead that no fetch has taken. */
+  dropDaysAhead(): void;
 }
+
+export type DayAhead = 'today' | 'tomorrow';
 
 export const PrayerTimesServicesToken = token<PrayerTimesServices>('PrayerTimesServices');
 
@@ -28,6 +37,8 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 export const detailsDateText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 export class PrayerTimesServicesImpl implements PrayerTimesServices {
+  private readonly ahead = new Map<string, Promise<HttpResponse>>();
+
   constructor(
     private readonly client: HttpClient,
     private readonly cache: CacheService,
@@ -63,11 +74,26 @@ export class PrayerTimesServicesImpl implements PrayerTimesServices {
     }
   }
 
+  requestDayAhead(day: DayAhead, venueUid: string): void {
+    const path = day === 'today' ? AppEndpoints.todayPrayerTimes(venueUid) : AppEndpoints.tomorrowPrayerTimes(venueUid);
+    if (this.ahead.has(path)) return;
+    const reply = this.client.get(path);
+    // Its failure reaches the fetch that takes it; one that nobody takes is no error.
+    reply.catch(() => undefined);
+    this.ahead.set(path, reply);
+  }
+
+  dropDaysAhead(): void {
+    this.ahead.clear();
+  }
+
   // The day is stored as received, but only once it reads as a whole day: a
   // malformed reply must never replace the good day of the last fetch.
   private async fetchDay(path: string, dayKey: string, stampKey?: string): Promise<PrayerTimesModel> {
     try {
-      const reply = await this.client.get(path);
+      const early = this.ahead.get(path);
+      this.ahead.delete(path);
+      const reply = await (early ?? this.client.get(path));
       const data = dataObject(reply.data);
       const model = PrayerTimesModel.fromJson(data);
       PrayerTimesFromModel.fromModel(model);
