@@ -294,11 +294,13 @@ export default async function run() {
     browser = await chromium.launch({ executablePath: CHROMIUM, args: BROWSER_ARGS });
 
     /** A fresh phone-sized context with the page at its first row; the caller closes the context. */
-    const open = async (which, rate, network) => {
+    const open = async (which, rate, network, { storage, offline } = {}) => {
       const context = await browser.newContext({ viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['notifications'] });
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error(`  page error (${which}): ${e.message}`));
-      await page.addInitScript(installProbes, which === 'app' ? await memberStorage(server) : null);
+      // Offline: every request to the stand-in server is refused, as by a host that is down.
+      if (offline) await page.route(`${server}/**`, (route) => route.abort('connectionrefused'));
+      await page.addInitScript(installProbes, which === 'app' ? (storage ?? (await memberStorage(server))) : null);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       if (network) {
@@ -310,8 +312,8 @@ export default async function run() {
       return { context, page, firstRow: await page.evaluate(() => window.__firstRow) };
     };
 
-    const coldStart = async (which, { rate, network }) => {
-      const { context, firstRow } = await open(which, rate, network);
+    const coldStart = async (which, { rate, network }, extra) => {
+      const { context, firstRow } = await open(which, rate, network, extra);
       await context.close();
       return firstRow;
     };
@@ -367,6 +369,29 @@ export default async function run() {
       cold[c.key] = times;
     }
 
+    // A device that has run before: its box after one online start that settled on home.
+    const startedBefore = async () => {
+      const { context, page } = await open('app', 1);
+      try {
+        await page.waitForLoadState('networkidle');
+        return await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+      } finally {
+        await context.close();
+      }
+    };
+    const offline = { floor: [], online: [], offline: [] };
+    {
+      const storage = await startedBefore();
+      const order = [
+        ['floor', () => coldStart('floor', COLD[0])],
+        ['online', () => coldStart('app', COLD[0], { storage })],
+        ['offline', () => coldStart('app', COLD[0], { storage, offline: true })],
+      ];
+      for (let i = 0; i < RUNS; i++) {
+        for (const [key, start] of i % 2 ? [...order].reverse() : order) offline[key].push(await start());
+      }
+    }
+
     const visits = {};
     for (let i = 0; i < RUNS; i++) {
       for (const v of i % 2 ? [...VISITS].reverse() : VISITS) {
@@ -396,6 +421,14 @@ export default async function run() {
       figures[`${name}, floor median (ms)`] = median(floor);
       figures[`${name}, app median (ms)`] = median(app);
       figures[`${name}, app spread (max - min) (ms)`] = spread(app);
+      figures[`${name}, app / floor (paired median)`] = median(ratios);
+    }
+    for (const key of ['online', 'offline']) {
+      const xs = offline[key];
+      const ratios = xs.map((a, i) => a / offline.floor[i]);
+      const name = `${key} start of a device that ran before, 4x CPU`;
+      line(name, `${median(offline.floor).toFixed(0)} (±${spread(offline.floor).toFixed(0)})`, `${median(xs).toFixed(0)} (±${spread(xs).toFixed(0)})`, `${median(ratios).toFixed(2)}x`, '');
+      figures[`${name}, app median (ms)`] = median(xs);
       figures[`${name}, app / floor (paired median)`] = median(ratios);
     }
     // The page-visit budgets scale with the floor when this machine runs slower than when they were set.
