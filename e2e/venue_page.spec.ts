@@ -147,9 +147,10 @@ test('a guest sees the Prayers tab without the alert card, and a failed load off
   await venue.getByRole('tab', { name: t.prayers }).click();
   await expect(venue.getByTestId('day-row').first()).toBeVisible();
   await expect(venue.getByTestId('prayers-alert-card')).toHaveCount(0);
-  // The About tab's own requests (about, services) are left out here.
+  // The About tab's own requests (about, services) are left out here. The Hijri month goes out with
+  // the venue's info, so their order is the server's.
   const own = sent.filter((p) => p.includes(LONDON) && !/\/prayertimes\/(today|tomorrow|yesterday)|\/about$|\/service\/list$/.test(p));
-  expect(own.slice(-3)).toEqual([`GET venue/${LONDON}/info`, `GET venue/${LONDON}/prayertimes/hijri/month/current`, `GET venue/${LONDON}/prayertimes/month/current`]);
+  expect(new Set(own.slice(-3))).toEqual(new Set([`GET venue/${LONDON}/info`, `GET venue/${LONDON}/prayertimes/hijri/month/current`, `GET venue/${LONDON}/prayertimes/month/current`]));
   expect(sent.some((p) => p.includes('/alerts/'))).toBe(false);
   await expectAccessible(page, 'guest venue prayers tab');
   await shot(page, 'guest', 'en', info.project.name);

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { lazyPage } from '@/utilities/router/lazy_page';
-import { chunkProxy, fromChunk, rowChunksArrived } from './registration_rows';
+import { chunkProxy, fromChunk, inRowGroup, rowChunksArrived, rowChunksInIdleSteps } from './registration_rows';
 
 class Repo {
   calls = 0;
@@ -82,5 +82,49 @@ describe('fromChunk', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     arrive();
     expect(await screen.findByText('holder shown')).toBeTruthy();
+  });
+
+  it('a page fetches only the groups it names; the others come one per idle moment', async () => {
+    const loads: string[] = [];
+    const rows: Record<string, () => { name: string }> = {};
+    for (const group of ['quran', 'inbox', 'venueAdmin']) {
+      inRowGroup(group, () => {
+        rows[group] = fromChunk(
+          async () => {
+            loads.push(group);
+            return holder;
+          },
+          (m) => new m.Holder(),
+        );
+      });
+    }
+    await rowChunksArrived(['inbox']);
+    expect(loads).toEqual(['inbox']);
+    expect(() => rows.quran()).toThrow('before its module arrived');
+    // The idle steps: each chunk waits for an idle moment of its own.
+    const idle: (() => void)[] = [];
+    const steps = rowChunksInIdleSteps((run) => idle.push(run));
+    await Promise.resolve();
+    expect(idle).toHaveLength(1);
+    expect(loads).toEqual(['inbox']);
+    while (loads.length < 3) {
+      idle.shift()?.();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    await steps;
+    expect(loads).toEqual(['inbox', 'quran', 'venueAdmin']);
+    expect(rows.venueAdmin().name).toBe('holder');
+  });
+
+  it('a preloaded lazy page is built at once, with no loading view', async () => {
+    const Page = lazyPage(async () => ({ Page: () => <p>page shown</p> }), (m) => m.Page, ['inbox']);
+    await Page.preload();
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.getByText('page shown')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
   });
 });

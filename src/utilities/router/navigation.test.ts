@@ -80,6 +80,29 @@ describe('AppNavigator', () => {
   });
 
   it.each([
+    ['a push', (nav: AppNavigator) => void nav.pushNamed('/inbox')],
+    ['a replacement', (nav: AppNavigator) => void nav.pushReplacementNamed('/inbox')],
+    ['a push-and-remove-until', (nav: AppNavigator) => void nav.pushNamedAndRemoveUntil('/inbox', isFirstRoute)],
+  ])('%s opens once the page\'s preload has ended, failed or not, keeping the current page up meanwhile', async (_n, open) => {
+    for (const outcome of ['arrives', 'fails'] as const) {
+      const { nav, names } = await started();
+      let end!: () => void;
+      const asked: string[] = [];
+      nav.setRoutePreloader((request) => {
+        asked.push(request.name);
+        return new Promise<void>((resolve, reject) => (end = () => (outcome === 'arrives' ? resolve() : reject(new Error('offline')))));
+      });
+      open(nav);
+      await Promise.resolve();
+      expect(asked).toEqual(['/inbox']);
+      expect(names()).toEqual(['/']);
+      end();
+      await nav.settled();
+      expect(names().at(-1)).toBe('/inbox');
+    }
+  });
+
+  it.each([
     ['keeps the topmost route of that name and pushes above it', withName('/home_layout'), ['/home_layout', '/my_services']],
     ['keeps only the first route', isFirstRoute, ['/home_layout', '/my_services']],
     ['clears everything when nothing matches', () => false, ['/my_services']],

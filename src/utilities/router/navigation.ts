@@ -295,20 +295,11 @@ export class AppNavigator {
   }
 
   /**
-   * Asked first on every system back action (device, browser); returns true
-   * when it took the action, so no route handler runs and nothing is popped.
-   */
-  /**
    * Fetches what a route's page needs before it is built. A route is opened once its preload has
    * ended (well or not), so the current page stays up meanwhile instead of a loading view.
    */
   setRoutePreloader(preloader: ((request: RouteSettings) => Promise<void> | undefined) | undefined): void {
     this.routePreloader = preloader;
-  }
-
-  /** Starts fetching a route's page ahead of its opening, e.g. at the press that will open it. */
-  preloadRoute(name: string, argument?: unknown): void {
-    void this.pageReady(argument === undefined ? { name } : { name, argument });
   }
 
   private pageReady(request: RouteSettings): Promise<void> {
@@ -320,6 +311,10 @@ export class AppNavigator {
     }
   }
 
+  /**
+   * Asked first on every system back action (device, browser); returns true
+   * when it took the action, so no route handler runs and nothing is popped.
+   */
   setBackInterceptor(interceptor: (() => boolean) | undefined): void {
     this.backInterceptor = interceptor;
   }

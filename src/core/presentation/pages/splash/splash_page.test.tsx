@@ -120,6 +120,20 @@ describe('SplashPage', () => {
     versions.close();
   });
 
+  it.each([
+    ['a signed-in member, until a version call fails', { CURRENT_LANGUAGE_KEY: 'x', FIRST_TIME: 'true', TOKEN: 't', UID: 'u' }, false],
+    ['a device that has not finished onboarding', { CURRENT_LANGUAGE_KEY: 'x' }, true],
+  ])('fetches the splash pictures only for what stays on screen: %s', async (_n, entries, shownAtOnce) => {
+    const { repository, versions } = mount(entries);
+    const pictures = () => screen.getByTestId('splash-body').querySelectorAll('img').length;
+    expect(pictures() > 0).toBe(shownAtOnce);
+    repository.silent = true;
+    await act(() => versions.getAppVersions());
+    await flush();
+    expect(pictures()).toBeGreaterThan(0);
+    versions.close();
+  });
+
   it('opens the language sheet once, and a second version answer does not decide again while it is open', async () => {
     const { versions, landing } = mount({});
     await act(() => versions.getAppVersions());
