@@ -14,6 +14,7 @@ import { currentVenueUid } from '@/features/home/data/helpers/current_venue_uid'
 import { PrayerTimesServicesImpl } from '@/features/home/data/services/prayer_times_services';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
 import { PrayerTimesRepositoryImpl } from './prayer_times_repository_impl';
+import { eventually } from '@/test/eventually';
 import { requestPrayerDaysAhead } from './prayer_days_ahead';
 
 const VENUE = 'venue-london-east';
@@ -44,9 +45,7 @@ function versionAnswer() {
   return { wait: () => answered, answer };
 }
 
-const untilRequests = async (n: number) => {
-  while (requests.length < n) await new Promise((r) => setTimeout(r, 1));
-};
+const untilRequests = (n: number) => eventually(() => expect(requests).toHaveLength(n));
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
