@@ -7,7 +7,6 @@ import react from '@vitejs/plugin-react';
 import { serveAssets } from './scripts/vite_assets_plugin.ts';
 import { devMemberSignIn } from './scripts/vite_dev_member.ts';
 import { ionicPureComponents } from './scripts/vite_ionic_pure.ts';
-import { preloadLatinFont } from './scripts/vite_font_preload.ts';
 import packageJson from './package.json' with { type: 'json' };
 import { testWorkers } from './scripts/test_workers.mjs';
 
@@ -28,7 +27,7 @@ const STAND_IN_TESTS = standInTestFiles();
 
 // One config for the app build and the test projects (DOM, node, and node files on the stand-in server).
 export default defineConfig({
-  plugins: [react(), serveAssets(), devMemberSignIn(packageJson.version), ionicPureComponents(), preloadLatinFont()],
+  plugins: [react(), serveAssets(), devMemberSignIn(packageJson.version), ionicPureComponents()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: 'public',
   build: {
