@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { invisibleTexts } from './support/a11y';
 import { returningDevice, seedCache, topRoute } from './shell_fixtures';
 

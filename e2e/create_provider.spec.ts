@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Request, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request, type TestInfo } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 

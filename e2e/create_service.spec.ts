@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { makePng } from '../server/handlers/files';
 import { expectAccessible } from './support/a11y';
 import { openWizard, seen, shot, wizardTitle, type Lang } from './support/create_service_session';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { doneBars, openWizard, providerSession, push, seen, shot, wizardTitle, type Lang } from './support/create_service_session';
 import { topRoute } from './shell_fixtures';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 import { animationsDone } from './support/settle';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { cachedValue, ENGLISH, installedVersion, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 import { pageCaughtUp } from './support/settle';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { ARABIC, ENGLISH, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // Switching the language while a member is on the home layout: everything on

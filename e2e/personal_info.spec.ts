@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 import { executable, htmlPage, pngClaiming } from '../src/test/builders/picture_builders';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 import { animationsDone, pageCaughtUp } from './support/settle';

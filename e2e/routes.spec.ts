@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { animationsDone } from './support/settle';
 
 // Named routes in the real app: addresses, pushes with arguments, back, and
@@ -81,24 +81,30 @@ test.describe('named routes', () => {
     });
   }
 
-  test('a route opened without its argument shows the broken contract', async ({ page }) => {
-    await open(page, '/venue_Qa_edit_page');
-    await expect(topRoute(page).getByRole('alert')).toHaveText('/venue_Qa_edit_page: expected QADataEntity, got nothing');
-  });
+  test.describe('without its argument', () => {
+    // A page made without its argument is a broken contract: its error boundary shows it and
+    // logs it (React logs it too), on purpose here.
+    test.use({ allowedConsoleErrors: [/^(A page failed to build )?RouteArgumentError: /] });
 
-  test('push, then back with the browser; a popped route forgets its argument', async ({ page }) => {
-    await open(page, START);
-    await push(page, '/pray_place_details', 'venue-42');
-    await push(page, '/venue_donation_page', { venueUid: 'v1', isZakat: true, extra: 1 });
-    expect(page.url()).toMatch(/\/venue_donation_page$/);
-    await page.goBack();
-    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/pray_place_details');
-    expect(await topRequest(page)).toEqual({ name: '/pray_place_details', argument: 'venue-42' });
-    await page.goBack();
-    await expect(topRoute(page)).toHaveAttribute('data-route-name', START);
-    await page.goForward();
-    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/pray_place_details');
-    expect(await topRequest(page)).toEqual({ name: '/pray_place_details' });
+    test('a route opened without its argument shows the broken contract', async ({ page }) => {
+      await open(page, '/venue_Qa_edit_page');
+      await expect(topRoute(page).getByRole('alert')).toHaveText('/venue_Qa_edit_page: expected QADataEntity, got nothing');
+    });
+
+    test('push, then back with the browser; a popped route forgets its argument', async ({ page }) => {
+      await open(page, START);
+      await push(page, '/pray_place_details', 'venue-42');
+      await push(page, '/venue_donation_page', { venueUid: 'v1', isZakat: true, extra: 1 });
+      expect(page.url()).toMatch(/\/venue_donation_page$/);
+      await page.goBack();
+      await expect(topRoute(page)).toHaveAttribute('data-route-name', '/pray_place_details');
+      expect(await topRequest(page)).toEqual({ name: '/pray_place_details', argument: 'venue-42' });
+      await page.goBack();
+      await expect(topRoute(page)).toHaveAttribute('data-route-name', START);
+      await page.goForward();
+      await expect(topRoute(page)).toHaveAttribute('data-route-name', '/pray_place_details');
+      expect(await topRequest(page)).toEqual({ name: '/pray_place_details' });
+    });
   });
 
   test('design-size scaling follows the device kind', async ({ page }, info) => {

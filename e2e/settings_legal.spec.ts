@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, boxKey, cachedValue, ENGLISH, memberSession, returningDevice, seedCache, SERVER, topRoute, whatsNewPassedOver } from './shell_fixtures';
 import { pageCaughtUp } from './support/settle';

@@ -16,6 +16,8 @@ export const boxKey = (key: string): string => `CapacitorStorage.zelmoraBoxName\
 export async function seedCache(page: Page, entries: Record<string, string>, storage: Record<string, string> = {}): Promise<void> {
   const stored = { ...Object.fromEntries(Object.entries(entries).map(([k, v]) => [boxKey(k), `s:${v}`])), ...storage };
   await page.addInitScript((items) => {
+    // Also runs in the blank page a back out of the app lands on, which has no storage.
+    if (location.protocol !== 'http:') return;
     if (sessionStorage.getItem('shell-seeded')) return;
     sessionStorage.setItem('shell-seeded', '1');
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);

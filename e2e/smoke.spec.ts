@@ -1,6 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
+import { returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 test('the app loads', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
+});
+
+test("a press on one of the framework's buttons draws its ripple", async ({ page }) => {
+  await seedCache(page, returningDevice);
+  await page.goto('/');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+  const guest = page.getByRole('button', { name: 'Continue as Guest' });
+  const box = (await guest.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(guest.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
+  await page.mouse.up();
 });

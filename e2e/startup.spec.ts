@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { animationsDone } from './support/settle';
 
 type Window = { __e2e?: { startupLog?: string[] }; __platform?: Record<string, { isHeld?: boolean; slotNames?: () => string[] }> };

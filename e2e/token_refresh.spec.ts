@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { cachedValue, SERVER, seedCache, signedInCache } from './shell_fixtures';
 
 // A member whose bearer has expired opens the app; a request through the

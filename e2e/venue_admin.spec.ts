@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { admin, openAdmin, shot } from './support/venue_admin_session';
 import { ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/test';
 import { makePng } from '../server/handlers/files';
 import { expectAccessible } from './support/a11y';
 import { expectLoaded } from './support/lists';

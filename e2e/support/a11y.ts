@@ -1,5 +1,5 @@
 import axe from 'axe-core';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import { animationsDone } from './settle';
 
 // WCAG 2 A/AA on the screen as it stands; serious and critical violations fail the test.

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from './test';
 import { mkdirSync } from 'node:fs';
 import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from '../shell_fixtures';
 
