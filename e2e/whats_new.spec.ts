@@ -48,8 +48,7 @@ for (const [lang, uid, skip, title] of [
 test('a clean start logs no console error', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (m) => {
-    // The page's icon is added with the build's set-up, not by the app's code.
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
+    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
   });
   page.on('pageerror', (e) => errors.push(e.message));
   const open = new Set<Request>();
