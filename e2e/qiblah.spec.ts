@@ -101,3 +101,31 @@ test('a blocked location permission shows the message, and "Try Again" after all
   await expect(page.getByTestId('qiblah-bearing')).toHaveText('Qiblah: 119.0°');
   await expect(page.getByTestId('qiblah-heading')).toHaveText('200.0°');
 });
+
+test('until the position is known the compass shows no bearing and never the aligned state', async ({ page, request, context }, info) => {
+  const phone = info.project.name === 'phone';
+  await context.grantPermissions(['geolocation', 'notifications', ...SENSORS]);
+  await context.setGeolocation(LONDON);
+  // The page's position requests wait until the test lets them through.
+  await page.addInitScript(() => {
+    const geo = navigator.geolocation;
+    const ask = geo.getCurrentPosition.bind(geo);
+    const held: (() => void)[] = [];
+    (window as unknown as { releasePosition(): void }).releasePosition = () => held.splice(0).forEach((go) => go());
+    geo.getCurrentPosition = (ok, fail, options) => void held.push(() => ask(ok, fail, options));
+  });
+  // Where the qiblah would lie from 0°N 0°E.
+  await fakeCompass(page, 58.5);
+  await openQiblah(page, request, `qiblah-no-position-${info.project.name}`, 'en', {}, phone);
+  const heading = page.getByTestId('qiblah-heading');
+  await expect(heading).toHaveText('58.5°');
+  await expect(page.getByTestId('qiblah-bearing')).toHaveText('Qiblah');
+  await expect(heading).not.toHaveCSS('color', 'rgb(19, 141, 117)');
+  await expect(page.getByTestId('qiblah-needle')).toHaveCount(0);
+  await expectAccessible(page, 'qiblah before the position');
+
+  await page.evaluate(() => (window as unknown as { releasePosition(): void }).releasePosition());
+  await expect(page.getByTestId('qiblah-bearing')).toHaveText('Qiblah: 119.0°');
+  await expect(page.getByTestId('qiblah-needle')).toBeVisible();
+  await expect(page.getByTestId('qiblah-coordinates')).toHaveText(`51°30'25"N0°7'39"W`);
+});

@@ -1,6 +1,6 @@
 import type { CompassPlatform } from '@/platform/compass/compass';
 import type { GeoPosition, LocationPermission, LocationPlatform } from '@/platform/location/location';
-import { qiblahBearing, qiblahReading, type QiblahReading } from '@/features/qibla_compass/domain/qiblah_direction';
+import { qiblahReadingAt, type QiblahReading } from '@/features/qibla_compass/domain/qiblah_direction';
 
 export interface LocationStatus {
   readonly serviceOn: boolean;
@@ -45,13 +45,10 @@ export class QiblahCompassService {
 
   /**
    * A reading for every heading, the bearing taken from `position()` at that
-   * moment (0°, 0° while it is unknown). Returns the unsubscribe.
+   * moment (none while it is unknown). Returns the unsubscribe.
    */
   readings(position: () => GeoPosition | undefined, listener: (reading: QiblahReading) => void): () => void {
-    return this.compass.listen((heading) => {
-      const p = position();
-      listener(qiblahReading(heading, qiblahBearing(p?.latitude ?? 0, p?.longitude ?? 0)));
-    });
+    return this.compass.listen((heading) => listener(qiblahReadingAt(heading, position())));
   }
 
   release(): void {

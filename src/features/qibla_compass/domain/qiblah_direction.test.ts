@@ -25,6 +25,8 @@ describe('qiblahBearing', () => {
 describe('reading and its texts', () => {
   it('turns the needle by heading + 360 − bearing', () => {
     expect(qiblahReading(10, 119)).toEqual({ heading: 10, qiblah: 119, needle: 251 });
+    // An unknown position gives no bearing to point the needle at.
+    expect(qiblahReading(10, undefined)).toEqual({ heading: 10 });
   });
 
   it.each([

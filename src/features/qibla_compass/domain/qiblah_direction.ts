@@ -16,17 +16,25 @@ export function qiblahBearing(latitude: number, longitude: number): number {
   return normalise(deg(Math.atan2(y, x)));
 }
 
-/** One compass reading: where the device points, where the qiblah lies, and the needle's turn. */
+/**
+ * One compass reading: where the device points, where the qiblah lies, and the needle's turn.
+ * The qiblah and the needle are absent while the device's position is not known: a bearing
+ * from anywhere else would point the wrong way.
+ */
 export interface QiblahReading {
   readonly heading: number;
-  readonly qiblah: number;
+  readonly qiblah?: number;
   /** heading + 360 − qiblah: the angle the needle picture is turned back by. */
-  readonly needle: number;
+  readonly needle?: number;
 }
 
-export function qiblahReading(heading: number, qiblah: number): QiblahReading {
-  return { heading, qiblah, needle: heading + 360 - qiblah };
+export function qiblahReading(heading: number, qiblah: number | undefined): QiblahReading {
+  return qiblah === undefined ? { heading } : { heading, qiblah, needle: heading + 360 - qiblah };
 }
+
+/** The reading for a heading from a position, when there is one. */
+export const qiblahReadingAt = (heading: number, position: { latitude: number; longitude: number } | undefined): QiblahReading =>
+  qiblahReading(heading, position ? qiblahBearing(position.latitude, position.longitude) : undefined);
 
 /** An angle as the page shows it: one decimal and the degree sign. */
 export const formatAngle = (angle: number): string => `${angle.toFixed(1)}°`;

@@ -118,12 +118,19 @@ describe('QiblahCompassPage: readings', () => {
     let arrive!: (p: { latitude: number; longitude: number }) => void;
     const { compass } = open((_c, l) => (l.getCurrentPosition = () => new Promise((r) => (arrive = r))));
     await waitFor(() => expect(compass.listening).toBe(true));
+    // Pointing where the qiblah would lie from 0°N 0°E.
+    await heading(compass, 58.5);
+    // Unknown position: no bearing, no needle, never aligned.
+    expect(screen.getByTestId('qiblah-bearing')).toHaveTextContent(/^Qiblah$/);
+    expect(screen.queryByTestId('qiblah-needle')).toBeNull();
+    expect(screen.getByTestId('qiblah-heading')).toHaveTextContent('58.5°');
+    expect(screen.getByTestId('qiblah-heading')).not.toHaveStyle({ color: '#138D75' });
     await heading(compass, 119);
-    // Unknown position: the bearing from 0°, 0°.
-    expect(screen.getByTestId('qiblah-bearing')).toHaveTextContent('Qiblah: 58.5°');
     await act(async () => arrive({ latitude: 51.5072, longitude: -0.1276 }));
     expect(screen.getByTestId('qiblah-bearing')).toHaveTextContent('Qiblah: 119.0°');
     expect(screen.getByTestId('qiblah-heading')).toHaveTextContent('119.0°');
+    expect(screen.getByTestId('qiblah-heading')).toHaveStyle({ color: '#138D75' });
+    expect(screen.getByTestId('qiblah-needle')).toBeInTheDocument();
     expect(screen.getByTestId('qiblah-coordinates')).toHaveTextContent(`51°30'25"N0°7'39"W`);
   });
 
@@ -134,6 +141,11 @@ describe('QiblahCompassPage: readings', () => {
     await heading(compass, 5);
     expect(screen.getByTestId('qiblah-coordinates')).toHaveTextContent(`0°0'0"N0°0'0"E`);
     expect(screen.getByTestId('qiblah-heading')).toHaveTextContent('5.0°');
+    // No bearing is made up from 0°, 0°, so a heading there is not taken for the qiblah.
+    await heading(compass, 58.5);
+    expect(screen.getByTestId('qiblah-bearing')).toHaveTextContent(/^Qiblah$/);
+    expect(screen.queryByTestId('qiblah-needle')).toBeNull();
+    expect(screen.getByTestId('qiblah-heading')).not.toHaveStyle({ color: '#138D75' });
   });
 
   it('releases the compass when the page goes away', async () => {

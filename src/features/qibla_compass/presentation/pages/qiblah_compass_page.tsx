@@ -8,7 +8,7 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { QiblahCompassService, type LocationStatus } from '@/features/qibla_compass/data/qiblah_compass_service';
-import { formatAngle, formatCoordinate, qiblahBearing, qiblahReading, type QiblahReading } from '@/features/qibla_compass/domain/qiblah_direction';
+import { formatAngle, formatCoordinate, qiblahReadingAt, type QiblahReading } from '@/features/qibla_compass/domain/qiblah_direction';
 
 const GREEN = '#138D75';
 
@@ -104,7 +104,7 @@ function QiblahCompassWidget({ service }: { service: QiblahCompassService }) {
       if (!live) return;
       position.current = p;
       // A device held still sends no new heading: the bearing from the position shows at once.
-      if (p && lastHeading !== undefined) setReading(qiblahReading(lastHeading, qiblahBearing(p.latitude, p.longitude)));
+      if (p && lastHeading !== undefined) setReading(qiblahReadingAt(lastHeading, p));
     });
     const stop = service.readings(
       () => position.current,
@@ -122,13 +122,20 @@ function QiblahCompassWidget({ service }: { service: QiblahCompassService }) {
 
   const sizes = tablet ? { rose: 740, needle: 566, gap: 75, top: 35 } : { rose: 520, needle: 406, gap: 30, top: 25 };
   const headingText = formatAngle(reading.heading);
-  const aligned = headingText === formatAngle(reading.qiblah);
+  // Without a position there is nothing to be aligned with.
+  const aligned = reading.qiblah !== undefined && headingText === formatAngle(reading.qiblah);
   return (
     <div data-testid="qiblah-compass" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ alignSelf: 'stretch', marginTop: h(sizes.top), display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(8)} ${w(12)}`, background: '#001F3F', borderRadius: w(12), color: '#FFFFFF' }}>
         <img src="assets/images/home/qibla.svg" alt="" style={{ width: w(28), height: w(28) }} />
         <span style={{ fontSize: sp(14), fontWeight: 600 }} data-testid="qiblah-bearing">
-          {S.current.qibla}: <bdi dir="ltr">{formatAngle(reading.qiblah)}</bdi>
+          {reading.qiblah === undefined ? (
+            S.current.qibla
+          ) : (
+            <>
+              {S.current.qibla}: <bdi dir="ltr">{formatAngle(reading.qiblah)}</bdi>
+            </>
+          )}
         </span>
         <span style={{ flex: 1 }} />
         <span style={{ fontSize: sp(14) }}>{S.current.currentDirection}: </span>
@@ -144,12 +151,14 @@ function QiblahCompassWidget({ service }: { service: QiblahCompassService }) {
           data-testid="qiblah-rose"
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', transform: `rotate(${-reading.heading}deg)` }}
         />
-        <img
-          src="assets/images/home/needle.svg"
-          alt=""
-          data-testid="qiblah-needle"
-          style={{ position: 'absolute', left: 0, right: 0, top: `${(100 - (sizes.needle / sizes.rose) * 100) / 2}%`, height: `${(sizes.needle / sizes.rose) * 100}%`, width: '100%', objectFit: 'contain', transform: `rotate(${-reading.needle}deg)` }}
-        />
+        {reading.needle !== undefined && (
+          <img
+            src="assets/images/home/needle.svg"
+            alt=""
+            data-testid="qiblah-needle"
+            style={{ position: 'absolute', left: 0, right: 0, top: `${(100 - (sizes.needle / sizes.rose) * 100) / 2}%`, height: `${(sizes.needle / sizes.rose) * 100}%`, width: '100%', objectFit: 'contain', transform: `rotate(${-reading.needle}deg)` }}
+          />
+        )}
       </div>
       <div dir="ltr" data-testid="qiblah-coordinates" style={{ marginTop: h(sizes.gap), display: 'flex', gap: w(30), justifyContent: 'center', fontSize: sp(14), color: '#1B1B1B', unicodeBidi: 'isolate' }}>
         <span style={{ textAlign: 'center' }}>{formatCoordinate(position.current?.latitude, 'N', 'S')}</span>
