@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { expectLoaded } from './support/lists';
 import { ARABIC, SERVER, cachedValue, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
@@ -26,6 +26,35 @@ function watchLists(page: Page): string[] {
     if (/\/api\/v1\/venue\/(list|user\/[^/]+\/(list|subscription\/list))/.test(url)) sent.push(url.slice(url.indexOf('/api/v1/') + 8));
   });
   return sent;
+}
+
+/**
+ * The contrast between a control's own background and the first opaque background around it,
+ * shadow hosts and slots followed as rendered.
+ */
+function contrastWithSurroundings(control: Locator): Promise<number> {
+  return control.evaluate((el) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const opaque = (css: string) => css !== 'transparent' && (rgb(css)[3] ?? 1) > 0;
+    const up = (e: Element): Element | null => e.assignedSlot ?? e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
+    const own = getComputedStyle(el).backgroundColor;
+    let host: Element | null = el;
+    while (host && host.getRootNode() !== document) host = (host.getRootNode() as ShadowRoot).host;
+    let around = 'rgb(255, 255, 255)';
+    for (let at = host ? up(host) : null; at; at = up(at)) {
+      const bg = getComputedStyle(at).backgroundColor;
+      if (opaque(bg)) {
+        around = bg;
+        break;
+      }
+    }
+    const lum = (css: string) => {
+      const [r, g, b] = rgb(css).map((c) => c / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [hi, lo] = [lum(own), lum(around)].sort((a, b) => b - a);
+    return (hi + 0.05) / (lo + 0.05);
+  });
 }
 
 async function openPlaces(page: Page, phone: boolean, lang: 'en' | 'ar' = 'en') {
@@ -132,11 +161,15 @@ test('a guest picks a venue: nothing is sent and the home opens over the picker'
   const submit = page.getByRole('button', { name: 'Submit' });
   await expect(page.getByRole('button', { name: /Select: Nile Corniche Mosque/ })).toBeVisible();
   await expect(submit).toBeDisabled();
+  // Drawn disabled, in the disabled grey, and seen against what lies around it (navy on tablets).
+  await expect(submit).toHaveCSS('background-color', 'rgb(153, 153, 153)');
+  expect(await contrastWithSurroundings(submit)).toBeGreaterThan(1.5);
   await expectAccessible(page, 'guest picker');
   const posts: string[] = [];
   page.on('request', (r) => r.method() !== 'GET' && r.url().includes('/api/v1/') && posts.push(r.url()));
   await page.getByRole('button', { name: /Select: Nile Corniche Mosque/ }).click();
   await expect(page.getByRole('button', { name: /Selected: Nile Corniche Mosque/ })).toBeVisible();
+  await expect(submit).toHaveCSS('background-color', 'rgb(0, 31, 63)');
   await page.screenshot({ path: `test-results/screens/venues/guest-${info.project.name}.png` });
   await submit.click();
   await expect(topRoute(page, '/home_layout')).toBeVisible();

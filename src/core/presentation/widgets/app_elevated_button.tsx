@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
 import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { colorCss, heightCss, widthCss, type ColorValue } from './css_values';
-import { LoadingButton } from './loading_button';
+import { isDisabledButton, LoadingButton } from './loading_button';
+
+/** The filled buttons' disabled background, whatever colour they have when enabled. */
+export const DISABLED_BUTTON_GREY = '#999999';
 
 export interface AppElevatedButtonProps {
   label: string;
@@ -26,7 +29,8 @@ export function AppElevatedButton({ label, onPressed, loading = false, backgroun
     width: width === undefined ? '100%' : widthCss(width),
     height: tablet ? h(56) : heightCss(height),
     margin: 0,
-    '--background': colorCss(backgroundColor),
+    // A caller's colour would hide the disabled look: disabled is always grey.
+    '--background': isDisabledButton(loading, onPressed) ? DISABLED_BUTTON_GREY : colorCss(backgroundColor),
     '--color': '#FFFFFF',
   } as CSSProperties;
   return (

@@ -2,7 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { textStyle } from '@/utilities/style/app_theme';
 import { h, r, useIsTablet, w } from '@/utilities/helpers/screen';
 import { colorCss, heightCss, widthCss, type ColorValue } from './css_values';
-import { LoadingButton } from './loading_button';
+import { isDisabledButton, LoadingButton } from './loading_button';
+
+/** A disabled outlined button keeps its colour, faded. */
+export const DISABLED_OUTLINE_OPACITY = 0.5;
 import { ScaleDownBox } from './scale_down_box';
 
 export interface AppOutlinedButtonProps {
@@ -34,6 +37,7 @@ export function AppOutlinedButton({ label, content, loading = false, onPressed, 
     '--border-radius': r(8),
     '--color': css,
     '--background': 'transparent',
+    opacity: isDisabledButton(loading, onPressed) ? DISABLED_OUTLINE_OPACITY : undefined,
   } as CSSProperties;
   const label_ = textStyle('bodyLarge');
   return (

@@ -13,9 +13,12 @@ export interface LoadingButtonProps {
   children: ReactNode;
 }
 
+/** A button without a press action is disabled, unless it is loading (which keeps the enabled look). */
+export const isDisabledButton = (loading: boolean, onPressed: (() => void) | undefined): boolean => !loading && onPressed === undefined;
+
 /** The tap and loading behaviour the app's filled and outlined buttons share. */
 export function LoadingButton({ loading, onPressed, fill, style, spinnerStyle, testId, children }: LoadingButtonProps) {
-  const disabled = !loading && onPressed === undefined;
+  const disabled = isDisabledButton(loading, onPressed);
   return (
     <IonButton
       {...(fill ? { fill } : {})}

@@ -53,11 +53,19 @@ describe('button loading and enabled convention', () => {
   });
 
   it.each([
-    ['filled', <AppElevatedButton key="f" testId="b" label="Save" />],
-    ['outlined', <AppOutlinedButton key="o" testId="b" label="Save" color="#001F3F" />],
-  ])('a %s button without action is drawn disabled', (_kind, node) => {
+    // A caller's colour gives way to the disabled grey; an outline keeps its colour, faded.
+    ['filled', <AppElevatedButton key="f" testId="b" label="Save" backgroundColor={0xff001f3f} />, { background: '#999999', opacity: '' }],
+    ['outlined', <AppOutlinedButton key="o" testId="b" label="Save" color="#001F3F" />, { background: 'transparent', opacity: '0.5' }],
+  ])('a %s button without action is drawn disabled', (_kind, node, look) => {
     render(node);
     expect(drawnDisabled(el('b'))).toBe(true);
+    expect({ background: el('b').style.getPropertyValue('--background'), opacity: el('b').style.opacity }).toEqual(look);
+  });
+
+  it('a filled button with an action keeps its colour', () => {
+    render(<AppElevatedButton testId="b" label="Save" backgroundColor={0xff001f3f} onPressed={() => undefined} />);
+    expect(el('b').style.getPropertyValue('--background')).toBe('#001F3F');
+    expect(el('b').style.opacity).toBe('');
   });
 
   it('an icon without action is a plain tile, so a side-bar entry holding it has no button inside a button', () => {
