@@ -304,7 +304,8 @@ test.describe('the stop-athan control', () => {
     await rowButton(page, 'Maghrib').click();
     const value = page.getByTestId('minutes-value');
     const before = Number(await value.textContent());
-    await button(page, '+').click();
+    // Named after the value a press leads to.
+    await button(page, `${before + 1} minutes before Maghrib`).click();
     await expect(value).toHaveText(String(before + 1).padStart(2, '0'));
     await button(page, 'Save').click();
     await expect(page.getByTestId('alerts-save')).toHaveCount(0);
@@ -363,9 +364,10 @@ test.describe('the prayer details sheet', () => {
     await expect(page.getByText('Before Athan value is not valid')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.zelmoraBoxName\u0000ALERTS_EXCEPTIONS'))).toBeNull();
 
-    await button(page, '-').click();
+    // Minus leads to the time left at most, and is named after where it leads.
+    await button(page, '5 minutes before Asr').click();
     await expect(page.getByTestId('minutes-value')).toHaveText('05');
-    await button(page, '-').click();
+    await button(page, '4 minutes before Asr').click();
     await expect(page.getByTestId('minutes-value')).toHaveText('04');
     await page.screenshot({ path: `test-results/screens/card/sheet_${info.project.name}.png` });
     await button(page, 'Save').click();

@@ -1,6 +1,7 @@
 import axe from 'axe-core';
 import { expect, type Page } from './test';
 import { animationsDone } from './settle';
+import { unnamedControls } from './control_names';
 
 // WCAG 2 A/AA on the screen as it stands; serious and critical violations fail the test.
 //
@@ -33,6 +34,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const report = blocking.map((v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
   expect(report, `accessibility of ${screen}`).toEqual([]);
   expect(await invisibleTexts(page), `texts and controls nobody can see on ${screen}`).toEqual([]);
+  expect(await unnamedControls(page), `controls without a name on ${screen}`).toEqual([]);
 }
 
 /**

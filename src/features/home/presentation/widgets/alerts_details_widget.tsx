@@ -92,6 +92,9 @@ export function StepButton({ icon, label, step, canRepeat, testId }: { icon: str
 
 export const twoDigits = (m: number) => localizeNumber(m < 10 ? `0${m}` : String(m));
 
+/** A minus or plus is named after the value a press leads to: "14 minutes before Fajr". */
+export const stepLabel = (minutes: number, prayerName: string): string => S.current.minutesBeforePrayer(localizeNumber(String(minutes)), prayerName);
+
 /** The editor of the two alerts, started from one loaded pair. */
 function AlertsWidget({ row, venue, pair }: { row: PrayerTimeObject; venue: UserDefaultVenueEntity | undefined; pair: PrayerAlertPair }) {
   const cubit = useCubitInstance(PrayerDetailsCubit);
@@ -156,7 +159,7 @@ function AlertsWidget({ row, venue, pair }: { row: PrayerTimeObject; venue: User
             <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
               <StepButton
                 testId="minutes-minus"
-                label="-"
+                label={stepLabel(minusStep(edit.minutes, minutesLeft), row.name)}
                 icon={MINUS_ICON}
                 step={() => update({ minutes: minusStep(latest.current.minutes, leftNow()) })}
                 canRepeat={() => latest.current.minutes > 0}
@@ -166,7 +169,7 @@ function AlertsWidget({ row, venue, pair }: { row: PrayerTimeObject; venue: User
               </span>
               <StepButton
                 testId="minutes-plus"
-                label="+"
+                label={stepLabel(plusStep(edit.minutes, minutesLeft), row.name)}
                 icon={PLUS_ICON}
                 step={() => update({ minutes: plusStep(latest.current.minutes, leftNow()) })}
                 canRepeat={() => latest.current.minutes < leftNow()}

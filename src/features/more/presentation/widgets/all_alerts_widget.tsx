@@ -15,7 +15,7 @@ import { AppConstants } from '@/utilities/helpers/app_constants';
 import { getSoundName } from '@/utilities/helpers/name_lookups';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, r, sp, useIsTablet, w } from '@/utilities/helpers/screen';
-import { MINUS_ICON, PLUS_ICON, StepButton, twoDigits } from '@/features/home/presentation/widgets/alerts_details_widget';
+import { MINUS_ICON, PLUS_ICON, StepButton, stepLabel, twoDigits } from '@/features/home/presentation/widgets/alerts_details_widget';
 import { MAX_BEFORE_MINUTES } from '@/features/home/presentation/widgets/prayer_alerts_editor';
 import type { AllAlertsCubit } from '@/features/more/presentation/cubit/all_alerts_cubit';
 import type { VenueAlertSettingsCubit } from '@/features/more/presentation/cubit/venue_alert_settings_cubit';
@@ -186,14 +186,14 @@ function CustomizeAllAlertsWidget(props: ItemProps) {
             <AppSwitchWidget value={edited[PRAYERS[row]]} label={name} onChanged={(v) => change({ [PRAYERS[row]]: v })} />
             <img src={pictureUrl(AppConstants.prayImages[row])} alt="" style={{ width: r(22), height: r(22) }} />
             <span style={{ fontSize: sp(14), flex: 1, minWidth: 0 }}>{name}</span>
-            <StepButton icon={MINUS_ICON} label={`${name} −`} testId={`minus-${row}`} step={() => stepTo(row, -1)} canRepeat={() => latest.current[row] > 0} />
+            <StepButton icon={MINUS_ICON} label={stepLabel(Math.max(0, counts[row] - 1), name)} testId={`minus-${row}`} step={() => stepTo(row, -1)} canRepeat={() => latest.current[row] > 0} />
             <span
               data-testid={`minutes-${row}`}
               style={{ minWidth: w(36), textAlign: 'center', border: '1px solid #CCCCCC', borderRadius: r(6), padding: `${h(4)} ${w(4)}`, background: '#FFFFFF', fontSize: sp(14) }}
             >
               {twoDigits(counts[row])}
             </span>
-            <StepButton icon={PLUS_ICON} label={`${name} +`} testId={`plus-${row}`} step={() => stepTo(row, 1)} canRepeat={() => latest.current[row] < MAX_BEFORE_MINUTES} />
+            <StepButton icon={PLUS_ICON} label={stepLabel(Math.min(MAX_BEFORE_MINUTES, counts[row] + 1), name)} testId={`plus-${row}`} step={() => stepTo(row, 1)} canRepeat={() => latest.current[row] < MAX_BEFORE_MINUTES} />
           </div>
         ))}
         <span style={{ fontSize: sp(12), color: '#4D4D4D' }}>{s.noteTheBeforePrayerAlerts}</span>

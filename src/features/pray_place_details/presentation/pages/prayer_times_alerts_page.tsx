@@ -19,7 +19,7 @@ import { isPrayerTimeAlertHasNewData } from '@/utilities/helpers/prayer_alert_ch
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator } from '@/utilities/router/navigation';
-import { MINUS_ICON, PLUS_ICON, StepButton, twoDigits } from '@/features/home/presentation/widgets/alerts_details_widget';
+import { MINUS_ICON, PLUS_ICON, StepButton, stepLabel, twoDigits } from '@/features/home/presentation/widgets/alerts_details_widget';
 import { MAX_BEFORE_MINUTES } from '@/features/home/presentation/widgets/prayer_alerts_editor';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import { BEFORE_KEYS, PRAYER_KEYS, SavePrayerAlertParams, WEEKDAY_KEYS, type PrayerTimeAlertEntity } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
@@ -109,7 +109,7 @@ function AlertsRadioWidget({ name, edit, cubit }: SectionProps & { name: string 
       </p>
       <label style={{ ...GREY_BOX, display: 'flex', alignItems: 'center', gap: w(10) }}>
         <span style={{ flex: 1, fontSize: sp(14) }}>{s.receiveANotificationBefore}</span>
-        <AppSwitchWidget value={edit.enableAlert} onChanged={() => cubit.togglePrayerAlertInEditLocal()} />
+        <AppSwitchWidget value={edit.enableAlert} label={s.receiveANotificationBefore} onChanged={() => cubit.togglePrayerAlertInEditLocal()} />
       </label>
     </section>
   );
@@ -160,15 +160,15 @@ function CustomizeAlertsWidget({ edit, cubit }: SectionProps) {
         {names.map((name, row) => (
           <div key={name} data-testid={`prayer-row-${row}`} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
             <label style={{ display: 'flex', alignItems: 'center', gap: w(8), flex: 1, minWidth: 0 }}>
-              <AppSwitchWidget value={edit[PRAYER_KEYS[row]]} onChanged={() => cubit.changeCurrentEditModelFromPrayer(row)} />
+              <AppSwitchWidget value={edit[PRAYER_KEYS[row]]} label={name} onChanged={() => cubit.changeCurrentEditModelFromPrayer(row)} />
               <img src={pictureUrl(AppConstants.prayImages[row])} alt="" style={{ width: r(22), height: r(22) }} />
               <span style={{ fontSize: sp(14) }}>{name}</span>
             </label>
-            <StepButton icon={MINUS_ICON} label={`${name} −`} testId={`minus-${row}`} step={() => stepTo(row, minusMinutes)} canRepeat={() => latest.current[row] > 0} />
+            <StepButton icon={MINUS_ICON} label={stepLabel(minusMinutes(counts[row]), name)} testId={`minus-${row}`} step={() => stepTo(row, minusMinutes)} canRepeat={() => latest.current[row] > 0} />
             <span data-testid={`minutes-${row}`} style={{ minWidth: w(36), textAlign: 'center', border: '1px solid #CCCCCC', borderRadius: r(6), padding: `${h(4)} ${w(4)}`, background: '#FFFFFF', fontSize: sp(14) }}>
               {twoDigits(counts[row])}
             </span>
-            <StepButton icon={PLUS_ICON} label={`${name} +`} testId={`plus-${row}`} step={() => stepTo(row, plusMinutes)} canRepeat={() => latest.current[row] < MAX_BEFORE_MINUTES} />
+            <StepButton icon={PLUS_ICON} label={stepLabel(plusMinutes(counts[row]), name)} testId={`plus-${row}`} step={() => stepTo(row, plusMinutes)} canRepeat={() => latest.current[row] < MAX_BEFORE_MINUTES} />
           </div>
         ))}
         <span style={{ fontSize: sp(12), color: '#4D4D4D' }}>{s.noteTheBeforePrayerAlerts}</span>
