@@ -63,16 +63,25 @@ for (const [lang, extra] of languages) {
   });
 }
 
-test('without a status the label stands alone', async ({ page, request }, info) => {
-  const memberUid = `member-account-none-${info.project.name}`;
-  const session = await memberSession(request, memberUid, '10');
-  const { uid: providerUid } = (await (await request.post(`${SERVER}/__control/provider`, { data: { uid: memberUid, complete: true } })).json()) as { uid: string };
-  await seedCache(page, { ...returningDevice, ...session });
-  await page.goto('/');
-  await expect(topRoute(page, '/home_layout')).toBeVisible();
-  await openAccount(page, providerUid);
-  const account = topRoute(page, '/provider_account');
-  await expect(account.getByText(`Teacher ${memberUid}`)).toBeVisible();
-  await expect(account.getByText('Provider Account Status:')).toBeVisible();
-  for (const status of ['PENDING', 'ACCEPTED', 'REFUSED']) await expect(account.getByText(status, { exact: true })).toHaveCount(0);
-});
+// An argument without a status: the page shows the one the server holds for the provider.
+for (const [complete, shown] of [
+  [true, 'PENDING'],
+  [false, undefined],
+] as const) {
+  test(`without a status in the argument the page shows the server's: ${shown ?? 'none, so the label stands alone'}`, async ({ page, request }, info) => {
+    const memberUid = `member-account-none-${complete}-${info.project.name}`;
+    const session = await memberSession(request, memberUid, '10');
+    const { uid: providerUid } = (await (await request.post(`${SERVER}/__control/provider`, { data: { uid: memberUid, complete } })).json()) as { uid: string };
+    await seedCache(page, { ...returningDevice, ...session });
+    await page.goto('/');
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
+    const asked = page.waitForResponse((r) => r.url().includes('/wizard/agreement'));
+    await openAccount(page, providerUid);
+    const account = topRoute(page, '/provider_account');
+    await expect(account.getByText(complete ? `Teacher ${memberUid}` : 'Please complete your personal information first.')).toBeVisible();
+    await asked;
+    await expect(account.getByText('Provider Account Status:')).toBeVisible();
+    for (const status of ['PENDING', 'ACCEPTED', 'REFUSED']) await expect(account.getByText(status, { exact: true })).toHaveCount(status === shown ? 1 : 0);
+    await expectAccessible(page, 'provider account without a status in its argument');
+  });
+}
