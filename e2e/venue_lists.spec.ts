@@ -177,3 +177,31 @@ test('a guest picks a venue: nothing is sent and the home opens over the picker'
   expect(posts).toEqual([]);
   await expect(page.locator(`.app-route[data-route-name="/guest_prayer_places"]`)).toHaveCount(1);
 });
+
+// The picker is the only page once the guest chose it: the browser's back does there what
+// the device's back does, and the app stays open either way.
+test('back on the guest picker keeps the app on the picker', async ({ page }) => {
+  await seedCache(page, returningDevice);
+  await page.goto('/');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue As Guest' }).click();
+  const picker = topRoute(page, '/guest_prayer_places');
+  await expect(picker).toBeVisible();
+  await expect(page.getByRole('button', { name: /Select: Nile Corniche Mosque/ })).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  const exitRequests = () => page.evaluate(() => (window as unknown as { __platform: { launcher: { exitRequests: number } } }).__platform.launcher.exitRequests);
+  await page.evaluate(() => (window as unknown as { __e2e: { pressBack(): void } }).__e2e.pressBack());
+  await expect.poll(exitRequests).toBe(1);
+  await expect(picker).toBeVisible();
+  for (let press = 1; press <= 2; press++) {
+    await page.goBack();
+    await expect.poll(exitRequests).toBe(1 + press);
+    expect(new URL(page.url()).origin).toBe(origin);
+    await expect(picker).toBeVisible();
+    await expect(page.locator('.app-route')).toHaveCount(1);
+  }
+  // And the picker still works.
+  await page.getByRole('button', { name: /Select: Nile Corniche Mosque/ }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+});

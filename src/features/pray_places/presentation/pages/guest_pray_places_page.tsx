@@ -3,6 +3,8 @@ import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { RouteNames } from '@/utilities/router/route_names';
 import { appNavigator } from '@/utilities/router/navigation';
+import { useBackHandler, useCurrentRoute } from '@/utilities/router/route_context';
+import { launcherSlot } from '@/platform/launcher/launcher';
 import { h, w } from '@/utilities/helpers/screen';
 import { setCurrentVenueToCache } from '@/core/data/cache/cache_helpers';
 import { GUEST_VENUE_ALERT_ID, UserDefaultVenueEntityMapper } from '@/core/data/models/user_default_venue_model';
@@ -20,6 +22,10 @@ import { VenueListArea, VenuePickerList, VenueScrollList } from '@/features/pray
 
 /** "/guest_prayer_places": a guest picks the venue whose times the home shows; nothing is sent. */
 export function GuestPrayPlacesPage() {
+  // As the first page, back closes the app as the device's back does there; the browser's
+  // back stays in the app instead of leaving for whatever page came before it.
+  const first = useCurrentRoute()?.index === 0;
+  useBackHandler(first ? () => void launcherSlot.get().exitApp() : undefined);
   return (
     <CubitProvider type={NearestPlacesCubit} create={() => sl(NearestPlacesCubitToken)}>
       <AppTitledPage title={S.current.selectNearestPlace} showBack={false}>
