@@ -45,6 +45,34 @@ for (const [lang, uid, skip, title] of [
   });
 }
 
+// The dots run in the reading direction: the first page is the left-most dot in English
+// and the right-most in Arabic, and Next moves the current dot onwards.
+for (const [lang, uid, next] of [
+  ['en', ENGLISH, 'Next'],
+  ['ar', ARABIC, 'التالي'],
+] as const) {
+  test(`the what's-new dots start at the reading start in ${lang}`, async ({ page, request }, info) => {
+    const session = await memberSession(request, `whats-new-dots-${lang}-${info.project.name}`, '10');
+    await seedCache(page, { CURRENT_LANGUAGE_KEY: uid, FIRST_TIME: 'true', ...session });
+    await page.goto('/');
+    const pager = page.getByTestId('new-feature-pager');
+    await expect(pager).toBeVisible();
+    const dots = pager.getByRole('tablist').locator('span');
+    await expect(dots).toHaveCount(3);
+    // Each dot's place from the reading start (0 = first seen by a reader), the current one marked.
+    const order = () =>
+      dots.evaluateAll((spans, rtl) => {
+        const lefts = spans.map((s) => s.getBoundingClientRect().left);
+        const sorted = [...lefts].sort((a, b) => (rtl ? b - a : a - b));
+        return spans.map((s, i) => `${sorted.indexOf(lefts[i])}${s.dataset.active === 'true' ? '*' : ''}`);
+      }, lang === 'ar');
+    await expect.poll(order).toEqual(['0*', '1', '2']);
+    await page.screenshot({ path: `test-results/screens/sheets/whats-new-dots-${lang}-${info.project.name}.png` });
+    await pager.getByRole('button', { name: next }).click();
+    await expect.poll(order).toEqual(['0', '1*', '2']);
+  });
+}
+
 test('a clean start logs no console error', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (m) => {
