@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { invisibleTexts } from './support/a11y';
+import { unnamedControls } from './support/control_names';
 import { returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // The visibility check itself, on a page of its own: what it must catch and what it must let be.
@@ -29,4 +30,34 @@ test('the visibility check finds white on white, also inside a button\'s shadow 
   expect(found).toHaveLength(2);
   expect(found[0]).toContain('"pale on white"');
   expect(found[1]).toContain('ion-button::button "white text button"');
+});
+
+test('the name check finds controls nobody can name, inside shadow roots too, and lets named ones be', async ({ page }) => {
+  await seedCache(page, returningDevice);
+  await page.goto('/');
+  await expect(topRoute(page, '/signUp')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __e2e: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__e2e.navigator.pushNamed('/no_such_page'));
+  await expect(page.getByText('This page does not exist!')).toBeVisible();
+  await page.evaluate(() => {
+    const box = document.createElement('div');
+    box.id = 'names-fixture';
+    box.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#ffffff';
+    box.innerHTML = `
+      <button><svg width="10" height="10"></svg></button>
+      <button>+</button>
+      <input type="checkbox">
+      <a href="#x"><svg width="10" height="10"></svg></a>
+      <button aria-label="Save"><svg width="10" height="10"></svg></button>
+      <label><input type="checkbox"> Service</label>
+      <input type="text" aria-label="Search">
+      <div role="switch" aria-checked="false" aria-label="Fajr"></div>
+      <div id="shadow-host"></div>
+      <button hidden></button>`;
+    document.body.appendChild(box);
+    const root = box.querySelector('#shadow-host')!.attachShadow({ mode: 'open' });
+    root.innerHTML = '<input type="range"><button>Named inside</button>';
+  });
+  const found = await unnamedControls(page);
+  const fixture = found.filter((f) => !/This page does not exist|Go Back/.test(f));
+  expect(fixture.map((f) => f.replace(/^.*› /, ''))).toEqual(['- button:', '- button "+"', '- checkbox', '- link:', '- slider: "50"']);
 });
