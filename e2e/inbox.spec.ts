@@ -148,6 +148,7 @@ test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async (
   await shot(page, `inbox-ar-${info.project.name}`);
   await page.getByRole('button', { name: t.filter }).click();
   await expect(page.getByRole('checkbox')).toHaveCount(4);
+  await expectAccessible(page, 'inbox filter (ar)');
   await shot(page, `filter-ar-${info.project.name}`);
   await page.getByRole('checkbox').first().uncheck();
   await page.getByRole('button', { name: t.confirm }).click();
