@@ -60,4 +60,7 @@ test('the name check finds controls nobody can name, inside shadow roots too, an
   const found = await unnamedControls(page);
   const fixture = found.filter((f) => !/This page does not exist|Go Back/.test(f));
   expect(fixture.map((f) => f.replace(/^.*› /, ''))).toEqual(['- button:', '- button "+"', '- checkbox', '- link:', '- slider: "50"']);
+  // The fixture goes, so the check every test ends with finds the page as the app left it.
+  await page.evaluate(() => document.getElementById('names-fixture')?.remove());
+  expect(await unnamedControls(page)).toEqual([]);
 });

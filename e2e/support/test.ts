@@ -1,4 +1,5 @@
 import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
+import { unnamedControls } from './control_names';
 
 // Everything else (expect, the types) is Playwright's own; `test` below replaces its `test`.
 export * from '@playwright/test';
@@ -67,18 +68,32 @@ function watchContext(context: BrowserContext, problems: PageProblems): void {
   context.on('page', (page) => problems.watch(page));
 }
 
+/** The unnamed controls on each open page of the app, as the test left it. */
+async function unnamedOnLastScreens(context: BrowserContext, appOrigin: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const page of context.pages()) {
+    if (page.isClosed() || !page.url().startsWith(appOrigin)) continue;
+    found.push(...(await unnamedControls(page)));
+  }
+  return found;
+}
+
 /**
  * Playwright's `test`, failing any test during which a page threw, left a rejection
- * unhandled, logged console.error or was answered 404 for one of the app's own files.
+ * unhandled, logged console.error or was answered 404 for one of the app's own files,
+ * and any test that ends on a screen with a control nobody can name.
  */
 export const test = base.extend<{ allowedConsoleErrors: readonly RegExp[]; failOnPageProblems: void }>({
   allowedConsoleErrors: [ALLOWED_CONSOLE_ERRORS, { option: true }],
   failOnPageProblems: [
-    async ({ context, baseURL, allowedConsoleErrors }, use) => {
-      const problems = pageProblems(new URL(baseURL ?? 'http://localhost').origin, allowedConsoleErrors);
+    async ({ context, baseURL, allowedConsoleErrors }, use, testInfo) => {
+      const appOrigin = new URL(baseURL ?? 'http://localhost').origin;
+      const problems = pageProblems(appOrigin, allowedConsoleErrors);
       watchContext(context, problems);
       await use();
       expect(problems.found, 'errors on the page during the test').toEqual([]);
+      // Only a test that got through says something about its last screen.
+      if (testInfo.status === 'passed') expect(await unnamedOnLastScreens(context, appOrigin), 'controls without a name on the last screen').toEqual([]);
     },
     { auto: true },
   ],
