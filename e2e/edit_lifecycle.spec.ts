@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from './support/test';
 import { providerSession } from './support/create_service_session';
 import { admin, openAdmin } from './support/venue_admin_session';
 import { SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
@@ -526,6 +526,9 @@ test.describe('all-venue alerts', () => {
     return london(page).getByTestId('minutes-0');
   }
 
+  // Plus is named after the minutes a press leads to.
+  const plusFajr = (page: Page, shown: string | null) => london(page).getByRole('button', { name: `${Number(shown) + 1} minutes before Fajr`, exact: true }).click();
+
   async function start(page: Page, request: Parameters<typeof memberSession>[0], tag: string) {
     await seedCache(page, { ...returningDevice, ...(await memberSession(request, `${tag}-${test.info().project.name}`, '10')) }, { 'zelmora.notifications.allowed': '1' });
     await page.goto('/');
@@ -536,7 +539,7 @@ test.describe('all-venue alerts', () => {
     await start(page, request, 'all-alerts-leave');
     const minutes = await open(page);
     const loaded = await minutes.textContent();
-    await london(page).getByRole('button', { name: 'Fajr +' }).click();
+    await plusFajr(page, loaded);
     await expect(minutes).not.toHaveText(loaded ?? '');
     await expect(save(page)).toBeVisible();
     await pop(page);
@@ -548,7 +551,7 @@ test.describe('all-venue alerts', () => {
   test('left while the save is pending: the next opening shows the saved minutes', async ({ page, request }) => {
     await start(page, request, 'all-alerts-pending');
     const minutes = await open(page);
-    await london(page).getByRole('button', { name: 'Fajr +' }).click();
+    await plusFajr(page, await minutes.textContent());
     const typed = await minutes.textContent();
     const held = await hold(page, '**/alerts/save');
     await save(page).click();
