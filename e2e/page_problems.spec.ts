@@ -24,12 +24,13 @@ const cases: { name: string; run: string; found: RegExp[] }[] = [
   { name: 'console.warn', run: `console.warn('warned on purpose')`, found: [] },
   { name: "a 404 from the stand-in server (not the app's files)", run: `fetch('${SERVER}/__nothing-here-on-purpose', { mode: 'no-cors' })`, found: [] },
   { name: 'an allowed console.error', run: `console.error('known and allowed')`, found: [] },
+  { name: "an allowed missing file of the app's", run: `fetch('/static/allowed-missing.json', { headers: { accept: 'application/json' } })`, found: [] },
 ];
 
 playwrightTest.describe('the page checker records', () => {
   for (const c of cases) {
     playwrightTest(c.name, async ({ page, baseURL }) => {
-      const problems = pageProblems(new URL(baseURL!).origin, [/^known and allowed$/]);
+      const problems = pageProblems(new URL(baseURL!).origin, [/^known and allowed$/], [/\/allowed-missing\.json$/]);
       problems.watch(page);
       await openBlank(page);
       // A case that must record nothing is over once the marker that follows it is in.

@@ -311,28 +311,33 @@ for (const [width, lang] of [[320, 'en'], [320, 'ar'], [375, 'en'], [375, 'ar'],
   });
 }
 
-test('after a first open that failed, Try Again opens the reader and bookmarks save and list as usual', async ({ page }, info) => {
-  // The databases are not there on the first open, and the host answers with a page, as static hosts do.
-  const DATABASES = '**/assets/*/quran_*.db';
-  await page.route(DATABASES, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><body></body></html>' }));
-  await pushReader(page, 'en', '187');
-  const tryAgain = reader(page).getByRole('button', { name: 'Try Again' });
-  await expect(tryAgain).toBeVisible();
-  await page.unroute(DATABASES);
-  await tryAgain.click();
-  await expect(shownPage(page, 187)).toBeVisible();
+// The databases go missing on purpose here.
+test.describe(() => {
+  test.use({ allowedMissingFiles: [/\/assets\/\w+\/quran_\w+\.db$/] });
 
-  await longPress(page, shownPage(page, 187).locator('.quran-line').nth(2).locator('span[data-aya]').first());
-  await page.getByRole('menuitem', { name: 'Bookmark this aya' }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
-  // Tablets show the marker in the margin column beside the page.
-  await expect((info.project.name === 'tablet' ? reader(page) : shownPage(page, 187)).locator('.quran-bookmark-marker')).toHaveAttribute('data-line', '3');
+  test('after a first open that failed, Try Again opens the reader and bookmarks save and list as usual', async ({ page }, info) => {
+    // The databases are not there on the first open, and the host answers with a page, as static hosts do.
+    const DATABASES = '**/assets/*/quran_*.db';
+    await page.route(DATABASES, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><body></body></html>' }));
+    await pushReader(page, 'en', '187');
+    const tryAgain = reader(page).getByRole('button', { name: 'Try Again' });
+    await expect(tryAgain).toBeVisible();
+    await page.unroute(DATABASES);
+    await tryAgain.click();
+    await expect(shownPage(page, 187)).toBeVisible();
 
-  await reader(page).getByRole('button', { name: 'Reader tools' }).click();
-  await reader(page).getByRole('button', { name: 'Bookmarks' }).click();
-  const bookmarks = topRoute(page, '/quran_bookmarks');
-  await bookmarks.getByRole('button', { name: 'General' }).click();
-  await expect(bookmarks.getByTestId('dismissible-item')).toHaveCount(1);
-  await expect(bookmarks.getByText('Unable to load Quran files')).toHaveCount(0);
+    await longPress(page, shownPage(page, 187).locator('.quran-line').nth(2).locator('span[data-aya]').first());
+    await page.getByRole('menuitem', { name: 'Bookmark this aya' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    // Tablets show the marker in the margin column beside the page.
+    await expect((info.project.name === 'tablet' ? reader(page) : shownPage(page, 187)).locator('.quran-bookmark-marker')).toHaveAttribute('data-line', '3');
+
+    await reader(page).getByRole('button', { name: 'Reader tools' }).click();
+    await reader(page).getByRole('button', { name: 'Bookmarks' }).click();
+    const bookmarks = topRoute(page, '/quran_bookmarks');
+    await bookmarks.getByRole('button', { name: 'General' }).click();
+    await expect(bookmarks.getByTestId('dismissible-item')).toHaveCount(1);
+    await expect(bookmarks.getByText('Unable to load Quran files')).toHaveCount(0);
+  });
 });

@@ -7,7 +7,8 @@ export * from '@playwright/test';
 /**
  * console.error lines the app writes on purpose, in every test. Keep this list short: an
  * entry is a fault somebody decided to live with, and each says why. A test that provokes
- * an error on purpose allows it for itself: `test.use({ allowedConsoleErrors: [...] })`.
+ * an error on purpose allows it for itself: `test.use({ allowedConsoleErrors: [...] })`, and
+ * one that makes a file of the app go missing on purpose `test.use({ allowedMissingFiles: [...] })`.
  */
 export const ALLOWED_CONSOLE_ERRORS: readonly RegExp[] = [];
 
@@ -28,12 +29,12 @@ export interface PageProblems {
  * Records uncaught errors, unhandled rejections, console.error and missing files of
  * `appOrigin` on every page watched.
  */
-export function pageProblems(appOrigin: string, allowed: readonly RegExp[] = ALLOWED_CONSOLE_ERRORS): PageProblems {
+export function pageProblems(appOrigin: string, allowed: readonly RegExp[] = ALLOWED_CONSOLE_ERRORS, allowedMissing: readonly RegExp[] = []): PageProblems {
   const found: string[] = [];
   const watched = new WeakSet<Page>();
   const missing = new Set<string>();
   const notFound = (url: string, how = '') => {
-    if (new URL(url).origin !== appOrigin || missing.has(url)) return;
+    if (new URL(url).origin !== appOrigin || missing.has(url) || allowedMissing.some((rule) => rule.test(url))) return;
     missing.add(url);
     found.push(`404${how}: ${url}`);
   };
@@ -83,12 +84,13 @@ async function unnamedOnLastScreens(context: BrowserContext, appOrigin: string):
  * unhandled, logged console.error or was answered 404 for one of the app's own files,
  * and any test that ends on a screen with a control nobody can name.
  */
-export const test = base.extend<{ allowedConsoleErrors: readonly RegExp[]; failOnPageProblems: void }>({
+export const test = base.extend<{ allowedConsoleErrors: readonly RegExp[]; allowedMissingFiles: readonly RegExp[]; failOnPageProblems: void }>({
   allowedConsoleErrors: [ALLOWED_CONSOLE_ERRORS, { option: true }],
+  allowedMissingFiles: [[], { option: true }],
   failOnPageProblems: [
-    async ({ context, baseURL, allowedConsoleErrors }, use, testInfo) => {
+    async ({ context, baseURL, allowedConsoleErrors, allowedMissingFiles }, use, testInfo) => {
       const appOrigin = new URL(baseURL ?? 'http://localhost').origin;
-      const problems = pageProblems(appOrigin, allowedConsoleErrors);
+      const problems = pageProblems(appOrigin, allowedConsoleErrors, allowedMissingFiles);
       watchContext(context, problems);
       await use();
       expect(problems.found, 'errors on the page during the test').toEqual([]);
