@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // Labels longer than their box shrink to fit instead of being clipped: the home

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, rmSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { createServer, type ViteDevServer } from 'vite';
 import { DEV_PAGES } from '../scripts/dev_pages';
 import { SERVER, topRoute } from './shell_fixtures';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 

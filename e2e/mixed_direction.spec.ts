@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // English texts from the server inside the Arabic app: each reads in its own

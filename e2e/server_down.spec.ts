@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { animationsDone } from './support/settle';
 import { boxKey, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';

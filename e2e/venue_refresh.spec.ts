@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // A pull on a venue's News or Events loads the tab's first page again (News
