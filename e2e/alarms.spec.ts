@@ -2,6 +2,9 @@ import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { SERVER, seedCache, signedInCache } from './shell_fixtures';
 
+// These tests are about alarms coming due: let them ring.
+test.use({ alarmsRing: true });
+
 // A signed-in member's Athan rings in the browser at its time, and a tapped
 // push notification opens the notifications list.
 

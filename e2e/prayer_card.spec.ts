@@ -266,7 +266,7 @@ test.describe('Toronto, Friday 10 April 2026', () => {
 });
 
 test.describe('the stop-athan control', () => {
-  test.use({ timezoneId: LONDON.zone });
+  test.use({ timezoneId: LONDON.zone, alarmsRing: true });
   const DAY = '2026-03-03';
 
   test('a guest only ever sees the legend', async ({ page, request }) => {

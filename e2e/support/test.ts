@@ -84,9 +84,19 @@ async function unnamedOnLastScreens(context: BrowserContext, appOrigin: string):
  * unhandled, logged console.error or was answered 404 for one of the app's own files,
  * and any test that ends on a screen with a control nobody can name.
  */
-export const test = base.extend<{ allowedConsoleErrors: readonly RegExp[]; allowedMissingFiles: readonly RegExp[]; failOnPageProblems: void }>({
+export const test = base.extend<{ allowedConsoleErrors: readonly RegExp[]; allowedMissingFiles: readonly RegExp[]; alarmsRing: boolean; holdAlarms: void; failOnPageProblems: void }>({
   allowedConsoleErrors: [ALLOWED_CONSOLE_ERRORS, { option: true }],
   allowedMissingFiles: [[], { option: true }],
+  // The run goes by the wall clock: a member's real Athan due mid-test would cover what the test
+  // taps. Pages hold alarms armed but silent; a test of alarms sets `alarmsRing: true`.
+  alarmsRing: [false, { option: true }],
+  holdAlarms: [
+    async ({ context, alarmsRing }, use) => {
+      if (!alarmsRing) await context.addInitScript(() => ((window as { __e2eHoldAlarms?: boolean }).__e2eHoldAlarms = true));
+      await use();
+    },
+    { auto: true },
+  ],
   failOnPageProblems: [
     async ({ context, baseURL, allowedConsoleErrors, allowedMissingFiles }, use, testInfo) => {
       const appOrigin = new URL(baseURL ?? 'http://localhost').origin;

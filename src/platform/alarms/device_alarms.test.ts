@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioPlayersSlot, FakeAudioPlayers } from '@/platform/audio/audio_player';
 import { BrowserDeviceAlarms, FakeDeviceAlarms, type AlarmSettings } from './device_alarms';
 import { BrowserLocalNotifications } from '@/platform/notifications/local_notifications';
+import { setE2eBuildForTests } from '@/platform/e2e_bridge';
 
 const T0 = new Date(2026, 2, 3, 4, 0, 0).getTime();
 
@@ -55,6 +56,28 @@ describe('browser alarms', () => {
     expect(players.made[0].playing).toBe(false);
     expect(banners()).toHaveLength(0);
     expect(await alarms.getAlarms()).toEqual([]);
+  });
+
+  it.each([
+    { page: 'an end-to-end page that holds alarms', e2eBuild: true, held: true, rings: 0 },
+    { page: 'an end-to-end page that lets them ring', e2eBuild: true, held: false, rings: 2 },
+    { page: 'any other build, whatever the page says', e2eBuild: false, held: true, rings: 2 },
+  ])('on $page, $rings of two due alarms ring', async ({ e2eBuild, held, rings }) => {
+    setE2eBuildForTests(e2eBuild);
+    (window as { __e2eHoldAlarms?: boolean }).__e2eHoldAlarms = held;
+    try {
+      const alarms = new BrowserDeviceAlarms();
+      await alarms.set(settings(1, T0 + 1_000));
+      await alarms.set(settings(2, T0 - 1_000));
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(alarms.rang).toHaveLength(rings);
+      expect(banners()).toHaveLength(rings);
+      // Held or not, the alarms stay armed.
+      if (rings === 0) expect((await alarms.getAlarms()).map((a) => a.id)).toEqual([1, 2]);
+    } finally {
+      setE2eBuildForTests(false);
+      delete (window as { __e2eHoldAlarms?: boolean }).__e2eHoldAlarms;
+    }
   });
 
   it('stops ringing when the sound ends (no loop) but keeps the notification', async () => {

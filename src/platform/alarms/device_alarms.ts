@@ -1,3 +1,4 @@
+import { isE2eBuild } from '@/platform/e2e_bridge';
 import { LocalNotifications as CapLocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 import { nowMs } from '@/platform/clock/clock';
@@ -81,6 +82,13 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
  * sound. Alarms ring only while the page is open; the saved list survives a
  * reload and is re-armed by `init`.
  */
+// End-to-end runs go by the wall clock, so a member's real Athan could come due in the middle of
+// an unrelated test and cover what it taps. Their pages hold alarms armed but silent unless the
+// test is about alarms; `ring()` still rings one on request.
+function alarmsHeldByTests(): boolean {
+  return isE2eBuild() && typeof window !== 'undefined' && (window as { __e2eHoldAlarms?: boolean }).__e2eHoldAlarms === true;
+}
+
 export class BrowserDeviceAlarms implements DeviceAlarms {
   private saved = new Map<number, AlarmSettings>();
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
@@ -151,6 +159,10 @@ export class BrowserDeviceAlarms implements DeviceAlarms {
   private schedule(a: AlarmSettings): void {
     const old = this.timers.get(a.id);
     if (old !== undefined) clearTimeout(old);
+    if (alarmsHeldByTests()) {
+      this.timers.delete(a.id);
+      return;
+    }
     const wait = a.dateTime.getTime() - nowMs();
     if (wait <= 0) {
       this.timers.delete(a.id);
