@@ -1,3 +1,4 @@
+import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonApp } from '@ionic/react';
 import { sl } from './di/registry';
@@ -63,7 +64,7 @@ function createLocalizationCubit(): LocalizationCubit {
 function SideBarHomeSelector({ children }: { children: ReactNode }): ReactNode {
   const sideBar = useCubitInstance(TabletSideBarCubit);
   useEffect(() => {
-    setTabletSideBarHomeSelector(() => sideBar.setIndex(0));
+    setTabletSideBarHomeSelector(() => sideBar.setIndex(TabletSlot.home));
     return () => setTabletSideBarHomeSelector(() => undefined);
   }, [sideBar]);
   return children;
@@ -79,7 +80,7 @@ function HomeUserSessionReset({ children }: { children: ReactNode }): ReactNode 
   useCubitListener(
     auth,
     () => {
-      sideBar?.setIndex(0);
+      sideBar?.setIndex(TabletSlot.home);
       void appNavigator.clearStackTo(RouteNames.login);
     },
     (_prev, next) => next.kind === 'accountDeleted',

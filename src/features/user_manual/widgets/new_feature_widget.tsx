@@ -1,3 +1,4 @@
+import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { S } from '@/generated/l10n';
@@ -15,7 +16,6 @@ import type { UserManualEntity, UserManualStepEntity } from '@/features/user_man
 import { getUserManualList } from '@/features/user_manual/helpers/user_manual_helpers';
 
 /** The side-bar entry of the user manual. */
-export const USER_MANUAL_SLOT = 13;
 
 /** How many of the newest topics the what's-new dialog shows. */
 const NEW_TOPICS = 3;
@@ -73,7 +73,7 @@ export function NewFeatureWidget({ isUserManual, onClose }: { isUserManual: bool
             style={navyButton}
             onClick={() => {
               if (tablet && sideBar) {
-                sideBar.setIndex(USER_MANUAL_SLOT);
+                sideBar.setIndex(TabletSlot.userManual);
                 close();
               } else {
                 close();

@@ -1,3 +1,4 @@
+import type { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { describe, expect, it } from 'vitest';
 import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
@@ -74,10 +75,10 @@ describe('tablet side-bar selection', () => {
   ])('slot %i shows its fixed page and leaves the pane stack empty', (slot, page) => {
     const { deps } = tablet();
     deps.paneStack.addWidget('pushed earlier');
-    onSideBarSelected(deps, slot);
+    onSideBarSelected(deps, slot as TabletSlot);
     expect(deps.sideBar.state).toBe(slot);
     expect(deps.paneStack.stackSize).toBe(0);
-    expect(pageName(paneFor(slot, deps.paneStack.state.page, undefined))).toBe(page);
+    expect(pageName(paneFor(slot as TabletSlot, deps.paneStack.state.page, undefined))).toBe(page);
   });
 
   it.each([
@@ -90,9 +91,9 @@ describe('tablet side-bar selection', () => {
     const { deps } = tablet();
     deps.paneStack.addWidget('a');
     deps.paneStack.addWidget('b');
-    onSideBarSelected(deps, slot);
+    onSideBarSelected(deps, slot as TabletSlot);
     expect(deps.paneStack.stackSize).toBe(1);
-    expect(pageName(paneFor(slot, deps.paneStack.state.page, undefined))).toBe(root);
+    expect(pageName(paneFor(slot as TabletSlot, deps.paneStack.state.page, undefined))).toBe(root);
   });
 
   it('keeps a page pushed inside the selected section when that slot is chosen again', () => {
@@ -118,7 +119,7 @@ describe('tablet side-bar selection', () => {
   ])('slot %i opens %s and keeps the selection', (slot, route) => {
     const { deps, shown } = tablet();
     onSideBarSelected(deps, 12);
-    onSideBarSelected(deps, slot);
+    onSideBarSelected(deps, slot as TabletSlot);
     expect([deps.sideBar.state, deps.paneStack.stackSize, shown]).toEqual([12, 1, [route]]);
   });
 
@@ -126,7 +127,7 @@ describe('tablet side-bar selection', () => {
     const gated: number[] = [];
     for (let slot = 1; slot <= 18; slot++) {
       const { deps, shown } = tablet(true);
-      onSideBarSelected(deps, slot);
+      onSideBarSelected(deps, slot as TabletSlot);
       if (shown.includes('guest')) gated.push(slot);
       if (shown.includes('guest')) expect(deps.sideBar.state).toBe(0);
     }
@@ -135,7 +136,7 @@ describe('tablet side-bar selection', () => {
 
   it('ignores slots past the last one', () => {
     const { deps, shown } = tablet();
-    onSideBarSelected(deps, 19);
+    onSideBarSelected(deps, 19 as TabletSlot);
     expect([deps.sideBar.state, shown]).toEqual([0, []]);
   });
 });

@@ -4,6 +4,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { RouteNames } from '@/utilities/router/route_names';
 import { EntityCause } from '@/core/domain/entities/entity_cause';
 import type { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
+import { LAST_TABLET_SLOT, TabletSlot } from '@/core/domain/entities/tablet_slot';
 import type { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import type { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
@@ -33,56 +34,66 @@ const PrivacyPolicyPage = lazyPage(morePages, (m) => m.PrivacyPolicyPage);
 // open a full-screen route, which keep a stack of pages in the pane, and what
 // the pane shows for each.
 
-export const LAST_SLOT = 18;
-
 // Loaded with its slot, not with the home layout.
 const EntitiesPage = lazyPage(() => import('@/features/entities/presentation/entities_chunk'), (m) => m.EntitiesPage);
 const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage);
 
 /** Slots that show the guest sheet to guests instead of opening. */
-export const GUEST_GATED_SLOTS: ReadonlySet<number> = new Set([1, 2, 3, 4, 7, 8, 9, 10, 11, 17, 18]);
+export const GUEST_GATED_SLOTS: ReadonlySet<TabletSlot> = new Set<TabletSlot>([
+  TabletSlot.notifications,
+  TabletSlot.inbox,
+  TabletSlot.community,
+  TabletSlot.prayerTimesAlerts,
+  TabletSlot.prayerPlaces,
+  TabletSlot.myCommunities,
+  TabletSlot.personalInfo,
+  TabletSlot.languages,
+  TabletSlot.settings,
+  TabletSlot.gazaRelief,
+  TabletSlot.zakatAlFitr,
+]);
 
 /** Slots that open a route over the layout and leave the selection where it was. */
-export const ROUTE_SLOTS: ReadonlyMap<number, typeof RouteNames.quran | typeof RouteNames.qiblah | typeof RouteNames.prayPlaces> = new Map([
-  [5, RouteNames.quran],
-  [6, RouteNames.qiblah],
-  [7, RouteNames.prayPlaces],
+export const ROUTE_SLOTS: ReadonlyMap<TabletSlot, typeof RouteNames.quran | typeof RouteNames.qiblah | typeof RouteNames.prayPlaces> = new Map([
+  [TabletSlot.holyQuran, RouteNames.quran],
+  [TabletSlot.qiblah, RouteNames.qiblah],
+  [TabletSlot.prayerPlaces, RouteNames.prayPlaces],
 ]);
 
 /** Slots whose pane is the top of the page stack, restarted with the slot's root page. */
-export const STACK_SLOTS: ReadonlySet<number> = new Set([3, 8, 11, 12, 17, 18]);
+export const STACK_SLOTS: ReadonlySet<TabletSlot> = new Set<TabletSlot>([TabletSlot.community, TabletSlot.myCommunities, TabletSlot.settings, TabletSlot.aboutZelmora, TabletSlot.gazaRelief, TabletSlot.zakatAlFitr]);
 
 /** The root page a stack slot restarts with. The two cause pages carry their cause as key, so each is built afresh. */
-export function stackRootPage(slot: number): ReactNode {
+export function stackRootPage(slot: TabletSlot): ReactNode {
   switch (slot) {
-    case 3:
+    case TabletSlot.community:
       return <LazyPane key="NavigationCommunityPage" pageName="NavigationCommunityPage"><NavigationCommunityPage /></LazyPane>;
-    case 8:
+    case TabletSlot.myCommunities:
       return (
         <LazyPane key="TabletNavigationCommunityUserListViewWidget" pageName="TabletNavigationCommunityUserListViewWidget">
           <TabletNavigationCommunityUserListViewWidget />
         </LazyPane>
       );
-    case 11:
+    case TabletSlot.settings:
       return <LazyPane key="SettingsPage" pageName="SettingsPage"><SettingsPage /></LazyPane>;
-    case 12:
+    case TabletSlot.aboutZelmora:
       return <LazyPane key="AboutUsPage" pageName="AboutUsPage"><AboutUsPage /></LazyPane>;
-    case 17:
+    case TabletSlot.gazaRelief:
       return <LazyPane key="gaza" pageName="EntitiesPage"><EntitiesPage cause={EntityCause.gaza} /></LazyPane>;
-    case 18:
+    case TabletSlot.zakatAlFitr:
       return <LazyPane key="zakatAlFitr" pageName="EntitiesPage"><EntitiesPage cause={EntityCause.zakatAlFitr} /></LazyPane>;
     default:
       return null;
   }
 }
 
-const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => ReactNode>([
-  [0, () => <HomeTabletPage />],
-  [1, () => <LazyPane pageName="NotificationsPage"><NotificationsPage /></LazyPane>],
-  [2, () => <LazyPane pageName="InboxTabletPage"><InboxTabletPage /></LazyPane>],
-  [4, () => <LazyPane pageName="AllPrayerTimeAlertsPage"><AllPrayerTimeAlertsPage /></LazyPane>],
+const FIXED_PANES: ReadonlyMap<TabletSlot, () => ReactNode> = new Map<TabletSlot, () => ReactNode>([
+  [TabletSlot.home, () => <HomeTabletPage />],
+  [TabletSlot.notifications, () => <LazyPane pageName="NotificationsPage"><NotificationsPage /></LazyPane>],
+  [TabletSlot.inbox, () => <LazyPane pageName="InboxTabletPage"><InboxTabletPage /></LazyPane>],
+  [TabletSlot.prayerTimesAlerts, () => <LazyPane pageName="AllPrayerTimeAlertsPage"><AllPrayerTimeAlertsPage /></LazyPane>],
   [
-    9,
+    TabletSlot.personalInfo,
     () => (
       <Suspense fallback={<AppLoading />}>
         <PersonalInfoPage />
@@ -90,22 +101,22 @@ const FIXED_PANES: ReadonlyMap<number, () => ReactNode> = new Map<number, () => 
     ),
   ],
   [
-    10,
+    TabletSlot.languages,
     () => (
       <Suspense fallback={<AppLoading />}>
         <AddYourLanguagePage />
       </Suspense>
     ),
   ],
-  [13, () => <LazyPane pageName="UserManualPage"><UserManualPage /></LazyPane>],
-  [14, () => <LazyPane pageName="ContactUsPage"><ContactUsPage /></LazyPane>],
-  [15, () => <LazyPane pageName="TermsAndConditionsPage"><TermsAndConditionsPage /></LazyPane>],
-  [16, () => <LazyPane pageName="PrivacyPolicyPage"><PrivacyPolicyPage /></LazyPane>],
+  [TabletSlot.userManual, () => <LazyPane pageName="UserManualPage"><UserManualPage /></LazyPane>],
+  [TabletSlot.contactUs, () => <LazyPane pageName="ContactUsPage"><ContactUsPage /></LazyPane>],
+  [TabletSlot.terms, () => <LazyPane pageName="TermsAndConditionsPage"><TermsAndConditionsPage /></LazyPane>],
+  [TabletSlot.privacyPolicy, () => <LazyPane pageName="PrivacyPolicyPage"><PrivacyPolicyPage /></LazyPane>],
 ]);
 
 /** What the pane shows for the current slot. */
-export function paneFor(slot: number, stackTop: ReactNode, openConversation: Conversation | undefined): ReactNode {
-  if (slot === 2 && openConversation !== undefined) return <LazyPane key={openConversation.uid} pageName="ConversationTabletPage"><ConversationTabletPage conversation={openConversation} /></LazyPane>;
+export function paneFor(slot: TabletSlot, stackTop: ReactNode, openConversation: Conversation | undefined): ReactNode {
+  if (slot === TabletSlot.inbox && openConversation !== undefined) return <LazyPane key={openConversation.uid} pageName="ConversationTabletPage"><ConversationTabletPage conversation={openConversation} /></LazyPane>;
   if (STACK_SLOTS.has(slot)) return stackTop;
   return FIXED_PANES.get(slot)?.() ?? null;
 }
@@ -121,8 +132,8 @@ export interface TabletHomeDeps {
 }
 
 /** The side bar's choice of slot s. */
-export function onSideBarSelected(deps: TabletHomeDeps, slot: number): void {
-  if (slot > LAST_SLOT || slot === deps.sideBar.state) return;
+export function onSideBarSelected(deps: TabletHomeDeps, slot: TabletSlot): void {
+  if (slot > LAST_TABLET_SLOT || slot === deps.sideBar.state) return;
   if (GUEST_GATED_SLOTS.has(slot) && deps.isGuest()) {
     deps.showGuestBottomSheet();
     return;
@@ -137,8 +148,8 @@ export function onSideBarSelected(deps: TabletHomeDeps, slot: number): void {
   deps.sideBar.setIndex(slot);
 }
 
-/** The app bar's notifications (1) and inbox (2) icons: close any open conversation, then select. */
-export function onAppBarSelected(deps: TabletHomeDeps, slot: number): void {
+/** The app bar's notifications and inbox icons: close any open conversation, then select. */
+export function onAppBarSelected(deps: TabletHomeDeps, slot: TabletSlot): void {
   deps.conversations.changeCurrentConversation(undefined);
   deps.conversations.changeConversationClicked(false);
   deps.sideBar.setIndex(slot);
@@ -151,6 +162,6 @@ export function onTabletBack(deps: TabletHomeDeps): void {
     deps.conversations.changeConversationClicked(false);
     return;
   }
-  if (deps.sideBar.state !== 0) return;
+  if (deps.sideBar.state !== TabletSlot.home) return;
   deps.showExitBottomSheet();
 }

@@ -1,13 +1,14 @@
 import { Cubit } from '@/core/presentation/cubit/cubit';
+import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 
-/** The selected entry (0…18) of the tablet side bar; 0 is Home. */
-export class TabletSideBarCubit extends Cubit<number> {
+/** The selected entry of the tablet side bar; Home to start with. */
+export class TabletSideBarCubit extends Cubit<TabletSlot> {
   constructor() {
-    super(0);
+    super(TabletSlot.home);
   }
 
   /** Anyone that reaches the holder sets the index directly; the stack is left alone. */
-  setIndex(index: number): void {
+  setIndex(index: TabletSlot): void {
     this.emit(index);
   }
 }

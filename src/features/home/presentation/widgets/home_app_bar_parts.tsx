@@ -1,3 +1,4 @@
+import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { useState, type ReactNode } from 'react';
 import { languageOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
@@ -112,7 +113,7 @@ export function UserAvatar({ gender, bytes }: { gender: GenderType; bytes?: Uint
   const sideBar = useMaybeCubit(TabletSideBarCubit);
   const tap = () => {
     if (isGuest()) void showGuestBottomSheet();
-    else if (tablet && sideBar) sideBar.setIndex(9);
+    else if (tablet && sideBar) sideBar.setIndex(TabletSlot.personalInfo);
     else void appNavigator.pushNamed(RouteNames.personalInfo);
   };
   return (

@@ -1,3 +1,4 @@
+import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { useState } from 'react';
 import { TabletNavigation } from '@/core/domain/entities/tablet_navigation';
 import { AppIconButton } from '@/core/presentation/widgets/app_icon_button';
@@ -15,58 +16,58 @@ const MINT = 0xffd8faf3;
 const GREEN = 0xff138d75;
 
 
-const entry = (title: () => string, index: number, icon: string, tinted = true) => ({ title, index, icon, tinted });
+const entry = (title: () => string, index: TabletSlot, icon: string, tinted = true) => ({ title, index, icon, tinted });
 type EntrySpec = ReturnType<typeof entry>;
 
 // Titles are read at build time so a language change shows at once.
 const MAIN: readonly EntrySpec[] = [
-  entry(() => S.current.home, 0, 'assets/images/tablet/home.svg'),
-  entry(() => S.current.notifications, 1, 'assets/images/tablet/notifications.svg'),
-  entry(() => S.current.inbox, 2, 'assets/images/tablet/inbox.svg'),
-  entry(() => S.current.community, 3, 'assets/images/tablet/community.svg'),
+  entry(() => S.current.home, TabletSlot.home, 'assets/images/tablet/home.svg'),
+  entry(() => S.current.notifications, TabletSlot.notifications, 'assets/images/tablet/notifications.svg'),
+  entry(() => S.current.inbox, TabletSlot.inbox, 'assets/images/tablet/inbox.svg'),
+  entry(() => S.current.community, TabletSlot.community, 'assets/images/tablet/community.svg'),
 ];
 
 const SECTIONS: readonly { title: () => string; entries: readonly EntrySpec[] }[] = [
   {
     title: () => S.current.zelmoraServices,
     entries: [
-      entry(() => S.current.prayerTimesAlerts, 4, 'assets/images/more/salah-time.svg'),
-      entry(() => S.current.holyQuran, 5, 'assets/images/home/quran.svg'),
-      entry(() => S.current.qibla, 6, 'assets/images/home/qibla.svg', false),
-      entry(() => S.current.prayerPlaces, 7, 'assets/images/home/prayer_places.svg', false),
+      entry(() => S.current.prayerTimesAlerts, TabletSlot.prayerTimesAlerts, 'assets/images/more/salah-time.svg'),
+      entry(() => S.current.holyQuran, TabletSlot.holyQuran, 'assets/images/home/quran.svg'),
+      entry(() => S.current.qibla, TabletSlot.qiblah, 'assets/images/home/qibla.svg', false),
+      entry(() => S.current.prayerPlaces, TabletSlot.prayerPlaces, 'assets/images/home/prayer_places.svg', false),
     ],
   },
-  { title: () => S.current.communities, entries: [entry(() => S.current.myCommunities, 8, 'assets/images/tablet/community.svg')] },
+  { title: () => S.current.communities, entries: [entry(() => S.current.myCommunities, TabletSlot.myCommunities, 'assets/images/tablet/community.svg')] },
   {
     title: () => S.current.account,
     entries: [
-      entry(() => S.current.personalInfo, 9, 'assets/images/user.svg'),
-      entry(() => S.current.languages, 10, 'assets/images/home/translate.svg'),
-      entry(() => S.current.settings, 11, 'assets/images/settings.svg'),
+      entry(() => S.current.personalInfo, TabletSlot.personalInfo, 'assets/images/user.svg'),
+      entry(() => S.current.languages, TabletSlot.languages, 'assets/images/home/translate.svg'),
+      entry(() => S.current.settings, TabletSlot.settings, 'assets/images/settings.svg'),
     ],
   },
   {
     title: () => S.current.usefulLinks,
     entries: [
-      entry(() => S.current.aboutZelmora, 12, 'assets/images/more/about.svg'),
-      entry(() => S.current.userManual, 13, 'assets/images/more/user_manual.svg'),
-      entry(() => S.current.contactUs, 14, 'assets/images/more/contact.svg'),
-      entry(() => S.current.terms, 15, 'assets/images/more/terms.svg'),
-      entry(() => S.current.privacyPolicy, 16, 'assets/images/more/privacy_policy.svg'),
+      entry(() => S.current.aboutZelmora, TabletSlot.aboutZelmora, 'assets/images/more/about.svg'),
+      entry(() => S.current.userManual, TabletSlot.userManual, 'assets/images/more/user_manual.svg'),
+      entry(() => S.current.contactUs, TabletSlot.contactUs, 'assets/images/more/contact.svg'),
+      entry(() => S.current.terms, TabletSlot.terms, 'assets/images/more/terms.svg'),
+      entry(() => S.current.privacyPolicy, TabletSlot.privacyPolicy, 'assets/images/more/privacy_policy.svg'),
     ],
   },
   {
     title: () => S.current.causes,
     entries: [
-      entry(() => S.current.gazaRelief, 17, 'assets/images/gaza/aqsa.svg'),
-      entry(() => S.current.zakatAlFitr, 18, 'assets/images/home/donations.svg'),
+      entry(() => S.current.gazaRelief, TabletSlot.gazaRelief, 'assets/images/gaza/aqsa.svg'),
+      entry(() => S.current.zakatAlFitr, TabletSlot.zakatAlFitr, 'assets/images/home/donations.svg'),
     ],
   },
 ];
 
 const toNavigation = (e: EntrySpec): TabletNavigation => new TabletNavigation(e.title(), e.index, e.icon, e.tinted);
 
-export function TabletNavigationItemWidget({ item, selected, onTap, tinted }: { item: TabletNavigation; selected: boolean; onTap: (index: number) => void; tinted: boolean }) {
+export function TabletNavigationItemWidget({ item, selected, onTap, tinted }: { item: TabletNavigation; selected: boolean; onTap: (index: TabletSlot) => void; tinted: boolean }) {
   return (
     <button
       type="button"
@@ -98,7 +99,7 @@ export function TabletNavigationItemWidget({ item, selected, onTap, tinted }: { 
   );
 }
 
-export function TabletNavigationTileWidget({ title, selectedIndex, items, onSelect }: { title: string; selectedIndex: number; items: readonly TabletNavigation[]; onSelect: (index: number) => void }) {
+export function TabletNavigationTileWidget({ title, selectedIndex, items, onSelect }: { title: string; selectedIndex: TabletSlot; items: readonly TabletNavigation[]; onSelect: (index: TabletSlot) => void }) {
   const [open, setOpen] = useState(false);
   return (
     <section data-testid="side-bar-section">
@@ -118,7 +119,7 @@ export function TabletNavigationTileWidget({ title, selectedIndex, items, onSele
   );
 }
 
-export function ZelmoraWidget({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
+export function ZelmoraWidget({ selectedIndex, onSelect }: { selectedIndex: TabletSlot; onSelect: (index: TabletSlot) => void }) {
   return (
     <div>
       <h2 style={{ ...textStyle('displayMedium', { weight: 600 }), fontSize: sp(16), margin: `0 0 ${h(8)}` }}>{S.current.zelmora}</h2>
@@ -137,7 +138,7 @@ function SideBarLogoutEntry({ authCubit }: { authCubit: AuthCubit }) {
 }
 
 /** The tablet side bar: the main block, then the five sections of entries. */
-export function HomeSideBarWidget({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
+export function HomeSideBarWidget({ selectedIndex, onSelect }: { selectedIndex: TabletSlot; onSelect: (index: TabletSlot) => void }) {
   const authCubit = useMaybeCubit(AuthCubit);
   return (
     <nav

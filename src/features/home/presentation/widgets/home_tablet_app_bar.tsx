@@ -1,3 +1,4 @@
+import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { useSyncExternalStore } from 'react';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
@@ -14,9 +15,9 @@ import { RefreshHomeIcon } from './home_refresh';
 import { appAlign } from '@/core/presentation/widgets/bidi_text';
 
 // Phones have no side bar; their index stays at Home.
-class FixedIndex extends Cubit<number> {
+class FixedIndex extends Cubit<TabletSlot> {
   constructor() {
-    super(0);
+    super(TabletSlot.home);
   }
 }
 const FALLBACK_INDEX = new FixedIndex();
@@ -38,12 +39,12 @@ function Greeting() {
 }
 
 /** The tablet app bar: the greeting (on the home layout) or a title, then the venue bar and refresh on the home pane, and the member icons. */
-export function HomeTabletAppBar({ isHome, title, onNavigate }: { isHome: boolean; title?: string; onNavigate: (index: number) => void }) {
+export function HomeTabletAppBar({ isHome, title, onNavigate }: { isHome: boolean; title?: string; onNavigate: (index: TabletSlot) => void }) {
   const sideBar = useMaybeCubit(TabletSideBarCubit);
   const index = useCubitState(sideBar ?? FALLBACK_INDEX);
   const route = useCurrentRouteName();
-  const showVenue = index === 0 && route === RouteNames.homeLayout;
-  const tap = (slot: number) => {
+  const showVenue = index === TabletSlot.home && route === RouteNames.homeLayout;
+  const tap = (slot: TabletSlot) => {
     if (isGuest()) {
       void showGuestBottomSheet();
       return;
@@ -67,8 +68,8 @@ export function HomeTabletAppBar({ isHome, title, onNavigate }: { isHome: boolea
           <RefreshHomeIcon />
         </>
       )}
-      <HomeAppBarInboxIcon onTap={() => tap(2)} />
-      <HomeAppBarNotificationsIcon onTap={() => tap(1)} />
+      <HomeAppBarInboxIcon onTap={() => tap(TabletSlot.inbox)} />
+      <HomeAppBarNotificationsIcon onTap={() => tap(TabletSlot.notifications)} />
       <HomeAppBarTranslationIcon />
     </header>
   );

@@ -1,3 +1,4 @@
+import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { Suspense } from 'react';
@@ -9,7 +10,6 @@ import { RouteNames } from '@/utilities/router/route_names';
 import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 
-const COMMUNITY_SECTION = 3;
 
 /**
  * Opens the organisation's community page: on tablets inside the Community
@@ -22,7 +22,7 @@ export function useOpenOrganization(): (organization: GeneralUidNameObject) => P
   return async (organization) => {
     if (tablet && sideBar && pane) {
       await appNavigator.popUntil(isFirstRoute);
-      sideBar.setIndex(COMMUNITY_SECTION);
+      sideBar.setIndex(TabletSlot.community);
       pane.addWidget(<Suspense key="NavigationCommunityPage" fallback={<AppLoading />}><NavigationCommunityPage /></Suspense>);
       pane.addWidget(<Suspense key={`CommunityPage-${organization.uid}`} fallback={<AppLoading />}><CommunityPage community={organization} /></Suspense>);
       return;

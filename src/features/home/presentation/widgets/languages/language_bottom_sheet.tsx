@@ -1,3 +1,4 @@
+import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { useEffect } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
@@ -20,7 +21,6 @@ import { GetLanguagesCubit, GetLanguagesCubitToken } from '@/features/languages/
 import { LanguagesList } from './language_list';
 
 /** The tablet pane of the profile-language page. */
-export const PROFILE_LANGUAGES_PANE = 10;
 
 /** The app's language as stored; absent counts as English, as on the profile-language page. */
 export function storedAppLanguageUid(): string {
@@ -78,7 +78,7 @@ export function LanguagesBottomSheet() {
   const addNewLanguage = () => {
     close();
     if (isTablet()) {
-      if (sideBar && sideBar.state !== PROFILE_LANGUAGES_PANE) sideBar.setIndex(PROFILE_LANGUAGES_PANE);
+      if (sideBar && sideBar.state !== TabletSlot.languages) sideBar.setIndex(TabletSlot.languages);
     } else {
       void appNavigator.pushNamed(RouteNames.addYourLanguage);
     }
@@ -88,7 +88,7 @@ export function LanguagesBottomSheet() {
       localization,
       storedLanguageUid: storedAppLanguageUid,
       isTablet,
-      selectHomeInSideBar: () => sideBar?.setIndex(0),
+      selectHomeInSideBar: () => sideBar?.setIndex(TabletSlot.home),
       close,
       restart: () => void appNavigator.pushReplacementNamed(RouteNames.splash, true),
     });
