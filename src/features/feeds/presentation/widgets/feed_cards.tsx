@@ -122,8 +122,7 @@ export function feedCardTitle(card: FeedCard): string {
   }
 }
 
-function DatedHeader({ card, icon, dateAtStart }: { card: FeedCard; icon: string; dateAtStart?: boolean }) {
-  const f = card.feed;
+function DatedHeader({ feed: f, icon, dateAtStart }: { feed: FeedEntity; icon: string; dateAtStart?: boolean }) {
   return (
     <div>
       <div style={{ display: 'flex', gap: w(8), alignItems: 'flex-start' }}>
@@ -145,64 +144,90 @@ function DatedHeader({ card, icon, dateAtStart }: { card: FeedCard; icon: string
   );
 }
 
+type ItemProps = { feed: FeedEntity };
+
+export function FeedSystemWidget({ feed }: ItemProps) {
+  return (
+    <CardFrame feed={feed} testId="feed-system-card">
+      <DatedHeader feed={feed} icon={LOGO} dateAtStart />
+      <Divider />
+      <CustomFeedTextWidget text={feed.brief} maxLines={3} />
+    </CardFrame>
+  );
+}
+
+export function FeedAnnouncementWidget({ feed }: ItemProps) {
+  return (
+    <CardFrame feed={feed} testId="feed-announcement-card">
+      <DatedHeader feed={feed} icon={QURAN_ICON} />
+      <Divider />
+      <CustomFeedTextWidget text={feed.brief} maxLines={3} />
+    </CardFrame>
+  );
+}
+
+export function FeedJumaahWidget({ feed }: ItemProps) {
+  return (
+    <CardFrame feed={feed} testId="feed-khutba-card">
+      <FeedHeaderWidget title={feedCardTitle({ kind: 'khutba', feed })} subtitle={moduleName(feed)} />
+      <Divider />
+      <CustomFeedTextWidget text={feed.topic} />
+      <CustomFeedTextWidget text={khutbaDate(feed)} />
+      <CustomFeedTextWidget text={feed.imam} />
+    </CardFrame>
+  );
+}
+
+export function FeedTaraweehAndTahajjudItemWidget({ feed, isTaraweeh }: ItemProps & { isTaraweeh: boolean }) {
+  const kind = isTaraweeh ? 'taraweeh' : 'tahajjud';
+  return (
+    <CardFrame feed={feed} testId={`feed-${kind}-card`}>
+      <FeedHeaderWidget title={feedCardTitle({ kind, feed })} subtitle={moduleName(feed)} />
+      <Divider />
+      <CustomFeedTextWidget text={prayerDateLine(feed)} />
+      <CustomFeedTextWidget text={feed.imams} maxLines={3} />
+    </CardFrame>
+  );
+}
+
+export function FeedActivityWidget({ feed }: ItemProps) {
+  return (
+    <CardFrame feed={feed} testId="feed-activity-card">
+      <FeedHeaderWidget title={feedCardTitle({ kind: 'activity', feed })} subtitle={moduleName(feed)} />
+      <Divider />
+      <CustomFeedTextWidget text={prayerDateLine(feed)} />
+      <CustomFeedTextWidget text={feed.persons} maxLines={3} />
+    </CardFrame>
+  );
+}
+
+export function FeedEventItemWidget({ feed }: ItemProps) {
+  const line = eventTimeLine(feed);
+  return (
+    <CardFrame feed={feed} testId="feed-event-card">
+      <FeedHeaderWidget title={feed.title ?? ''} subtitle={moduleName(feed)} />
+      <Divider />
+      {line !== undefined && <CustomFeedTextWidget text={line} maxLines={3} />}
+    </CardFrame>
+  );
+}
+
 /** The card of one feed entry, by its kind. */
 export function FeedCardWidget({ card }: { card: FeedCard }) {
-  const f = card.feed;
+  const feed = card.feed;
   switch (card.kind) {
     case 'system':
-      return (
-        <CardFrame feed={f} testId="feed-system-card">
-          <DatedHeader card={card} icon={LOGO} dateAtStart />
-          <Divider />
-          <CustomFeedTextWidget text={f.brief} maxLines={3} />
-        </CardFrame>
-      );
+      return <FeedSystemWidget feed={feed} />;
     case 'announcement':
-      return (
-        <CardFrame feed={f} testId="feed-announcement-card">
-          <DatedHeader card={card} icon={QURAN_ICON} />
-          <Divider />
-          <CustomFeedTextWidget text={f.brief} maxLines={3} />
-        </CardFrame>
-      );
+      return <FeedAnnouncementWidget feed={feed} />;
     case 'khutba':
-      return (
-        <CardFrame feed={f} testId="feed-khutba-card">
-          <FeedHeaderWidget title={feedCardTitle(card)} subtitle={moduleName(f)} />
-          <Divider />
-          <CustomFeedTextWidget text={f.topic} />
-          <CustomFeedTextWidget text={khutbaDate(f)} />
-          <CustomFeedTextWidget text={f.imam} />
-        </CardFrame>
-      );
+      return <FeedJumaahWidget feed={feed} />;
     case 'taraweeh':
     case 'tahajjud':
-      return (
-        <CardFrame feed={f} testId={`feed-${card.kind}-card`}>
-          <FeedHeaderWidget title={feedCardTitle(card)} subtitle={moduleName(f)} />
-          <Divider />
-          <CustomFeedTextWidget text={prayerDateLine(f)} />
-          <CustomFeedTextWidget text={f.imams} maxLines={3} />
-        </CardFrame>
-      );
+      return <FeedTaraweehAndTahajjudItemWidget feed={feed} isTaraweeh={card.kind === 'taraweeh'} />;
     case 'activity':
-      return (
-        <CardFrame feed={f} testId="feed-activity-card">
-          <FeedHeaderWidget title={feedCardTitle(card)} subtitle={moduleName(f)} />
-          <Divider />
-          <CustomFeedTextWidget text={prayerDateLine(f)} />
-          <CustomFeedTextWidget text={f.persons} maxLines={3} />
-        </CardFrame>
-      );
-    case 'event': {
-      const line = eventTimeLine(f);
-      return (
-        <CardFrame feed={f} testId="feed-event-card">
-          <FeedHeaderWidget title={f.title ?? ''} subtitle={moduleName(f)} />
-          <Divider />
-          {line !== undefined && <CustomFeedTextWidget text={line} maxLines={3} />}
-        </CardFrame>
-      );
-    }
+      return <FeedActivityWidget feed={feed} />;
+    case 'event':
+      return <FeedEventItemWidget feed={feed} />;
   }
 }
