@@ -9,7 +9,7 @@ import { GeneralPaginateDonation } from '@/core/domain/entities/general_donation
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PrayerPlaceDetailsRepositoryImpl } from '@/features/pray_place_details/data/repositories/prayer_place_details_repository_impl';
 import { VenueDonationsCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
-import { contactEntries } from '@/features/pray_place_details/presentation/widgets/venue_actions_widgets';
+import { contactEntries } from '@/features/pray_place_details/presentation/widgets/venue_contact_sheet';
 import { facilityCountColor } from '@/features/pray_place_details/presentation/widgets/venue_about_widgets';
 import { VenueDetailsMobile } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import { SocialMediaAccount } from '@/core/domain/entities/social_media_account';

@@ -49,12 +49,9 @@ import { PrayDetailsQAWidget } from '@/features/pray_place_details/presentation/
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { PrayerPlaceQAParams } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { PrayDetailsAboutWidget, VenueDescriptionWidget } from '@/features/pray_place_details/presentation/widgets/venue_about_widgets';
-import {
-  TabletDonateWidget,
-  TopActionsWidget,
-  UnSubscribePopupMenu,
-  VenueSubscribeIconButton,
-} from '@/features/pray_place_details/presentation/widgets/venue_actions_widgets';
+import { TabletDonateWidget } from '@/features/pray_place_details/presentation/widgets/venue_donate_widgets';
+import { TopActionsWidget } from '@/features/pray_place_details/presentation/widgets/venue_top_actions_widget';
+import { UnSubscribePopupMenu, VenueSubscribeIconButton } from '@/features/pray_place_details/presentation/widgets/venue_subscription_widgets';
 
 export const PRAYERS_TAB = 1;
 

@@ -6,7 +6,7 @@ import { appNavigator } from '@/utilities/router/navigation';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
 import { PrayPlaceDetailsSliderWidget } from './pray_place_details_slider_widget';
-import { UnSubscribePopupMenu } from './venue_actions_widgets';
+import { UnSubscribePopupMenu } from './venue_subscription_widgets';
 
 export const NAVY = '#001F3F';
 export const BACK_ICON = 'assets/images/pray_details/arrow_back.svg';
