@@ -22,3 +22,13 @@ export function memberCall<T>(cache: CacheService, work: (uid: string) => Promis
   if (uid === undefined || uid === '') return Promise.resolve(left(mapAppFailure(new GenericAppException(S.current.userNotFound))));
   return mappedCall(() => work(uid));
 }
+
+/** Runs a repository step; only the data layer's own exception becomes a failure, anything else is a fault and rejects. */
+export async function dataCall<T>(work: () => Promise<T>): Result<T> {
+  try {
+    return right(await work());
+  } catch (e) {
+    if (e instanceof GenericAppException) return left(mapAppFailure(e));
+    throw e;
+  }
+}
