@@ -6,19 +6,17 @@ import { S } from '@/generated/l10n';
 import type { AddressCity } from '@/core/domain/entities/address_city';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import type { MobileNumberEntity } from '@/core/domain/entities/mobile_number_entity';
-import { CubitProvider, useCubit, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
-import { AppLoading, AppSmallLoading } from '@/core/presentation/widgets/app_loading';
+import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppPickerField } from '@/core/presentation/widgets/app_picker_field';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
 import { LabelText } from '@/core/presentation/widgets/label_text';
-import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { showAddAddressBottomSheet } from '@/features/address/presentation/pages/add_address_bottom_sheet';
-import { SendProviderMobileNumberCodeParams } from '@/features/mobile_number/domain/entities/mobile_number_entities';
 import { MobileNumberCubit, MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
 import { showSaveProviderMobileBottomSheet, showVerifyMobileBottomSheet } from '@/features/mobile_number/presentation/widgets/provider_mobile_sheets';
 import { ProfessionsDialog } from '@/features/personal_info/presentation/widgets/lookup_dialogs';
@@ -29,14 +27,17 @@ import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cub
 import { AppCssColors } from '@/utilities/style/app_colors';
 import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { showErrorToast, showNormalToast } from '@/utilities/helpers/toasts';
+import { showNormalToast } from '@/utilities/helpers/toasts';
 import { validateProviderScreenNameField, validateRequiredField } from '@/utilities/helpers/validation';
 import { textStyle } from '@/utilities/style/app_theme';
 import { BRIEFCASE_SVG, USER_SVG } from './provider_preview_widget';
 import { useStateAmong } from './use_state_among';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { BIO_MAX_LENGTH, initSelectedAddress, initSelectedMobile, providerInfoChanged, withVerifiedNumber } from './provider_info_rules';
+import { ScreenNameConditions } from './screen_name_conditions';
+import { ProviderAddressDialog, ProviderMobileNumbersDialog } from './provider_info_dialogs';
 
-export const BIO_MAX_LENGTH = 1000;
+
 const UK_FLAG_SVG = 'assets/images/flags/uk_flag.svg';
 const DROP_DOWN_SVG = 'assets/images/drop_down_arrow.svg';
 
@@ -58,35 +59,6 @@ export function ProviderInfoStep() {
     default:
       return null;
   }
-}
-
-/** No uid: the first address; a uid: the address that has it, if any. */
-export function initSelectedAddress(uid: string | undefined, addresses: readonly AddressCity[]): AddressCity | undefined {
-  return uid === undefined ? addresses[0] : addresses.find((a) => a.uid === uid);
-}
-
-/** No uid: the first verified number; a uid: the number that has it, verified or not. */
-export function initSelectedMobile(uid: string | undefined, numbers: readonly MobileNumberEntity[]): MobileNumberEntity | undefined {
-  return uid === undefined ? numbers.find((m) => m.isVerified) : numbers.find((m) => m.uid === uid);
-}
-
-/** Exact comparison with what was loaded; an absent loaded value differs from any text. */
-export function providerInfoChanged(info: ServiceProviderInfoEntity, params: ServiceProviderInfoParams): boolean {
-  return (
-    info.firstName !== params.firstName ||
-    info.lastName !== params.lastName ||
-    info.screenName !== params.screenName ||
-    info.profession?.uid !== params.professionUid ||
-    info.selectedMobileNumberUid !== params.mobileNumberUid ||
-    info.selectedAddressUid !== params.addressUid ||
-    info.bio !== params.bio
-  );
-}
-
-/** A just-verified number replaces its old entry and moves to the end; anything else changes nothing. */
-export function withVerifiedNumber(numbers: readonly MobileNumberEntity[], number: MobileNumberEntity | undefined): MobileNumberEntity[] | undefined {
-  if (!number?.isVerified) return undefined;
-  return [...numbers.filter((m) => m.uid !== number.uid), number];
 }
 
 function PlusButton({ label, onPressed }: { label: string; onPressed: () => void }) {
@@ -254,111 +226,6 @@ function ProviderInfoForm({ info }: { info: ServiceProviderInfoEntity }) {
         </AppForm>
       </div>
       <AppElevatedButton label={s.Continue} loading={saving} onPressed={onContinue} />
-    </div>
-  );
-}
-
-/** The screen-name rules; only the first three are enforced by the form. */
-export function ScreenNameConditions() {
-  const s = S.current;
-  const lines = [s.atLeast8Characters, s.useOnly, s.noPeriod, s.realNames, s.noImpersonation, s.keepItAppropriate, s.weMayRejectApplications];
-  return (
-    <details style={{ border: `1px solid ${AppCssColors.green}`, borderRadius: r(8), padding: `${h(6)} ${w(12)}`, background: '#FFFFFF' }}>
-      <summary style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(14), cursor: 'pointer' }}>{s.screenNameConditions}</summary>
-      <ul style={{ listStyle: 'none', padding: 0, margin: `${h(6)} 0 0` }}>
-        {lines.map((line) => (
-          <li key={line} style={{ ...textStyle('displayMedium'), fontSize: sp(13) }}>{`• ${line}`}</li>
-        ))}
-      </ul>
-    </details>
-  );
-}
-
-function PickerDialog({ title, children }: { title: string; children: ReactNode }) {
-  const close = useOverlayClose();
-  return (
-    <div role="group" aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: w(16), width: 'min(90vw, 360px)', boxSizing: 'border-box' }}>
-      <h2 style={{ margin: 0, fontSize: sp(18), fontWeight: 700, color: '#1A1A1A' }}>{title}</h2>
-      <div style={{ maxHeight: 300, maxWidth: 300, width: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(8) }}>{children}</div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" className="app-tap-feedback" onClick={() => close()} style={{ background: 'none', border: 'none', color: AppCssColors.navy, fontWeight: 600, fontSize: sp(15), padding: `${h(8)} ${w(12)}`, cursor: 'pointer' }}>
-          {S.current.cancel}
-        </button>
-      </div>
-    </div>
-  );
-}
-
-const rowStyle = { width: '100%', minHeight: 44, padding: `${h(8)} ${w(12)}`, borderRadius: 8, border: '1px solid #E6E6E6', background: '#FFFFFF', textAlign: 'start', fontSize: sp(15), color: '#1A1A1A', cursor: 'pointer' } as const;
-
-export function ProviderAddressDialog({ addresses }: { addresses: readonly AddressCity[] }) {
-  const close = useOverlayClose<AddressCity>();
-  return (
-    <PickerDialog title={S.current.locationSelector}>
-      {addresses.map((a) => (
-        <button key={a.uid} type="button" className="app-tap-feedback" onClick={() => close(a)} style={rowStyle}>
-          {a.displayedAddress}
-        </button>
-      ))}
-    </PickerDialog>
-  );
-}
-
-export function ProviderMobileNumbersDialog({ numbers, providerUid }: { numbers: readonly MobileNumberEntity[]; providerUid: string }) {
-  const close = useOverlayClose<MobileNumberEntity>();
-  const cubit = useCubitInstance(MobileNumberCubit);
-  useCubitListener(cubit, (st) => {
-    if (st.kind === 'sendProviderCodeSuccess') {
-      const number = numbers.find((m) => m.uid === st.codeEntity.mobileUid);
-      if (!number) return close();
-      void showVerifyMobileBottomSheet(number, providerUid, st.codeEntity.verificationUid).then((verified) => close(verified));
-    } else if (st.kind === 'sendProviderCodeError') {
-      showErrorToast(st.message);
-      close();
-    }
-  });
-  return (
-    <PickerDialog title={S.current.mobileNumbers}>
-      {numbers.map((m) => (
-        <MobileNumberItem key={m.uid} number={m} providerUid={providerUid} />
-      ))}
-    </PickerDialog>
-  );
-}
-
-function MobileNumberItem({ number, providerUid }: { number: MobileNumberEntity; providerUid: string }) {
-  const close = useOverlayClose<MobileNumberEntity>();
-  const cubit = useCubitInstance(MobileNumberCubit);
-  useCubitState(cubit);
-  const [sending, setSending] = useState(false);
-  const verify = async () => {
-    setSending(true);
-    try {
-      await cubit.sendProviderMobileNumberCode(new SendProviderMobileNumberCodeParams(providerUid, number.uid));
-    } finally {
-      setSending(false);
-    }
-  };
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-      <button
-        type="button"
-        className="app-tap-feedback"
-        onClick={() => (number.isVerified ? close(number) : showNormalToast(S.current.mobileNumberNotVerified))}
-        style={{ ...rowStyle, flex: 1, minWidth: 0 }}
-      >
-        {number.number}
-      </button>
-      {!number.isVerified &&
-        (sending ? (
-          <span role="status" aria-label={S.current.verify} style={{ width: 64, display: 'inline-flex', justifyContent: 'center' }}>
-            <AppSmallLoading color={AppCssColors.navy} size={20} />
-          </span>
-        ) : (
-          <button type="button" className="app-tap-feedback" onClick={() => void verify()} style={{ width: 64, background: 'none', border: 'none', color: AppCssColors.navy, fontWeight: 700, fontSize: sp(14), cursor: 'pointer' }}>
-            {S.current.verify}
-          </button>
-        ))}
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { NetworkAccountEntity, SocialMediaAccountEntity } from '@/core/domain/en
 import { ServiceProviderInfoEntity, ServiceProviderInfoParams } from '@/features/services/domain/entities/service_provider/service_provider_entities';
 import { validateProviderScreenNameField } from '@/utilities/helpers/validation';
 import { S } from '@/generated/l10n';
-import { initSelectedAddress, initSelectedMobile, providerInfoChanged, withVerifiedNumber } from './provider_info_step';
+import { initSelectedAddress, initSelectedMobile, providerInfoChanged, withVerifiedNumber } from './provider_info_rules';
 import { initLinks, linksChanged } from './provider_steps';
 
 const uk = new CountryCodeEntity('c', '+44');
