@@ -32,6 +32,15 @@ export default tseslint.config(
     },
   },
   {
+    // A record declares its fields once, in its fields interface, and the class of the same name
+    // takes them by declaration merging; its constructor assigns them all in one step.
+    files: ['src/**/domain/entities/**/*.ts', 'src/**/data/models/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },

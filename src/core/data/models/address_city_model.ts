@@ -11,15 +11,9 @@ export interface AddressCityModelFields {
   readonly isDefault?: boolean;
 }
 
-export class AddressCityModel implements AddressCityModelFields {
-  readonly uid!: string;
-  readonly city!: string;
-  readonly country!: string;
-  readonly addressLine1?: string;
-  readonly lable!: string;
-  readonly postcode!: string;
-  readonly isDefault?: boolean;
+export interface AddressCityModel extends AddressCityModelFields {}
 
+export class AddressCityModel {
   constructor(fields: AddressCityModelFields) {
     Object.assign(this, fields);
     Object.freeze(this);

@@ -15,19 +15,9 @@ export interface AddressGeoModelFields {
   readonly appleMapUrl?: string;
 }
 
-export class AddressGeoModel implements AddressGeoModelFields {
-  readonly uid!: string;
-  readonly city!: string;
-  readonly country!: string;
-  readonly addressLine1?: string;
-  readonly lable!: string;
-  readonly unit!: string;
-  readonly postcode!: string;
-  readonly latitude?: string;
-  readonly longitude?: string;
-  readonly googleMapUrl?: string;
-  readonly appleMapUrl?: string;
+export interface AddressGeoModel extends AddressGeoModelFields {}
 
+export class AddressGeoModel {
   constructor(fields: AddressGeoModelFields) {
     Object.assign(this, fields);
     Object.freeze(this);

@@ -16,15 +16,9 @@ export interface GeneralDonationModelFields {
 }
 
 /** One way to donate. */
-export class GeneralDonationModel implements GeneralDonationModelFields {
-  readonly uid!: string;
-  readonly name?: string;
-  readonly description?: string;
-  readonly directLink?: string;
-  readonly activeUntil?: Date;
-  readonly paymentMethod!: GeneralUidNameObjectModel;
-  readonly details!: ReadonlyMap<string, Json>;
+export interface GeneralDonationModel extends GeneralDonationModelFields {}
 
+export class GeneralDonationModel {
   constructor(fields: GeneralDonationModelFields) {
     Object.assign(this, fields);
     Object.freeze(this);

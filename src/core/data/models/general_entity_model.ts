@@ -30,15 +30,9 @@ export interface GeneralEntityModelFields {
 }
 
 /** A charitable entity in a list. */
-export class GeneralEntityModel implements GeneralEntityModelFields {
-  readonly uid!: string;
-  readonly name!: string;
-  readonly registrationId?: string;
-  readonly image?: ImageModel;
-  readonly activityDomains!: readonly GeneralUidNameObjectModel[];
-  readonly entityType!: GeneralEntityTypeModel;
-  readonly addressCity!: AddressCityModel;
+export interface GeneralEntityModel extends GeneralEntityModelFields {}
 
+export class GeneralEntityModel {
   constructor(fields: GeneralEntityModelFields) {
     Object.assign(this, fields);
     Object.freeze(this);

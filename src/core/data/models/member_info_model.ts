@@ -52,15 +52,9 @@ export interface MemberInfoModelFields {
 }
 
 /** The profile of one member of a community or an entity. */
-export class MemberInfoModel implements MemberInfoModelFields {
-  readonly uid!: string;
-  readonly about?: string;
-  readonly isAccountOwner!: boolean;
-  readonly claim!: MemberClaimModel;
-  readonly professionalStatement?: string;
-  readonly image?: ImageModel;
-  readonly personalInfo!: MemberPersonalInfoModel;
+export interface MemberInfoModel extends MemberInfoModelFields {}
 
+export class MemberInfoModel {
   constructor(fields: MemberInfoModelFields) {
     Object.assign(this, fields);
     Object.freeze(this);

@@ -8,14 +8,9 @@ export interface AddressCityFields {
 }
 
 /** A member's or an entity's address, as far as lists show it. */
-export class AddressCity implements AddressCityFields {
-  readonly uid!: string;
-  readonly city!: string;
-  readonly country!: string;
-  readonly addressLine1!: string;
-  readonly label!: string;
-  readonly isDefault!: boolean;
+export interface AddressCity extends AddressCityFields {}
 
+export class AddressCity {
   constructor(fields: AddressCityFields) {
     Object.assign(this, fields);
     Object.freeze(this);

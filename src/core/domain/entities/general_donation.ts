@@ -14,15 +14,9 @@ export interface GeneralDonationFields {
 }
 
 /** One way to donate to a venue or an entity. */
-export class GeneralDonation implements GeneralDonationFields {
-  readonly uid!: string;
-  readonly causeName!: string;
-  readonly description?: string;
-  readonly directLink?: string;
-  readonly activeUntil?: Date;
-  readonly paymentMethod!: GeneralUidNameObject;
-  readonly details!: ReadonlyMap<string, Json>;
+export interface GeneralDonation extends GeneralDonationFields {}
 
+export class GeneralDonation {
   constructor(fields: GeneralDonationFields) {
     Object.assign(this, fields);
     Object.freeze(this);

@@ -20,15 +20,9 @@ export interface GeneralEntityFields {
 }
 
 /** A charitable entity. */
-export class GeneralEntity implements GeneralEntityFields {
-  readonly uid!: string;
-  readonly name!: string;
-  readonly registrationId?: string;
-  readonly imageBytes?: Uint8Array;
-  readonly activityDomains!: readonly GeneralUidNameObject[];
-  readonly entityType!: GeneralEntityType;
-  readonly addressCity!: AddressCity;
+export interface GeneralEntity extends GeneralEntityFields {}
 
+export class GeneralEntity {
   constructor(fields: GeneralEntityFields) {
     Object.assign(this, fields);
     Object.freeze(this);

@@ -33,15 +33,9 @@ export interface MemberInfoFields {
 }
 
 /** The profile of one member. */
-export class MemberInfoEntity implements MemberInfoFields {
-  readonly uid!: string;
-  readonly imageBytes?: Uint8Array;
-  readonly personalInfo!: MemberPersonalInfoEntity;
-  readonly about!: string;
-  readonly professionalStatement!: string;
-  readonly isAccountOwner!: boolean;
-  readonly claim!: MemberClaimEntity;
+export interface MemberInfoEntity extends MemberInfoFields {}
 
+export class MemberInfoEntity {
   constructor(fields: MemberInfoFields) {
     Object.assign(this, fields);
     Object.freeze(this);

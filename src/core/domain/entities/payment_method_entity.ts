@@ -33,13 +33,9 @@ export interface PaymentMethodFields {
   readonly format?: ReadonlyMap<string, Json>;
 }
 
-export class PaymentMethodEntity implements PaymentMethodFields {
-  readonly uid!: string;
-  readonly name!: string;
-  readonly type!: PaymentMethodType;
-  readonly isSelected!: boolean;
-  readonly format?: ReadonlyMap<string, Json>;
+export interface PaymentMethodEntity extends PaymentMethodFields {}
 
+export class PaymentMethodEntity {
   constructor(fields: PaymentMethodFields) {
     Object.assign(this, fields);
     Object.freeze(this);

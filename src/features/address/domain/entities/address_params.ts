@@ -13,16 +13,9 @@ export interface AddAddressFields {
 }
 
 /** A member's new address. */
-export class AddAddressParams implements AddAddressFields {
-  readonly cityUid!: string;
-  readonly postcode!: string;
-  readonly year!: number;
-  readonly month!: number;
-  readonly addressLine1!: string;
-  readonly addressLine2!: string;
-  readonly label!: string;
-  readonly saveAsDefault!: boolean;
+export interface AddAddressParams extends AddAddressFields {}
 
+export class AddAddressParams {
   constructor(fields: AddAddressFields) {
     Object.assign(this, fields);
     Object.freeze(this);

@@ -12,14 +12,9 @@ export interface GeneralEntityAboutFields {
 }
 
 /** What an entity's About tab shows. */
-export class GeneralEntityAbout implements GeneralEntityAboutFields {
-  readonly uid!: string;
-  readonly name!: string;
-  readonly description!: string;
-  readonly socialMediaAccounts!: readonly SocialMediaAccount[];
-  readonly addressGeo!: AddressGeo;
-  readonly managementBodies!: readonly ManagementBodyEntity[];
+export interface GeneralEntityAbout extends GeneralEntityAboutFields {}
 
+export class GeneralEntityAbout {
   constructor(fields: GeneralEntityAboutFields) {
     Object.assign(this, fields);
     Object.freeze(this);

@@ -26,24 +26,9 @@ export interface EventDetailsFields {
 }
 
 /** One event as every event screen shows it. */
-export class EventDetailsEntity implements EventDetailsFields {
-  readonly uid!: string;
-  readonly title!: string;
-  readonly imageUrl!: string;
-  readonly organizerName!: string;
-  readonly isBookmarked!: boolean;
-  readonly summary?: string;
-  readonly description?: string;
-  readonly ageCategories!: string;
-  readonly city?: AddressCity;
-  readonly recurringDays!: readonly string[];
-  readonly fee!: string;
-  readonly startDate!: string;
-  readonly endDate?: string;
-  readonly startTime!: string;
-  readonly endTime!: string;
-  readonly currencyCode!: string;
+export interface EventDetailsEntity extends EventDetailsFields {}
 
+export class EventDetailsEntity {
   constructor(fields: EventDetailsFields) {
     Object.assign(this, fields);
     Object.freeze(this);

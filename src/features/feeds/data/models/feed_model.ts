@@ -113,42 +113,9 @@ export interface FeedModelFields {
   readonly isBookmarked?: boolean;
 }
 
-export class FeedModel implements FeedModelFields {
-  readonly uid!: string;
-  readonly date?: string;
-  readonly prayer?: string;
-  readonly khutbaNumber?: number;
-  readonly metadata!: FeedsMetadataModel;
-  readonly title?: string;
-  readonly brief?: string;
-  readonly summary?: string;
-  readonly description?: string;
-  readonly image?: ImageModel;
-  readonly startDate?: string;
-  readonly endDate?: string;
-  readonly startTime?: string;
-  readonly endTime?: string;
-  readonly fee?: string;
-  readonly currency?: CurrencyModel;
-  readonly addressCity?: AddressCityModel;
-  readonly recurringDays?: readonly string[];
-  readonly organizer?: OrganizerModel;
-  readonly eventAgeCategories?: readonly string[];
-  readonly categoryName?: string;
-  readonly createdAt?: string;
-  readonly topic?: string;
-  readonly imam?: string;
-  readonly persons?: readonly string[];
-  readonly imams?: readonly string[];
-  readonly startBefore?: number;
-  readonly startAfter?: number;
-  readonly duration?: number;
-  readonly rakaat?: number;
-  readonly quranPages?: number;
-  readonly placeForWomen?: boolean;
-  readonly activityType?: string;
-  readonly isBookmarked?: boolean;
+export interface FeedModel extends FeedModelFields {}
 
+export class FeedModel {
   constructor(fields: FeedModelFields) {
     Object.assign(this, fields);
     Object.freeze(this);

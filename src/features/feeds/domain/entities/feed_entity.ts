@@ -77,42 +77,9 @@ export interface FeedEntityFields {
 }
 
 /** One item of the home feed. */
-export class FeedEntity implements FeedEntityFields {
-  readonly uid!: string;
-  readonly date?: Date;
-  readonly prayerId?: number;
-  readonly khutbaNumber?: number;
-  readonly metadata!: FeedsMetadataEntity;
-  readonly title?: string;
-  readonly brief?: string;
-  readonly summary?: string;
-  readonly description?: string;
-  readonly imageUrl?: string;
-  readonly startDate?: string;
-  readonly endDate?: string;
-  readonly startTime?: string;
-  readonly endTime?: string;
-  readonly fee?: string;
-  readonly currency?: CurrencyEntity;
-  readonly addressCity?: AddressCity;
-  readonly recurringDays?: readonly string[];
-  readonly organizer?: OrganizerEntity;
-  readonly eventAgeCategories?: readonly string[];
-  readonly categoryName?: string;
-  readonly createdAt?: Date;
-  readonly topic?: string;
-  readonly imam?: string;
-  readonly persons?: string;
-  readonly imams?: string;
-  readonly startBefore?: number;
-  readonly startAfter?: number;
-  readonly duration?: number;
-  readonly rakaat?: number;
-  readonly quranPages?: number;
-  readonly placeForWomen?: boolean;
-  readonly activityType?: string;
-  readonly isBookmarked!: boolean;
+export interface FeedEntity extends FeedEntityFields {}
 
+export class FeedEntity {
   constructor(fields: FeedEntityFields) {
     Object.assign(this, fields);
     Object.freeze(this);

@@ -32,16 +32,9 @@ export interface HomeUserFields {
 }
 
 /** The signed-in member's home record. */
-export class HomeUser implements HomeUserFields {
-  readonly profile!: DefaultUserProfile;
-  readonly addressCity?: AddressCity;
-  readonly defaultVenue!: UserDefaultVenueEntity;
-  readonly gender?: GeneralUidNameObject;
-  readonly inbox!: InboxCount;
-  readonly notifications!: NotificationsCount;
-  readonly imageBytes?: Uint8Array;
-  readonly provider?: GeneralStatusEntity;
+export interface HomeUser extends HomeUserFields {}
 
+export class HomeUser {
   constructor(fields: HomeUserFields) {
     Object.assign(this, fields);
     Object.freeze(this);

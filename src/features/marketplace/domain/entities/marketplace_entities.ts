@@ -101,18 +101,9 @@ export interface ProviderInfoFields {
   readonly image?: Uint8Array;
 }
 
-export class ProviderInfoEntity implements ProviderInfoFields {
-  readonly uid!: string;
-  readonly firstName!: string;
-  readonly lastName!: string;
-  readonly screenName!: string;
-  readonly bio!: string;
-  readonly isVerified!: boolean;
-  readonly profession?: GeneralUidNameObject;
-  readonly address?: AddressCity;
-  readonly phoneNumber?: MobileNumberEntity;
-  readonly image?: Uint8Array;
+export interface ProviderInfoEntity extends ProviderInfoFields {}
 
+export class ProviderInfoEntity {
   constructor(fields: ProviderInfoFields) {
     Object.assign(this, fields);
     Object.freeze(this);
@@ -181,21 +172,9 @@ export interface ProviderServiceFullDataFields {
 }
 
 /** One provider's service in full. */
-export class ProviderServiceFullDataEntity implements ProviderServiceFullDataFields {
-  readonly uid!: string;
-  readonly name!: string;
-  readonly description!: string;
-  readonly isRemote!: boolean;
-  readonly isOnsite!: boolean;
-  readonly isBookmarked!: boolean;
-  readonly isServiceVerified!: boolean;
-  readonly reviews!: readonly ReviewEntity[];
-  readonly images!: readonly Uint8Array[];
-  readonly locations!: ProviderServiceLocationsEntity;
-  readonly paymentMethods!: readonly PaymentMethodEntity[];
-  readonly packages!: readonly ProviderServicePackageEntity[];
-  readonly provider!: ServiceProviderFullDataEntity;
+export interface ProviderServiceFullDataEntity extends ProviderServiceFullDataFields {}
 
+export class ProviderServiceFullDataEntity {
   constructor(fields: ProviderServiceFullDataFields) {
     Object.assign(this, fields);
     Object.freeze(this);

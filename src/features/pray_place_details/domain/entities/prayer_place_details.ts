@@ -52,18 +52,9 @@ export interface PrayerPlaceDetailsFields {
 }
 
 /** Everything the venue page shows of one venue, its pictures included. */
-export class PrayerPlaceDetails implements PrayerPlaceDetailsFields {
-  readonly venueDetails!: VenueDetails;
-  readonly language!: GeneralUidNameObject;
-  readonly organization?: GeneralUidNameObject;
-  readonly socialMediaAccounts!: readonly SocialMediaAccount[];
-  readonly mobileNumbers!: readonly VenueDetailsMobile[];
-  readonly userData!: VenueUserDataEntity;
-  readonly imageBytes?: Uint8Array;
-  readonly coverPhotos!: readonly Uint8Array[];
-  readonly privileges?: AdminPrivilegesEntity;
-  readonly buttons?: VenueButtonsEntity;
+export interface PrayerPlaceDetails extends PrayerPlaceDetailsFields {}
 
+export class PrayerPlaceDetails {
   constructor(fields: PrayerPlaceDetailsFields) {
     Object.assign(this, fields);
     Object.freeze(this);

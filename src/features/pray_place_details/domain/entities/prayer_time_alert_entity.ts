@@ -41,31 +41,9 @@ export const BEFORE_KEYS = ['beforeFajr', 'beforeSunrise', 'beforeDhuhr', 'befor
 export const clampPosition = (i: number, length: number): number => (Number.isInteger(i) && i >= 0 && i < length ? i : length - 1);
 
 /** The member's alert settings of one venue. */
-export class PrayerTimeAlertEntity implements PrayerTimeAlertFields {
-  readonly uid!: string;
-  readonly enableAlert!: boolean;
-  readonly saturday!: boolean;
-  readonly sunday!: boolean;
-  readonly monday!: boolean;
-  readonly tuesday!: boolean;
-  readonly wednesday!: boolean;
-  readonly thursday!: boolean;
-  readonly friday!: boolean;
-  readonly fajr!: boolean;
-  readonly beforeFajr!: number;
-  readonly sunrise!: boolean;
-  readonly beforeSunrise!: number;
-  readonly dhuhr!: boolean;
-  readonly beforeDhuhr!: number;
-  readonly asr!: boolean;
-  readonly beforeAsr!: number;
-  readonly maghrib!: boolean;
-  readonly beforeMaghrib!: number;
-  readonly ishaa!: boolean;
-  readonly beforeIshaa!: number;
-  readonly alertSound?: AlertSoundEntity;
-  readonly volume?: number;
+export interface PrayerTimeAlertEntity extends PrayerTimeAlertFields {}
 
+export class PrayerTimeAlertEntity {
   constructor(fields: PrayerTimeAlertFields) {
     Object.assign(this, fields);
     Object.freeze(this);

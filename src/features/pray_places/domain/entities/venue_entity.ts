@@ -15,15 +15,9 @@ export interface VenueEntityFields {
 }
 
 /** A venue as the lists show it. */
-export class VenueEntity implements VenueEntityFields {
-  readonly uid!: string;
-  readonly name!: string;
-  readonly imageBytes?: Uint8Array;
-  readonly address?: AddressGeo;
-  readonly community?: GeneralUidNameObject;
-  readonly distance!: number;
-  readonly userData?: VenueUserDataEntity;
+export interface VenueEntity extends VenueEntityFields {}
 
+export class VenueEntity {
   constructor(fields: VenueEntityFields) {
     Object.assign(this, fields);
     Object.freeze(this);

@@ -35,18 +35,9 @@ export interface ServiceProviderInfoFields {
   readonly selectedMobileNumberUid?: string;
 }
 
-export class ServiceProviderInfoEntity implements ServiceProviderInfoFields {
-  readonly provider!: GeneralStatusEntity;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly screenName?: string;
-  readonly profession?: GeneralUidNameObject;
-  readonly addresses!: readonly AddressCity[];
-  readonly mobileNumbers!: readonly MobileNumberEntity[];
-  readonly bio?: string;
-  readonly selectedAddressUid?: string;
-  readonly selectedMobileNumberUid?: string;
+export interface ServiceProviderInfoEntity extends ServiceProviderInfoFields {}
 
+export class ServiceProviderInfoEntity {
   constructor(fields: ServiceProviderInfoFields) {
     Object.assign(this, fields);
     Object.freeze(this);
@@ -82,15 +73,9 @@ export interface ProviderPreviewInfoFields {
   readonly phoneNumber: MobileNumberEntity;
 }
 
-export class ProviderPreviewInfoEntity implements ProviderPreviewInfoFields {
-  readonly firstName!: string;
-  readonly lastName!: string;
-  readonly screenName!: string;
-  readonly bio!: string;
-  readonly profession!: GeneralUidNameObject;
-  readonly address!: AddressCity;
-  readonly phoneNumber!: MobileNumberEntity;
+export interface ProviderPreviewInfoEntity extends ProviderPreviewInfoFields {}
 
+export class ProviderPreviewInfoEntity {
   constructor(fields: ProviderPreviewInfoFields) {
     Object.assign(this, fields);
     Object.freeze(this);
@@ -142,16 +127,9 @@ export interface ServiceProviderInfoParamsFields {
   readonly bio: string;
 }
 
-export class ServiceProviderInfoParams implements ServiceProviderInfoParamsFields {
-  readonly providerUid!: string;
-  readonly firstName!: string;
-  readonly lastName!: string;
-  readonly screenName!: string;
-  readonly professionUid!: string;
-  readonly addressUid!: string;
-  readonly mobileNumberUid!: string;
-  readonly bio!: string;
+export interface ServiceProviderInfoParams extends ServiceProviderInfoParamsFields {}
 
+export class ServiceProviderInfoParams {
   constructor(fields: ServiceProviderInfoParamsFields) {
     Object.assign(this, fields);
     Object.freeze(this);
