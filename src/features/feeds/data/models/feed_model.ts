@@ -5,6 +5,7 @@ import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_o
 import { ImageModel } from '@/core/data/models/image_model';
 import { PaginateModel } from '@/core/data/models/paginate_model';
 import { parseDateTimeText } from '@/core/data/models/prayer_times_date_text';
+import { OMIT, readRecordFields, writeRecordFields, type FieldCodec, type RecordFields } from '@/core/data/json/record_fields';
 
 const optDateText = (o: JsonObject, key: string): string | undefined => {
   const text = optString(o, key);
@@ -122,86 +123,62 @@ export class FeedModel {
   }
 
   static fromJson(json: unknown): FeedModel {
-    const o = asObject(json, 'feed item');
-    return new FeedModel({
-      uid: reqString(o, 'uid'),
-      date: optDateText(o, 'date'),
-      prayer: optString(o, 'prayer'),
-      khutbaNumber: optInt(o, 'khutba_number'),
-      metadata: reqObject(o, 'metadata', FeedsMetadataModel.fromJson),
-      title: optString(o, 'title'),
-      brief: optString(o, 'brief'),
-      summary: optString(o, 'summary'),
-      description: optString(o, 'description'),
-      image: optObject(o, 'image', ImageModel.fromJson),
-      startDate: optString(o, 'start_date'),
-      endDate: optString(o, 'end_date'),
-      startTime: optString(o, 'start_time'),
-      endTime: optString(o, 'end_time'),
-      fee: optString(o, 'fee'),
-      currency: optObject(o, 'currency', CurrencyModel.fromJson),
-      addressCity: optObject(o, 'address_city', AddressCityModel.fromJson),
-      recurringDays: optStrings(o, 'recurring_days'),
-      organizer: optObject(o, 'organizer', OrganizerModel.fromJson),
-      eventAgeCategories: optStrings(o, 'event_age_categories'),
-      categoryName: optObject(o, 'category', (c) => optString(c, 'name')),
-      createdAt: optDateText(o, 'created_at'),
-      topic: optString(o, 'topic'),
-      imam: optString(o, 'imam'),
-      persons: optStrings(o, 'persons'),
-      imams: optStrings(o, 'imams'),
-      startBefore: optInt(o, 'start_before'),
-      startAfter: optInt(o, 'start_after'),
-      duration: optInt(o, 'duration'),
-      rakaat: optInt(o, 'rakaat'),
-      quranPages: optInt(o, 'quran_pages'),
-      placeForWomen: optBool(o, 'place_for_women'),
-      activityType: optString(o, 'activity_type'),
-      isBookmarked: optObject(o, 'user_data', (u) => optBool(u, 'is_bookmarked')),
-    });
+    return new FeedModel(readRecordFields(FEED_FIELDS, asObject(json, 'feed item')));
   }
 
   /** The cached form; the bookmark is not kept, so a cached item reads as not bookmarked. */
   toJson(): JsonObject {
-    const v = <T>(x: T | undefined): T | null => (x === undefined ? null : x);
-    return {
-      uid: this.uid,
-      date: v(this.date),
-      prayer: v(this.prayer),
-      khutba_number: v(this.khutbaNumber),
-      metadata: this.metadata.toJson(),
-      title: v(this.title),
-      brief: v(this.brief),
-      summary: v(this.summary),
-      description: v(this.description),
-      image: this.image ? this.image.toJson() : null,
-      start_date: v(this.startDate),
-      end_date: v(this.endDate),
-      start_time: v(this.startTime),
-      end_time: v(this.endTime),
-      fee: v(this.fee),
-      ...(this.currency ? { currency: this.currency.toJson() } : {}),
-      ...(this.addressCity ? { address_city: this.addressCity.toJson() } : {}),
-      recurring_days: this.recurringDays ? [...this.recurringDays] : null,
-      organizer: this.organizer ? this.organizer.toJson() : null,
-      event_age_categories: this.eventAgeCategories ? [...this.eventAgeCategories] : null,
-      category: { name: v(this.categoryName) },
-      created_at: v(this.createdAt),
-      topic: v(this.topic),
-      imam: v(this.imam),
-      persons: this.persons ? [...this.persons] : null,
-      imams: this.imams ? [...this.imams] : null,
-      start_before: v(this.startBefore),
-      start_after: v(this.startAfter),
-      duration: v(this.duration),
-      rakaat: v(this.rakaat),
-      quran_pages: v(this.quranPages),
-      place_for_women: v(this.placeForWomen),
-      activity_type: v(this.activityType),
-      is_bookmarked: null,
-    };
+    return writeRecordFields(FEED_FIELDS, this);
   }
 }
+
+const field = <T>(key: string, read: (o: JsonObject, key: string) => T | undefined): FieldCodec<T> => ({ key, read });
+const strings = (key: string): FieldCodec<readonly string[]> => ({ key, read: optStrings, write: (v) => [...v] });
+const model = <T extends { toJson(): JsonObject }>(key: string, fromJson: (o: JsonObject) => T, absent?: typeof OMIT): FieldCodec<T> => ({
+  key,
+  read: (o, k) => optObject(o, k, fromJson),
+  write: (v) => v.toJson(),
+  absent,
+});
+
+// The feed item's keys, in the order of the cached form.
+const FEED_FIELDS: RecordFields<FeedModelFields> = {
+  uid: field('uid', reqString),
+  date: field('date', optDateText),
+  prayer: field('prayer', optString),
+  khutbaNumber: field('khutba_number', optInt),
+  metadata: { key: 'metadata', read: (o, k) => reqObject(o, k, FeedsMetadataModel.fromJson), write: (v) => v.toJson() },
+  title: field('title', optString),
+  brief: field('brief', optString),
+  summary: field('summary', optString),
+  description: field('description', optString),
+  image: model('image', ImageModel.fromJson),
+  startDate: field('start_date', optString),
+  endDate: field('end_date', optString),
+  startTime: field('start_time', optString),
+  endTime: field('end_time', optString),
+  fee: field('fee', optString),
+  currency: model('currency', CurrencyModel.fromJson, OMIT),
+  addressCity: model('address_city', AddressCityModel.fromJson, OMIT),
+  recurringDays: strings('recurring_days'),
+  organizer: model('organizer', OrganizerModel.fromJson),
+  eventAgeCategories: strings('event_age_categories'),
+  categoryName: { key: 'category', read: (o, k) => optObject(o, k, (c) => optString(c, 'name')), write: (name) => ({ name }), absent: () => ({ name: null }) },
+  createdAt: field('created_at', optDateText),
+  topic: field('topic', optString),
+  imam: field('imam', optString),
+  persons: strings('persons'),
+  imams: strings('imams'),
+  startBefore: field('start_before', optInt),
+  startAfter: field('start_after', optInt),
+  duration: field('duration', optInt),
+  rakaat: field('rakaat', optInt),
+  quranPages: field('quran_pages', optInt),
+  placeForWomen: field('place_for_women', optBool),
+  activityType: field('activity_type', optString),
+  // Read from the member's own data; never cached.
+  isBookmarked: { key: 'is_bookmarked', read: (o) => optObject(o, 'user_data', (u) => optBool(u, 'is_bookmarked')), write: () => null },
+};
 
 /** A page of the feed: its items, its system messages and its paging block. */
 export class HomeFeedsPaginatedModel {
