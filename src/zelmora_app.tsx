@@ -1,15 +1,16 @@
-import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonApp } from '@ionic/react';
 import { sl } from './di/registry';
-import { setTabletSideBarHomeSelector } from './di/interceptors/errors_interceptor';
-import { onSessionEnded } from './core/data/session/session_end';
 import { AppLocalizationDelegate, S, type AppLocale } from './generated/l10n';
 import { appLifecycleSlot } from './platform/app_lifecycle/app_lifecycle';
 import { exposeE2e } from './platform/e2e_bridge';
 import { launcherSlot } from './platform/launcher/launcher';
 import { textZoomSlot } from './platform/text_zoom/text_zoom';
-import { CubitProvider, useCubitInstance, useCubitListener, useCubitState, useMaybeCubit } from './core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from './core/presentation/cubit/cubit_react';
+import { AppShellParts } from './core/presentation/shell/app_shell_parts';
+// Each feature's shell module adds its parts to the list the root mounts.
+import './features/home/presentation/shell/home_shell_parts';
+import './features/auth/presentation/shell/auth_shell_parts';
 import { AppVersionsCubit, AppVersionsCubitToken } from './core/presentation/cubits/app_versions_cubit';
 import { FcmTokenCubitToken } from './core/presentation/cubits/fcm_token_cubit';
 import { LandingCubit, LandingCubitToken } from './core/presentation/cubits/landing_cubit';
@@ -60,46 +61,6 @@ function createLocalizationCubit(): LocalizationCubit {
   return cubit;
 }
 
-/** Hands the forced sign-out the side bar it resets to Home. */
-function SideBarHomeSelector({ children }: { children: ReactNode }): ReactNode {
-  const sideBar = useCubitInstance(TabletSideBarCubit);
-  useEffect(() => {
-    setTabletSideBarHomeSelector(() => sideBar.setIndex(TabletSlot.home));
-    return () => setTabletSideBarHomeSelector(() => undefined);
-  }, [sideBar]);
-  return children;
-}
-
-/** Empties the home record when a session ends, so the next person sees nothing of the last member. */
-function HomeUserSessionReset({ children }: { children: ReactNode }): ReactNode {
-  const homeUser = useCubitInstance(HomeUserCubit);
-  useEffect(() => onSessionEnded(() => homeUser.resetSession()), [homeUser]);
-  // A finished deletion ends on sign-in with no way back, whatever page is shown by then.
-  const auth = useCubitInstance(AuthCubit);
-  const sideBar = useMaybeCubit(TabletSideBarCubit);
-  useCubitListener(
-    auth,
-    () => {
-      sideBar?.setIndex(TabletSlot.home);
-      void appNavigator.clearStackTo(RouteNames.login);
-    },
-    (_prev, next) => next.kind === 'accountDeleted',
-  );
-  useEffect(
-    () =>
-      exposeE2e('homeUser', () => ({
-        state: homeUser.state.kind,
-        defaultVenue: homeUser.defaultVenue?.uid ?? null,
-        venues: homeUser.userVenues.length,
-        inbox: homeUser.inboxCount.unread,
-        notifications: homeUser.notificationsCount.unread,
-        addressCity: homeUser.addressCity?.uid ?? null,
-      })),
-    [homeUser],
-  );
-  return children;
-}
-
 /**
  * The app-wide state holders, outermost first: on tablets the pane and the
  * side bar, then for every device the locale, app versions, landing, auth and
@@ -113,9 +74,8 @@ export function AppWideProviders({ tablet, children }: { tablet: boolean; childr
         <CubitProvider type={LandingCubit} create={() => sl(LandingCubitToken)}>
           <CubitProvider type={AuthCubit} create={() => sl(AuthCubitToken)}>
             <CubitProvider type={HomeUserCubit} create={() => sl(HomeUserCubitToken)}>
-              <HomeUserSessionReset>
-                <GetAddressCubitScope>{children}</GetAddressCubitScope>
-              </HomeUserSessionReset>
+              <AppShellParts tablet={tablet} />
+              <GetAddressCubitScope>{children}</GetAddressCubitScope>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>
@@ -126,7 +86,7 @@ export function AppWideProviders({ tablet, children }: { tablet: boolean; childr
     tree = (
       <CubitProvider type={TabletWidgetNavigationCubit} create={() => new TabletWidgetNavigationCubit()}>
         <CubitProvider type={TabletSideBarCubit} create={() => new TabletSideBarCubit()}>
-          <SideBarHomeSelector>{tree}</SideBarHomeSelector>
+          {tree}
         </CubitProvider>
       </CubitProvider>
     );
@@ -246,13 +206,3 @@ function useDeviceBack() {
     [],
   );
 }
-
-exposeE2e('pressBack', () => {
-  const lifecycle = appLifecycleSlot.get() as { pressBack?: () => void };
-  lifecycle.pressBack?.();
-});
-
-exposeE2e('resumeApp', () => {
-  const lifecycle = appLifecycleSlot.get() as { resume?: () => void };
-  lifecycle.resume?.();
-});

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
+import { exposeE2e } from '@/platform/e2e_bridge';
 
 export type ResumeListener = () => void;
 export type BackListener = () => void;
@@ -115,3 +116,7 @@ export class FakeAppLifecycle implements AppLifecycle {
 export const appLifecycleSlot = platformSlot<AppLifecycle>('appLifecycle', () =>
   isNativePlatform() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
 );
+
+// End-to-end tests press the device's back key and bring the app back through these.
+exposeE2e('pressBack', () => (appLifecycleSlot.get() as { pressBack?: () => void }).pressBack?.());
+exposeE2e('resumeApp', () => (appLifecycleSlot.get() as { resume?: () => void }).resume?.());
