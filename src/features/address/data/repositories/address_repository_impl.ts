@@ -1,11 +1,11 @@
+import { dataCall } from '@/core/data/repositories/member_call';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { GenericAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/data/errors/failure';
 import { AddressCityMapper } from '@/core/data/mappers/address_mappers';
 import { mapUidNameList } from '@/core/data/mappers/general_uid_name_object_mapper';
 import { CitiesOfCountryMapper } from '@/core/data/mappers/lookup_mappers';
-import { left, right, type Either } from '@/core/domain/either';
+import { left, type Either } from '@/core/domain/either';
 import type { AddressCity } from '@/core/domain/entities/address_city';
 import type { CitiesOfCountryEntity } from '@/core/domain/entities/cities_of_country_entity';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
@@ -15,15 +15,6 @@ import type { AddressService } from '@/features/address/data/services/address_se
 import type { AddAddressParams, AddProviderAddressParams } from '@/features/address/domain/entities/address_params';
 import type { AddressRepository } from '@/features/address/domain/repositories/address_repository';
 
-async function guard<T>(run: () => Promise<T>): Promise<Either<GenericFailure, T>> {
-  try {
-    return right(await run());
-  } catch (e) {
-    if (e instanceof GenericAppException) return left(mapAppFailure(e));
-    throw e;
-  }
-}
-
 export class AddressRepositoryImpl implements AddressRepository {
   constructor(
     private readonly service: AddressService,
@@ -31,34 +22,34 @@ export class AddressRepositoryImpl implements AddressRepository {
   ) {}
 
   getCountries(): Promise<Either<GenericFailure, GeneralUidNameObject[]>> {
-    return guard(async () => mapUidNameList(await this.service.getCountries()));
+    return dataCall(async () => mapUidNameList(await this.service.getCountries()));
   }
 
   getRegions(countryUid: string): Promise<Either<GenericFailure, GeneralUidNameObject[]>> {
-    return guard(async () => mapUidNameList(await this.service.getRegions(countryUid)));
+    return dataCall(async () => mapUidNameList(await this.service.getRegions(countryUid)));
   }
 
   getCounties(regionUid: string): Promise<Either<GenericFailure, GeneralUidNameObject[]>> {
-    return guard(async () => mapUidNameList(await this.service.getCounties(regionUid)));
+    return dataCall(async () => mapUidNameList(await this.service.getCounties(regionUid)));
   }
 
   getCities(countyUid: string): Promise<Either<GenericFailure, GeneralUidNameObject[]>> {
-    return guard(async () => mapUidNameList(await this.service.getCities(countyUid)));
+    return dataCall(async () => mapUidNameList(await this.service.getCities(countyUid)));
   }
 
   getCitiesOfCountry(params: CitiesOfCountryParams): Promise<Either<GenericFailure, CitiesOfCountryEntity>> {
-    return guard(async () => CitiesOfCountryMapper.fromModel(await this.service.getCitiesOfCountry(params)));
+    return dataCall(async () => CitiesOfCountryMapper.fromModel(await this.service.getCitiesOfCountry(params)));
   }
 
   async addAddress(params: AddAddressParams): Promise<Either<GenericFailure, string>> {
     const uid = this.cache.readString(CacheKeys.uid);
     if (!uid) return left(new GenericFailure(S.current.userNotFound));
-    return guard(() => this.service.addAddress(uid, params));
+    return dataCall(() => this.service.addAddress(uid, params));
   }
 
   async addProviderAddress(params: AddProviderAddressParams): Promise<Either<GenericFailure, AddressCity>> {
     const uid = this.cache.readString(CacheKeys.uid);
     if (!uid) return left(new GenericFailure(S.current.userNotFound));
-    return guard(async () => AddressCityMapper.fromModel(await this.service.addProviderAddress(uid, params)));
+    return dataCall(async () => AddressCityMapper.fromModel(await this.service.addProviderAddress(uid, params)));
   }
 }

@@ -1,11 +1,11 @@
+import { dataCall } from '@/core/data/repositories/member_call';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { GenericAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/data/errors/failure';
 import { mapUidNameList } from '@/core/data/mappers/general_uid_name_object_mapper';
 import type { ImageModel } from '@/core/data/models/image_model';
 import { DownloadFileParams, getDownloadFileBytes, removeStaleFiles, SubFolder } from '@/core/data/services/storage_service';
-import { left, right, type Either } from '@/core/domain/either';
+import { left, type Either } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { S } from '@/generated/l10n';
 import { AnnouncementFromModelMapper, AnnouncementPaginateFromModelMapper, AnnouncementSenderFromModelMapper } from '@/features/announcements/data/mappers/announcement_mappers';
@@ -31,34 +31,25 @@ export class AnnouncementsRepositoryImpl implements AnnouncementsRepository {
     private readonly removeStale: StalePictureRemover = removeStalePictures,
   ) {}
 
-  private async run<T>(call: () => Promise<T>): Promise<Either<GenericFailure, T>> {
-    try {
-      return right(await call());
-    } catch (e) {
-      if (e instanceof GenericAppException) return left(mapAppFailure(e));
-      throw e;
-    }
-  }
-
   getCommunityAnnouncements(params: AnnouncementsCommunityParams): Promise<Either<GenericFailure, AnnouncementPaginateEntity>> {
     const uid = this.cache.readString(CacheKeys.uid);
     if (uid === undefined) return Promise.resolve(left(new GenericFailure(S.current.userNotFound)));
-    return this.run(async () => AnnouncementPaginateFromModelMapper.fromModel(await this.services.getCommunityAnnouncements(params.copyWithUser(uid))));
+    return dataCall(async () => AnnouncementPaginateFromModelMapper.fromModel(await this.services.getCommunityAnnouncements(params.copyWithUser(uid))));
   }
 
   getVenueAnnouncements(params: AnnouncementsVenueParams): Promise<Either<GenericFailure, AnnouncementPaginateEntity>> {
     const uid = this.cache.readString(CacheKeys.uid);
-    return this.run(async () => AnnouncementPaginateFromModelMapper.fromModel(await this.services.getVenueAnnouncements(params.copyWithUser(uid))));
+    return dataCall(async () => AnnouncementPaginateFromModelMapper.fromModel(await this.services.getVenueAnnouncements(params.copyWithUser(uid))));
   }
 
   getAnnouncementCategories(): Promise<Either<GenericFailure, GeneralUidNameObject[]>> {
-    return this.run(async () => mapUidNameList(await this.services.getAnnouncementCategories()));
+    return dataCall(async () => mapUidNameList(await this.services.getAnnouncementCategories()));
   }
 
   getAnnouncementInfo(announcementUid: string): Promise<Either<GenericFailure, AnnouncementEntity>> {
     const uid = this.cache.readString(CacheKeys.uid);
     if (uid === undefined) return Promise.resolve(left(new GenericFailure(S.current.userNotFound)));
-    return this.run(async () => {
+    return dataCall(async () => {
       const model = await this.services.getAnnouncementInfo(announcementUid, uid);
       const [header, footer] = await Promise.all([this.pictures(model, 'header', model.content.headerPictures), this.pictures(model, 'footer', model.content.footerPictures)]);
       const sender = await this.sender(model);

@@ -1,7 +1,7 @@
+import { dataCall } from '@/core/data/repositories/member_call';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { GenericAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/data/errors/failure';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { S } from '@/generated/l10n';
 import { englishLanguageUid } from '@/utilities/helpers/language_helpers';
@@ -35,7 +35,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   ) {}
 
   signInWithGoogle(): Promise<Either<GenericFailure, UserEntity>> {
-    return this.guard(async () => this.storeSession(await this.service.signInWithGoogle()));
+    return dataCall(async () => this.storeSession(await this.service.signInWithGoogle()));
   }
 
   async signInWithApple(state: string): Promise<Either<GenericFailure, Unit>> {
@@ -44,11 +44,11 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   signInWithAppleInAndroid(data: string): Promise<Either<GenericFailure, UserEntity>> {
-    return this.guard(async () => this.storeSession(await this.service.signInWithAppleInAndroid(data)));
+    return dataCall(async () => this.storeSession(await this.service.signInWithAppleInAndroid(data)));
   }
 
   logout(): Promise<Either<GenericFailure, Unit>> {
-    return this.guard(async () => {
+    return dataCall(async () => {
       await this.service.logout(this.cache.readString(CacheKeys.refreshToken));
       await this.wipeUserData();
       return unit;
@@ -56,7 +56,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   deleteAccount(): Promise<Either<GenericFailure, Unit>> {
-    return this.guard(async () => {
+    return dataCall(async () => {
       await this.service.deleteAccount(this.cache.readString(CacheKeys.uid) ?? '');
       await this.wipeUserData();
       return unit;
@@ -66,7 +66,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   async sendFcmToken(fcmToken: string): Promise<Either<GenericFailure, Unit>> {
     const uid = this.cache.readString(CacheKeys.uid);
     if (!uid) return userNotFound();
-    return this.guard(async () => {
+    return dataCall(async () => {
       const fcmTokenUid = await this.service.sendFcmToken(uid, fcmToken);
       await this.cache.writeString(CacheKeys.fcmTokenUid, fcmTokenUid);
       return unit;
@@ -77,7 +77,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     const fcmTokenUid = this.cache.readString(CacheKeys.fcmTokenUid);
     if (!fcmTokenUid) return userNotFound();
     const language = this.cache.readString(CacheKeys.currentLanguage) || englishLanguageUid;
-    return this.guard(async () => {
+    return dataCall(async () => {
       await this.service.updateFcmTokenLanguage(fcmTokenUid, language);
       return unit;
     });
@@ -102,12 +102,4 @@ export class AuthRepositoryImpl implements AuthRepository {
     }
   }
 
-  private async guard<T>(run: () => Promise<T>): Promise<Either<GenericFailure, T>> {
-    try {
-      return right(await run());
-    } catch (e) {
-      if (e instanceof GenericAppException) return left(mapAppFailure(e));
-      throw e;
-    }
-  }
 }

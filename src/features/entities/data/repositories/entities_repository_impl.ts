@@ -1,12 +1,12 @@
-import { GenericAppException } from '@/core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { dataCall } from '@/core/data/repositories/member_call';
+import { type GenericFailure } from '@/core/data/errors/failure';
 import { GeneralDonationPaginateMappers, GeneralEntityModelMapper } from '@/core/data/mappers/entity_donation_mappers';
 import { MemberInfoMapper, MemberModelMapper } from '@/core/data/mappers/member_mappers';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import { GeneralEntityServicePaginateMappers } from '@/core/data/models/general_service_model';
 import type { ImageModel } from '@/core/data/models/image_model';
 import { DownloadFileParams, getDownloadFileBytes, SubFolder } from '@/core/data/services/storage_service';
-import { left, right, type Either } from '@/core/domain/either';
+import { type Either } from '@/core/domain/either';
 import type { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
 import type { GeneralPaginateDonation } from '@/core/domain/entities/general_donation';
 import { GeneralEntity, GeneralPaginateEntity } from '@/core/domain/entities/general_entity';
@@ -31,7 +31,7 @@ export class EntitiesRepositoryImpl implements EntitiesRepository {
   ) {}
 
   getEntities(params: EntitiesParams): Promise<Either<GenericFailure, GeneralPaginateEntity>> {
-    return this.guarded(async () => {
+    return dataCall(async () => {
       const model = await this.service.getEntities(params);
       const entities: GeneralEntity[] = [];
       // One logo after another, in reply order.
@@ -45,7 +45,7 @@ export class EntitiesRepositoryImpl implements EntitiesRepository {
   }
 
   getEntityAbout(entityUid: string): Promise<Either<GenericFailure, GeneralEntityAbout>> {
-    return this.guarded(async () => {
+    return dataCall(async () => {
       const model = await this.service.getEntityAbout(entityUid);
       const boards: ManagementBodyEntity[] = [];
       for (const b of model.managementBodies) {
@@ -62,15 +62,15 @@ export class EntitiesRepositoryImpl implements EntitiesRepository {
   }
 
   getEntityServices(params: EntityServicesParams): Promise<Either<GenericFailure, GeneralEntityPaginateService>> {
-    return this.guarded(async () => GeneralEntityServicePaginateMappers.fromModel(await this.service.getEntityServices(params)));
+    return dataCall(async () => GeneralEntityServicePaginateMappers.fromModel(await this.service.getEntityServices(params)));
   }
 
   getEntityDonations(params: EntityDonationsParams): Promise<Either<GenericFailure, GeneralPaginateDonation>> {
-    return this.guarded(async () => GeneralDonationPaginateMappers.fromModel(await this.service.getEntityDonations(params)));
+    return dataCall(async () => GeneralDonationPaginateMappers.fromModel(await this.service.getEntityDonations(params)));
   }
 
   getEntityMemberInfo(params: EntityMemberInfoParams): Promise<Either<GenericFailure, MemberInfoEntity>> {
-    return this.guarded(async () => {
+    return dataCall(async () => {
       const model = await this.service.getEntityMemberInfo(params);
       const entity = MemberInfoMapper.fromModel(model);
       if (!model.image) return entity;
@@ -84,12 +84,4 @@ export class EntitiesRepositoryImpl implements EntitiesRepository {
     return this.loadBytes(new DownloadFileParams(folder, ownerUid, 'image', image.url), image.hash);
   }
 
-  private async guarded<T>(run: () => Promise<T>): Promise<Either<GenericFailure, T>> {
-    try {
-      return right(await run());
-    } catch (e) {
-      if (e instanceof GenericAppException) return left(mapAppFailure(e));
-      throw e;
-    }
-  }
 }

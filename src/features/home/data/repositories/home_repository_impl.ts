@@ -1,14 +1,14 @@
+import { dataCall } from '@/core/data/repositories/member_call';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { setCurrentVenueToCache } from '@/core/data/cache/cache_helpers';
-import { GenericAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/data/errors/failure';
 import { VenueUserDataModelMapper } from '@/core/data/mappers/lookup_mappers';
 import { UserDefaultVenueModelMapper } from '@/core/data/models/user_default_venue_model';
 import { DownloadFileParams, SubFolder, getDownloadFileBytes } from '@/core/data/services/storage_service';
 import { LocationService } from '@/core/data/services/location_service';
 import type { LatLng } from '@/core/data/models/lat_lng';
-import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
+import { left, unit, type Either, type Unit } from '@/core/domain/either';
 import type { AddressCity } from '@/core/domain/entities/address_city';
 import { AddressCityMapper } from '@/core/data/mappers/address_mappers';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
@@ -46,7 +46,7 @@ export class HomeRepositoryImpl implements HomeRepository {
   async getUserData(): Promise<Either<GenericFailure, HomeUser>> {
     const uid = this.memberUid();
     if (!uid) return left(new GenericFailure(S.current.userNotFound));
-    return this.guard(async () => {
+    return dataCall(async () => {
       const model = await this.services.getUserData(uid);
       await setCurrentVenueToCache(model.defaultVenue);
       const user = HomeUserFromModel.fromModel(model);
@@ -61,36 +61,28 @@ export class HomeRepositoryImpl implements HomeRepository {
     // The location is read first, even when nobody is signed in.
     const location = await this.device.lastKnownLocation();
     if (!uid) return left(new GenericFailure(S.current.userNotFound));
-    return this.guard(async () => (await this.services.getSubscribedVenues(uid, location)).map(UserDefaultVenueModelMapper.fromModel));
+    return dataCall(async () => (await this.services.getSubscribedVenues(uid, location)).map(UserDefaultVenueModelMapper.fromModel));
   }
 
   async setDefaultVenue(venueUid: string): Promise<Either<GenericFailure, VenueUserDataEntity>> {
     const uid = this.memberUid();
     if (!uid) return left(new GenericFailure(S.current.userNotFound));
-    return this.guard(async () => VenueUserDataModelMapper.fromModel(await this.services.setDefaultVenue(uid, venueUid)));
+    return dataCall(async () => VenueUserDataModelMapper.fromModel(await this.services.setDefaultVenue(uid, venueUid)));
   }
 
   async getUserAddresses(): Promise<Either<GenericFailure, AddressCity[]>> {
     const uid = this.memberUid();
     if (!uid) return left(new GenericFailure(S.current.userNotFound));
-    return this.guard(async () => (await this.services.getUserAddresses(uid)).map(AddressCityMapper.fromModel));
+    return dataCall(async () => (await this.services.getUserAddresses(uid)).map(AddressCityMapper.fromModel));
   }
 
   async setDefaultAddress(addressUid: string): Promise<Either<GenericFailure, Unit>> {
     const uid = this.memberUid();
     if (!uid) return left(new GenericFailure(S.current.userNotFound));
-    return this.guard(async () => {
+    return dataCall(async () => {
       await this.services.setDefaultAddress(addressUid, uid);
       return unit;
     });
   }
 
-  private async guard<T>(run: () => Promise<T>): Promise<Either<GenericFailure, T>> {
-    try {
-      return right(await run());
-    } catch (e) {
-      if (e instanceof GenericAppException) return left(mapAppFailure(e));
-      throw e;
-    }
-  }
 }

@@ -1,9 +1,9 @@
+import { dataCall } from '@/core/data/repositories/member_call';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { GenericAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/data/errors/failure';
 import type { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
-import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
+import { left, unit, type Either, type Unit } from '@/core/domain/either';
 import { S } from '@/generated/l10n';
 import { getLanguageFlagFromUid } from '@/utilities/helpers/language_helpers';
 import { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
@@ -20,7 +20,7 @@ export class LanguagesRepositoryImpl implements LanguagesRepository {
   ) {}
 
   getLanguages(): Promise<Either<GenericFailure, LanguageEntity[]>> {
-    return guard(async () => {
+    return dataCall(async () => {
       const uid = this.cache.readString(CacheKeys.uid);
       if (!uid) return (await this.service.getLanguages()).map((m) => toEntity(m, false));
       const [all, mine] = await Promise.all([this.service.getLanguages(), this.service.getUserLanguages(uid)]);
@@ -32,24 +32,16 @@ export class LanguagesRepositoryImpl implements LanguagesRepository {
   async getUserLanguages(): Promise<Either<GenericFailure, LanguageEntity[]>> {
     const uid = this.cache.readString(CacheKeys.uid);
     if (!uid) return left(new GenericFailure(S.current.userNotFound));
-    return guard(async () => (await this.service.getUserLanguages(uid)).map((m) => toEntity(m, false)));
+    return dataCall(async () => (await this.service.getUserLanguages(uid)).map((m) => toEntity(m, false)));
   }
 
   async addLanguages(languageUids: readonly string[]): Promise<Either<GenericFailure, Unit>> {
     const uid = this.cache.readString(CacheKeys.uid);
     if (!uid) return left(new GenericFailure(S.current.userNotFound));
-    return guard(async () => {
+    return dataCall(async () => {
       await this.service.addLanguages(uid, languageUids);
       return unit;
     });
   }
 }
 
-async function guard<T>(run: () => Promise<T>): Promise<Either<GenericFailure, T>> {
-  try {
-    return right(await run());
-  } catch (e) {
-    if (e instanceof GenericAppException) return left(mapAppFailure(e));
-    throw e;
-  }
-}

@@ -1,8 +1,8 @@
+import { dataCall } from '@/core/data/repositories/member_call';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { GenericAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
-import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
+import { GenericFailure } from '@/core/data/errors/failure';
+import { left, unit, type Either, type Unit } from '@/core/domain/either';
 import { S } from '@/generated/l10n';
 import type {
   SaveProviderMobileNumberEntity,
@@ -17,15 +17,6 @@ import type { MobileNumberRepository } from '@/features/mobile_number/domain/rep
 import type { MobileNumberService } from '@/features/mobile_number/data/services/mobile_number_service';
 import { SaveProviderMobileNumberModelMappers, SendMobileNumberCodeMapper } from '@/features/mobile_number/data/models/mobile_number_models';
 
-async function guard<T>(run: () => Promise<T>): Promise<Either<GenericFailure, T>> {
-  try {
-    return right(await run());
-  } catch (e) {
-    if (e instanceof GenericAppException) return left(mapAppFailure(e));
-    throw e;
-  }
-}
-
 export class MobileNumberRepositoryImpl implements MobileNumberRepository {
   constructor(
     private readonly service: MobileNumberService,
@@ -36,15 +27,15 @@ export class MobileNumberRepositoryImpl implements MobileNumberRepository {
   private withUid<T>(run: (uid: string) => Promise<T>): Promise<Either<GenericFailure, T>> {
     const uid = this.cache.readString(CacheKeys.uid);
     if (uid === undefined) return Promise.resolve(left(new GenericFailure(S.current.userNotFound)));
-    return guard(() => run(uid));
+    return dataCall(() => run(uid));
   }
 
   sendOtp(mobileUid: string): Promise<Either<GenericFailure, string>> {
-    return guard(() => this.service.sendOtp(mobileUid));
+    return dataCall(() => this.service.sendOtp(mobileUid));
   }
 
   verifyOtp(params: VerifyOtpParams): Promise<Either<GenericFailure, Unit>> {
-    return guard(async () => {
+    return dataCall(async () => {
       await this.service.verifyOtp(params);
       return unit;
     });

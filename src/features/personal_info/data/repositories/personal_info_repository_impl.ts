@@ -1,10 +1,10 @@
+import { dataCall } from '@/core/data/repositories/member_call';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { GenericAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/data/errors/failure';
 import { mapUidNameList } from '@/core/data/mappers/general_uid_name_object_mapper';
 import { DownloadFileParams, getDownloadFileBytes, getFileSavingPath, removeLocaleFile, SubFolder } from '@/core/data/services/storage_service';
-import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
+import { left, unit, type Either, type Unit } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { S } from '@/generated/l10n';
 import { UpdateUserParamMapper, UserInfoMapperFromModel, UserMobileModelMapper } from '@/features/personal_info/data/mappers/personal_info_mappers';
@@ -25,15 +25,6 @@ const defaultPictureStore: PictureStore = {
   removeLocaleFile: (path) => removeLocaleFile(path),
 };
 
-async function guard<T>(run: () => Promise<T>): Promise<Either<GenericFailure, T>> {
-  try {
-    return right(await run());
-  } catch (e) {
-    if (e instanceof GenericAppException) return left(mapAppFailure(e));
-    throw e;
-  }
-}
-
 const userNotFound = () => left(new GenericFailure(S.current.userNotFound));
 
 export class PersonalInfoRepositoryImpl implements PersonalInfoRepository {
@@ -50,7 +41,7 @@ export class PersonalInfoRepositoryImpl implements PersonalInfoRepository {
   async getUserInfo(): Promise<Either<GenericFailure, UserInfoEntity>> {
     const uid = this.uid();
     if (!uid) return userNotFound();
-    return guard(async () => {
+    return dataCall(async () => {
       const model = await this.service.getUserInfo(uid);
       const entity = UserInfoMapperFromModel.fromModel(model);
       if (!model.image) return entity;
@@ -63,24 +54,24 @@ export class PersonalInfoRepositoryImpl implements PersonalInfoRepository {
   async updateUser(params: UpdateUserParamEntity): Promise<Either<GenericFailure, UserMobileEntity | undefined>> {
     const uid = this.uid();
     if (!uid) return userNotFound();
-    return guard(async () => {
+    return dataCall(async () => {
       const reply = await this.service.updateUser(uid, UpdateUserParamMapper.toModel(params));
       return reply && UserMobileModelMapper.fromModel(reply);
     });
   }
 
   getGenders(): Promise<Either<GenericFailure, GeneralUidNameObject[]>> {
-    return guard(async () => mapUidNameList(await this.service.getGenders()));
+    return dataCall(async () => mapUidNameList(await this.service.getGenders()));
   }
 
   getProfessions(): Promise<Either<GenericFailure, GeneralUidNameObject[]>> {
-    return guard(async () => mapUidNameList(await this.service.getProfessions()));
+    return dataCall(async () => mapUidNameList(await this.service.getProfessions()));
   }
 
   async uploadProfilePicture(filePath: string): Promise<Either<GenericFailure, Unit>> {
     const uid = this.uid();
     if (uid === undefined) return userNotFound();
-    return guard(async () => {
+    return dataCall(async () => {
       await this.service.uploadProfilePicture(uid, filePath);
       return unit;
     });
@@ -91,7 +82,7 @@ export class PersonalInfoRepositoryImpl implements PersonalInfoRepository {
     if (uid === undefined) return userNotFound();
     // The local copy goes whatever the server answers.
     const [result] = await Promise.all([
-      guard(async () => {
+      dataCall(async () => {
         await this.service.removeProfilePicture(uid);
         return unit;
       }),

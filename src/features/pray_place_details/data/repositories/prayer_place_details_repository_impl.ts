@@ -1,14 +1,15 @@
+import { dataCall } from '@/core/data/repositories/member_call';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { GenericAppException, mapAppException } from '@/core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { type GenericFailure } from '@/core/data/errors/failure';
 import { AlertSoundModelMapper } from '@/core/data/models/alert_sound_model';
 import { GeneralDonationPaginateMappers } from '@/core/data/mappers/entity_donation_mappers';
 import { GeneralServiceModelMapper } from '@/core/data/models/general_service_model';
 import { PrayerTimesFromModel, type PrayerTimesModel } from '@/core/data/models/prayer_times_model';
 import { NotificationCacheService } from '@/core/data/service/notifications/notification_cache_service';
 import { DownloadFileParams, getDownloadFileBytes, removeStaleFiles, SubFolder } from '@/core/data/services/storage_service';
-import { left, right, type Either } from '@/core/domain/either';
+import { type Either } from '@/core/domain/either';
 import type { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
 import type { GeneralPaginateDonation } from '@/core/domain/entities/general_donation';
 import type { GeneralServiceEntity } from '@/core/domain/entities/general_service_entity';
@@ -33,15 +34,6 @@ export type StaleCoverRemover = (venueUid: string, keep: readonly string[]) => P
 export const COVER_PHOTOS_FOLDER = 'cover_photos';
 
 const removeStaleCovers: StaleCoverRemover = (venueUid, keep) => removeStaleFiles(SubFolder.venue, venueUid, COVER_PHOTOS_FOLDER, keep);
-
-async function failureOr<T>(run: () => Promise<T>): Promise<Either<GenericFailure, T>> {
-  try {
-    return right(await run());
-  } catch (e) {
-    if (e instanceof GenericAppException) return left(mapAppFailure(e));
-    throw e;
-  }
-}
 
 /** A mapping error fails the request with the mapped message. */
 function mapped<M, E>(model: M, fromModel: (m: M) => E): E {
@@ -70,7 +62,7 @@ export class PrayerPlaceDetailsRepositoryImpl implements PrayerPlaceDetailsRepos
   ) {}
 
   getPrayerPlaceDetails(venueUid: string): Promise<Either<GenericFailure, PrayerPlaceDetails>> {
-    return failureOr(async () => {
+    return dataCall(async () => {
       const model = await this.services.getPrayerPlaceDetails(venueUid, this.cache.readString(CacheKeys.uid));
       const details = PrayerPlaceDetailsModelMapper.fromModel(model);
       const [image, covers] = await Promise.all([this.venuePicture(venueUid, model), this.coverPhotos(venueUid, model)]);
@@ -79,11 +71,11 @@ export class PrayerPlaceDetailsRepositoryImpl implements PrayerPlaceDetailsRepos
   }
 
   getMonthlyPrayerTimes(params: MonthPrayerTimesParams): Promise<Either<GenericFailure, PrayerTimesEntity[]>> {
-    return failureOr(async () => monthOf(await this.services.getMonthlyPrayerTimes(params)));
+    return dataCall(async () => monthOf(await this.services.getMonthlyPrayerTimes(params)));
   }
 
   getMonthlyPrayerTimesHijri(params: MonthPrayerTimesParams): Promise<Either<GenericFailure, PrayerTimesEntity[]>> {
-    return failureOr(async () => monthOf(await this.services.getMonthlyPrayerTimesHijri(params)));
+    return dataCall(async () => monthOf(await this.services.getMonthlyPrayerTimesHijri(params)));
   }
 
   getPrayerAlertInfo(venueUid: string): Promise<Either<GenericFailure, PrayerTimeAlertEntity>> {
@@ -103,40 +95,40 @@ export class PrayerPlaceDetailsRepositoryImpl implements PrayerPlaceDetailsRepos
   }
 
   getPrayerPlaceAbout(venueUid: string): Promise<Either<GenericFailure, PrayerPlaceAboutEntity>> {
-    return failureOr(async () => mapped(await this.services.getPrayerPlaceAbout(venueUid), PrayerPlaceAboutModelMapper.fromModel));
+    return dataCall(async () => mapped(await this.services.getPrayerPlaceAbout(venueUid), PrayerPlaceAboutModelMapper.fromModel));
   }
 
   getAboutServices(venueUid: string): Promise<Either<GenericFailure, GeneralServiceEntity[]>> {
-    return failureOr(async () => (await this.services.getAboutServices(venueUid)).map(GeneralServiceModelMapper.fromModel));
+    return dataCall(async () => (await this.services.getAboutServices(venueUid)).map(GeneralServiceModelMapper.fromModel));
   }
 
   getVenueLocation(venueUid: string): Promise<Either<GenericFailure, PrayerPlaceLocationEntity>> {
-    return failureOr(async () => mapped(await this.services.getVenueLocation(venueUid), PrayerPlaceLocationModelMapper.fromModel));
+    return dataCall(async () => mapped(await this.services.getVenueLocation(venueUid), PrayerPlaceLocationModelMapper.fromModel));
   }
 
   getPrayerPlaceDonations(venueUid: string, page: number): Promise<Either<GenericFailure, GeneralPaginateDonation>> {
-    return failureOr(async () => mapped(await this.services.getPrayerPlaceDonations(venueUid, page), GeneralDonationPaginateMappers.fromModel));
+    return dataCall(async () => mapped(await this.services.getPrayerPlaceDonations(venueUid, page), GeneralDonationPaginateMappers.fromModel));
   }
 
   getPrayerPlaceZakat(venueUid: string, page: number): Promise<Either<GenericFailure, GeneralPaginateDonation>> {
-    return failureOr(async () => mapped(await this.services.getPrayerPlaceZakat(venueUid, page), GeneralDonationPaginateMappers.fromModel));
+    return dataCall(async () => mapped(await this.services.getPrayerPlaceZakat(venueUid, page), GeneralDonationPaginateMappers.fromModel));
   }
 
   getPrayerPlaceQA(params: PrayerPlaceQAParams): Promise<Either<GenericFailure, QAPaginateEntity>> {
     const uid = this.cache.readString(CacheKeys.uid);
-    return failureOr(async () => mapped(await this.services.getPrayerPlaceQA(params.copyWith({ userUid: uid })), QAPaginateModelMapper.fromModel));
+    return dataCall(async () => mapped(await this.services.getPrayerPlaceQA(params.copyWith({ userUid: uid })), QAPaginateModelMapper.fromModel));
   }
 
   getPrayerPlaceQADetails(model: GetQaInfoModel): Promise<Either<GenericFailure, PrayerPlaceQADetailsEntity>> {
-    return failureOr(async () => mapped(await this.services.getPrayerPlaceQADetails(model, this.cache.readString(CacheKeys.uid)), PrayerPlaceQADetailsModelMapper.fromModel));
+    return dataCall(async () => mapped(await this.services.getPrayerPlaceQADetails(model, this.cache.readString(CacheKeys.uid)), PrayerPlaceQADetailsModelMapper.fromModel));
   }
 
   toggleQaBookmark(model: GetQaInfoModel): Promise<Either<GenericFailure, boolean>> {
-    return failureOr(() => this.services.toggleQaBookmark(model, this.cache.readString(CacheKeys.uid) ?? ''));
+    return dataCall(() => this.services.toggleQaBookmark(model, this.cache.readString(CacheKeys.uid) ?? ''));
   }
 
   private alert(run: () => Promise<PrayerTimeAlertModel>): Promise<Either<GenericFailure, PrayerTimeAlertEntity>> {
-    return failureOr(async () => PrayerTimeAlertModelMapper.fromModel(await run()));
+    return dataCall(async () => PrayerTimeAlertModelMapper.fromModel(await run()));
   }
 
   private venuePicture(venueUid: string, model: PrayerPlaceDetailsModel): Promise<Uint8Array | undefined> {
