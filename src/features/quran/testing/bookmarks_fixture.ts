@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import { MemoryFileStore } from '@/platform/files/file_store';
 import { QuranDatabase } from '@/features/quran/data/service/quran_database';
-import { BookmarksDatabaseLoader, setBookmarksSources } from '@/features/quran/data/service/quran_bookmarks_sql_helper';
+import { BookmarksDatabaseLoader } from '@/features/quran/data/service/quran_bookmarks_database';
+import { setBookmarksSources } from '@/features/quran/data/service/quran_bookmarks_sources';
 import { buildQuranFixtureDb } from './quran_fixture_db';
 
 // The shipped bookmarks seed (built by scripts/prepare_assets.mjs) over an

@@ -10,8 +10,9 @@ import { BookmarkAyahModel } from '@/features/quran/data/models/bookmarks_models
 import { BookmarkPageModel } from '@/features/quran/data/models/bookmarks_models/bookmark_page_model';
 import { bookmarksSeed, seedWith, useBookmarksFixture, type BookmarksFixture } from '@/features/quran/testing/bookmarks_fixture';
 import { quranBookmarksSeedDigest } from './quran_bookmarks_seed_digest';
+import { BookmarksDatabase } from './quran_bookmarks_database';
+import { getDatabase } from './quran_bookmarks_sources';
 import {
-  BookmarksDatabase,
   createNewList,
   deleteBookmark,
   deleteBookmarkedPage,
@@ -26,7 +27,6 @@ import {
   getAyatInRange,
   getBookmarkedAyahById,
   getBookmarkedPageByPageNumber,
-  getDatabase,
   getUuid,
   insertBookmarkAyah,
   insertBookmarkPage,

@@ -1,0 +1,147 @@
+import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { joinPath, type FileStore } from '@/platform/files/file_store';
+import type { BookmarkRow } from '@/features/quran/data/models/bookmarks_models/bookmark_row';
+import { loadSqlJs } from './quran_database';
+
+export const QURAN_BOOKMARKS_DATABASE_NAME = 'quran_bookmarks.db';
+export const QURAN_BOOKMARKS_ASSET_PATH = 'assets/bookmarks/quran_bookmarks.db';
+
+/**
+ * The writable bookmarks database. sql.js keeps it in memory, so every write is
+ * exported and persisted before it resolves. Writes run one after another, each
+ * statement only once the one before is on disk, so an older export never lands
+ * over a newer one. A write whose file could not be saved is taken back out of
+ * memory: what is read is what the file holds.
+ */
+export class BookmarksDatabase {
+  private writing: Promise<unknown> = Promise.resolve();
+
+  /** `onDisk` is what the file holds now; `open` makes a database of such bytes. */
+  constructor(
+    private db: Database,
+    private onDisk: Uint8Array,
+    private readonly open: (bytes: Uint8Array) => Database,
+    private readonly persist: (bytes: Uint8Array) => Promise<void>,
+  ) {}
+
+  select(sql: string, params: readonly SqlValue[] = []): BookmarkRow[] {
+    const stmt = this.db.prepare(sql);
+    try {
+      stmt.bind(params as SqlValue[]);
+      const rows: BookmarkRow[] = [];
+      while (stmt.step()) rows.push(stmt.getAsObject());
+      return rows;
+    } finally {
+      stmt.free();
+    }
+  }
+
+  /** Runs one statement; resolves with the rows it changed and the last row id once the file holds it. */
+  write(sql: string, params: readonly SqlValue[]): Promise<{ changes: number; lastId: number }> {
+    const done = this.writing.then(() => this.runAndPersist(sql, params));
+    this.writing = done.catch(() => undefined);
+    return done;
+  }
+
+  private async runAndPersist(sql: string, params: readonly SqlValue[]): Promise<{ changes: number; lastId: number }> {
+    this.db.run(sql, params as SqlValue[]);
+    const changes = this.db.getRowsModified();
+    const lastId = Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? -1);
+    const bytes = this.db.export();
+    try {
+      await this.persist(bytes);
+    } catch (e) {
+      this.db.close();
+      this.db = this.open(this.onDisk);
+      throw e;
+    }
+    this.onDisk = bytes;
+    return { changes, lastId };
+  }
+
+  insert(table: string, values: Record<string, SqlValue>): Promise<{ changes: number; lastId: number }> {
+    const columns = Object.keys(values);
+    return this.write(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(values));
+  }
+
+  update(table: string, values: Record<string, SqlValue>, where: string, whereArgs: readonly SqlValue[]): Promise<{ changes: number; lastId: number }> {
+    const columns = Object.keys(values);
+    return this.write(`UPDATE ${table} SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE ${where}`, [...Object.values(values), ...whereArgs]);
+  }
+
+  delete(table: string, where: string, whereArgs: readonly SqlValue[]): Promise<{ changes: number; lastId: number }> {
+    return this.write(`DELETE FROM ${table} WHERE ${where}`, whereArgs);
+  }
+}
+
+export interface BookmarksDatabaseLoaderOptions {
+  files: () => FileStore;
+  asset: () => Promise<Uint8Array>;
+}
+
+/**
+ * Installs the shipped seed into the documents folder when no file is there,
+ * opens it read-write and keeps the handle. Concurrent first calls share one
+ * install and one open; a failed open keeps nothing, so the next call retries.
+ */
+export class BookmarksDatabaseLoader {
+  readonly path = joinPath('documents', QURAN_BOOKMARKS_DATABASE_NAME);
+  private handle: Promise<BookmarksDatabase> | undefined;
+
+  constructor(private readonly options: BookmarksDatabaseLoaderOptions) {}
+
+  get(): Promise<BookmarksDatabase> {
+    if (!this.handle) {
+      const opening = this.open();
+      this.handle = opening;
+      opening.catch(() => {
+        if (this.handle === opening) this.handle = undefined;
+      });
+    }
+    return this.handle;
+  }
+
+  private async open(): Promise<BookmarksDatabase> {
+    try {
+      const files = this.options.files();
+      const SQL = await loadSqlJs();
+      // No file yet, or one that is no database at all: a host's own page that an earlier version
+      // saved in place of the asset holds no bookmarks. A damaged database is never replaced.
+      const present = await files.exists(this.path);
+      const stored = present ? await files.read(this.path) : undefined;
+      if (present && !stored) throw new Error(`${this.path} cannot be read`);
+      if (!stored || !hasSqliteHeader(stored)) {
+        const seed = await this.options.asset();
+        // A host without the file may answer with a page of its own: only a database is installed,
+        // so a later call, with the asset back, installs it.
+        openDatabase(SQL, seed).close();
+        await files.write(this.path, seed);
+      }
+      const bytes = await files.read(this.path);
+      if (!bytes) throw new Error(`${this.path} cannot be read`);
+      const open = (from: Uint8Array) => new SQL.Database(from);
+      return new BookmarksDatabase(openDatabase(SQL, bytes), bytes, open, (next) => files.write(this.path, next));
+    } catch (e) {
+      throw mapAppException(e);
+    }
+  }
+}
+
+const SQLITE_HEADER = new TextEncoder().encode('SQLite format 3\0');
+
+function hasSqliteHeader(bytes: Uint8Array): boolean {
+  return bytes.length >= SQLITE_HEADER.length && SQLITE_HEADER.every((b, i) => bytes[i] === b);
+}
+
+// sql.js reads the bytes only at the first statement: one is run here, so bytes that are not a database fail the open.
+function openDatabase(SQL: SqlJsStatic, bytes: Uint8Array): Database {
+  const db = new SQL.Database(bytes);
+  try {
+    db.exec('SELECT count(*) FROM sqlite_master');
+    return db;
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+}
