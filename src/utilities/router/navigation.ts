@@ -6,6 +6,10 @@ import { routesWithoutRequest } from './route_names';
 // arguments (which may be state holders or class instances, neither of which
 // survives history's structured clone) stay in memory here, keyed by that tag.
 // Usable from non-React code: toasts, interceptors, notification clicks.
+// A guard entry sits below the first page, so the browser's back on the first page lands on
+// it and the navigator can answer as the device's back key would, instead of leaving the app.
+// A route is pushed once its page's code and the registry rows it names have arrived (see
+// setRoutePreloader), so the page below stays up meanwhile instead of a loading view.
 
 /** What a route was opened with. */
 export interface RouteSettings {
@@ -50,12 +54,12 @@ export interface RouteHistoryState {
   readonly depth: number;
 }
 
-/** The history the navigator drives (the router's history in the app, a fake in tests). */
 /** The guard entry below the first page carries this instead of a tag. */
 export interface GuardHistoryState {
   readonly appHistoryGuard: true;
 }
 
+/** The history the navigator drives (the router's history in the app, a fake in tests). */
 export interface NavigationHistory {
   push(path: string, state: RouteHistoryState): void;
   replace(path: string, state: RouteHistoryState | GuardHistoryState): void;
