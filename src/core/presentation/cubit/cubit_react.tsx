@@ -35,6 +35,29 @@ export function CubitProvider<C extends AnyCubit>(props: {
   return <CubitScope.Provider value={scope}>{children}</CubitScope.Provider>;
 }
 
+/** One holder of a `CubitProviders` list: its type and how it is made. */
+export interface ProvidedCubit {
+  readonly type: Ctor<AnyCubit>;
+  readonly create: () => AnyCubit;
+}
+
+export const provided = <C extends AnyCubit>(type: Ctor<C>, create: () => C): ProvidedCubit => ({ type: type as Ctor<AnyCubit>, create });
+
+/**
+ * Several holders for one subtree, outermost first, each made once and closed with the subtree
+ * as `CubitProvider` does. The list must keep its length and order for the subtree's life.
+ */
+export function CubitProviders({ cubits, children }: { cubits: readonly ProvidedCubit[]; children: ReactNode }): ReactNode {
+  return cubits.reduceRight<ReactNode>(
+    (tree, { type, create }) => (
+      <CubitProvider type={type} create={create}>
+        {tree}
+      </CubitProvider>
+    ),
+    children,
+  );
+}
+
 /** The nearest provided cubit of this type; throws when none is provided. */
 export function useCubitInstance<C extends AnyCubit>(type: Ctor<C>): C {
   const found = useContext(CubitScope).get(type as Ctor<AnyCubit>);

@@ -4,7 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import './pray_place_details_page.css';
 import { sl } from '@/di/registry';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { CubitProvider, useCubit, useCubitInstance, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProviders, provided, useCubit, useCubitInstance, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -58,31 +58,24 @@ export const PRAYERS_TAB = 1;
 /** "/pray_place_details": one venue, its pictures, actions and tabs. */
 export function PrayPlaceDetailsPage({ venueUid }: { venueUid: string }) {
   return (
-    <CubitProvider type={GetMonthlyPrayerTimesCubit} create={() => sl(GetMonthlyPrayerTimesCubitToken)}>
-      <CubitProvider type={AppTabsCubit} create={() => new AppTabsCubit()}>
-        <CubitProvider type={PrayPlaceDetailsCubit} create={() => sl(PrayPlaceDetailsCubitToken)}>
-          <CubitProvider type={GetPrayerPlaceDetailsCubit} create={() => sl(GetPrayerPlaceDetailsCubitToken)}>
-            <CubitProvider type={PrayerAlertCubit} create={() => sl(PrayerAlertCubitToken)}>
-              <CubitProvider type={PrayerPlaceServiceCubit} create={() => sl(PrayerPlaceServiceCubitToken)}>
-                <CubitProvider type={PrayerPlaceAboutCubit} create={() => sl(PrayerPlaceAboutCubitToken)}>
-                  <CubitProvider type={PrayerPlaceContactCubit} create={() => sl(PrayerPlaceContactCubitToken)}>
-                    <CubitProvider type={PrayerPlaceQaCubit} create={() => sl(PrayerPlaceQaCubitToken)}>
-                      <CubitProvider type={PrayerPlaceEventsCubit} create={() => sl(PrayerPlaceEventsCubitToken)}>
-                        <CubitProvider type={VenueAnnouncementsCubit} create={() => sl(VenueAnnouncementsCubitToken)}>
-                          <CubitProvider type={AnnouncementCategoriesCubit} create={() => sl(AnnouncementCategoriesCubitToken)}>
-                            <VenueOpening venueUid={venueUid} />
-                          </CubitProvider>
-                        </CubitProvider>
-                      </CubitProvider>
-                    </CubitProvider>
-                  </CubitProvider>
-                </CubitProvider>
-              </CubitProvider>
-            </CubitProvider>
-          </CubitProvider>
-        </CubitProvider>
-      </CubitProvider>
-    </CubitProvider>
+    <CubitProviders
+      cubits={[
+        provided(GetMonthlyPrayerTimesCubit, () => sl(GetMonthlyPrayerTimesCubitToken)),
+        provided(AppTabsCubit, () => new AppTabsCubit()),
+        provided(PrayPlaceDetailsCubit, () => sl(PrayPlaceDetailsCubitToken)),
+        provided(GetPrayerPlaceDetailsCubit, () => sl(GetPrayerPlaceDetailsCubitToken)),
+        provided(PrayerAlertCubit, () => sl(PrayerAlertCubitToken)),
+        provided(PrayerPlaceServiceCubit, () => sl(PrayerPlaceServiceCubitToken)),
+        provided(PrayerPlaceAboutCubit, () => sl(PrayerPlaceAboutCubitToken)),
+        provided(PrayerPlaceContactCubit, () => sl(PrayerPlaceContactCubitToken)),
+        provided(PrayerPlaceQaCubit, () => sl(PrayerPlaceQaCubitToken)),
+        provided(PrayerPlaceEventsCubit, () => sl(PrayerPlaceEventsCubitToken)),
+        provided(VenueAnnouncementsCubit, () => sl(VenueAnnouncementsCubitToken)),
+        provided(AnnouncementCategoriesCubit, () => sl(AnnouncementCategoriesCubitToken)),
+      ]}
+    >
+      <VenueOpening venueUid={venueUid} />
+    </CubitProviders>
   );
 }
 
