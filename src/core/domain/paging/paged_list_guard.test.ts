@@ -209,3 +209,16 @@ describe('PagedListGuard replies', () => {
     expect(await reply).toEqual({ kind: 'dropped' });
   });
 });
+
+describe('PagedListGuard.load', () => {
+  it('runs onSent at once and only for a request that goes out; a next page behind another comes back skipped', async () => {
+    const guard = new PagedListGuard();
+    const events: string[] = [];
+    const first = deferred<string>();
+    const firstReply = guard.load(true, () => first.promise, () => events.push('first sent'));
+    events.push('after the call');
+    const next = await guard.load(false, () => Promise.resolve('page 2'), () => events.push('next sent'));
+    first.resolve('page 1');
+    expect([await firstReply, next, events]).toEqual([{ kind: 'applied', value: 'page 1' }, { kind: 'skipped' }, ['first sent', 'after the call']]);
+  });
+});

@@ -1,3 +1,7 @@
+import type { GenericFailure } from '@/core/data/errors/failure';
+import type { Either } from '@/core/domain/either';
+import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
+
 /** What a list holder may do with the reply of a guarded request. */
 export type GuardedReply<R> =
   | { kind: 'applied'; value: R } // the reply belongs to the current generation: apply it
@@ -54,6 +58,23 @@ export class PagedListGuard {
     });
   }
 
+  /**
+   * A first page or the next one through the guard. `onSent` runs at once, before the reply, and
+   * only when the request goes out (a holder shows its loading state there); a next page that is
+   * not sent comes back 'skipped'.
+   */
+  load<R>(firstPage: boolean, request: () => Promise<R>, onSent: () => void): Promise<GuardedReply<R>> {
+    let sent = false;
+    const send = () => {
+      sent = true;
+      return request();
+    };
+    const pending = firstPage ? this.loadFirst(send) : this.loadNext(send);
+    if (!sent) return pending;
+    onSent();
+    return pending;
+  }
+
   /** Drops every reply in flight (reset, close). */
   reset(): void {
     this.generation++;
@@ -74,5 +95,47 @@ export class PagedListGuard {
     }
     free();
     return generation === this.generation ? { kind: 'applied', value } : DROPPED;
+  }
+}
+
+/** What one page load ended with, for the holder to emit. */
+export type PageOutcome<T> = { kind: 'notSent' } | { kind: 'dropped' } | { kind: 'page'; items: readonly T[] } | { kind: 'failed'; message: string };
+
+/**
+ * The items of a paged list gathered since its last first page. A first page
+ * empties them and supersedes every reply still on its way; a next page is
+ * asked for only while none is in flight, so no page is appended twice.
+ */
+export class GatheredPages<T> {
+  readonly items: T[] = [];
+  paginate?: PaginateEntity;
+  private readonly guard = new PagedListGuard();
+
+  /** The next page number while the last page said there are more. */
+  get nextPage(): number | undefined {
+    const p = this.paginate;
+    return p?.hasMorePages && p.nextPageNumber !== undefined ? p.nextPageNumber : undefined;
+  }
+
+  /** Runs `request`; `onSent` runs (before the reply) only when the request goes out. */
+  async load(firstPage: boolean, request: () => Promise<Either<GenericFailure, { items: readonly T[]; paginate: PaginateEntity }>>, onSent: () => void): Promise<PageOutcome<T>> {
+    const reply = await this.guard.load(firstPage, request, () => {
+      if (firstPage) {
+        this.items.length = 0;
+        this.paginate = undefined;
+      }
+      onSent();
+    });
+    if (reply.kind === 'skipped') return { kind: 'notSent' };
+    if (reply.kind !== 'applied') return { kind: 'dropped' };
+    const result = reply.value;
+    if (result.kind === 'left') return { kind: 'failed', message: result.value.message };
+    this.items.push(...result.value.items);
+    this.paginate = result.value.paginate;
+    return { kind: 'page', items: result.value.items };
+  }
+
+  reset(): void {
+    this.guard.reset();
   }
 }

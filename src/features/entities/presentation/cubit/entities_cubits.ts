@@ -6,7 +6,7 @@ import type { GeneralDonation } from '@/core/domain/entities/general_donation';
 import type { GeneralEntity } from '@/core/domain/entities/general_entity';
 import type { GeneralServiceEntity } from '@/core/domain/entities/general_service_entity';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
-import { GatheredPages } from '@/core/domain/paging/gathered_pages';
+import { GatheredPages } from '@/core/domain/paging/paged_list_guard';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { EntitiesParams, EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
 import type { GetEntitiesUsecase, GetEntityAboutUsecase, GetEntityServicesUsecase } from '@/features/entities/domain/usecases/entities_usecases';

@@ -37,17 +37,11 @@ export class ConversationsCubit extends Cubit<ConversationsState> {
 
   async getConversations(params: ConversationsParams = new ConversationsParams()): Promise<void> {
     const firstPage = params.page === undefined;
-    let sent = false;
-    const request = () => {
-      sent = true;
-      return this.getConversationsUsecase.call(params);
-    };
-    const pending = firstPage ? this.guard.loadFirst(request) : this.guard.loadNext(request);
-    if (!sent) return;
-    if (firstPage) this.conversations.length = 0;
-    this.emit({ kind: 'loading' });
-    this.selectedTypesCount = params.userConversationTypes.length;
-    const reply = await pending;
+    const reply = await this.guard.load(firstPage, () => this.getConversationsUsecase.call(params), () => {
+      if (firstPage) this.conversations.length = 0;
+      this.emit({ kind: 'loading' });
+      this.selectedTypesCount = params.userConversationTypes.length;
+    });
     if (reply.kind !== 'applied') return;
     const result = reply.value;
     if (result.kind === 'left') {

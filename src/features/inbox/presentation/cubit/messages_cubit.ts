@@ -33,15 +33,9 @@ export class MessagesCubit extends Cubit<MessagesState> {
   }
 
   async getConversationMessages(conversationUid: string, page = 1): Promise<void> {
-    let sent = false;
-    const request = () => {
-      sent = true;
-      return this.getConversationMessagesUsecase.call(new GetConversationMessagesParams(conversationUid, page));
-    };
-    const pending = page === 1 ? this.guard.loadFirst(request) : this.guard.loadNext(request);
-    if (!sent) return;
-    this.emit({ kind: 'loading' });
-    const reply = await pending;
+    const reply = await this.guard.load(page === 1, () => this.getConversationMessagesUsecase.call(new GetConversationMessagesParams(conversationUid, page)), () => {
+      this.emit({ kind: 'loading' });
+    });
     if (reply.kind !== 'applied') return;
     const result = reply.value;
     if (result.kind === 'left') {

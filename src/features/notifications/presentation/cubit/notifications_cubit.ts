@@ -29,19 +29,13 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   /** No page number: a refresh from page 1. */
   async getNotifications({ pageNumber }: { pageNumber?: number } = {}): Promise<void> {
     const refresh = pageNumber === undefined;
-    let sent = false;
-    const request = () => {
-      sent = true;
-      return this.getNotificationsUsecase.call(pageNumber ?? 1);
-    };
-    const pending = refresh ? this.guard.loadFirst(request) : this.guard.loadNext(request);
-    if (!sent) return;
-    this.emit({ kind: 'getNotificationsLoading' });
-    if (refresh && this.notifications.length > 0) {
-      this.notifications.length = 0;
-      this.paginate = undefined;
-    }
-    const reply = await pending;
+    const reply = await this.guard.load(refresh, () => this.getNotificationsUsecase.call(pageNumber ?? 1), () => {
+      this.emit({ kind: 'getNotificationsLoading' });
+      if (refresh && this.notifications.length > 0) {
+        this.notifications.length = 0;
+        this.paginate = undefined;
+      }
+    });
     if (reply.kind !== 'applied') return;
     const result = reply.value;
     if (result.kind === 'left') {

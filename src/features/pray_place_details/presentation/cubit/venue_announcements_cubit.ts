@@ -3,7 +3,7 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { GetVenueAnnouncementsUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
 import type { AnnouncementEntity, AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
-import { GatheredPages } from '@/core/domain/paging/gathered_pages';
+import { GatheredPages } from '@/core/domain/paging/paged_list_guard';
 
 const make = unionStateBuilder('VenueAnnouncementsState');
 

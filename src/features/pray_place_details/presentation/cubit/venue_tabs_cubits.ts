@@ -9,7 +9,7 @@ import type {
   GetVenueDonationsUsecase,
   GetVenueZakatUsecase,
 } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
-import { GatheredPages } from '@/core/domain/paging/gathered_pages';
+import { GatheredPages } from '@/core/domain/paging/paged_list_guard';
 import { PrayerPlaceAboutState, PrayerPlaceLocationState, PrayerPlaceServicesState, VenueDonationsState } from './venue_tabs_states';
 
 export class PrayerPlaceAboutCubit extends Cubit<PrayerPlaceAboutState> {

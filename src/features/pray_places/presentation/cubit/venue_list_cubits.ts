@@ -49,21 +49,15 @@ abstract class VenuePagesCubit<S> extends Cubit<S> {
 
   protected async load(params: GetVenuesParams): Promise<void> {
     const firstPage = params.page === undefined;
-    let sent = false;
-    const request = () => {
-      sent = true;
-      return this.usecase.call(params);
-    };
-    const pending = firstPage ? this.guard.loadFirst(request) : this.guard.loadNext(request);
     // A next page while another page is on its way is not asked for.
-    if (!sent) return;
-    this.lastParams = params;
-    if (firstPage) {
-      this.venues.length = 0;
-      this.paginateEntity = undefined;
-    }
-    this.emit(this.states.loading());
-    const reply = await pending;
+    const reply = await this.guard.load(firstPage, () => this.usecase.call(params), () => {
+      this.lastParams = params;
+      if (firstPage) {
+        this.venues.length = 0;
+        this.paginateEntity = undefined;
+      }
+      this.emit(this.states.loading());
+    });
     if (reply.kind !== 'applied') return;
     const result = reply.value;
     if (result.kind === 'left') {

@@ -47,20 +47,14 @@ export class MyServicesCubit extends Cubit<MyServicesState> {
 
   async getMyServices(params: MyServicesParams): Promise<void> {
     const fresh = params.page === undefined;
-    let sent = false;
-    const request = () => {
-      sent = true;
-      return this.getMyServicesUsecase.call(params);
-    };
-    const pending = fresh ? this.guard.loadFirst(request) : this.guard.loadNext(request);
     // A next page while another page is on its way is not asked for.
-    if (!sent) return;
-    this.emit(MyServicesState.getMyServicesLoading());
-    if (fresh) {
-      this.services.length = 0;
-      this.paginateEntity = undefined;
-    }
-    const reply = await pending;
+    const reply = await this.guard.load(fresh, () => this.getMyServicesUsecase.call(params), () => {
+      this.emit(MyServicesState.getMyServicesLoading());
+      if (fresh) {
+        this.services.length = 0;
+        this.paginateEntity = undefined;
+      }
+    });
     if (reply.kind !== 'applied') return;
     const result = reply.value;
     if (result.kind === 'left') {
