@@ -1,5 +1,4 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { PrayerAlertsServiceImpl, PrayerAlertsServiceToken } from '@/features/more/data/services/prayer_alerts_service';
@@ -11,13 +10,11 @@ import {
   SaveAllPrayersAlertsUsecase,
   SaveAllPrayersAlertsUsecaseToken,
 } from '@/features/more/domain/usecases/prayer_alerts_usecases';
-import type { AllAlertsCubit } from '@/features/more/presentation/cubit/all_alerts_cubit';
-import type { VenueAlertSettingsCubit } from '@/features/more/presentation/cubit/venue_alert_settings_cubit';
+import { AllAlertsCubitToken } from '@/features/more/presentation/cubit/all_alerts_cubit_tokens';
+import { VenueAlertSettingsCubitToken } from '@/features/more/presentation/cubit/venue_alert_settings_cubit_tokens';
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
-const AllAlertsCubitToken = token<AllAlertsCubit>('AllAlertsCubit');
-const VenueAlertSettingsCubitToken = token<VenueAlertSettingsCubit>('VenueAlertSettingsCubit');
 const chunk = {
   all_alerts_cubit: () => import('@/features/more/presentation/cubit/all_alerts_cubit'),
   venue_alert_settings_cubit: () => import('@/features/more/presentation/cubit/venue_alert_settings_cubit'),

@@ -1,13 +1,8 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
-import type { EntitiesService } from '@/features/entities/data/services/entities_service';
 import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository';
-import type { GetEntitiesUsecase, GetEntityAboutUsecase, GetEntityServicesUsecase } from '@/features/entities/domain/usecases/entities_usecases';
 import { GetEntityDonationsUsecase, GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
-import type { EntitiesCubit, EntityAboutCubit, EntityDonationsCubit, EntityServicesCubit } from '@/features/entities/presentation/cubit/entities_cubits';
-import type { MemberInfoCubit } from '@/core/presentation/cubits/member_info/member_info_cubit';
 import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase';
 import { EventsServiceImpl, EventsServiceToken } from '@/features/events/data/services/events_service';
 import { EventsRepositoryImpl } from '@/features/events/data/repositories/events_repository_impl';
@@ -22,13 +17,10 @@ import {
   ToggleEventBookUsecase,
   ToggleEventBookUsecaseToken,
 } from '@/features/events/domain/usecases/events_usecases';
-import type { EventDetailsCubit } from '@/features/events/presentation/cubit/event_details_cubit';
-import type { CommunityEventsCubit } from '@/features/events/presentation/cubit/community_events_cubit';
 import { AnnouncementsServicesImpl, AnnouncementsServicesToken } from '@/features/announcements/data/services/announcements_services';
 import { AnnouncementsRepositoryImpl } from '@/features/announcements/data/repositories/announcements_repository_impl';
 import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repositories/announcements_repository';
 import { GetAnnouncementCategoriesUsecase, GetAnnouncementCategoriesUsecaseToken } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
-import type { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
 import {
   GetAnnouncementInfoUsecase,
   GetAnnouncementInfoUsecaseToken,
@@ -37,30 +29,23 @@ import {
   GetVenueAnnouncementsUsecase,
   GetVenueAnnouncementsUsecaseToken,
 } from '@/features/announcements/domain/usecases/announcements_usecases';
-import type { AnnouncementInfoCubit } from '@/features/announcements/presentation/cubit/announcement_info_cubit';
-import type { CommunityAnnouncementsCubit } from '@/features/announcements/presentation/cubit/community_announcements_cubit';
+import { EntitiesServiceToken } from '@/features/entities/data/services/entities_service_tokens';
+import { GetEntitiesUsecaseToken, GetEntityAboutUsecaseToken, GetEntityServicesUsecaseToken } from '@/features/entities/domain/usecases/entities_usecases_tokens';
+import { EntitiesCubitToken, EntityAboutCubitToken, EntityDonationsCubitToken, EntityServicesCubitToken } from '@/features/entities/presentation/cubit/entities_cubits_tokens';
+import { MemberInfoCubitToken } from '@/core/presentation/cubits/member_info/member_info_cubit_tokens';
+import { AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit_tokens';
+import { AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubit/announcement_info_cubit_tokens';
+import { CommunityAnnouncementsCubitToken } from '@/features/announcements/presentation/cubit/community_announcements_cubit_tokens';
+import { CommunityEventsCubitToken } from '@/features/events/presentation/cubit/community_events_cubit_tokens';
+import { EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit_tokens';
 
 
 // The entities data layer arrives with its own chunk (the eager donations use case holds a stand-in
 // for it); the pages, their state holders and the other use cases with the pages' chunk.
-const EntitiesServiceToken = token<EntitiesService>('EntitiesService');
-const GetEntitiesUsecaseToken = token<GetEntitiesUsecase>('GetEntitiesUsecase');
-const GetEntityAboutUsecaseToken = token<GetEntityAboutUsecase>('GetEntityAboutUsecase');
-const GetEntityServicesUsecaseToken = token<GetEntityServicesUsecase>('GetEntityServicesUsecase');
-const EntitiesCubitToken = token<EntitiesCubit>('EntitiesCubit');
-const EntityAboutCubitToken = token<EntityAboutCubit>('EntityAboutCubit');
-const EntityServicesCubitToken = token<EntityServicesCubit>('EntityServicesCubit');
-const EntityDonationsCubitToken = token<EntityDonationsCubit>('EntityDonationsCubit');
-const MemberInfoCubitToken = token<MemberInfoCubit>('MemberInfoCubit');
 const entitiesData = () => import('@/features/entities/data/entities_data_chunk');
 const entitiesPages = () => import('@/features/entities/presentation/entities_chunk');
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
-const AnnouncementCategoriesCubitToken = token<AnnouncementCategoriesCubit>('AnnouncementCategoriesCubit');
-const AnnouncementInfoCubitToken = token<AnnouncementInfoCubit>('AnnouncementInfoCubit');
-const CommunityAnnouncementsCubitToken = token<CommunityAnnouncementsCubit>('CommunityAnnouncementsCubit');
-const CommunityEventsCubitToken = token<CommunityEventsCubit>('CommunityEventsCubit');
-const EventDetailsCubitToken = token<EventDetailsCubit>('EventDetailsCubit');
 const chunk = {
   event_details_cubit: () => import('@/features/events/presentation/cubit/event_details_cubit'),
   community_events_cubit: () => import('@/features/events/presentation/cubit/community_events_cubit'),

@@ -1,5 +1,4 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { InboxRepositoryImpl } from '@/features/inbox/data/repository/inbox_repository_impl';
@@ -23,16 +22,13 @@ import {
   SendMessageToConversationUsecase,
   SendMessageToConversationUsecaseToken,
 } from '@/features/inbox/domain/usecases/inbox_usecases';
-import type { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversations_cubit';
-import type { ConversationsFilterCubit } from '@/features/inbox/presentation/cubit/conversations_filter_cubit';
-import type { MessagesCubit } from '@/features/inbox/presentation/cubit/messages_cubit';
 import { TabletConversationsCubit, TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
+import { ConversationsCubitToken } from '@/features/inbox/presentation/cubit/conversations_cubit_tokens';
+import { ConversationsFilterCubitToken } from '@/features/inbox/presentation/cubit/conversations_filter_cubit_tokens';
+import { MessagesCubitToken } from '@/features/inbox/presentation/cubit/messages_cubit_tokens';
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
-const ConversationsCubitToken = token<ConversationsCubit>('ConversationsCubit');
-const ConversationsFilterCubitToken = token<ConversationsFilterCubit>('ConversationsFilterCubit');
-const MessagesCubitToken = token<MessagesCubit>('MessagesCubit');
 const chunk = {
   conversations_cubit: () => import('@/features/inbox/presentation/cubit/conversations_cubit'),
   conversations_filter_cubit: () => import('@/features/inbox/presentation/cubit/conversations_filter_cubit'),

@@ -2,15 +2,12 @@ import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_
 import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
-import type { ServicesRemoteService } from '@/features/services/data/services/services_remote_service';
 import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
-import type { ServiceProviderCubit } from '@/features/services/presentation/cubit/service_provider_cubit';
-import type { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
+import { ServicesRemoteServiceToken } from '@/features/services/data/services/services_remote_service_tokens';
+import { StepperCubitToken } from '@/features/services/presentation/cubit/stepper_cubit_tokens';
+import { ServiceProviderCubitToken } from '@/features/services/presentation/cubit/service_provider_cubit_tokens';
 
 // The services data layer arrives with its own chunk; the eager use cases hold stand-ins for it.
-const ServicesRemoteServiceToken = token<ServicesRemoteService>('ServicesRemoteService');
-const StepperCubitToken = token<StepperCubit>('StepperCubit');
-const ServiceProviderCubitToken = token<ServiceProviderCubit>('ServiceProviderCubit');
 const chunk = {
   services_remote_service: () => import('@/features/services/data/services/services_remote_service'),
   services_repository_impl: () => import('@/features/services/data/repositories/services_repository_impl'),

@@ -1,5 +1,4 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { NotificationRepositoryImpl } from '@/features/notifications/data/repository/notification_repository_impl';
@@ -13,7 +12,6 @@ import {
   ReadNotificationUsecase,
   ReadNotificationUsecaseToken,
 } from '@/features/notifications/domain/usecases/notification_usecases';
-import type { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
 import { AppContactUsRepositoryImpl } from '@/features/contact_us/data/repository/app_contact_us_repository_impl';
 import { AppContactUsServicesImpl, AppContactUsServicesToken } from '@/features/contact_us/data/services/app_contact_us_services';
 import { AppContactUsRepositoryToken } from '@/features/contact_us/domain/repository/app_contact_us_repository';
@@ -25,13 +23,11 @@ import {
   SendUserMessageUsecase,
   SendUserMessageUsecaseToken,
 } from '@/features/contact_us/domain/usecases/contact_us_usecases';
-import type { AppContactUsCubit, PurposesCubit } from '@/features/contact_us/presentation/cubit/contact_us_cubits';
+import { AppContactUsCubitToken, PurposesCubitToken } from '@/features/contact_us/presentation/cubit/contact_us_cubits_tokens';
+import { NotificationsCubitToken } from '@/features/notifications/presentation/cubit/notifications_cubit_tokens';
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
-const AppContactUsCubitToken = token<AppContactUsCubit>('AppContactUsCubit');
-const NotificationsCubitToken = token<NotificationsCubit>('NotificationsCubit');
-const PurposesCubitToken = token<PurposesCubit>('PurposesCubit');
 const chunk = {
   notifications_cubit: () => import('@/features/notifications/presentation/cubit/notifications_cubit'),
   contact_us_cubits: () => import('@/features/contact_us/presentation/cubit/contact_us_cubits'),

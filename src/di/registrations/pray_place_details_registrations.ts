@@ -1,5 +1,4 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { PrayerPlaceDetailsServicesImpl, PrayerPlaceDetailsServicesToken } from '@/features/pray_place_details/data/services/prayer_place_details_services';
@@ -52,28 +51,15 @@ import { GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/doma
 
 import { GetVenueEventsUsecaseToken } from '@/features/events/domain/usecases/events_usecases';
 
-import type { GetMonthlyPrayerTimesCubit, GetPrayerPlaceDetailsCubit, PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
-import type { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
-import type { PrayerPlaceContactCubit } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
-import type { VenueAnnouncementsCubit } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit';
-import type { PrayerPlaceEventsCubit } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit';
-import type { PrayerPlaceQaBookmarkCubit, PrayerPlaceQaCubit } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
-import type { PrayerPlaceAboutCubit, PrayerPlaceLocationCubit, PrayerPlaceServiceCubit, VenueDonationsCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { GetMonthlyPrayerTimesCubitToken, GetPrayerPlaceDetailsCubitToken, PrayPlaceDetailsCubitToken } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits_tokens';
+import { PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit_tokens';
+import { PrayerPlaceAboutCubitToken, PrayerPlaceLocationCubitToken, PrayerPlaceServiceCubitToken, VenueDonationsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits_tokens';
+import { PrayerPlaceContactCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit_tokens';
+import { PrayerPlaceEventsCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit_tokens';
+import { PrayerPlaceQaBookmarkCubitToken, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits_tokens';
+import { VenueAnnouncementsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit_tokens';
 
 // The venue page's state holders live in its lazy chunk: their rows are named here and built from it.
-const GetMonthlyPrayerTimesCubitToken = token<GetMonthlyPrayerTimesCubit>('GetMonthlyPrayerTimesCubit');
-const GetPrayerPlaceDetailsCubitToken = token<GetPrayerPlaceDetailsCubit>('GetPrayerPlaceDetailsCubit');
-const PrayPlaceDetailsCubitToken = token<PrayPlaceDetailsCubit>('PrayPlaceDetailsCubit');
-const PrayerAlertCubitToken = token<PrayerAlertCubit>('PrayerAlertCubit');
-const PrayerPlaceAboutCubitToken = token<PrayerPlaceAboutCubit>('PrayerPlaceAboutCubit');
-const PrayerPlaceContactCubitToken = token<PrayerPlaceContactCubit>('PrayerPlaceContactCubit');
-const PrayerPlaceEventsCubitToken = token<PrayerPlaceEventsCubit>('PrayerPlaceEventsCubit');
-const PrayerPlaceLocationCubitToken = token<PrayerPlaceLocationCubit>('PrayerPlaceLocationCubit');
-const PrayerPlaceQaBookmarkCubitToken = token<PrayerPlaceQaBookmarkCubit>('PrayerPlaceQaBookmarkCubit');
-const PrayerPlaceQaCubitToken = token<PrayerPlaceQaCubit>('PrayerPlaceQaCubit');
-const PrayerPlaceServiceCubitToken = token<PrayerPlaceServiceCubit>('PrayerPlaceServiceCubit');
-const VenueAnnouncementsCubitToken = token<VenueAnnouncementsCubit>('VenueAnnouncementsCubit');
-const VenueDonationsCubitToken = token<VenueDonationsCubit>('VenueDonationsCubit');
 const chunk = {
   pray_place_details_cubits: () => import('@/features/pray_place_details/presentation/cubit/pray_place_details_cubits'),
   prayer_alert_cubit: () => import('@/features/pray_place_details/presentation/cubit/prayer_alert_cubit'),

@@ -1,5 +1,4 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { PrayerPlaceServicesImpl, PrayerPlacesServicesToken } from '@/features/pray_places/data/services/prayer_place_services';
@@ -8,13 +7,10 @@ import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repos
 import { AddVenueUsecase, AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
 import { GetPrayerPlacesUsecase, GetPrayerPlacesUsecaseToken } from '@/features/pray_places/domain/usecases/get_prayer_places_usecase';
 import { GetSubscribedPrayerPlacesUsecase, GetSubscribedPrayerPlacesUsecaseToken } from '@/features/pray_places/domain/usecases/get_subscribed_prayer_places_usecase';
-import type { FilterPrayPlacesCubit, NearestPlacesCubit, SubscribedPlacesCubit } from '@/features/pray_places/presentation/cubit/venue_list_cubits';
+import { FilterPrayPlacesCubitToken, NearestPlacesCubitToken, SubscribedPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits_tokens';
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
-const FilterPrayPlacesCubitToken = token<FilterPrayPlacesCubit>('FilterPrayPlacesCubit');
-const NearestPlacesCubitToken = token<NearestPlacesCubit>('NearestPlacesCubit');
-const SubscribedPlacesCubitToken = token<SubscribedPlacesCubit>('SubscribedPlacesCubit');
 const chunk = {
   venue_list_cubits: () => import('@/features/pray_places/presentation/cubit/venue_list_cubits'),
 };

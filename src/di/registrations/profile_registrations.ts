@@ -1,5 +1,4 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { MobileNumberServiceImpl, MobileNumberServiceToken } from '@/features/mobile_number/data/services/mobile_number_service';
@@ -10,7 +9,6 @@ import { VerifyOtpUseCase, VerifyOtpUseCaseToken } from '@/features/mobile_numbe
 import { SaveProviderMobileNumberUseCase, SaveProviderMobileNumberUseCaseToken } from '@/features/mobile_number/domain/usecases/save_provider_mobile_number_usecase';
 import { SendProviderMobileNumberCodeUseCase, SendProviderMobileNumberCodeUseCaseToken } from '@/features/mobile_number/domain/usecases/send_provider_mobile_number_code_usecase';
 import { VerifyProviderMobileNumberUseCase, VerifyProviderMobileNumberUseCaseToken } from '@/features/mobile_number/domain/usecases/verify_provider_mobile_number_usecase';
-import type { MobileNumberCubit } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
 import { PersonalInfoApiService, PersonalInfoServiceToken } from '@/features/personal_info/data/services/personal_info_service';
 import { PersonalInfoRepositoryImpl } from '@/features/personal_info/data/repositories/personal_info_repository_impl';
 import { PersonalInfoRepositoryToken } from '@/features/personal_info/domain/repositories/personal_info_repository';
@@ -20,19 +18,14 @@ import { GetGendersUsecase, GetGendersUsecaseToken } from '@/features/personal_i
 import { GetProfessionsUsecase, GetProfessionsUsecaseToken } from '@/features/personal_info/domain/usecases/get_professions_usecase';
 import { UploadProfilePictureUsecase, UploadProfilePictureUsecaseToken } from '@/features/personal_info/domain/usecases/upload_profile_picture_usecase';
 import { RemoveProfilePictureUsecase, RemoveProfilePictureUsecaseToken } from '@/features/personal_info/domain/usecases/remove_profile_picture_usecase';
-import type { UserInfoCubit } from '@/features/personal_info/presentation/cubits/user_info_cubit';
-import type { GenderCubit, ProfessionCubit } from '@/features/personal_info/presentation/cubits/lookup_list_cubits';
-import type { UpdateUserDataCubit } from '@/features/personal_info/presentation/cubits/update_user_data_cubit';
-import type { PersonalInfoFormCubit } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit';
+import { GenderCubitToken, ProfessionCubitToken } from '@/features/personal_info/presentation/cubits/lookup_list_cubits_tokens';
+import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit_tokens';
+import { PersonalInfoFormCubitToken } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit_tokens';
+import { UpdateUserDataCubitToken } from '@/features/personal_info/presentation/cubits/update_user_data_cubit_tokens';
+import { UserInfoCubitToken } from '@/features/personal_info/presentation/cubits/user_info_cubit_tokens';
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
-const GenderCubitToken = token<GenderCubit>('GenderCubit');
-const MobileNumberCubitToken = token<MobileNumberCubit>('MobileNumberCubit');
-const PersonalInfoFormCubitToken = token<PersonalInfoFormCubit>('PersonalInfoFormCubit');
-const ProfessionCubitToken = token<ProfessionCubit>('ProfessionCubit');
-const UpdateUserDataCubitToken = token<UpdateUserDataCubit>('UpdateUserDataCubit');
-const UserInfoCubitToken = token<UserInfoCubit>('UserInfoCubit');
 const chunk = {
   mobile_number_cubit: () => import('@/features/mobile_number/presentation/cubit/mobile_number_cubit'),
   user_info_cubit: () => import('@/features/personal_info/presentation/cubits/user_info_cubit'),

@@ -1,5 +1,4 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { token } from '@/di/registry';
 import { QuranServiceImpl, QuranServiceToken } from '@/features/quran/data/service/quran_service';
 import { QuranRepositoryImpl } from '@/features/quran/data/repository/quran_repository_impl';
 import { QuranRepositoryToken } from '@/features/quran/domain/repository/quran_repository';
@@ -9,9 +8,6 @@ import { GetQuranPagesUsecase, GetQuranPagesUsecaseToken } from '@/features/qura
 import { SearchQuranAyatUsecase, SearchQuranAyatUsecaseToken } from '@/features/quran/domain/usecases/search_quran_ayat_usecase';
 import { GetQuranJuzsUsecase, GetQuranJuzsUsecaseToken } from '@/features/quran/domain/usecases/get_quran_juzs_usecase';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import type { QuranCubit } from '@/features/quran/presentation/cubits/quran/quran_cubit';
-import type { QuranPageViewCubit } from '@/features/quran/presentation/cubits/quran/quran_page_view_cubit';
-import type { AyahSelectionCubit } from '@/features/quran/presentation/cubits/quran/ayah_selection_cubit';
 import { QuranBookmarksServiceImpl, QuranBookmarksServiceToken } from '@/features/quran/data/service/quran_bookmarks_service';
 import { QuranBookmarkRepositoryImpl } from '@/features/quran/data/repository/quran_bookmark_repository_impl';
 import { QuranBookmarkRepositoryToken } from '@/features/quran/domain/repository/quran_bookmark_repository';
@@ -25,17 +21,15 @@ import { GetPagesBookmarksCategoriesUsecase, GetPagesBookmarksCategoriesUsecaseT
 import { RemoveBookmarkedPageUsecase, RemoveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/remove_bookmarked_page_usecase';
 import { UpdateBookmarkedPageUsecase, UpdateBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_page_usecase';
 import { SaveBookmarkedPageUsecase, SaveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/save_bookmarked_page_usecase';
-import type { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
-import type { QuranSearchCubit } from '@/features/quran/presentation/cubits/search/quran_search_cubit';
 import '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_e2e_hooks';
+import { AyahSelectionCubitToken } from '@/features/quran/presentation/cubits/quran/ayah_selection_cubit_tokens';
+import { QuranBookmarksCubitToken } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit_tokens';
+import { QuranCubitToken } from '@/features/quran/presentation/cubits/quran/quran_cubit_tokens';
+import { QuranPageViewCubitToken } from '@/features/quran/presentation/cubits/quran/quran_page_view_cubit_tokens';
+import { QuranSearchCubitToken } from '@/features/quran/presentation/cubits/search/quran_search_cubit_tokens';
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
-const AyahSelectionCubitToken = token<AyahSelectionCubit>('AyahSelectionCubit');
-const QuranBookmarksCubitToken = token<QuranBookmarksCubit>('QuranBookmarksCubit');
-const QuranCubitToken = token<QuranCubit>('QuranCubit');
-const QuranPageViewCubitToken = token<QuranPageViewCubit>('QuranPageViewCubit');
-const QuranSearchCubitToken = token<QuranSearchCubit>('QuranSearchCubit');
 const chunk = {
   quran_cubit: () => import('@/features/quran/presentation/cubits/quran/quran_cubit'),
   quran_page_view_cubit: () => import('@/features/quran/presentation/cubits/quran/quran_page_view_cubit'),

@@ -1,13 +1,13 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { token } from '@/di/registry';
 import { HttpClientToken } from '@/core/data/network/http_client';
-import type { MyServiceRemoteService } from '@/features/services/data/services/my_service_remote_service';
 import { MyServiceRepositoryToken } from '@/features/services/domain/repositories/my_service_repository';
 import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
-import type { GetMyServicesUsecase } from '@/features/services/domain/usecases/get_my_services_usecase';
 import type * as CreateServiceUsecases from '@/features/services/domain/usecases/create_service/create_service_usecases';
-import type { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
-import type { MyServicesCubit } from '@/features/services/presentation/cubit/my_services_cubit';
+import { MyServiceRemoteServiceToken } from '@/features/services/data/services/my_service_remote_service_tokens';
+import { GetMyServicesUsecaseToken } from '@/features/services/domain/usecases/get_my_services_usecase_tokens';
+import { MyServicesCubitToken } from '@/features/services/presentation/cubit/my_services_cubit_tokens';
+import { CreateServiceCubitToken } from '@/features/services/presentation/cubit/create_service/create_service_cubit_tokens';
 
 type UsecaseName = {
   [K in keyof typeof CreateServiceUsecases]: K extends `${string}Usecase` ? K : never;
@@ -36,10 +36,6 @@ const createServiceUsecaseNames: readonly UsecaseName[] = [
   'PreviewServiceUsecase',
   'SubmitCreateServiceUsecase',
 ];
-const MyServiceRemoteServiceToken = token<MyServiceRemoteService>('MyServiceRemoteService');
-const GetMyServicesUsecaseToken = token<GetMyServicesUsecase>('GetMyServicesUsecase');
-const MyServicesCubitToken = token<MyServicesCubit>('MyServicesCubit');
-const CreateServiceCubitToken = token<CreateServiceCubit>('CreateServiceCubit');
 
 /** The create-a-service wizard's use cases and the provider's own services. */
 export function registerServiceWizard(rows: RegistrationRows): void {

@@ -3,15 +3,14 @@ import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import type { PushNotificationsRepository } from '@/features/more/domain/repositories/push_notifications_repository';
-import type { ReceivePushNotificationsCubit } from '@/features/more/presentation/cubits/notifications/receive_push_notifications_cubit';
 import type { TermsPrivacyServices } from '@/features/terms_privacy/data/services/terms_privacy_services';
 import type { TermsPrivacyRepository } from '@/features/terms_privacy/domain/repository/terms_privacy_repository';
 import type { PrivacyPolicyCubit, TermsAndConditionsCubit, TermsPolicyAcceptCubit } from '@/features/terms_privacy/presentation/cubits/terms_privacy_cubits';
+import { ReceivePushNotificationsCubitToken } from '@/features/more/presentation/cubits/notifications/receive_push_notifications_cubit_tokens';
 
 // Settings and the legal documents: their classes arrive with one chunk of their own,
 // and the use cases are made with the state holder that uses them.
 const PushNotificationsRepositoryToken = token<PushNotificationsRepository>('PushNotificationsRepository');
-const ReceivePushNotificationsCubitToken = token<ReceivePushNotificationsCubit>('ReceivePushNotificationsCubit');
 const TermsPrivacyServicesToken = token<TermsPrivacyServices>('TermsPrivacyServices');
 const TermsPrivacyRepositoryToken = token<TermsPrivacyRepository>('TermsPrivacyRepository');
 const chunk = () => import('./settings_chunk');

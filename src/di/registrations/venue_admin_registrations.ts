@@ -1,14 +1,11 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
-import type { VenueAdminService } from '@/features/venue_admin/data/services/venue_admin_service';
 import { VenueAdminRepositoryToken } from '@/features/venue_admin/domain/repository/venue_admin_repository';
-import type { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
+import { VenueAdminServiceToken } from '@/features/venue_admin/data/services/venue_admin_service_tokens';
+import { VenueAdminCubitToken } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit_tokens';
 
 // Only admins open these pages: the whole slice arrives with their chunks.
-const VenueAdminServiceToken = token<VenueAdminService>('VenueAdminService');
-const VenueAdminCubitToken = token<VenueAdminCubit>('VenueAdminCubit');
 const chunk = {
   venue_admin_service: () => import('@/features/venue_admin/data/services/venue_admin_service'),
   venue_admin_repository_impl: () => import('@/features/venue_admin/data/repository/venue_admin_repository_impl'),

@@ -1,8 +1,8 @@
-import { token } from '@/di/registry';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { MemberInfoEntity } from '@/core/domain/entities/member_info_entity';
 import type { EntityMemberInfoParams, GetEntityMemberInfoUsecase } from '@/core/domain/usecases/get_entity_member_info_usecase';
+export { MemberInfoCubitToken } from './member_info_cubit_tokens';
 
 const make = unionStateBuilder('MemberInfoState');
 
@@ -31,4 +31,3 @@ export class MemberInfoCubit extends Cubit<MemberInfoState> {
   }
 }
 
-export const MemberInfoCubitToken = token<MemberInfoCubit>('MemberInfoCubit');

@@ -1,10 +1,10 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { GetAnnouncementCategoriesUsecase } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
+export { AnnouncementCategoriesCubitToken } from './announcement_categories_cubit_tokens';
 
 const make = unionStateBuilder('AnnouncementCategoriesState');
 
@@ -75,4 +75,3 @@ export class AnnouncementCategoriesCubit extends Cubit<AnnouncementCategoriesSta
   }
 }
 
-export const AnnouncementCategoriesCubitToken = token<AnnouncementCategoriesCubit>('AnnouncementCategoriesCubit');

@@ -1,8 +1,8 @@
-import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { AnnouncementEntity } from '@/features/announcements/domain/entities/announcement_entity';
 import type { GetAnnouncementInfoUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
+export { AnnouncementInfoCubitToken } from './announcement_info_cubit_tokens';
 
 const make = unionStateBuilder('AnnouncementInfoState');
 
@@ -32,4 +32,3 @@ export class AnnouncementInfoCubit extends Cubit<AnnouncementInfoState> {
   }
 }
 
-export const AnnouncementInfoCubitToken = token<AnnouncementInfoCubit>('AnnouncementInfoCubit');

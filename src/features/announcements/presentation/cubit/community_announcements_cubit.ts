@@ -1,10 +1,10 @@
-import { token } from '@/di/registry';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import { AnnouncementsCommunityParams, type AnnouncementEntity } from '@/features/announcements/domain/entities/announcement_entity';
 import type { GetCommunityAnnouncementsUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
+export { CommunityAnnouncementsCubitToken } from './community_announcements_cubit_tokens';
 
 const make = unionStateBuilder('CommunityAnnouncementsState');
 
@@ -69,4 +69,3 @@ export class CommunityAnnouncementsCubit extends Cubit<CommunityAnnouncementsSta
   }
 }
 
-export const CommunityAnnouncementsCubitToken = token<CommunityAnnouncementsCubit>('CommunityAnnouncementsCubit');

@@ -1,9 +1,9 @@
-import { token } from '@/di/registry';
 import type { PurposeEntity } from '@/core/domain/entities/purpose_entity';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { AppGuestContactUsParams, AppUserContactUsParams } from '@/features/contact_us/domain/entities/contact_us_params';
 import type { GetPurposesUsecase, SendGuestMessageUsecase, SendUserMessageUsecase } from '@/features/contact_us/domain/usecases/contact_us_usecases';
+export { AppContactUsCubitToken, PurposesCubitToken } from './contact_us_cubits_tokens';
 
 export type AppContactUsState =
   | { readonly kind: 'initial' }
@@ -54,5 +54,3 @@ export class PurposesCubit extends Cubit<PurposesState> {
   }
 }
 
-export const AppContactUsCubitToken = token<AppContactUsCubit>('AppContactUsCubit');
-export const PurposesCubitToken = token<PurposesCubit>('PurposesCubit');

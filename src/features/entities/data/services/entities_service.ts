@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqObject, type JsonObject } from '@/core/data/json/json_decode';
 import { GeneralDonationPaginateModel } from '@/core/data/models/general_donation_model';
@@ -11,6 +10,7 @@ import type { EntityMemberInfoParams } from '@/core/domain/usecases/get_entity_m
 import { GeneralEntityAboutModel } from '@/features/entities/data/models/general_entity_about_model';
 import type { EntitiesParams, EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+export { EntitiesServiceToken } from './entities_service_tokens';
 
 const ENTITIES_PATH = 'entity/list';
 
@@ -22,7 +22,6 @@ export interface EntitiesService {
   getEntityMemberInfo(params: EntityMemberInfoParams): Promise<MemberInfoModel>;
 }
 
-export const EntitiesServiceToken = token<EntitiesService>('EntitiesService');
 
 /** The charitable entities' calls (the first entities were the Gaza relief ones). */
 export class GazaServiceImpl implements EntitiesService {

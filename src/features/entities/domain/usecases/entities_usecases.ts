@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { GeneralPaginateEntity } from '@/core/domain/entities/general_entity';
@@ -7,6 +6,7 @@ import type { Usecase } from '@/core/domain/usecase/usecase';
 import type { EntitiesParams, EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
 import type { GeneralEntityAbout } from '@/features/entities/domain/entities/general_entity_about';
 import type { EntitiesRepository } from '@/features/entities/domain/repositories/entities_repository';
+export { GetEntitiesUsecaseToken, GetEntityAboutUsecaseToken, GetEntityServicesUsecaseToken } from './entities_usecases_tokens';
 
 export class GetEntitiesUsecase implements Usecase<GeneralPaginateEntity, EntitiesParams> {
   constructor(private readonly repository: Pick<EntitiesRepository, 'getEntities'>) {}
@@ -32,6 +32,3 @@ export class GetEntityServicesUsecase implements Usecase<GeneralEntityPaginateSe
   }
 }
 
-export const GetEntitiesUsecaseToken = token<GetEntitiesUsecase>('GetEntitiesUsecase');
-export const GetEntityAboutUsecaseToken = token<GetEntityAboutUsecase>('GetEntityAboutUsecase');
-export const GetEntityServicesUsecaseToken = token<GetEntityServicesUsecase>('GetEntityServicesUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
@@ -12,6 +11,7 @@ import { EntitiesParams, EntityServicesParams } from '@/features/entities/domain
 import type { GetEntitiesUsecase, GetEntityAboutUsecase, GetEntityServicesUsecase } from '@/features/entities/domain/usecases/entities_usecases';
 import type { GetEntityDonationsUsecase } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
 import { EntitiesState, EntityAboutState, EntityDonationsState, EntityServicesState, type EntityListState } from './entities_states';
+export { EntitiesCubitToken, EntityAboutCubitToken, EntityServicesCubitToken, EntityDonationsCubitToken } from './entities_cubits_tokens';
 
 type Page<T> = Either<GenericFailure, { items: readonly T[]; paginate: PaginateEntity }>;
 
@@ -142,7 +142,3 @@ export class EntityAboutCubit extends Cubit<EntityAboutState> {
   }
 }
 
-export const EntitiesCubitToken = token<EntitiesCubit>('EntitiesCubit');
-export const EntityAboutCubitToken = token<EntityAboutCubit>('EntityAboutCubit');
-export const EntityServicesCubitToken = token<EntityServicesCubit>('EntityServicesCubit');
-export const EntityDonationsCubitToken = token<EntityDonationsCubit>('EntityDonationsCubit');

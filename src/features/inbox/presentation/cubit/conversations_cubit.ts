@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { token } from '@/di/registry';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';
@@ -11,6 +10,7 @@ import type { Conversation } from '@/features/inbox/domain/entities/conversation
 import { ConversationsParams, ConversationUserParams } from '@/features/inbox/domain/entities/inbox_params';
 import type { GetConversationsUsecase, GetReportReasonsUsecase, ReportConversationAbuseUsecase } from '@/features/inbox/domain/usecases/inbox_usecases';
 import type { ConversationsState } from './inbox_states';
+export { ConversationsCubitToken } from './conversations_cubit_tokens';
 
 /**
  * The inbox list gathered page by page, and (in the report sheet's own instance)
@@ -99,4 +99,3 @@ export class ConversationsCubit extends Cubit<ConversationsState> {
   }
 }
 
-export const ConversationsCubitToken = token<ConversationsCubit>('ConversationsCubit');

@@ -1,9 +1,9 @@
-import { token } from '@/di/registry';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { inboxTypeValue, type InboxTypeEnum } from '@/features/inbox/domain/entities/inbox_type_enum';
 import type { GetConversationsFilterUsecase } from '@/features/inbox/domain/usecases/inbox_usecases';
 import type { ConversationsFilterState } from './inbox_states';
+export { ConversationsFilterCubitToken } from './conversations_filter_cubit_tokens';
 
 /** The types the server offers and which of them are ticked. */
 export class ConversationsFilterCubit extends Cubit<ConversationsFilterState> {
@@ -46,4 +46,3 @@ export class ConversationsFilterCubit extends Cubit<ConversationsFilterState> {
   }
 }
 
-export const ConversationsFilterCubitToken = token<ConversationsFilterCubit>('ConversationsFilterCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
@@ -13,6 +12,7 @@ import type {
   SendMessageToConversationUsecase,
 } from '@/features/inbox/domain/usecases/inbox_usecases';
 import type { MessagesState } from './inbox_states';
+export { MessagesCubitToken } from './messages_cubit_tokens';
 
 /**
  * One conversation's messages (newest first), the composer, and the page's
@@ -98,4 +98,3 @@ export class MessagesCubit extends Cubit<MessagesState> {
   }
 }
 
-export const MessagesCubitToken = token<MessagesCubit>('MessagesCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import { isLeft } from '@/core/domain/either';
 import { Cubit } from '@/core/presentation/cubit/cubit';
@@ -17,6 +16,7 @@ import type { VerifyOtpUseCase } from '@/features/mobile_number/domain/usecases/
 import type { SaveProviderMobileNumberUseCase } from '@/features/mobile_number/domain/usecases/save_provider_mobile_number_usecase';
 import type { SendProviderMobileNumberCodeUseCase } from '@/features/mobile_number/domain/usecases/send_provider_mobile_number_code_usecase';
 import type { VerifyProviderMobileNumberUseCase } from '@/features/mobile_number/domain/usecases/verify_provider_mobile_number_usecase';
+export { MobileNumberCubitToken } from './mobile_number_cubit_tokens';
 
 export type MobileNumberState =
   | { readonly kind: 'initial' }
@@ -104,4 +104,3 @@ export class MobileNumberCubit extends Cubit<MobileNumberState> {
   }
 }
 
-export const MobileNumberCubitToken = token<MobileNumberCubit>('MobileNumberCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { AlarmService } from '@/core/data/service/notifications/alarm_service';
@@ -8,6 +7,7 @@ import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { GetAllPrayersAlertsUsecase, SaveAllPrayersAlertsUsecase } from '@/features/more/domain/usecases/prayer_alerts_usecases';
 import { AllAlertsState } from './all_alerts_state';
+export { AllAlertsCubitToken } from './all_alerts_cubit_tokens';
 
 // An unexpected rejection becomes the mapped message, so the page never stays loading.
 const settle = <T>(p: Promise<Either<GenericFailure, T>>): Promise<Either<GenericFailure, T>> =>
@@ -50,4 +50,3 @@ export class AllAlertsCubit extends Cubit<AllAlertsState> {
   }
 }
 
-export const AllAlertsCubitToken = token<AllAlertsCubit>('AllAlertsCubit');

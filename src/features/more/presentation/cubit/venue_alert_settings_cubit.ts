@@ -1,8 +1,8 @@
-import { token } from '@/di/registry';
 import type { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '@/core/domain/entities/prayer_alerts_entity';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { isPrayerTimeAlertHasNewData, type PrayerTimeAlertFields } from '@/utilities/helpers/prayer_alert_changes';
 import type { VenueAlertSettingsState } from './all_alerts_state';
+export { VenueAlertSettingsCubitToken } from './venue_alert_settings_cubit_tokens';
 
 /** The compared part of one venue's settings, the device's sound and volume included. */
 const comparable = ({ venueUid: _v, venueAlertId: _a, alertSoundEntity, ...rest }: PrayerAlertsSettingsEntity): PrayerTimeAlertFields => ({
@@ -42,4 +42,3 @@ export class VenueAlertSettingsCubit extends Cubit<VenueAlertSettingsState> {
   }
 }
 
-export const VenueAlertSettingsCubitToken = token<VenueAlertSettingsCubit>('VenueAlertSettingsCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';
 import { NoParams } from '@/core/domain/usecase/usecase';
@@ -6,6 +5,7 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
 import type { GetNotificationsCountUsecase, GetNotificationsUsecase, ReadNotificationUsecase } from '@/features/notifications/domain/usecases/notification_usecases';
 import type { NotificationsState } from './notifications_state';
+export { NotificationsCubitToken } from './notifications_cubit_tokens';
 
 /**
  * The member's notifications gathered page by page, their reads and counts.
@@ -78,4 +78,3 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   }
 }
 
-export const NotificationsCubitToken = token<NotificationsCubit>('NotificationsCubit');

@@ -1,10 +1,10 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import { isLeft, type Either } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
+export { GenderCubitToken, ProfessionCubitToken } from './lookup_list_cubits_tokens';
 
 // The two lookup lists of the profile form. Each dialog makes its own holder
 // and loads the list anew.
@@ -65,5 +65,3 @@ export class ProfessionCubit extends Cubit<ProfessionState> {
   }
 }
 
-export const GenderCubitToken = token<GenderCubit>('GenderCubit');
-export const ProfessionCubitToken = token<ProfessionCubit>('ProfessionCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { CountryCodeEntity } from '@/core/domain/entities/mobile_number_entity';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { Cubit } from '@/core/presentation/cubit/cubit';
@@ -8,6 +7,7 @@ import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 import { getGenderNameFromString } from '@/utilities/helpers/name_lookups';
 import { UK_COUNTRY_CODE_UID } from '@/features/mobile_number/domain/entities/mobile_number_entities';
 import type { UserInfoEntity } from '@/features/personal_info/domain/entities/user_info_entity';
+export { PersonalInfoFormCubitToken } from './personal_info_form_cubit_tokens';
 
 /** The form's default calling code: the only one offered. */
 export const UK_COUNTRY_CODE = new CountryCodeEntity(UK_COUNTRY_CODE_UID, '+44');
@@ -124,4 +124,3 @@ export class PersonalInfoFormCubit extends Cubit<PersonalInfoFormState> {
   // Controllers have nothing to release here; dropping the holder drops them.
 }
 
-export const PersonalInfoFormCubitToken = token<PersonalInfoFormCubit>('PersonalInfoFormCubit');

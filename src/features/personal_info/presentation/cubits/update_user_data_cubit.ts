@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { isLeft } from '@/core/domain/either';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
@@ -7,6 +6,7 @@ import type { UpdateUserParamEntity, UserMobileEntity } from '@/features/persona
 import type { UpdateUserDataUseCase } from '@/features/personal_info/domain/usecases/update_user_data_usecase';
 import type { UploadProfilePictureUsecase } from '@/features/personal_info/domain/usecases/upload_profile_picture_usecase';
 import type { RemoveProfilePictureUsecase } from '@/features/personal_info/domain/usecases/remove_profile_picture_usecase';
+export { UpdateUserDataCubitToken } from './update_user_data_cubit_tokens';
 
 export type UpdateUserDataState =
   | { readonly kind: 'initial' }
@@ -64,4 +64,3 @@ export class UpdateUserDataCubit extends Cubit<UpdateUserDataState> {
   }
 }
 
-export const UpdateUserDataCubitToken = token<UpdateUserDataCubit>('UpdateUserDataCubit');

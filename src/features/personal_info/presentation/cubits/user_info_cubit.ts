@@ -1,10 +1,10 @@
-import { token } from '@/di/registry';
 import { isLeft } from '@/core/domain/either';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { UserInfoEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 import type { GetUserInfoUsecase } from '@/features/personal_info/domain/usecases/get_user_info_usecase';
+export { UserInfoCubitToken } from './user_info_cubit_tokens';
 
 export type UserInfoState =
   | { readonly kind: 'initial' }
@@ -34,4 +34,3 @@ export class UserInfoCubit extends Cubit<UserInfoState> {
   }
 }
 
-export const UserInfoCubitToken = token<UserInfoCubit>('UserInfoCubit');

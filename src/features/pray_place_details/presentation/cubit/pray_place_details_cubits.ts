@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { MonthPrayerTimesParams, type MonthPrayerTimesIndex } from '@/features/pray_place_details/domain/entities/month_prayer_times';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
@@ -8,6 +7,7 @@ import type {
   GetPrayerPlacesUsecase,
 } from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
 import { GetMonthlyPrayerTimesState, GetPrayerPlaceDetailsState, PrayPlaceDetailsState } from './pray_place_details_states';
+export { GetMonthlyPrayerTimesCubitToken, GetPrayerPlaceDetailsCubitToken, PrayPlaceDetailsCubitToken } from './pray_place_details_cubits_tokens';
 
 /** The venue details of one venue page. */
 export class GetPrayerPlaceDetailsCubit extends Cubit<GetPrayerPlaceDetailsState> {
@@ -104,6 +104,3 @@ export class PrayPlaceDetailsCubit extends Cubit<PrayPlaceDetailsState> {
   }
 }
 
-export const GetPrayerPlaceDetailsCubitToken = token<GetPrayerPlaceDetailsCubit>('GetPrayerPlaceDetailsCubit');
-export const GetMonthlyPrayerTimesCubitToken = token<GetMonthlyPrayerTimesCubit>('GetMonthlyPrayerTimesCubit');
-export const PrayPlaceDetailsCubitToken = token<PrayPlaceDetailsCubit>('PrayPlaceDetailsCubit');

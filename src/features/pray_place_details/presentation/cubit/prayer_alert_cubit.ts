@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { AlarmService } from '@/core/data/service/notifications/alarm_service';
 import { NotificationCacheService } from '@/core/data/service/notifications/notification_cache_service';
 import type { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
@@ -19,6 +18,7 @@ import type {
   TogglePrayerAlertUsecase,
 } from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
 import { PrayerAlertState } from './pray_place_details_states';
+export { PrayerAlertCubitToken } from './prayer_alert_cubit_tokens';
 
 /** What the holder needs of the device besides its use cases. */
 export interface PrayerAlertDevice {
@@ -151,4 +151,3 @@ export class PrayerAlertCubit extends Cubit<PrayerAlertState> {
   }
 }
 
-export const PrayerAlertCubitToken = token<PrayerAlertCubit>('PrayerAlertCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
 import type { GeneralDonation } from '@/core/domain/entities/general_donation';
 import { Cubit } from '@/core/presentation/cubit/cubit';
@@ -11,6 +10,7 @@ import type {
 } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
 import { GatheredPages } from '@/core/domain/paging/paged_list_guard';
 import { PrayerPlaceAboutState, PrayerPlaceLocationState, PrayerPlaceServicesState, VenueDonationsState } from './venue_tabs_states';
+export { PrayerPlaceAboutCubitToken, PrayerPlaceLocationCubitToken, PrayerPlaceServiceCubitToken, VenueDonationsCubitToken } from './venue_tabs_cubits_tokens';
 
 export class PrayerPlaceAboutCubit extends Cubit<PrayerPlaceAboutState> {
   constructor(private readonly usecase: Pick<GetPrayerPlaceAboutUsecase, 'call'>) {
@@ -95,7 +95,3 @@ export class VenueDonationsCubit extends Cubit<VenueDonationsState> {
   }
 }
 
-export const PrayerPlaceAboutCubitToken = token<PrayerPlaceAboutCubit>('PrayerPlaceAboutCubit');
-export const PrayerPlaceServiceCubitToken = token<PrayerPlaceServiceCubit>('PrayerPlaceServiceCubit');
-export const PrayerPlaceLocationCubitToken = token<PrayerPlaceLocationCubit>('PrayerPlaceLocationCubit');
-export const VenueDonationsCubitToken = token<VenueDonationsCubit>('VenueDonationsCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
@@ -7,6 +6,7 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import { GetVenuesParams } from '@/features/pray_places/domain/entities/get_venues_params';
 import type { PaginatedVenuesEntity, VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';
 import { FilterPrayPlacesState, NearestPlacesState, SubscribedPlacesState } from './venue_list_states';
+export { FilterPrayPlacesCubitToken, NearestPlacesCubitToken, SubscribedPlacesCubitToken } from './venue_list_cubits_tokens';
 
 /** What the holders need of the two list use cases. */
 export interface VenuePagesUsecase {
@@ -127,6 +127,3 @@ export class FilterPrayPlacesCubit extends Cubit<FilterPrayPlacesState> {
   }
 }
 
-export const NearestPlacesCubitToken = token<NearestPlacesCubit>('NearestPlacesCubit');
-export const SubscribedPlacesCubitToken = token<SubscribedPlacesCubit>('SubscribedPlacesCubit');
-export const FilterPrayPlacesCubitToken = token<FilterPrayPlacesCubit>('FilterPrayPlacesCubit');

@@ -1,16 +1,15 @@
-import { token } from '@/di/registry';
 import { asObject, reqObject } from '@/core/data/json/json_decode';
 import type { HttpClient } from '@/core/data/network/http_client';
 import { serviceCall } from '@/core/data/network/service_call';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 import { MyServicePaginateModel } from '@/features/services/data/models/my_services/my_service_models';
 import type { MyServicesParams } from '@/features/services/domain/entities/my_services/my_service_entities';
+export { MyServiceRemoteServiceToken } from './my_service_remote_service_tokens';
 
 export interface MyServiceRemoteService {
   getMyServices(params: MyServicesParams): Promise<MyServicePaginateModel>;
 }
 
-export const MyServiceRemoteServiceToken = token<MyServiceRemoteService>('MyServiceRemoteService');
 
 export class MyServiceRemoteServiceImpl implements MyServiceRemoteService {
   constructor(private readonly client: HttpClient) {}

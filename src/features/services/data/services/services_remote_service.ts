@@ -1,14 +1,13 @@
-import { token } from '@/di/registry';
 import type { HttpClient } from '@/core/data/network/http_client';
 import { assignCallsOf } from '@/core/data/calls_of';
 import { CurrencyRemoteCalls, type CurrencyRemoteService } from './currency_remote_service';
 import { ProviderWizardRemoteCalls, type ProviderWizardRemoteService } from './provider_wizard_remote_service';
 import { ServiceWizardRemoteCalls, type ServiceWizardRemoteService } from './service_wizard_remote_service';
+export { ServicesRemoteServiceToken } from './services_remote_service_tokens';
 
 /** The services feature's server calls: both wizards and the currencies. */
 export type ServicesRemoteService = ProviderWizardRemoteService & ServiceWizardRemoteService & CurrencyRemoteService;
 
-export const ServicesRemoteServiceToken = token<ServicesRemoteService>('ServicesRemoteService');
 
 // The class answers the calls its parts define (see assignCallsOf).
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
@@ -6,6 +5,7 @@ import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import { MyServicesParams, type MyServiceEntity, type MyServicePaginateEntity } from '@/features/services/domain/entities/my_services/my_service_entities';
+export { MyServicesCubitToken } from './my_services_cubit_tokens';
 
 const make = unionStateBuilder('MyServicesState');
 
@@ -79,4 +79,3 @@ export class MyServicesCubit extends Cubit<MyServicesState> {
   }
 }
 
-export const MyServicesCubitToken = token<MyServicesCubit>('MyServicesCubit');

@@ -1,4 +1,4 @@
-import { token, type Token } from '@/di/registry';
+import { type Token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import { Cubit } from '@/core/presentation/cubit/cubit';
@@ -33,6 +33,7 @@ import {
   type SubmitCreateProviderUsecase,
 } from '@/features/services/domain/usecases/service_provider/service_provider_usecases';
 import { ServiceProviderState } from './service_provider_state';
+export { ServiceProviderCubitToken } from './service_provider_cubit_tokens';
 
 type Call<U extends { call: (...a: never[]) => unknown }> = Pick<U, 'call'>;
 
@@ -178,4 +179,3 @@ export function serviceProviderCubitFrom(get: <T>(tok: Token<T>) => T): ServiceP
   );
 }
 
-export const ServiceProviderCubitToken = token<ServiceProviderCubit>('ServiceProviderCubit');

@@ -1,5 +1,5 @@
-import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
+export { StepperCubitToken } from './stepper_cubit_tokens';
 
 /**
  * The current step of a wizard; the first step is 1. Moves are unbounded:
@@ -19,4 +19,3 @@ export class StepperCubit extends Cubit<number> {
   }
 }
 
-export const StepperCubitToken = token<StepperCubit>('StepperCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqList, reqObject, type JsonObject } from '@/core/data/json/json_decode';
 import { AdminPrivilegesModel } from '@/core/data/models/admin_privileges_model';
@@ -18,6 +17,7 @@ import type { UpdateVenueServiceParams } from '@/features/venue_admin/domain/ent
 import type { UploadAnnouncementImageParams } from '@/features/venue_admin/domain/entities/params/upload_announcement_image_params';
 import type { VenueAdminAnnouncementParams } from '@/features/venue_admin/domain/entities/params/venue_admin_announcement_params';
 import type { VenueAdminDefaultParams } from '@/features/venue_admin/domain/entities/params/venue_admin_default_params';
+export { VenueAdminServiceToken } from './venue_admin_service_tokens';
 
 export interface VenueAdminService {
   getAdminPrivileges(params: VenueAdminDefaultParams): Promise<AdminPrivilegesModel>;
@@ -33,7 +33,6 @@ export interface VenueAdminService {
   deleteAdminAnnouncementImage(params: DeleteAnnouncementImageParams): Promise<void>;
 }
 
-export const VenueAdminServiceToken = token<VenueAdminService>('VenueAdminService');
 
 const JSON_TEXT = { contentType: 'application/json' } as const;
 

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import { NoParams } from '@/core/domain/usecase/usecase';
@@ -18,6 +17,7 @@ import type { SaveBookmarkedPageUsecase } from '@/features/quran/domain/usecases
 import type { UpdateBookmarkedAyahUsecase } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_ayah_usecase';
 import type { UpdateBookmarkedPageUsecase } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_page_usecase';
 import { QuranBookmarksState } from './quran_bookmarks_state';
+export { QuranBookmarksCubitToken } from './quran_bookmarks_cubit_tokens';
 
 type Write = 'save' | 'update' | 'remove';
 const writeStates: Record<Write, { loading: () => QuranBookmarksState; done: () => QuranBookmarksState; error: (m: string) => QuranBookmarksState }> = {
@@ -115,4 +115,3 @@ export class QuranBookmarksCubit extends Cubit<QuranBookmarksState> {
   }
 }
 
-export const QuranBookmarksCubitToken = token<QuranBookmarksCubit>('QuranBookmarksCubit');

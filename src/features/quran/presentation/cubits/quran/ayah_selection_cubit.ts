@@ -1,5 +1,5 @@
-import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
+export { AyahSelectionCubitToken } from './ayah_selection_cubit_tokens';
 
 export const NO_AYAH_SELECTED = -1;
 
@@ -19,4 +19,3 @@ export class AyahSelectionCubit extends Cubit<number> {
   }
 }
 
-export const AyahSelectionCubitToken = token<AyahSelectionCubit>('AyahSelectionCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
@@ -9,6 +8,7 @@ import type { GetQuranPagesUsecase } from '@/features/quran/domain/usecases/get_
 import type { GetQuranSurasUsecase } from '@/features/quran/domain/usecases/get_quran_suras_usecase';
 import { FIRST_QURAN_PAGE, LAST_QURAN_PAGE } from './quran_page_view_cubit';
 import { QuranState } from './quran_state';
+export { QuranCubitToken } from './quran_cubit_tokens';
 
 /** What the backward rule needs of the reader's page view. */
 export interface QuranPageViewController {
@@ -140,4 +140,3 @@ export class QuranCubit extends Cubit<QuranState> {
   }
 }
 
-export const QuranCubitToken = token<QuranCubit>('QuranCubit');

@@ -1,4 +1,4 @@
-import { token, type Token } from '@/di/registry';
+import { type Token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
@@ -16,6 +16,7 @@ import {
 } from '@/features/services/domain/entities/create_service/create_service_params';
 import * as U from '@/features/services/domain/usecases/create_service/create_service_usecases';
 import { CreateServiceState } from './create_service_state';
+export { CreateServiceCubitToken } from './create_service_cubit_tokens';
 
 type Call<T extends { call: (...a: never[]) => unknown }> = Pick<T, 'call'>;
 
@@ -262,4 +263,3 @@ export function createServiceCubitFrom(get: <T>(tok: Token<T>) => T): CreateServ
   );
 }
 
-export const CreateServiceCubitToken = token<CreateServiceCubit>('CreateServiceCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { mapAppException } from '@/core/data/errors/app_exception';
@@ -18,6 +17,7 @@ import { VenueAdminDefaultParams } from '@/features/venue_admin/domain/entities/
 import type { VenueAdminAnnouncementEntity } from '@/features/venue_admin/domain/entities/venue_admin_announcement_paginate_entity';
 import type { VenueAdminRepository } from '@/features/venue_admin/domain/repository/venue_admin_repository';
 import { VenueAdminState } from './venue_admin_state';
+export { VenueAdminCubitToken } from './venue_admin_cubit_tokens';
 
 /** The one state holder of a venue's administration pages. */
 export class VenueAdminCubit extends Cubit<VenueAdminState> {
@@ -148,4 +148,3 @@ export class VenueAdminCubit extends Cubit<VenueAdminState> {
   }
 }
 
-export const VenueAdminCubitToken = token<VenueAdminCubit>('VenueAdminCubit');
