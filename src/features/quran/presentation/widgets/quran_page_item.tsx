@@ -14,7 +14,7 @@ import { BASMALAH_FONT_FAMILY, BASMALAH_GLYPH } from '@/features/quran/presentat
 import { ayaMenu } from './aya_menu';
 import { LayoutGroupProvider, requestLayout, useFitToBox, useLayoutGroup, useLayoutJob, type LayoutJob } from './fit_to_box';
 import { marginWidths, QuranPageDetailsWidget } from './quran_page_details_widget';
-import { ayaRangeOf, pageRows, withLineNumbers } from './quran_page_layout';
+import { ayaRangeOf, ayaRuns, pageRows, withLineNumbers } from './quran_page_layout';
 import { QuranToolBarWidget } from './quran_tool_bar_widget';
 import './quran_reader.css';
 
@@ -109,10 +109,15 @@ function followPress(line: HTMLElement, start: PointerEvent, word: QuranWord, se
 
 const HIGHLIGHTED = { background: HIGHLIGHT } as const;
 
-/** One text line: its words stretched over the whole line box, right to left, in the face its page sets. */
+/**
+ * One text line: its words stretched over the whole line box, right to left,
+ * in the face its page sets. The words of one aya are one piece of text, so a
+ * page is a few dozen elements to build and lay out, not one per word.
+ */
 export const QuranLineWidget = memo(function QuranLineWidget({ words }: { words: readonly QuranWord[] }) {
   const selection = useCubitInstance(AyahSelectionCubit);
   const selected = useCubitState(selection);
+  const runs = useMemo(() => ayaRuns(words), [words]);
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   useFitToBox(box, text, 'stretch', [words]);
@@ -122,14 +127,14 @@ export const QuranLineWidget = memo(function QuranLineWidget({ words }: { words:
     const line = e.currentTarget;
     const at = [...line.children].indexOf((e.target as Element).closest('[data-aya]') as Element);
     press.current?.();
-    press.current = at < 0 ? null : followPress(line, e.nativeEvent, words[at], selection);
+    press.current = at < 0 ? null : followPress(line, e.nativeEvent, runs[at].word, selection);
   };
   return (
     <div ref={box} className="quran-line">
       <span ref={text} dir="rtl" lang="ar" className="quran-line__text" onPointerDown={onDown} onContextMenu={(e) => e.preventDefault()}>
-        {words.map((word) => (
-          <span key={word.id} data-aya={word.ayaId} style={word.ayaId === selected ? HIGHLIGHTED : undefined}>
-            {word.word + ' '}
+        {runs.map((run) => (
+          <span key={run.word.id} data-aya={run.ayaId} style={run.ayaId === selected ? HIGHLIGHTED : undefined}>
+            {run.text}
           </span>
         ))}
       </span>

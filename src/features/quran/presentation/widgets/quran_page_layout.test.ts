@@ -6,7 +6,7 @@ import { QuranPageData } from '@/features/quran/domain/entities/quran_entities/q
 import { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';
 import { QuranWord } from '@/features/quran/domain/entities/quran_entities/quran_word';
 import { testJuz, testSura } from '@/features/quran/testing/fake_quran_repository';
-import { bookmarkSlots, filterPageNumber, hasSideLabels, pageRows, sideLabelsOfRow, withLineNumbers } from './quran_page_layout';
+import { ayaRuns, bookmarkSlots, filterPageNumber, hasSideLabels, pageRows, sideLabelsOfRow, withLineNumbers } from './quran_page_layout';
 import { matchSuras } from './suras_search_widget';
 
 const pageRow = (f: Partial<ConstructorParameters<typeof QuranPage>[0]> = {}) =>
@@ -39,6 +39,18 @@ describe('page rows', () => {
   it("gives a title line that is no sura's start the first sura", () => {
     const odd = new QuranPageData({ ...data, lines: [line(4, 'title')], sura2: suraStartingOn(8, 9) });
     expect(pageRows(odd)).toEqual([{ kind: 'title', lineNo: 4, sura: odd.sura1 }]);
+  });
+});
+
+describe('aya runs of a line', () => {
+  const runsOf = (words: QuranWord[]) => ayaRuns(words).map((r) => `${r.ayaId}:${r.word.id}:${r.text}`);
+  it.each([
+    ['one aya', [word(1, 3, 10), word(2, 3, 10)], ['10:1:w1 w2 ']],
+    ['an aya ending mid-line', [word(1, 3, 10), word(2, 3, 11), word(3, 3, 11), word(4, 3, 12)], ['10:1:w1 ', '11:2:w2 w3 ', '12:4:w4 ']],
+    ['an aya met again', [word(1, 3, 10), word(2, 3, 11), word(3, 3, 10)], ['10:1:w1 ', '11:2:w2 ', '10:3:w3 ']],
+    ['no words', [], []],
+  ])('%s: each run is its first word and its words each followed by a space', (_, words, runs) => {
+    expect(runsOf(words)).toEqual(runs);
   });
 });
 

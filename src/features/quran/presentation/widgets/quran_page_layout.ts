@@ -32,6 +32,27 @@ export function pageRows(data: QuranPageData): PageRow[] {
   });
 }
 
+/** Words of one aya that follow each other on a line: drawn as one piece of text. */
+export interface AyaRun {
+  readonly ayaId: number;
+  /** The run's first word, which a long press on the run stands for. */
+  readonly word: QuranWord;
+  /** Each word followed by one space. */
+  readonly text: string;
+}
+
+/** A line's words in runs of the same aya, in order; an aya met again later starts a new run. */
+export function ayaRuns(words: readonly QuranWord[]): AyaRun[] {
+  const runs: AyaRun[] = [];
+  let start = 0;
+  for (let i = 1; i <= words.length; i++) {
+    if (i < words.length && words[i].ayaId === words[start].ayaId) continue;
+    if (i > start) runs.push({ ayaId: words[start].ayaId, word: words[start], text: words.slice(start, i).map((w) => `${w.word} `).join('') });
+    start = i;
+  }
+  return runs;
+}
+
 /** The first and last aya ids of a page, in the words' stored order; null for a page without words. */
 export function ayaRangeOf(words: readonly QuranWord[]): [number, number] | null {
   if (words.length === 0) return null;
