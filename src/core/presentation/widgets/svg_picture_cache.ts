@@ -31,6 +31,21 @@ export function precachePicture(path: string, fetchImpl: typeof fetch = globalTh
   return load;
 }
 
+// Bitmaps asked for ahead, held so the browser keeps them decoded.
+const bitmaps = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads and decodes a bitmap asset that a style shows later (a background), so
+ * its first display neither waits for the file nor decodes it; never fails.
+ */
+export function preloadPicture(path: string): void {
+  if (bitmaps.has(path) || typeof Image === 'undefined') return;
+  const image = new Image();
+  image.src = assetUrl(path);
+  bitmaps.set(path, image);
+  if (typeof image.decode === 'function') image.decode().catch(() => bitmaps.delete(path));
+}
+
 /** The cached picture, or the asset's own address when it was not cached. */
 export function pictureUrl(path: string): string {
   return pictures.get(path) ?? assetUrl(path);
@@ -43,4 +58,5 @@ export function isPictureCached(path: string): boolean {
 export function clearPictureCacheForTests(): void {
   pictures.clear();
   pending.clear();
+  bitmaps.clear();
 }

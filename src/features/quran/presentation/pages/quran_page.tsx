@@ -7,7 +7,7 @@ import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTextFormFieldWithBorder } from '@/core/presentation/widgets/app_text_form_field_with_border';
-import { precachePicture } from '@/core/presentation/widgets/svg_picture_cache';
+import { preloadPicture, precachePicture } from '@/core/presentation/widgets/svg_picture_cache';
 import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custom_background';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { localizeNumber } from '@/utilities/helpers/localize_number';
@@ -22,10 +22,11 @@ import { AyahSelectionCubit, AyahSelectionCubitToken } from '@/features/quran/pr
 import { GeneralQuranSelectionCubit } from '@/features/quran/presentation/cubits/quran/general_quran_selection_cubit';
 import { QuranCubit, QuranCubitToken } from '@/features/quran/presentation/cubits/quran/quran_cubit';
 import { QuranPageViewCubit, QuranPageViewCubitToken } from '@/features/quran/presentation/cubits/quran/quran_page_view_cubit';
-import { registerQuranFonts } from '@/features/quran/presentation/styles/quran_fonts';
+import { loadBasmalaFace, registerQuranFonts } from '@/features/quran/presentation/styles/quran_fonts';
 import { AyaMenuHost, ayaMenu } from '@/features/quran/presentation/widgets/aya_menu';
 import { showQuranBookmarkAyahBottomSheet } from '@/features/quran/presentation/widgets/quran_bookmark_ayah_bottom_sheet';
 import { filterPageNumber, surasOf } from '@/features/quran/presentation/widgets/quran_page_layout';
+import { SURA_FRAME } from '@/features/quran/presentation/widgets/quran_page_item';
 import { QuranPageViewWidget } from '@/features/quran/presentation/widgets/quran_page_view_widget';
 import { SURAH_NUM_FRAME } from '@/features/quran/presentation/widgets/surah_name_item';
 import { useReaderHolders } from '@/features/quran/presentation/widgets/use_reader_holders';
@@ -198,6 +199,8 @@ function QuranPageBody() {
   const load = () => void quranCubit.getInitialQuranPages(holders.quranPageViewCubit.state);
   useEffect(() => {
     registerQuranFonts();
+    loadBasmalaFace();
+    preloadPicture(SURA_FRAME);
     void precachePicture(SURAH_NUM_FRAME).catch(() => undefined);
     load();
     return () => ayaMenu.close();

@@ -22,3 +22,12 @@ export function registerQuranFonts(doc: Document = document): void {
   style.textContent = quranFontFaces();
   doc.head.appendChild(style);
 }
+
+/**
+ * Starts loading the basmala face, which no text asks for: a canvas draws it.
+ * Loaded with the reader, the first sura start a reader turns to draws at once
+ * instead of waiting for the file and laying every line out again when it comes.
+ */
+export function loadBasmalaFace(doc: Document = document): void {
+  void doc.fonts?.load(`500 16px '${BASMALAH_FONT_FAMILY}'`).catch(() => undefined);
+}
