@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { expectLoaded } from './support/lists';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 test.use({ permissions: ['notifications'] });
@@ -43,7 +42,9 @@ for (const lang of ['en', 'ar'] as const) {
     await openNotifications(page, phone);
     const items = page.getByTestId('notification-item');
     const list = page.locator('[role="list"]:has([data-testid="notification-item"])');
-    await expectLoaded(list, 10);
+    const loaded = async () => Number(await list.locator('[role="listitem"][aria-setsize]').first().getAttribute('aria-setsize'));
+    // The first page is there; on a tall tablet pane the next may already have followed it.
+    await expect.poll(loaded).toBeGreaterThanOrEqual(10);
     if (phone) await expect(topRoute(page, '/notifications').locator('ion-title')).toHaveText(t.notifications);
     else {
       await expect(page.getByRole('heading', { name: t.notifications, exact: true })).toBeVisible();
@@ -96,7 +97,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     // Scrolling to the end appends page 2.
     await items.nth(9).scrollIntoViewIfNeeded();
-    await expect.poll(async () => Number(await list.locator('[role="listitem"][aria-setsize]').first().getAttribute('aria-setsize'))).toBeGreaterThanOrEqual(20);
+    await expect.poll(loaded).toBeGreaterThanOrEqual(20);
     const rows = await items.evaluateAll((els) => els.map((e) => e.textContent));
     expect(new Set(rows).size).toBe(rows.length);
   });
