@@ -5,11 +5,11 @@
 // frame intervals while scrolling, and whether (and how far short of) the 1,000th row it got.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { boxStorage, freePort, waitForServer } from './bench_support.mjs';
 
 const ITEMS = 1000;
 const PAGE_SIZE = 50;
@@ -24,30 +24,8 @@ for (const list of ['inbox', 'conversation', 'Around Me']) {
   for (const rate of [1, 4]) budgets[`${list}, ${rate}x: failed to run (1 yes)`] = 0;
 }
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
 
-async function waitForServer(url, child) {
-  for (let i = 0; i < 300; i++) {
-    if (child.exitCode !== null) throw new Error(`the stand-in server stopped (exit ${child.exitCode})`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the stand-in server did not start in 30 s');
-}
 
-const boxKey = (key) => `CapacitorStorage.zelmoraBoxName\u0000${key}`;
 const post = (url, body) => fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 /** A member of the run's own, with its long list, as the app's cache holds it. */
@@ -57,7 +35,7 @@ async function memberStorage(server, uid, list) {
   if (!reply.ok) throw new Error(`the stand-in server has no long-list control (${reply.status})`);
   const session = await (await post(`${server}/__control/session`, { uid })).json();
   const entries = { CURRENT_LANGUAGE_KEY: 'b96eacf5ea04465386c84c971ea7c404', FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: '1.0.1', TOKEN: session.token, REFRESH_TOKEN: session.refresh_token, UID: uid };
-  return { ...Object.fromEntries(Object.entries(entries).map(([k, v]) => [boxKey(k), `s:${v}`])), 'zelmora.notifications.allowed': '1' };
+  return boxStorage(entries);
 }
 
 // How each list is opened, where it is, and which way its end lies.

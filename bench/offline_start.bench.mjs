@@ -4,11 +4,11 @@
 // requests, so it is measured beside the online one in the same browser profile.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { boxKey, boxStorage, freePort, waitForServer } from './bench_support.mjs';
 
 const RUNS = 7;
 const ONLINE = 'returning start, server up, first prayer row, 4x CPU, median of 7 (ms)';
@@ -21,35 +21,14 @@ export const budgets = {
   [RATIO]: 1.5,
 };
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
 
-async function waitForServer(url) {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the stand-in server did not start in 30 s');
-}
 
-const boxKey = (key) => `CapacitorStorage.zelmoraBoxName\u0000${key}`;
 
 async function memberStorage(server) {
   const reply = await fetch(`${server}/__control/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":"member-1"}' });
   const session = await reply.json();
   const entries = { CURRENT_LANGUAGE_KEY: 'b96eacf5ea04465386c84c971ea7c404', FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: '1.0.1', TOKEN: session.token, REFRESH_TOKEN: session.refresh_token, UID: session.uid };
-  return { ...Object.fromEntries(Object.entries(entries).map(([k, v]) => [boxKey(k), `s:${v}`])), 'zelmora.notifications.allowed': '1' };
+  return boxStorage(entries);
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

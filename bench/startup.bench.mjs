@@ -7,13 +7,13 @@
 // BENCH_LIGHTHOUSE_RUNS (default 3) the Lighthouse runs per build (0 skips them).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, loadConfigFromFile, preview } from 'vite';
 import { initialJs } from '../scripts/initial_js.mjs';
+import { boxStorage, freePort, waitForServer } from './bench_support.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
@@ -56,30 +56,8 @@ export const budgets = {
 /** Figures that must reach at least their value. */
 export const minimums = { 'Lighthouse mobile performance, app (median)': 90 };
 
-const freePort = () =>
-  new Promise((resolvePort, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolvePort(port));
-    });
-  });
 
-async function waitForServer(url, child) {
-  for (let i = 0; i < 300; i++) {
-    if (child.exitCode !== null) throw new Error(`the stand-in server stopped (exit ${child.exitCode})`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the stand-in server did not start in 30 s');
-}
 
-const boxKey = (key) => `CapacitorStorage.zelmoraBoxName\u0000${key}`;
 
 /** A signed-in member with a cached current venue, as the box stores it. */
 async function memberStorage(server) {
@@ -95,7 +73,7 @@ async function memberStorage(server) {
     REFRESH_TOKEN: session.refresh_token,
     UID: session.uid,
   };
-  return { ...Object.fromEntries(Object.entries(entries).map(([k, v]) => [boxKey(k), `s:${v}`])), 'zelmora.notifications.allowed': '1' };
+  return boxStorage(entries);
 }
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);

@@ -1,0 +1,35 @@
+// What the benches share: free ports, waiting for the stand-in server, and the app's saved box.
+import { createServer } from 'node:net';
+
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+
+/** Resolves once `url` answers; fails at once when `child` (the server's process, if given) has stopped. */
+export async function waitForServer(url, child) {
+  for (let i = 0; i < 300; i++) {
+    if (child && child.exitCode !== null) throw new Error(`the stand-in server stopped (exit ${child.exitCode})`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the stand-in server did not start in 30 s');
+}
+
+/** The browser-storage key of one box entry. */
+export const boxKey = (key) => `CapacitorStorage.zelmoraBoxName\u0000${key}`;
+
+/** The browser storage of a device whose box holds `entries` and whose member allowed notifications. */
+export const boxStorage = (entries) => ({
+  ...Object.fromEntries(Object.entries(entries).map(([k, v]) => [boxKey(k), `s:${v}`])),
+  'zelmora.notifications.allowed': '1',
+});
