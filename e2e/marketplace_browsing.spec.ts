@@ -48,7 +48,6 @@ for (const lang of ['en', 'ar'] as const) {
     await push(page, '/services');
     const services = topRoute(page, '/services');
     await expect(services.locator('ion-title')).toHaveText(t.services);
-    const rows = services.getByTestId('market-service');
     await expectLoaded(services, 10);
     await expect(services.getByRole('button', { name: `Family counselling ${t.count12}` })).toBeVisible();
     expect(sent[0]).toBe('marketplace/service/list?page&search');
@@ -56,7 +55,6 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `services-${name}`);
 
     // The end of the list brings page 2.
-    await rows.last().scrollIntoViewIfNeeded();
     await services.locator('ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTo(0, 10_000));
     await expectLoaded(services, 14);
     expect(sent).toContain('marketplace/service/list?page=2&search');

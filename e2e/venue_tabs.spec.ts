@@ -175,7 +175,6 @@ test('donations page by page, and a failed zakat list retries the zakat list', a
   await page.evaluate((v) => void (window as unknown as E2eWindow).__e2e.navigator.pushNamed('/venue_donation_page', { venueUid: v, isZakat: false }), LONDON);
   const list = topRoute(page, '/venue_donation_page');
   await expectLoaded(list, 10);
-  await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
   await list.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
   await expectLoaded(list, 14);
   expect(sent.filter((p) => p.startsWith(`GET venue/${LONDON}/donation/list`))).toEqual([`GET venue/${LONDON}/donation/list?page=1`, `GET venue/${LONDON}/donation/list?page=2`]);
