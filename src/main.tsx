@@ -11,12 +11,14 @@ import { _initializeApp, ensureInitialized, platformStartupSteps, startupLog, ty
 import { callbackDispatcher } from './background_entry';
 import { App, errorText } from './fallback_app';
 import { ZelmoraApp } from './zelmora_app';
-import { sl } from './di/registry';
+import { getIt, sl } from './di/registry';
+import { AppServiceToken } from './core/data/services/app_service';
 import { CacheServiceToken } from './core/data/cache/cache_service';
 import { LocalizationCubit } from './core/presentation/cubits/localization_cubit';
 import { rowChunksInIdleSteps } from './di/registration_rows';
 import { whenIdle } from './utilities/helpers/when_idle';
 import { firstVersionAnswer } from './core/data/repositories/app_repository_impl';
+import { warmUpIntlOffThread } from './platform/worker/intl_warm_up';
 
 /** How long after the first frame the registry's chunk rows not yet asked for start to come, one per idle moment. */
 export const ROW_CHUNKS_AFTER_MS = 5000;
@@ -47,6 +49,8 @@ export interface MainOptions {
  * the root fails, the fallback app shows the error (and lets the splash go).
  */
 export async function main({ container, steps, root: Root = ZelmoraApp }: MainOptions): Promise<void> {
+  // First, so the formatters' tables are ready long before the first prayer row needs them.
+  warmUpIntlOffThread();
   installE2eBridge();
   setupIonicReact({ mode: 'md' });
   const root = createRoot(container);
@@ -57,6 +61,8 @@ export async function main({ container, steps, root: Root = ZelmoraApp }: MainOp
     root.render(<App error={errorText(error)} />);
     return;
   }
+  // The version call leaves now, not once the first screen is built; the splash reads its reply.
+  if (getIt().isRegistered(AppServiceToken)) sl(AppServiceToken).requestVersionsAhead();
   // The first screen is drawn in the saved language; when its texts cannot be fetched, in English.
   try {
     await LocalizationCubit.loadSavedLanguageTexts(sl(CacheServiceToken));

@@ -52,4 +52,29 @@ describe('ScaleDownBox', () => {
     unmount();
     expect(FakeObserver.made[0].disconnected).toBe(true);
   });
+
+  it('keeps its scale across renders and holds the start edge in either direction', () => {
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    for (const [dir, origin] of [['ltr', 'left'], ['rtl', 'right']] as const) {
+      FakeObserver.made = [];
+      const { container, rerender, unmount } = render(
+        <div dir={dir} style={{ direction: dir }}>
+          <ScaleDownBox start>مرحبا Fatima</ScaleDownBox>
+        </div>,
+      );
+      const box = container.firstElementChild as HTMLElement;
+      const inner = sizes(box, 150, 200);
+      act(() => FakeObserver.made[0].callback());
+      expect(inner.style.transform).toBe('scale(0.75)');
+      expect(inner.style.transformOrigin).toBe(origin);
+
+      rerender(
+        <div dir={dir} style={{ direction: dir }}>
+          <ScaleDownBox start>مرحبا Fatima Ahmed</ScaleDownBox>
+        </div>,
+      );
+      expect(inner.style.transform).toBe('scale(0.75)');
+      unmount();
+    }
+  });
 });

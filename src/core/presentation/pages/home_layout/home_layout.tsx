@@ -2,9 +2,6 @@ import { Suspense, useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { sl } from '@/di/registry';
 import { useIsTablet } from '@/utilities/helpers/screen';
-import { whenIdle } from '@/utilities/helpers/when_idle';
-import { S } from '@/generated/l10n';
-import { now } from '@/platform/clock/clock';
 import { showNewFeatureDialog } from '@/utilities/helpers/modal_helpers';
 import { exposeE2e } from '@/platform/e2e_bridge';
 import { AlarmService } from '@/core/data/service/notifications/alarm_service';
@@ -49,8 +46,6 @@ function HomeLayoutBody() {
     // The card waits for the member's record before it asks for the days; they need
     // nothing of it when a venue is already known, so they are on their way meanwhile.
     prayerTimes.prefetchTodayAndTomorrow();
-    // The first date formatter costs a lot to build; the card's day title gets it ready-made.
-    whenIdle(() => void S.current.todayWithDay(now()));
     // None of these is awaited; each reports its own failures. The timers outlive the layout on purpose.
     void LocalNotificationService.requestPermissions().catch(() => undefined);
     // Planning the alarms reads three answers and rewrites the device's alarm list: it waits
