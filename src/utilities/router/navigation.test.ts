@@ -102,6 +102,25 @@ describe('AppNavigator', () => {
     }
   });
 
+  it('a press fetches the page ahead and opens nothing; the tap then opens it without fetching again', async () => {
+    const { nav, names } = await started();
+    const asked: unknown[] = [];
+    let fetches = 0;
+    let arrival: Promise<void> | undefined;
+    nav.setRoutePreloader((request) => {
+      asked.push(request);
+      return (arrival ??= Promise.resolve().then(() => void (fetches += 1)));
+    });
+    nav.preloadNamed('/pray_place_details', 'venue-1');
+    nav.preloadNamed('/inbox');
+    await nav.settled();
+    expect(asked).toEqual([{ name: '/pray_place_details', argument: 'venue-1' }, { name: '/inbox' }]);
+    expect(names()).toEqual(['/']);
+    void nav.pushNamed('/pray_place_details', 'venue-1');
+    await nav.settled();
+    expect([names().at(-1), fetches]).toEqual(['/pray_place_details', 1]);
+  });
+
   it.each([
     ['keeps the topmost route of that name and pushes above it', withName('/home_layout'), ['/home_layout', '/my_services']],
     ['keeps only the first route', isFirstRoute, ['/home_layout', '/my_services']],

@@ -194,6 +194,15 @@ export class AppNavigator {
 
   // ---- operations ---------------------------------------------------------
 
+  /**
+   * Starts fetching a route's page on the press that will open it, so its code is on its way
+   * before the release; opens nothing, and a failure is left to the opening.
+   */
+  preloadNamed<N extends string>(name: N, ...args: RouteArgs<N>): void {
+    const argument = args[0];
+    void this.pageReady(argument === undefined ? { name } : { name, argument });
+  }
+
   /** Opens a named route on top; resolves with what it is popped with. */
   pushNamed<N extends string>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
     const entry = this.createEntry(name, args[0]);

@@ -90,6 +90,9 @@ export function CurrentDay({ state }: { state: PrayerTimesState }) {
     <div
       data-testid="current-day"
       role={venue ? 'link' : undefined}
+      onPointerDown={() => {
+        if (venue) appNavigator.preloadNamed(RouteNames.prayPlaceDetails, venue.uid);
+      }}
       onClick={open}
       style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: venue ? 'pointer' : 'default' }}
     >

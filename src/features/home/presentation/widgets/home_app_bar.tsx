@@ -8,6 +8,10 @@ import { GreetingTitle, HomeAppBarInboxIcon, HomeAppBarNotificationsIcon, HomeAp
 import { RefreshHomeIcon } from './home_refresh';
 
 const memberRoute = (route: string) => () => (isGuest() ? void showGuestBottomSheet() : void appNavigator.pushNamed(route));
+// A member's press starts fetching the page the tap opens.
+const memberPress = (route: string) => () => {
+  if (!isGuest()) appNavigator.preloadNamed(route);
+};
 
 /** The phone home page's navy bar: avatar, greeting, the four actions, and the current venue below. */
 export function HomeAppBar() {
@@ -19,8 +23,8 @@ export function HomeAppBar() {
         <GreetingTitle>{title}</GreetingTitle>
         <div style={{ display: 'flex', gap: w(6), flex: 'none' }}>
           <RefreshHomeIcon />
-          <HomeAppBarInboxIcon onTap={memberRoute(RouteNames.inbox)} />
-          <HomeAppBarNotificationsIcon onTap={memberRoute(RouteNames.notifications)} />
+          <HomeAppBarInboxIcon onTap={memberRoute(RouteNames.inbox)} onPress={memberPress(RouteNames.inbox)} />
+          <HomeAppBarNotificationsIcon onTap={memberRoute(RouteNames.notifications)} onPress={memberPress(RouteNames.notifications)} />
           <HomeAppBarTranslationIcon />
         </div>
       </div>

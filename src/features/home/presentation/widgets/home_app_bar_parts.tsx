@@ -65,7 +65,7 @@ function Badge({ text, testId }: { text?: string; testId: string }) {
   );
 }
 
-export function HomeAppBarInboxIcon({ onTap }: { onTap: () => void }) {
+export function HomeAppBarInboxIcon({ onTap, onPress }: { onTap: () => void; onPress?: () => void }) {
   const cubit = useCubitInstance(HomeUserCubit);
   useCubitState(cubit);
   const text = getInboxCount(cubit.inboxCount.unread);
@@ -73,6 +73,7 @@ export function HomeAppBarInboxIcon({ onTap }: { onTap: () => void }) {
     <AppBarIconButton
       label={text === '' ? S.current.inbox : `${S.current.inbox} ${text}`}
       testId="app-bar-inbox"
+      onPress={onPress}
       onTap={() => {
         cubit.resetInbox();
         onTap();
@@ -84,7 +85,7 @@ export function HomeAppBarInboxIcon({ onTap }: { onTap: () => void }) {
   );
 }
 
-export function HomeAppBarNotificationsIcon({ onTap }: { onTap: () => void }) {
+export function HomeAppBarNotificationsIcon({ onTap, onPress }: { onTap: () => void; onPress?: () => void }) {
   const cubit = useCubitInstance(HomeUserCubit);
   useCubitState(cubit);
   const badge = notificationsBadge(cubit.notificationsCount.unviewed, cubit.notificationsCount.unread);
@@ -92,6 +93,7 @@ export function HomeAppBarNotificationsIcon({ onTap }: { onTap: () => void }) {
     <AppBarIconButton
       label={badge === undefined || badge === 'dot' ? S.current.notifications : `${S.current.notifications} ${badge.text}`}
       testId="app-bar-notifications"
+      onPress={onPress}
       onTap={onTap}
       badge={badge === undefined ? undefined : <Badge text={badge === 'dot' ? undefined : badge.text} testId="notifications-badge" />}
     >

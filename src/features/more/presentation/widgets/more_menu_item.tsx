@@ -19,6 +19,9 @@ export function MoreMenuItem({ object }: { object: MoreMenuObject }) {
     <button
       type="button"
       data-testid="more-menu-item"
+      onPointerDown={() => {
+        if (!object.onTap && object.route) appNavigator.preloadNamed(object.route, object.routeArgument);
+      }}
       onClick={() => openMoreMenuObject(object)}
       style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100%', minHeight: 48, padding: `4px ${w(8)}`, border: 'none', borderRadius: 8, background: '#FFFFFF', cursor: 'pointer', textAlign: 'start' }}
     >
