@@ -83,19 +83,25 @@ async function readerTurns(browser, url, rate) {
     };
     const box = await page.getByTestId('quran-page-view').boundingBox();
     const y = box.y + box.height / 2;
+    // The drag goes to the browser's input directly: the test runner's own mouse runs a drag-and-drop
+    // probe in the page on every move with a button held, which would count as the reader's script.
+    const mouse = (type, x, held) =>
+      cdp.send('Input.dispatchMouseEvent', { type, x, y, button: type === 'mouseMoved' && !held ? 'none' : 'left', buttons: held ? 1 : 0, clickCount: type === 'mouseMoved' ? 0 : 1, pointerType: 'mouse' });
+    const from = box.x + box.width * 0.15;
+    const to = box.x + box.width * 0.85;
     const turns = [];
     for (let i = 1; i <= TURNS; i++) {
-      const before = await counters();
       const start = await page.evaluate(() => window.quranReaderBench.now());
-      await page.mouse.move(box.x + box.width * 0.15, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.85, y, { steps: 8 });
-      await page.mouse.up();
+      const before = await counters();
+      await mouse('mouseMoved', from, false);
+      await mouse('mousePressed', from, true);
+      for (let step = 1; step <= 8; step++) await mouse('mouseMoved', from + ((to - from) * step) / 8, true);
+      await mouse('mouseReleased', to, false);
       await shown(FIRST_PAGE + i);
       // The settle animation (250 ms) and whatever the turn set off after it.
       await page.waitForTimeout(500 * rate);
-      const end = await page.evaluate(() => window.quranReaderBench.now());
       const after = await counters();
+      const end = await page.evaluate(() => window.quranReaderBench.now());
       turns.push({ start, end, script: after.script - before.script, styleLayout: after.style + after.layout - before.style - before.layout });
     }
     const loads = await page.evaluate(() => window.quranReaderBench.loads());
