@@ -53,7 +53,8 @@ async function enginePhases(page, url) {
 }
 
 /**
- * Opens the reader at page 187 on a phone-sized screen, then turns 30 pages
+ * Opens the reader at page 187 on a phone-sized screen with a tap, as the app
+ * does, then turns 30 pages
  * forward with a drag of 70 % of the page. Per turn: the main thread's script
  * and style + layout time (the renderer's own counters, from the drag's first
  * move until the page has settled), and the long animation frames.
@@ -66,6 +67,7 @@ async function readerTurns(browser, url, rate) {
     await page.goto(new URL('bench/quran_reader_bench.html', url).href);
     await page.waitForFunction(() => window.quranReaderBench !== undefined, undefined, { timeout: 60_000 });
     await page.evaluate((p) => window.quranReaderBench.openReader(p), FIRST_PAGE);
+    await page.getByRole('button', { name: 'Holy Quran' }).tap();
     await page.locator(`[aria-hidden="false"] > .quran-page[data-page="${FIRST_PAGE}"]`).waitFor({ timeout: 60_000 });
     // Waits inside the page with one check a frame: a locator's polling would add its own script to the turn's.
     const shown = (id) => page.evaluate((p) => window.quranReaderBench.shown(p), id);

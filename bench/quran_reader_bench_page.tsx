@@ -7,6 +7,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/utilities/style/theme.css';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initBoxStore, openBox } from '@/platform/box/box';
 import { CACHE_BOX_NAME, CacheKeys } from '@/core/data/cache/cache_key_texts';
@@ -64,9 +65,21 @@ async function openReader(page: number): Promise<void> {
   }).observe({ type: 'long-animation-frame', buffered: false });
   createRoot(document.getElementById('reader')!).render(
     <IonApp>
-      <QuranPage />
+      <OpenedByTap />
       <OverlayHost />
     </IonApp>,
+  );
+}
+
+/** The app opens the reader with a tap (More, then Holy Quran): the bench's reader opens from one too. */
+function OpenedByTap() {
+  const [open, setOpen] = useState(false);
+  return open ? (
+    <QuranPage />
+  ) : (
+    <button type="button" style={{ position: 'absolute', inset: 0 }} onClick={() => setOpen(true)}>
+      Holy Quran
+    </button>
   );
 }
 
