@@ -5,8 +5,12 @@ import { RegistryError, type Registry, type RegistrationKind, type Token } from 
 // fixed. So the feature modules only collect rows here; `flushInto` then
 // registers every lazy singleton and factory first (their order has no
 // effect) and the eager singletons in `eagerOrder`.
+//
+// Most eager singletons touch nothing outside themselves when they are built
+// (no listener, read, timer or change to the shared client): those wait for
+// their first lookup, so start-up neither builds them nor needs their code.
 
-/** The eager singletons, in their order of construction. */
+/** The eager singletons, in their order in the table. */
 export const eagerOrder: readonly string[] = [
   'LoggerInterceptor',
   'AppContactUsServices',
@@ -81,6 +85,27 @@ export const eagerOrder: readonly string[] = [
   'AppInterceptor',
 ];
 
+/**
+ * The eager singletons still built at registration, in `eagerOrder`, and why: every other one is
+ * built at its first lookup.
+ */
+export const builtAtRegistration: Readonly<Record<string, string>> = {
+  LoggerInterceptor: 'attached to the shared client right after registration; reads the debug flag',
+  LanguageServices: 'the localisation holder of the root widget stands on it',
+  HomeServices: 'the home layout asks for it synchronously on the start path',
+  ErrorsInterceptor: 'attached to the shared client right after registration',
+  // The first to build the cache service: an unopened box fails start-up here.
+  PrayerTimesServices: "the first prayer row's day comes through it, before any chunk can arrive",
+  TokenInterceptor: 'attached to the shared client right after registration',
+  CheckServerInterceptor: 'attached to the shared client right after registration',
+  HomeRepository: 'the home layout asks for it synchronously on the start path',
+  PrayerTimesRepository: "the first prayer row's day comes through it, before any chunk can arrive",
+  AppInterceptor: 'attached to the shared client right after registration',
+};
+
+/** Whether an eager singleton waits for its first lookup to be built. */
+export const isBuiltOnFirstUse = (name: string): boolean => eagerOrder.includes(name) && !(name in builtAtRegistration);
+
 export interface RegistrationRow<T = unknown> {
   readonly token: Token<T>;
   readonly kind: RegistrationKind;
@@ -109,7 +134,10 @@ export class RegistrationRows {
     this.rows.push({ token: tok, kind: 'eagerSingleton', create });
   }
 
-  /** Registers the collected rows: lazy singletons and factories, then eager singletons in order. */
+  /**
+   * Registers the collected rows: lazy singletons and factories, then eager singletons in order,
+   * each built then or, when its construction has no outside effect, at its first lookup.
+   */
   flushInto(registry: Registry = this.registry): void {
     const eager = this.rows.filter((r) => r.kind === 'eagerSingleton');
     eager.sort((a, b) => eagerOrder.indexOf(a.token.name) - eagerOrder.indexOf(b.token.name));
@@ -117,7 +145,7 @@ export class RegistrationRows {
       if (r.kind === 'factory') registry.factory(r.token, r.create);
       else if (r.kind === 'lazySingleton') registry.lazySingleton(r.token, r.create);
     }
-    for (const r of eager) registry.eagerSingleton(r.token, r.create);
+    for (const r of eager) registry.eagerSingleton(r.token, r.create, isBuiltOnFirstUse(r.token.name));
   }
 }
 

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { testServer, resetTestServer } from '../../server/test_server';
-import { getIt, Registry, resetRegistryForTests, type Token } from './registry';
+import { getIt, Registry, resetRegistryForTests, token, type Token } from './registry';
 import { configureInjection } from './injection';
-import { eagerOrder, RegistrationRows, rowChunksArrived } from './registration_rows';
+import { builtAtRegistration, eagerOrder, RegistrationRows, rowChunksArrived } from './registration_rows';
 import { collectRegistrations, registerAll, SecureStorageToken } from './registration_table';
 import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox } from '@/platform/box/box';
 import { httpTransportSlot, RecordingHttpTransport } from '@/platform/native_http/http_transport';
@@ -47,6 +47,7 @@ import { PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubit/pra
 import { QuranServiceToken } from '@/features/quran/data/service/quran_service';
 import { QuranRepositoryToken } from '@/features/quran/domain/repository/quran_repository';
 import { GetInitialQuranPagesUsecaseToken } from '@/features/quran/domain/usecases/get_initial_quran_pages_usecase';
+import { GetQuranSurasUsecaseToken } from '@/features/quran/domain/usecases/get_quran_suras_usecase';
 import { CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit';
 import { VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
 import { LandingCubitToken } from '@/core/presentation/cubits/landing_cubit';
@@ -79,15 +80,32 @@ afterEach(() => {
   resetTestServer();
 });
 
-/** Records the order in which eager singletons are registered, and so built. */
+/** Records every construction of an eager singleton, in order. */
 class RecordingRegistry extends Registry {
   readonly eagerBuilt: string[] = [];
 
-  override eagerSingleton<T>(tok: Token<T>, create: () => T): void {
-    this.eagerBuilt.push(tok.name);
-    super.eagerSingleton(tok, create);
+  override eagerSingleton<T>(tok: Token<T>, create: () => T, onFirstUse?: boolean): void {
+    const recorded = () => {
+      this.eagerBuilt.push(tok.name);
+      return create();
+    };
+    super.eagerSingleton(tok, recorded, onFirstUse);
   }
 }
+
+/** The eager singletons that must exist once the registry is filled, in their order. */
+const BUILT_AT_REGISTRATION = [
+  'LoggerInterceptor',
+  'LanguageServices',
+  'HomeServices',
+  'ErrorsInterceptor',
+  'PrayerTimesServices',
+  'TokenInterceptor',
+  'CheckServerInterceptor',
+  'HomeRepository',
+  'PrayerTimesRepository',
+  'AppInterceptor',
+];
 
 describe('the registration table', () => {
   it('lets configureInjection build every registered row, each with the kind it was given', async () => {
@@ -172,33 +190,63 @@ describe('eager construction', () => {
     ]);
   });
 
-  it('builds the eager singletons in their fixed order, whatever module declares them', () => {
+  it('builds at registration only the interceptors and the start path, in their fixed order, whatever module declares them', () => {
     const registry = new RecordingRegistry();
     registerAll(registry);
-    const byPosition = [...registry.eagerBuilt].sort((a, b) => eagerOrder.indexOf(a) - eagerOrder.indexOf(b));
-    expect(registry.eagerBuilt).toEqual(byPosition);
-    const core = ['LoggerInterceptor', 'ErrorsInterceptor', 'GetCurrenciesUsecase', 'TokenInterceptor', 'CheckServerInterceptor', 'GetCitiesOfCountryUsecase', 'AppInterceptor'];
-    expect(registry.eagerBuilt.filter((n) => core.includes(n))).toEqual(core);
+    expect(registry.eagerBuilt).toEqual(BUILT_AT_REGISTRATION);
+    expect(Object.keys(builtAtRegistration)).toEqual(BUILT_AT_REGISTRATION);
+    const later = eagerOrder.filter((n) => !BUILT_AT_REGISTRATION.includes(n));
+    expect(later).toHaveLength(61);
+    for (const name of later) {
+      expect(registry.isBuilt(token(name)), name).toBe(false);
+      expect(registry.kindOf(token(name)), name).toBe('eagerSingleton');
+    }
+  });
+
+  it('builds every other eager singleton once, at its first lookup', async () => {
+    configureInjection();
+    await rowChunksArrived();
+    const registry = getIt();
+    for (const name of eagerOrder.filter((n) => !BUILT_AT_REGISTRATION.includes(n))) {
+      const tok = token<object>(name);
+      const first = registry.get(tok);
+      expect(registry.isBuilt(tok), name).toBe(true);
+      expect(registry.get(tok), name).toBe(first);
+    }
+    // Use cases made on first use hold the one repository, shared with their neighbours.
+    const repositoryOf = (u: unknown) => (u as { repository: unknown }).repository;
+    expect(repositoryOf(registry.get(GetQuranSurasUsecaseToken))).toBe(repositoryOf(registry.get(GetInitialQuranPagesUsecaseToken)));
+  });
+
+  it('a first lookup builds that row and what it stands on, and no other eager row', async () => {
+    const registry = new RecordingRegistry();
+    registerAll(registry);
+    await rowChunksArrived();
+    registry.eagerBuilt.length = 0;
+    registry.get(token('GetQuranSurasUsecase'));
+    registry.get(token('GetQuranSurasUsecase'));
+    registry.get(token('PrayerPlacesRepository'));
+    expect(registry.eagerBuilt).toEqual(['GetQuranSurasUsecase', 'PrayerPlacesRepository', 'PrayerPlacesServices']);
   });
 
   it.each<[Token<unknown>, boolean]>([
     [HttpClientToken, true],
     [SecureStorageToken, true],
     [CacheServiceToken, true],
-    [QuranServiceToken, true],
-    [QuranRepositoryToken, true],
-    // The eager use cases hold the repository's stand-in; the real one is built at its first call.
-    [ServicesRepositoryToken, true],
+    // Only eager rows built on first use stand on these.
+    [QuranServiceToken, false],
+    [QuranRepositoryToken, false],
+    [ServicesRepositoryToken, false],
     [ServicesRemoteServiceToken, false],
-    [AddressServiceToken, true],
-    [AddressRepositoryToken, true],
+    [AddressServiceToken, false],
+    [AddressRepositoryToken, false],
+    // The app interceptor holds a version use case over the app repository.
     [AppServiceToken, true],
     [AppRepositoryToken, true],
     [EventsServiceToken, false],
     [AuthServiceToken, false],
     [EntitiesServiceToken, false],
-    // The eager donations use case holds the repository's stand-in.
-    [EntitiesRepositoryToken, true],
+    [EntitiesRepositoryToken, false],
     [StorageServiceToken, false],
   ])('leaves %o built=%s once the registry is filled', (tok, built) => {
     configureInjection();

@@ -27,19 +27,23 @@ export class Registry {
   private readonly entries = new Map<string, Registration<unknown>>();
   private readonly building = new Set<string>();
 
-  private add<T>(tok: Token<T>, kind: RegistrationKind, create: () => T): void {
+  private add<T>(tok: Token<T>, kind: RegistrationKind, create: () => T, buildNow = false): void {
     if (this.entries.has(tok.name)) throw new RegistryError(`${tok.name} is already registered`);
     const reg: Registration<T> = { kind, create, built: false };
     this.entries.set(tok.name, reg as Registration<unknown>);
-    if (kind === 'eagerSingleton') this.build(tok, reg);
+    if (buildNow) this.build(tok, reg);
   }
 
   factory<T>(tok: Token<T>, create: () => T): void {
     this.add(tok, 'factory', create);
   }
 
-  eagerSingleton<T>(tok: Token<T>, create: () => T): void {
-    this.add(tok, 'eagerSingleton', create);
+  /**
+   * Built as it is registered; or, `onFirstUse`, at its first lookup, for a singleton whose
+   * construction touches nothing outside itself (it still is one object, like any eager row).
+   */
+  eagerSingleton<T>(tok: Token<T>, create: () => T, onFirstUse = false): void {
+    this.add(tok, 'eagerSingleton', create, !onFirstUse);
   }
 
   lazySingleton<T>(tok: Token<T>, create: () => T): void {
