@@ -1,7 +1,8 @@
 import { sl } from '@/di/registry';
 import { exposeE2e } from '@/platform/e2e_bridge';
 import { AppColors } from '@/utilities/style/app_colors';
-import { QuranBookmarksCubitToken, type QuranBookmarksCubit } from './quran_bookmarks_cubit';
+import type { QuranBookmarksCubit } from './quran_bookmarks_cubit';
+import { QuranBookmarksCubitToken } from './quran_bookmarks_cubit_tokens';
 import { loadWithRows } from '@/utilities/router/lazy_page';
 
 // Until the reader lands, end-to-end tests store bookmarks the way its sheets

@@ -1,0 +1,20 @@
+// The reader's and the bookmarks' data layers and use cases, fetched with the Quran pages.
+export { QuranServiceImpl } from './data/service/quran_service';
+export { QuranRepositoryImpl } from './data/repository/quran_repository_impl';
+export { QuranBookmarksServiceImpl } from './data/service/quran_bookmarks_service';
+export { QuranBookmarkRepositoryImpl } from './data/repository/quran_bookmark_repository_impl';
+export { GetInitialQuranPagesUsecase } from './domain/usecases/get_initial_quran_pages_usecase';
+export { GetQuranSurasUsecase } from './domain/usecases/get_quran_suras_usecase';
+export { GetQuranPagesUsecase } from './domain/usecases/get_quran_pages_usecase';
+export { SearchQuranAyatUsecase } from './domain/usecases/search_quran_ayat_usecase';
+export { GetQuranJuzsUsecase } from './domain/usecases/get_quran_juzs_usecase';
+export { GetAllBookmarkListsUsecase } from './domain/usecases/quran_bookmarks_usecases/get_all_bookmark_lists_usecase';
+export { GetAllBookmarkColorsUsecase } from './domain/usecases/quran_bookmarks_usecases/get_all_bookmark_colors_usecase';
+export { RemoveBookmarkedAyahUsecase } from './domain/usecases/quran_bookmarks_usecases/remove_bookmarked_ayah_usecase';
+export { UpdateBookmarkedAyahUsecase } from './domain/usecases/quran_bookmarks_usecases/update_bookmarked_ayah_usecase';
+export { SaveBookmarkedAyahUsecase } from './domain/usecases/quran_bookmarks_usecases/save_bookmarked_ayah_usecase';
+export { GetAyatBookmarksCategoriesUsecase } from './domain/usecases/quran_bookmarks_usecases/get_ayat_bookmarks_categories_usecase';
+export { GetPagesBookmarksCategoriesUsecase } from './domain/usecases/quran_bookmarks_usecases/get_pages_bookmarks_categories_usecase';
+export { RemoveBookmarkedPageUsecase } from './domain/usecases/quran_bookmarks_usecases/remove_bookmarked_page_usecase';
+export { UpdateBookmarkedPageUsecase } from './domain/usecases/quran_bookmarks_usecases/update_bookmarked_page_usecase';
+export { SaveBookmarkedPageUsecase } from './domain/usecases/quran_bookmarks_usecases/save_bookmarked_page_usecase';
