@@ -1,52 +1,12 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
+import { token } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
-import { PrayerPlaceDetailsServicesImpl, PrayerPlaceDetailsServicesToken } from '@/features/pray_place_details/data/services/prayer_place_details_services';
-import { PrayerPlaceDetailsRepositoryImpl } from '@/features/pray_place_details/data/repositories/prayer_place_details_repository_impl';
 import { PrayerPlaceDetailsRepositoryToken } from '@/features/pray_place_details/domain/repositories/prayer_place_details_repository';
-import {
-  GetMonthlyPrayerTimesHijriUsecase,
-  GetMonthlyPrayerTimesHijriUsecaseToken,
-  GetMonthlyPrayerTimesUsecase,
-  GetMonthlyPrayerTimesUsecaseToken,
-  GetPrayerAlertInfoUsecase,
-  GetPrayerAlertInfoUsecaseToken,
-  GetPrayerPlaceDetailsUsecaseToken,
-  GetPrayerPlacesUsecase,
-  GetVenueAlertSoundUsecase,
-  GetVenueAlertSoundUsecaseToken,
-  SavePrayerAlertUsecase,
-  SavePrayerAlertUsecaseToken,
-  TogglePrayerAlertUsecase,
-  TogglePrayerAlertUsecaseToken,
-} from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
-import { PrayerPlaceContactServicesImpl, PrayerPlaceContactServicesToken } from '@/features/pray_place_details/data/services/prayer_place_contact_services';
-import {
-  GetPrayerPlaceContactTopicsUsecase,
-  GetPrayerPlaceContactTopicsUsecaseToken,
-  PrayerPlaceContactRepositoryImpl,
-  PrayerPlaceContactRepositoryToken,
-  PrayerPlaceContactUsecase,
-  PrayerPlaceContactUsecaseToken,
-} from '@/features/pray_place_details/data/repositories/prayer_place_contact_repository_impl';
-import {
-  GetPrayerPlaceAboutUsecase,
-  GetPrayerPlaceAboutUsecaseToken,
-  GetPrayerPlaceLocationUsecase,
-  GetPrayerPlaceLocationUsecaseToken,
-  GetPrayerPlaceServicesUsecase,
-  GetPrayerPlaceServicesUsecaseToken,
-  GetVenueDonationsUsecase,
-  GetVenueDonationsUsecaseToken,
-  GetVenueZakatUsecase,
-  GetVenueZakatUsecaseToken,
-  GetPrayerPlaceQADetailsUsecase,
-  GetPrayerPlaceQADetailsUsecaseToken,
-  GetPrayerPlaceQAUsecase,
-  GetPrayerPlaceQAUsecaseToken,
-  TogglePrayerPlaceQABookmarkUsecase,
-  TogglePrayerPlaceQABookmarkUsecaseToken,
-} from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
+import type * as VenueData from '@/features/pray_place_details/venue_data_chunk';
+import type { PrayerPlaceDetailsServices } from '@/features/pray_place_details/data/services/prayer_place_details_services';
+import type { PrayerPlaceContactServices } from '@/features/pray_place_details/data/services/prayer_place_contact_services';
+import type { PrayerPlaceContactRepository } from '@/features/pray_place_details/data/repositories/prayer_place_contact_repository_impl';
 import { GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/domain/usecases/announcements_usecases';
 
 import { GetVenueEventsUsecaseToken } from '@/features/events/domain/usecases/events_usecases';
@@ -70,46 +30,68 @@ const chunk = {
   venue_tabs_cubits: () => import('@/features/pray_place_details/presentation/cubit/venue_tabs_cubits'),
 };
 
+// The data layer and the use cases arrive with a chunk of their own, fetched with the venue page:
+// only the venue page's state holders stand on them.
+const data = () => import('@/features/pray_place_details/venue_data_chunk');
+
+type Data = typeof VenueData;
+type UsecaseName = { [K in keyof Data]: K extends `${string}Usecase` ? K : never }[keyof Data];
+/** A use case's row; the venue's details use case is registered under a name of its own. */
+const usecase = <N extends UsecaseName>(name: N, as: string = name) => token<InstanceType<Data[N]>>(as);
+
+const PrayerPlaceDetailsServicesToken = token<PrayerPlaceDetailsServices>('PrayerPlaceDetailsServices');
+const PrayerPlaceContactServicesToken = token<PrayerPlaceContactServices>('PrayerPlaceContactServices');
+const PrayerPlaceContactRepositoryToken = token<PrayerPlaceContactRepository>('PrayerPlaceContactRepository');
+
+/** Use cases over the venue's repository, each a factory. */
+const overRepository = [
+  'GetMonthlyPrayerTimesUsecase',
+  'GetMonthlyPrayerTimesHijriUsecase',
+  'GetPrayerAlertInfoUsecase',
+  'TogglePrayerAlertUsecase',
+  'SavePrayerAlertUsecase',
+  'GetVenueAlertSoundUsecase',
+  'GetPrayerPlaceAboutUsecase',
+  'GetPrayerPlaceServicesUsecase',
+  'GetPrayerPlaceLocationUsecase',
+  'GetVenueDonationsUsecase',
+  'GetVenueZakatUsecase',
+  'GetPrayerPlaceQAUsecase',
+  'GetPrayerPlaceQADetailsUsecase',
+  'TogglePrayerPlaceQABookmarkUsecase',
+] as const;
+
 /** The venue page and its alert settings. */
 export function registerPrayPlaceDetails(rows: RegistrationRows): void {
   const sl = rows.get;
-  rows.eagerSingleton(PrayerPlaceDetailsServicesToken, () => new PrayerPlaceDetailsServicesImpl(sl(HttpClientToken), sl(CacheServiceToken)));
-  rows.lazySingleton(PrayerPlaceDetailsRepositoryToken, () => new PrayerPlaceDetailsRepositoryImpl(sl(PrayerPlaceDetailsServicesToken), sl(CacheServiceToken)));
+  const u = <N extends UsecaseName>(name: N) => sl(usecase(name));
+  const venue = fromChunk(data, (m) => m);
+  rows.eagerSingleton(PrayerPlaceDetailsServicesToken, () => new (venue().PrayerPlaceDetailsServicesImpl)(sl(HttpClientToken), sl(CacheServiceToken)));
+  rows.lazySingleton(PrayerPlaceDetailsRepositoryToken, () => new (venue().PrayerPlaceDetailsRepositoryImpl)(sl(PrayerPlaceDetailsServicesToken), sl(CacheServiceToken)));
   const repo = () => sl(PrayerPlaceDetailsRepositoryToken);
-  rows.factory(GetPrayerPlaceDetailsUsecaseToken, () => new GetPrayerPlacesUsecase(repo()));
-  rows.factory(GetMonthlyPrayerTimesUsecaseToken, () => new GetMonthlyPrayerTimesUsecase(repo()));
-  rows.factory(GetMonthlyPrayerTimesHijriUsecaseToken, () => new GetMonthlyPrayerTimesHijriUsecase(repo()));
-  rows.factory(GetPrayerAlertInfoUsecaseToken, () => new GetPrayerAlertInfoUsecase(repo()));
-  rows.factory(TogglePrayerAlertUsecaseToken, () => new TogglePrayerAlertUsecase(repo()));
-  rows.factory(SavePrayerAlertUsecaseToken, () => new SavePrayerAlertUsecase(repo()));
-  rows.factory(GetVenueAlertSoundUsecaseToken, () => new GetVenueAlertSoundUsecase(repo()));
-  rows.factory(GetPrayerPlaceDetailsCubitToken, fromChunk(chunk.pray_place_details_cubits, (m) => new m.GetPrayerPlaceDetailsCubit(sl(GetPrayerPlaceDetailsUsecaseToken))));
-  rows.factory(GetMonthlyPrayerTimesCubitToken, fromChunk(chunk.pray_place_details_cubits, (m) => new m.GetMonthlyPrayerTimesCubit(sl(GetMonthlyPrayerTimesUsecaseToken), sl(GetMonthlyPrayerTimesHijriUsecaseToken))));
+  rows.factory(usecase('GetPrayerPlacesUsecase', 'GetPrayerPlaceDetailsUsecase'), () => new (venue().GetPrayerPlacesUsecase)(repo()));
+  for (const name of overRepository) rows.factory(usecase(name), () => new (venue()[name])(repo()));
+  rows.factory(GetPrayerPlaceDetailsCubitToken, fromChunk(chunk.pray_place_details_cubits, (m) => new m.GetPrayerPlaceDetailsCubit(sl(usecase('GetPrayerPlacesUsecase', 'GetPrayerPlaceDetailsUsecase')))));
+  rows.factory(GetMonthlyPrayerTimesCubitToken, fromChunk(chunk.pray_place_details_cubits, (m) => new m.GetMonthlyPrayerTimesCubit(u('GetMonthlyPrayerTimesUsecase'), u('GetMonthlyPrayerTimesHijriUsecase'))));
   rows.factory(PrayPlaceDetailsCubitToken, fromChunk(chunk.pray_place_details_cubits, (m) => new m.PrayPlaceDetailsCubit()));
-  rows.factory(PrayerAlertCubitToken, fromChunk(chunk.prayer_alert_cubit, (m) => new m.PrayerAlertCubit(sl(GetPrayerAlertInfoUsecaseToken), sl(TogglePrayerAlertUsecaseToken), sl(SavePrayerAlertUsecaseToken), sl(GetVenueAlertSoundUsecaseToken))),
+  rows.factory(
+    PrayerAlertCubitToken,
+    fromChunk(chunk.prayer_alert_cubit, (m) => new m.PrayerAlertCubit(u('GetPrayerAlertInfoUsecase'), u('TogglePrayerAlertUsecase'), u('SavePrayerAlertUsecase'), u('GetVenueAlertSoundUsecase'))),
   );
   // About, location and donations.
-  rows.factory(GetPrayerPlaceAboutUsecaseToken, () => new GetPrayerPlaceAboutUsecase(repo()));
-  rows.factory(GetPrayerPlaceServicesUsecaseToken, () => new GetPrayerPlaceServicesUsecase(repo()));
-  rows.factory(GetPrayerPlaceLocationUsecaseToken, () => new GetPrayerPlaceLocationUsecase(repo()));
-  rows.factory(GetVenueDonationsUsecaseToken, () => new GetVenueDonationsUsecase(repo()));
-  rows.factory(GetVenueZakatUsecaseToken, () => new GetVenueZakatUsecase(repo()));
-  rows.factory(PrayerPlaceAboutCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.PrayerPlaceAboutCubit(sl(GetPrayerPlaceAboutUsecaseToken))));
-  rows.factory(PrayerPlaceServiceCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.PrayerPlaceServiceCubit(sl(GetPrayerPlaceServicesUsecaseToken))));
-  rows.factory(PrayerPlaceLocationCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.PrayerPlaceLocationCubit(sl(GetPrayerPlaceLocationUsecaseToken))));
-  rows.factory(VenueDonationsCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.VenueDonationsCubit(sl(GetVenueDonationsUsecaseToken), sl(GetVenueZakatUsecaseToken))));
+  rows.factory(PrayerPlaceAboutCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.PrayerPlaceAboutCubit(u('GetPrayerPlaceAboutUsecase'))));
+  rows.factory(PrayerPlaceServiceCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.PrayerPlaceServiceCubit(u('GetPrayerPlaceServicesUsecase'))));
+  rows.factory(PrayerPlaceLocationCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.PrayerPlaceLocationCubit(u('GetPrayerPlaceLocationUsecase'))));
+  rows.factory(VenueDonationsCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.VenueDonationsCubit(u('GetVenueDonationsUsecase'), u('GetVenueZakatUsecase'))));
   // The question form.
-  rows.eagerSingleton(PrayerPlaceContactServicesToken, () => new PrayerPlaceContactServicesImpl(sl(HttpClientToken)));
-  rows.eagerSingleton(PrayerPlaceContactRepositoryToken, () => new PrayerPlaceContactRepositoryImpl(sl(PrayerPlaceContactServicesToken)));
-  rows.factory(PrayerPlaceContactUsecaseToken, () => new PrayerPlaceContactUsecase(sl(PrayerPlaceContactRepositoryToken)));
-  rows.factory(GetPrayerPlaceContactTopicsUsecaseToken, () => new GetPrayerPlaceContactTopicsUsecase(sl(PrayerPlaceContactRepositoryToken)));
-  rows.factory(PrayerPlaceContactCubitToken, fromChunk(chunk.prayer_place_contact_cubit, (m) => new m.PrayerPlaceContactCubit(sl(PrayerPlaceContactUsecaseToken), sl(GetPrayerPlaceContactTopicsUsecaseToken))));
+  rows.eagerSingleton(PrayerPlaceContactServicesToken, () => new (venue().PrayerPlaceContactServicesImpl)(sl(HttpClientToken)));
+  rows.eagerSingleton(PrayerPlaceContactRepositoryToken, () => new (venue().PrayerPlaceContactRepositoryImpl)(sl(PrayerPlaceContactServicesToken)));
+  rows.factory(usecase('PrayerPlaceContactUsecase'), () => new (venue().PrayerPlaceContactUsecase)(sl(PrayerPlaceContactRepositoryToken)));
+  rows.factory(usecase('GetPrayerPlaceContactTopicsUsecase'), () => new (venue().GetPrayerPlaceContactTopicsUsecase)(sl(PrayerPlaceContactRepositoryToken)));
+  rows.factory(PrayerPlaceContactCubitToken, fromChunk(chunk.prayer_place_contact_cubit, (m) => new m.PrayerPlaceContactCubit(u('PrayerPlaceContactUsecase'), u('GetPrayerPlaceContactTopicsUsecase'))));
   // Questions and answers.
-  rows.factory(GetPrayerPlaceQAUsecaseToken, () => new GetPrayerPlaceQAUsecase(repo()));
-  rows.factory(GetPrayerPlaceQADetailsUsecaseToken, () => new GetPrayerPlaceQADetailsUsecase(repo()));
-  rows.factory(TogglePrayerPlaceQABookmarkUsecaseToken, () => new TogglePrayerPlaceQABookmarkUsecase(repo()));
-  rows.factory(PrayerPlaceQaCubitToken, fromChunk(chunk.venue_qa_cubits, (m) => new m.PrayerPlaceQaCubit(sl(GetPrayerPlaceQAUsecaseToken), sl(GetPrayerPlaceQADetailsUsecaseToken))));
-  rows.factory(PrayerPlaceQaBookmarkCubitToken, fromChunk(chunk.venue_qa_cubits, (m) => new m.PrayerPlaceQaBookmarkCubit(sl(TogglePrayerPlaceQABookmarkUsecaseToken))));
+  rows.factory(PrayerPlaceQaCubitToken, fromChunk(chunk.venue_qa_cubits, (m) => new m.PrayerPlaceQaCubit(u('GetPrayerPlaceQAUsecase'), u('GetPrayerPlaceQADetailsUsecase'))));
+  rows.factory(PrayerPlaceQaBookmarkCubitToken, fromChunk(chunk.venue_qa_cubits, (m) => new m.PrayerPlaceQaBookmarkCubit(u('TogglePrayerPlaceQABookmarkUsecase'))));
   // News and Events: the announcement calls, their categories and the venue's events.
   rows.factory(VenueAnnouncementsCubitToken, fromChunk(chunk.venue_announcements_cubit, (m) => new m.VenueAnnouncementsCubit(sl(GetVenueAnnouncementsUsecaseToken))));
   rows.factory(PrayerPlaceEventsCubitToken, fromChunk(chunk.prayer_place_events_cubit, (m) => new m.PrayerPlaceEventsCubit(sl(GetVenueEventsUsecaseToken))));
