@@ -12,25 +12,25 @@ import {
   ReadNotificationUsecase,
   ReadNotificationUsecaseToken,
 } from '@/features/notifications/domain/usecases/notification_usecases';
-import { AppContactUsRepositoryImpl } from '@/features/contact_us/data/repository/app_contact_us_repository_impl';
-import { AppContactUsServicesImpl, AppContactUsServicesToken } from '@/features/contact_us/data/services/app_contact_us_services';
+import type { AppContactUsServices } from '@/features/contact_us/data/services/app_contact_us_services';
+import type * as ContactUsData from '@/features/contact_us/contact_us_data_chunk';
+import { token } from '@/di/registry';
 import { AppContactUsRepositoryToken } from '@/features/contact_us/domain/repository/app_contact_us_repository';
-import {
-  GetPurposesUsecase,
-  GetPurposesUsecaseToken,
-  SendGuestMessageUsecase,
-  SendGuestMessageUsecaseToken,
-  SendUserMessageUsecase,
-  SendUserMessageUsecaseToken,
-} from '@/features/contact_us/domain/usecases/contact_us_usecases';
 import { AppContactUsCubitToken, PurposesCubitToken } from '@/features/contact_us/presentation/cubit/contact_us_cubits_tokens';
 import { NotificationsCubitToken } from '@/features/notifications/presentation/cubit/notifications_cubit_tokens';
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
+type ContactUs = typeof ContactUsData;
+const AppContactUsServicesToken = token<AppContactUsServices>('AppContactUsServices');
+const GetPurposesUsecaseToken = token<InstanceType<ContactUs['GetPurposesUsecase']>>('GetPurposesUsecase');
+const SendGuestMessageUsecaseToken = token<InstanceType<ContactUs['SendGuestMessageUsecase']>>('SendGuestMessageUsecase');
+const SendUserMessageUsecaseToken = token<InstanceType<ContactUs['SendUserMessageUsecase']>>('SendUserMessageUsecase');
+
 const chunk = {
   notifications_cubit: () => import('@/features/notifications/presentation/cubit/notifications_cubit'),
   contact_us_cubits: () => import('@/features/contact_us/presentation/cubit/contact_us_cubits'),
+  contact_us_data: () => import('@/features/contact_us/contact_us_data_chunk'),
 };
 
 /** Notifications and contact us. */
@@ -43,11 +43,13 @@ export function registerNotificationsAndContactUs(rows: RegistrationRows): void 
   rows.factory(GetNotificationsCountUsecaseToken, () => new GetNotificationsCountUsecase(sl(NotificationRepositoryToken)));
   rows.factory(NotificationsCubitToken, fromChunk(chunk.notifications_cubit, (m) => new m.NotificationsCubit(sl(GetNotificationsUsecaseToken), sl(ReadNotificationUsecaseToken), sl(GetNotificationsCountUsecaseToken))));
 
-  rows.eagerSingleton(AppContactUsServicesToken, () => new AppContactUsServicesImpl(sl(HttpClientToken)));
-  rows.eagerSingleton(AppContactUsRepositoryToken, () => new AppContactUsRepositoryImpl(sl(CacheServiceToken), sl(AppContactUsServicesToken)));
-  rows.factory(GetPurposesUsecaseToken, () => new GetPurposesUsecase(sl(AppContactUsRepositoryToken)));
-  rows.factory(SendGuestMessageUsecaseToken, () => new SendGuestMessageUsecase(sl(AppContactUsRepositoryToken)));
-  rows.factory(SendUserMessageUsecaseToken, () => new SendUserMessageUsecase(sl(AppContactUsRepositoryToken)));
+  // The contact form's data layer and use cases arrive with a chunk of their own, fetched with the contact page.
+  const contact = fromChunk(chunk.contact_us_data, (m) => m);
+  rows.eagerSingleton(AppContactUsServicesToken, () => new (contact().AppContactUsServicesImpl)(sl(HttpClientToken)));
+  rows.eagerSingleton(AppContactUsRepositoryToken, () => new (contact().AppContactUsRepositoryImpl)(sl(CacheServiceToken), sl(AppContactUsServicesToken)));
+  rows.factory(GetPurposesUsecaseToken, () => new (contact().GetPurposesUsecase)(sl(AppContactUsRepositoryToken)));
+  rows.factory(SendGuestMessageUsecaseToken, () => new (contact().SendGuestMessageUsecase)(sl(AppContactUsRepositoryToken)));
+  rows.factory(SendUserMessageUsecaseToken, () => new (contact().SendUserMessageUsecase)(sl(AppContactUsRepositoryToken)));
   rows.factory(AppContactUsCubitToken, fromChunk(chunk.contact_us_cubits, (m) => new m.AppContactUsCubit(sl(SendUserMessageUsecaseToken), sl(SendGuestMessageUsecaseToken))));
   rows.factory(PurposesCubitToken, fromChunk(chunk.contact_us_cubits, (m) => new m.PurposesCubit(sl(GetPurposesUsecaseToken))));
 }
