@@ -41,11 +41,14 @@ import { registerServiceWizard } from './registrations/service_wizard_registrati
 import { registerMarketplaceBrowsing } from './registrations/marketplace_browsing_registrations';
 import { CurrencyCubit, CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit';
 import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
-import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
+import type { AddVenueUsecase } from '@/features/pray_places/domain/usecases/add_venue_usecase';
 import { registerShell } from './registrations/shell_registrations';
 import { registerVenueAdmin } from './registrations/venue_admin_registrations';
 import { registerPrayPlaceDetails } from './registrations/pray_place_details_registrations';
 import { registerSettings } from './registrations/settings_registrations';
+
+// Its class arrives with the venue lists' chunk.
+const AddVenueUsecaseToken = token<AddVenueUsecase>('AddVenueUsecase');
 
 /** The key-value box, handed to the cache service. */
 export const SecureStorageToken = token<Box>('secureStorage');

@@ -1,8 +1,9 @@
+import { token } from '@/di/registry';
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository';
-import { GetEntityDonationsUsecase, GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
+import type { GetEntityDonationsUsecase } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
 import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase';
 import { EventsServiceImpl, EventsServiceToken } from '@/features/events/data/services/events_service';
 import { EventsRepositoryImpl } from '@/features/events/data/repositories/events_repository_impl';
@@ -40,10 +41,11 @@ import { CommunityEventsCubitToken } from '@/features/events/presentation/cubit/
 import { EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit_tokens';
 
 
-// The entities data layer arrives with its own chunk (the eager donations use case holds a stand-in
-// for it); the pages, their state holders and the other use cases with the pages' chunk.
+// The entities data layer arrives with its own chunk; the pages, their state holders and the use
+// cases (the eager donations one among them, built at its first lookup) with the pages' chunk.
 const entitiesData = () => import('@/features/entities/data/entities_data_chunk');
 const entitiesPages = () => import('@/features/entities/presentation/entities_chunk');
+const GetEntityDonationsUsecaseToken = token<GetEntityDonationsUsecase>('GetEntityDonationsUsecase');
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
 const chunk = {
@@ -59,7 +61,7 @@ export function registerCommunities(rows: RegistrationRows): void {
   const sl = rows.get;
   rows.lazySingleton(EntitiesServiceToken, () => chunkProxy(entitiesData, (m) => new m.GazaServiceImpl(sl(HttpClientToken))));
   rows.lazySingleton(EntitiesRepositoryToken, () => chunkProxy(entitiesData, (m) => new m.EntitiesRepositoryImpl(sl(EntitiesServiceToken))));
-  rows.eagerSingleton(GetEntityDonationsUsecaseToken, () => new GetEntityDonationsUsecase(sl(EntitiesRepositoryToken)));
+  rows.eagerSingleton(GetEntityDonationsUsecaseToken, fromChunk(entitiesPages, (m) => new m.GetEntityDonationsUsecase(sl(EntitiesRepositoryToken))));
   rows.factory(GetEntitiesUsecaseToken, fromChunk(entitiesPages, (m) => new m.GetEntitiesUsecase(sl(EntitiesRepositoryToken))));
   rows.factory(GetEntityAboutUsecaseToken, fromChunk(entitiesPages, (m) => new m.GetEntityAboutUsecase(sl(EntitiesRepositoryToken))));
   rows.factory(GetEntityServicesUsecaseToken, fromChunk(entitiesPages, (m) => new m.GetEntityServicesUsecase(sl(EntitiesRepositoryToken))));

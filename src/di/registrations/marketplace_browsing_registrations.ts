@@ -3,12 +3,6 @@ import { token } from '@/di/registry';
 import { HttpClientToken } from '@/core/data/network/http_client';
 import type { MarketplaceService } from '@/features/marketplace/data/services/marketplace_service';
 import { MarketplaceRepositoryToken } from '@/features/marketplace/domain/repositories/marketplace_repository';
-import {
-  GetMarketplaceServicesUsecase,
-  GetMarketplaceServicesUsecaseToken,
-  GetProviderServiceImagesUsecase,
-  GetProviderServiceImagesUsecaseToken,
-} from '@/features/marketplace/domain/usecases/marketplace_usecases';
 import type { MarketplaceChunkRowName } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
 
 // The browsing data layer arrives with one chunk; its state holders and the use cases made
@@ -18,6 +12,8 @@ const chunk = {
   data: () => import('@/features/marketplace/data/repositories/marketplace_repository_impl'),
   cubits: () => import('@/features/marketplace/presentation/cubit/marketplace_cubits'),
 };
+// Eager rows with no outside effect: built at their first lookup, so their code can wait too.
+const eagerSingletons: readonly MarketplaceChunkRowName[] = ['GetMarketplaceServicesUsecase', 'GetProviderServiceImagesUsecase'];
 const lazySingletons: readonly MarketplaceChunkRowName[] = ['GetMarketplaceProviderServicesUsecase', 'GetProviderServiceFullDataUsecase', 'GetProviderFullDataUsecase'];
 const factories: readonly MarketplaceChunkRowName[] = ['MarketplaceCubit', 'ProviderServiceCubit', 'MarketplaceProviderCubit'];
 
@@ -27,8 +23,7 @@ export function registerMarketplaceBrowsing(rows: RegistrationRows): void {
   const fromCubitsChunk = (name: MarketplaceChunkRowName) => fromChunk(chunk.cubits, (m) => m.marketplaceChunkRows[name](sl));
   rows.lazySingleton(MarketplaceServiceToken, () => chunkProxy(chunk.data, (m) => new m.MarketplaceServiceImpl(sl(HttpClientToken))));
   rows.lazySingleton(MarketplaceRepositoryToken, () => chunkProxy(chunk.data, (m) => new m.MarketplaceRepositoryImpl(sl(MarketplaceServiceToken))));
-  rows.eagerSingleton(GetMarketplaceServicesUsecaseToken, () => new GetMarketplaceServicesUsecase(sl(MarketplaceRepositoryToken)));
-  rows.eagerSingleton(GetProviderServiceImagesUsecaseToken, () => new GetProviderServiceImagesUsecase(sl(MarketplaceRepositoryToken)));
+  for (const name of eagerSingletons) rows.eagerSingleton(token(name), fromCubitsChunk(name));
   for (const name of lazySingletons) rows.lazySingleton(token(name), fromCubitsChunk(name));
   for (const name of factories) rows.factory(token(name), fromCubitsChunk(name));
 }

@@ -8,3 +8,4 @@ export { MemberInfoPage } from '@/core/presentation/pages/member_info_page/membe
 export { EntitiesCubit, EntityAboutCubit, EntityDonationsCubit, EntityServicesCubit } from './cubit/entities_cubits';
 export { MemberInfoCubit } from '@/core/presentation/cubits/member_info/member_info_cubit';
 export { GetEntitiesUsecase, GetEntityAboutUsecase, GetEntityServicesUsecase } from '@/features/entities/domain/usecases/entities_usecases';
+export { GetEntityDonationsUsecase } from '@/features/entities/domain/usecases/get_entity_donations_usecase';

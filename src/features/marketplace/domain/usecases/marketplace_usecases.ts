@@ -9,7 +9,7 @@ import type { MarketplaceRepository } from '@/features/marketplace/domain/reposi
 
 type Result<T> = Promise<Either<GenericFailure, T>>;
 
-// Built at start-up; the others arrive with the marketplace pages (marketplace_page_usecases).
+// Eager rows, built at their first lookup; the others are in marketplace_page_usecases.
 
 export class GetMarketplaceServicesUsecase {
   constructor(private readonly repository: MarketplaceRepository) {}

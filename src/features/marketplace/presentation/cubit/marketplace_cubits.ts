@@ -1,6 +1,11 @@
 import type { Token } from '@/di/registry';
 import { MarketplaceRepositoryToken } from '@/features/marketplace/domain/repositories/marketplace_repository';
-import { GetMarketplaceServicesUsecaseToken, GetProviderServiceImagesUsecaseToken } from '@/features/marketplace/domain/usecases/marketplace_usecases';
+import {
+  GetMarketplaceServicesUsecase,
+  GetMarketplaceServicesUsecaseToken,
+  GetProviderServiceImagesUsecase,
+  GetProviderServiceImagesUsecaseToken,
+} from '@/features/marketplace/domain/usecases/marketplace_usecases';
 import {
   GetMarketplaceProviderServicesUsecase,
   GetMarketplaceProviderServicesUsecaseToken,
@@ -26,6 +31,8 @@ type Lookup = <T>(token: Token<T>) => T;
  * the start-up bundle carries only the names.
  */
 export const marketplaceChunkRows = {
+  GetMarketplaceServicesUsecase: (sl: Lookup) => new GetMarketplaceServicesUsecase(sl(MarketplaceRepositoryToken)),
+  GetProviderServiceImagesUsecase: (sl: Lookup) => new GetProviderServiceImagesUsecase(sl(MarketplaceRepositoryToken)),
   GetMarketplaceProviderServicesUsecase: (sl: Lookup) => new GetMarketplaceProviderServicesUsecase(sl(MarketplaceRepositoryToken)),
   GetProviderServiceFullDataUsecase: (sl: Lookup) => new GetProviderServiceFullDataUsecase(sl(MarketplaceRepositoryToken)),
   GetProviderFullDataUsecase: (sl: Lookup) => new GetProviderFullDataUsecase(sl(MarketplaceRepositoryToken)),
