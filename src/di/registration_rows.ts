@@ -231,8 +231,8 @@ export async function rowChunksInIdleSteps(idle: (run: () => void) => void): Pro
 }
 
 /**
- * An object whose class lives in a lazy chunk, for rows that must be built at start-up (an eager
- * use case holds its repository). Every method call waits for the chunk, builds the object once and
+ * An object whose class lives in a lazy chunk, for rows that may be built before it arrives (a use
+ * case holds its repository). Every method call waits for the chunk, builds the object once and
  * forwards to it, so only objects whose methods all return promises (repositories, remote services)
  * may be reached this way. The chunk is fetched at the first call, not at start-up.
  */

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { testServer, resetTestServer } from '../../server/test_server';
 import { getIt, Registry, resetRegistryForTests, token, type Token } from './registry';
 import { configureInjection } from './injection';
-import { builtAtRegistration, eagerOrder, RegistrationRows, rowChunksArrived } from './registration_rows';
+import { builtAtRegistration, eagerOrder, RegistrationRows, RowNotArrivedError, rowChunksArrived } from './registration_rows';
+import type { RowGroup } from './row_groups';
 import { collectRegistrations, registerAll, SecureStorageToken } from './registration_table';
 import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox } from '@/platform/box/box';
 import { httpTransportSlot, RecordingHttpTransport } from '@/platform/native_http/http_transport';
@@ -251,6 +252,29 @@ describe('eager construction', () => {
   ])('leaves %o built=%s once the registry is filled', (tok, built) => {
     configureInjection();
     expect(getIt().isBuilt(tok)).toBe(built);
+  });
+
+  it.each<[string, RowGroup[]]>([
+    ['GetQuranSurasUsecase', ['quran']],
+    ['SaveBookmarkedAyahUsecase', ['quran']],
+    ['PrayerPlaceDetailsServices', ['prayPlaceDetails']],
+    ['PrayerPlaceContactRepository', ['prayPlaceDetails']],
+    // The venue page's follow button stands on the venue lists' repository.
+    ['VenueSubscribeCubit', ['prayPlaceDetails', 'communities', 'prayPlaces']],
+    ['PrayerPlacesRepository', ['prayPlaces']],
+    ['GetMarketplaceServicesUsecase', ['marketplaceBrowsing']],
+    ['GetProviderServiceImagesUsecase', ['marketplaceBrowsing']],
+    ['GetEntityDonationsUsecase', ['communities']],
+    ['MobileNumberRepository', ['profile']],
+    ['PersonalInfoService', ['profile']],
+    ['AppContactUsRepository', ['notificationsAndContactUs']],
+  ])('%s, whose code waits in a chunk, is built once the groups %j have arrived, and not before', async (name, groups) => {
+    const registry = new Registry();
+    registerAll(registry);
+    expect(() => registry.get(token(name))).toThrow(RowNotArrivedError);
+    expect(registry.isBuilt(token(name))).toBe(false);
+    await rowChunksArrived(groups);
+    expect(registry.get(token(name))).toBeDefined();
   });
 
   it('refuses an eager row that has no place in the order', () => {

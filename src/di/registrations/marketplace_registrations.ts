@@ -7,14 +7,14 @@ import { ServicesRemoteServiceToken } from '@/features/services/data/services/se
 import { StepperCubitToken } from '@/features/services/presentation/cubit/stepper_cubit_tokens';
 import { ServiceProviderCubitToken } from '@/features/services/presentation/cubit/service_provider_cubit_tokens';
 
-// The services data layer arrives with its own chunk; the eager use cases hold stand-ins for it.
+// The services data layer arrives with its own chunk; the use cases reach it through stand-ins.
 const chunk = {
   services_remote_service: () => import('@/features/services/data/services/services_remote_service'),
   services_repository_impl: () => import('@/features/services/data/repositories/services_repository_impl'),
   provider_wizard_rows: () => import('@/features/services/presentation/cubit/provider_wizard_rows'),
 };
 
-// The provider wizard's use cases are built at start-up, each as a stand-in whose class arrives with its chunk.
+// The provider wizard's use cases: eager rows built at their first lookup, each as a stand-in whose class arrives with its chunk.
 const serviceProviderUsecaseNames = [
   'GetServicesAgreementUsecase',
   'SetServicesAgreementUsecase',

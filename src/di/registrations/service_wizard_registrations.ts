@@ -13,7 +13,7 @@ type UsecaseName = {
   [K in keyof typeof CreateServiceUsecases]: K extends `${string}Usecase` ? K : never;
 }[keyof typeof CreateServiceUsecases];
 
-// Built at start-up as stand-ins; their classes arrive with one chunk of the provider side.
+// Built at their first lookup as stand-ins; their classes arrive with one chunk of the provider side.
 const chunk = {
   provider_side: () => import('@/features/services/provider_side_chunk'),
 };
