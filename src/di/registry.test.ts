@@ -44,6 +44,15 @@ describe('Registry', () => {
     expect(order).toHaveLength(2);
   });
 
+  it('an eager singleton built on first use keeps its kind, waits for its lookup and is built once', () => {
+    const registry = new Registry();
+    let built = 0;
+    registry.eagerSingleton(ThingToken, () => new Thing(++built), true);
+    expect([built, registry.isBuilt(ThingToken), registry.kindOf(ThingToken)]).toEqual([0, false, 'eagerSingleton']);
+    expect(registry.get(ThingToken)).toBe(registry.get(ThingToken));
+    expect([built, registry.isBuilt(ThingToken)]).toEqual([1, true]);
+  });
+
   it('a dependency is looked up through the registry while building', () => {
     const registry = new Registry();
     registry.lazySingleton(OtherToken, () => new Thing(7));
