@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { invisibleTexts } from './support/a11y';
 import { unnamedControls } from './support/control_names';
@@ -5,13 +6,17 @@ import { returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // The visibility check itself, on a page of its own: what it must catch and what it must let be.
 
-test('the visibility check finds white on white, also inside a button\'s shadow part, and lets readable texts be', async ({ page }) => {
-  // Any address starts at the splash: land as a guest, then open an unknown route.
+/** A page with almost nothing on it: any address starts at the splash, so land as a guest, then open an unknown route. */
+async function openPlainPage(page: Page) {
   await seedCache(page, returningDevice);
   await page.goto('/');
   await expect(topRoute(page, '/signUp')).toBeVisible();
   await page.evaluate(() => void (window as unknown as { __e2e: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__e2e.navigator.pushNamed('/no_such_page'));
   await expect(page.getByText('This page does not exist!')).toBeVisible();
+}
+
+test('the visibility check finds white on white, also inside a button\'s shadow part, and lets readable texts be', async ({ page }) => {
+  await openPlainPage(page);
   await page.evaluate(() => {
     const box = document.createElement('div');
     box.id = 'visibility-fixture';
@@ -33,11 +38,7 @@ test('the visibility check finds white on white, also inside a button\'s shadow 
 });
 
 test('the name check finds controls nobody can name, inside shadow roots too, and lets named ones be', async ({ page }) => {
-  await seedCache(page, returningDevice);
-  await page.goto('/');
-  await expect(topRoute(page, '/signUp')).toBeVisible();
-  await page.evaluate(() => void (window as unknown as { __e2e: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__e2e.navigator.pushNamed('/no_such_page'));
-  await expect(page.getByText('This page does not exist!')).toBeVisible();
+  await openPlainPage(page);
   await page.evaluate(() => {
     const box = document.createElement('div');
     box.id = 'names-fixture';
