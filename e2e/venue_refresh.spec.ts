@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { framesPassed } from './support/settle';
 
 // A pull on a venue's News or Events loads the tab's first page again (News
 // without its category filter); the other tabs have nothing to pull.
@@ -10,14 +11,24 @@ type Nav = { pushNamed(name: string, arg?: unknown): Promise<unknown> };
 
 /** A finger pulling the page down from the top of the venue's scroller. */
 async function pull(page: Page) {
-  const scroller = page.locator('.app-route:not([hidden]) [data-testid="venue-page-scroll"]');
+  const route = page.locator('.app-route:not([hidden])');
+  // A refresher that has just appeared takes a few frames to find its scroller;
+  // it marks itself once it has, and a pull before that is not seen.
+  await expect(route.locator('ion-refresher.refresher-native')).toHaveCount(1);
+  await framesPassed(page);
+  const scroller = route.locator('[data-testid="venue-page-scroll"]');
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+  // One move a frame, as a finger's come: the refresher reads the pull once a
+  // frame, and moves sent faster than the frames run are never read.
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(x, y + step * 25);
+    await framesPassed(page);
+  }
   await page.mouse.up();
 }
 

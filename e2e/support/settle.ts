@@ -65,3 +65,11 @@ export async function pageCaughtUp(page: Page, delay = 0): Promise<void> {
  * (it asks when the scrolling has rested for a while), and that ask was seen.
  */
 export const listCaughtUp = (page: Page): Promise<void> => pageCaughtUp(page, LOAD_MORE_DEBOUNCE_MS);
+
+/**
+ * Resolves after two animation frames: whatever the page queued for its next
+ * frame during the last input (a gesture reads moves once a frame) has run.
+ */
+export async function framesPassed(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
