@@ -177,6 +177,24 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+test("once a page is dragged, its moves go no further than the reader", async ({ page }) => {
+  await openReader(page, 'en', '187');
+  // Where each move that reached the rest of the app was.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __moves: number[] }).__moves = seen;
+    document.addEventListener('pointermove', (e) => seen.push(e.clientX));
+  });
+  const box = (await reader(page).getByTestId('quran-page-view').boundingBox())!;
+  await swipeToNext(page);
+  await expect(shownPage(page, 188)).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { __moves: number[] }).__moves);
+  // The hover to the start and the first step, which sets the page moving, and none after it.
+  const firstStep = box.x + box.width * 0.15 + (box.width * 0.7) / 8;
+  expect(seen.length).toBeGreaterThan(0);
+  expect(Math.max(...seen)).toBeLessThanOrEqual(firstStep + 1);
+});
+
 test('the sura and juz indexes open where the reader is and lead to a start page', async ({ page }, info) => {
   const shots = `test-results/screens/quran_reader/en-${info.project.name}`;
   await openReader(page, 'en', '187');

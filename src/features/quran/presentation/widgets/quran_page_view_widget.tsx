@@ -143,15 +143,29 @@ export function QuranPageViewWidget() {
     const el = frame.current;
     if (!el) return;
     const down = (e: PointerEvent) => pointer.current.onDown(e);
-    const move = (e: PointerEvent) => pointer.current.onMove(e);
     const up = (e: PointerEvent) => pointer.current.onUp(e);
+    // Moves are taken before anything else sees them; once the page is dragged they go no further,
+    // so the app's own event handling does not run on each of them.
+    const move = (e: PointerEvent) => {
+      // The move that starts a drag still goes on: a press on a word ends its long press with it.
+      const dragging = drag.current?.dragging === true;
+      pointer.current.onMove(e);
+      if (dragging) e.stopPropagation();
+    };
+    const held = (e: Event) => {
+      if (drag.current?.dragging) e.stopPropagation();
+    };
     el.addEventListener('pointerdown', down);
-    el.addEventListener('pointermove', move);
+    window.addEventListener('pointermove', move, true);
+    window.addEventListener('mousemove', held, true);
+    window.addEventListener('touchmove', held, { capture: true, passive: true });
     el.addEventListener('pointerup', up);
     el.addEventListener('pointercancel', up);
     return () => {
       el.removeEventListener('pointerdown', down);
-      el.removeEventListener('pointermove', move);
+      window.removeEventListener('pointermove', move, true);
+      window.removeEventListener('mousemove', held, true);
+      window.removeEventListener('touchmove', held, true);
       el.removeEventListener('pointerup', up);
       el.removeEventListener('pointercancel', up);
     };
