@@ -33,3 +33,20 @@ export const boxStorage = (entries) => ({
   ...Object.fromEntries(Object.entries(entries).map(([k, v]) => [boxKey(k), `s:${v}`])),
   'zelmora.notifications.allowed': '1',
 });
+
+/** A signed-in member (the stand-in's first) with a cached current venue, plus `extra` box entries. */
+export async function memberStorage(server, extra = {}) {
+  const res = await fetch(`${server}/__control/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":"member-1"}' });
+  const session = await res.json();
+  const venue = JSON.stringify({ uid: 'venue-london-east', name: 'East London Community Mosque', venue_alert_id: 1 });
+  return boxStorage({
+    CURRENT_LANGUAGE_KEY: 'b96eacf5ea04465386c84c971ea7c404',
+    FIRST_TIME: 'true',
+    NEW_FEATURE_DIALOG_SEEN: '1.0.1',
+    CURRENT_VENUE: venue,
+    TOKEN: session.token,
+    REFRESH_TOKEN: session.refresh_token,
+    UID: session.uid,
+    ...extra,
+  });
+}

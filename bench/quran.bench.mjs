@@ -1,18 +1,23 @@
 // The Quran reader in Chromium. The engine: opening the database with its
 // digest check and the first 10-page window, later windows, an ayah search.
 // The reader itself (the route page with its page view, bars and page items):
-// 30 page turns by a pointer drag, as a finger turns them, at 1x and 4x CPU.
+// 30 page turns by a pointer drag, as a finger turns them, at 1x and 4x CPU, on a
+// page of its own; and at 4x in the whole app, opened from More as a member opens it.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { freePort, memberStorage, waitForServer } from './bench_support.mjs';
 
 const TURNS = 30;
 const FIRST_PAGE = 187;
 const turnScript = (rate) => `reader: script per page turn, ${rate}x CPU, median of ${TURNS} (ms)`;
 const WORST_4X = `reader: script per page turn, 4x CPU, slowest outside window loads (ms)`;
 const LONG_FRAMES_1X = `reader: animation frames over 50 ms while turning ${TURNS} pages, 1x CPU (count)`;
+// The app cannot tell the bench when a window loads, so its slowest turn counts the turns with a load.
+const APP_WORST_4X = `reader in the app: script per page turn, 4x CPU, slowest of ${TURNS}, window loads included (ms)`;
 
 export const budgets = {
   'later start: wasm + verify + open + first window, median of 5 (ms)': 300,
@@ -22,6 +27,7 @@ export const budgets = {
   [turnScript(1)]: 16.7,
   [WORST_4X]: 50,
   [LONG_FRAMES_1X]: 0,
+  [APP_WORST_4X]: 50,
 };
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -53,14 +59,77 @@ async function enginePhases(page, url) {
 }
 
 /**
- * Opens the reader at page 187 on a phone-sized screen with a tap, as the app
- * does, then turns 30 pages
- * forward with a drag of 70 % of the page. Per turn: the main thread's script
- * and style + layout time (the renderer's own counters, from the drag's first
- * move until the page has settled), and the long animation frames.
+ * Turns 30 pages forward with a drag of 70 % of the page, from the reader as
+ * `reader` shows it. Per turn: the main thread's script and style + layout
+ * time (the renderer's own counters, from the drag's first move until the page
+ * has settled), and the long animation frames.
  */
+async function turnPages(context, page, rate, reader) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The margin's 2-s timer and the first pages' bookmark queries are over before the first turn.
+  await page.waitForTimeout(2500);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const counters = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const of = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+    return { script: of('ScriptDuration'), style: of('RecalcStyleDuration'), layout: of('LayoutDuration') };
+  };
+  const now = () => page.evaluate(() => performance.now());
+  const box = await page.locator(reader.view).boundingBox();
+  const y = box.y + box.height / 2;
+  // The drag goes to the browser's input directly: the test runner's own mouse runs a drag-and-drop
+  // probe in the page on every move with a button held, which would count as the reader's script.
+  const mouse = (type, x, held) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: type === 'mouseMoved' && !held ? 'none' : 'left', buttons: held ? 1 : 0, clickCount: type === 'mouseMoved' ? 0 : 1, pointerType: 'mouse' });
+  const from = box.x + box.width * 0.15;
+  const to = box.x + box.width * 0.85;
+  const turns = [];
+  for (let i = 1; i <= TURNS; i++) {
+    const start = await now();
+    const before = await counters();
+    await mouse('mouseMoved', from, false);
+    await mouse('mousePressed', from, true);
+    for (let step = 1; step <= 8; step++) await mouse('mouseMoved', from + ((to - from) * step) / 8, true);
+    await mouse('mouseReleased', to, false);
+    // Waits inside the page with one check a frame: a locator's polling would add its own script to the turn's.
+    await page.evaluate((sel) => window.benchFrameWith(sel), reader.shown(FIRST_PAGE + i));
+    // The settle animation (250 ms) and whatever the turn set off after it.
+    await page.waitForTimeout(500 * rate);
+    const after = await counters();
+    const end = await now();
+    turns.push({ start, end, script: after.script - before.script, styleLayout: after.style + after.layout - before.style - before.layout });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const loads = await reader.loads();
+  const frames = (await page.evaluate(() => window.benchLongFrames)).filter((f) => f.start >= turns[0].start && f.start < turns.at(-1).end);
+  return { turns, loads, frames };
+}
+
+/** In every page of a bench context: the long animation frames, and a wait for a frame that shows an element. */
+function installFrameProbes() {
+  window.benchLongFrames = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.benchLongFrames.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'long-animation-frame', buffered: false });
+  window.benchFrameWith = (selector) =>
+    new Promise((resolve) => {
+      const check = () => (document.querySelector(selector) ? resolve() : requestAnimationFrame(check));
+      check();
+    });
+}
+
+async function phoneContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['notifications'] });
+  await context.addInitScript(installFrameProbes);
+  return context;
+}
+
+/** The reader route page alone, at page 187, opened with a tap as the app opens it. */
 async function readerTurns(browser, url, rate) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     logProblems(page);
@@ -68,50 +137,17 @@ async function readerTurns(browser, url, rate) {
     await page.waitForFunction(() => window.quranReaderBench !== undefined, undefined, { timeout: 60_000 });
     await page.evaluate((p) => window.quranReaderBench.openReader(p), FIRST_PAGE);
     await page.getByRole('button', { name: 'Holy Quran' }).tap();
-    await page.locator(`[aria-hidden="false"] > .quran-page[data-page="${FIRST_PAGE}"]`).waitFor({ timeout: 60_000 });
-    // Waits inside the page with one check a frame: a locator's polling would add its own script to the turn's.
-    const shown = (id) => page.evaluate((p) => window.quranReaderBench.shown(p), id);
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    // The margin's 2-s timer and the first pages' bookmark queries are over before the first turn.
-    await page.waitForTimeout(2500);
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const counters = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      const of = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
-      return { script: of('ScriptDuration'), style: of('RecalcStyleDuration'), layout: of('LayoutDuration') };
-    };
-    const box = await page.getByTestId('quran-page-view').boundingBox();
-    const y = box.y + box.height / 2;
-    // The drag goes to the browser's input directly: the test runner's own mouse runs a drag-and-drop
-    // probe in the page on every move with a button held, which would count as the reader's script.
-    const mouse = (type, x, held) =>
-      cdp.send('Input.dispatchMouseEvent', { type, x, y, button: type === 'mouseMoved' && !held ? 'none' : 'left', buttons: held ? 1 : 0, clickCount: type === 'mouseMoved' ? 0 : 1, pointerType: 'mouse' });
-    const from = box.x + box.width * 0.15;
-    const to = box.x + box.width * 0.85;
-    const turns = [];
-    for (let i = 1; i <= TURNS; i++) {
-      const start = await page.evaluate(() => window.quranReaderBench.now());
-      const before = await counters();
-      await mouse('mouseMoved', from, false);
-      await mouse('mousePressed', from, true);
-      for (let step = 1; step <= 8; step++) await mouse('mouseMoved', from + ((to - from) * step) / 8, true);
-      await mouse('mouseReleased', to, false);
-      await shown(FIRST_PAGE + i);
-      // The settle animation (250 ms) and whatever the turn set off after it.
-      await page.waitForTimeout(500 * rate);
-      const after = await counters();
-      const end = await page.evaluate(() => window.quranReaderBench.now());
-      turns.push({ start, end, script: after.script - before.script, styleLayout: after.style + after.layout - before.style - before.layout });
-    }
-    const loads = await page.evaluate(() => window.quranReaderBench.loads());
-    const frames = (await page.evaluate(() => window.quranReaderBench.frames())).filter((f) => f.start >= turns[0].start && f.start < turns.at(-1).end);
+    const shown = (id) => `[aria-hidden="false"] > .quran-page[data-page="${id}"]`;
+    await page.locator(shown(FIRST_PAGE)).waitFor({ timeout: 60_000 });
+    const { turns, loads, frames } = await turnPages(context, page, rate, {
+      view: '[data-testid="quran-page-view"]',
+      shown,
+      loads: () => page.evaluate(() => window.quranReaderBench.loads()),
+    });
     const overlapsLoad = (from, to) => loads.some((l) => l.start < to && l.end > from);
     const quiet = turns.filter((t) => !overlapsLoad(t.start, t.end));
     const label = `${rate}x CPU`;
-    const figures = {
+    return {
       [turnScript(rate)]: median(turns.map((t) => t.script)),
       [`reader: script per page turn, ${label}, slowest of ${TURNS} (ms)`]: max(turns.map((t) => t.script)),
       [`reader: script per page turn, ${label}, slowest outside window loads (ms)`]: max(quiet.map((t) => t.script)),
@@ -121,10 +157,53 @@ async function readerTurns(browser, url, rate) {
       [`reader: longest animation frame outside window loads, ${label} (ms)`]: max(frames.filter((f) => !overlapsLoad(f.start, f.start + f.duration)).map((f) => f.duration)),
       [`reader: turns that overlapped a window load, ${label} (count)`]: turns.length - quiet.length,
     };
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return figures;
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * The production app against the stand-in server: a member at home opens More,
+ * then Holy Quran (at page 187), and turns 30 pages at 4x. Here the reader runs
+ * where the app's own screens have run before it, as on a phone.
+ */
+async function appReaderTurns(browser) {
+  const serverPort = await freePort();
+  const server = `http://localhost:${serverPort}`;
+  const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, STANDIN_PORT: String(serverPort), STANDIN_DATA_FILE: '' }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const outDir = mkdtempSync(join(tmpdir(), 'quran-app-bench-'));
+  let appServer;
+  let context;
+  try {
+    process.env.VITE_BOOTSTRAP_URL = `${server}/bootstrap`;
+    process.env.VITE_API_URL_TEMPLATE = `${server}/{prefix}/api/v1/`;
+    await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    await waitForServer(`${server}/bootstrap/api/version`, standIn);
+    const port = await freePort();
+    appServer = await preview({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
+    context = await phoneContext(browser);
+    const page = await context.newPage();
+    logProblems(page);
+    await page.addInitScript((items) => {
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, await memberStorage(server, { RECENT_OPENED_QURAN_PAGE: String(FIRST_PAGE) }));
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.locator('[data-testid^="prayer-row-"]').first().waitFor({ timeout: 60_000 });
+    await page.tap('[data-testid="home-tab-4"]');
+    await page.getByRole('button', { name: 'Holy Quran' }).tap();
+    const route = '[data-route-name="/quran"]';
+    const shown = (id) => `${route} [aria-hidden="false"] > .quran-page[data-page="${id}"]`;
+    await page.locator(shown(FIRST_PAGE)).waitFor({ timeout: 60_000 });
+    const { turns } = await turnPages(context, page, 4, { view: `${route} [data-testid="quran-page-view"]`, shown, loads: async () => [] });
+    return {
+      [`reader in the app: script per page turn, 4x CPU, median of ${TURNS} (ms)`]: median(turns.map((t) => t.script)),
+      [APP_WORST_4X]: max(turns.map((t) => t.script)),
+    };
+  } finally {
+    await context?.close();
+    await appServer?.close();
+    standIn.kill();
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 
@@ -150,6 +229,7 @@ export default async function run() {
       await page.close();
     }
     if (only !== 'engine') for (const rate of [1, 4]) Object.assign(figures, await readerTurns(browser, url, rate));
+    if (only !== 'engine') Object.assign(figures, await appReaderTurns(browser));
     return figures;
   } finally {
     await browser.close();

@@ -22,16 +22,6 @@ import { QuranPage } from '@/features/quran/presentation/pages/quran_page';
 
 /** When each block load of the reader ran (page-clock ms), for telling turns with a load from turns without. */
 const loads: { start: number; end?: number }[] = [];
-interface FrameEntry {
-  start: number;
-  duration: number;
-  blocking: number;
-  /** When the frame's rendering (style, layout, paint) began, after its scripts. */
-  renderStart: number;
-  scripts: { invoker: string; duration: number; forcedLayout: number }[];
-}
-const frames: FrameEntry[] = [];
-type LongFrame = PerformanceEntry & { blockingDuration: number; renderStart: number; scripts: (PerformanceEntry & { invoker: string; forcedStyleAndLayoutDuration: number })[] };
 
 async function openReader(page: number): Promise<void> {
   setupIonicReact({ mode: 'md' });
@@ -52,17 +42,6 @@ async function openReader(page: number): Promise<void> {
       load.end = performance.now();
     }
   };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as LongFrame[]) {
-      frames.push({
-        start: e.startTime,
-        duration: e.duration,
-        blocking: e.blockingDuration,
-        renderStart: e.renderStart,
-        scripts: e.scripts.map((s) => ({ invoker: s.invoker, duration: s.duration, forcedLayout: s.forcedStyleAndLayoutDuration })),
-      });
-    }
-  }).observe({ type: 'long-animation-frame', buffered: false });
   createRoot(document.getElementById('reader')!).render(
     <IonApp>
       <OpenedByTap />
@@ -86,13 +65,5 @@ function OpenedByTap() {
 const hooks = {
   openReader,
   loads: () => loads.map((l) => ({ start: l.start, end: l.end ?? Number.POSITIVE_INFINITY })),
-  frames: () => frames,
-  now: () => performance.now(),
-  /** Resolves in the first frame that shows the page. */
-  shown: (page: number) =>
-    new Promise<void>((resolve) => {
-      const check = () => (document.querySelector(`[aria-hidden="false"] > .quran-page[data-page="${page}"]`) ? resolve() : requestAnimationFrame(check));
-      check();
-    }),
 };
 (window as unknown as { quranReaderBench: typeof hooks }).quranReaderBench = hooks;

@@ -13,7 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, loadConfigFromFile, preview } from 'vite';
 import { initialJs } from '../scripts/initial_js.mjs';
-import { boxStorage, freePort, waitForServer } from './bench_support.mjs';
+import { freePort, memberStorage, waitForServer } from './bench_support.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
@@ -58,23 +58,6 @@ export const minimums = { 'Lighthouse mobile performance, app (median)': 90 };
 
 
 
-
-/** A signed-in member with a cached current venue, as the box stores it. */
-async function memberStorage(server) {
-  const res = await fetch(`${server}/__control/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":"member-1"}' });
-  const session = await res.json();
-  const venue = JSON.stringify({ uid: 'venue-london-east', name: 'East London Community Mosque', venue_alert_id: 1 });
-  const entries = {
-    CURRENT_LANGUAGE_KEY: 'b96eacf5ea04465386c84c971ea7c404',
-    FIRST_TIME: 'true',
-    NEW_FEATURE_DIALOG_SEEN: '1.0.1',
-    CURRENT_VENUE: venue,
-    TOKEN: session.token,
-    REFRESH_TOKEN: session.refresh_token,
-    UID: session.uid,
-  };
-  return boxStorage(entries);
-}
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
 const median = (xs) => {
