@@ -1,5 +1,10 @@
-// What the benches share: free ports, waiting for the stand-in server, and the app's saved box.
+// What the benches share: free ports, the stand-in server with the app built against it, and the app's saved box.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
 
 export const freePort = () =>
   new Promise((resolve, reject) => {
@@ -23,6 +28,42 @@ export async function waitForServer(url, child) {
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error('the stand-in server did not start in 30 s');
+}
+
+/**
+ * The stand-in server with its seeded data, and a production build of the app against it
+ * (built in a folder named after `name`), served. `stopServer` takes the server away
+ * mid-run; `close` ends both and removes the build.
+ */
+export async function servedApp(name) {
+  const serverPort = await freePort();
+  const server = `http://localhost:${serverPort}`;
+  const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, STANDIN_PORT: String(serverPort) }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const outDir = mkdtempSync(join(tmpdir(), `${name}-`));
+  let appServer;
+  const stopServer = async () => {
+    if (standIn.exitCode !== null || standIn.signalCode !== null) return;
+    const exited = new Promise((resolve) => standIn.once('exit', resolve));
+    standIn.kill('SIGTERM');
+    await exited;
+  };
+  const close = async () => {
+    await appServer?.close();
+    await stopServer();
+    rmSync(outDir, { recursive: true, force: true });
+  };
+  try {
+    process.env.VITE_BOOTSTRAP_URL = `${server}/bootstrap`;
+    process.env.VITE_API_URL_TEMPLATE = `${server}/{prefix}/api/v1/`;
+    await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    await waitForServer(`${server}/bootstrap/api/version`, standIn);
+    const port = await freePort();
+    appServer = await preview({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
+    return { server, url: `http://127.0.0.1:${port}/`, stopServer, close };
+  } catch (e) {
+    await close();
+    throw e;
+  }
 }
 
 /** The browser-storage key of one box entry. */

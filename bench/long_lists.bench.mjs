@@ -3,13 +3,8 @@
 // wheel-scrolled 400 px every 40 ms towards its end until its 1,000th row is on screen, or
 // until no next page has come for 8 s. Reported: DOM elements and JS heap at the end, the
 // frame intervals while scrolling, and whether (and how far short of) the 1,000th row it got.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { boxStorage, freePort, waitForServer } from './bench_support.mjs';
+import { boxStorage, servedApp } from './bench_support.mjs';
 
 const ITEMS = 1000;
 const PAGE_SIZE = 50;
@@ -185,21 +180,11 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
 }
 
 export default async function run() {
-  const serverPort = await freePort();
-  const appPort = await freePort();
-  const server = `http://localhost:${serverPort}`;
-  const standIn = spawn('node', ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, STANDIN_PORT: String(serverPort) }, stdio: ['ignore', 'ignore', 'inherit'] });
-  const outDir = mkdtempSync(join(tmpdir(), 'long-lists-bench-'));
-  let preview_;
+  const app = await servedApp('long-lists-bench');
+  const { server } = app;
   let browser;
   try {
-    process.env.VITE_BOOTSTRAP_URL = `${server}/bootstrap`;
-    process.env.VITE_API_URL_TEMPLATE = `${server}/{prefix}/api/v1/`;
-    await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    await waitForServer(`${server}/bootstrap/api/version`, standIn);
-    preview_ = await preview({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] });
-    const appUrl = `http://127.0.0.1:${appPort}/`;
     // LONG_LISTS_ONLY=inbox,conversation and LONG_LISTS_RATES=4 narrow a run down.
     const only = process.env.LONG_LISTS_ONLY?.split(',');
     const rates = (process.env.LONG_LISTS_RATES ?? '1,4').split(',').map(Number);
@@ -210,7 +195,7 @@ export default async function run() {
       for (const rate of rates) {
         // A list that cannot be opened or scrolled spoils its own figures only.
         try {
-          Object.assign(figures, await runOne(browser, appUrl, server, scenario, rate, `${process.pid}-${runId++}`));
+          Object.assign(figures, await runOne(browser, app.url, server, scenario, rate, `${process.pid}-${runId++}`));
         } catch (e) {
           console.error(`  ${scenario.name}, ${rate}x failed: ${e?.message ?? e}`);
           figures[`${scenario.name}, ${rate}x: failed to run (1 yes)`] = 1;
@@ -220,8 +205,6 @@ export default async function run() {
     return figures;
   } finally {
     await browser?.close();
-    await preview_?.close();
-    standIn.kill('SIGTERM');
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 }

@@ -2,13 +2,8 @@
 // and with it refusing connections (its port closed): how long until the cached
 // home shows its first prayer row. The offline start must not wait on the refused
 // requests, so it is measured beside the online one in the same browser profile.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { boxKey, boxStorage, freePort, waitForServer } from './bench_support.mjs';
+import { boxKey, boxStorage, servedApp } from './bench_support.mjs';
 
 const RUNS = 7;
 const ONLINE = 'returning start, server up, first prayer row, 4x CPU, median of 7 (ms)';
@@ -34,19 +29,10 @@ async function memberStorage(server) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export default async function run() {
-  const serverPort = await freePort();
-  const appPort = await freePort();
-  const server = `http://localhost:${serverPort}`;
-  const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, STANDIN_PORT: String(serverPort) }, stdio: ['ignore', 'ignore', 'inherit'] });
-  const outDir = mkdtempSync(join(tmpdir(), 'offline-start-bench-'));
-  let appServer;
+  const app = await servedApp('offline-start-bench');
+  const { server } = app;
   let browser;
   try {
-    process.env.VITE_BOOTSTRAP_URL = `${server}/bootstrap`;
-    process.env.VITE_API_URL_TEMPLATE = `${server}/{prefix}/api/v1/`;
-    await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    await waitForServer(`${server}/bootstrap/api/version`);
-    appServer = await preview({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] });
     // One profile for every run: the member's cache stays between starts, as on a device.
     const context = await browser.newContext({ viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['notifications'] });
@@ -71,7 +57,7 @@ export default async function run() {
     const start = async (alive) => {
       // What the last server check left: "true", or nothing once a check failed.
       if (alive !== undefined) await page.evaluate(([k, v]) => (v ? localStorage.setItem(k, 's:true') : localStorage.removeItem(k)), [serverAlive, alive]);
-      await page.goto(`http://127.0.0.1:${appPort}/`);
+      await page.goto(app.url);
       await page.waitForFunction(() => window.__firstRow !== undefined, undefined, { timeout: 60_000, polling: 50 });
       const at = await page.evaluate(() => window.__firstRow);
       // Let the start's own writes (prayer times, home record) reach the store before the next one.
@@ -86,8 +72,7 @@ export default async function run() {
     };
     const online = await series();
     // The server goes away: its port refuses every connection from now on.
-    standIn.kill('SIGTERM');
-    await new Promise((resolve) => standIn.once('exit', resolve));
+    await app.stopServer();
     const offline = await series(true);
     const unchecked = await series(false);
     return {
@@ -99,8 +84,6 @@ export default async function run() {
     };
   } finally {
     await browser?.close();
-    await appServer?.close();
-    if (standIn.exitCode === null) standIn.kill('SIGTERM');
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 }

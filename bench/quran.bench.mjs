@@ -3,13 +3,12 @@
 // The reader itself (the route page with its page view, bars and page items):
 // 30 page turns by a pointer drag, as a finger turns them, at 1x and 4x CPU, on a
 // page of its own; and at 4x in the whole app, opened from More as a member opens it.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
-import { freePort, memberStorage, waitForServer } from './bench_support.mjs';
+import { memberStorage, servedApp } from './bench_support.mjs';
 
 const TURNS = 30;
 const FIRST_PAGE = 187;
@@ -168,26 +167,16 @@ async function readerTurns(browser, url, rate) {
  * where the app's own screens have run before it, as on a phone.
  */
 async function appReaderTurns(browser) {
-  const serverPort = await freePort();
-  const server = `http://localhost:${serverPort}`;
-  const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, STANDIN_PORT: String(serverPort), STANDIN_DATA_FILE: '' }, stdio: ['ignore', 'ignore', 'inherit'] });
-  const outDir = mkdtempSync(join(tmpdir(), 'quran-app-bench-'));
-  let appServer;
+  const app = await servedApp('quran-app-bench');
   let context;
   try {
-    process.env.VITE_BOOTSTRAP_URL = `${server}/bootstrap`;
-    process.env.VITE_API_URL_TEMPLATE = `${server}/{prefix}/api/v1/`;
-    await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    await waitForServer(`${server}/bootstrap/api/version`, standIn);
-    const port = await freePort();
-    appServer = await preview({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
     context = await phoneContext(browser);
     const page = await context.newPage();
     logProblems(page);
     await page.addInitScript((items) => {
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, await memberStorage(server, { RECENT_OPENED_QURAN_PAGE: String(FIRST_PAGE) }));
-    await page.goto(`http://127.0.0.1:${port}/`);
+    }, await memberStorage(app.server, { RECENT_OPENED_QURAN_PAGE: String(FIRST_PAGE) }));
+    await page.goto(app.url);
     await page.locator('[data-testid^="prayer-row-"]').first().waitFor({ timeout: 60_000 });
     await page.tap('[data-testid="home-tab-4"]');
     await page.getByRole('button', { name: 'Holy Quran' }).tap();
@@ -201,9 +190,7 @@ async function appReaderTurns(browser) {
     };
   } finally {
     await context?.close();
-    await appServer?.close();
-    standIn.kill();
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 }
 
