@@ -11,8 +11,7 @@ import { _initializeApp, ensureInitialized, platformStartupSteps, startupLog, ty
 import { callbackDispatcher } from './background_entry';
 import { App, errorText } from './fallback_app';
 import { ZelmoraApp } from './zelmora_app';
-import { getIt, sl } from './di/registry';
-import { AppServiceToken } from './core/data/services/app_service';
+import { sl } from './di/registry';
 import { CacheServiceToken } from './core/data/cache/cache_service';
 import { LocalizationCubit } from './core/presentation/cubits/localization_cubit';
 import { rowChunksInIdleSteps } from './di/registration_rows';
@@ -61,8 +60,6 @@ export async function main({ container, steps, root: Root = ZelmoraApp }: MainOp
     root.render(<App error={errorText(error)} />);
     return;
   }
-  // The version call leaves now, not once the first screen is built; the splash reads its reply.
-  if (getIt().isRegistered(AppServiceToken)) sl(AppServiceToken).requestVersionsAhead();
   // The first screen is drawn in the saved language; when its texts cannot be fetched, in English.
   try {
     await LocalizationCubit.loadSavedLanguageTexts(sl(CacheServiceToken));

@@ -10,13 +10,11 @@ import { asObject, reqString } from '@/core/data/json/json_decode';
 import { composeResponseError } from '@/di/interceptors/errors_interceptor';
 import { S } from '@/generated/l10n';
 import { AppVersionModel } from '@/core/data/models/app_version_model';
-import { HttpClient, type HttpHeaders, type HttpOptions, type HttpResponse, type Interceptor, type RequestConfig } from '@/core/data/network/http_client';
+import { HttpClient, type HttpHeaders, type HttpOptions, type Interceptor, type RequestConfig } from '@/core/data/network/http_client';
 
 /** The four calls that the shared client's own interceptors depend on; each uses a client of its own. */
 export interface AppService {
   getAppVersions(): Promise<AppVersionModel>;
-  /** Sends the version call now; the next `getAppVersions` reads its reply instead of asking again. */
-  requestVersionsAhead(): void;
   /** True when the server answered 200. */
   checkServer(prefix: string): Promise<boolean>;
   /** The new bearer token. */
@@ -53,8 +51,6 @@ const fromRegistry: AppServiceInterceptors = {
 
 export class AppServiceImpl implements AppService {
   private readonly options: Partial<HttpOptions>;
-  // A version call sent before anyone asked (at launch), taken by the first who does.
-  private versionsAhead: Promise<HttpResponse> | undefined;
 
   constructor(
     private readonly interceptors: AppServiceInterceptors = fromRegistry,
@@ -96,23 +92,9 @@ export class AppServiceImpl implements AppService {
     return { headers, extra: { [WITHOUT_BEARER]: true } };
   }
 
-  private versionCall(): Promise<HttpResponse> {
-    return this.client(true).get(`${appConfig.bootstrapUrl}/api/version`, this.publicCall(this.appVersionHeaders()));
-  }
-
-  requestVersionsAhead(): void {
-    if (this.versionsAhead) return;
-    const reply = this.versionCall();
-    // Its failure reaches the call that takes it.
-    reply.catch(() => undefined);
-    this.versionsAhead = reply;
-  }
-
   async getAppVersions(): Promise<AppVersionModel> {
-    const ahead = this.versionsAhead;
-    this.versionsAhead = undefined;
     try {
-      const reply = await (ahead ?? this.versionCall());
+      const reply = await this.client(true).get(`${appConfig.bootstrapUrl}/api/version`, this.publicCall(this.appVersionHeaders()));
       return AppVersionModel.fromJson(asObject(reply.data, 'version reply').data);
     } catch (e) {
       throw mapAppException(e);
