@@ -118,8 +118,9 @@ export function AppTextFormField({
   return (
     <div className="app-field" ref={box} style={{ width: '100%' }}>
       <div
-        className={error !== undefined ? 'app-field--error' : undefined}
-        style={{ display: 'flex', alignItems: multiline ? 'flex-start' : 'center', width: '100%', background: colorCss(fillColor), borderRadius: r(8), overflow: 'hidden' }}
+        className={`app-field-box${error !== undefined ? ' app-field--error' : ''}`}
+        data-disabled={!enabled || undefined}
+        style={{ display: 'flex', alignItems: multiline ? 'flex-start' : 'center', width: '100%', ['--app-field-fill' as string]: colorCss(fillColor), borderRadius: r(8), overflow: 'hidden' }}
       >
         {prefix !== undefined && (
           <span style={{ maxWidth: w(32), maxHeight: w(32), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', marginInlineStart: w(12), overflow: 'hidden', flex: 'none' }}>{prefix}</span>
