@@ -83,6 +83,8 @@ export function AppTextFormField({
     style: {
       ...textStyle('titleLarge', { weight: 400 }),
       ...style,
+      // A disabled field takes its colour from the shared disabled look.
+      ...(enabled ? {} : { color: undefined }),
       flex: 1,
       minWidth: 0,
       border: 'none',
