@@ -19,8 +19,9 @@ const SIZES = [
   ['portrait', { width: 768, height: 1024 }],
 ] as const;
 
-async function open(page: Page, request: Parameters<typeof memberSession>[0], uid: string, lang: 'en' | 'ar') {
-  await seedCache(page, { CURRENT_LANGUAGE_KEY: lang === 'en' ? ENGLISH : ARABIC, FIRST_TIME: 'true', ...(await memberSession(request, uid, '10')) });
+async function open(page: Page, request: Parameters<typeof memberSession>[0], uid: string, lang: 'en' | 'ar', whatsNewSeen = false) {
+  const seen: Record<string, string> = whatsNewSeen ? { NEW_FEATURE_DIALOG_SEEN: '1.0.1' } : {};
+  await seedCache(page, { CURRENT_LANGUAGE_KEY: lang === 'en' ? ENGLISH : ARABIC, FIRST_TIME: 'true', ...seen, ...(await memberSession(request, uid, '10')) });
   await page.goto('/');
 }
 
@@ -29,9 +30,9 @@ for (const [orientation, viewport] of SIZES) {
     test.describe(`${orientation} (${lang})`, () => {
       test.use({ viewport });
 
-      test(`the what's-new picture, the side bar and the feed card are laid out for the screen`, async ({ page, request }, info) => {
+      test(`the what's-new picture is shown whole`, async ({ page, request }, info) => {
         test.skip(info.project.name !== 'tablet', 'a tablet layout');
-        await open(page, request, `layout-${orientation}-${lang}-${info.project.name}`, lang);
+        await open(page, request, `layout-new-${orientation}-${lang}-${info.project.name}`, lang);
 
         // What's new: the whole picture inside the dialog's scrolling part, above the page dots.
         const dialog = page.getByTestId('new-feature-dialog');
@@ -44,10 +45,26 @@ for (const [orientation, viewport] of SIZES) {
         expect(inside(shown, scroller), `picture ${JSON.stringify(shown)} in ${JSON.stringify(scroller)}`).toBe(true);
         expect(shown.height).toBeGreaterThan(150);
         await page.screenshot({ path: `/work/wt/shots/63b/whats-new-${orientation}-${lang}.png` });
-        await dialog.getByTestId('new-feature-skip').click();
+      });
+
+      test('the side bar and the feed card are laid out for the screen', async ({ page, request }, info) => {
+        test.skip(info.project.name !== 'tablet', 'a tablet layout');
+        await open(page, request, `layout-home-${orientation}-${lang}-${info.project.name}`, lang, true);
+        // The feed card: its text ends above its dots and inside the card.
+        await expect(topRoute(page, '/home_layout')).toBeVisible();
+        const card = page.getByTestId('feed-card').first();
+        await expect(card).toBeVisible();
+        await animationsDone(page);
+        const [cardBox] = await boxes(card);
+        const [dots] = await boxes(page.getByTestId('feed-dots'));
+        const texts = await card.locator('p, h3').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
+        for (const t of texts) {
+          expect(inside(t, cardBox), `text ${JSON.stringify(t)} in card ${JSON.stringify(cardBox)}`).toBe(true);
+          expect(t.y + t.height, `text ${JSON.stringify(t)} above dots ${JSON.stringify(dots)}`).toBeLessThanOrEqual(dots.y + 0.5);
+        }
+        await page.screenshot({ path: `/work/wt/shots/63b/home-${orientation}-${lang}-start.png` });
 
         // The side bar: every icon tile inside its row, no two tiles or rows overlapping.
-        await expect(topRoute(page, '/home_layout')).toBeVisible();
         const rows = page.getByTestId('side-bar-entry');
         await expect(rows.first()).toBeVisible();
         for (const section of await page.getByTestId('side-bar-section').all()) await section.locator('button').first().click();
@@ -59,18 +76,6 @@ for (const [orientation, viewport] of SIZES) {
           expect(inside(tileBoxes[i], row), `tile ${i} ${JSON.stringify(tileBoxes[i])} in row ${JSON.stringify(row)}`).toBe(true);
           for (let j = i + 1; j < rowBoxes.length; j++) expect(overlap(tileBoxes[i], tileBoxes[j]), `tiles ${i} and ${j}`).toBe(false);
         });
-
-        // The feed card: its text ends above its dots and inside the card.
-        const card = page.getByTestId('feed-card').first();
-        await expect(card).toBeVisible();
-        await animationsDone(page);
-        const [cardBox] = await boxes(card);
-        const [dots] = await boxes(page.getByTestId('feed-dots'));
-        const texts = await card.locator('p, h3').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
-        for (const t of texts) {
-          expect(inside(t, cardBox), `text ${JSON.stringify(t)} in card ${JSON.stringify(cardBox)}`).toBe(true);
-          expect(t.y + t.height, `text ${JSON.stringify(t)} above dots ${JSON.stringify(dots)}`).toBeLessThanOrEqual(dots.y + 0.5);
-        }
         await expectAccessible(page, `tablet home, ${orientation}`);
         await page.screenshot({ path: `/work/wt/shots/63b/home-${orientation}-${lang}.png` });
       });
