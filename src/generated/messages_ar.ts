@@ -594,6 +594,9 @@ export const messagesAr: MessagesAr = {
   zakatAlFitr: "زكاة الفطر",
   zelmora: "الزلمورا",
   zelmoraServices: "خدمات زلمورا",
+  // Device storage and kept files.
+  deviceStorageFull: "مساحة التخزين في جهازك ممتلئة. أفرغ بعض المساحة ليحتفظ التطبيق بتغييراتك بعد إغلاقه.",
+  earlierBookmarksUnreadable: "تعذّرت قراءة علاماتك المرجعية السابقة. تم الاحتفاظ بها جانبًا، وتبدأ العلامات الجديدة فارغة.",
   // Quran reader controls.
   quranReaderTools: "أدوات القارئ",
   bookmarkThisPage: "حفظ هذه الصفحة في العلامات المرجعية",

@@ -593,6 +593,9 @@ export const messagesEn = {
   zakatAlFitr: "Zakat Al-Fitr",
   zelmora: "Zelmora",
   zelmoraServices: "Zelmora Services",
+  // Device storage and kept files.
+  deviceStorageFull: "Your device's storage is full. Free some space so the app can keep your changes after it closes.",
+  earlierBookmarksUnreadable: "Your earlier bookmarks could not be read. They were kept aside, and new bookmarks start empty.",
   // Quran reader controls.
   quranReaderTools: "Reader tools",
   bookmarkThisPage: "Bookmark this page",
