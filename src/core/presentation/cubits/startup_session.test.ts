@@ -107,13 +107,13 @@ describe('start-up of a member', () => {
 describe('start-up of a member whose refresh gets an odd answer', () => {
   const portal = '<!doctype html><html><body><form action="/login">Sign in to the Wi-Fi</form></body></html>';
   it.each([
-    ['a portal page', () => new HttpResponse(portal, { headers: { 'Content-Type': 'text/html' } }), 'home'],
-    ['a 500', () => HttpResponse.json({ message: 'Down' }, { status: 500 }), 'home'],
-    ['a dropped connection', () => HttpResponse.error(), 'home'],
-    ['a 401', () => HttpResponse.json({ message: 'Expired' }, { status: 401 }), 'signed out'],
-    ['a 403', () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 }), 'signed out'],
-    ['an empty token', () => HttpResponse.json({ token: '' }), 'signed out'],
-  ])('%s: the member goes on to %s', async (_n, reply, outcome) => {
+    ['a portal page', 'home', () => new HttpResponse(portal, { headers: { 'Content-Type': 'text/html' } })],
+    ['a 500', 'home', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
+    ['a dropped connection', 'home', () => HttpResponse.error()],
+    ['a 401', 'signed out', () => HttpResponse.json({ message: 'Expired' }, { status: 401 })],
+    ['a 403', 'signed out', () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 })],
+    ['an empty token', 'signed out', () => HttpResponse.json({ token: '' })],
+  ])('%s: the member goes on to %s', async (_n, outcome, reply) => {
     const s = issueTokens('member-1', { expired: true });
     testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', reply));
     const { calls, steps } = recordingSteps();
