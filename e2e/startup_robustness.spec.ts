@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
-import { boxKey, cachedValue, memberSession, returningDevice, seedCache, SERVER, signedInCache, topRoute } from './shell_fixtures';
+import { ARABIC, boxKey, cachedValue, memberSession, returningDevice, seedCache, SERVER, signedInCache, topRoute } from './shell_fixtures';
 
 // What the device keeps never strands a member: values an older version or a
 // damaged store left behind, storage that refuses writes, and refresh replies
@@ -62,24 +62,28 @@ test.describe('stored values that cannot be read as their kind', () => {
 });
 
 test.describe('storage that refuses writes', () => {
-  test('every write refused: a member whose bearer needed refreshing reaches home, signed in, and is told once', async ({ page, request }, info) => {
-    const entries = { ...returningDevice, ...(await expiredMember(request, `full-member-${info.project.name}`)), PREFIX_KEY: 'demo' };
-    await seedCache(page, entries);
-    await refuseWrites(page);
-    const refreshed = page.waitForResponse((r) => r.url().endsWith('/auth/refresh-token') && r.status() === 200);
-    await page.goto('/');
-    await refreshed;
-    await expect(topRoute(page, '/home_layout')).toBeVisible();
-    await expect(page.getByTestId('prayer-times-list')).toBeVisible();
-    await expect(page.getByText(STORAGE_FULL)).toBeVisible();
-    await page.screenshot({ path: `/work/wt/shots/62/storage-full-home-${info.project.name}.png` });
-    // The session the server kept is still on the device.
-    expect(await cachedValue(page, 'TOKEN')).toBe(`s:${entries.TOKEN}`);
-    expect(await cachedValue(page, 'UID')).toBe(`s:${entries.UID}`);
-    await expect(topRoute(page, '/login')).toHaveCount(0);
-    await expect(page.getByText(STORAGE_FULL)).toHaveCount(0);
-    await expect(page.getByText(SESSION_ENDED)).toHaveCount(0);
-  });
+  const fullTexts = { en: STORAGE_FULL, ar: 'مساحة التخزين في جهازك ممتلئة. أفرغ بعض المساحة ليحتفظ التطبيق بتغييراتك بعد إغلاقه.' } as const;
+  for (const lang of ['en', 'ar'] as const) {
+    test(`every write refused: a member whose bearer needed refreshing reaches home, signed in, and is told once (${lang})`, async ({ page, request }, info) => {
+      const entries: Record<string, string> = { ...returningDevice, ...(await expiredMember(request, `full-member-${lang}-${info.project.name}`)), PREFIX_KEY: 'demo' };
+      if (lang === 'ar') entries.CURRENT_LANGUAGE_KEY = ARABIC;
+      await seedCache(page, entries);
+      await refuseWrites(page);
+      const refreshed = page.waitForResponse((r) => r.url().endsWith('/auth/refresh-token') && r.status() === 200);
+      await page.goto('/');
+      await refreshed;
+      await expect(topRoute(page, '/home_layout')).toBeVisible();
+      await expect(page.getByTestId('prayer-times-list')).toBeVisible();
+      await expect(page.getByText(fullTexts[lang])).toBeVisible();
+      await page.screenshot({ path: `/work/wt/shots/62/storage-full-home-${info.project.name}-${lang}.png` });
+      // The session the server kept is still on the device.
+      expect(await cachedValue(page, 'TOKEN')).toBe(`s:${entries.TOKEN}`);
+      expect(await cachedValue(page, 'UID')).toBe(`s:${entries.UID}`);
+      await expect(topRoute(page, '/login')).toHaveCount(0);
+      await expect(page.getByText(fullTexts[lang])).toHaveCount(0);
+      await expect(page.getByText(SESSION_ENDED)).toHaveCount(0);
+    });
+  }
 
   test('every write refused: a guest gets past the splash', async ({ page }) => {
     await seedCache(page, { ...returningDevice });
@@ -88,8 +92,9 @@ test.describe('storage that refuses writes', () => {
     await expect(topRoute(page, '/signUp')).toBeVisible();
   });
 
-  test('writes over 4 KB refused: the Athan alarms of the week are armed for this run, and the member is told once', async ({ page, request }, info) => {
-    const uid = info.project.name === 'tablet' ? 'member-2' : 'member-1';
+  test('writes over 4 KB refused: the Athan alarms of the week are armed for this run, and the member is told once', async ({ page, request }) => {
+    // A seeded member with venues and alerts, who lands on home; this test only reads what is theirs.
+    const uid = 'member-1';
     const session = (await (await request.post(`${SERVER}/__control/session`, { data: { uid } })).json()) as { token: string; refresh_token: string };
     await seedCache(page, { ...signedInCache(session, uid), ...returningDevice }, { 'zelmora.notifications.allowed': '1' });
     await refuseWrites(page, 4096);
@@ -118,6 +123,9 @@ test.describe('the start-up refresh answered oddly', () => {
       await page.goto('/');
       await expect(topRoute(page, '/home_layout')).toBeVisible();
       await expect(page.getByText(toast).first()).toBeVisible();
+      await expect(page.getByTestId('prayer-times-list')).toBeVisible();
+      // Home settles on what the device holds: nothing is left loading.
+      await expect(topRoute(page, '/home_layout').getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
       await expect(topRoute(page, '/signUp')).toHaveCount(0);
       if (name === 'a 500') await page.screenshot({ path: `/work/wt/shots/62/refresh-500-home-${info.project.name}.png` });
     });

@@ -170,14 +170,24 @@ export class SecureRoutingBoxBackend implements BoxBackend {
 
   async loadAll(boxName: string): Promise<Record<string, BoxValue>> {
     const out = await this.plain.loadAll(boxName);
-    const strayPlain = this.secureKeys.filter((k) => k in out);
+    const strayPlain: string[] = [];
     for (const key of this.secureKeys) {
       const raw = await this.secure.get(this.secureName(boxName, key));
-      if (raw !== undefined) out[key] = decodeSecure(raw);
-      else if (key in out) await this.secure.set(this.secureName(boxName, key), encodeSecure(out[key]));
+      const inPlain = key in out;
+      if (raw !== undefined) {
+        out[key] = decodeSecure(raw);
+        if (inPlain) strayPlain.push(key);
+      } else if (inPlain) {
+        // A secure store that refuses it leaves the secret where it was until a later start: the box still opens.
+        const moved = await this.secure.set(this.secureName(boxName, key), encodeSecure(out[key])).then(
+          () => true,
+          () => false,
+        );
+        if (moved) strayPlain.push(key);
+      }
     }
     // A secret found in plain storage is moved, not left there in the clear.
-    if (strayPlain.length > 0) await this.plain.remove(boxName, strayPlain);
+    if (strayPlain.length > 0) await this.plain.remove(boxName, strayPlain).catch(() => undefined);
     return out;
   }
 
