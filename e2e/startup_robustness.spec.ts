@@ -118,9 +118,15 @@ test.describe('the start-up refresh answered oddly', () => {
   ];
   for (const [name, answer, toast] of goesOn) {
     test(`${name}: the member goes on to the cached home with the error toast, not to sign-up`, async ({ page, request }, info) => {
-      await seedCache(page, { ...returningDevice, ...(await expiredMember(request, `odd-${name.length}-${info.project.name}`)), PREFIX_KEY: 'demo' });
-      await answerRefresh(page, answer);
+      const uid = `odd-${name.length}-${info.project.name}`;
+      await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')), PREFIX_KEY: 'demo' });
+      // Once online: the home with today's prayer card, which the device keeps.
       await page.goto('/');
+      await expect(page.getByTestId('prayer-times-list')).toBeVisible();
+      // The bearer expires, and the next start's refresh gets an odd answer.
+      await request.post(`${SERVER}/__control/session/expire`, { data: { uid } });
+      await answerRefresh(page, answer);
+      await page.reload();
       await expect(topRoute(page, '/home_layout')).toBeVisible();
       await expect(page.getByText(toast).first()).toBeVisible();
       await expect(page.getByTestId('prayer-times-list')).toBeVisible();
