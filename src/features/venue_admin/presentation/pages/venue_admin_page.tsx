@@ -20,6 +20,7 @@ import { VenueAdminServicesWidget } from '@/features/venue_admin/presentation/wi
 import { VenueAdminNewsWidget } from '@/features/venue_admin/presentation/widgets/news/venue_admin_news_widget';
 import { VenueAdminLocationsWidget } from '@/features/venue_admin/presentation/widgets/venue_admin_locations_widget';
 import { VenueAdminQAndAWidget } from '@/features/venue_admin/presentation/widgets/venue_admin_q_and_a_widget';
+import { useCurrentVenueUid } from '@/features/venue_admin/presentation/widgets/shared/use_current_venue_uid';
 
 const NEWS_TAB = 3;
 
@@ -91,7 +92,20 @@ function VenueAdminPageBody({ venueUid }: { venueUid: string }) {
   }
 }
 
-export function VenueAdminPage({ venueUid }: { venueUid: string }) {
+/**
+ * The venue the page opened for until another venue is stored as the current one;
+ * from then on, whichever venue is current.
+ */
+function useAdministeredVenue(opened: string): string {
+  const current = useCurrentVenueUid();
+  const [atOpen] = useState(current);
+  const [moved, setMoved] = useState(false);
+  if (!moved && current !== atOpen) setMoved(true);
+  return moved && current ? current : opened;
+}
+
+export function VenueAdminPage({ venueUid: opened }: { venueUid: string }) {
+  const venueUid = useAdministeredVenue(opened);
   return (
     <IonPage data-testid="venue-admin-page">
       <IonHeader>
@@ -106,6 +120,7 @@ export function VenueAdminPage({ venueUid }: { venueUid: string }) {
       </IonHeader>
       <IonContent style={{ '--background': '#F7F7F7' } as React.CSSProperties}>
         <CubitProvider
+          key={venueUid}
           type={VenueAdminCubit}
           create={() => {
             const cubit = sl(VenueAdminCubitToken);
