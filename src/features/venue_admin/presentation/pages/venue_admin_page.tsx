@@ -98,10 +98,14 @@ function VenueAdminPageBody({ venueUid }: { venueUid: string }) {
  */
 function useAdministeredVenue(opened: string): string {
   const current = useCurrentVenueUid();
-  const [atOpen] = useState(current);
+  // A first venue stored after the page opened (none was cached yet) is not a change.
+  const [seen, setSeen] = useState(current);
   const [moved, setMoved] = useState(false);
-  if (!moved && current !== atOpen) setMoved(true);
-  return moved && current ? current : opened;
+  if (current !== undefined && current !== seen) {
+    setSeen(current);
+    if (seen !== undefined) setMoved(true);
+  }
+  return moved && current !== undefined ? current : opened;
 }
 
 export function VenueAdminPage({ venueUid: opened }: { venueUid: string }) {
