@@ -50,7 +50,8 @@ const PLACES: Place[] = [
       await admin(page).getByTestId('news-row').first().click();
       const news = topRoute(page, '/venue_admin_update_announcement');
       await news.getByRole('button', { name: t.edit }).click();
-      const title = news.getByTestId('announcement-block').first().getByRole('textbox', { name: t.title });
+      // The English block is labelled in English whatever the app's language.
+      const title = news.getByTestId('announcement-block').first().getByRole('textbox', { name: 'Title' });
       await title.fill('A title typed in');
       await news.getByRole('button', { name: t.save }).click();
       return { route: '/venue_admin_update_announcement', field: title, typed: 'A title typed in' };
@@ -97,6 +98,7 @@ const PLACES: Place[] = [
   },
   {
     name: 'an added transport row',
+    venue: 'venue-manchester-central',
     async save(page, t) {
       await tab(page, t.location).click();
       await admin(page).getByRole('button', { name: t.addTransport }).click();
