@@ -153,8 +153,9 @@ test('Contact: view mode is read only; an emptied phone is required and nothing 
   await expectAccessible(page, 'venue admin contact');
   await shot(page, 'contact-view-en');
 
+  // A save would be a send to the venue.
   let requests = 0;
-  page.on('request', () => requests++);
+  page.on('request', (r) => void (r.method() !== 'GET' && r.url().includes('/venue/') && requests++));
   await admin(page).getByRole('button', { name: 'Edit' }).click();
   await expect(admin(page).getByTestId('label-required')).toHaveCount(3);
   await admin(page).getByRole('textbox', { name: 'Phone Number' }).fill('');

@@ -258,8 +258,9 @@ test('Q/A: the first page only; an emptied answer is required and nothing is sen
   await admin(page).getByTestId('qa-row').first().click();
   const qa = topRoute(page, '/venue_Qa_edit_page');
   await expect(qa.getByText('Question 1: may I pray Tahiyyat al-Masjid after Asr?')).toBeVisible();
+  // A save would be a send to the venue's questions.
   let requests = 0;
-  page.on('request', () => requests++);
+  page.on('request', (r) => void (r.method() !== 'GET' && r.url().includes('/qa') && requests++));
   await qa.getByRole('button', { name: 'Edit' }).click();
   await qa.getByRole('textbox', { name: 'Answer' }).fill('');
   await qa.getByRole('button', { name: 'Save' }).click();
