@@ -22,6 +22,11 @@ import { delayingProxy, freePort, memberStorage, waitForServer } from './bench_s
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+/** BENCH_VISITS=0 leaves out the page visits (the start-up rows only). */
+const WITH_VISITS = process.env.BENCH_VISITS !== '0';
+const started = Date.now();
+/** Where a long run has got to, on stderr. */
+const progress = (what) => console.error(`  [${((Date.now() - started) / 1000).toFixed(0)} s] ${what}`);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 /** The floor's row time at 4x that the page-visit budgets were set against. */
@@ -152,8 +157,9 @@ async function loadLighthouse() {
   if (!existsSync(entry)) {
     mkdirSync(dir, { recursive: true });
     if (!existsSync(join(dir, 'package.json'))) writeFileSync(join(dir, 'package.json'), '{ "name": "bench-lighthouse", "private": true }\n');
-    console.log(`  installing lighthouse into ${dir}`);
-    execFileSync('npm', ['install', '--no-audit', '--no-fund', '--prefix', dir, 'lighthouse@12'], { stdio: ['ignore', 'ignore', 'inherit'] });
+    console.log(`  installing lighthouse into ${dir} from the local package cache`);
+    // Offline: a machine whose cache lacks it skips the Lighthouse rows rather than fetching it.
+    execFileSync('npm', ['install', '--offline', '--no-audit', '--no-fund', '--prefix', dir, 'lighthouse@12'], { stdio: ['ignore', 'ignore', 'ignore'] });
   }
   return (await import(pathToFileURL(entry).href)).default;
 }
@@ -297,6 +303,7 @@ export default async function run() {
     process.env.VITE_API_URL_TEMPLATE = `${api}/{prefix}/api/v1/`;
     // The flag only publishes the test hooks (the navigator, for the marketplace and for back).
     process.env.VITE_E2E = '1';
+    progress('building the app and the floor');
     await build({ configFile: appConfigFile, logLevel: 'error', build: { outDir: appOut, emptyOutDir: true } });
     floorDir = await buildFloor(appConfigFile);
     const appSizes = initialJs(appOut);
@@ -429,7 +436,11 @@ export default async function run() {
     await coldStart('app', COLD[1]);
 
     const cold = {};
-    for (const c of COLD) cold[c.key] = await alternate(['floor', 'app'], (which) => coldStart(which, c));
+    for (const c of COLD) {
+      progress(`cold starts, ${c.label}`);
+      cold[c.key] = await alternate(['floor', 'app'], (which) => coldStart(which, c));
+    }
+    progress('traced starts, unthrottled');
 
     // Main-thread CPU to the row, unthrottled, from a trace of each start.
     const cpu = await alternate(['floor', 'app'], async (which) => {
@@ -438,7 +449,9 @@ export default async function run() {
       return split;
     });
 
+    progress('second launches of a profile');
     const second = await alternate(['floor', 'app'], (which) => secondLaunch(which));
+    progress('starts of a device that ran before');
 
     // A device that has run before: its box after one online start that settled on home.
     const startedBefore = async () => {
@@ -459,7 +472,8 @@ export default async function run() {
     const offline = await alternate(Object.keys(starts), (k) => starts[k]());
 
     const visits = {};
-    for (let i = 0; i < RUNS; i++) {
+    if (WITH_VISITS) progress('page visits');
+    for (let i = 0; i < (WITH_VISITS ? RUNS : 0); i++) {
       for (const v of i % 2 ? [...VISITS].reverse() : VISITS) {
         const r = await visit(v);
         visits[v.key] ??= { first: [], second: [] };
@@ -478,6 +492,7 @@ export default async function run() {
         lighthouseNote = `Lighthouse not run: it could not be installed (${String(e?.message ?? e).split('\n')[0]})`;
       }
       if (lighthouse) {
+        progress('Lighthouse');
         for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
           for (const which of i % 2 ? ['app', 'floor'] : ['floor', 'app']) lh[which].push(await lighthouseRun(lighthouse, urls[which], which === 'app' ? await memberStorage(server) : null));
         }
@@ -522,7 +537,7 @@ export default async function run() {
     for (const key of ['online', 'offline']) ratioRow(`${key} start of a device that ran before, 4x CPU`, { floor: offline.floor, app: offline[key] });
     // The page-visit budgets scale with the floor when this machine runs slower than when they were set.
     const scale = Math.max(1, median(cold['4x'].floor) / FLOOR_REFERENCE_4X_MS);
-    for (const v of VISITS) {
+    for (const v of WITH_VISITS ? VISITS : []) {
       for (const which of ['first', 'second']) {
         const xs = visits[v.key][which];
         const limit = (which === 'first' ? 400 : 150) * scale;
