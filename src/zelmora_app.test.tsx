@@ -23,7 +23,7 @@ import { AuthRepositoryImpl } from './features/auth/data/repositories/auth_repos
 import { AuthCubit, AuthCubitToken } from './features/auth/presentation/cubit/auth_cubit';
 import { HomeUserCubit, HomeUserCubitToken } from './features/home/presentation/cubit/home_user_cubit';
 import { TabletSideBarCubit } from './features/home/presentation/cubit/tablet_side_bar_cubit';
-import { TabletWidgetNavigationCubit } from './features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { GetLanguagesUsecase } from './features/languages/domain/usecases/get_languages_usecase';
 import { setViewport } from './test/viewport';
 import { toastCenter } from './utilities/helpers/toasts';

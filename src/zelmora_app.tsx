@@ -21,7 +21,7 @@ import { AuthCubit, AuthCubitToken } from './features/auth/presentation/cubit/au
 import { HomeUserCubit, HomeUserCubitToken } from './features/home/presentation/cubit/home_user_cubit';
 import { GetAddressCubitScope } from './features/home/presentation/cubit/get_address_holder';
 import { TabletSideBarCubit } from './features/home/presentation/cubit/tablet_side_bar_cubit';
-import { TabletWidgetNavigationCubit } from './features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { isTablet, useScreenScale } from './utilities/helpers/screen';
 import { showErrorToast } from './utilities/helpers/toasts';
 import { AppRouter } from './utilities/router/app_router';

@@ -1,7 +1,9 @@
 // The pages of the More menu's settings, legal and information entries, fetched as one chunk.
 export { SettingsPage } from '@/features/more/presentation/pages/settings_page';
-export { AboutUsPage } from '@/features/more/presentation/pages/about_us_page';
-export { FaqPage, RateUsPage, InviteFriendsPage } from '@/features/more/presentation/pages/info_pages';
+export { AboutUsPage } from '@/features/about_us/presentation/pages/about_us_page';
+export { FaqPage } from '@/features/faq/presentation/pages/faq_page';
+export { RateUsPage } from '@/features/rate_us/presentation/pages/rate_us_page';
+export { InviteFriendsPage } from '@/features/invite_friends/presentation/pages/invite_friends_page';
 export { PrivacyPolicyPage, TermsAndConditionsPage } from '@/features/terms_privacy/presentation/pages/terms_privacy_pages';
 export { UserManualPage } from '@/features/user_manual/pages/user_manual_page';
 // The what's-new pager travels with them.

@@ -10,7 +10,7 @@ import { ManagementBodyEntity } from '@/core/domain/entities/management_body_ent
 import { MemberEntity } from '@/core/domain/entities/member_entity';
 import { MemberClaimEntity, MemberInfoEntity, MemberPersonalInfoEntity } from '@/core/domain/entities/member_info_entity';
 import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
-import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { MemberInfoBodyWidget } from './member_info_body_widget';
 import { MembersBoardWidget } from './members_board_widget';
 

@@ -8,7 +8,7 @@ import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_ob
 import type { ManagementBodyEntity } from '@/core/domain/entities/management_body_entity';
 import type { MemberEntity } from '@/core/domain/entities/member_entity';
 import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
-import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { ProfileImageWidget } from './app_image_widget';
 import { GenderTypeEnum } from './gender_type_enum';
 import { memberPanePages } from './member_pane_pages';

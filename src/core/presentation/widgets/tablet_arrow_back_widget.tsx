@@ -2,7 +2,7 @@ import { arrowBack } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { r, useIsTablet, w } from '@/utilities/helpers/screen';
 import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
-import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import './ui_kit.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 

@@ -8,7 +8,7 @@ import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
 import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
-import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { HomeSideBarWidget } from '@/features/home/presentation/widgets/home_side_bar_widget';
 import { HomeTabletAppBar } from '@/features/home/presentation/widgets/home_tablet_app_bar';
 import { TabletConversationsCubit, TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';

@@ -5,7 +5,7 @@ import { RouteNames } from '@/utilities/router/route_names';
 import { EntityCause } from '@/core/domain/entities/entity_cause';
 import type { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import { LAST_TABLET_SLOT, TabletSlot } from '@/core/domain/entities/tablet_slot';
-import type { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import type { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import type { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import { HomeTabletPage } from '@/features/home/presentation/pages/home_tablet_page';

@@ -22,7 +22,7 @@ import { AppTextFormFieldWithBorder } from '@/core/presentation/widgets/app_text
 import { GREEN } from '@/core/presentation/widgets/design_units';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
-import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import type { CommunityAbout } from '@/features/communities/domain/entities/community_about';
 import type { CommunityInfo } from '@/features/communities/domain/entities/community_info';
 import { CommunityAboutCubit, CommunityInfoCubit, CommunitySubscribeCubit, CommunitySubscribeCubitToken } from '@/features/communities/presentation/cubit/community_cubits';

@@ -6,7 +6,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import type { MemberEntity } from '@/core/domain/entities/member_entity';
 import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import '@/core/presentation/widgets/ui_kit.css';
 
 /** Every community member shows this one avatar, whatever their gender or picture. */

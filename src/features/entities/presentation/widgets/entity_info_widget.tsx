@@ -8,7 +8,7 @@ import { APP_LOGO, AppImageWidget } from '@/core/presentation/widgets/app_image_
 import { GREEN, NAVY } from '@/core/presentation/widgets/design_units';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 
 export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

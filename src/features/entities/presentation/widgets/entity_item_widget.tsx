@@ -6,8 +6,8 @@ import type { GeneralEntity } from '@/core/domain/entities/general_entity';
 import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { GREEN } from '@/core/presentation/widgets/design_units';
-import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
-import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
+import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import { EntityDetailsPage } from '@/features/entities/presentation/pages/entity_details_page';
 import { oneLine } from './entity_info_widget';
 

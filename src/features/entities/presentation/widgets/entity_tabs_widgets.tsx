@@ -15,7 +15,7 @@ import { GeneralAddressWidget } from '@/core/presentation/widgets/general_addres
 import { MembersBoardWidget } from '@/core/presentation/widgets/members_board_widget';
 import { PaymentMethodDetailsWidget } from '@/core/presentation/widgets/payment_method_details_widget';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { AboutLabelWidget } from '@/features/pray_place_details/presentation/widgets/about_label_widget';
+import { AboutLabelWidget } from '@/core/presentation/widgets/about_label_widget';
 import { AboutServiceItem } from '@/features/pray_place_details/presentation/widgets/venue_about_widgets';
 import { EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
 import type { GeneralEntityAbout } from '@/features/entities/domain/entities/general_entity_about';

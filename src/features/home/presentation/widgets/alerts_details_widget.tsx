@@ -17,7 +17,7 @@ import { PrayerDetailsCubit } from '@/features/home/presentation/cubit/prayer_de
 import { alertStateKinds, type PrayerDetailsState } from '@/features/home/presentation/cubit/prayer_details_state';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { buildSave, initialEdit, isAthanOver, isChanged, minusStep, minutesLeftToAthan, plusStep, prayerAlertIds, type AlertsEdit } from './prayer_alerts_editor';
-import { useLastStateWhere } from './use_last_state_where';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 
 export const MINUS_ICON = 'assets/images/pray_details/min.svg';
 export const PLUS_ICON = 'assets/images/pray_details/add.svg';

@@ -14,8 +14,8 @@ import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_time
 import type { PrayerTimesState } from '@/features/home/presentation/cubit/prayer_times_state';
 import { useCardVenue } from './current_venue';
 import { PrayerCardColors as C } from './prayer_card_colors';
-import { TintedSvgIcon } from './tinted_svg_icon';
-import { useLastStateWhere } from './use_last_state_where';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const DAY_MS = 86_400 * 1000;

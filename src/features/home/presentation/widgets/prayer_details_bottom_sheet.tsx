@@ -14,7 +14,7 @@ import { PrayerDetailsCubit, PrayerDetailsCubitToken } from '@/features/home/pre
 import { AlertsDetailsWidget } from './alerts_details_widget';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { PrayerMoreDetailsLoader } from './prayer_more_details';
-import { TintedSvgIcon } from './tinted_svg_icon';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 
 export const SUNRISE_ICON = 'assets/images/home/sunrise.svg';
 export const AZAN_ICON = 'assets/images/home/azan.svg';

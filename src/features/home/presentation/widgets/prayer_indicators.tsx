@@ -10,7 +10,7 @@ import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_time
 import type { PrayerTimesState } from '@/features/home/presentation/cubit/prayer_times_state';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { stopRingingAthan } from './stop_athan';
-import { useLastStateWhere } from './use_last_state_where';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 
 /** How long the legend and the stop-athan control each stay. */
 export const ALTERNATION_MS = 5000;

@@ -14,7 +14,7 @@ import { detailsStateKinds, type PrayerDetailsState } from '@/features/home/pres
 import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { JumaaPrayersCard, PrayerActivityCard, TaraweehPrayersCard } from './prayer_details_cards';
-import { useLastStateWhere } from './use_last_state_where';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 
 /** The row's own khutba times, when the venue's details cannot be had. */
 export function KhutbaFromLocal({ row }: { row: PrayerTimeObject }) {

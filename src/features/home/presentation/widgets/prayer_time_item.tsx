@@ -12,7 +12,7 @@ import type { PrayerTimeLeftState } from '@/features/home/presentation/cubit/pra
 import { AnimatedKhutbaTimes } from './animated_khutba_times';
 import { KhutbaTimesController, useKhutbaIndex } from './khutba_times_controller';
 import { PrayerCardColors as C } from './prayer_card_colors';
-import { TintedSvgIcon } from './tinted_svg_icon';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import { loadWithRows } from '@/utilities/router/lazy_page';
 
 const SUNRISE_ID = 10;

@@ -17,7 +17,7 @@ import { debounceScrollListener, type ScrollController } from '@/utilities/helpe
 import { EventStream } from '@/utilities/helpers/event_stream';
 import type { ConversationMessagesEntity, MessageEntity, MessagesEntity, QuestionTopicEntity } from '@/features/inbox/domain/entities/conversation_messages_entity';
 import { MessagesCubit } from '@/features/inbox/presentation/cubit/messages_cubit';
-import { useFillViewport } from './use_fill_viewport';
+import { useFillViewport } from '@/core/presentation/widgets/use_fill_viewport';
 
 export const OWN_BUBBLE_COLOR = '#C7E3FF';
 export const OTHER_BUBBLE_COLOR = '#F2F2F2';

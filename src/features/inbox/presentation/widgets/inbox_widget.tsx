@@ -15,7 +15,7 @@ import { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversa
 import { ConversationsFilterCubit } from '@/features/inbox/presentation/cubit/conversations_filter_cubit';
 import type { ConversationsState } from '@/features/inbox/presentation/cubit/inbox_states';
 import { InboxItem } from './inbox_item';
-import { useFillViewport } from './use_fill_viewport';
+import { useFillViewport } from '@/core/presentation/widgets/use_fill_viewport';
 import { TabletInboxItem } from './tablet/tablet_inbox_item';
 
 const LIST_STATES: ReadonlySet<ConversationsState['kind']> = new Set(['loading', 'loaded', 'error']);

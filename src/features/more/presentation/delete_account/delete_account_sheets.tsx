@@ -10,7 +10,7 @@ import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_butt
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
-import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 
 const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);
 

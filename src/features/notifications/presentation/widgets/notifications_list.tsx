@@ -7,7 +7,7 @@ import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_ind
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
-import { useFillViewport } from '@/features/inbox/presentation/widgets/use_fill_viewport';
+import { useFillViewport } from '@/core/presentation/widgets/use_fill_viewport';
 import { NotificationItemWidget } from './notification_item_widget';
 
 /** The gathered notifications with paging, pull-to-refresh and the busy overlay of a read. */

@@ -13,7 +13,7 @@ import { showGuestBottomSheet, showUnderConstructionBottomSheet } from '@/utilit
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { textStyle } from '@/utilities/style/app_theme';
-import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import { GetQaInfoModel, type PrayerPlaceQADetailsEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import {
   PrayerPlaceQaBookmarkCubit,

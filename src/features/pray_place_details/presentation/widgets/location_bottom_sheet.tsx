@@ -11,7 +11,7 @@ import { S } from '@/generated/l10n';
 import { launchMaps } from '@/utilities/helpers/launch_helpers';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import type { PrayerPlaceLocationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
 

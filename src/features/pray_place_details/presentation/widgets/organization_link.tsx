@@ -8,7 +8,7 @@ import { useIsTablet } from '@/utilities/helpers/screen';
 import { appNavigator, isFirstRoute } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
-import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 
 
 /**

@@ -15,7 +15,7 @@ import { getServiceSvgIconPath } from '@/utilities/helpers/app_constants';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { h, r, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import type { FacilitiesEntity, PrayerPlaceAboutEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 import { PrayerPlaceAboutCubit, PrayerPlaceServiceCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
 import { useOpenOrganization } from './organization_link';

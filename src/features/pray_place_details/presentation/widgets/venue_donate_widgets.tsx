@@ -3,7 +3,7 @@ import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import { GREEN, ICONS } from './venue_action_style';
 
 export const openDonations = (venueUid: string, isZakat: boolean) => void appNavigator.pushNamed(RouteNames.venueDonationPage, { venueUid, isZakat });

@@ -16,7 +16,7 @@ import { showErrorToast } from '@/utilities/helpers/toasts';
 import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import { NAVY, GREEN, RED, ICONS } from './venue_action_style';
 

@@ -7,7 +7,7 @@ import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { h, r, useIsTablet, w } from '@/utilities/helpers/screen';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { textStyle } from '@/utilities/style/app_theme';
-import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
+import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import { GetPrayerPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
 import { PrayerPlaceContactCubit } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
 import { useOpenOrganization } from './organization_link';

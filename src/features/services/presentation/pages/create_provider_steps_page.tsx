@@ -14,7 +14,9 @@ import type { ProviderPreviewEntity, ServicesAgreementEntity } from '@/features/
 import { ServiceProviderCubit, ServiceProviderCubitToken } from '@/features/services/presentation/cubit/service_provider_cubit';
 import { StepperCubit, StepperCubitToken } from '@/features/services/presentation/cubit/stepper_cubit';
 import { ProviderInfoStep } from '@/features/services/presentation/widgets/provider_info_step';
-import { ProviderPaymentMethodsStep, ProviderSocialMediaAccountsStep, ProviderTypeStep } from '@/features/services/presentation/widgets/provider_steps';
+import { ProviderTypeStep } from '@/features/services/presentation/widgets/provider_type_step';
+import { ProviderPaymentMethodsStep } from '@/features/services/presentation/widgets/provider_payment_methods_step';
+import { ProviderSocialMediaAccountsStep } from '@/features/services/presentation/widgets/provider_social_media_accounts_step';
 import { ProviderPreviewWidget } from '@/features/services/presentation/widgets/provider_preview_widget';
 import { ServiceStepperWidget } from '@/features/services/presentation/widgets/service_stepper_widget';
 import { useStateAmong } from '@/features/services/presentation/widgets/use_state_among';

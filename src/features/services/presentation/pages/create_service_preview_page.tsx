@@ -7,7 +7,7 @@ import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { S } from '@/generated/l10n';
 import { h, r, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { useLastStateWhere } from '@/features/home/presentation/widgets/use_last_state_where';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import type { MyServiceEntity } from '@/features/services/domain/entities/my_services/my_service_entities';
 import { CreateServiceCubit, CreateServiceCubitToken } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
 import type { CreateServiceState } from '@/features/services/presentation/cubit/create_service/create_service_state';

@@ -14,7 +14,7 @@ import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_ind
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
-import { useFillViewport } from '@/features/inbox/presentation/widgets/use_fill_viewport';
+import { useFillViewport } from '@/core/presentation/widgets/use_fill_viewport';
 import { MyServicesParams, type MyServiceEntity } from '@/features/services/domain/entities/my_services/my_service_entities';
 import { MyServicesCubit, MyServicesCubitToken } from '@/features/services/presentation/cubit/my_services_cubit';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';

@@ -8,7 +8,7 @@ import { ServiceProviderInfoEntity, ServiceProviderInfoParams } from '@/features
 import { validateProviderScreenNameField } from '@/utilities/helpers/validation';
 import { S } from '@/generated/l10n';
 import { initSelectedAddress, initSelectedMobile, providerInfoChanged, withVerifiedNumber } from './provider_info_rules';
-import { initLinks, linksChanged } from './provider_steps';
+import { initLinks, linksChanged } from './provider_social_media_accounts_step';
 
 const uk = new CountryCodeEntity('c', '+44');
 const verified = new MobileNumberEntity('m1', '7700900111', true, uk);

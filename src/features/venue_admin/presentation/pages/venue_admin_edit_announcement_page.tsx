@@ -8,7 +8,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
-import { useLastStateWhere } from '@/features/home/presentation/widgets/use_last_state_where';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import { VenueAdminAnnouncementParams } from '@/features/venue_admin/domain/entities/params/venue_admin_announcement_params';
 import { VenueAdminAnnouncementContentEntity, type VenueAdminAnnouncementInfoEntity } from '@/features/venue_admin/domain/entities/venue_admin_announcement_info_entity';
 import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';

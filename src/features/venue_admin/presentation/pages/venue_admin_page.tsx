@@ -10,7 +10,7 @@ import { S } from '@/generated/l10n';
 import { appNavigator } from '@/utilities/router/navigation';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { h, w } from '@/utilities/helpers/screen';
-import { useLastStateWhere } from '@/features/home/presentation/widgets/use_last_state_where';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import { VenueAdminCubit, VenueAdminCubitToken } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
 import type { VenueAdminState } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_state';
 import { VenueAdminAboutWidget } from '@/features/venue_admin/presentation/widgets/about/venue_admin_about_widget';

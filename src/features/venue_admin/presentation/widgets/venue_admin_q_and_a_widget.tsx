@@ -12,7 +12,7 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { PrayerPlaceQAParams, type QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { PrayerPlaceQaCubit, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
-import { AboutLabelWidget } from '@/features/pray_place_details/presentation/widgets/about_label_widget';
+import { AboutLabelWidget } from '@/core/presentation/widgets/about_label_widget';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 function QAItemWidget({ item }: { item: QADataEntity }) {

@@ -14,7 +14,7 @@ import { localizeNumber } from '@/utilities/helpers/localize_number';
 import { h, r, w } from '@/utilities/helpers/screen';
 import { showNormalToast } from '@/utilities/helpers/toasts';
 import { textStyle } from '@/utilities/style/app_theme';
-import { useLastStateWhere } from '@/features/home/presentation/widgets/use_last_state_where';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
 import { CreateServiceStateX } from '@/features/services/presentation/cubit/create_service/create_service_state';
 import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';

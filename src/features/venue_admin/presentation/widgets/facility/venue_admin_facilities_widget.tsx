@@ -14,7 +14,7 @@ import { S } from '@/generated/l10n';
 import { parseCount } from '@/utilities/helpers/number_input';
 import { h, w } from '@/utilities/helpers/screen';
 import { showNormalToast } from '@/utilities/helpers/toasts';
-import { useLastStateWhere } from '@/features/home/presentation/widgets/use_last_state_where';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import { UpdateVenueFacilityParams } from '@/features/venue_admin/domain/entities/params/update_venue_facility_params';
 import { VenueAdminFacilityEntity } from '@/features/venue_admin/domain/entities/venue_admin_facility_entity';
 import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';

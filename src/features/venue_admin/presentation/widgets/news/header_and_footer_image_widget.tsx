@@ -10,7 +10,7 @@ import { S } from '@/generated/l10n';
 import { fileStore } from '@/platform/files/file_store';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { showErrorToast } from '@/utilities/helpers/toasts';
-import { useLastStateWhere } from '@/features/home/presentation/widgets/use_last_state_where';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import { DeleteAnnouncementImageParams } from '@/features/venue_admin/domain/entities/params/delete_announcement_image_params';
 import { UploadAnnouncementImageParams } from '@/features/venue_admin/domain/entities/params/upload_announcement_image_params';
 import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';

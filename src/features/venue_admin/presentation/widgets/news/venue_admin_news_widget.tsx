@@ -15,7 +15,7 @@ import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import { useLastStateWhere } from '@/features/home/presentation/widgets/use_last_state_where';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import { AnnouncementCategoriesCubit, AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
 import { AnnouncementListParams } from '@/features/venue_admin/domain/entities/params/announcement_list_params';
 import type { VenueAdminAnnouncementEntity } from '@/features/venue_admin/domain/entities/venue_admin_announcement_paginate_entity';

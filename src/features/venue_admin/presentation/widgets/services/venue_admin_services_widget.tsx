@@ -6,7 +6,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { LabelText } from '@/core/presentation/widgets/label_text';
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
-import { useLastStateWhere } from '@/features/home/presentation/widgets/use_last_state_where';
+import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import type { VenueAdminServiceEntity } from '@/features/venue_admin/domain/entities/venue_admin_service_entity';
 import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
 import type { VenueAdminState } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_state';

@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import { h, useIsTablet, w } from '@/utilities/helpers/screen';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { TabletPageTitleWidget } from '@/core/presentation/widgets/label_text';
-import { AboutCards } from '@/features/more/presentation/widgets/about_us_widgets';
+import { AboutCards } from '@/features/about_us/presentation/widgets/about_us_widgets';
 
 /** "/about_us", and the tablet's About pane. */
 export function AboutUsPage() {

@@ -12,7 +12,7 @@ import { CacheServiceToken } from '@/core/data/cache/cache_service';
 import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
+import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);
