@@ -15,11 +15,11 @@ import { VenueAdminCubit, VenueAdminCubitToken } from '@/features/venue_admin/pr
 import type { VenueAdminState } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_state';
 import { VenueAdminAboutWidget } from '@/features/venue_admin/presentation/widgets/about/venue_admin_about_widget';
 import { VenueAdminFacilitiesWidget } from '@/features/venue_admin/presentation/widgets/facility/venue_admin_facilities_widget';
-import { VenueAdminContactsWidget } from '@/features/venue_admin/presentation/widgets/venue_admin_contacts_widget';
+import { VenueAdminContactsWidget } from '@/features/venue_admin/presentation/widgets/contact/venue_admin_contacts_widget';
 import { VenueAdminServicesWidget } from '@/features/venue_admin/presentation/widgets/services/venue_admin_services_widget';
 import { VenueAdminNewsWidget } from '@/features/venue_admin/presentation/widgets/news/venue_admin_news_widget';
-import { VenueAdminLocationsWidget } from '@/features/venue_admin/presentation/widgets/venue_admin_locations_widget';
-import { VenueAdminQAndAWidget } from '@/features/venue_admin/presentation/widgets/venue_admin_q_and_a_widget';
+import { VenueAdminLocationsWidget } from '@/features/venue_admin/presentation/widgets/location/venue_admin_locations_widget';
+import { VenueAdminQAndAWidget } from '@/features/venue_admin/presentation/widgets/q_and_a/venue_admin_q_and_a_widget';
 import { useCurrentVenueUid } from '@/features/venue_admin/presentation/widgets/shared/use_current_venue_uid';
 
 const NEWS_TAB = 3;

@@ -5,7 +5,7 @@ import { AppPageViewIndicator } from '@/core/presentation/widgets/app_page_view_
 import { S } from '@/generated/l10n';
 import { h, r } from '@/utilities/helpers/screen';
 import type { VenueAdminAnnouncementContentEntity, VenueAdminAnnouncementInfoEntity } from '@/features/venue_admin/domain/entities/venue_admin_announcement_info_entity';
-import { DateAndTimeRow } from '@/features/venue_admin/presentation/widgets/date_and_time_row';
+import { DateAndTimeRow } from '@/features/venue_admin/presentation/widgets/news/date_and_time_row';
 import { blockLanguage } from '@/features/venue_admin/presentation/widgets/shared/block_texts';
 import { CustomTextViewWidget } from '@/features/venue_admin/presentation/widgets/shared/custom_text_view_widget';
 import { LanguageRowWidget } from '@/features/venue_admin/presentation/widgets/shared/language_row_widget';

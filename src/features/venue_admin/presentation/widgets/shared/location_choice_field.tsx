@@ -4,7 +4,7 @@ import type { TextEditingController } from '@/core/presentation/widgets/text_edi
 import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { validateRequiredField } from '@/utilities/helpers/validation';
-import { TappableField } from './shared/tappable_field';
+import { TappableField } from './tappable_field';
 
 export const DROP_DOWN_ARROW = 'assets/images/drop_down_arrow.svg';
 

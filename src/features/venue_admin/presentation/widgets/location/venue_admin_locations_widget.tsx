@@ -5,7 +5,7 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { h } from '@/utilities/helpers/screen';
 import { PrayerPlaceLocationCubit, PrayerPlaceLocationCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
-import { entityKey } from './shared/entity_key';
+import { entityKey } from '../shared/entity_key';
 import { AdminLocationDetailsWidget } from './admin_locations_details_widget';
 
 function LocationBody({ venueUid }: { venueUid: string }) {

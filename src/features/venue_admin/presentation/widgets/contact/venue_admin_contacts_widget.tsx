@@ -9,7 +9,7 @@ import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
 import { latinDigits } from '@/utilities/helpers/number_input';
 import { validateRequiredField } from '@/utilities/helpers/validation';
-import { CustomActionButtonWidget } from './shared/action_button_widget';
+import { CustomActionButtonWidget } from '../shared/action_button_widget';
 import { showNotSavedYet } from '@/features/venue_admin/presentation/widgets/shared/not_saved_yet';
 
 /** Network key → icon, in the order the fields are shown. */
