@@ -22,6 +22,21 @@ export default tseslint.config(
           zones: [
             { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform layer imports nothing of the app.' },
             { target: ['./src/core/data', './src/core/domain', './src/utilities/constants', './src/utilities/helpers', './src/generated'], from: './src/features', message: 'Shared code never imports features.' },
+            {
+              // The shared kit stays free of features. Left out on purpose: the shell that assembles
+              // features (home_layout, splash), the language holder, which reads the languages
+              // feature's catalogue, and tests, which wire real parts together.
+              target: [
+                './src/core/presentation/cubit',
+                './src/core/presentation/shell',
+                './src/core/presentation/widgets',
+                './src/core/presentation/cubits/**/!(localization_*|*.test.*)',
+                './src/core/presentation/pages/!(home_layout|splash)/**',
+                './src/core/presentation/pages/*.tsx',
+              ],
+              from: './src/features',
+              message: 'The shared kit never imports features; move the shared piece into core.',
+            },
           ],
         },
       ],

@@ -2,6 +2,9 @@ import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 
+// Page sizes are the server's: a list asks for page numbers and follows the
+// reply's paginate block; nothing here knows how many items a page holds.
+
 /** What a list holder may do with the reply of a guarded request. */
 export type GuardedReply<R> =
   | { kind: 'applied'; value: R } // the reply belongs to the current generation: apply it

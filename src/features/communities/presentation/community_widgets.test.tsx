@@ -27,7 +27,8 @@ import { CommunityRepositoryToken } from '@/features/communities/domain/reposito
 import { CommunityAboutCubit, CommunityInfoCubit } from '@/features/communities/presentation/cubit/community_cubits';
 import { CommunityAboutWidget, CommunityInfoWidget } from '@/features/communities/presentation/widgets/community_info_widgets';
 import { CommunityContactUsWidget } from '@/features/communities/presentation/widgets/community_contact_us_widget';
-import { CommunityMemberInfoPage, CommunityMembersPage } from '@/features/communities/presentation/pages/community_member_pages';
+import { CommunityMembersPage } from '@/features/communities/presentation/pages/community_members_page';
+import { CommunityMemberInfoPage } from '@/features/communities/presentation/pages/community_member_info_page';
 import { NavigationCommunityPage } from '@/features/communities/presentation/pages/navigation_community_page';
 import { token } from '@/di/registry';
 

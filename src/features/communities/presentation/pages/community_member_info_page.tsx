@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
@@ -13,9 +13,8 @@ import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 import { AppTextFormFieldWithBorder } from '@/core/presentation/widgets/app_text_form_field_with_border';
-import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { GREEN } from '@/core/presentation/widgets/design_units';
-import { LabelText, TabletPageTitleWidget } from '@/core/presentation/widgets/label_text';
+import { LabelText } from '@/core/presentation/widgets/label_text';
 import { AboutMemberWidget, MemberInfoWidget, PersonalInfoWidget, ProfessionalStatementWidget } from '@/core/presentation/widgets/member_info_body_widget';
 import { TabletArrowBackWidget } from '@/core/presentation/widgets/tablet_arrow_back_widget';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
@@ -26,35 +25,9 @@ import {
   CommunityMemberInfoCubit,
   CommunityMemberInfoCubitToken,
 } from '@/features/communities/presentation/cubit/community_cubits';
-import { MemberListItem, setCommunityPanePages } from '@/features/communities/presentation/widgets/community_member_widgets';
-import { WindowedList } from '@/core/presentation/widgets/windowed_list';
-
-/** Phones: a page with the title in its app bar; tablets: the pane's content alone. */
-function PaneOrPage({ title, children }: { title: string; children: ReactNode }) {
-  const tablet = useIsTablet();
-  const body = <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: tablet ? 0 : w(16), display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>{children}</div>;
-  if (tablet) return <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: w(16), background: '#F7F7F7' }}>{body}</div>;
-  return <AppTitledPage title={title}>{body}</AppTitledPage>;
-}
-
-/** "/community_members": one board's members. */
-export function CommunityMembersPage({ communityUid, communityName, members }: { communityUid: string; communityName: string; members: readonly MemberEntity[] }) {
-  const tablet = useIsTablet();
-  return (
-    <PaneOrPage title={communityName}>
-      {tablet && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(20), marginBottom: h(18) }}>
-          <TabletArrowBackWidget />
-          <TabletPageTitleWidget title={communityName} />
-        </div>
-      )}
-      <h2 style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16), margin: `0 0 ${h(16)}` }}>{`${S.current.members} (${members.length})`}</h2>
-      <WindowedList items={members} itemKey={(m) => m.uid} estimateSize={72} gap={h(8)}>
-        {(m) => <MemberListItem member={m} communityUid={communityUid} />}
-      </WindowedList>
-    </PaneOrPage>
-  );
-}
+import { setCommunityPanePages } from '@/features/communities/presentation/widgets/community_member_widgets';
+import { PaneOrPage } from '@/features/communities/presentation/widgets/community_pane_or_page';
+import { CommunityMembersPage } from '@/features/communities/presentation/pages/community_members_page';
 
 /** "/community_member_info": a board member's profile, with the claim while it is unclaimed. */
 export function CommunityMemberInfoPage({ communityUid, communityMember }: { communityUid: string; communityMember: MemberEntity }) {
@@ -151,6 +124,7 @@ function ClaimForm({ info, communityUid }: { info: MemberInfoEntity; communityUi
   );
 }
 
+// The tablet's community panes open both member pages through these.
 setCommunityPanePages({
   membersPage: (communityUid, communityName, members) => <CommunityMembersPage communityUid={communityUid} communityName={communityName} members={members} />,
   memberInfoPage: (communityUid, member) => <CommunityMemberInfoPage key={member.uid} communityUid={communityUid} communityMember={member} />,
