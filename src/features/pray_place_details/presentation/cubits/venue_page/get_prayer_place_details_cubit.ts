@@ -1,0 +1,17 @@
+import { Cubit } from '@/core/presentation/cubit/cubit';
+import type { GetPrayerPlacesUsecase } from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
+import { GetPrayerPlaceDetailsState } from '@/features/pray_place_details/presentation/cubit/pray_place_details_states';
+
+/** The venue details of one venue page. */
+export class GetPrayerPlaceDetailsCubit extends Cubit<GetPrayerPlaceDetailsState> {
+  constructor(private readonly usecase: Pick<GetPrayerPlacesUsecase, 'call'>) {
+    super(GetPrayerPlaceDetailsState.initial());
+  }
+
+  async getPrayerPlacesDetails(venueUid: string): Promise<void> {
+    this.emit(GetPrayerPlaceDetailsState.loading());
+    const result = await this.usecase.call(venueUid);
+    if (result.kind === 'left') this.emit(GetPrayerPlaceDetailsState.error(result.value.message));
+    else this.emit(GetPrayerPlaceDetailsState.loaded(result.value));
+  }
+}
