@@ -36,7 +36,6 @@ import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { BIO_MAX_LENGTH, initSelectedAddress, initSelectedMobile, providerInfoChanged, withVerifiedNumber } from './provider_info_rules';
 import { ScreenNameConditions } from './screen_name_conditions';
 import { ProviderAddressDialog, ProviderMobileNumbersDialog } from './provider_info_dialogs';
-import { providerStepColumn } from './provider_step_column';
 
 
 const UK_FLAG_SVG = 'assets/images/flags/uk_flag.svg';
@@ -184,7 +183,7 @@ function ProviderInfoForm({ info }: { info: ServiceProviderInfoEntity }) {
   };
 
   return (
-    <div style={providerStepColumn}>
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: h(12) }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <AppForm controller={form} onSubmit={onContinue}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingBottom: h(8) }}>
