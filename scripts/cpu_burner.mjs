@@ -4,7 +4,7 @@
 //   node scripts/cpu_burner.mjs start [--loops N]   starts it (its id goes to reports/cpu-burner.pid)
 //   node scripts/cpu_burner.mjs stop                 stops the one this clone started
 //   node scripts/cpu_burner.mjs run [--loops N] -- <command…>   burns while the command runs, exits with its status
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, resolve } from 'node:path';
@@ -37,13 +37,14 @@ function running(pid) {
 function start(loops) {
   if (existsSync(PID_FILE) && running(Number(readFileSync(PID_FILE, 'utf8')))) {
     console.log(`cpu burner: already running (pid ${readFileSync(PID_FILE, 'utf8').trim()})`);
-    return;
+    return false;
   }
   const child = spawn(process.execPath, [fileURLToPath(import.meta.url), 'burn', '--loops', String(loops)], { detached: true, stdio: 'ignore' });
   child.unref();
   mkdirSync(dirname(PID_FILE), { recursive: true });
   writeFileSync(PID_FILE, String(child.pid));
   console.log(`cpu burner: ${loops} busy loop(s) in pid ${child.pid}; "node scripts/cpu_burner.mjs stop" ends them`);
+  return true;
 }
 
 function stop() {
@@ -71,14 +72,16 @@ if (isMainThread) {
       console.error('cpu burner: run wants a command after --');
       process.exit(2);
     }
-    start(loopsFrom(cut >= 0 ? rest.slice(0, cut) : rest));
-    let status = 1;
-    try {
-      status = spawnSync(command[0], command.slice(1), { stdio: 'inherit' }).status ?? 1;
-    } finally {
-      stop();
-    }
-    process.exit(status);
+    // One started by hand before is left running.
+    const started = start(loopsFrom(cut >= 0 ? rest.slice(0, cut) : rest));
+    const child = spawn(command[0], command.slice(1), { stdio: 'inherit' });
+    // Ended from outside, the command ends too and the burner stops with it.
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+    child.on('error', (e) => console.error(`cpu burner: ${e.message}`));
+    child.on('close', (code) => {
+      if (started) stop();
+      process.exit(code ?? 1);
+    });
   } else {
     console.error('usage: node scripts/cpu_burner.mjs start [--loops N] | stop | run [--loops N] -- <command…>');
     process.exit(2);
