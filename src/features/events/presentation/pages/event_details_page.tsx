@@ -15,7 +15,7 @@ import { useBackHandler } from '@/utilities/router/route_context';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 import { EventDetailsCubit, EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit';
 import { BOOKMARKED_ICON, NOT_BOOKMARKED_ICON } from '@/features/events/presentation/widgets/event_bookmark_button';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const NAVY = '#001F3F';
 const HEADER_HEIGHT = 250;
@@ -59,7 +59,7 @@ export function EventDetailsBodyWidget({ event }: { event: EventDetailsEntity })
         <div style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#C7E3FF', flex: 'none' }} aria-hidden="true" />
         <div style={{ minWidth: 0 }}>
           <p style={{ margin: 0, color: '#6C727E', fontSize: sp(12) }}>{s.eventOrganizer}</p>
-          <p dir="auto" style={{ margin: 0, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }}>{event.organizerName}</p>
+          <BidiText as="p" text={event.organizerName} style={{ margin: 0, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }} />
         </div>
       </div>
       <h2 style={heading}>{s.eventDetails}</h2>

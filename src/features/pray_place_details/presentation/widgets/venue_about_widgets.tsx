@@ -19,6 +19,7 @@ import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_i
 import type { FacilitiesEntity, PrayerPlaceAboutEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 import { PrayerPlaceAboutCubit, PrayerPlaceServiceCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
 import { useOpenOrganization } from './organization_link';
+import { BidiText, appAlign } from '@/core/presentation/widgets/bidi_text';
 
 const GREEN = '#138D75';
 const RED = '#FF3B30';
@@ -227,7 +228,7 @@ export function AboutServiceItem({ service, alwaysExpanded }: { service: General
   const header = (
     <>
       <TintedSvgIcon path={getServiceSvgIconPath(service.iconId)} size={w(24)} color={looksOpen ? GREEN : '#4D4D4D'} />
-      <span style={{ flex: 1, textAlign: 'start', ...textStyle('bodyMedium', { weight: looksOpen ? 500 : 400 }), fontSize: sp(14), color: '#1A1A1A' }}>{service.name}</span>
+      <BidiText text={service.name} style={{ flex: 1, textAlign: appAlign(), ...textStyle('bodyMedium', { weight: looksOpen ? 500 : 400 }), fontSize: sp(14), color: '#1A1A1A' }} />
     </>
   );
   const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(12), width: '100%', padding: `${h(12)} ${w(12)}`, border: 'none', background: 'none', font: 'inherit' };
@@ -240,7 +241,7 @@ export function AboutServiceItem({ service, alwaysExpanded }: { service: General
           {header}
         </button>
       )}
-      {open && <p style={{ margin: 0, padding: `0 ${w(12)} ${h(12)}`, textAlign: 'start', ...textStyle('bodyMedium'), color: '#333333' }}>{service.description}</p>}
+      {open && <BidiText as="p" text={service.description} style={{ margin: 0, padding: `0 ${w(12)} ${h(12)}`, textAlign: 'start', ...textStyle('bodyMedium'), color: '#333333' }} />}
     </div>
   );
 }
