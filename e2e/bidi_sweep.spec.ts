@@ -1,6 +1,5 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page, type TestInfo } from './support/test';
-import { animationsDone } from './support/settle';
 import { bidiFaults, faultLines } from './support/bidi_faults';
 import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
@@ -10,7 +9,8 @@ import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } f
 // start and for punctuation the bidi algorithm moved to the wrong end. Every screen visited
 // is listed in the report; a page the sweep cannot reach fails it.
 
-test.use({ permissions: ['notifications'] });
+// A control that is not there fails its step soon, and the sweep goes on to the next page.
+test.use({ permissions: ['notifications'], actionTimeout: 10_000 });
 
 type Nav = { pushNamed(name: string, argument?: unknown): Promise<unknown>; clearStackTo(name: string, argument?: unknown): Promise<unknown> };
 type E2eWindow = { __e2e: { navigator: Nav; providerAccountArgument(uid: string, status?: string): unknown } };
@@ -90,10 +90,28 @@ class Sweep {
   }
 }
 
-/** The screen at rest: nothing loading, no animation running. */
+/**
+ * The screen at rest: nothing loading, its route change and sheets ended. Long runs (a
+ * countdown drawn over hours) are not a screen moving in, so they are not waited for.
+ */
 async function settled(page: Page) {
   await expect(page.locator('.app-route:not([hidden]) [role="progressbar"]:visible, ion-modal [role="progressbar"]:visible')).toHaveCount(0, { timeout: 10_000 });
-  await animationsDone(page);
+  await page.evaluate(async () => {
+    const all = (): Animation[] => {
+      const found = document.getAnimations();
+      for (const el of Array.from(document.querySelectorAll('*'))) if (el.shadowRoot) found.push(...el.shadowRoot.getAnimations());
+      return found;
+    };
+    const moving = () =>
+      all().filter((a) => {
+        const timing = a.effect?.getComputedTiming();
+        const left = Number(timing?.endTime ?? Infinity) - Number(timing?.localTime ?? 0);
+        return (a.playState === 'running' || a.pending) && Number.isFinite(left) && left < 2_000;
+      });
+    await document.fonts.ready;
+    // One look: a screen that starts a new short animation every second (a rotating name) still rests.
+    await Promise.all(moving().map((a) => a.finished.catch(() => undefined)));
+  });
 }
 
 async function openArabic(page: Page, request: Parameters<typeof memberSession>[0], uid: string) {
