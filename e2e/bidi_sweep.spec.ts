@@ -95,7 +95,7 @@ class Sweep {
  * countdown drawn over hours) are not a screen moving in, so they are not waited for.
  */
 async function settled(page: Page) {
-  await expect(page.locator('.app-route:not([hidden]) [role="progressbar"]:visible, ion-modal [role="progressbar"]:visible')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('.app-route:not([hidden]) [role="progressbar"][aria-busy="true"]:visible, ion-modal [role="progressbar"][aria-busy="true"]:visible')).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(async () => {
     const all = (): Animation[] => {
       const found = document.getAnimations();
@@ -186,8 +186,11 @@ test.describe('in Arabic', () => {
       await sweep.check(`/home_layout › ${AR.community}`);
     }
 
-    await sweep.visit('/inbox', () => (tablet(info) ? page.getByTestId('home-side-bar').getByTestId('app-bar-inbox').or(page.getByTestId('app-bar-inbox')).first().click() : page.getByTestId('app-bar-inbox').click()));
-    await sweep.tapTo('/conversation', () => page.getByTestId('inbox-item').first().getByRole('button').first().click());
+    // The tablet shows the inbox in the home layout.
+    await sweep.visit(tablet(info) ? '/home_layout' : '/inbox', () => (tablet(info) ? page.getByTestId('app-bar-inbox').click() : push(page, '/inbox')), { label: '/inbox' });
+    sweep.routes.add('/inbox');
+    await sweep.tapTo(tablet(info) ? '/home_layout' : '/conversation', () => page.getByTestId('inbox-item').first().getByRole('button').first().click(), { label: '/conversation' });
+    sweep.routes.add('/conversation');
     // Onwards by name, not back: each page opens over the last.
     await sweep.visit('/notifications', () => push(page, '/notifications'));
     await sweep.tapTo('/notification_details', async () => {
@@ -217,9 +220,11 @@ test.describe('in Arabic', () => {
     await sweep.check('entities (from the causes)');
     await sweep.tapTo(paneOr('/supporter_info'), () => page.getByTestId('entity-item').first().click(), { label: '/supporter_info', tabs: true });
     sweep.routes.add('/supporter_info');
+    // The board is on the About tab, the first.
+    await (tablet(info) ? page.getByTestId('tablet-pane') : topRoute(page, '/supporter_info')).getByRole('tab').first().click();
     await sweep.tapTo(paneOr('/members'), () => page.getByTestId('board-view-all').first().click(), { label: '/members' });
     sweep.routes.add('/members');
-    await sweep.tapTo(paneOr('/member_info'), () => page.getByTestId('members-list').getByRole('button').first().or(page.getByRole('button', { name: /Maryam Saleh/ })).first().click(), { label: '/member_info' });
+    await sweep.tapTo(paneOr('/member_info'), () => page.getByRole('button', { name: /Maryam Saleh/ }).last().click(), { label: '/member_info' });
     sweep.routes.add('/member_info');
 
     await page.goto('/');
@@ -241,7 +246,7 @@ test.describe('in Arabic', () => {
     await openArabic(page, request, `sweep-venue-${info.project.name}`);
     await sweep.visit('/pray_place_details', () => page.getByTestId('current-day').click(), { tabs: true });
     const venue = topRoute(page, '/pray_place_details');
-    await venue.getByRole('tab').first().click();
+    await venue.getByRole('tab', { name: 'الصلوات' }).click();
     await sweep.tapTo('/prayer_times_alerts', () => venue.getByRole('button', { name: AR.settings }).click());
     await sweep.visit('/pray_place_details', () => push(page, '/pray_place_details', 'venue-london-east'), { tabs: true, label: '/pray_place_details (East London)' });
     await sweep.visit('/qa', () => push(page, '/qa', { venueUid: 'venue-london-east', qaUid: 'qa-venue-london-east-1' }));
@@ -283,7 +288,8 @@ test.describe('in Arabic', () => {
 
     await sweep.visit('/services', () => push(page, '/services'));
     await sweep.tapTo('/provider_services', () => topRoute(page, '/services').getByRole('button', { name: /Family counselling/ }).click());
-    await sweep.visit('/services_profile', () => push(page, '/services_profile', { providerUid: 'prov-1', serviceName: 'Quran tutoring', serviceUid: 'ms-1-o1' }));
+    // A service with a gallery, which opens the slider.
+    await sweep.visit('/services_profile', () => push(page, '/services_profile', { providerUid: 'prov-3', serviceName: 'Arabic lessons', serviceUid: 'ms-2-o5' }));
     await sweep.tapTo('/image_slider', () => topRoute(page, '/services_profile').getByTestId('gallery-image').first().click());
     await push(page, '/services_profile', { providerUid: 'prov-1', serviceName: 'Quran tutoring', serviceUid: 'ms-1-o1' });
     await sweep.tapTo('/services_provider_profile', () => topRoute(page, '/services_profile').getByTestId('provided-by').click());

@@ -43,7 +43,7 @@ function Row({ icon, text, strong }: { icon: string; text: string; strong?: bool
   return (
     <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-start', padding: `${h(6)} 0` }}>
       <img src={pictureUrl(icon)} alt="" aria-hidden="true" style={{ width: w(20), height: w(20), flex: 'none' }} />
-      <span style={{ fontWeight: strong ? 700 : 500, fontSize: sp(14), color: '#1A1A1A' }}>{text}</span>
+      <BidiText text={text} style={{ fontWeight: strong ? 700 : 500, fontSize: sp(14), color: '#1A1A1A' }} />
     </div>
   );
 }
@@ -54,7 +54,7 @@ export function EventDetailsBodyWidget({ event }: { event: EventDetailsEntity })
   return (
     <div style={{ padding: `${h(12)} ${w(16)} ${h(24)}`, textAlign: 'start', background: '#FFFFFF' }}>
       <h1 style={{ margin: 0, fontSize: sp(20), fontWeight: 700 }}>{event.title}</h1>
-      <p style={{ margin: `${h(6)} 0`, color: '#4D4D4D', fontSize: sp(14) }}>{event.summary ?? ''}</p>
+      <BidiText as="p" text={event.summary} style={{ margin: `${h(6)} 0`, color: '#4D4D4D', fontSize: sp(14) }} />
       <div style={{ display: 'flex', gap: w(10), alignItems: 'center', marginTop: h(8) }}>
         <div style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#C7E3FF', flex: 'none' }} aria-hidden="true" />
         <div style={{ minWidth: 0 }}>
@@ -68,7 +68,7 @@ export function EventDetailsBodyWidget({ event }: { event: EventDetailsEntity })
       <Row icon="assets/images/events/ticket.svg" text={event.feeText} strong />
       <Row icon="assets/images/events/profile-2user.svg" text={event.ageCategories} />
       <h2 style={heading}>{s.eventDescription}</h2>
-      <p style={{ margin: 0, whiteSpace: 'pre-wrap', fontSize: sp(14) }}>{event.description ?? ''}</p>
+      <BidiText as="p" text={event.description} style={{ margin: 0, whiteSpace: 'pre-wrap', fontSize: sp(14) }} />
     </div>
   );
 }
