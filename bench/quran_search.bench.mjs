@@ -27,6 +27,13 @@ function installProbes() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.benchLongTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: false });
+  // With QURAN_SEARCH_TRACE set, what ran in the long frames (printed, not a figure).
+  window.benchLongFrames = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.duration > 50) window.benchLongFrames.push({ start: e.startTime, duration: e.duration, blocking: e.blockingDuration, render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0, scripts: e.scripts.map((s) => `${s.invoker} ${s.sourceFunctionName}@${s.sourceURL.split('/').pop()}:${s.sourceCharPosition} ${Math.round(s.duration)}ms layout ${Math.round(s.forcedStyleAndLayoutDuration)}ms`) });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: false });
   document.addEventListener('input', () => (window.benchTyped = performance.now()), true);
   // The time of the frame after the first row is in the document.
   window.benchFirstRow = (selector) =>
@@ -84,6 +91,7 @@ export default async function run() {
       const typed = await page.evaluate(() => window.benchTyped);
       await page.evaluate((ms) => window.benchQuiet(ms), 1500);
       const tasks = await page.evaluate((from) => window.benchLongTasks.filter((t) => t.start >= from), typed);
+      if (process.env.QURAN_SEARCH_TRACE) console.error(`  ${text}:`, JSON.stringify(await page.evaluate((from) => window.benchLongFrames.filter((f) => f.start >= from), typed), null, 1));
       await field.fill('');
       await prompt.waitFor({ timeout: 120_000 });
       return { first: shown - typed - DEBOUNCE_MS, block: Math.max(0, ...tasks.map((t) => t.duration)) };

@@ -80,7 +80,7 @@ describe('notifications', () => {
     expect([last.notifications.length, last.paginate.hasMorePages]).toEqual([3, false]);
   });
 
-  it('looks up the pictures of a page all at once and keeps the server order', async () => {
+  it('looks up the pictures of a page four at a time, in the server order', async () => {
     const asked: string[] = [];
     let release = () => undefined as void;
     const released = new Promise<void>((r) => (release = r));
@@ -92,8 +92,10 @@ describe('notifications', () => {
       },
     });
     const pending = notifications.getNotifications(1);
-    // The seeded first page has pictures on six of its ten.
-    await vi.waitFor(() => expect(asked).toHaveLength(6));
+    // The seeded first page has pictures on six of its ten: four are asked for, then the rest wait.
+    await vi.waitFor(() => expect(asked).toHaveLength(4));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toHaveLength(4);
     release();
     const page = value(await pending);
     expect(page.notifications.map((n) => n.uid)).toEqual(Array.from({ length: 10 }, (_, i) => `member-1-n${i + 1}`));
