@@ -94,7 +94,8 @@ export default async function run() {
       if (process.env.QURAN_SEARCH_TRACE) console.error(`  ${text}:`, JSON.stringify(await page.evaluate((from) => window.benchLongFrames.filter((f) => f.start >= from), typed), null, 1));
       await field.fill('');
       await prompt.waitFor({ timeout: 120_000 });
-      return { first: shown - typed - DEBOUNCE_MS, block: Math.max(0, ...tasks.map((t) => t.duration)) };
+      const frames = await page.evaluate((from) => window.benchLongFrames.filter((f) => f.start >= from), typed);
+      return { first: shown - typed - DEBOUNCE_MS, block: Math.max(0, ...tasks.map((t) => t.duration)), frame: Math.max(0, ...frames.map((f) => f.duration)) };
     };
 
     // The first search opens the database; it is not timed.
@@ -103,9 +104,10 @@ export default async function run() {
     for (const rate of RATES) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       for (const text of TEXTS) {
-        const { first, block } = await once(text);
+        const { first, block, frame } = await once(text);
         figures[firstLabel(text, rate)] = first;
         figures[blockLabel(text, rate)] = block;
+        figures[`search "${text}", ${rate}x: longest animation frame, rendering included (ms)`] = frame;
       }
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

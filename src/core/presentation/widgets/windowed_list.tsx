@@ -137,12 +137,15 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, g
         if (rect.height > 0) lastRect.current = rect;
         cb(rect.height > 0 ? rect : (lastRect.current ?? { width: rect.width, height: window.innerHeight }));
       }),
-    // A row that comes back into the window keeps the height it was measured at (its resize
-    // observer reports any change), so mounting it forces no layout. A row measured while
+    // Rows are measured by their resize observer, which reports after layout and before the
+    // frame is painted: mounting a row forces no layout of its own, and a row that comes back
+    // into the window keeps the height it had. A conversation measures a new row at once, so
+    // the row in view stays in place when older ones come in above it. A row measured while
     // hidden keeps its size, else every row would fit the viewport.
     measureElement: (el, entry, instance) => {
       const cached = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el)));
       if (!entry && cached !== undefined) return cached;
+      if (!entry && !reversed && typeof ResizeObserver !== 'undefined') return estimate();
       const size = measureRow(el, entry, instance);
       if (size <= 0) return cached ?? estimate();
       if (cached === undefined) {
