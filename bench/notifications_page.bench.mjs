@@ -60,11 +60,15 @@ async function runOne(browser, app, c, uid) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.rate });
     const first = page.evaluate(() => window.benchFirstRow('[data-testid="notification-item"]'));
     await page.getByTestId('app-bar-notifications').click();
-    const shown = await Promise.race([first, new Promise((_, reject) => setTimeout(() => reject(new Error('no row in 180 s')), 180_000).unref())]);
+    // A reply the app refuses shows the unexpected-data message instead of rows.
+    const refused = page.getByText('Sorry, there are unexpected response data').waitFor({ timeout: 180_000 }).then(() => 'refused');
+    const shown = await Promise.race([first, refused, new Promise((_, reject) => setTimeout(() => reject(new Error('no row in 180 s')), 180_000).unref())]);
     const tapped = await page.evaluate(() => window.benchTapped);
     const tasks = await page.evaluate((from) => window.benchLongTasks.filter((t) => t.start >= from), tapped);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { [firstLabel(c)]: shown - tapped, [blockLabel(c)]: Math.max(0, ...tasks.map((t) => t.duration)) };
+    const block = { [blockLabel(c)]: Math.max(0, ...tasks.map((t) => t.duration)) };
+    if (shown === 'refused') return { [`${c.count.toLocaleString('en')} notifications in one reply, ${c.rate}x: refused as malformed (1 yes)`]: 1, ...block };
+    return { [firstLabel(c)]: shown - tapped, ...block };
   } finally {
     await context.close();
   }
