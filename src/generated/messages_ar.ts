@@ -222,6 +222,7 @@ export const messagesAr: MessagesAr = {
   iamNotSure: "لست متأكدا",
   iftar: "موعد اﻹفطار",
   iftarTime: "وقت الإفطار",
+  imageExceedsPixelLimit: "أبعاد الصورة أكبر من 8192 × 8192 بكسل. يرجى اختيار صورة أصغر.",
   imageExceedsSizeLimit: "تتجاوز الصورة 5 ميجابايت. يرجى اختيار صورة أصغر.",
   imageNotSupported: "صيغة غير مدعومة. يرجى استخدام PNG أو JPG أو JPEG.",
   imam: "الإمام",

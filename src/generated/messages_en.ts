@@ -220,6 +220,7 @@ export const messagesEn = {
   iamNotSure: "I am not sure",
   iftar: "Iftar",
   iftarTime: "Iftar Time",
+  imageExceedsPixelLimit: "Image is larger than 8192 × 8192 pixels. Please select a smaller one.",
   imageExceedsSizeLimit: "Image exceeds 5 MB. Please select a smaller one.",
   imageNotSupported: "Unsupported format. Please use PNG, JPG, or JPEG.",
   imam: "Imam",
