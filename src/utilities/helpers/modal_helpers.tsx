@@ -12,7 +12,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 
 /** Shows the sign-in invitation to a guest who touched a members-only action. */
 export function showGuestBottomSheet(): Promise<void> {
-  return showModalBottomSheet<void>(() => <GuestBottomSheet />, { minWidth: w(375), maxHeight: h(408), key: 'guest' }).then(() => undefined);
+  return showModalBottomSheet<void>(() => <GuestBottomSheet />, { label: S.current.signIn, minWidth: w(375), maxHeight: h(408), key: 'guest' }).then(() => undefined);
 }
 
 /** A sheet for a part of the app that is not built yet; the same text in every language. */
@@ -23,7 +23,7 @@ export function showUnderConstructionBottomSheet(): Promise<void> {
         <p style={{ margin: 0, textAlign: 'center' }}>Under Construction</p>
       </div>
     ),
-    { maxHeight: h(120) },
+    { label: 'Under Construction', maxHeight: h(120) },
   ).then(() => undefined);
 }
 
@@ -79,7 +79,7 @@ export async function showNewFeatureDialog(cache: CacheService = sl(CacheService
     newFeatureDialogOpen = true;
     try {
       await prepare?.();
-      await showAdaptiveDialog<void>((close) => <NewFeatureDialogBody cache={cache} close={() => close()} />, { dismissible: false });
+      await showAdaptiveDialog<void>((close) => <NewFeatureDialogBody cache={cache} close={() => close()} />, { label: S.current.whatsNew, dismissible: false });
     } finally {
       newFeatureDialogOpen = false;
     }

@@ -41,6 +41,7 @@ function OverlayFrame({ entry, center, top }: { entry: OverlayEntry; center: Ove
       <div
         role="dialog"
         aria-modal="true"
+        aria-label={entry.options.label}
         className={sheet ? 'app-overlay-sheet' : 'app-overlay-dialog'}
         style={
           sheet
