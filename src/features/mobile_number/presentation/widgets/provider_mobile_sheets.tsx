@@ -66,7 +66,7 @@ export function showSaveProviderMobileBottomSheet(providerUid: string): Promise<
     <CubitProvider type={MobileNumberCubit} create={() => sl(MobileNumberCubitToken)}>
       <AddMobileForm providerUid={providerUid} />
     </CubitProvider>
-  ), { label: S.current.mobileNumber });
+  ), { label: S.current.workMobile });
 }
 
 function VerifyMobile({ mobile, providerUid, verificationUid }: { mobile: MobileNumberEntity; providerUid: string; verificationUid: string }) {
