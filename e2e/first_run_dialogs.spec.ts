@@ -5,7 +5,7 @@ import { ARABIC, ENGLISH, seedCache, topRoute } from './shell_fixtures';
 // A guest's first home (after the nearest-place picker) asks for notifications and then shows what's new: one dialog
 // at a time, the permission request first, never one over the other.
 
-const SHOTS = '/work/wt/shots/67';
+const SHOTS = 'test-results/screens/first_run';
 
 for (const [lang, uid, t] of [
   ['en', ENGLISH, { guest: 'Continue As Guest', select: 'Select: East London Community Mosque', submit: 'Submit', cancel: 'Cancel', permission: 'Zelmora Needs your Permission to view Notifications', whatsNew: "What's new" }],

@@ -330,7 +330,7 @@ for (const lang of ['en', 'ar'] as const) {
         expect(labels.right).toBeLessThanOrEqual(boxes.page!.right + 0.5);
       }
       expect(card!.left, `page ${id}: the card stays on the page`).toBeGreaterThanOrEqual(boxes.page!.left);
-      if (id === 1) await shoot(page, `/work/wt/shots/67/quran-page-1-${lang}-${info.project.name}.png`);
+      if (id === 1) await shoot(page, `test-results/screens/quran_reader/first-page-1-${lang}-${info.project.name}.png`);
     }
   });
 }
