@@ -146,6 +146,7 @@ export const messagesAr: MessagesAr = {
   donationsAndZakat: "معلومات التبرع وزكاة الفطر",
   duhr: "الظهر",
   duration: "المدة",
+  enterValidAmount: "أدخل مبلغا مثل 12.50",
   loading: "جارٍ التحميل",
   edit: "تعديل",
   editService: "تعديل الخدمة",
@@ -322,6 +323,7 @@ export const messagesAr: MessagesAr = {
   noWebsiteFound: "لم يتم العثور على موقع إلكتروني!",
   notAMemberYet: "لست عضوا بعد؟",
   notAvailable: "غير متاح",
+  notSavedYet: "الحفظ هنا غير متاح في التطبيق بعد. لم يتم حفظ أي شيء.",
   note: "ملاحظة",
   noteTheBeforePrayerAlerts: "ملاحظة : يمكن ضبط تنبيهات ما قبل الصلاة ضمن نطاق من 0 الى 99 دقيقة",
   nothingChangedToUpdate: "لا يوجد تغيير لتحديثه",
@@ -570,6 +572,7 @@ export const messagesAr: MessagesAr = {
   whatDoYouThink: "ما رأيك في تطبيق زلمورا؟",
   whatIsZelmora: "ما هو زلمورا ولماذا؟?",
   whatsNew: "ما الجديد؟! 🤔",
+  wholeNumberOnly: "عدد صحيح فقط",
   workMobile: "هاتف العمل",
   worldWide: "حول العالم",
   writeAMessage: "اكتب رسالة...",
@@ -597,6 +600,9 @@ export const messagesAr: MessagesAr = {
   zakatAlFitr: "زكاة الفطر",
   zelmora: "الزلمورا",
   zelmoraServices: "خدمات زلمورا",
+  // Device storage and kept files.
+  deviceStorageFull: "مساحة التخزين في جهازك ممتلئة. أفرغ بعض المساحة ليحتفظ التطبيق بتغييراتك بعد إغلاقه.",
+  earlierBookmarksUnreadable: "تعذّرت قراءة علاماتك المرجعية السابقة. تم الاحتفاظ بها جانبًا، وتبدأ العلامات الجديدة فارغة.",
   // Quran reader controls.
   quranReaderTools: "أدوات القارئ",
   bookmarkThisPage: "حفظ هذه الصفحة في العلامات المرجعية",

@@ -144,6 +144,7 @@ export const messagesEn = {
   donationsAndZakat: "Donation and Zakat Al-Fitr Information",
   duhr: "Duhr",
   duration: "Duration",
+  enterValidAmount: "Enter an amount such as 12.50",
   loading: "Loading",
   edit: "Edit",
   editService: "Edit Service",
@@ -320,6 +321,7 @@ export const messagesEn = {
   noWebsiteFound: "No Website Found!",
   notAMemberYet: "Not a Member Yet?",
   notAvailable: "Not Available",
+  notSavedYet: "Saving this is not available in the app yet. Nothing was stored.",
   note: "Note",
   noteTheBeforePrayerAlerts: "Note : The Before-Prayer Alerts can be configured within a range of 0 to 99 minutes",
   nothingChangedToUpdate: "Nothing changed to update",
@@ -569,6 +571,7 @@ export const messagesEn = {
   whatDoYouThink: "What do you think of Zelmora app ?",
   whatIsZelmora: "What is Zelmora and why ?",
   whatsNew: "🤔 What's new ?!",
+  wholeNumberOnly: "Whole number only",
   workMobile: "Work Mobile",
   worldWide: "Worldwide",
   writeAMessage: "Write a message...",
@@ -596,6 +599,9 @@ export const messagesEn = {
   zakatAlFitr: "Zakat Al-Fitr",
   zelmora: "Zelmora",
   zelmoraServices: "Zelmora Services",
+  // Device storage and kept files.
+  deviceStorageFull: "Your device's storage is full. Free some space so the app can keep your changes after it closes.",
+  earlierBookmarksUnreadable: "Your earlier bookmarks could not be read. They were kept aside, and new bookmarks start empty.",
   // Quran reader controls.
   quranReaderTools: "Reader tools",
   bookmarkThisPage: "Bookmark this page",

@@ -4,7 +4,8 @@ import { sl } from '@/di/registry';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { showErrorToast } from '@/utilities/helpers/toasts';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
@@ -149,6 +150,10 @@ export function OtherMessageWidget({ message }: { message: MessageEntity }) {
 export function SendMessageWidget({ entry }: { entry: ConversationMessagesEntity }) {
   const cubit = useCubitInstance(MessagesCubit);
   const state = useCubitState(cubit);
+  // A reply that did not go says so; its text stays in the field for another try.
+  useCubitListener(cubit, (s) => {
+    if (s.kind === 'sendError') showErrorToast(s.message);
+  });
   if (entry.status !== 'open') {
     return (
       <div data-testid="conversation-closed" style={{ display: 'flex', alignItems: 'center', gap: w(10), background: '#E6E6E6', borderRadius: 12, padding: `${h(12)} ${w(12)}`, marginBottom: h(8) }}>

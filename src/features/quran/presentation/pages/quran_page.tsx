@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowBackCircle, arrowForwardCircle, ellipsisHorizontal, menu, search } from 'ionicons/icons';
+import { toLatinNumber } from '@/utilities/helpers/number_input';
 import { sl } from '@/di/registry';
 import { S, currentLocale } from '@/generated/l10n';
 import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
@@ -125,7 +126,7 @@ function PageNumberField({ holders, close }: { holders: QuranReaderHolders; clos
           keyboardAction="go"
           maxLines={1}
           autofocus
-          inputFormatters={[(next) => filterPageNumber(next)]}
+          inputFormatters={[(next) => filterPageNumber(toLatinNumber(next))]}
           onSubmitted={goToPage}
         />
       </div>
