@@ -18,8 +18,7 @@ const NAVY = 0xff001f3f;
  * Resolves with the chosen language uid.
  */
 export function showSelectInitialLanguageBottomSheet(localizationCubit: LocalizationCubit): Promise<string | undefined> {
-  return showModalBottomSheet<string>((close) => <SelectInitialLanguageSheet localizationCubit={localizationCubit} onPicked={close} />, {
-    dismissible: false,
+  return showModalBottomSheet<string>((close) => <SelectInitialLanguageSheet localizationCubit={localizationCubit} onPicked={close} />, { label: S.current.languageSelector, dismissible: false,
   });
 }
 

@@ -89,5 +89,5 @@ function ActivityDomainsDialog({ domains }: { domains: readonly GeneralUidNameOb
 }
 
 export function showActivityDomainsDialog(domains: readonly GeneralUidNameObject[]): Promise<void | undefined> {
-  return showAdaptiveDialog<void>(() => <ActivityDomainsDialog domains={domains} />, { dismissible: true });
+  return showAdaptiveDialog<void>(() => <ActivityDomainsDialog domains={domains} />, { label: S.current.categories, dismissible: true });
 }

@@ -31,6 +31,7 @@ function BookmarkAppBarIconWidget({ event }: { event: EventDetailsEntity }) {
       height={w(40)}
       loading={state.kind === 'bookmarkLoading'}
       label={S.current.bookmarks}
+      pressed={event.isBookmarked}
       onPressed={() => {
         if (isGuest()) void showGuestBottomSheet();
         else void cubit.toggleEventBook(event.uid);

@@ -26,7 +26,7 @@ export function openReportAbuseSheet(conversationUid: string): void {
         <ReportAbuseBottomSheet conversationUid={conversationUid} close={() => close()} />
       </CubitProvider>
     ),
-    { maxHeight: '75vh' },
+    { label: S.current.reportAbuse, maxHeight: '75vh' },
   );
 }
 

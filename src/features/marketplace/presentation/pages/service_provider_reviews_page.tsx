@@ -58,7 +58,7 @@ export function ServiceProviderReviewsWidget() {
         <span style={{ flex: 1 }} />
         <button
           type="button"
-          onClick={() => void showModalBottomSheet(() => <RatingBottomSheet />)}
+          onClick={() => void showModalBottomSheet(() => <RatingBottomSheet />, { label: S.current.addNewReview })}
           style={{ display: 'flex', alignItems: 'center', height: h(32), maxWidth: w(140), padding: `0 ${w(10)}`, borderRadius: r(8), border: `1px solid ${NAVY}`, background: '#FFFFFF', color: NAVY, cursor: 'pointer' }}
         >
           <ScaleDownBox>

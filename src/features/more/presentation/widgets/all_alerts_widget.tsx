@@ -219,7 +219,7 @@ function AllAlertsSoundWidget(props: ItemProps) {
           change({ alertSoundEntity: sound.copyWith(type === AlertSoundType.tone ? { beforeAzanSoundId: id } : { azanSoundId: id }) });
         }}
       />
-    ));
+    ), { label: S.current.soundPrayer });
   };
   const field = (label: string, id: string | undefined, type: AlertSoundType) => (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>

@@ -9,7 +9,7 @@ import { AppDivider, AppVerticalDivider } from '@/core/presentation/widgets/app_
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { FACILITY_COLUMN_WIDTH, VenueFacilityHeaderWidget } from '@/core/presentation/widgets/venue_facility_header_widget';
+import { FACILITY_COLUMN_WIDTH, SCREEN_READER_ONLY, VenueFacilityHeaderWidget } from '@/core/presentation/widgets/venue_facility_header_widget';
 import { S } from '@/generated/l10n';
 import { getServiceSvgIconPath } from '@/utilities/helpers/app_constants';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
@@ -180,18 +180,22 @@ export function facilityCountColor(count: number): string {
 }
 
 export function VenueFacilityItem({ facility }: { facility: VenueFacilityObject }) {
-  const count = (n: number, testId: string) => (
-    <span data-testid={testId} style={{ width: w(FACILITY_COLUMN_WIDTH), flex: 'none', textAlign: 'center', ...textStyle('bodyMedium', { weight: 500 }), color: facilityCountColor(n) }}>
-      {String(n)}
-    </span>
+  // Each count is read with its column's name ("Male 300"), which the header shows as an icon.
+  const count = (n: number, testId: string, column: string) => (
+    <>
+      <span style={SCREEN_READER_ONLY}>{column}</span>
+      <span data-testid={testId} style={{ width: w(FACILITY_COLUMN_WIDTH), flex: 'none', textAlign: 'center', ...textStyle('bodyMedium', { weight: 500 }), color: facilityCountColor(n) }}>
+        {String(n)}
+      </span>
+    </>
   );
   return (
-    <div data-testid="facility-row" style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="facility-row" style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
       <img src={pictureUrl(facility.iconPath)} alt="" style={{ width: w(16), height: w(16), margin: `0 ${w(8)}` }} />
       <span style={{ flex: 1, textAlign: 'start', ...textStyle('bodyMedium', { weight: 500 }), color: '#1A1A1A' }}>{facility.title}</span>
-      {count(facility.maleCount, 'facility-men')}
+      {count(facility.maleCount, 'facility-men', S.current.male)}
       <AppVerticalDivider />
-      {count(facility.femaleCount, 'facility-women')}
+      {count(facility.femaleCount, 'facility-women', S.current.female)}
     </div>
   );
 }

@@ -139,7 +139,7 @@ function PageNumberField({ holders, close }: { holders: QuranReaderHolders; clos
 }
 
 function showSearchPageDialog(holders: QuranReaderHolders): Promise<void> {
-  return showAdaptiveDialog<void>((close) => <PageNumberField holders={holders} close={() => close()} />).then(() => undefined);
+  return showAdaptiveDialog<void>((close) => <PageNumberField holders={holders} close={() => close()} />, { label: S.current.enterPageNumber }).then(() => undefined);
 }
 
 /** Search at one side, the page number in the middle. */
