@@ -257,3 +257,46 @@ test('a dead server shows the agreement error with a retry; back on step 1 and D
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   await expect(page.locator('.app-route[data-route-name="/create_provider"]')).toHaveCount(0);
 });
+
+test('"Work Mobile +" asks for a number before it sends, reads Arabic digits, and keeps the sheet open on a refusal', async ({ page, request }, info) => {
+  const t = TEXTS.en;
+  const uid = `cp-add-mobile-${info.project.name}`;
+  const stores: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/wizard/mobile_number/store')) stores.push(r);
+  });
+  await openWizard(page, request, uid, 'en', 'complete');
+  await wizard(page).getByRole('button', { name: t.continue, exact: true }).click();
+  await title(page, t.info);
+  await wizard(page).getByRole('button', { name: `${t.workMobile} +` }).click();
+  const sheet = page.getByTestId('save-provider-mobile-sheet');
+  const number = sheet.getByRole('textbox', { name: 'Mobile Number' });
+
+  await sheet.getByRole('button', { name: 'Verify' }).click();
+  await expect(sheet.getByRole('alert')).toHaveText('This field required');
+  await number.pressSequentially('abc');
+  await expect(number).toHaveValue('');
+  await sheet.getByRole('button', { name: 'Verify' }).click();
+  await expect(sheet.getByRole('alert')).toHaveText('This field required');
+  expect(stores).toHaveLength(0);
+
+  await number.pressSequentially('٠٧٧٠٠۹٠٠٣٣٣');
+  await expect(number).toHaveValue('07700900333');
+  await page.route('**/wizard/mobile_number/store', (route) => route.fulfill({ status: 422, json: { message: 'The mobile number is not a valid UK number', response_code: '100-422-022' } }));
+  await sheet.getByRole('button', { name: 'Verify' }).click();
+  await expect(sheet.getByRole('alert')).toContainText('The mobile number is not a valid UK number');
+  await expect(number).toHaveValue('07700900333');
+  await expect(page.getByTestId('error-top-toast')).toHaveCount(0);
+  await expectAccessible(page, 'add provider mobile refused');
+  await shot(page, 'add-mobile-refused', 'en', info);
+
+  // The refused number is not sent again; another one is.
+  await page.unroute('**/wizard/mobile_number/store');
+  await sheet.getByRole('button', { name: 'Verify' }).click();
+  await expect(sheet.getByRole('alert')).toContainText('The mobile number is not a valid UK number');
+  await number.fill('07700900444');
+  await sheet.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByTestId('verify-provider-mobile-sheet')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  expect(stores.map((r) => (r.postDataJSON() as { mobile: string }).mobile)).toEqual(['07700900333', '07700900444']);
+});

@@ -14,14 +14,14 @@ const T = {
     info: 'Service Information', gallery: 'Create Your Service Gallery', remote: 'Remote Service Locations', onsite: 'Onsite Service Locations', packages: 'Service Packages',
     payments: 'Payment Methods', review: 'Review', next: 'Continue', worldwide: 'Worldwide', countrywide: 'Countrywide', noCountry: 'Choose one or more countries',
     noCity: 'Choose one or more cities', noPackage: 'Add one or more service packages', notRemote: 'Not available for remote delivery', noData: 'No Data', tryAgain: 'Try Again',
-    del: 'Delete', createPackage: 'Create Package', add: 'Add', packageName: 'Package Name', description: 'Description', fees: 'Fees', currency: 'Currency', required: 'This field required',
+    del: 'Delete', createPackage: 'Create Package', add: 'Add', packageName: 'Package Name', description: 'Description', fees: 'Fees', currency: 'Currency', required: 'This field required', amount: 'Enter an amount such as 12.50',
     submit: 'Submit', close: 'Close', back: 'Back', status: 'Service Status:', search: 'Search...',
   },
   ar: {
     info: 'معلومات الخدمة', gallery: 'أنشئ معرض خدمتك', remote: 'مواقع تقديم الخدمة عن بعد', onsite: 'مواقع تقديم الخدمة حضوريا', packages: 'باقات الخدمة',
     payments: 'طرق الدفع', review: 'تقييم', next: 'متابعة', worldwide: 'حول العالم', countrywide: 'على مستوى الدولة', noCountry: 'اختر دولة واحدة أو أكثر',
     noCity: 'اختر مدينة واحدة أو أكثر', noPackage: 'أضف باقة خدمة واحدة أو أكثر', notRemote: 'غير متاحة للتقديم عن بعد', noData: 'لا توجد بيانات', tryAgain: 'حاول مرة أخرى',
-    del: 'حذف', createPackage: 'إنشاء باقة', add: 'إضافة', packageName: 'اسم الباقة', description: 'الوصف', fees: 'الرسوم', currency: 'العملة', required: 'هذا الحقل مطلوب',
+    del: 'حذف', createPackage: 'إنشاء باقة', add: 'إضافة', packageName: 'اسم الباقة', description: 'الوصف', fees: 'الرسوم', currency: 'العملة', required: 'هذا الحقل مطلوب', amount: 'أدخل مبلغا مثل 12.50',
     submit: 'إرسال', close: 'غلق', back: 'رجوع', status: 'حالة الخدمة:', search: 'بحث ...',
   },
 } as const;
@@ -116,10 +116,16 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(wizard.getByTestId('package-item').first()).toContainText('£ 40.00');
     await wizard.getByRole('button', { name: t.createPackage }).click();
     const sheet = page.getByTestId('create-package-sheet');
-    await sheet.getByRole('textbox', { name: t.fees }).fill('12.345');
-    await expect(sheet.getByRole('textbox', { name: t.fees })).toHaveValue('12.34');
+    // A fee that is not an amount is refused as typed, not cut to one; Arabic digits read as digits.
+    const fees = sheet.getByRole('textbox', { name: t.fees });
+    await fees.fill('12.345');
+    await expect(fees).toHaveValue('12.345');
     await sheet.getByRole('button', { name: t.add, exact: true }).click();
     await expect(sheet.getByText(t.required)).toHaveCount(3);
+    await expect(sheet.getByText(t.amount)).toBeVisible();
+    await fees.fill('');
+    await fees.pressSequentially('١٢٫٣٤');
+    await expect(fees).toHaveValue('12.34');
     await sheet.getByRole('textbox', { name: t.packageName }).fill('Eight lessons');
     await sheet.getByRole('textbox', { name: t.description }).fill('Two a week');
     await sheet.getByRole('button', { name: new RegExp(`^${t.currency}`) }).click();

@@ -86,7 +86,7 @@ test.describe('About', () => {
 test.describe('Facilities', () => {
   const field = (page: Page, title: string, who: 'Male' | 'Female') => admin(page).getByRole('textbox', { name: `${title}: ${who}`, exact: true });
 
-  test('digits only, at most six; 007 is sent as 7, an emptied field as 0; zero shows red', async ({ page, request }) => {
+  test('a count that is not a whole number is refused under its field; Arabic and Persian digits count; 007 is sent as 7', async ({ page, request }) => {
     const sent = posts(page, 'facility/update');
     await openAdmin(page, request, 'facility', 'superAdmin');
     await admin(page).getByRole('tab', { name: 'Facilities' }).click();
@@ -95,20 +95,36 @@ test.describe('Facilities', () => {
     await expect(field(page, 'Baby Changing Areas', 'Male')).toHaveCSS('color', 'rgb(255, 59, 48)');
     await expect(ablution).toHaveCSS('color', 'rgb(19, 141, 117)');
 
+    // Typed as typed: nothing is dropped to make a number of it.
     await ablution.fill('');
-    await ablution.pressSequentially('0a-.07');
-    await expect(ablution).toHaveValue('007');
+    await ablution.pressSequentially('2.5');
+    await expect(ablution).toHaveValue('2.5');
+    await field(page, 'Accessible Restrooms', 'Male').fill('-3');
+    await field(page, 'Restrooms', 'Female').fill('');
+    const baby = field(page, 'Baby Changing Areas', 'Female');
+    await baby.fill('');
+    await baby.pressSequentially('٣٠٠');
+    await expect(baby).toHaveValue('300');
+    await field(page, 'Baby Changing Areas', 'Male').fill('۲');
+    await expect(field(page, 'Baby Changing Areas', 'Male')).toHaveValue('2');
     const capacity = field(page, 'Capacity', 'Male');
     await capacity.fill('');
     await capacity.pressSequentially('1234567');
     await expect(capacity).toHaveValue('123456');
-    await field(page, 'Restrooms', 'Female').fill('');
-    await expectAccessible(page, 'venue admin facilities');
+    await admin(page).getByRole('button', { name: 'Save' }).click();
+    await expect(admin(page).getByRole('alert').filter({ hasText: 'Whole number only' })).toHaveCount(2);
+    await expect(admin(page).getByRole('alert').filter({ hasText: 'This field required' })).toHaveCount(1);
+    await expect(ablution).toHaveValue('2.5');
+    await expectAccessible(page, 'venue admin facilities refused counts');
     await shot(page, 'facilities-edit-en');
+    expect(sent).toHaveLength(0);
 
+    await ablution.fill('007');
+    await field(page, 'Accessible Restrooms', 'Male').fill('3');
+    await field(page, 'Restrooms', 'Female').fill('0');
     await admin(page).getByRole('button', { name: 'Save' }).click();
     await expect(field(page, 'Ablution Places', 'Male')).toHaveValue('7');
-    expect(JSON.parse(sent[0].postData() ?? '')).toMatchObject({ ablution_male: 7, capacity_male: 123456, restrooms_female: 0 });
+    expect(JSON.parse(sent[0].postData() ?? '')).toMatchObject({ ablution_male: 7, capacity_male: 123456, restrooms_female: 0, restrooms_male_accessible: 3, male_baby_change_area: 2, female_baby_change_area: 300 });
     await expect(field(page, 'Restrooms', 'Female')).toHaveCSS('color', 'rgb(255, 59, 48)');
 
     await admin(page).getByRole('button', { name: 'Save' }).click();
@@ -165,8 +181,10 @@ test.describe('in Arabic', () => {
     expect(about).toHaveLength(1);
 
     await admin(page).getByRole('tab', { name: 'المرافق' }).click();
+    // As an Arabic keyboard types it.
     const first = admin(page).locator('input').first();
-    await first.fill('450');
+    await first.fill('٤٥٠');
+    await expect(first).toHaveValue('450');
     await expectAccessible(page, 'venue admin facilities (ar)');
     await shot(page, 'facilities-ar');
     await admin(page).getByRole('button', { name: 'حفظ' }).click();

@@ -324,7 +324,7 @@ test('a filter sheet closed without Confirm sends nothing, and its ticks are the
   await expect(admin(page).getByTestId('filter-counter')).toHaveCount(0);
 });
 
-test('Add news: a category from the dialog and every field filled, Save closes the page and sends nothing', async ({ page, request }) => {
+test('Add news: a category from the dialog and every field filled, Save keeps the page, says nothing was stored and sends nothing', async ({ page, request }) => {
   await openAdmin(page, request, 'addnews-full', 'superAdmin');
   await tab(page, 'News').click();
   await admin(page).getByRole('button', { name: 'Add News' }).click();
@@ -344,7 +344,9 @@ test('Add news: a category from the dialog and every field filled, Save closes t
   ]) await add.getByRole('textbox', { name }).first().fill(text);
   await add.getByRole('button', { name: 'Clone' }).click();
   await add.getByRole('button', { name: 'Save' }).click();
-  await expect(topRoute(page, '/venue_admin')).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Saving this is not available in the app yet. Nothing was stored.' })).toBeVisible();
+  await expect(add).toBeVisible();
+  await expect(add.getByRole('textbox', { name: 'Title' }).nth(1)).toHaveValue('Eid prayer');
   expect(posts).toHaveLength(0);
 });
 

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import {
-  filterNumberWithDecimal,
   validateEmailAddress,
   validateProviderScreenNameField,
   validateRequiredField,
@@ -64,19 +63,5 @@ describe('validators', () => {
     ['screen name: Latin with hyphen and digits', validateProviderScreenNameField, 'Provider-2024', undefined],
   ])('%s', (_name, validate, input, expected) => {
     expect(validate(input)).toBe(expected);
-  });
-});
-
-describe('fee filter', () => {
-  it.each([
-    ['12.345', '12.34'],
-    ['12.3', '12.3'],
-    ['12.', '12.'],
-    ['007', '007'],
-    ['12a', '12'],
-    ['.5', ''],
-    ['abc', ''],
-  ])('keeps %j as %j', (input, kept) => {
-    expect(filterNumberWithDecimal(input)).toBe(kept);
   });
 });

@@ -12,9 +12,6 @@ const webAddress = /^(https?|ftp):\/\/[^\s/$.?#].[^\s]*$/;
 // Letters of any script, 0-9, Arabic-Indic digits, hyphen, underscore and space.
 const screenName = /^[\p{L}0-9\u0660-\u0669_\- ]+$/u;
 
-/** Allow filter of the fee field: digits, an optional point and at most two decimals. Not anchored at the end. */
-export const numberWithDecimal = /^\d+\.?\d{0,2}/;
-
 const isEmpty = (v: string | null | undefined): v is null | undefined | '' => v === undefined || v === null || v === '';
 
 export const validateRequiredField: Validator = (v) => (isEmpty(v) ? S.current.thisFieldRequired : undefined);
@@ -48,8 +45,3 @@ export const validateProviderScreenNameField: Validator = (v) => {
   if (!screenName.test(v)) return S.current.useOnly;
   return undefined;
 };
-
-/** What the fee field keeps of a new input: the leading part that numberWithDecimal matches. */
-export function filterNumberWithDecimal(input: string): string {
-  return numberWithDecimal.exec(input)?.[0] ?? '';
-}

@@ -10,8 +10,19 @@ export function getCurrentVenueFromCache(): UserDefaultVenueEntity | undefined {
   return model ? UserDefaultVenueModelMapper.fromModel(model) : undefined;
 }
 
+const currentVenueListeners = new Set<() => void>();
+
+/** Tells `listener` each time a current venue is stored; returns the way to stop. */
+export function onCurrentVenueStored(listener: () => void): () => void {
+  currentVenueListeners.add(listener);
+  return () => void currentVenueListeners.delete(listener);
+}
+
 export function setCurrentVenueToCache(model: UserDefaultVenueModel): Promise<void> {
-  return sl(CacheServiceToken).writeObject(CacheKeys.currentVenue, model.toJson());
+  // The box holds the new entry in memory at once, so listeners read it already.
+  const written = sl(CacheServiceToken).writeObject(CacheKeys.currentVenue, model.toJson());
+  for (const listener of [...currentVenueListeners]) listener();
+  return written;
 }
 
 /** Nobody is signed in: no token, or an empty one. */

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, w } from '@/utilities/helpers/screen';
+import { digitsOnly } from '@/utilities/helpers/number_input';
 import { showErrorToast, showNormalToast } from '@/utilities/helpers/toasts';
 import { validateContactEmailAddress, validateRequiredField, validateUKPhoneNumber } from '@/utilities/helpers/validation';
 import type { PurposeEntity } from '@/core/domain/entities/purpose_entity';
@@ -10,9 +11,8 @@ import { useCubit, useCubitListener } from '@/core/presentation/cubit/cubit_reac
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
-import type { InputFormatter } from '@/core/presentation/widgets/field_behaviour';
 import { LabelText } from '@/core/presentation/widgets/label_text';
-import { ContactSuccessBottomSheet } from '@/core/presentation/widgets/success_bottom_sheets';
+import { ContactSuccessBottomSheet, contactSuccessLabel } from '@/core/presentation/widgets/success_bottom_sheets';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { AppGuestContactUsParams, AppUserContactUsParams } from '@/features/contact_us/domain/entities/contact_us_params';
 import { AppContactUsCubit } from '@/features/contact_us/presentation/cubit/contact_us_cubits';
@@ -22,7 +22,6 @@ import { AppIcon } from '@/core/presentation/widgets/app_icon';
 // The fields stand out from the white page.
 const FIELD_FILL = 0xfff1f4f8;
 
-const digitsOnly: InputFormatter = (next, previous) => (/^\d*$/.test(next) ? next : previous);
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -39,7 +38,7 @@ function useSendFeedback(cubit: AppContactUsCubit, clear: () => void): void {
     if (s.kind === 'error') showErrorToast(s.message);
     if (s.kind === 'messageSent') {
       clear();
-      void showModalBottomSheet(() => <ContactSuccessBottomSheet />);
+      void showModalBottomSheet(() => <ContactSuccessBottomSheet />, { label: contactSuccessLabel() });
     }
   });
 }

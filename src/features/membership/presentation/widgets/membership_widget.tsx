@@ -9,7 +9,7 @@ import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_fiel
 import { LabelText } from '@/core/presentation/widgets/label_text';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { WelcomeWidget } from '@/core/presentation/widgets/welcome_widget';
-import { digitsOnly } from '@/features/mobile_number/presentation/widgets/provider_mobile_sheets';
+import { digitsOnly } from '@/utilities/helpers/number_input';
 import { MembershipParams } from '@/features/membership/domain/entities/membership_params';
 
 const NAVY = '#001F3F';

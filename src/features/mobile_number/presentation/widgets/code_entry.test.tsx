@@ -81,6 +81,9 @@ describe('the code field', () => {
     const { field, checked } = mount();
     fireEvent.change(field, { target: { value: '12a3-45' } });
     expect(field.value).toBe('12345');
+    // As Arabic and Persian keyboards type them.
+    fireEvent.change(field, { target: { value: '١٢٣۴۵' } });
+    expect(field.value).toBe('12345');
     fireEvent.change(field, { target: { value: '1234567' } });
     expect(field.value).toBe('123456');
     await tick(299);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { toLatinNumber } from '@/utilities/helpers/number_input';
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
@@ -106,7 +107,7 @@ export function PinTextField({ controller, onCompleted }: { controller: TextEdit
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => {
-            const digits = e.target.value.replace(/\D/g, '').slice(0, CODE_LENGTH);
+            const digits = toLatinNumber(e.target.value).replace(/\D/g, '').slice(0, CODE_LENGTH);
             if (digits === controller.text) return;
             controller.text = digits;
             cubit.resetState();

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { showErrorToast, showNormalToast } from '@/utilities/helpers/toasts';
-import { validateUKPhoneNumber } from '@/utilities/helpers/validation';
+import { digitsOnly } from '@/utilities/helpers/number_input';
+import { validateRequiredField, validateUKPhoneNumber } from '@/utilities/helpers/validation';
 import type { MobileNumberEntity } from '@/core/domain/entities/mobile_number_entity';
 import { CubitProvider, useCubit, useCubitListener } from '@/core/presentation/cubit/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
@@ -22,15 +23,22 @@ import { ProviderResendOtpWidget, VerifyNumberTextWidget } from './resend_otp_wi
 
 // The two sheets the become-a-provider wizard opens for a provider's number.
 
-export const digitsOnly = (next: string, previous: string): string => (/^\d*$/.test(next) ? next : previous);
+// The server's refusal of what was sent ("Error: 100-422-022 …"): its status sits in the code's middle part.
+const refusesTheNumber = (message: string) => /^Error: \d+-422-\d+/.test(message);
 
 function AddMobileForm({ providerUid }: { providerUid: string }) {
   const [state, cubit] = useCubit(MobileNumberCubit);
   const close = useOverlayClose<SaveProviderMobileNumberEntity>();
   const [form] = useState(() => new FormController());
   const [controller] = useState(() => new TextEditingController());
+  // A number the server refused shows its message under the field until the number is changed.
+  const refused = useRef<{ readonly number: string; readonly message: string } | undefined>(undefined);
+  const validate = (v: string) => validateRequiredField(v) ?? validateUKPhoneNumber(v) ?? (refused.current?.number === v ? refused.current.message : undefined);
   useCubitListener(cubit, (s) => {
-    if (s.kind === 'saveProviderMobileError') {
+    if (s.kind === 'saveProviderMobileError' && refusesTheNumber(s.message)) {
+      refused.current = { number: controller.text, message: s.message };
+      form.validate();
+    } else if (s.kind === 'saveProviderMobileError') {
       showErrorToast(s.message);
       close();
     } else if (s.kind === 'saveProviderMobileSuccess') close(s.savedMobile);
@@ -51,7 +59,7 @@ function AddMobileForm({ providerUid }: { providerUid: string }) {
           hintText="07xxxxxxxx"
           label={S.current.mobileNumber}
           prefix={<img src={pictureUrl('assets/images/flags/uk_flag.svg')} alt="" style={{ width: w(28) }} />}
-          validator={validateUKPhoneNumber}
+          validator={validate}
           enabled={!loading}
         />
         <AppElevatedButton label={S.current.verify} height={45} loading={loading} onPressed={submit} />
@@ -66,7 +74,7 @@ export function showSaveProviderMobileBottomSheet(providerUid: string): Promise<
     <CubitProvider type={MobileNumberCubit} create={() => sl(MobileNumberCubitToken)}>
       <AddMobileForm providerUid={providerUid} />
     </CubitProvider>
-  ));
+  ), { label: S.current.workMobile });
 }
 
 function VerifyMobile({ mobile, providerUid, verificationUid }: { mobile: MobileNumberEntity; providerUid: string; verificationUid: string }) {
@@ -102,5 +110,5 @@ export function showVerifyMobileBottomSheet(mobile: MobileNumberEntity, provider
     <CubitProvider type={MobileNumberCubit} create={() => sl(MobileNumberCubitToken)}>
       <VerifyMobile mobile={mobile} providerUid={providerUid} verificationUid={verificationUid} />
     </CubitProvider>
-  ));
+  ), { label: S.current.verifyYourNumber });
 }

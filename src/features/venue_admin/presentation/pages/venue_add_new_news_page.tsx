@@ -18,6 +18,7 @@ import { showAnnouncementCategoriesDialog } from '@/features/venue_admin/present
 import { LanguageRowWidget } from '@/features/venue_admin/presentation/widgets/shared/language_row_widget';
 import { TappableField } from '@/features/venue_admin/presentation/widgets/shared/tappable_field';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { showNotSavedYet } from '@/features/venue_admin/presentation/widgets/shared/not_saved_yet';
 
 const ENGLISH = new GeneralUidNameObject('b96eacf5ea04465386c84c971ea7c404', 'English');
 
@@ -55,7 +56,7 @@ function BlockFields({ block }: { block: Block }) {
   );
 }
 
-/** A new announcement's form: Save checks every field and closes the page; nothing is sent. */
+/** A new announcement's form: Save checks every field and says that nothing is stored yet; the page and its texts stay. */
 export function VenueAddNewNewsPage() {
   const [form] = useState(() => new FormController());
   const [sendNotification, setSendNotification] = useState(true);
@@ -85,7 +86,7 @@ export function VenueAddNewNewsPage() {
     redraw((n) => n + 1);
   };
   const save = () => {
-    if (form.validate()) void appNavigator.pop();
+    if (form.validate()) showNotSavedYet();
   };
   return (
     <IonPage data-testid="venue-add-news-page">

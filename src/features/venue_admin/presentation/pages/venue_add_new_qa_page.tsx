@@ -8,8 +8,9 @@ import { TextEditingController } from '@/core/presentation/widgets/text_editing_
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
 import { validateRequiredField } from '@/utilities/helpers/validation';
+import { showNotSavedYet } from '@/features/venue_admin/presentation/widgets/shared/not_saved_yet';
 
-/** A new question with its answer: Save checks the form and stores nothing. */
+/** A new question with its answer: Save checks the form and says that nothing is stored yet. */
 export function VenueAddNewQaPage() {
   const [form] = useState(() => new FormController());
   const [questionController] = useState(() => new TextEditingController());
@@ -25,7 +26,7 @@ export function VenueAddNewQaPage() {
             <LabelText label="Answer" required />
             <AppTextFormField controller={answerController} hintText="Answer" maxLines={7} validator={validateRequiredField} />
             <div style={{ height: h(12) }} />
-            <AppElevatedButton label={S.current.save} height={45} onPressed={() => form.validate()} />
+            <AppElevatedButton label={S.current.save} height={45} onPressed={() => form.validate() && showNotSavedYet()} />
           </div>
         </AppForm>
       </div>

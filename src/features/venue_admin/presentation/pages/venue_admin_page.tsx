@@ -20,6 +20,7 @@ import { VenueAdminServicesWidget } from '@/features/venue_admin/presentation/wi
 import { VenueAdminNewsWidget } from '@/features/venue_admin/presentation/widgets/news/venue_admin_news_widget';
 import { VenueAdminLocationsWidget } from '@/features/venue_admin/presentation/widgets/venue_admin_locations_widget';
 import { VenueAdminQAndAWidget } from '@/features/venue_admin/presentation/widgets/venue_admin_q_and_a_widget';
+import { useCurrentVenueUid } from '@/features/venue_admin/presentation/widgets/shared/use_current_venue_uid';
 
 const NEWS_TAB = 3;
 
@@ -91,7 +92,24 @@ function VenueAdminPageBody({ venueUid }: { venueUid: string }) {
   }
 }
 
-export function VenueAdminPage({ venueUid }: { venueUid: string }) {
+/**
+ * The venue the page opened for until another venue is stored as the current one;
+ * from then on, whichever venue is current.
+ */
+function useAdministeredVenue(opened: string): string {
+  const current = useCurrentVenueUid();
+  // A first venue stored after the page opened (none was cached yet) is not a change.
+  const [seen, setSeen] = useState(current);
+  const [moved, setMoved] = useState(false);
+  if (current !== undefined && current !== seen) {
+    setSeen(current);
+    if (seen !== undefined) setMoved(true);
+  }
+  return moved && current !== undefined ? current : opened;
+}
+
+export function VenueAdminPage({ venueUid: opened }: { venueUid: string }) {
+  const venueUid = useAdministeredVenue(opened);
   return (
     <IonPage data-testid="venue-admin-page">
       <IonHeader>
@@ -106,6 +124,7 @@ export function VenueAdminPage({ venueUid }: { venueUid: string }) {
       </IonHeader>
       <IonContent style={{ '--background': '#F7F7F7' } as React.CSSProperties}>
         <CubitProvider
+          key={venueUid}
           type={VenueAdminCubit}
           create={() => {
             const cubit = sl(VenueAdminCubitToken);

@@ -11,6 +11,7 @@ import { validateRequiredField } from '@/utilities/helpers/validation';
 import type { QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { CustomActionButtonWidget } from '@/features/venue_admin/presentation/widgets/shared/action_button_widget';
 import { CustomTextViewWidget } from '@/features/venue_admin/presentation/widgets/shared/custom_text_view_widget';
+import { showNotSavedYet } from '@/features/venue_admin/presentation/widgets/shared/not_saved_yet';
 
 function QaViewWidget({ item }: { item: QADataEntity }) {
   return (
@@ -47,7 +48,7 @@ export function VenueQaEditPage({ item }: { item: QADataEntity }) {
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(12), marginBottom: h(12) }}>
             <CustomActionButtonWidget icon={trash} label={S.current.delete} color="#FF3B30" onTap={() => undefined} />
             <CustomActionButtonWidget icon={editing ? eye : create} label={editing ? S.current.view : S.current.edit} onTap={() => setEditing(!editing)} />
-            {editing && <CustomActionButtonWidget icon={save} label={S.current.save} color="#138D75" onTap={() => form.validate()} />}
+            {editing && <CustomActionButtonWidget icon={save} label={S.current.save} color="#138D75" onTap={() => form.validate() && showNotSavedYet()} />}
           </div>
           {editing ? <QaEditWidget item={item} /> : <QaViewWidget item={item} />}
         </AppForm>

@@ -15,6 +15,7 @@ import type { PrayerPlaceLocationEntity, TransportationEntity } from '@/features
 import { AddParkingWidget } from './add_parking_widget';
 import { AddTransportationWidget } from './add_transportation_widget';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { showNotSavedYet } from '@/features/venue_admin/presentation/widgets/shared/not_saved_yet';
 
 const iconButton = { background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'inline-flex', color: '#001F3F', minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -65,14 +66,16 @@ export function AdminLocationDetailsWidget({ location }: { location: PrayerPlace
   const [parking, setParking] = useState<readonly GeneralUidNameObject[]>(location.parking);
   const [addressController] = useState(() => new TextEditingController());
   const addTransportation = async () => {
-    const entry = await showModalBottomSheet<TransportationEntity>(() => <AddTransportationWidget />);
+    const entry = await showModalBottomSheet<TransportationEntity>(() => <AddTransportationWidget />, { label: S.current.transportation });
     if (!entry) return;
     setTransportation((list) => [...list, entry]);
+    showNotSavedYet();
   };
   const addParking = async () => {
-    const entry = await showModalBottomSheet<GeneralUidNameObject>(() => <AddParkingWidget />);
+    const entry = await showModalBottomSheet<GeneralUidNameObject>(() => <AddParkingWidget />, { label: S.current.parking });
     if (!entry) return;
     setParking((list) => [...list, entry]);
+    showNotSavedYet();
   };
   const title = (text: string): ReactNode => <h3 style={{ ...textStyle('titleLarge', { weight: 700 }), margin: 0 }}>{text}</h3>;
   return (

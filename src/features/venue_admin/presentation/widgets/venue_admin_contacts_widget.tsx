@@ -7,8 +7,10 @@ import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
+import { latinDigits } from '@/utilities/helpers/number_input';
 import { validateRequiredField } from '@/utilities/helpers/validation';
 import { CustomActionButtonWidget } from './shared/action_button_widget';
+import { showNotSavedYet } from '@/features/venue_admin/presentation/widgets/shared/not_saved_yet';
 
 /** Network key → icon, in the order the fields are shown. */
 export const socialMediaIcon: ReadonlyMap<string, string> = new Map([
@@ -54,12 +56,12 @@ function SocialMediaNetworksForm({ editing, onToggle }: { editing: boolean; onTo
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), paddingBottom: h(5) }}>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(30) }}>
           <CustomActionButtonWidget icon={editing ? eye : create} label={editing ? S.current.view : S.current.edit} onTap={onToggle} />
-          {editing && <CustomActionButtonWidget icon={save} label={S.current.save} color="#138D75" onTap={() => form.validate()} />}
+          {editing && <CustomActionButtonWidget icon={save} label={S.current.save} color="#138D75" onTap={() => form.validate() && showNotSavedYet()} />}
         </div>
         <LabelText label={S.current.website} required={editing} />
         <AppTextFormField controller={c.website} hintText={S.current.website} prefix={icon('assets/images/pray_details/global.svg')} validator={validateRequiredField} enabled={editing} />
         <LabelText label={S.current.phoneNumber} required={editing} />
-        <AppTextFormField controller={c.phone} hintText={S.current.phoneNumber} keyboardType="number" prefix={icon('assets/images/more/phone.svg')} validator={validateRequiredField} enabled={editing} />
+        <AppTextFormField controller={c.phone} hintText={S.current.phoneNumber} keyboardType="number" inputFormatters={[latinDigits]} prefix={icon('assets/images/more/phone.svg')} validator={validateRequiredField} enabled={editing} />
         <LabelText label={S.current.socialMedia} required={editing} />
         {c.social.map(([key, controller]) => (
           <SocialMediaField key={key} networkKey={key} networkName={key} enabled={editing} controller={controller} />
@@ -69,7 +71,7 @@ function SocialMediaNetworksForm({ editing, onToggle }: { editing: boolean; onTo
   );
 }
 
-/** The venue's website, phone and social links: checked on save, stored nowhere. */
+/** The venue's website, phone and social links: checked on save, stored nowhere, and saving says so. */
 export function VenueAdminContactsWidget() {
   const [editing, setEditing] = useState(false);
   const [generation, setGeneration] = useState(0);

@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
 import { sl } from '@/di/registry';
-import { getCurrentVenueFromCache, isGuest } from '@/core/data/cache/cache_helpers';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { S } from '@/generated/l10n';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { VenueAdminCubitToken } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
+import { useCurrentVenueUid } from './shared/use_current_venue_uid';
 
-/** Opens the administration of the member's current venue; shown only when the server grants a role there. */
-export function VenueAdminEntry() {
-  const [venueUid] = useState(() => (isGuest() ? undefined : getCurrentVenueFromCache()?.uid));
+/** Asks for the member's role at one venue; shows the entry only once the server grants one there. */
+function VenueAdminEntryFor({ venueUid }: { venueUid: string }) {
   const [granted, setGranted] = useState(false);
   useEffect(() => {
-    if (!venueUid) return;
     const cubit = sl(VenueAdminCubitToken);
     cubit.init(venueUid);
     const stop = cubit.subscribe((s) => setGranted(s.kind === 'getPrivilegesLoaded'));
@@ -23,7 +21,7 @@ export function VenueAdminEntry() {
       void cubit.close();
     };
   }, [venueUid]);
-  if (!venueUid || !granted) return null;
+  if (!granted) return null;
   return (
     <button
       type="button"
@@ -34,4 +32,11 @@ export function VenueAdminEntry() {
       <span style={{ fontSize: sp(15), fontWeight: 600 }}>{S.current.prayerPlaceAdmin}</span>
     </button>
   );
+}
+
+/** Opens the administration of the member's current venue, following the venue as it changes. */
+export function VenueAdminEntry() {
+  const venueUid = useCurrentVenueUid();
+  // A new venue starts unseen: its role is asked for before the entry shows again.
+  return venueUid ? <VenueAdminEntryFor key={venueUid} venueUid={venueUid} /> : null;
 }

@@ -15,12 +15,11 @@ import { S } from '@/generated/l10n';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, w } from '@/utilities/helpers/screen';
 import { showErrorToast } from '@/utilities/helpers/toasts';
-import { filterNumberWithDecimal, validateRequiredField } from '@/utilities/helpers/validation';
+import { latinDigits, parseAmount, validateAmount } from '@/utilities/helpers/number_input';
+import { validateRequiredField } from '@/utilities/helpers/validation';
 import { textStyle } from '@/utilities/style/app_theme';
 import { AddServicePackageParams } from '@/features/services/domain/entities/create_service/create_service_params';
 import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
-
-const feesFilter = (next: string) => filterNumberWithDecimal(next);
 
 /**
  * The add-package form. A failed add keeps what was typed (the spinner only covers the form);
@@ -44,8 +43,10 @@ function CreatePackageForm() {
 
   const add = () => {
     if (adding || !form.validate() || currency === undefined) return;
+    const fees = parseAmount(fields.fees.text);
+    if (fees === undefined) return;
     void cubit.addServicePackage(
-      new AddServicePackageParams(cubit.providerUid, cubit.serviceUid ?? '', fields.name.text, fields.description.text, Number.parseFloat(fields.fees.text), currency.uid),
+      new AddServicePackageParams(cubit.providerUid, cubit.serviceUid ?? '', fields.name.text, fields.description.text, fees, currency.uid),
     );
   };
 
@@ -74,7 +75,7 @@ function CreatePackageForm() {
               />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <AppTextFormField controller={fields.fees} hintText="0.0" label={S.current.fees} keyboardType="decimal" inputFormatters={[feesFilter]} validator={validateRequiredField} />
+              <AppTextFormField controller={fields.fees} hintText="0.0" label={S.current.fees} keyboardType="decimal" inputFormatters={[latinDigits]} validator={validateAmount} />
             </div>
           </div>
         </div>
@@ -114,6 +115,6 @@ export function showCreatePackageBottomSheet(cubit: CreateServiceCubit): void {
         <CreatePackageBottomSheet />
       </CubitProvider>
     ),
-    { maxHeight: '90vh', key: 'create-package' },
+    { label: S.current.addNewPackage, maxHeight: '90vh', key: 'create-package' },
   );
 }

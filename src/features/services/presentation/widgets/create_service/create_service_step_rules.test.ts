@@ -3,7 +3,7 @@ import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { PaymentMethodEntity, PaymentMethodType } from '@/core/domain/entities/payment_method_entity';
 import { ProviderServicePackageEntity } from '@/core/domain/entities/provider_service_package_entity';
-import { filterNumberWithDecimal } from '@/utilities/helpers/validation';
+import { parseAmount } from '@/utilities/helpers/number_input';
 import { reviewPackagePrice } from './create_service_preview_widget';
 import { validatePaymentMethods } from './create_service_payment_methods_step';
 import { isLocationChoiceChanged, sortedByUid } from './location_choice_widgets';
@@ -48,7 +48,7 @@ describe('payment methods save', () => {
 
 describe('package fees sent and price shown', () => {
   it('"12." goes out as the number 12', () => {
-    expect(JSON.stringify({ fees: Number.parseFloat(filterNumberWithDecimal('12.')) })).toBe('{"fees":12}');
+    expect(JSON.stringify({ fees: parseAmount('12.') })).toBe('{"fees":12}');
   });
 
   it('the review shows the symbol, the fees as served and a trailing space', () => {

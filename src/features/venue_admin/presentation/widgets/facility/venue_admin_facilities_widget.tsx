@@ -6,10 +6,12 @@ import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
+import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { VenueFacilityHeaderWidget } from '@/core/presentation/widgets/venue_facility_header_widget';
 import { S } from '@/generated/l10n';
+import { parseCount } from '@/utilities/helpers/number_input';
 import { h, w } from '@/utilities/helpers/screen';
 import { showNormalToast } from '@/utilities/helpers/toasts';
 import { useLastStateWhere } from '@/features/home/presentation/widgets/use_last_state_where';
@@ -24,14 +26,13 @@ const isFacilityLoad = (s: VenueAdminState) => s.kind === 'getVenueFacilityLoadi
 
 type Counts = Record<keyof VenueAdminFacilityEntity, TextEditingController>;
 
-const countOf = (c: TextEditingController): number => {
-  const n = Number.parseInt(c.text, 10);
-  return Number.isSafeInteger(n) ? n : 0;
-};
+// Only read once the form has checked every field.
+const countOf = (c: TextEditingController): number => parseCount(c.text) ?? 0;
 
 function VenueFacilities({ facility }: { facility: VenueAdminFacilityEntity }) {
   const adminCubit = useCubitInstance(VenueAdminCubit);
   const state = useCubitState(adminCubit);
+  const [form] = useState(() => new FormController());
   const [c] = useState<Counts>(() => Object.fromEntries(Object.entries(facility).map(([k, v]) => [k, new TextEditingController(String(v))])) as Counts);
   const saving = state.kind === 'updateVenueFacilityLoading';
 
@@ -62,6 +63,7 @@ function VenueFacilities({ facility }: { facility: VenueAdminFacilityEntity }) {
     );
 
   const onSave = () => {
+    if (!form.validate()) return;
     const next = getNewFacility();
     if (valueEqual(next, facility)) {
       showNormalToast(S.current.nothingChangedToUpdate);
@@ -72,15 +74,17 @@ function VenueFacilities({ facility }: { facility: VenueAdminFacilityEntity }) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <IonCard style={{ margin: 0, padding: w(10), boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}>
-        <VenueFacilityHeaderWidget />
-        {rows.map((row, i) => (
-          <Fragment key={row.facility.iconPath}>
-            {i > 0 && <AppDivider height={4} />}
-            <VenueFacilityEditItem row={row} enabled={!saving} />
-          </Fragment>
-        ))}
-      </IonCard>
+      <AppForm controller={form}>
+        <IonCard style={{ margin: 0, padding: w(10), boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}>
+          <VenueFacilityHeaderWidget />
+          {rows.map((row, i) => (
+            <Fragment key={row.facility.iconPath}>
+              {i > 0 && <AppDivider height={4} />}
+              <VenueFacilityEditItem row={row} enabled={!saving} />
+            </Fragment>
+          ))}
+        </IonCard>
+      </AppForm>
       <div style={{ height: h(20) }} />
       <AppElevatedButton label={S.current.save} height={45} loading={saving} onPressed={onSave} />
       <div style={{ height: h(20) }} />

@@ -7,16 +7,17 @@ import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { FACILITY_COLUMN_GAP, FACILITY_COLUMN_WIDTH } from '@/core/presentation/widgets/venue_facility_header_widget';
 import { S } from '@/generated/l10n';
+import { parseCount, toLatinNumber, validateCount } from '@/utilities/helpers/number_input';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import './venue_facility_edit_item.css';
 
 /** The most digits a count takes, so every count typed is sent as typed. */
 export const MAX_COUNT_DIGITS = 6;
 
-/** Keeps digits only; a change that would pass the digit limit is refused. */
+/** Reads other scripts' digits as Latin ones and keeps the rest for the validator; a change past the limit is refused. */
 export const countFormatter: InputFormatter = (next, previous) => {
-  const digits = next.replace(/\D/g, '');
-  return digits.length > MAX_COUNT_DIGITS ? previous : digits;
+  const text = toLatinNumber(next);
+  return text.length > MAX_COUNT_DIGITS ? previous : text;
 };
 
 export const ZERO_COLOR = '#FF3B30';
@@ -28,7 +29,7 @@ export interface FacilityRow {
   readonly femaleController: TextEditingController;
 }
 
-/** One count; its colour follows the last number typed (an emptied field keeps it). */
+/** One count; its colour follows the last number typed (an emptied or unreadable field keeps it). */
 function ItemFormField({ count, controller, enabled, label }: { count: number; controller: TextEditingController; enabled: boolean; label: string }) {
   const [value, setValue] = useState(count);
   return (
@@ -39,10 +40,12 @@ function ItemFormField({ count, controller, enabled, label }: { count: number; c
         label={label}
         enabled={enabled}
         inputFormatters={[countFormatter]}
+        validator={validateCount}
         textAlign="center"
         textStyle={{ fontWeight: 500, color: value === 0 ? ZERO_COLOR : COUNT_COLOR }}
         onChanged={(text) => {
-          if (text !== '') setValue(Number.parseInt(text, 10));
+          const n = parseCount(text);
+          if (n !== undefined) setValue(n);
         }}
       />
     </div>

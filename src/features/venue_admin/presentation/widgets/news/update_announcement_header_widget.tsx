@@ -4,7 +4,7 @@ import { CustomActionButtonWidget } from '@/features/venue_admin/presentation/wi
 
 const nothing = () => undefined;
 
-/** Delete, the mode switch, send, and (editing) save; only the mode switch has an effect. */
+/** Delete, the mode switch, send, and (editing) save; delete and send have no effect. */
 export function UpdateAnnouncementHederWidget({ isEdit, onSwitchMode, onSave }: { isEdit: boolean; onSwitchMode: () => void; onSave: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>

@@ -19,6 +19,7 @@ import { showAnnouncementDateAndTimePicker } from './announcements_helpers';
 import { HeaderAndFooterImageWidget, type PictureChanges } from './header_and_footer_image_widget';
 import { UpdateAnnouncementHederWidget } from './update_announcement_header_widget';
 import { showAnnouncementCategoriesDialog } from './venue_admin_categories_dialog';
+import { showNotSavedYet } from '@/features/venue_admin/presentation/widgets/shared/not_saved_yet';
 
 interface ContentRecord {
   readonly announcementUid: string;
@@ -87,7 +88,7 @@ export function VenueNewsEditWidget({ announcement, onSwitchMode, changes }: { a
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
-      <UpdateAnnouncementHederWidget isEdit onSwitchMode={onSwitchMode} onSave={() => undefined} />
+      <UpdateAnnouncementHederWidget isEdit onSwitchMode={onSwitchMode} onSave={showNotSavedYet} />
       <div style={{ height: h(4) }} />
       <LabelText label={S.current.dateTime} required />
       <TappableField controller={dateTimeController} hint={S.current.dateTime} icon={icon('assets/images/calendar.svg')} onTap={() => void pickDate()} />
