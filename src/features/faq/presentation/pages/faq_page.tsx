@@ -7,7 +7,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 import { infoBody, infoHeading } from '@/core/presentation/widgets/info_page_text';
 
 // "/faq": a static page that no entry of the app opens.
@@ -74,7 +74,7 @@ export function FaqItem({ faq }: { faq: FaqObject }) {
         style={{ width: '100%', display: 'flex', alignItems: 'center', gap: w(8), padding: w(12), background: 'transparent', border: 'none', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
       >
         <AppIcon icon={helpCircleOutline} aria-hidden="true" style={{ color, flex: 'none' }} />
-        <span dir="auto" style={{ ...textStyle('labelLarge', { weight: open ? 700 : 500 }), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }}>{faq.question}</span>
+        <BidiText text={faq.question} style={{ ...textStyle('labelLarge', { weight: open ? 700 : 500 }), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }} />
         <AppIcon icon={open ? chevronUp : chevronForward} flipRtl aria-hidden="true" style={{ color, flex: 'none', fontSize: open ? undefined : 14 }} />
       </button>
       {/* Kept while closed, so the answer keeps its state. */}
