@@ -10,7 +10,6 @@ import type { Conversation } from '@/features/inbox/domain/entities/conversation
 import { ConversationsParams, ConversationUserParams } from '@/features/inbox/domain/entities/inbox_params';
 import type { GetConversationsUsecase, GetReportReasonsUsecase, ReportConversationAbuseUsecase } from '@/features/inbox/domain/usecases/inbox_usecases';
 import type { ConversationsState } from './inbox_states';
-export { ConversationsCubitToken } from './conversations_cubit_tokens';
 
 /**
  * The inbox list gathered page by page, and (in the report sheet's own instance)

@@ -7,7 +7,6 @@ import type {
   GetPrayerPlacesUsecase,
 } from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
 import { GetMonthlyPrayerTimesState, GetPrayerPlaceDetailsState, PrayPlaceDetailsState } from './pray_place_details_states';
-export { GetMonthlyPrayerTimesCubitToken, GetPrayerPlaceDetailsCubitToken, PrayPlaceDetailsCubitToken } from './pray_place_details_cubits_tokens';
 
 /** The venue details of one venue page. */
 export class GetPrayerPlaceDetailsCubit extends Cubit<GetPrayerPlaceDetailsState> {

@@ -19,32 +19,28 @@ import { RouteNames } from '@/utilities/router/route_names';
 import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import { HomeTabletAppBar } from '@/features/home/presentation/widgets/home_tablet_app_bar';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import {
-  GetMonthlyPrayerTimesCubit,
-  GetMonthlyPrayerTimesCubitToken,
-  GetPrayerPlaceDetailsCubit,
-  GetPrayerPlaceDetailsCubitToken,
-  PrayPlaceDetailsCubit,
-  PrayPlaceDetailsCubitToken,
-} from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
-import { PrayerAlertCubit, PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import { GetMonthlyPrayerTimesCubit, GetPrayerPlaceDetailsCubit, PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
+import { GetMonthlyPrayerTimesCubitToken, GetPrayerPlaceDetailsCubitToken, PrayPlaceDetailsCubitToken } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits_tokens';
+import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import { PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit_tokens';
 import { PrayDetailsPrayersWidget, type PageScroller } from '@/features/pray_place_details/presentation/widgets/pray_details_prayers_widget';
 import { PrayPlaceDetailsAppBarWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_app_bar_widget';
 import { PrayPlaceDetailsSliderWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_slider_widget';
 import { AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
-import { AnnouncementCategoriesCubit, AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
-import { VenueAnnouncementsCubit, VenueAnnouncementsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit';
-import { PrayerPlaceEventsCubit, PrayerPlaceEventsCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit';
+import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import { AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit_tokens';
+import { VenueAnnouncementsCubit } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit';
+import { VenueAnnouncementsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit_tokens';
+import { PrayerPlaceEventsCubit } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit';
+import { PrayerPlaceEventsCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit_tokens';
 import { VenueAnnouncementsWidget } from '@/features/pray_place_details/presentation/widgets/venue_announcements_widget';
 import { PrayDetailsEventsWidget } from '@/features/pray_place_details/presentation/widgets/pray_details_events_widget';
-import {
-  PrayerPlaceAboutCubit,
-  PrayerPlaceAboutCubitToken,
-  PrayerPlaceServiceCubit,
-  PrayerPlaceServiceCubitToken,
-} from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
-import { PrayerPlaceContactCubit, PrayerPlaceContactCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
-import { PrayerPlaceQaCubit, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayerPlaceAboutCubit, PrayerPlaceServiceCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayerPlaceAboutCubitToken, PrayerPlaceServiceCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits_tokens';
+import { PrayerPlaceContactCubit } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
+import { PrayerPlaceContactCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit_tokens';
+import { PrayerPlaceQaCubit } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits_tokens';
 import { PrayDetailsQAWidget } from '@/features/pray_place_details/presentation/widgets/pray_details_qa_widget';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { PrayerPlaceQAParams } from '@/features/pray_place_details/domain/entities/venue_qa_entities';

@@ -3,7 +3,6 @@ import { assignCallsOf } from '@/core/data/calls_of';
 import { CurrencyRemoteCalls, type CurrencyRemoteService } from './currency_remote_service';
 import { ProviderWizardRemoteCalls, type ProviderWizardRemoteService } from './provider_wizard_remote_service';
 import { ServiceWizardRemoteCalls, type ServiceWizardRemoteService } from './service_wizard_remote_service';
-export { ServicesRemoteServiceToken } from './services_remote_service_tokens';
 
 /** The services feature's server calls: both wizards and the currencies. */
 export type ServicesRemoteService = ProviderWizardRemoteService & ServiceWizardRemoteService & CurrencyRemoteService;

@@ -33,7 +33,6 @@ import {
   type SubmitCreateProviderUsecase,
 } from '@/features/services/domain/usecases/service_provider/service_provider_usecases';
 import { ServiceProviderState } from './service_provider_state';
-export { ServiceProviderCubitToken } from './service_provider_cubit_tokens';
 
 type Call<U extends { call: (...a: never[]) => unknown }> = Pick<U, 'call'>;
 

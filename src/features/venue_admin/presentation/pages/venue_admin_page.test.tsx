@@ -12,7 +12,8 @@ import { S } from '@/generated/l10n';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import type { VenueAdminDefaultParams } from '@/features/venue_admin/domain/entities/params/venue_admin_default_params';
 import type { VenueAdminRepository } from '@/features/venue_admin/domain/repository/venue_admin_repository';
-import { VenueAdminCubit, VenueAdminCubitToken } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
+import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
+import { VenueAdminCubitToken } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit_tokens';
 import { VenueAdminEntry } from '@/features/venue_admin/presentation/widgets/venue_admin_entry';
 import { VenueAdminPage } from './venue_admin_page';
 

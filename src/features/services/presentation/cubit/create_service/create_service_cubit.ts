@@ -16,7 +16,6 @@ import {
 } from '@/features/services/domain/entities/create_service/create_service_params';
 import * as U from '@/features/services/domain/usecases/create_service/create_service_usecases';
 import { CreateServiceState } from './create_service_state';
-export { CreateServiceCubitToken } from './create_service_cubit_tokens';
 
 type Call<T extends { call: (...a: never[]) => unknown }> = Pick<T, 'call'>;
 
