@@ -1,9 +1,9 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { token } from '@/di/registry';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import type { CommunityService } from '@/features/communities/data/services/community_service';
-import { CommunityRepositoryToken } from '@/features/communities/domain/repositories/community_repository';
+import { CommunityRepositoryToken } from '@/features/communities/domain/repositories/community_repository_tokens';
 
 // The community pages and the saved-address picker. One chunk holds every class
 // these rows build; each state holder is made there with its use cases, so the

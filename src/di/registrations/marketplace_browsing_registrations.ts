@@ -1,8 +1,8 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { token } from '@/di/registry';
-import { HttpClientToken } from '@/core/data/network/http_client';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import type { MarketplaceService } from '@/features/marketplace/data/services/marketplace_service';
-import { MarketplaceRepositoryToken } from '@/features/marketplace/domain/repositories/marketplace_repository';
+import { MarketplaceRepositoryToken } from '@/features/marketplace/domain/repositories/marketplace_repository_tokens';
 import type { MarketplaceChunkRowName } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
 
 // The browsing data layer arrives with one chunk; its state holders and the use cases made

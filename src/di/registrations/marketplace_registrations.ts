@@ -1,8 +1,8 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { token } from '@/di/registry';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
-import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
+import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository_tokens';
 import { ServicesRemoteServiceToken } from '@/features/services/data/services/services_remote_service_tokens';
 import { StepperCubitToken } from '@/features/services/presentation/cubit/stepper_cubit_tokens';
 import { ServiceProviderCubitToken } from '@/features/services/presentation/cubit/service_provider_cubit_tokens';

@@ -1,15 +1,15 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { token } from '@/di/registry';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
-import { PrayerPlaceDetailsRepositoryToken } from '@/features/pray_place_details/domain/repositories/prayer_place_details_repository';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
+import { PrayerPlaceDetailsRepositoryToken } from '@/features/pray_place_details/domain/repositories/prayer_place_details_repository_tokens';
 import type * as VenueData from '@/features/pray_place_details/venue_data_chunk';
 import type { PrayerPlaceDetailsServices } from '@/features/pray_place_details/data/services/prayer_place_details_services';
 import type { PrayerPlaceContactServices } from '@/features/pray_place_details/data/services/prayer_place_contact_services';
 import type { PrayerPlaceContactRepository } from '@/features/pray_place_details/data/repositories/prayer_place_contact_repository_impl';
-import { GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/domain/usecases/announcements_usecases';
+import { GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/domain/usecases/announcements_usecases_tokens';
 
-import { GetVenueEventsUsecaseToken } from '@/features/events/domain/usecases/events_usecases';
+import { GetVenueEventsUsecaseToken } from '@/features/events/domain/usecases/events_usecases_tokens';
 
 import { GetMonthlyPrayerTimesCubitToken, GetPrayerPlaceDetailsCubitToken, PrayPlaceDetailsCubitToken } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits_tokens';
 import { PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit_tokens';

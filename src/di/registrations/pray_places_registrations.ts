@@ -1,9 +1,9 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { token } from '@/di/registry';
 import type { PrayerPlacesServices } from '@/features/pray_places/data/services/prayer_place_services';
-import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repositories/prayer_places_repository';
+import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repositories/prayer_places_repository_tokens';
 import type * as VenueListsData from '@/features/pray_places/venue_lists_data_chunk';
 import { FilterPrayPlacesCubitToken, NearestPlacesCubitToken, SubscribedPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits_tokens';
 

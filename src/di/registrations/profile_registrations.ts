@@ -1,12 +1,12 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { token } from '@/di/registry';
 import type { MobileNumberService } from '@/features/mobile_number/data/services/mobile_number_service';
-import { MobileNumberRepositoryToken } from '@/features/mobile_number/domain/repositories/mobile_number_repository';
+import { MobileNumberRepositoryToken } from '@/features/mobile_number/domain/repositories/mobile_number_repository_tokens';
 import type * as MobileNumberData from '@/features/mobile_number/mobile_number_data_chunk';
 import type { PersonalInfoService } from '@/features/personal_info/data/services/personal_info_service';
-import { PersonalInfoRepositoryToken } from '@/features/personal_info/domain/repositories/personal_info_repository';
+import { PersonalInfoRepositoryToken } from '@/features/personal_info/domain/repositories/personal_info_repository_tokens';
 import type * as PersonalInfoData from '@/features/personal_info/personal_info_data_chunk';
 import { GenderCubitToken, ProfessionCubitToken } from '@/features/personal_info/presentation/cubits/lookup_list_cubits_tokens';
 import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit_tokens';

@@ -1,8 +1,8 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { token } from '@/di/registry';
-import { HttpClientToken } from '@/core/data/network/http_client';
-import { MyServiceRepositoryToken } from '@/features/services/domain/repositories/my_service_repository';
-import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
+import { MyServiceRepositoryToken } from '@/features/services/domain/repositories/my_service_repository_tokens';
+import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository_tokens';
 import type * as CreateServiceUsecases from '@/features/services/domain/usecases/create_service/create_service_usecases';
 import { MyServiceRemoteServiceToken } from '@/features/services/data/services/my_service_remote_service_tokens';
 import { GetMyServicesUsecaseToken } from '@/features/services/domain/usecases/get_my_services_usecase_tokens';

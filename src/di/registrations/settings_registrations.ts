@@ -1,7 +1,7 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { token } from '@/di/registry';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import type { PushNotificationsRepository } from '@/features/more/domain/repositories/push_notifications_repository';
 import type { TermsPrivacyServices } from '@/features/terms_privacy/data/services/terms_privacy_services';
 import type { TermsPrivacyRepository } from '@/features/terms_privacy/domain/repository/terms_privacy_repository';

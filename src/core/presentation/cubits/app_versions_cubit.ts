@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { isLeft } from '@/core/domain/either';
 import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { NoParams } from '@/core/domain/usecase/usecase';
@@ -134,5 +133,3 @@ export class AppVersionsCubit extends Cubit<AppVersionsState> {
     this.stopTimer();
   }
 }
-
-export const AppVersionsCubitToken = token<AppVersionsCubit>('AppVersionsCubit');

@@ -20,7 +20,8 @@ import { CommunityAnnouncementsWidget } from '@/features/announcements/presentat
 import { CommunityEventsCubit } from '@/features/events/presentation/cubit/community_events_cubit';
 import { CommunityEventsCubitToken } from '@/features/events/presentation/cubit/community_events_cubit_tokens';
 import { CommunityEventsWidget } from '@/features/events/presentation/widgets/community_events_widget';
-import { CommunityAboutCubit, CommunityAboutCubitToken, CommunityInfoCubit, CommunityInfoCubitToken } from '@/features/communities/presentation/cubit/community_cubits';
+import { CommunityAboutCubit, CommunityInfoCubit } from '@/features/communities/presentation/cubit/community_cubits';
+import { CommunityAboutCubitToken, CommunityInfoCubitToken } from '@/features/communities/presentation/cubit/community_cubits_tokens';
 import { CommunityContactUsWidget } from '@/features/communities/presentation/widgets/community_contact_us_widget';
 import { CommunityAboutWidget, CommunityInfoWidget } from '@/features/communities/presentation/widgets/community_info_widgets';
 

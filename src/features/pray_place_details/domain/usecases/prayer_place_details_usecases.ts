@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
@@ -61,11 +60,3 @@ export class GetVenueAlertSoundUsecase {
     return this.repository.getVenueAlertSoundFromCache(venueUid);
   }
 }
-
-export const GetPrayerPlaceDetailsUsecaseToken = token<GetPrayerPlacesUsecase>('GetPrayerPlaceDetailsUsecase');
-export const GetMonthlyPrayerTimesUsecaseToken = token<GetMonthlyPrayerTimesUsecase>('GetMonthlyPrayerTimesUsecase');
-export const GetMonthlyPrayerTimesHijriUsecaseToken = token<GetMonthlyPrayerTimesHijriUsecase>('GetMonthlyPrayerTimesHijriUsecase');
-export const GetPrayerAlertInfoUsecaseToken = token<GetPrayerAlertInfoUsecase>('GetPrayerAlertInfoUsecase');
-export const TogglePrayerAlertUsecaseToken = token<TogglePrayerAlertUsecase>('TogglePrayerAlertUsecase');
-export const SavePrayerAlertUsecaseToken = token<SavePrayerAlertUsecase>('SavePrayerAlertUsecase');
-export const GetVenueAlertSoundUsecaseToken = token<GetVenueAlertSoundUsecase>('GetVenueAlertSoundUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { S } from '@/generated/l10n';
 import type { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
@@ -34,8 +33,6 @@ export interface QuranService {
   getQuranJuzs(): Promise<QuranJuzModel[]>;
   searchQuranAyat(text: string): Promise<QuranAyaModel[]>;
 }
-
-export const QuranServiceToken = token<QuranService>('QuranService');
 
 /** Reads the Quran text database; every call reopens it through the digest check. */
 export class QuranServiceImpl implements QuranService {

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
@@ -14,5 +13,3 @@ export interface QuranRepository {
   getQuranJuzs(): Promise<Either<GenericFailure, QuranJuz[]>>;
   searchQuranAyat(text: string): Promise<Either<GenericFailure, QuranAya[]>>;
 }
-
-export const QuranRepositoryToken = token<QuranRepository>('QuranRepository');
