@@ -1,4 +1,4 @@
-import { token, type Registry } from './registry';
+import type { Registry } from './registry';
 import { AppModule } from './app_module';
 import { inRowGroup, RegistrationRows } from './registration_rows';
 import type { RowGroup } from './row_groups';
@@ -57,15 +57,14 @@ import { CurrencyCubit } from '@/core/presentation/cubits/currency_cubit';
 import { CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit_tokens';
 import { VenueSubscribeCubit } from '@/core/presentation/cubits/venue_subscribe_cubit';
 import { VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit_tokens';
-import type { AddVenueUsecase } from '@/features/pray_places/domain/usecases/add_venue_usecase';
 import { registerShell } from './registrations/shell_registrations';
 import { registerVenueAdmin } from './registrations/venue_admin_registrations';
 import { registerPrayPlaceDetails } from './registrations/pray_place_details_registrations';
 import { registerSettings } from './registrations/settings_registrations';
 import { SecureStorageToken } from './registration_table_tokens';
+import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase_tokens';
 
 // Its class arrives with the venue lists' chunk.
-const AddVenueUsecaseToken = token<AddVenueUsecase>('AddVenueUsecase');
 
 /** The key-value box, handed to the cache service. */
 

@@ -1,9 +1,7 @@
-import { token } from '@/di/registry';
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository_tokens';
-import type { GetEntityDonationsUsecase } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
 import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase_tokens';
 import { EventsServiceImpl } from '@/features/events/data/services/events_service';
 import { EventsServiceToken } from '@/features/events/data/services/events_service_tokens';
@@ -28,13 +26,13 @@ import { AnnouncementInfoCubitToken } from '@/features/announcements/presentatio
 import { CommunityAnnouncementsCubitToken } from '@/features/announcements/presentation/cubit/community_announcements_cubit_tokens';
 import { CommunityEventsCubitToken } from '@/features/events/presentation/cubit/community_events_cubit_tokens';
 import { EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit_tokens';
+import { GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase_tokens';
 
 
 // The entities data layer arrives with its own chunk; the pages, their state holders and the use
 // cases (the eager donations one among them, built at its first lookup) with the pages' chunk.
 const entitiesData = () => import('@/features/entities/data/entities_data_chunk');
 const entitiesPages = () => import('@/features/entities/presentation/entities_chunk');
-const GetEntityDonationsUsecaseToken = token<GetEntityDonationsUsecase>('GetEntityDonationsUsecase');
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
 const chunk = {

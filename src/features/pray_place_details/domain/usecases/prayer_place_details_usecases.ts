@@ -11,7 +11,7 @@ import type { PrayerPlaceDetailsRepository } from '@/features/pray_place_details
 // The venue page's use cases, each forwarding to one repository operation.
 
 /** The venue details with their pictures; the argument is the venue uid. */
-export class GetPrayerPlacesUsecase implements Usecase<PrayerPlaceDetails, string> {
+export class GetPrayerPlaceDetailsUsecase implements Usecase<PrayerPlaceDetails, string> {
   constructor(private readonly repository: PrayerPlaceDetailsRepository) {}
   call(venueUid: string): Promise<Either<GenericFailure, PrayerPlaceDetails>> {
     return this.repository.getPrayerPlaceDetails(venueUid);

@@ -1,7 +1,7 @@
 import { token } from '@/di/registry';
-import type { GetPrayerPlacesUsecase, GetMonthlyPrayerTimesUsecase, GetMonthlyPrayerTimesHijriUsecase, GetPrayerAlertInfoUsecase, TogglePrayerAlertUsecase, SavePrayerAlertUsecase, GetVenueAlertSoundUsecase } from './prayer_place_details_usecases';
+import type { GetPrayerPlaceDetailsUsecase, GetMonthlyPrayerTimesUsecase, GetMonthlyPrayerTimesHijriUsecase, GetPrayerAlertInfoUsecase, TogglePrayerAlertUsecase, SavePrayerAlertUsecase, GetVenueAlertSoundUsecase } from './prayer_place_details_usecases';
 
-export const GetPrayerPlaceDetailsUsecaseToken = token<GetPrayerPlacesUsecase>('GetPrayerPlaceDetailsUsecase');
+export const GetPrayerPlaceDetailsUsecaseToken = token<GetPrayerPlaceDetailsUsecase>('GetPrayerPlaceDetailsUsecase');
 export const GetMonthlyPrayerTimesUsecaseToken = token<GetMonthlyPrayerTimesUsecase>('GetMonthlyPrayerTimesUsecase');
 export const GetMonthlyPrayerTimesHijriUsecaseToken = token<GetMonthlyPrayerTimesHijriUsecase>('GetMonthlyPrayerTimesHijriUsecase');
 export const GetPrayerAlertInfoUsecaseToken = token<GetPrayerAlertInfoUsecase>('GetPrayerAlertInfoUsecase');
