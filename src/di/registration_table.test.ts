@@ -180,10 +180,11 @@ describe('the registration table', () => {
 });
 
 describe('eager construction', () => {
+  const eagerNames = eagerOrder.map((t) => t.name);
   it('lists each eager singleton once, 71 in all', () => {
-    expect(eagerOrder).toHaveLength(71);
-    expect(new Set(eagerOrder).size).toBe(71);
-    expect([eagerOrder[0], eagerOrder[8], eagerOrder[49], eagerOrder[50], eagerOrder[70]]).toEqual([
+    expect(eagerNames).toHaveLength(71);
+    expect(new Set(eagerNames).size).toBe(71);
+    expect([eagerNames[0], eagerNames[8], eagerNames[49], eagerNames[50], eagerNames[70]]).toEqual([
       'LoggerInterceptor',
       'ErrorsInterceptor',
       'TokenInterceptor',
@@ -196,8 +197,8 @@ describe('eager construction', () => {
     const registry = new RecordingRegistry();
     registerAll(registry);
     expect(registry.eagerBuilt).toEqual(BUILT_AT_REGISTRATION);
-    expect(Object.keys(builtAtRegistration)).toEqual(BUILT_AT_REGISTRATION);
-    const later = eagerOrder.filter((n) => !BUILT_AT_REGISTRATION.includes(n));
+    expect([...builtAtRegistration.keys()].map((t) => t.name)).toEqual(BUILT_AT_REGISTRATION);
+    const later = eagerNames.filter((n) => !BUILT_AT_REGISTRATION.includes(n));
     expect(later).toHaveLength(61);
     for (const name of later) {
       expect(registry.isBuilt(token(name)), name).toBe(false);
@@ -209,7 +210,7 @@ describe('eager construction', () => {
     configureInjection();
     await rowChunksArrived();
     const registry = getIt();
-    for (const name of eagerOrder.filter((n) => !BUILT_AT_REGISTRATION.includes(n))) {
+    for (const name of eagerNames.filter((n) => !BUILT_AT_REGISTRATION.includes(n))) {
       const tok = token<object>(name);
       const first = registry.get(tok);
       expect(registry.isBuilt(tok), name).toBe(true);

@@ -7,8 +7,7 @@ import { NotificationServiceToken } from '@/features/notifications/data/services
 import { NotificationRepositoryToken } from '@/features/notifications/domain/repository/notification_repository_tokens';
 import { GetNotificationsCountUsecase, GetNotificationsUsecase, ReadNotificationUsecase } from '@/features/notifications/domain/usecases/notification_usecases';
 import { GetNotificationsCountUsecaseToken, GetNotificationsUsecaseToken, ReadNotificationUsecaseToken } from '@/features/notifications/domain/usecases/notification_usecases_tokens';
-import type * as ContactUsData from '@/features/contact_us/contact_us_data_chunk';
-import { token } from '@/di/registry';
+import { GetPurposesUsecaseToken, SendGuestMessageUsecaseToken, SendUserMessageUsecaseToken } from '@/features/contact_us/domain/usecases/contact_us_usecases_tokens';
 import { AppContactUsRepositoryToken } from '@/features/contact_us/domain/repository/app_contact_us_repository_tokens';
 import { AppContactUsCubitToken, PurposesCubitToken } from '@/features/contact_us/presentation/cubit/contact_us_cubits_tokens';
 import { NotificationsCubitToken } from '@/features/notifications/presentation/cubit/notifications_cubit_tokens';
@@ -16,10 +15,6 @@ import { AppContactUsServicesToken } from '@/features/contact_us/data/services/a
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
-type ContactUs = typeof ContactUsData;
-const GetPurposesUsecaseToken = token<InstanceType<ContactUs['GetPurposesUsecase']>>('GetPurposesUsecase');
-const SendGuestMessageUsecaseToken = token<InstanceType<ContactUs['SendGuestMessageUsecase']>>('SendGuestMessageUsecase');
-const SendUserMessageUsecaseToken = token<InstanceType<ContactUs['SendUserMessageUsecase']>>('SendUserMessageUsecase');
 
 const chunk = {
   notifications_cubit: () => import('@/features/notifications/presentation/cubit/notifications_cubit'),

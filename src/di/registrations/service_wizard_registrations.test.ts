@@ -22,7 +22,7 @@ describe('the create-a-service use cases', () => {
     rows.flushInto();
     const names = Object.keys(usecases).filter((k) => k.endsWith('Usecase'));
     expect(names).toHaveLength(17);
-    expect(names.every((n) => eagerOrder.includes(n))).toBe(true);
+    expect(names.every((n) => eagerOrder.some((t) => t.name === n))).toBe(true);
 
     const params = new MarketplaceProviderServiceParams('P', 'S');
     expect(await registry.get(usecasesTokens.PreviewServiceUsecaseToken).call(params)).toEqual(right('previewService'));
