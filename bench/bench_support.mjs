@@ -1,6 +1,7 @@
 // What the benches share: free ports, the stand-in server with the app built against it, and the app's saved box.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer as createHttpServer, request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -90,4 +91,48 @@ export async function memberStorage(server, extra = {}) {
     UID: session.uid,
     ...extra,
   });
+}
+
+/**
+ * A small proxy in front of `target` (an http origin) that holds every request but CORS
+ * preflights `delay` ms before passing it on, as a device's link would. `delay` may be changed
+ * between runs; `url` is the proxy's origin.
+ */
+export async function delayingProxy(target) {
+  const to = new URL(target);
+  const port = await freePort();
+  const proxy = {
+    url: `http://127.0.0.1:${port}`,
+    delay: 0,
+    close: () =>
+      new Promise((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
+  };
+  const server = createHttpServer((req, res) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      const send = () => {
+        const out = httpRequest(
+          { host: to.hostname, port: to.port, method: req.method, path: req.url, headers: { ...req.headers, host: to.host } },
+          (reply) => {
+            res.writeHead(reply.statusCode ?? 502, reply.headers);
+            reply.pipe(res);
+          },
+        );
+        out.on('error', () => {
+          res.writeHead(502);
+          res.end();
+        });
+        out.end(Buffer.concat(chunks));
+      };
+      if (proxy.delay > 0 && req.method !== 'OPTIONS') setTimeout(send, proxy.delay);
+      else send();
+    });
+  });
+  server.keepAliveTimeout = 1000;
+  await new Promise((r) => server.listen(port, '127.0.0.1', r));
+  return proxy;
 }

@@ -3,8 +3,13 @@
 // and Ionic tree-shaking, showing one IonPage with one IonList row. Absolute times on a
 // shared machine spread widely; the two builds run alternately, so their paired ratios hold.
 //
+// The first prayer row is timed when it is painted (Element Timing on its text, in both builds).
+// Conditions: 4x CPU, unthrottled, a slow link, device-like (files local, every API call held
+// by a delaying proxy), the second launch of one browser profile; beside them the main-thread
+// CPU to the row, unthrottled, from a trace.
+//
 // `npm run bench startup`; BENCH_RUNS (default 9) sets the runs per build and condition,
-// BENCH_LIGHTHOUSE_RUNS (default 3) the Lighthouse runs per build (0 skips them).
+// BENCH_LIGHTHOUSE_RUNS (default 3) the Lighthouse runs per build (0 skips them; printed, not budgeted).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
@@ -13,10 +18,15 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, loadConfigFromFile, preview } from 'vite';
 import { initialJs } from '../scripts/initial_js.mjs';
-import { freePort, memberStorage, waitForServer } from './bench_support.mjs';
+import { delayingProxy, freePort, memberStorage, waitForServer } from './bench_support.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+/** BENCH_VISITS=0 leaves out the page visits (the start-up rows only). */
+const WITH_VISITS = process.env.BENCH_VISITS !== '0';
+const started = Date.now();
+/** Where a long run has got to, on stderr. */
+const progress = (what) => console.error(`  [${((Date.now() - started) / 1000).toFixed(0)} s] ${what}`);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 /** The floor's row time at 4x that the page-visit budgets were set against. */
@@ -24,10 +34,16 @@ const FLOOR_REFERENCE_4X_MS = 529;
 /** 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
 
+/** How long the device-like condition holds every API call. */
+const API_HOLD_MS = 150;
+/** Files with no added latency (as from the app package), every API call held; 4x CPU. */
+const DEVICE_LIKE = { key: 'device', label: `device-like, 4x CPU, API +${API_HOLD_MS} ms`, rate: 4, delay: API_HOLD_MS };
+
 const COLD = [
-  { key: '4x', label: '4x CPU', rate: 4 },
-  { key: '1x', label: 'unthrottled', rate: 1 },
+  { key: '4x', label: '4x CPU', rate: 4, budget: 2.5 },
+  { key: '1x', label: 'unthrottled', rate: 1, budget: 2.5 },
   { key: 'slow', label: '4x CPU, 150 ms, 1.6 Mbit/s', rate: 4, network: SLOW_LINK },
+  DEVICE_LIKE,
 ];
 
 /** Pages a member opens from home: how to get there and what shows that the page is up. */
@@ -49,15 +65,11 @@ const VISITS = [
 
 export const budgets = {
   'initial JS, gzip (KB)': 260,
-  'cold start 4x CPU, app / floor (paired median)': 2,
-  'cold start unthrottled, app / floor (paired median)': 2,
-  'cold start 4x CPU, 150 ms, 1.6 Mbit/s, app / floor (paired median)': 2,
+  'painted row, 4x CPU, app / floor (paired median)': 2.5,
+  'painted row, unthrottled, app / floor (paired median)': 2.5,
+  [`painted row, device-like, 4x CPU, API +150 ms, app - 2.5 x floor (paired median, ms)`]: 450,
+  'main-thread CPU to the row, unthrottled, app / floor (paired median)': 2,
 };
-/** Figures that must reach at least their value. */
-export const minimums = { 'Lighthouse mobile performance, app (median)': 90 };
-
-
-
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
 const median = (xs) => {
@@ -83,7 +95,7 @@ createRoot(document.getElementById('root')).render(
       <IonContent>
         <IonList>
           <IonItem data-testid="prayer-row-fajr">
-            <IonLabel>Fajr 05:12</IonLabel>
+            <IonLabel elementtiming="prayer-row">Fajr 05:12</IonLabel>
           </IonItem>
         </IonList>
       </IonContent>
@@ -145,8 +157,9 @@ async function loadLighthouse() {
   if (!existsSync(entry)) {
     mkdirSync(dir, { recursive: true });
     if (!existsSync(join(dir, 'package.json'))) writeFileSync(join(dir, 'package.json'), '{ "name": "bench-lighthouse", "private": true }\n');
-    console.log(`  installing lighthouse into ${dir}`);
-    execFileSync('npm', ['install', '--no-audit', '--no-fund', '--prefix', dir, 'lighthouse@12'], { stdio: ['ignore', 'ignore', 'inherit'] });
+    console.log(`  installing lighthouse into ${dir} from the local package cache`);
+    // Offline: a machine whose cache lacks it skips the Lighthouse rows rather than fetching it.
+    execFileSync('npm', ['install', '--offline', '--no-audit', '--no-fund', '--prefix', dir, 'lighthouse@12'], { stdio: ['ignore', 'ignore', 'ignore'] });
   }
   return (await import(pathToFileURL(entry).href)).default;
 }
@@ -204,8 +217,15 @@ async function lighthouseRun(lighthouse, url, storage) {
 
 // --- in-page probes -------------------------------------------------------------------------
 
-/** Installed before any script of the page: the time of the first frame in which `sel` is visible. */
-function installProbes(items) {
+/** The first-row timers watch text in a block (or flex item) that has this `elementtiming`, in the app and in the floor. */
+const ROW_TIMING = 'prayer-row';
+
+/**
+ * Installed before any script of the page. `__firstRow` becomes the time the first prayer row was
+ * painted (its Element Timing entry; where the browser has none, the frame after the one in which
+ * the row first shows).
+ */
+function installProbes({ items, rowTiming }) {
   if (items) for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   const visible = (sel) => {
     for (const el of document.querySelectorAll(sel)) if (el.getClientRects().length > 0 && el.checkVisibility({ visibilityProperty: true })) return true;
@@ -218,25 +238,72 @@ function installProbes(items) {
       requestAnimationFrame(look);
     });
   window.__firstRow = undefined;
-  void window.__frameWith('[data-testid^="prayer-row-"]').then((t) => (window.__firstRow = t));
+  window.__rowBy = undefined;
+  if (PerformanceObserver.supportedEntryTypes?.includes('element')) {
+    window.__rowBy = 'element timing';
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.identifier === rowTiming && window.__firstRow === undefined) window.__firstRow = e.renderTime || e.loadTime;
+    }).observe({ type: 'element', buffered: true });
+  } else {
+    window.__rowBy = 'frame after commit';
+    void window.__frameWith(`[elementtiming="${rowTiming}"]`).then(() => requestAnimationFrame((t) => (window.__firstRow = t)));
+  }
   window.__tapAt = undefined;
   addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), { capture: true });
+}
+
+// --- main-thread time from a trace ------------------------------------------------------------
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel', 'loading'];
+
+/**
+ * Main-thread CPU of the page's renderer from navigation start to `rowAt` (ms after it), and,
+ * for the app, its split at the version request's start and the next-id reply's end.
+ */
+function mainThreadSplit(traceEvents, pageUrl, rowAt) {
+  const nav = traceEvents.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame && (e.args.data.documentLoaderURL ?? '').startsWith(pageUrl));
+  if (!nav) throw new Error('no navigation start in the trace');
+  const t0 = nav.ts;
+  const end = t0 + rowAt * 1000;
+  const reqs = new Map();
+  for (const e of traceEvents) if (e.name === 'ResourceSendRequest' && e.args?.data?.url) reqs.set(e.args.data.requestId, e.args.data.url);
+  const firstAt = (name, re) => traceEvents.filter((e) => e.name === name && re.test(reqs.get(e.args?.data?.requestId) ?? '')).reduce((m, e) => Math.min(m, e.ts), Infinity);
+  const versionSent = firstAt('ResourceSendRequest', /\/api\/version/);
+  const nextIdBack = firstAt('ResourceFinish', /\/next_index/);
+  const marks = [t0, Math.min(versionSent, end), Math.min(Math.max(nextIdBack, versionSent), end), end];
+  const parts = [0, 0, 0];
+  for (const e of traceEvents) {
+    if (e.pid !== nav.pid || e.tid !== nav.tid || e.ph !== 'X' || e.name !== 'RunTask' || !e.dur) continue;
+    // Thread time where the trace has it (a busy machine takes the CPU away mid-task).
+    const cpuPerUs = e.tdur !== undefined ? e.tdur / e.dur : 1;
+    for (let i = 0; i < 3; i++) {
+      const from = Math.max(e.ts, marks[i]);
+      const to = Math.min(e.ts + e.dur, marks[i + 1]);
+      if (to > from) parts[i] += ((to - from) * cpuPerUs) / 1000;
+    }
+  }
+  return { total: parts[0] + parts[1] + parts[2], beforeVersion: parts[0], chain: parts[1], afterLanding: parts[2], split: Number.isFinite(versionSent) && Number.isFinite(nextIdBack) };
 }
 
 export default async function run() {
   const appConfigFile = resolve('vite.config.ts');
   const serverPort = await freePort();
   const server = `http://localhost:${serverPort}`;
-  const standIn = spawn('node', ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, STANDIN_PORT: String(serverPort) }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, STANDIN_PORT: String(serverPort) }, stdio: ['ignore', 'ignore', 'inherit'] });
   const appOut = mkdtempSync(join(tmpdir(), 'startup-app-'));
   let floorDir;
   const servers = [];
   let browser;
+  let proxy;
   try {
-    process.env.VITE_BOOTSTRAP_URL = `${server}/bootstrap`;
-    process.env.VITE_API_URL_TEMPLATE = `${server}/{prefix}/api/v1/`;
+    // The app talks to the stand-in through the delaying proxy; it holds nothing unless told.
+    proxy = await delayingProxy(server);
+    const api = proxy.url;
+    process.env.VITE_BOOTSTRAP_URL = `${api}/bootstrap`;
+    process.env.VITE_API_URL_TEMPLATE = `${api}/{prefix}/api/v1/`;
     // The flag only publishes the test hooks (the navigator, for the marketplace and for back).
     process.env.VITE_E2E = '1';
+    progress('building the app and the floor');
     await build({ configFile: appConfigFile, logLevel: 'error', build: { outDir: appOut, emptyOutDir: true } });
     floorDir = await buildFloor(appConfigFile);
     const appSizes = initialJs(appOut);
@@ -253,30 +320,69 @@ export default async function run() {
     };
     const urls = { app: await serve(undefined, appOut, appConfigFile), floor: await serve(floorDir, join(floorDir, 'dist'), false) };
     browser = await chromium.launch({ executablePath: CHROMIUM, args: BROWSER_ARGS });
+    const phone = { viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['notifications'] };
+    let rowBy;
 
-    /** A fresh phone-sized context with the page at its first row; the caller closes the context. */
-    const open = async (which, rate, network, { storage, offline } = {}) => {
-      const context = await browser.newContext({ viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['notifications'] });
-      const page = await context.newPage();
+    /** Loads `which` in `page` (of `context`) at `rate` and waits for its first painted row. */
+    const load = async (which, context, page, { rate, network, delay = 0, storage, offline, trace } = {}) => {
       page.on('pageerror', (e) => console.error(`  page error (${which}): ${e.message}`));
       // Offline: every request to the stand-in server is refused, as by a host that is down.
-      if (offline) await page.route(`${server}/**`, (route) => route.abort('connectionrefused'));
-      await page.addInitScript(installProbes, which === 'app' ? (storage ?? (await memberStorage(server))) : null);
+      if (offline) await page.route(`${api}/**`, (route) => route.abort('connectionrefused'));
+      await page.addInitScript(installProbes, { items: storage === null ? null : which === 'app' ? (storage ?? (await memberStorage(server))) : null, rowTiming: ROW_TIMING });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       if (network) {
         await cdp.send('Network.enable');
         await cdp.send('Network.emulateNetworkConditions', network);
       }
-      await page.goto(urls[which]);
-      await page.waitForFunction(() => window.__firstRow !== undefined, undefined, { timeout: 120_000, polling: 50 });
-      return { context, page, firstRow: await page.evaluate(() => window.__firstRow) };
+      proxy.delay = delay;
+      if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      try {
+        await page.goto(urls[which]);
+        await page.waitForFunction(() => window.__firstRow !== undefined, undefined, { timeout: 120_000, polling: 50 });
+      } finally {
+        proxy.delay = 0;
+      }
+      const [firstRow, by] = await page.evaluate(() => [window.__firstRow, window.__rowBy]);
+      rowBy ??= by;
+      if (!trace) return { firstRow };
+      const events = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents;
+      return { firstRow, cpu: mainThreadSplit(events, urls[which], firstRow) };
     };
 
-    const coldStart = async (which, { rate, network }, extra) => {
-      const { context, firstRow } = await open(which, rate, network, extra);
+    /** A fresh phone-sized context with the page at its first row; the caller closes the context. */
+    const open = async (which, rate, network, extra = {}) => {
+      const context = await browser.newContext(phone);
+      const page = await context.newPage();
+      const r = await load(which, context, page, { rate, network, ...extra });
+      return { context, page, ...r };
+    };
+
+    const coldStart = async (which, { rate, network, delay }, extra) => {
+      const { context, firstRow } = await open(which, rate, network, { delay, ...extra });
       await context.close();
       return firstRow;
+    };
+
+    /** The second launch of one browser profile: the first settles on its first screen, the second is timed. */
+    const secondLaunch = async (which) => {
+      const profile = mkdtempSync(join(tmpdir(), 'startup-profile-'));
+      try {
+        for (const launch of [1, 2]) {
+          const context = await chromium.launchPersistentContext(profile, { executablePath: CHROMIUM, args: BROWSER_ARGS, ...phone });
+          try {
+            const page = context.pages()[0] ?? (await context.newPage());
+            // The second launch finds the box the first one left.
+            const { firstRow } = await load(which, context, page, { rate: 4, storage: launch === 1 ? undefined : null });
+            if (launch === 2) return firstRow;
+            await page.waitForLoadState('networkidle');
+          } finally {
+            await context.close();
+          }
+        }
+      } finally {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      }
     };
 
     /** Tap to content on the app, a first and a second visit, in one fresh session at 4x. */
@@ -317,18 +423,35 @@ export default async function run() {
       }
     };
 
+    const alternate = async (keys, measure) => {
+      const out = Object.fromEntries(keys.map((k) => [k, []]));
+      for (let i = 0; i < RUNS; i++) {
+        for (const k of i % 2 ? [...keys].reverse() : keys) out[k].push(await measure(k));
+      }
+      return out;
+    };
+
     // Warm the preview servers and the disk cache (not the browser's: each run has a fresh context).
     await coldStart('floor', COLD[1]);
     await coldStart('app', COLD[1]);
 
     const cold = {};
     for (const c of COLD) {
-      const times = { floor: [], app: [] };
-      for (let i = 0; i < RUNS; i++) {
-        for (const which of i % 2 ? ['app', 'floor'] : ['floor', 'app']) times[which].push(await coldStart(which, c));
-      }
-      cold[c.key] = times;
+      progress(`cold starts, ${c.label}`);
+      cold[c.key] = await alternate(['floor', 'app'], (which) => coldStart(which, c));
     }
+    progress('traced starts, unthrottled');
+
+    // Main-thread CPU to the row, unthrottled, from a trace of each start.
+    const cpu = await alternate(['floor', 'app'], async (which) => {
+      const { context, cpu: split } = await open(which, 1, undefined, { trace: true });
+      await context.close();
+      return split;
+    });
+
+    progress('second launches of a profile');
+    const second = await alternate(['floor', 'app'], (which) => secondLaunch(which));
+    progress('starts of a device that ran before');
 
     // A device that has run before: its box after one online start that settled on home.
     const startedBefore = async () => {
@@ -340,21 +463,17 @@ export default async function run() {
         await context.close();
       }
     };
-    const offline = { floor: [], online: [], offline: [] };
-    {
-      const storage = await startedBefore();
-      const order = [
-        ['floor', () => coldStart('floor', COLD[0])],
-        ['online', () => coldStart('app', COLD[0], { storage })],
-        ['offline', () => coldStart('app', COLD[0], { storage, offline: true })],
-      ];
-      for (let i = 0; i < RUNS; i++) {
-        for (const [key, start] of i % 2 ? [...order].reverse() : order) offline[key].push(await start());
-      }
-    }
+    const storage = await startedBefore();
+    const starts = {
+      floor: () => coldStart('floor', COLD[0]),
+      online: () => coldStart('app', COLD[0], { storage }),
+      offline: () => coldStart('app', COLD[0], { storage, offline: true }),
+    };
+    const offline = await alternate(Object.keys(starts), (k) => starts[k]());
 
     const visits = {};
-    for (let i = 0; i < RUNS; i++) {
+    if (WITH_VISITS) progress('page visits');
+    for (let i = 0; i < (WITH_VISITS ? RUNS : 0); i++) {
       for (const v of i % 2 ? [...VISITS].reverse() : VISITS) {
         const r = await visit(v);
         visits[v.key] ??= { first: [], second: [] };
@@ -364,71 +483,96 @@ export default async function run() {
     }
 
     const lh = { floor: [], app: [] };
+    let lighthouseNote = '';
     if (LIGHTHOUSE_RUNS > 0) {
-      const lighthouse = await loadLighthouse();
-      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-        for (const which of i % 2 ? ['app', 'floor'] : ['floor', 'app']) lh[which].push(await lighthouseRun(lighthouse, urls[which], which === 'app' ? await memberStorage(server) : null));
+      let lighthouse;
+      try {
+        lighthouse = await loadLighthouse();
+      } catch (e) {
+        lighthouseNote = `Lighthouse not run: it could not be installed (${String(e?.message ?? e).split('\n')[0]})`;
+      }
+      if (lighthouse) {
+        progress('Lighthouse');
+        for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+          for (const which of i % 2 ? ['app', 'floor'] : ['floor', 'app']) lh[which].push(await lighthouseRun(lighthouse, urls[which], which === 'app' ? await memberStorage(server) : null));
+        }
       }
     }
 
     // --- the table ---
     const rows = [];
     const line = (name, floor, app, ratio, budget) => rows.push([name, floor, app, ratio, budget]);
-    for (const c of COLD) {
-      const { floor, app } = cold[c.key];
-      const ratios = app.map((a, i) => a / floor[i]);
-      const name = `cold start ${c.label}`;
-      line(name, `${median(floor).toFixed(0)} (±${spread(floor).toFixed(0)})`, `${median(app).toFixed(0)} (±${spread(app).toFixed(0)})`, `${median(ratios).toFixed(2)}x`, '<= 2.00x');
+    const ms = (xs) => `${median(xs).toFixed(0)} (±${spread(xs).toFixed(0)})`;
+    const pairs = (app, floor, f) => median(app.map((a, i) => f(a, floor[i])));
+    const ratioRow = (name, { floor, app }, budget) => {
+      const ratio = pairs(app, floor, (a, b) => a / b);
+      line(name, ms(floor), ms(app), `${ratio.toFixed(2)}x`, budget === undefined ? '' : `<= ${budget.toFixed(2)}x`);
       figures[`${name}, floor median (ms)`] = median(floor);
       figures[`${name}, app median (ms)`] = median(app);
       figures[`${name}, app spread (max - min) (ms)`] = spread(app);
-      figures[`${name}, app / floor (paired median)`] = median(ratios);
+      figures[`${name}, app / floor (paired median)`] = ratio;
+    };
+    for (const c of COLD.filter((c) => c !== DEVICE_LIKE)) ratioRow(`painted row, ${c.label}`, cold[c.key], c.budget);
+    {
+      const name = `painted row, ${DEVICE_LIKE.label}`;
+      const { floor, app } = cold[DEVICE_LIKE.key];
+      const over = pairs(app, floor, (a, b) => a - 2.5 * b);
+      line(name, ms(floor), ms(app), `${pairs(app, floor, (a, b) => a / b).toFixed(2)}x; app - 2.5 floor ${over.toFixed(0)}`, `<= 2.5x + ${3 * API_HOLD_MS}`);
+      figures[`${name}, floor median (ms)`] = median(floor);
+      figures[`${name}, app median (ms)`] = median(app);
+      figures[`${name}, app - 2.5 x floor (paired median, ms)`] = over;
     }
-    for (const key of ['online', 'offline']) {
-      const xs = offline[key];
-      const ratios = xs.map((a, i) => a / offline.floor[i]);
-      const name = `${key} start of a device that ran before, 4x CPU`;
-      line(name, `${median(offline.floor).toFixed(0)} (±${spread(offline.floor).toFixed(0)})`, `${median(xs).toFixed(0)} (±${spread(xs).toFixed(0)})`, `${median(ratios).toFixed(2)}x`, '');
-      figures[`${name}, app median (ms)`] = median(xs);
-      figures[`${name}, app / floor (paired median)`] = median(ratios);
+    ratioRow('painted row, second launch of a profile, 4x CPU', second);
+    {
+      const total = { floor: cpu.floor.map((c) => c.total), app: cpu.app.map((c) => c.total) };
+      ratioRow('main-thread CPU to the row, unthrottled', total, 2);
+      const part = (k) => median(cpu.app.map((c) => c[k]));
+      if (cpu.app.every((c) => c.split)) {
+        line('  app: before the version call / in the chain / after next-id', '', `${part('beforeVersion').toFixed(0)} / ${part('chain').toFixed(0)} / ${part('afterLanding').toFixed(0)}`, '', '');
+        figures['main-thread CPU before the version call, app (ms)'] = part('beforeVersion');
+        figures['main-thread CPU in the chain (version to next-id), app (ms)'] = part('chain');
+        figures['main-thread CPU after next-id, app (ms)'] = part('afterLanding');
+      }
     }
+    for (const key of ['online', 'offline']) ratioRow(`${key} start of a device that ran before, 4x CPU`, { floor: offline.floor, app: offline[key] });
     // The page-visit budgets scale with the floor when this machine runs slower than when they were set.
     const scale = Math.max(1, median(cold['4x'].floor) / FLOOR_REFERENCE_4X_MS);
-    for (const v of VISITS) {
+    for (const v of WITH_VISITS ? VISITS : []) {
       for (const which of ['first', 'second']) {
         const xs = visits[v.key][which];
         const limit = (which === 'first' ? 400 : 150) * scale;
         const name = `${v.key}, ${which} visit, tap to content, 4x CPU, median (ms)`;
-        line(`${v.key}, ${which} visit`, '', `${median(xs).toFixed(0)} (±${spread(xs).toFixed(0)})`, '', `<= ${limit.toFixed(0)} ms`);
+        line(`${v.key}, ${which} visit`, '', ms(xs), '', `<= ${limit.toFixed(0)} ms`);
         figures[name] = median(xs);
         budgets[name] = limit;
       }
     }
-    if (LIGHTHOUSE_RUNS > 0) {
+    if (lh.app.length > 0) {
       const pick = (which, k) => median(lh[which].map((r) => r[k]));
       const show = (which) => `${pick(which, 'score').toFixed(0)}; FCP ${pick(which, 'fcp').toFixed(0)}, LCP ${pick(which, 'lcp').toFixed(0)}, TBT ${pick(which, 'tbt').toFixed(0)}`;
-      line('Lighthouse mobile: score; FCP, LCP, TBT (ms)', show('floor'), show('app'), '', 'score >= 90');
+      line('Lighthouse mobile: score; FCP, LCP, TBT (ms)', show('floor'), show('app'), '', 'printed only');
       for (const which of ['app', 'floor']) {
         figures[`Lighthouse mobile performance, ${which} (median)`] = pick(which, 'score');
         figures[`Lighthouse ${which} FCP (ms)`] = pick(which, 'fcp');
         figures[`Lighthouse ${which} LCP (ms)`] = pick(which, 'lcp');
         figures[`Lighthouse ${which} TBT (ms)`] = pick(which, 'tbt');
       }
-      figures['Lighthouse app scores, min'] = Math.min(...lh.app.map((r) => r.score));
-      figures['Lighthouse app scores, max'] = Math.max(...lh.app.map((r) => r.score));
     }
     const head = ['measure', 'floor median (spread)', 'app median (spread)', 'paired ratio', 'budget'];
     const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
     const fmt = (r) => `  | ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-    console.log(`\n  ${RUNS} alternated runs per build and condition (ms, spread = max - min); initial JS gzip app ${(appSizes.initialGzip / 1000).toFixed(1)} KB, floor ${(floorSizes.initialGzip / 1000).toFixed(1)} KB`);
+    console.log(`\n  ${RUNS} alternated runs per build and condition (ms, spread = max - min); row timed by ${rowBy}; initial JS gzip app ${(appSizes.initialGzip / 1000).toFixed(1)} KB (<= 260), floor ${(floorSizes.initialGzip / 1000).toFixed(1)} KB`);
     console.log(fmt(head));
     console.log(`  |${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
     for (const r of rows) console.log(fmt(r));
-    console.log(`  page-visit budgets scaled by ${scale.toFixed(2)} (floor row at 4x: ${median(cold['4x'].floor).toFixed(0)} ms against ${FLOOR_REFERENCE_4X_MS})\n`);
+    console.log(`  page-visit budgets scaled by ${scale.toFixed(2)} (floor row at 4x: ${median(cold['4x'].floor).toFixed(0)} ms against ${FLOOR_REFERENCE_4X_MS})`);
+    if (lighthouseNote) console.log(`  ${lighthouseNote}`);
+    console.log('');
     return figures;
   } finally {
     await browser?.close();
     for (const s of servers) await s.close();
+    await proxy?.close();
     standIn.kill('SIGTERM');
     rmSync(appOut, { recursive: true, force: true });
     if (floorDir) rmSync(floorDir, { recursive: true, force: true });

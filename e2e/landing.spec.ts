@@ -63,6 +63,30 @@ for (const [nextId, route] of [
   });
 }
 
+test("a member's home record is asked for beside next-id, once, and home shows with that reply", async ({ page, request }, info) => {
+  const uid = `shell-home-ahead-${info.project.name}`;
+  const homeRecords: string[] = [];
+  let recordAsked!: () => void;
+  const asked = new Promise<void>((resolve) => (recordAsked = resolve));
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && r.url().includes(`/page/home/user/${uid}`)) {
+      homeRecords.push(r.url());
+      recordAsked();
+    }
+  });
+  // Next-id answers only once the home record has gone out: beside it, not after it.
+  await page.route('**/next_index', async (route) => {
+    await asked;
+    await route.continue();
+  });
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) });
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toContainText('Salam,');
+  await pageCaughtUp(page);
+  expect(homeRecords).toHaveLength(1);
+});
+
 test('a failed next-id call shows its error and goes to sign-up', async ({ page, request }, info) => {
   // The session belongs to one member, the cached uid to another: the server refuses.
   const session = await memberSession(request, `shell-refused-${info.project.name}`, '10');

@@ -3,7 +3,9 @@ import { returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 test('the app loads', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  // The page's own splash navy goes once the app has drawn its first screen.
+  await expect(page.locator('#root ion-app')).toBeVisible();
+  await expect(page.locator('#root .boot-splash')).toHaveCount(0);
 });
 
 test("a press on one of the framework's buttons draws its ripple", async ({ page }) => {

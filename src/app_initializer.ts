@@ -8,6 +8,7 @@ import { exposeE2e } from './platform/e2e_bridge';
 import { LocalNotificationService } from './core/data/service/notifications/notification_service';
 import { FirebaseFCMService } from './core/data/service/notifications/firebase_fcm_service';
 import { CACHE_BOX_NAME } from './core/data/cache/cache_key_texts';
+import { dropUnreadableEntries } from './core/data/cache/cache_service';
 import { precachePicture } from './core/presentation/widgets/svg_picture_cache';
 import { configureInjection } from './di/injection';
 
@@ -67,7 +68,8 @@ export function platformStartupSteps(entry: { backgroundEntry: () => void; pushT
   return {
     awaitInitialLink: () => deepLinksSlot.get().getInitialLink(),
     initBoxStore: () => initBoxStore(),
-    openCacheBox: () => openBox(CACHE_BOX_NAME),
+    // What cannot be read as its kind is gone before anything reads it.
+    openCacheBox: () => openBox(CACHE_BOX_NAME).then((box) => (dropUnreadableEntries(box), box)),
     initPushPlatform: () => pushSlot.get().initializeApp(pushPlatformOptions()),
     initializeNotification: () => LocalNotificationService.initializeNotification(),
     lockOrientation: () => orientationSlot.get().lock(['portraitUp']),

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { IonApp } from '@ionic/react';
 import { sl } from './di/registry';
 import { AppLocalizationDelegate, S, type AppLocale } from './generated/l10n';
@@ -116,9 +116,12 @@ export function ZelmoraApp({ navigator }: { navigator?: ReactNode } = {}) {
   );
 }
 
-/** The version call at start and on every resume, with its retries after a failure. */
+/**
+ * The version call at start and on every resume, with its retries after a failure. Started as the
+ * first screen is committed, not after it is painted: the splash waits on this call, not on its paint.
+ */
 function useAppVersions(cubit: AppVersionsCubit): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const retries = new Set<ReturnType<typeof setTimeout>>();
     const retryLater = () => {
       const t = setTimeout(() => {

@@ -223,6 +223,7 @@ export const messagesAr: MessagesAr = {
   iamNotSure: "لست متأكدا",
   iftar: "موعد اﻹفطار",
   iftarTime: "وقت الإفطار",
+  imageExceedsPixelLimit: "أبعاد الصورة أكبر من 8192 × 8192 بكسل. يرجى اختيار صورة أصغر.",
   imageExceedsSizeLimit: "تتجاوز الصورة 5 ميجابايت. يرجى اختيار صورة أصغر.",
   imageNotSupported: "صيغة غير مدعومة. يرجى استخدام PNG أو JPG أو JPEG.",
   imam: "الإمام",
@@ -309,6 +310,7 @@ export const messagesAr: MessagesAr = {
   newListName: "اسم القائمة الجديدة...",
   news: "الأخبار",
   next: "التالي",
+  nextMonth: "الشهر التالي",
   noData: "لا توجد بيانات",
   noImpersonation: "لا لانتحال الشخصية أو استخدام الأسماء التجارية المسجلة",
   noInternetConnection: "لا يوجد اتصال بالانترنت!",
@@ -380,6 +382,7 @@ export const messagesAr: MessagesAr = {
   prayers: "الصلوات",
   preSunriseAlert: "تنبيه ما قبل الشروق",
   preferNotToSay: "افضل عدم القول",
+  previousMonth: "الشهر السابق",
   privacyPolicy: "سياسة الخصوصية",
   privateQuestion: "سؤال خاص",
   profession: "المهنة",
@@ -597,6 +600,9 @@ export const messagesAr: MessagesAr = {
   zakatAlFitr: "زكاة الفطر",
   zelmora: "الزلمورا",
   zelmoraServices: "خدمات زلمورا",
+  // Device storage and kept files.
+  deviceStorageFull: "مساحة التخزين في جهازك ممتلئة. أفرغ بعض المساحة ليحتفظ التطبيق بتغييراتك بعد إغلاقه.",
+  earlierBookmarksUnreadable: "تعذّرت قراءة علاماتك المرجعية السابقة. تم الاحتفاظ بها جانبًا، وتبدأ العلامات الجديدة فارغة.",
   // Quran reader controls.
   quranReaderTools: "أدوات القارئ",
   bookmarkThisPage: "حفظ هذه الصفحة في العلامات المرجعية",

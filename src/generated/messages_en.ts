@@ -221,6 +221,7 @@ export const messagesEn = {
   iamNotSure: "I am not sure",
   iftar: "Iftar",
   iftarTime: "Iftar Time",
+  imageExceedsPixelLimit: "Image is larger than 8192 × 8192 pixels. Please select a smaller one.",
   imageExceedsSizeLimit: "Image exceeds 5 MB. Please select a smaller one.",
   imageNotSupported: "Unsupported format. Please use PNG, JPG, or JPEG.",
   imam: "Imam",
@@ -307,6 +308,7 @@ export const messagesEn = {
   newListName: "New list name...",
   news: "News",
   next: "Next",
+  nextMonth: "Next month",
   noData: "No Data",
   noImpersonation: "No impersonation or use of trademarked names",
   noInternetConnection: "No Internet Connection!",
@@ -379,6 +381,7 @@ export const messagesEn = {
   prayers: "Prayers",
   preSunriseAlert: "Pre-Sunrise Alert",
   preferNotToSay: "Prefer Not To Say",
+  previousMonth: "Previous month",
   privacyPolicy: "Privacy Policy",
   privateQuestion: "Private Question",
   profession: "Profession",
@@ -596,6 +599,9 @@ export const messagesEn = {
   zakatAlFitr: "Zakat Al-Fitr",
   zelmora: "Zelmora",
   zelmoraServices: "Zelmora Services",
+  // Device storage and kept files.
+  deviceStorageFull: "Your device's storage is full. Free some space so the app can keep your changes after it closes.",
+  earlierBookmarksUnreadable: "Your earlier bookmarks could not be read. They were kept aside, and new bookmarks start empty.",
   // Quran reader controls.
   quranReaderTools: "Reader tools",
   bookmarkThisPage: "Bookmark this page",

@@ -31,6 +31,8 @@ export interface ChainHarness {
 export function buildChain(
   options: {
     entries?: Record<string, string>;
+    /** The box's storage; a test may make it refuse writes. */
+    backend?: MemoryBoxBackend;
     sessionEnd?: SessionEndSteps;
     checkWait?: (ms: number) => Promise<void>;
     /** Waits out the token refresh's pause before its retry (after recording it); at once by default. */
@@ -39,7 +41,7 @@ export function buildChain(
     intercept?: (r: TransportRequest) => Promise<TransportResponse> | undefined;
   } = {},
 ): ChainHarness {
-  const box = new Box(CACHE_BOX_NAME, { ...(options.entries ?? {}) }, new MemoryBoxBackend());
+  const box = new Box(CACHE_BOX_NAME, { ...(options.entries ?? {}) }, options.backend ?? new MemoryBoxBackend());
   const cache = new CacheServiceImpl(box);
   const web = new WebHttpTransport();
   const transport = new RecordingHttpTransport((r) => options.intercept?.(r) ?? web.send(r));

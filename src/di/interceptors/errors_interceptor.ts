@@ -171,9 +171,10 @@ export class ErrorsInterceptor implements Interceptor {
     }
     if (result?.kind === 'right') return this.replay(response, this.cache().readString(CacheKeys.token) ?? '');
     if (result && result.value.reason !== 'refused') {
-      // No answer from the refresh (no reply, a time-out, a 5xx): the session stays, this request fails.
+      // No usable answer from the refresh (no reply, a time-out, a 5xx, a page that is not JSON): the
+      // session stays and this request fails as one that got no reply, so callers go on as offline.
       const f = result.value;
-      return rejectWith(this.wrap(response, new GenericAppException(f.message, f.responseCode, f.reason)));
+      return rejectWith(this.wrap(response, new GenericAppException(f.message, f.responseCode, 'noReply')));
     }
     await this.signOutOnce(result?.value);
     return rejectWith(this.wrap(response, this.sessionEndedException()));

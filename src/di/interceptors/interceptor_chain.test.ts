@@ -18,6 +18,8 @@ import { aliveMember, buildChain } from './chain_harness';
 import { defaultSessionEndSteps, type SessionEndSteps } from './errors_interceptor';
 import { eventually } from '@/test/eventually';
 import { HIDDEN_REDIRECT_STATUS, WebHttpTransport } from '@/platform/native_http/http_transport';
+import { MemoryBoxBackend } from '@/platform/box/box';
+import { resetStorageRefusalForTests } from '@/core/data/cache/storage_refusal';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -29,6 +31,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   toastCenter.reset();
+  resetStorageRefusalForTests();
 });
 afterAll(() => testServer.close());
 
@@ -334,6 +337,13 @@ describe('a token refresh answered by something other than the server', () => {
     ['a JSON list', 'ended', () => HttpResponse.json([])],
     ['a JSON refusal with 401', 'ended', () => HttpResponse.json({ message: 'Refresh token expired' }, { status: 401 })],
     ['a 403', 'ended', () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 })],
+    // Tokens that could never go out as a header value: malformed replies, never stored.
+    ['a token with a newline', 'ended', () => HttpResponse.json({ token: 'abc\ndef' })],
+    ['a token with CR LF', 'ended', () => HttpResponse.json({ token: 'abc\r\nX-Injected: 1' })],
+    ['a token with NUL', 'ended', () => HttpResponse.json({ token: 'abc\u0000def' })],
+    ['a token with a non-Latin-1 letter', 'ended', () => HttpResponse.json({ token: 'abc\u0663def' })],
+    ['a token with a space', 'ended', () => HttpResponse.json({ token: 'abc def' })],
+    ['a token of 1 MB', 'ended', () => HttpResponse.json({ token: 'a'.repeat(1024 * 1024) })],
   ])('%s: the session is %s', async (_n, session, reply) => {
     const s = issueTokens('member-1');
     probe(() => HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 }));
@@ -369,7 +379,35 @@ describe('a token refresh answered by something other than the server', () => {
       expect(calls).toEqual(SIGN_OUT);
       expect(h.tokenPauses).toEqual([]);
       expect(refreshReplies).toHaveLength(1);
+      expect(h.cache.readString('TOKEN')).toBe(s.token);
+      // No loop: asking again with the same tokens gets the same refusal without a call or a second sign-out.
+      expect(await failureOf(h.client.get('probe'))).toEqual({ message: SESSION_ENDED, responseCode: 401 });
+      expect(refreshReplies).toHaveLength(1);
+      expect(calls.filter((c) => c === 'login')).toHaveLength(1);
     }
+  });
+
+  it('a new token that storage refuses is used for the rest of the run: no sign-out, one storage notice', async () => {
+    const s = issueTokens('member-1', { expired: true });
+    const backend = new MemoryBoxBackend();
+    backend.refuseWrite = (key) => key === 'TOKEN';
+    const toasts: string[] = [];
+    vi.spyOn(toastCenter, 'enqueueError').mockImplementation((t) => void toasts.push(t.message));
+    const { calls, steps } = recordingSteps();
+    const h = buildChain({ entries: aliveMember(s.token, s.refreshToken), sessionEnd: steps, backend });
+    const next = await h.client.get('common/user/member-1/next_index');
+    expect(next.data).toEqual({ data: { next_id: '10' } });
+    expect(calls).toEqual([]);
+    const fresh = h.cache.readString('TOKEN');
+    expect(fresh).not.toBe(s.token);
+    expect(getHeader({ ...h.transport.lastHeadersFor('next_index') }, 'Authorization')).toBe(`Bearer ${fresh}`);
+    await h.client.get('common/user/member-1/next_index');
+    expect(appServerState.refreshes).toBe(1);
+    expect(toasts).toEqual([S.current.deviceStorageFull]);
+    // Storage has room again: the next change stores the token too.
+    backend.refuseWrite = undefined;
+    await h.cache.writeString('SERVER_ALIVE', 'true');
+    await eventually(() => expect(backend.stored.get('zelmoraBoxName')?.get('TOKEN')).toBe(fresh));
   });
 
   it('a JSON answer with a token replays the request', async () => {

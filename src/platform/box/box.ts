@@ -40,19 +40,54 @@ export class Box {
     return [...this.entries.keys()];
   }
 
+  /**
+   * Keys whose value is held in memory but was refused by storage; each later
+   * change tries to store them again.
+   */
+  private readonly unsaved = new Set<string>();
+
+  get unsavedKeys(): string[] {
+    return [...this.unsaved];
+  }
+
+  /** Rejects when storage refuses the value; memory keeps it for this run all the same. */
   put(key: string, value: BoxValue): Promise<void> {
     this.entries.set(key, value);
-    return this.backend.write(this.name, key, value);
+    this.unsaved.delete(key);
+    this.retryUnsaved();
+    return this.persist(key, value);
   }
 
   delete(key: string): Promise<void> {
     this.entries.delete(key);
+    this.unsaved.delete(key);
+    this.retryUnsaved();
     return this.backend.remove(this.name, [key]);
   }
 
   deleteAll(keys: readonly string[]): Promise<void> {
-    for (const k of keys) this.entries.delete(k);
+    for (const k of keys) {
+      this.entries.delete(k);
+      this.unsaved.delete(k);
+    }
+    this.retryUnsaved();
     return this.backend.remove(this.name, keys);
+  }
+
+  private persist(key: string, value: BoxValue): Promise<void> {
+    return this.backend.write(this.name, key, value).catch((e: unknown) => {
+      // Only the value memory still holds is worth storing later.
+      if (this.entries.get(key) === value) this.unsaved.add(key);
+      throw e;
+    });
+  }
+
+  private retryUnsaved(): void {
+    for (const key of [...this.unsaved]) {
+      this.unsaved.delete(key);
+      const value = this.entries.get(key);
+      if (value !== undefined) this.persist(key, value).catch(() => undefined);
+    }
   }
 }
 
@@ -88,6 +123,8 @@ export class PreferencesBoxBackend implements BoxBackend {
 export class MemoryBoxBackend implements BoxBackend {
   readonly stored = new Map<string, Map<string, BoxValue>>();
   failWrites = false;
+  /** Refuses only the writes this says no to (a nearly full store). */
+  refuseWrite: ((key: string, value: BoxValue) => boolean) | undefined;
   private bucket(name: string): Map<string, BoxValue> {
     let b = this.stored.get(name);
     if (!b) this.stored.set(name, (b = new Map()));
@@ -97,7 +134,7 @@ export class MemoryBoxBackend implements BoxBackend {
     return Object.fromEntries(this.bucket(boxName));
   }
   async write(boxName: string, key: string, value: BoxValue): Promise<void> {
-    if (this.failWrites) throw new Error('write failed');
+    if (this.failWrites || this.refuseWrite?.(key, value)) throw new Error('write failed');
     this.bucket(boxName).set(key, value);
   }
   async remove(boxName: string, keys: readonly string[]): Promise<void> {
@@ -133,14 +170,24 @@ export class SecureRoutingBoxBackend implements BoxBackend {
 
   async loadAll(boxName: string): Promise<Record<string, BoxValue>> {
     const out = await this.plain.loadAll(boxName);
-    const strayPlain = this.secureKeys.filter((k) => k in out);
+    const strayPlain: string[] = [];
     for (const key of this.secureKeys) {
       const raw = await this.secure.get(this.secureName(boxName, key));
-      if (raw !== undefined) out[key] = decodeSecure(raw);
-      else if (key in out) await this.secure.set(this.secureName(boxName, key), encodeSecure(out[key]));
+      const inPlain = key in out;
+      if (raw !== undefined) {
+        out[key] = decodeSecure(raw);
+        if (inPlain) strayPlain.push(key);
+      } else if (inPlain) {
+        // A secure store that refuses it leaves the secret where it was until a later start: the box still opens.
+        const moved = await this.secure.set(this.secureName(boxName, key), encodeSecure(out[key])).then(
+          () => true,
+          () => false,
+        );
+        if (moved) strayPlain.push(key);
+      }
     }
     // A secret found in plain storage is moved, not left there in the clear.
-    if (strayPlain.length > 0) await this.plain.remove(boxName, strayPlain);
+    if (strayPlain.length > 0) await this.plain.remove(boxName, strayPlain).catch(() => undefined);
     return out;
   }
 

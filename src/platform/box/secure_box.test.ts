@@ -65,4 +65,18 @@ describe('opening boxes', () => {
     expect(getOpenBox('zelmoraboxname')).toBe(a);
     expect(() => getOpenBox('other')).toThrow('Box "other" is not open');
   });
+
+  it('still opens when the secure store refuses a stray plain secret: the secret stays where it was until a later start', async () => {
+    const { plain, secure, plainKeys } = device();
+    plain.stored.set('zelmoraBoxName', new Map([['TOKEN', 'bearer-3'], ['UID', 'u3']]));
+    secure.failWrites = true;
+    const box = await openBox('zelmoraBoxName');
+    expect(box.get('TOKEN')).toBe('bearer-3');
+    expect(plainKeys()).toEqual(['TOKEN', 'UID']);
+    secure.failWrites = false;
+    closeAllBoxesForTests();
+    await openBox('zelmoraBoxName');
+    expect(plainKeys()).toEqual(['UID']);
+    expect(secure.entries.get('zelmoraboxname.TOKEN')).toContain('bearer-3');
+  });
 });

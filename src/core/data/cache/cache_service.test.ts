@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { clockSlot, FakeClock } from '@/platform/clock/clock';
 import { resetRegistryForTests } from '@/di/registry';
@@ -8,7 +8,9 @@ import { getCurrentVenueFromCache, isGuest, setCurrentVenueToCache } from './cac
 import { CacheKeyConstants, resetFeedCacheKeyForTests } from '@/utilities/constants/cache_keys';
 import { UserDefaultVenueModel } from '@/core/data/models/user_default_venue_model';
 import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
-import { FormatError } from '@/core/data/errors/app_exception';
+import { S } from '@/generated/l10n';
+import { toastCenter } from '@/utilities/helpers/toasts';
+import { resetStorageRefusalForTests } from './storage_refusal';
 
 const BOX = 'zelmoraBoxName';
 
@@ -23,11 +25,26 @@ function setup(entries: Record<string, string | number> = {}) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** The error toasts asked for from now on. */
+function watchToasts(): () => string[] {
+  const seen: string[] = [];
+  const original = toastCenter.enqueueError.bind(toastCenter);
+  toastCenter.enqueueError = (t) => void seen.push(t.message);
+  afterEachRestore.push(() => (toastCenter.enqueueError = original));
+  return () => seen;
+}
+const afterEachRestore: (() => void)[] = [];
+
+beforeAll(() => S.load({ languageCode: 'en' }));
 beforeEach(() => {
   clockSlot.set(new FakeClock(new Date(2025, 2, 10, 15, 0, 0).getTime()));
   resetFeedCacheKeyForTests();
 });
-afterEach(() => clockSlot.reset());
+afterEach(() => {
+  clockSlot.reset();
+  resetStorageRefusalForTests();
+  for (const restore of afterEachRestore.splice(0)) restore();
+});
 
 describe('CacheServiceImpl reads and writes', () => {
   it('reads back what it wrote at once, and the write reaches storage', async () => {
@@ -38,10 +55,12 @@ describe('CacheServiceImpl reads and writes', () => {
     expect(backend.stored.get(BOX)?.get('UID')).toBe('u1');
   });
 
-  it('refuses to read a number as a text', () => {
-    const { cache } = setup({ 'v1-VOLUME': 0.4 });
-    expect(() => cache.readString('v1-VOLUME')).toThrow(TypeError);
+  it('reads a number stored under a text key as missing, and removes it', async () => {
+    const { cache, disk } = setup({ UID: 42, TOKEN: 't' });
+    expect(cache.readString('UID')).toBeUndefined();
     expect(cache.readString('missing')).toBeUndefined();
+    await flush();
+    expect(disk()).toEqual(['TOKEN']);
   });
 
   it.each([
@@ -63,10 +82,44 @@ describe('CacheServiceImpl reads and writes', () => {
     expect(cache.readObject('CURRENT_LOCATION', (j) => (j as { latitude: number }).latitude)).toBe(51.5);
   });
 
-  it('lets a failing storage write reach the caller', async () => {
+  it('keeps a value that storage refuses for this run, tells the member once, and stores it with the next change', async () => {
     const { cache, backend } = setup();
+    const toasts = watchToasts();
     backend.failWrites = true;
-    await expect(cache.writeString('UID', 'u1')).rejects.toThrow('write failed');
+    await expect(cache.writeString('TOKEN', 'fresh')).resolves.toBeUndefined();
+    await expect(cache.writeObject('CURRENT_VENUE', { uid: 'v1', name: 'A', venue_alert_id: 1 })).resolves.toBeUndefined();
+    expect(cache.readString('TOKEN')).toBe('fresh');
+    expect(backend.stored.get(BOX)?.has('TOKEN') ?? false).toBe(false);
+    expect(toasts()).toEqual([S.current.deviceStorageFull]);
+    backend.failWrites = false;
+    await cache.writeString('UID', 'u1');
+    await flush();
+    expect(Object.fromEntries(backend.stored.get(BOX)!)).toEqual({ TOKEN: 'fresh', UID: 'u1', CURRENT_VENUE: '{"uid":"v1","name":"A","venue_alert_id":1}' });
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it('does not store a refused value again once memory holds a newer one', async () => {
+    const { cache, backend } = setup();
+    backend.refuseWrite = (_k, v) => v === 'old';
+    await cache.writeString('TOKEN', 'old');
+    backend.refuseWrite = undefined;
+    await cache.writeString('TOKEN', 'new');
+    await cache.writeString('UID', 'u1');
+    await flush();
+    expect(backend.stored.get(BOX)?.get('TOKEN')).toBe('new');
+  });
+
+  it.each([
+    ['a newline', 'abc\ndef'],
+    ['CR LF', 'abc\r\nX-Evil: 1'],
+    ['NUL', 'abc\u0000'],
+    ['a non-Latin-1 letter', 'abc\u0663'],
+    ['a space', 'abc def'],
+    ['8 KB and one', 'a'.repeat(8 * 1024 + 1)],
+  ])('refuses to store a token with %s: it could never go out as a header', async (_label, bad) => {
+    const { cache } = setup({ TOKEN: 'good' });
+    await expect(cache.writeString('TOKEN', bad)).rejects.toMatchObject({ message: S.current.unExpectedResponseData });
+    expect(cache.readString('TOKEN')).toBe('good');
   });
 });
 
@@ -112,9 +165,15 @@ describe('prayer purges', () => {
     expect(box.keys.sort()).toEqual(['PRAYER-DETAILS-a-b-c-50-2025-3-10', 'PRAYER-DETAILS-v1-20-2025-3-9', 'PRAYER-TIMES-v1-2025-3-1']);
   });
 
-  it('stops with a format error at a prayer key that does not end in a date', async () => {
-    const { cache } = setup({ 'PRAYER-TIMES-v1-2025-3-x': '{}' });
-    await expect(cache.deleteCachedPrayerTimes()).rejects.toBeInstanceOf(FormatError);
+  it('skips keys it cannot read as a day and goes on purging the others', async () => {
+    const { cache, box } = setup({
+      'PRAYER-TIMES-v1': '{}',
+      'PRAYER-TIMES-v1-2025-3-x': '{}',
+      'PRAYER-TIMES-v1-2025-3-1': '{}',
+      'PRAYER-TIMES-v1-2025-3-10': '{}',
+    });
+    await expect(cache.deleteCachedPrayerTimes()).resolves.toBeUndefined();
+    expect(box.keys.sort()).toEqual(['PRAYER-TIMES-v1', 'PRAYER-TIMES-v1-2025-3-10', 'PRAYER-TIMES-v1-2025-3-x']);
   });
 });
 

@@ -1,4 +1,3 @@
 export { CacheServiceImpl, type CacheService } from './cache_service';
-export { CacheServiceToken } from './cache_service_tokens';
 export { getCurrentVenueFromCache, setCurrentVenueToCache, isGuest } from './cache_helpers';
 export { CACHE_BOX_NAME, CacheKeys, keptCacheKeys } from './cache_key_texts';

@@ -9,6 +9,7 @@ import { GenericAppException, mapAppException } from '@/core/data/errors/app_exc
 import { asObject, reqString } from '@/core/data/json/json_decode';
 import { composeResponseError } from '@/di/interceptors/errors_interceptor';
 import { S } from '@/generated/l10n';
+import { isSendableText } from '@/core/data/cache/cache_value_kinds';
 import { AppVersionModel } from '@/core/data/models/app_version_model';
 import { HttpClient, type HttpHeaders, type HttpOptions, type Interceptor, type RequestConfig } from '@/core/data/network/http_client';
 
@@ -127,10 +128,13 @@ export class AppServiceImpl implements AppService {
         if (reply.data === NOT_JSON) throw new GenericAppException(S.current.unExpectedResponseData);
         const body = reply.data;
         const fresh = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).token : undefined;
-        if (typeof fresh !== 'string' || fresh === '') throw new GenericAppException(S.current.unExpectedResponseData, reply.status, 'refused');
+        // A token that cannot go out as a header value is no token either.
+        if (typeof fresh !== 'string' || fresh === '' || !isSendableText(fresh)) throw new GenericAppException(S.current.unExpectedResponseData, reply.status, 'refused');
         return fresh;
       }
-      return reqString(asObject(reply.data, 'refresh reply'), 'token');
+      const other = reqString(asObject(reply.data, 'refresh reply'), 'token');
+      if (!isSendableText(other)) throw new GenericAppException(S.current.unExpectedResponseData, reply.status, 'refused');
+      return other;
     } catch (e) {
       throw mapAppException(e);
     }

@@ -1,8 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { FakeAppRepository, sampleAppVersions } from '@/test/fakes/fake_app_repository';
 import { AppVersionsCubit, HEARTBEAT_PERIOD_MS } from './app_versions_cubit';
 import { AppVersionsState } from './app_versions_state';
+import { S } from '@/generated/l10n';
+
+beforeAll(() => S.load({ languageCode: 'en' }));
 
 function setup({ guest = false } = {}) {
   const repository = new FakeAppRepository();
@@ -84,6 +87,17 @@ describe('AppVersionsCubit version call', () => {
     await ticks(2);
     expect(cubit.counter).toBe(2);
     expect(repository.checkServerCalls).toBe(3);
+    await cubit.close();
+  });
+
+  it('turns a fault on the way (storage refusing the prefix, say) into its failure state, never an unhandled rejection', async () => {
+    const { cubit, repository } = setup();
+    vi.spyOn(repository, 'getAppVersions').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(cubit.getAppVersions()).resolves.toBeUndefined();
+    expect(cubit.state).toEqual(AppVersionsState.error('Error', false));
+    await cubit.retryGetAppVersions();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.kind).toBe('loaded');
     await cubit.close();
   });
 });

@@ -1,4 +1,5 @@
 import { isLeft } from '@/core/domain/either';
+import { mapAppException } from '@/core/data/errors/app_exception';
 import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import type { AppRepository } from '@/core/data/repositories/app_repository';
@@ -72,14 +73,21 @@ export class AppVersionsCubit extends Cubit<AppVersionsState> {
 
   private async run(onFailure: (message: string, offlineStart: boolean) => AppVersionsState): Promise<void> {
     this.emit(AppVersionsState.loading());
-    const result = await this.getAppVersionsUsecase.call(NoParams.instance);
+    let result: Awaited<ReturnType<GetAppVersionsUsecase['call']>>;
+    try {
+      result = await this.getAppVersionsUsecase.call(NoParams.instance);
+    } catch (e) {
+      // A fault on the way (storage, say) is the splash's failure to show and retry, never an unhandled one.
+      this.emit(onFailure(mapAppException(e).message, false));
+      return;
+    }
     if (isLeft(result)) {
       // Only silence may start the app offline; an answer from the server is heeded as it is.
       this.emit(onFailure(result.value.message, result.value.reason === 'noReply' && this.hooks.hasStartedBefore()));
       return;
     }
     // Not awaited: the caller goes on while the success steps run.
-    void this.afterSuccess(result.value);
+    this.afterSuccess(result.value).catch((e: unknown) => this.emit(onFailure(mapAppException(e).message, false)));
   }
 
   // The check and the refresh go out together. The answer is reported once the

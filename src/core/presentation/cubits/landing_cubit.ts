@@ -56,7 +56,7 @@ export class LandingCubit extends Cubit<LandingState> {
       fold(
         result,
         (failure) => {
-          if (failure.reason === 'noReply') return LandingState.nextIdNoReply();
+          if (failure.reason === 'noReply') return LandingState.nextIdNoReply(failure.message);
           if (failure.reason === 'sessionEnded') return LandingState.sessionEnded();
           return LandingState.nextIdError(failure.message);
         },

@@ -9,8 +9,8 @@ export type LandingState =
   | { readonly kind: 'nextIdLoading' }
   | { readonly kind: 'nextIdLoaded'; readonly nextId: string }
   | { readonly kind: 'nextIdError'; readonly message: string }
-  /** The next-id call got no reply: a signed-in member goes on to the home layout. */
-  | { readonly kind: 'nextIdNoReply' }
+  /** The next-id call got no reply (or no usable token refresh): a signed-in member goes on to the home layout. */
+  | { readonly kind: 'nextIdNoReply'; readonly message?: string }
   /** The member's session was ended while asking; the sign-out has taken over. */
   | { readonly kind: 'sessionEnded' };
 
@@ -26,7 +26,7 @@ export const LandingState = {
   nextIdLoading: (): LandingState => ({ kind: 'nextIdLoading' }),
   nextIdLoaded: (nextId: string): LandingState => ({ kind: 'nextIdLoaded', nextId }),
   nextIdError: (message: string): LandingState => ({ kind: 'nextIdError', message }),
-  nextIdNoReply: (): LandingState => ({ kind: 'nextIdNoReply' }),
+  nextIdNoReply: (message?: string): LandingState => (message === undefined ? { kind: 'nextIdNoReply' } : { kind: 'nextIdNoReply', message }),
   sessionEnded: (): LandingState => ({ kind: 'sessionEnded' }),
 
   /** Exhaustive dispatch on the case. */

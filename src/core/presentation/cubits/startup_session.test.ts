@@ -104,6 +104,35 @@ describe('start-up of a member', () => {
   });
 });
 
+describe('start-up of a member whose refresh gets an odd answer', () => {
+  const portal = '<!doctype html><html><body><form action="/login">Sign in to the Wi-Fi</form></body></html>';
+  it.each([
+    ['a portal page', 'home', () => new HttpResponse(portal, { headers: { 'Content-Type': 'text/html' } })],
+    ['a 500', 'home', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
+    ['a dropped connection', 'home', () => HttpResponse.error()],
+    ['a 401', 'signed out', () => HttpResponse.json({ message: 'Expired' }, { status: 401 })],
+    ['a 403', 'signed out', () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 })],
+    ['an empty token', 'signed out', () => HttpResponse.json({ token: '' })],
+  ])('%s: the member goes on to %s', async (_n, outcome, reply) => {
+    const s = issueTokens('member-1', { expired: true });
+    testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', reply));
+    const { calls, steps } = recordingSteps();
+    const h = buildChain({ entries: { ...aliveMember(s.token, s.refreshToken), ...returning }, sessionEnd: steps, tokenWait: () => new Promise(() => undefined) });
+    const app = startApp(h);
+    await eventually(() => expect(['nextIdNoReply', 'sessionEnded', 'nextIdError', 'nextIdLoaded']).toContain(app.landing.state.kind));
+    if (outcome === 'home') {
+      expect(app.landing.state).toMatchObject({ kind: 'nextIdNoReply', message: expect.any(String) });
+      expect(landingRouteFor(app.landing.state)).toBe('/home_layout');
+      expect(calls).toEqual([]);
+      expect(h.cache.readString('TOKEN')).toBe(s.token);
+    } else {
+      expect(app.landing.state.kind).toBe('sessionEnded');
+      expect(calls).toEqual(['deleteAll', `toast:${SESSION_ENDED}`, 'login']);
+    }
+    app.close();
+  });
+});
+
 describe('start-up out of reach', () => {
   it.each([
     ['no reply on a device that started before', () => HttpResponse.error(), true, true],

@@ -19,21 +19,28 @@ export interface AppPickerFieldProps {
 }
 
 /** A read-only field that opens a choice (a list, a date) when tapped; it looks like the app's text field. */
+/** The field's name: its label with the value, or with the hint when that says more than the label. */
+export function pickerFieldName(label: string, value: string, hintText?: string): string {
+  if (value !== '') return `${label}: ${value}`;
+  return hintText && hintText !== label ? `${label}, ${hintText}` : label;
+}
+
 export function AppPickerField({ label, value, hintText, prefix, suffix, onTap, testId, validator, disabled = false }: AppPickerFieldProps) {
   const error = useFormFieldError(validator, () => value);
   const field = (
     <button
       type="button"
-      className={`app-tap-feedback${error !== undefined ? ' app-field--error' : ''}`}
+      className={`app-field-box app-tap-feedback${error !== undefined ? ' app-field--error' : ''}`}
+      data-disabled={disabled || undefined}
       data-testid={testId}
-      aria-label={value === "" ? `${label}, ${hintText}` : `${label}: ${value}`}
+      aria-label={pickerFieldName(label, value, hintText)}
       aria-invalid={error !== undefined || undefined}
       disabled={disabled}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, background: '#FFFFFF', borderRadius: r(8), border: 'none', padding: 0, cursor: disabled ? 'default' : 'pointer', textAlign: 'start' }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, ['--app-field-fill' as string]: '#FFFFFF', borderRadius: r(8), border: 'none', padding: 0, cursor: disabled ? 'default' : 'pointer', textAlign: 'start' }}
     >
       {prefix !== undefined && <span style={{ display: 'inline-flex', marginInlineStart: w(12), flex: 'none' }}>{prefix}</span>}
-      <span style={{ ...textStyle('titleLarge', { weight: 400 }), flex: 1, minWidth: 0, padding: `${w(12)} ${w(12)}`, color: value === '' ? '#666666' : '#1A1A1A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <span style={{ ...textStyle('titleLarge', { weight: 400 }), flex: 1, minWidth: 0, padding: `${w(12)} ${w(12)}`, color: value === '' ? 'var(--app-field-hint, #666666)' : 'var(--app-field-text, #1A1A1A)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {value === '' ? hintText : value}
       </span>
       {suffix !== undefined && <span style={{ display: 'inline-flex', marginInlineEnd: w(12), flex: 'none' }}>{suffix}</span>}

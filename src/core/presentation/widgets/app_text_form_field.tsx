@@ -83,6 +83,8 @@ export function AppTextFormField({
     style: {
       ...textStyle('titleLarge', { weight: 400 }),
       ...style,
+      // A disabled field takes its colour from the shared disabled look.
+      ...(enabled ? {} : { color: undefined }),
       flex: 1,
       minWidth: 0,
       border: 'none',
@@ -118,8 +120,9 @@ export function AppTextFormField({
   return (
     <div className="app-field" ref={box} style={{ width: '100%' }}>
       <div
-        className={error !== undefined ? 'app-field--error' : undefined}
-        style={{ display: 'flex', alignItems: multiline ? 'flex-start' : 'center', width: '100%', background: colorCss(fillColor), borderRadius: r(8), overflow: 'hidden' }}
+        className={`app-field-box${error !== undefined ? ' app-field--error' : ''}`}
+        data-disabled={!enabled || undefined}
+        style={{ display: 'flex', alignItems: multiline ? 'flex-start' : 'center', width: '100%', ['--app-field-fill' as string]: colorCss(fillColor), borderRadius: r(8), overflow: 'hidden' }}
       >
         {prefix !== undefined && (
           <span style={{ maxWidth: w(32), maxHeight: w(32), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', marginInlineStart: w(12), overflow: 'hidden', flex: 'none' }}>{prefix}</span>

@@ -30,7 +30,7 @@ export function showCurrencyDialog(createCubit: () => CurrencyCubit = () => getI
         <CurrencyDialog />
       </CubitProvider>
     ),
-    { dismissible: true },
+    { label: S.current.selectCurrency, dismissible: true },
   );
 }
 

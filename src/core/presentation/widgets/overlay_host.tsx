@@ -1,8 +1,10 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { overlayCenter, type OverlayCenter, type OverlayEntry } from '@/utilities/helpers/overlays';
 import { w } from '@/utilities/helpers/screen';
+import { onSessionEnded } from '@/core/data/session/session_end';
+import { deepActiveElement, InertBackground, returnFocus, trapTab } from './overlay_focus';
 import './ui_kit.css';
 
 const OverlayCloseContext = createContext<((result?: unknown) => void) | null>(null);
@@ -15,7 +17,55 @@ export function useOverlayClose<T = unknown>(): (result?: T) => void {
 
 const noop = () => undefined;
 
-function OverlayFrame({ entry, center, top }: { entry: OverlayEntry; center: OverlayCenter; top: boolean }) {
+/**
+ * The host's keyboard focus: the top overlay takes it and everything behind is
+ * inert; when the top one closes the focus goes back to what had it before.
+ */
+class OverlayFocusKeeper {
+  private readonly background = new InertBackground();
+  private readonly openers = new Map<number, Element | null>();
+  private readonly frames = new Map<number, { frame: HTMLElement; dialog: HTMLElement }>();
+  private order: readonly number[] = [];
+
+  /** Follows the overlay center at once, before the host draws the change. */
+  sync(entries: readonly OverlayEntry[]): void {
+    const ids = entries.map((e) => e.id);
+    const before = this.order;
+    this.order = ids;
+    for (const id of ids) if (!before.includes(id)) this.openers.set(id, deepActiveElement());
+    const closed = before.filter((id) => !ids.includes(id)).reverse();
+    if (closed.length === 0) return;
+    const top = this.frames.get(ids[ids.length - 1]);
+    this.background.apply(top?.frame);
+    const gone = closed.map((id) => this.frames.get(id)?.frame);
+    const target = closed.map((id) => this.openers.get(id) ?? null).find((el) => el && !gone.some((f) => f?.contains(el)));
+    for (const id of closed) this.openers.delete(id);
+    if (before[before.length - 1] !== ids[ids.length - 1]) {
+      if (top && !(target && top.frame.contains(target))) top.dialog.focus({ preventScroll: true });
+      else returnFocus(target ?? null);
+    }
+  }
+
+  mounted(id: number, frame: HTMLElement, dialog: HTMLElement): () => void {
+    this.frames.set(id, { frame, dialog });
+    if (!this.openers.has(id)) this.openers.set(id, deepActiveElement());
+    if (this.order[this.order.length - 1] === id) {
+      this.background.apply(frame);
+      if (!dialog.contains(deepActiveElement())) dialog.focus({ preventScroll: true });
+    }
+    return () => {
+      if (this.frames.get(id)?.frame === frame) this.frames.delete(id);
+      if (this.frames.size === 0) this.background.apply(undefined);
+    };
+  }
+}
+
+function OverlayFrame({ entry, center, top, keeper }: { entry: OverlayEntry; center: OverlayCenter; top: boolean; keeper: OverlayFocusKeeper }) {
+  const frameRef = useRef<HTMLDivElement>(null);
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (frameRef.current && dialogRef.current) return keeper.mounted(entry.id, frameRef.current, dialogRef.current);
+  }, [keeper, entry.id]);
   const dismissible = entry.options.dismissible ?? true;
   const close = (result?: unknown) => center.close(entry.id, result);
   useEffect(() => {
@@ -29,7 +79,7 @@ function OverlayFrame({ entry, center, top }: { entry: OverlayEntry; center: Ove
   const sheet = entry.kind === 'sheet';
   const { minWidth, maxHeight, fullWidth, maxWidth } = entry.options;
   return (
-    <div className="app-overlay" data-overlay-kind={entry.kind} style={{ position: 'fixed', inset: 0, zIndex: 20000 + entry.id, display: 'flex', alignItems: sheet ? 'flex-end' : 'center', justifyContent: 'center' }}>
+    <div ref={frameRef} className="app-overlay" data-overlay-kind={entry.kind} style={{ position: 'fixed', inset: 0, zIndex: 20000 + entry.id, display: 'flex', alignItems: sheet ? 'flex-end' : 'center', justifyContent: 'center' }}>
       <div
         className="app-overlay-backdrop"
         data-testid="overlay-backdrop"
@@ -39,8 +89,14 @@ function OverlayFrame({ entry, center, top }: { entry: OverlayEntry; center: Ove
         style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
       />
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
+        aria-label={entry.options.label}
+        tabIndex={-1}
+        onKeyDown={(e) => {
+          if (dialogRef.current) trapTab(e.nativeEvent, dialogRef.current);
+        }}
         className={sheet ? 'app-overlay-sheet' : 'app-overlay-dialog'}
         style={
           sheet
@@ -78,13 +134,20 @@ function OverlayFrame({ entry, center, top }: { entry: OverlayEntry; center: Ove
 /** Draws the open sheets and dialogs over every page; mounted once, in the root, inside the app-wide providers. */
 export function OverlayHost({ center = overlayCenter, fallback = false }: { center?: OverlayCenter; fallback?: boolean }) {
   useEffect(() => center.attachHost(!fallback), [center, fallback]);
+  const [keeper] = useState(() => new OverlayFocusKeeper());
+  useEffect(() => {
+    keeper.sync(center.getSnapshot());
+    return center.subscribe(() => keeper.sync(center.getSnapshot()));
+  }, [center, keeper]);
+  // A sign-out (asked for or forced) closes every sheet and dialog before the sign-in page shows.
+  useEffect(() => (fallback ? undefined : onSessionEnded(() => center.reset())), [center, fallback]);
   const entries = useSyncExternalStore(center.subscribe, center.getSnapshot);
   const primaryElsewhere = useSyncExternalStore(center.subscribe, center.hasPrimaryHost);
   if (typeof document === 'undefined' || (fallback && primaryElsewhere)) return null;
   return createPortal(
     <>
       {entries.map((e, i) => (
-        <OverlayFrame key={e.id} entry={e} center={center} top={i === entries.length - 1} />
+        <OverlayFrame key={e.id} entry={e} center={center} keeper={keeper} top={i === entries.length - 1} />
       ))}
     </>,
     document.body,

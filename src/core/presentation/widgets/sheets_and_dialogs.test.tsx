@@ -5,7 +5,8 @@ import { resetRegistryForTests } from '@/di/registry';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { FakeLauncher, launcherSlot } from '@/platform/launcher/launcher';
 import { showGuestBottomSheet, showNewFeatureDialog } from '@/utilities/helpers/modal_helpers';
-import { overlayCenter, showModalBottomSheet } from '@/utilities/helpers/overlays';
+import { overlayCenter, showAdaptiveDialog, showModalBottomSheet } from '@/utilities/helpers/overlays';
+import { notifySessionEnded } from '@/core/data/session/session_end';
 import { toastCenter } from '@/utilities/helpers/toasts';
 import { appNavigator } from '@/utilities/router/navigation';
 import { MemoryHistory } from '@/test/memory_history';
@@ -253,5 +254,72 @@ describe('address field', () => {
     expect(launcher.opened).toEqual([]);
     detach();
     toastCenter.reset();
+  });
+});
+
+describe('overlay focus', () => {
+  function pageWithButton() {
+    const app = document.createElement('div');
+    app.id = 'page-behind';
+    const opener = document.createElement('button');
+    opener.textContent = 'Open';
+    app.appendChild(opener);
+    document.body.appendChild(app);
+    opener.focus();
+    return { app, opener, [Symbol.dispose]: () => app.remove() };
+  }
+  const dialogs = () => screen.getAllByRole('dialog');
+  const tab = (shiftKey = false) => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab', shiftKey });
+
+  it('takes the focus, makes the page behind inert, keeps Tab inside and gives the focus back', async () => {
+    using behind = pageWithButton();
+    const shown = showModalBottomSheet<string>((close) => (
+      <div>
+        <button onClick={() => close('a')}>First</button>
+        <button disabled>Off</button>
+        <button onClick={() => close('b')}>Last</button>
+      </div>
+    ));
+    const [sheet] = await waitFor(dialogs);
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    expect(behind.app.hasAttribute('inert')).toBe(true);
+    screen.getByText('Last').focus();
+    tab();
+    expect(document.activeElement).toBe(screen.getByText('First'));
+    tab(true);
+    expect(document.activeElement).toBe(screen.getByText('Last'));
+    act(() => overlayCenter.closeTop());
+    await shown;
+    expect(behind.app.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(behind.opener);
+  });
+
+  it('a dialog over a sheet: the sheet is inert until the dialog closes, then has the focus again', async () => {
+    using behind = pageWithButton();
+    void showModalBottomSheet(() => <button>In sheet</button>);
+    const inSheet = await screen.findByText('In sheet');
+    inSheet.focus();
+    void showAdaptiveDialog(() => <button>In dialog</button>);
+    await screen.findByText('In dialog');
+    const [sheet, dialog] = dialogs();
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect(sheet.closest('.app-overlay')?.hasAttribute('inert')).toBe(true);
+    act(() => overlayCenter.closeTop());
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(sheet.closest('.app-overlay')?.hasAttribute('inert')).toBe(false);
+    expect(behind.app.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(inSheet);
+  });
+
+  it('a sign-out closes every open sheet and dialog', async () => {
+    using behind = pageWithButton();
+    const sheet = showModalBottomSheet(() => <p>Sheet</p>, { dismissible: false });
+    const dialog = showAdaptiveDialog(() => <p>Dialog</p>);
+    await screen.findByText('Dialog');
+    act(() => notifySessionEnded());
+    expect(await Promise.all([sheet, dialog])).toEqual([undefined, undefined]);
+    expect(overlayCenter.openCount).toBe(0);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(behind.app.hasAttribute('inert')).toBe(false);
   });
 });

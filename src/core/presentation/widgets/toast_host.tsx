@@ -2,13 +2,16 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { toastCenter, type ToastCenter } from '@/utilities/helpers/toasts';
 import { ErrorTopToast } from './error_top_toast';
 import { NAVY, sp } from './design_units';
+import { OVERLAY_KEEP_ATTRIBUTE } from './overlay_focus';
 
 /** Lays the current toasts over every page; mounted once, in the root. */
 export function ToastHost({ center = toastCenter }: { center?: ToastCenter }) {
   useEffect(() => center.attachHost(), [center]);
   const { error, normal } = useSyncExternalStore(center.subscribe, center.getSnapshot);
+  // Toasts stay live (and are read out) behind an open sheet or dialog.
+  const keep = { [OVERLAY_KEEP_ATTRIBUTE]: '' };
   return (
-    <>
+    <div {...keep} style={{ display: 'contents' }}>
       {error && (
         <div
           key={error.toast.id}
@@ -34,6 +37,6 @@ export function ToastHost({ center = toastCenter }: { center?: ToastCenter }) {
         </div>
       )}
       <style>{'@keyframes app-toast-fade-in { from { opacity: 0; } to { opacity: 1; } }'}</style>
-    </>
+    </div>
   );
 }

@@ -14,6 +14,7 @@ import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import type { UserManualEntity, UserManualStepEntity } from '@/features/user_manual/helpers/user_manual_entity';
 import { getUserManualList } from '@/features/user_manual/helpers/user_manual_helpers';
+import './new_feature_widget.css';
 
 /** The side-bar entry of the user manual. */
 
@@ -37,10 +38,10 @@ export function NewFeatureWidget({ isUserManual, onClose }: { isUserManual: bool
   const close = () => onClose?.();
   return (
     // In the dialog the pager has a height of its own, so its buttons stay below the scrolling topic.
-    <div data-testid={isUserManual ? 'user-manual-pager' : 'new-feature-pager'} style={{ display: 'flex', flexDirection: 'column', height: isUserManual ? '100%' : '78vh', minHeight: 0 }}>
+    <div data-testid={isUserManual ? 'user-manual-pager' : 'new-feature-pager'} className={isUserManual ? undefined : 'app-new-feature-pager'} style={{ display: 'flex', flexDirection: 'column', height: isUserManual ? '100%' : '78vh', minHeight: 0 }}>
       {!isUserManual && <WhatIsNewHeader onSkip={close} />}
       {/* Focusable, so the topic can be scrolled from a keyboard. */}
-      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
+      <div tabIndex={0} data-testid="feature-scroll" className="app-feature-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
         <FeatureItemWidget key={currentIndex} topic={topic} />
       </div>
       {topics.length > 1 && (
@@ -103,20 +104,20 @@ export function FeatureItemWidget({ topic }: { topic: UserManualEntity }) {
 
 export function FeatureStepsWidget({ step }: { step: UserManualStepEntity }) {
   return (
-    <div>
+    <div className="app-feature-step">
       {step.text !== '' && <p style={{ ...textStyle('titleLarge', { weight: 700 }), whiteSpace: 'pre-line', textAlign: 'start', margin: `0 0 ${h(8)}` }}>{step.text}</p>}
       {step.image !== '' && (
         <>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className="app-feature-picture" style={{ display: 'flex', justifyContent: 'center' }}>
             <img
               src={assetUrl(step.image)}
               alt=""
               data-testid="feature-picture"
               loading="lazy"
-              style={{ maxWidth: '100%', maxHeight: h(420), borderRadius: r(12), border: '1px solid #333333', display: 'block' }}
+              style={{ maxWidth: '100%', maxHeight: `var(--app-feature-picture-max, ${h(420)})`, borderRadius: r(12), border: '1px solid #333333', display: 'block' }}
             />
           </div>
-          <div style={{ margin: `${h(12)} 0` }}>
+          <div className="app-feature-divider" style={{ margin: `${h(12)} 0` }}>
             <AppDivider />
           </div>
         </>

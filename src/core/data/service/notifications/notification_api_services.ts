@@ -1,3 +1,5 @@
+import { isReadableValue, isSendableText } from '@/core/data/cache/cache_value_kinds';
+import { reportStorageRefused } from '@/core/data/cache/storage_refusal';
 import { httpTransportSlot } from '@/platform/native_http/http_transport';
 import { now } from '@/platform/clock/clock';
 import { appConfig } from '@/utilities/constants/app_config';
@@ -21,7 +23,14 @@ const isSuccess = (r: Reply): boolean => r.status >= 200 && r.status < 300;
 
 function readText(key: string): string | undefined {
   const v = alarmBox().get(key);
-  return typeof v === 'string' ? v : undefined;
+  return v !== undefined && isReadableValue(key, v) ? (v as string) : undefined;
+}
+
+/** Stores a value the planner got; storage that refuses it leaves it in memory for this run, and says so once. */
+async function keep(key: string, value: string): Promise<void> {
+  await alarmBox()
+    .put(key, value)
+    .catch((e: unknown) => reportStorageRefused(e));
 }
 
 /**
@@ -139,7 +148,8 @@ export class NotificationApiServices {
       // Decoded before it is kept: a malformed reply must not replace the cached week.
       const list = decodeAlerts(alerts);
       if (list === null) return null;
-      await alarmBox().put(key, JSON.stringify(alerts));
+      // Armed for this run even when storage cannot keep the week.
+      await keep(key, JSON.stringify(alerts));
       return list;
     } catch {
       return null;
@@ -155,8 +165,8 @@ export class NotificationApiServices {
       const reply = await NotificationApiServices._dio.send('POST', REFRESH_TOKEN_PATH, old, { 'refresh-token': refresh });
       if (reply.status !== 200) return null;
       const token = field(reply.json, 'token');
-      if (typeof token !== 'string') return null;
-      await alarmBox().put(CacheKeys.token, token);
+      if (typeof token !== 'string' || !isSendableText(token)) return null;
+      await keep(CacheKeys.token, token);
       return token;
     } catch {
       return null;

@@ -1,3 +1,4 @@
+import { reportStorageRefused } from '@/core/data/cache/storage_refusal';
 import { getOpenBox, type Box } from '@/platform/box/box';
 import { CACHE_BOX_NAME, CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { AlertSoundModel } from '@/core/data/models/alert_sound_model';
@@ -28,8 +29,9 @@ export class NotificationCacheService {
   static async setVolume(venueUid: string, volume: number): Promise<void> {
     try {
       await alarmBox().put(volumeKey(venueUid), volume);
-    } catch {
-      // the setting stays as it was
+    } catch (e) {
+      // held for this run; the member hears once that storage is full
+      reportStorageRefused(e);
     }
   }
 
@@ -46,8 +48,9 @@ export class NotificationCacheService {
   static async saveVenueSoundToCache(sound: AlertSoundModel, venueUid: string): Promise<void> {
     try {
       await alarmBox().put(alertsSoundKey(venueUid), JSON.stringify(sound.toJson()));
-    } catch {
-      // the setting stays as it was
+    } catch (e) {
+      // held for this run; the member hears once that storage is full
+      reportStorageRefused(e);
     }
   }
 

@@ -1,6 +1,7 @@
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { showErrorToast } from '@/utilities/helpers/toasts';
+import { offlineRun } from '@/core/data/network/offline_run';
 import { useCubitListener } from '@/core/presentation/cubit/cubit_react';
 import type { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
 import type { LandingState } from '@/core/presentation/cubits/landing_state';
@@ -34,6 +35,8 @@ export function useLandingReactions(landingCubit: LandingCubit, onFirstTimeWitho
       return;
     }
     if (state.kind === 'nextIdError') showErrorToast(state.message);
+    // Going on without the server as an offline start does; a run that started offline has said so already.
+    if (state.kind === 'nextIdNoReply' && state.message !== undefined && !offlineRun.active) showErrorToast(state.message);
     const route = landingRouteFor(state);
     if (route !== undefined) void appNavigator.pushReplacementNamed(route as typeof RouteNames.signUp);
   });

@@ -16,6 +16,8 @@ import { offlineRun } from '@/core/data/network/offline_run';
 import { landingRouteFor } from './landing_reactions';
 import { getIt, sl } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import { HomeServicesToken } from '@/features/home/data/services/home_services_tokens';
 import { firstVersionAnswer } from '@/core/data/repositories/app_repository_impl';
 import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services_tokens';
 import { requestPrayerDaysAhead } from '@/features/home/data/repositories/prayer_days_ahead';
@@ -23,6 +25,17 @@ import { requestPrayerDaysAhead } from '@/features/home/data/repositories/prayer
 // Only where the home's services are registered (the whole app, not a splash on its own).
 const dropDaysAhead = () => {
   if (getIt().isRegistered(PrayerTimesServicesToken)) sl(PrayerTimesServicesToken).dropDaysAhead();
+  if (getIt().isRegistered(HomeServicesToken)) sl(HomeServicesToken).dropUserDataAhead();
+};
+
+/**
+ * The member's home record goes out beside next-id: the refreshed token and the uid are known by
+ * then, and home asks for the very same record as soon as it is built. Only home reads the reply.
+ */
+const requestHomeRecordAhead = () => {
+  if (!getIt().isRegistered(HomeServicesToken)) return;
+  const uid = sl(CacheServiceToken).readString(CacheKeys.uid);
+  if (uid) sl(HomeServicesToken).requestUserDataAhead(uid);
 };
 
 /** How long a restarted splash waits before it asks for the version again. */
@@ -86,10 +99,11 @@ export function SplashPage({ isRestart }: { isRestart?: boolean }) {
     if (landingCubit.state.kind !== 'firstTimeWithoutLocale') landingCubit.getFirstPage();
   });
 
-  // Days asked ahead are for home only.
+  // What is asked ahead is for home only.
   useCubitListener(landingCubit, (state) => {
+    if (state.kind === 'nextIdLoading') requestHomeRecordAhead();
     const route = landingRouteFor(state);
-    if (route !== undefined && route !== RouteNames.homeLayout) dropDaysAhead();
+    if ((route !== undefined && route !== RouteNames.homeLayout) || state.kind === 'sessionEnded') dropDaysAhead();
   });
 
   useLandingReactions(landingCubit, () => {

@@ -9,6 +9,7 @@ import { AddAddressCubitToken } from '@/features/address/presentation/cubits/add
 import * as L from '@/features/address/presentation/cubits/address_lookup_cubits';
 import * as LTokens from '@/features/address/presentation/cubits/address_lookup_cubits_tokens';
 import { AddProviderAddressForm } from '@/features/address/presentation/widgets/add_provider_address_form';
+import { S } from '@/generated/l10n';
 
 function AddAddressBottomSheet() {
   const add = useCubitInstance(AddAddressCubit);
@@ -19,7 +20,7 @@ function AddAddressBottomSheet() {
     else if (s.kind === 'providerAddressAdded') close(s.address);
   });
   return (
-    <div data-testid="provider-address-sheet" style={{ height: '90vh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="provider-address-sheet" className="app-fields-outlined" style={{ height: '90vh', display: 'flex', flexDirection: 'column' }}>
       <AddProviderAddressForm />
     </div>
   );
@@ -41,6 +42,6 @@ export function showAddAddressBottomSheet(): Promise<AddressCity | undefined> {
         </CubitProvider>
       </CubitProvider>
     ),
-    { maxHeight: '90vh', fullWidth: true },
+    { label: S.current.addYourAddress, maxHeight: '90vh', fullWidth: true },
   );
 }

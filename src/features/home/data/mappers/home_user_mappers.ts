@@ -25,5 +25,6 @@ export const HomeUserFromModel = {
       inbox: InboxCountMapper.fromModel(m.inbox),
       notifications: NotificationsCountMapper.fromModel(m.notifications),
       provider: m.provider && GeneralStatusModelMapper.fromModel(m.provider),
+      imageFile: m.profile.image ? { url: m.profile.image.url, sha256: m.profile.image.hash } : undefined,
     }),
 };

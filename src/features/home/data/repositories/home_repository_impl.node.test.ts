@@ -47,11 +47,13 @@ describe('the home record', () => {
     if (result.kind !== 'right') return;
     const user = result.value;
     expect(JSON.parse(h.cache.readString('CURRENT_VENUE') as string)).toEqual(LONDON);
-    // The picture is fetched after the venue is stored.
+    // The record comes without the picture, which is fetched on its own after the venue is stored.
+    expect(downloads).toEqual([]);
+    expect(user.imageBytes).toBeUndefined();
+    expect(await repository.getProfilePicture(user)).toEqual(new Uint8Array([1, 2, 3]));
     expect(JSON.parse(venueAt() as string)).toEqual(LONDON);
     expect(downloads).toEqual([expect.stringContaining('/files/profile-member-1')]);
     expect(user.profile).toEqual({ uid: 'member-1', firstName: 'Amina' });
-    expect(user.imageBytes).toEqual(new Uint8Array([1, 2, 3]));
     expect(user.inbox.unread).toBe(3);
     expect({ ...user.notifications }).toEqual({ unread: 2, unviewed: 0 });
     expect(user.addressCity?.city).toBe('London');
@@ -70,11 +72,42 @@ describe('the home record', () => {
   it('a profile without a picture downloads nothing; a record without an address object fails', async () => {
     const { repository, downloads } = setup('member-2');
     const result = await repository.getUserData();
-    expect(result.kind === 'right' && result.value.imageBytes).toBeUndefined();
+    expect(result.kind === 'right' && (await repository.getProfilePicture(result.value))).toBeUndefined();
     expect(downloads).toEqual([]);
 
     testServer.use(http.get('*/:prefix/api/v1/page/home/user/:uid', () => HttpResponse.json({ data: { user_default_profile: { uid: 'member-2', email: 'e' }, user_default_venue: LONDON, inbox: { unread: 0 }, notifications: { unread: 0, unviewed: 0 } } })));
     expect(await repository.getUserData()).toEqual({ kind: 'left', value: expect.objectContaining({ message: 'Sorry, there are unexpected response data, please try again later!' }) });
+  });
+});
+
+describe('the home record asked ahead', () => {
+  const homeCalls = (h: ReturnType<typeof setup>['h']) => apiCalls(h).filter((c) => c.method === 'GET' && c.url.includes('/page/home/user/'));
+
+  it('is sent once, and the next load of that member takes its reply instead of asking again', async () => {
+    const { h } = setup('member-1');
+    const services = new HomeServicesImpl(h.client);
+    const repository = new HomeRepositoryImpl(h.cache, services);
+    services.requestUserDataAhead('member-1');
+    services.requestUserDataAhead('member-1');
+    await expect.poll(() => homeCalls(h).length).toBe(1);
+    const first = await repository.getUserData();
+    expect(first.kind === 'right' && first.value.profile.firstName).toBe('Amina');
+    expect(homeCalls(h)).toHaveLength(1);
+    // Taken once: the next load asks the server.
+    await repository.getUserData();
+    expect(homeCalls(h)).toHaveLength(2);
+  });
+
+  it('a dropped reply, or one asked for another member, is not used', async () => {
+    const { h } = setup('member-1');
+    const services = new HomeServicesImpl(h.client);
+    const repository = new HomeRepositoryImpl(h.cache, services);
+    services.requestUserDataAhead('member-1');
+    services.dropUserDataAhead();
+    await repository.getUserData();
+    services.requestUserDataAhead('member-2');
+    await repository.getUserData();
+    expect(homeCalls(h).map((c) => c.url.split('/').at(-1))).toEqual(['member-1', 'member-1', 'member-2', 'member-1']);
   });
 });
 

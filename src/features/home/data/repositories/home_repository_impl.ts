@@ -49,11 +49,17 @@ export class HomeRepositoryImpl implements HomeRepository {
     return dataCall(async () => {
       const model = await this.services.getUserData(uid);
       await setCurrentVenueToCache(model.defaultVenue);
-      const user = HomeUserFromModel.fromModel(model);
-      const image = model.profile.image;
-      if (!image) return user;
-      return user.copyWithImageBytes(await this.device.profilePicture(image.url, image.hash));
+      return HomeUserFromModel.fromModel(model);
     });
+  }
+
+  async getProfilePicture(user: HomeUser): Promise<Uint8Array | undefined> {
+    if (!user.imageFile) return undefined;
+    try {
+      return await this.device.profilePicture(user.imageFile.url, user.imageFile.sha256);
+    } catch {
+      return undefined;
+    }
   }
 
   async getSubscribedVenues(): Promise<Either<GenericFailure, UserDefaultVenueEntity[]>> {

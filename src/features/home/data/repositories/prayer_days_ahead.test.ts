@@ -17,6 +17,7 @@ import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_time
 import { PrayerTimesRepositoryImpl } from './prayer_times_repository_impl';
 import { eventually } from '@/test/eventually';
 import { requestPrayerDaysAhead } from './prayer_days_ahead';
+import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
 
 const VENUE = 'venue-london-east';
 const TODAY = `venue/${VENUE}/prayertimes/today`;
@@ -119,5 +120,17 @@ describe('the cached venue\'s days asked ahead of home', () => {
     await cubit.refreshTodayAndTomorrowPrayerTimes();
     expect(cubit.state.kind).toBe('error');
     expect(paths()).toEqual([TODAY, TOMORROW]);
+  });
+});
+
+describe('stored days the purge cannot read', () => {
+  it('a day key without a date is skipped: today is fetched, and older days are still purged', async () => {
+    const fresh = formatLocalDateTime(new Date(2026, 2, 7, 9, 30));
+    const { cache } = setup({ [`PRAYER-TIMES-${VENUE}`]: '{}', [`PRAYER-TIMES-${VENUE}-2026-3-1`]: '{}', TODAY_CACHING_TIME: fresh });
+    const repository = new PrayerTimesRepositoryImpl(new PrayerTimesServicesImpl(new HttpClient({ baseUrl: 'http://localhost/demo/api/v1/' }), cache), cache);
+    const today = await repository.getTodayPrayerTimes(false);
+    expect(today.kind).toBe('right');
+    expect(paths()).toEqual([TODAY]);
+    expect(cache.readString(`PRAYER-TIMES-${VENUE}-2026-3-1`)).toBeUndefined();
   });
 });

@@ -28,6 +28,8 @@ export interface HomeUserFields {
   readonly inbox: InboxCount;
   readonly notifications: NotificationsCount;
   readonly imageBytes?: Uint8Array;
+  /** Where the profile picture is kept and its SHA-256, as the record names them. */
+  readonly imageFile?: { readonly url: string; readonly sha256: string };
   readonly provider?: GeneralStatusEntity;
 }
 

@@ -6,8 +6,10 @@ import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data
 import type { HomeUser } from '@/features/home/domain/entities/home_user';
 
 export interface HomeRepository {
-  /** Loads the member's home record and stores its default venue as the current one first. */
+  /** Loads the member's home record and stores its default venue as the current one first; without the picture's bytes. */
   getUserData(): Promise<Either<GenericFailure, HomeUser>>;
+  /** The record's profile picture (checked against its digest, kept on the device); none when it has none or it cannot be had. */
+  getProfilePicture(user: HomeUser): Promise<Uint8Array | undefined>;
   getSubscribedVenues(): Promise<Either<GenericFailure, UserDefaultVenueEntity[]>>;
   /** Writes no cache: the caller stores the new current venue. */
   setDefaultVenue(venueUid: string): Promise<Either<GenericFailure, VenueUserDataEntity>>;

@@ -10,4 +10,9 @@ export class GetHomeUserDataUsecase implements Usecase<HomeUser, NoParams> {
   call(_params: NoParams): Promise<Either<GenericFailure, HomeUser>> {
     return this.repository.getUserData();
   }
+
+  /** The record's profile picture, which comes after the record. */
+  picture(user: HomeUser): Promise<Uint8Array | undefined> {
+    return this.repository.getProfilePicture(user);
+  }
 }

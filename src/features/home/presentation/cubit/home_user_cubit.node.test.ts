@@ -40,6 +40,58 @@ function setup() {
   return { cubit, seen, reply };
 }
 
+describe('HomeUserCubit: the profile picture after the record', () => {
+  const withPicture = (sha256: string) => new HomeUser({ ...user, imageFile: { url: `/files/${sha256}`, sha256 } });
+
+  function pictureSetup() {
+    const pictures = new Map<string, (bytes: Uint8Array | undefined) => void>();
+    let record: HomeUser = user;
+    const cubit = new HomeUserCubit({
+      call: async () => right(record),
+      picture: (u: HomeUser) => new Promise<Uint8Array | undefined>((resolve) => pictures.set(u.imageFile!.sha256, resolve)),
+    } as unknown as GetHomeUserDataUsecase);
+    const changes: (Uint8Array | undefined)[] = [];
+    cubit.onPicture(() => changes.push(cubit.profilePicture));
+    const load = (next: HomeUser) => {
+      record = next;
+      return cubit.getUserInfo();
+    };
+    const arrive = async (sha256: string, bytes: Uint8Array | undefined) => {
+      pictures.get(sha256)?.(bytes);
+      await new Promise((res) => setTimeout(res, 0));
+    };
+    return { cubit, changes, load, arrive };
+  }
+
+  it('the load completes with the record; the picture fills in when its bytes come', async () => {
+    const { cubit, changes, load, arrive } = pictureSetup();
+    await load(withPicture('a'));
+    expect([cubit.state.kind, cubit.profilePicture]).toEqual(['loaded', undefined]);
+    await arrive('a', new Uint8Array([1]));
+    expect(changes).toEqual([new Uint8Array([1])]);
+    // A record without a picture clears it; one that cannot be fetched leaves the default avatar.
+    await load(user);
+    expect(cubit.profilePicture).toBeUndefined();
+    await load(withPicture('b'));
+    await arrive('b', undefined);
+    expect(changes).toEqual([new Uint8Array([1]), undefined]);
+  });
+
+  it('a picture of an earlier load, or of a session that ended, is dropped', async () => {
+    const { cubit, changes, load, arrive } = pictureSetup();
+    await load(withPicture('old'));
+    await load(withPicture('new'));
+    await arrive('old', new Uint8Array([1]));
+    expect(changes).toEqual([]);
+    await arrive('new', new Uint8Array([2]));
+    expect(cubit.profilePicture).toEqual(new Uint8Array([2]));
+    await load(withPicture('late'));
+    cubit.resetSession();
+    await arrive('late', new Uint8Array([3]));
+    expect(cubit.profilePicture).toBeUndefined();
+  });
+});
+
 describe('HomeUserCubit', () => {
   it('a load fills the fields the badges and the selector read', async () => {
     const { cubit, seen, reply } = setup();

@@ -38,6 +38,14 @@ export class HomeUserCubit extends Cubit<HomeUserState> {
   inboxCount = new InboxCount(0);
   notificationsCount = noCounts();
 
+  /**
+   * The profile picture of the latest record, once its bytes are in: the record shows first and
+   * the avatar takes the picture when it comes (`onPicture`).
+   */
+  profilePicture: Uint8Array | undefined;
+  private readonly pictureListeners = new Set<() => void>();
+  private pictureLoads = 0;
+
   // Bumped when a session ends: replies of loads started before are dropped.
   private session = 0;
 
@@ -66,6 +74,31 @@ export class HomeUserCubit extends Cubit<HomeUserState> {
     this.inboxCount = user.inbox;
     this.notificationsCount = user.notifications;
     this.emit({ kind: 'loaded', homeUser: user });
+    void this.loadPicture(user, session);
+  }
+
+  /** Calls `listener` whenever `profilePicture` changes; returns the unsubscribe. */
+  onPicture(listener: () => void): () => void {
+    this.pictureListeners.add(listener);
+    return () => this.pictureListeners.delete(listener);
+  }
+
+  private setPicture(bytes: Uint8Array | undefined): void {
+    if (this.profilePicture === bytes) return;
+    this.profilePicture = bytes;
+    for (const listener of [...this.pictureListeners]) listener();
+  }
+
+  // Only the latest load's picture is taken; until it comes, the one before stays.
+  private async loadPicture(user: HomeUser, session: number): Promise<void> {
+    const load = ++this.pictureLoads;
+    if (!user.imageFile) {
+      this.setPicture(user.imageBytes);
+      return;
+    }
+    const bytes = await this.getHomeUserDataUsecase.picture(user).catch(() => undefined);
+    if (session !== this.session || load !== this.pictureLoads) return;
+    this.setPicture(bytes);
   }
 
   async getSubscribedVenues(): Promise<void> {
@@ -130,5 +163,6 @@ export class HomeUserCubit extends Cubit<HomeUserState> {
     this.session++;
     this.resetData();
     this.addressCity = undefined;
+    this.setPicture(undefined);
   }
 }

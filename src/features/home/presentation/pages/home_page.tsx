@@ -10,6 +10,7 @@ import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_time
 import { FeedWidget } from '@/features/feeds/presentation/widgets/feed_widget';
 import { HomeAppBar } from '@/features/home/presentation/widgets/home_app_bar';
 import { HomePrayerCard } from '@/features/home/presentation/widgets/home_prayer_card';
+import { useAfterFirstRow } from '@/features/home/presentation/widgets/after_first_row';
 
 type Load = { readonly kind: 'pending' } | { readonly kind: 'done' } | { readonly kind: 'failed'; readonly message: string };
 
@@ -44,12 +45,14 @@ export function HomePage() {
 
 function PhoneHomePage() {
   useRefreshPrayerTimesOnResume();
+  // The feed's place is kept; it fills in the frame after the first prayer row.
+  const rest = useAfterFirstRow();
   return (
     <div data-testid="home-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <HomeAppBar />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(8)} ${w(8)}`, overflowY: 'auto', boxSizing: 'border-box' }}>
         <div style={{ flex: 1, minHeight: h(150) }}>
-          <FeedWidget />
+          {rest && <FeedWidget />}
         </div>
         <HomePrayerCard />
       </div>

@@ -9,7 +9,8 @@ export function HomeTabletPage() {
   useRefreshPrayerTimesOnResume();
   return (
     <div data-testid="home-tablet-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(12)} ${w(12)}`, overflowY: 'auto', boxSizing: 'border-box' }}>
-      <div style={{ flex: 1, minHeight: h(180) }}>
+      {/* The card's text follows the width: in landscape it needs more than the height-scaled floor. */}
+      <div data-testid="home-tablet-feed" style={{ flex: 1, minHeight: `max(${h(180)}, ${w(180)})` }}>
         <FeedWidget />
       </div>
       <HomeTabletButtons />

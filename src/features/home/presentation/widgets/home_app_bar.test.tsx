@@ -222,4 +222,22 @@ describe('the greeting', () => {
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Salam 👋🏻');
     expect(screen.getByTestId('app-bar-avatar')).toBeInTheDocument();
   });
+
+  it("greets with the record at once; the gender's avatar shows until the picture's bytes come", async () => {
+    await useCache(true);
+    const picture = deferred<Uint8Array | undefined>();
+    const withPicture = new HomeUser({ ...user, gender: undefined, imageFile: { url: '/files/p', sha256: 'abc' } });
+    const cubit = new HomeUserCubit({ call: async () => right(withPicture), picture: () => picture.promise } as unknown as GetHomeUserDataUsecase);
+    render(
+      <CubitProvider type={HomeUserCubit} value={cubit}>
+        <Bar />
+      </CubitProvider>,
+    );
+    await act(async () => cubit.getUserInfo());
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Salam, Amina 👋🏻');
+    const img = () => screen.getByTestId('app-bar-avatar').querySelector('img')?.getAttribute('src') ?? '';
+    expect(img()).toContain('gender_not_available_avatar.svg');
+    await act(async () => picture.resolve(new Uint8Array([137, 80, 78, 71])));
+    expect(img()).not.toContain('avatar.svg');
+  });
 });

@@ -1,5 +1,5 @@
 import { TabletSlot } from '@/core/domain/entities/tablet_slot';
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { languageOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { isGuest } from '@/core/data/cache/cache_helpers';
@@ -140,12 +140,17 @@ export function useGreeting(): { avatar: ReactNode; title: ReactNode } {
     setState(next);
     if (next.kind === 'error') showErrorToast(next.message);
   });
+  // The picture comes after the record; the gender's default avatar shows until then.
+  const picture = useSyncExternalStore(
+    (listener) => cubit.onPicture(listener),
+    () => cubit.profilePicture,
+  );
   const plain = { avatar: <UserAvatar gender={'notAvailable'} />, title: S.current.welcome };
   if (isGuest()) return plain;
   if (state.kind === 'loading')
     return { avatar: null, title: <span data-testid="greeting-loading"><AppSmallLoading color="#BFA100" size={16} /></span> };
   if (state.kind === 'loaded')
-    return { avatar: <UserAvatar gender={GenderTypeEnum.fromGender(state.homeUser.gender)} bytes={state.homeUser.imageBytes} />, title: S.current.welcomeWithName(state.homeUser.profile.firstName) };
+    return { avatar: <UserAvatar gender={GenderTypeEnum.fromGender(state.homeUser.gender)} bytes={state.homeUser.imageBytes ?? picture} />, title: S.current.welcomeWithName(state.homeUser.profile.firstName) };
   return plain;
 }
 

@@ -90,7 +90,8 @@ export function TabletNavigationItemWidget({ item, selected, onTap, tinted }: { 
       }}
     >
       <span style={{ width: 40, height: 40, flex: 'none', display: 'inline-flex' }}>
-        <AppIconButton svgPath={item.iconPath} backgroundColor={tinted ? MINT : 'transparent'} iconTint={tinted ? GREEN : undefined} width={40} height={40} />
+        {/* A fixed tile that fits the 48-px row in either orientation (design units follow the width). */}
+        <AppIconButton svgPath={item.iconPath} backgroundColor={tinted ? MINT : 'transparent'} iconTint={tinted ? GREEN : undefined} width="40px" height="40px" />
       </span>
       <span style={{ ...(selected ? textStyle('displaySmall', { weight: 500 }) : textStyle('titleLarge')), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
         {item.title}

@@ -96,6 +96,9 @@ export function PrayerNameWithBadge({ name, controller, color, tablet }: { name:
   );
 }
 
+/** Names the rows' paint for the browser's Element Timing, which the start-up bench reads. */
+const ROW_PAINT_TIMING = { elementtiming: 'prayer-row' } as Record<string, string>;
+
 /** The row view: takes its row once, when it is created. */
 export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }: { row: PrayerTimeObject; current: boolean; tablet?: boolean }) {
   const [row] = useState(initialRow);
@@ -140,7 +143,7 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
           {icon}
           {name}
         </span>
-        <span data-testid="athan-time" style={{ ...athanStyle, textAlign: 'center' }}>
+        <span data-testid="athan-time" {...ROW_PAINT_TIMING} style={{ ...athanStyle, textAlign: 'center' }}>
           {time(row.athan)}
         </span>
         <span data-testid="second-time" style={{ ...secondStyle, textAlign: 'end' }}>
@@ -172,7 +175,7 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
         <span style={nameStyle}>{name}</span>
       </ScaleDownBox>
       {icon}
-      <span data-testid="athan-time" style={athanStyle}>
+      <span data-testid="athan-time" {...ROW_PAINT_TIMING} style={athanStyle}>
         {time(row.athan)}
       </span>
       <span aria-hidden="true" style={{ width: w(18), height: 1, background: C.grey, opacity: 0.6 }} />

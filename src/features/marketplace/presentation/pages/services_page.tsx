@@ -16,9 +16,11 @@ import { TextEditingController } from '@/core/presentation/widgets/text_editing_
 import { useEffect, useState } from 'react';
 import type { MarketplaceServiceEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
 import { MarketplaceServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
-import { MarketplaceCubit, MarketplaceCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
+import { MarketplaceCubit } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
+import { MarketplaceCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubit_tokens';
 import { servicesListStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
 import { RefreshableScrollList, useRebuildOnEmit, useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 /** "/services": the market services, searchable, page by page. */
 export function ServicesPage() {
@@ -98,7 +100,7 @@ function ServiceItemWidget({ service, cubit }: { service: MarketplaceServiceEnti
       style={{ display: 'flex', alignItems: 'center', gap: w(14), width: '100%', padding: `${h(8)} 0`, background: 'transparent', border: 'none', cursor: 'pointer', textAlign: 'start' }}
     >
       <AppImageWidget bytes={service.image} width={w(40)} height={w(40)} fit="fill" />
-      <span dir="auto" style={{ ...marketText(15), flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{service.name}</span>
+      <BidiText text={service.name} style={{ ...marketText(15), flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }} />
       <span style={{ ...marketText(14), flex: 'none' }}>({localizeNumber(service.count)})</span>
     </button>
   );

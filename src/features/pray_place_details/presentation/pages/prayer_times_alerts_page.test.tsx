@@ -8,6 +8,8 @@ import { followedVenueDetails } from '@/test/builders/venue_details_builders';
 import { deferred, type Deferred } from '@/test/deferred';
 import { PrayerTimeAlertEntity } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
 import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import { toastCenter } from '@/utilities/helpers/toasts';
+import { ToastHost } from '@/core/presentation/widgets/toast_host';
 import { PrayerTimesAlertsPage } from './prayer_times_alerts_page';
 
 // The alerts page left and opened again, closed while its save is pending, and
@@ -114,6 +116,10 @@ describe('venue alerts page', () => {
     expect(screen.queryByTestId('alerts-sections')).toBeNull();
     await act(async () => saves[0].reply.resolve(left(new GenericFailure('No Internet Connection!'))));
     expect(minutes()).toBe('16');
+    // It says so, in the error toast the other saves use.
+    render(<ToastHost />);
+    expect(await screen.findByTestId('error-top-toast')).toHaveTextContent('No Internet Connection!');
+    act(() => toastCenter.reset());
     fireEvent.click(save()!);
     expect(saves[1].sent.beforeFajr).toBe(16);
     await act(async () => saves[1].reply.resolve(right(saves[1].sent)));

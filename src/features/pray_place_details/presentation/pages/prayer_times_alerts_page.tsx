@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { AlertSoundModelMapper } from '@/core/data/models/alert_sound_model';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { showErrorToast } from '@/utilities/helpers/toasts';
 import { AlertSoundBottomSheet, AlertSoundType } from '@/core/presentation/widgets/alert_sound_bottom_sheet';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
@@ -42,6 +43,10 @@ export function PrayerTimesAlertsPage({ prayerPlace, cubit }: { prayerPlace: Pra
 function PrayerTimesAlerts({ prayerPlace }: { prayerPlace: PrayerPlaceDetails }) {
   const venueUid = prayerPlace.venueDetails.uid;
   const [state, cubit] = useCubit(PrayerAlertCubit);
+  // A save that failed says so; the edits and Save stay for another try.
+  useCubitListener(cubit, (next) => {
+    if (next.kind === 'saveError') showErrorToast(next.message);
+  });
   // The holder still has the copies of an earlier visit (or of the card's toggle) until this
   // opening rebuilds them; nothing is drawn, and no counter or slider seeded, before that.
   const [openedFor, setOpenedFor] = useState<string>();
@@ -189,7 +194,7 @@ function AlertsSoundWidget({ edit, cubit }: SectionProps) {
         close={() => close()}
         onSelect={(id) => cubit.changeCurrentEditModelSound(sound.copyWith(type === 'tone' ? { beforeAzanSoundId: id } : { azanSoundId: id }))}
       />
-    ));
+    ), { label: S.current.soundPrayer });
   };
   const field = (label: string, id: string | undefined, type: AlertSoundType) => (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>

@@ -3,6 +3,8 @@ import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { RouteNames } from '@/utilities/router/route_names';
 import { appNavigator, isFirstRoute } from '@/utilities/router/navigation';
+import { useBackHandler } from '@/utilities/router/route_context';
+import { launcherSlot } from '@/platform/launcher/launcher';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { CubitProvider, useCubit, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
@@ -20,6 +22,9 @@ import { VenueListArea, VenuePickerList } from '@/features/pray_places/presentat
 
 /** "/nearest_place": a new member picks the venue to follow before the home layout opens. */
 export function NearestPlacePage() {
+  // Picking a venue is required: back never steps to whatever was beneath (a guest's home,
+  // sign-in); like the first page's back it closes the app.
+  useBackHandler(leaveApp);
   return (
     <CubitProvider type={VenueSubscribeCubit} create={() => sl(VenueSubscribeCubitToken)}>
       <CubitProvider type={NearestPlacesCubit} create={() => sl(NearestPlacesCubitToken)}>
@@ -28,6 +33,8 @@ export function NearestPlacePage() {
     </CubitProvider>
   );
 }
+
+const leaveApp = () => void launcherSlot.get().exitApp();
 
 const openHome = () => void appNavigator.pushNamedAndRemoveUntil(RouteNames.homeLayout, isFirstRoute);
 

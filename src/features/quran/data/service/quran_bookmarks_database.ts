@@ -3,6 +3,9 @@ import { mapAppException } from '@/core/data/errors/app_exception';
 import { joinPath, type FileStore } from '@/platform/files/file_store';
 import type { BookmarkRow } from '@/features/quran/data/models/bookmarks_models/bookmark_row';
 import { loadSqlJs } from './quran_database';
+import { nowMs } from '@/platform/clock/clock';
+import { S } from '@/generated/l10n';
+import { showErrorToast } from '@/utilities/helpers/toasts';
 
 export const QURAN_BOOKMARKS_DATABASE_NAME = 'quran_bookmarks.db';
 export const QURAN_BOOKMARKS_ASSET_PATH = 'assets/bookmarks/quran_bookmarks.db';
@@ -78,12 +81,19 @@ export class BookmarksDatabase {
 export interface BookmarksDatabaseLoaderOptions {
   files: () => FileStore;
   asset: () => Promise<Uint8Array>;
+  /** Tells the member that the earlier bookmarks could not be read (they were kept aside). */
+  onEarlierUnreadable?: () => void;
 }
+
+const tellEarlierUnreadable = (): void => showErrorToast(S.current.earlierBookmarksUnreadable);
 
 /**
  * Installs the shipped seed into the documents folder when no file is there,
  * opens it read-write and keeps the handle. Concurrent first calls share one
  * install and one open; a failed open keeps nothing, so the next call retries.
+ * A database that cannot be opened, or whose tables are not the app's, is kept
+ * aside under a name with its time and a fresh one is installed; one that only
+ * lacks a column that can be added is upgraded in place, rows and all.
  */
 export class BookmarksDatabaseLoader {
   readonly path = joinPath('documents', QURAN_BOOKMARKS_DATABASE_NAME);
@@ -107,17 +117,28 @@ export class BookmarksDatabaseLoader {
       const files = this.options.files();
       const SQL = await loadSqlJs();
       // No file yet, or one that is no database at all: a host's own page that an earlier version
-      // saved in place of the asset holds no bookmarks. A damaged database is never replaced.
+      // saved in place of the asset holds no bookmarks.
       const present = await files.exists(this.path);
       const stored = present ? await files.read(this.path) : undefined;
       if (present && !stored) throw new Error(`${this.path} cannot be read`);
-      if (!stored || !hasSqliteHeader(stored)) {
-        const seed = await this.options.asset();
-        // A host without the file may answer with a page of its own: only a database is installed,
-        // so a later call, with the asset back, installs it.
-        openDatabase(SQL, seed).close();
-        await files.write(this.path, seed);
+      const opened = stored && hasSqliteHeader(stored) ? openKnown(SQL, stored) : undefined;
+      if (opened) {
+        const open = (from: Uint8Array) => new SQL.Database(from);
+        const persist = (next: Uint8Array) => files.write(this.path, next);
+        let bytes = stored!;
+        if (opened.upgraded) {
+          bytes = opened.db.export();
+          await persist(bytes);
+        }
+        return new BookmarksDatabase(opened.db, bytes, open, persist);
       }
+      if (stored && hasSqliteHeader(stored)) await files.write(this.asidePath(), stored);
+      const seed = await this.options.asset();
+      // A host without the file may answer with a page of its own: only a database is installed,
+      // so a later call, with the asset back, installs it.
+      openDatabase(SQL, seed).close();
+      await files.write(this.path, seed);
+      if (stored && hasSqliteHeader(stored)) (this.options.onEarlierUnreadable ?? tellEarlierUnreadable)();
       const bytes = await files.read(this.path);
       if (!bytes) throw new Error(`${this.path} cannot be read`);
       const open = (from: Uint8Array) => new SQL.Database(from);
@@ -125,6 +146,59 @@ export class BookmarksDatabaseLoader {
     } catch (e) {
       throw mapAppException(e);
     }
+  }
+
+  /** Where an unreadable database is kept: its name with the time it was set aside. */
+  private asidePath(): string {
+    const stamp = new Date(nowMs()).toISOString().replace(/[-:]/g, '').replace(/\.\d+/, '');
+    return joinPath('documents', QURAN_BOOKMARKS_DATABASE_NAME.replace(/\.db$/, `.unreadable-${stamp}.db`));
+  }
+}
+
+/** The columns the app reads and writes, per table. */
+const BOOKMARK_TABLES: Readonly<Record<string, readonly string[]>> = {
+  colors: ['id', 'value'],
+  lists: ['id', 'uuid', 'name', 'color_id', 'is_user_owned', 'is_private', 'created_at', 'updated_at'],
+  ayat: ['uuid', 'aya_id', 'page_no', 'start_line_no', 'list_id', 'note', 'created_at', 'updated_at'],
+  pages: ['uuid', 'page_no', 'list_id', 'note', 'created_at', 'updated_at'],
+};
+
+/** Columns an older file may lack that can be added in place, and how their rows are filled. */
+const ADDABLE_COLUMNS: Readonly<Record<string, readonly string[]>> = {
+  'lists.is_private': ['ALTER TABLE lists ADD COLUMN is_private INTEGER NOT NULL DEFAULT 0', 'UPDATE lists SET is_private = is_user_owned'],
+  'lists.updated_at': ['ALTER TABLE lists ADD COLUMN updated_at TEXT'],
+  'ayat.note': ['ALTER TABLE ayat ADD COLUMN note TEXT'],
+  'ayat.updated_at': ['ALTER TABLE ayat ADD COLUMN updated_at TEXT'],
+  'pages.note': ['ALTER TABLE pages ADD COLUMN note TEXT'],
+  'pages.updated_at': ['ALTER TABLE pages ADD COLUMN updated_at INTEGER'],
+};
+
+/**
+ * The database of these bytes when it opens and holds the app's tables, with
+ * any addable column added (`upgraded`); undefined when it cannot serve.
+ */
+function openKnown(SQL: SqlJsStatic, bytes: Uint8Array): { db: Database; upgraded: boolean } | undefined {
+  let db: Database;
+  try {
+    db = openDatabase(SQL, bytes);
+  } catch {
+    return undefined;
+  }
+  try {
+    const missing: string[] = [];
+    for (const [table, columns] of Object.entries(BOOKMARK_TABLES)) {
+      const have = new Set((db.exec(`PRAGMA table_info(${table})`)[0]?.values ?? []).map((row) => String(row[1])));
+      if (have.size === 0) throw new Error(`no table ${table}`);
+      for (const c of columns) if (!have.has(c)) missing.push(`${table}.${c}`);
+    }
+    if (missing.some((m) => !ADDABLE_COLUMNS[m])) throw new Error(`cannot add ${missing.join(', ')}`);
+    for (const m of missing) for (const sql of ADDABLE_COLUMNS[m]!) db.run(sql);
+    // A damaged page may show only when the rows are read.
+    if (String(db.exec('PRAGMA quick_check')[0]?.values[0]?.[0]) !== 'ok') throw new Error('damaged');
+    return { db, upgraded: missing.length > 0 };
+  } catch {
+    db.close();
+    return undefined;
   }
 }
 

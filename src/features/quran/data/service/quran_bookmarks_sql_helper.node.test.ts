@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { GenericAppException } from '@/core/data/errors/app_exception';
 import { S } from '@/generated/l10n';
 import { MemoryFileStore } from '@/platform/files/file_store';
+import { toastCenter } from '@/utilities/helpers/toasts';
 import { BookmarkList } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_list';
 import { BookmarkTime } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_time';
 import { BookmarkAyahModel } from '@/features/quran/data/models/bookmarks_models/bookmark_ayah_model';
@@ -116,20 +117,65 @@ describe('opening the bookmarks database', () => {
     expect(asset).toHaveBeenCalledTimes(2);
   });
 
-  it('replaces a file that is no database at all (a host page an earlier version saved), but never a damaged database', async () => {
+  it('replaces a file that is no database at all (a host page an earlier version saved)', async () => {
     const asset = vi.fn(async () => bookmarksSeed());
     fx = await useBookmarksFixture({ asset, onDevice: notADatabase });
     expect((await fetchAllBookmarkLists()).map((l) => l.name)).toEqual(['General']);
     expect(asset).toHaveBeenCalledTimes(1);
+  });
+});
 
-    const damaged = (await bookmarksSeed()).slice(0, 200);
-    fx.restore();
-    fx = await useBookmarksFixture({ asset, onDevice: damaged });
-    await expect(fetchAllBookmarkLists()).rejects.toBeInstanceOf(GenericAppException);
-    expect(fx.files.files.get(PATH)).toEqual(damaged);
-    expect(asset).toHaveBeenCalledTimes(1);
+describe('a bookmarks file the app cannot use as it is', () => {
+  const ASIDE = /^documents\/quran_bookmarks\.unreadable-\d{8}T\d{6}Z\.db$/;
+  const toldOf = () => {
+    const told: string[] = [];
+    vi.spyOn(toastCenter, 'enqueueError').mockImplementation((t) => void told.push(t.message));
+    return told;
+  };
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a truncated file', async () => (await bookmarksSeed()).slice(0, 200)],
+    ['a file damaged past its header', async () => {
+      const bytes = (await seedWith("INSERT INTO lists (uuid, name, color_id, is_user_owned, is_private, created_at) VALUES ('0xa', 'Mine', 2, 1, 1, '2024-01-02T00:00:00.000')")).slice();
+      bytes.fill(0x5a, 100, bytes.length);
+      return bytes;
+    }],
+    ['an older schema without the ayat and pages tables', () => seedWith('DROP TABLE ayat; DROP TABLE pages;')],
+    ['an older schema whose ayat lack a column that cannot be added', () => seedWith('DROP TABLE ayat; CREATE TABLE ayat (uuid TEXT NOT NULL, note TEXT);')],
+  ])('%s is kept aside under its time, a fresh database serves, and the member is told once', async (_n, onDevice) => {
+    const old = await onDevice();
+    const told = toldOf();
+    fx = await useBookmarksFixture({ onDevice: old });
+    expect((await fetchAllBookmarkLists()).map((l) => l.name)).toEqual(['General']);
+    await insertBookmarkAyah(aya({ ayaId: 7, listId: 1, note: 'new' }));
+    expect((await fetchAllBookmarkAyat()).map((b) => b.note)).toEqual(['new']);
+    const aside = [...fx.files.files.keys()].filter((k) => k !== PATH);
+    expect(aside).toHaveLength(1);
+    expect(aside[0]).toMatch(ASIDE);
+    expect(fx.files.files.get(aside[0]!)).toEqual(old);
+    expect(told).toEqual([S.current.earlierBookmarksUnreadable]);
+    // After a restart the fresh database is simply opened: nothing more is kept aside or said.
+    fx.restart();
+    expect((await fetchAllBookmarkAyat()).map((b) => b.note)).toEqual(['new']);
+    expect(told).toHaveLength(1);
+    expect([...fx.files.files.keys()]).toHaveLength(2);
   });
 
+  it('an older schema without is_private is upgraded in place: its rows stay and saves work', async () => {
+    const older = await seedWith(`
+      INSERT INTO lists (uuid, name, color_id, is_user_owned, is_private, created_at) VALUES ('0xa', 'Mine', 2, 1, 1, '2024-01-02T00:00:00.000');
+      INSERT INTO ayat (uuid, aya_id, page_no, start_line_no, list_id, note, created_at) VALUES ('0xb', 7, 1, 2, 2, 'kept', '2024-01-02 00:00:00.000');
+      ALTER TABLE lists DROP COLUMN is_private;`);
+    const told = toldOf();
+    fx = await useBookmarksFixture({ onDevice: older });
+    expect((await fetchAllBookmarkLists()).map((l) => [l.name, l.isPrivate])).toEqual([['General', false], ['Mine', true]]);
+    expect((await fetchAllBookmarkAyat()).map((b) => b.note)).toEqual(['kept']);
+    expect(await createNewList(list('Later'))).toBe(3);
+    expect(await rawRows('SELECT name, is_private FROM lists ORDER BY id')).toEqual([['General', 0], ['Mine', 1], ['Later', 1]]);
+    expect([...fx.files.files.keys()]).toEqual([PATH]);
+    expect(told).toEqual([]);
+  });
   it('persists writes in order even when an earlier export is slower to land', async () => {
     const SQL = await initSqlJs();
     const landed: string[] = [];

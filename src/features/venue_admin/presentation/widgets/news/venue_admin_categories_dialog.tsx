@@ -69,5 +69,5 @@ export function showAnnouncementCategoriesDialog(chosen?: GeneralUidNameObject):
     >
       <CategoryDialog chosen={chosen} />
     </CubitProvider>
-  ));
+  ), { label: S.current.categories });
 }

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Cubit } from '@/core/presentation/cubit/cubit';
+import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
+import type { PrayerTimesState } from '@/features/home/presentation/cubit/prayer_times_state';
+import { useAfterFirstRow } from './after_first_row';
+
+function Rest() {
+  return <p>{useAfterFirstRow() ? 'rest' : 'card only'}</p>;
+}
+
+class Day extends Cubit<PrayerTimesState> {
+  constructor() {
+    super({ kind: 'loading' });
+  }
+  set(s: PrayerTimesState) {
+    this.emit(s);
+  }
+}
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+describe('useAfterFirstRow', () => {
+  it("waits for the card's first day and the frame that paints it, then stays", async () => {
+    const day = new Day();
+    render(
+      <CubitProvider type={PrayerTimesCubit} value={day as unknown as PrayerTimesCubit}>
+        <Rest />
+      </CubitProvider>,
+    );
+    await nextFrame();
+    expect(screen.getByText('card only')).toBeInTheDocument();
+    // A failed day counts as the card's first day too.
+    act(() => day.set({ kind: 'error', message: 'No Internet Connection!' }));
+    expect(screen.getByText('card only')).toBeInTheDocument();
+    await nextFrame();
+    expect(screen.getByText('rest')).toBeInTheDocument();
+    act(() => day.set({ kind: 'loading' }));
+    expect(screen.getByText('rest')).toBeInTheDocument();
+  });
+
+  it('outside a home there is nothing to wait for', () => {
+    render(<Rest />);
+    expect(screen.getByText('rest')).toBeInTheDocument();
+  });
+});
