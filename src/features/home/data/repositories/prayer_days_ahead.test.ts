@@ -17,6 +17,7 @@ import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_time
 import { PrayerTimesRepositoryImpl } from './prayer_times_repository_impl';
 import { eventually } from '@/test/eventually';
 import { requestPrayerDaysAhead } from './prayer_days_ahead';
+import { isCall } from '@/test/sent_calls';
 import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
 
 const VENUE = 'venue-london-east';
@@ -57,7 +58,7 @@ beforeEach(() => {
   clockSlot.set(new FakeClock(new Date(2026, 2, 7, 10, 0).getTime()));
   prayerTimesServerState.today = '2026-03-07';
   requests = [];
-  testServer.events.on('request:start', ({ request }) => void requests.push(request.url));
+  testServer.events.on('request:start', ({ request }) => void (isCall(request, 'GET', /\/prayertimes\//) && requests.push(request.url)));
 });
 afterEach(() => {
   testServer.events.removeAllListeners();
