@@ -11,7 +11,6 @@ import { ProviderServiceCubit } from './provider_service_cubit';
 // The three state holders arrive together, in one chunk, with the use cases made on first use.
 export { MarketplaceCubit } from './marketplace_cubit';
 export { ProviderServiceCubit } from './provider_service_cubit';
-export { ProviderServiceCubitToken } from './provider_service_cubit_tokens';
 export { MarketplaceProviderCubit } from './marketplace_provider_cubit';
 export { MarketplaceProviderCubitToken } from './marketplace_provider_cubit_tokens';
 
