@@ -16,6 +16,8 @@ for (const list of ['inbox', 'conversation', 'Around Me']) {
   budgets[`${list}, 1x: frames over 50 ms while scrolling`] = 0;
   budgets[`${list}, 1x: DOM elements at the end`] = 3000;
   budgets[`${list}, 4x: rows short of the 1,000th`] = 0;
+  budgets[`${list}, 4x: frame interval p95 (ms)`] = 34;
+  budgets[`${list}, 4x: frame interval max (ms)`] = 100;
   for (const rate of [1, 4]) budgets[`${list}, ${rate}x: failed to run (1 yes)`] = 0;
 }
 

@@ -79,6 +79,24 @@ export function reqList<T>(o: JsonObject, key: string, fromJson: (j: JsonObject)
   return v.map((item, i) => fromJson(asObject(item, `"${key}"[${i}]`)));
 }
 
+/**
+ * The most items one page of a paged list may hold: far more than any server page (tens),
+ * few enough that their rows, pictures and states stay cheap. A longer page is refused as
+ * malformed before its items are read.
+ */
+export const PAGE_ITEMS_AT_MOST = 1000;
+
+/** The items of one page of a paged list; more than `most` is a decode error. */
+export function reqPageList<T>(o: JsonObject, key: string, fromJson: (j: JsonObject) => T, most: number = PAGE_ITEMS_AT_MOST): T[] {
+  const v = o[key];
+  if (Array.isArray(v) && v.length > most) throw new DecodeError(`"${key}": ${v.length} items, more than a page holds (${most})`);
+  return reqList(o, key, fromJson);
+}
+
+export function optPageList<T>(o: JsonObject, key: string, fromJson: (j: JsonObject) => T): T[] | undefined {
+  return present(o, key) ? reqPageList(o, key, fromJson) : undefined;
+}
+
 export function optList<T>(o: JsonObject, key: string, fromJson: (j: JsonObject) => T): T[] | undefined {
   return present(o, key) ? reqList(o, key, fromJson) : undefined;
 }

@@ -224,9 +224,9 @@ export async function getDownloadFileBytes(
 }
 
 /**
- * Wraps a picture loader for one list page whose pictures are looked up all at once
- * (a page then waits for its slowest picture, not for the sum of them): rows that keep
- * their picture in the same file share one lookup, so no file is written twice at once.
+ * Wraps a picture loader for one list page whose pictures are looked up several at a
+ * time: rows that keep their picture in the same file share one lookup, so no file is
+ * written twice at once.
  */
 export function onePerFile(load: (params: DownloadFileParams, sha256: string) => Promise<Uint8Array | undefined>): (params: DownloadFileParams, sha256: string) => Promise<Uint8Array | undefined> {
   const lookups = new Map<string, Promise<Uint8Array | undefined>>();

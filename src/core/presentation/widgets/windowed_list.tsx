@@ -111,10 +111,20 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, g
   const indexAt = (row: number) => (reversed ? count - 1 - row : row);
   const scrollMargin = useOffsetInScroller(scroller, sizer, count);
   const lastRect = useRef<{ width: number; height: number } | null>(null);
+  // Rows not measured yet count as the mean of those measured: the list's height and the rows
+  // below stay nearly where they are as more rows are measured while scrolling.
+  const measured = useRef({ total: 0, rows: 0 });
+  const estimate = () => (measured.current.rows > 0 ? measured.current.total / measured.current.rows : estimateSize);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+    estimateSize: estimate,
+    // Scrolling moves the rows' positions and the list's height on the elements themselves;
+    // the list re-renders only when rows come into or leave the window, and never inside the
+    // scroll event itself.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    useFlushSync: false,
     getItemKey: (row) => itemKey(items[indexAt(row)], indexAt(row)),
     overscan: OVERSCAN,
     scrollMargin,
@@ -127,21 +137,35 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, g
         if (rect.height > 0) lastRect.current = rect;
         cb(rect.height > 0 ? rect : (lastRect.current ?? { width: rect.width, height: window.innerHeight }));
       }),
-    // A row measured while hidden keeps its size, else every row would fit the viewport.
+    // Rows are measured by their resize observer, which reports after layout and before the
+    // frame is painted: mounting a row forces no layout of its own, and a row that comes back
+    // into the window keeps the height it had. A conversation measures a new row at once, so
+    // the row in view stays in place when older ones come in above it. A row measured while
+    // hidden keeps its size, else every row would fit the viewport.
     measureElement: (el, entry, instance) => {
+      const cached = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el)));
+      if (!entry && cached !== undefined) return cached;
+      if (!entry && !reversed && typeof ResizeObserver !== 'undefined') return estimate();
       const size = measureRow(el, entry, instance);
-      if (size > 0) return size;
-      return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el))) ?? estimateSize;
+      if (size <= 0) return cached ?? estimate();
+      if (cached === undefined) {
+        measured.current.total += size;
+        measured.current.rows += 1;
+      }
+      return size;
     },
   });
+  const container = useCallback((node: HTMLDivElement | null) => {
+    sizer.current = node;
+    virtualizer.containerRef(node);
+  }, [virtualizer]);
   useOpenAtEnd(virtualizer, reversed && scroller !== null && count > 0);
+  // The DOM keeps the order on screen, top to bottom, so a reader reads a conversation as it is shown.
   const rows = virtualizer.getVirtualItems();
-  // The DOM keeps the items' order, so reading order follows the list as loaded.
-  const ordered = reversed ? [...rows].reverse() : rows;
   return (
     <div ref={list} role="list" {...listProps}>
-      <div ref={sizer} role="none" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {ordered.map((row) => {
+      <div ref={container} role="none" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => {
           const index = indexAt(row.index);
           return (
             <WindowedRow
@@ -149,6 +173,7 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, g
               item={items[index]}
               index={index}
               row={row.index}
+              place={row.index + 1}
               setSize={count}
               top={row.start - scrollMargin}
               gap={row.index === count - 1 ? undefined : gap}
@@ -176,6 +201,8 @@ interface RowProps<T> {
   item: T;
   index: number;
   row: number;
+  /** Its place among the loaded rows as shown, from the top. */
+  place: number;
   setSize: number;
   top: number;
   gap?: string;
@@ -184,11 +211,11 @@ interface RowProps<T> {
 }
 
 // Memoised: a scroll that only moves the window re-renders no row that stays in it.
-const WindowedRow = memo(function WindowedRow<T>({ item, index, row, setSize, top, gap, measure, render }: RowProps<T>) {
-  // The gap below a row is measured with it.
+const WindowedRow = memo(function WindowedRow<T>({ item, index, row, place, setSize, top, gap, measure, render }: RowProps<T>) {
+  // The gap below a row is measured with it. The virtualizer moves the row from here on.
   const style: CSSProperties = { position: 'absolute', top, left: 0, width: '100%', boxSizing: 'border-box', paddingBottom: gap };
   return (
-    <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={index + 1} data-index={row} style={style}>
+    <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={place} data-index={row} style={style}>
       {render(item, index)}
     </div>
   );

@@ -1,6 +1,7 @@
 import { GeneralUidNameObjectFromModelMapper } from '@/core/data/mappers/general_uid_name_object_mapper';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import { parseDateTimeText } from '@/core/data/models/prayer_times_date_text';
+import { cutForLayout } from '@/utilities/helpers/cut_for_layout';
 import {
   ConversationMessagesEntity,
   MessageEntity,
@@ -9,6 +10,7 @@ import {
 } from '@/features/inbox/domain/entities/conversation_messages_entity';
 import type { ConversationMessagesModel, MessageModel, MessagesModel, QuestionTopicModel } from '@/features/inbox/data/model/conversation_messages_model';
 
+// A content longer than any screen shows is cut here, before layout.
 // The message dates are parsed here: a text that is no date throws a FormatError,
 // which the repository turns into a failure.
 
@@ -16,7 +18,7 @@ export const MessageMapper = {
   fromModel: (m: MessageModel): MessageEntity =>
     new MessageEntity(
       m.uid,
-      m.content,
+      cutForLayout(m.content),
       m.isRead,
       parseDateTimeText(m.readAt),
       GeneralUidNameObjectFromModelMapper.fromModel(m.sender),

@@ -1,4 +1,4 @@
-import { asObject, optList, reqBool, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { asObject, optPageList, reqBool, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 import { PaginateModel } from '@/core/data/models/paginate_model';
 
@@ -52,7 +52,7 @@ export class MessagesModel {
   }
 
   static fromJson(o: JsonObject): MessagesModel {
-    return new MessagesModel(optList(o, 'data', MessageModel.fromJson) ?? [], reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new MessagesModel(optPageList(o, 'data', MessageModel.fromJson) ?? [], reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 }
 

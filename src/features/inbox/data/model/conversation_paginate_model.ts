@@ -1,5 +1,5 @@
 import { DecodeError } from '@/core/data/errors/app_exception';
-import { asObject, optString, reqBool, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { asObject, optString, reqBool, reqObject, reqPageList, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 import { PaginateModel } from '@/core/data/models/paginate_model';
 import { parseDateTimeText } from '@/core/data/models/prayer_times_date_text';
@@ -58,6 +58,6 @@ export class ConversationPaginateModel {
 
   static fromJson(json: unknown): ConversationPaginateModel {
     const o = asObject(json, 'conversations');
-    return new ConversationPaginateModel(reqList(o, 'data', ConversationModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new ConversationPaginateModel(reqPageList(o, 'data', ConversationModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 }

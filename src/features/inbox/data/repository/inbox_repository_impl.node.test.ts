@@ -121,9 +121,9 @@ describe('conversations', () => {
     expect(first.kind === 'right' && first.value.conversations[0].type).toBe('venue');
   });
 
-  it('looks up the pictures of a page all at once, one lookup per correspondent', async () => {
+  it('looks up the pictures of a page four rows at a time in server order, one lookup per correspondent', async () => {
     const row = (uid: string, correspondent: string) => ({ uid, type: 'venue', last_message: { uid: `${uid}-l`, content: 'x', is_read: true, created_at: '2026-12-01T10:00:00Z' }, correspondent: { uid: correspondent, name: correspondent, image: { uuid: correspondent, url: `http://localhost/files/${correspondent}`, hash: 'h' } } });
-    const reply = { data: { conversations: { data: [row('a', 'v1'), row('b', 'v2'), row('c', 'v1'), row('d', 'v3')], paginate: { next_page_number: null, current_page: 1, has_more_pages: false } } } };
+    const reply = { data: { conversations: { data: [row('a', 'v1'), row('b', 'v2'), row('c', 'v1'), row('d', 'v3'), row('e', 'v4'), row('f', 'v5')], paginate: { next_page_number: null, current_page: 1, has_more_pages: false } } } };
     const asked: string[] = [];
     let release = () => undefined as void;
     const released = new Promise<void>((r) => (release = r));
@@ -134,13 +134,15 @@ describe('conversations', () => {
     };
     const { repository } = setup({ loader, intercept: (r) => (r.url.includes('/list?filter') ? json(reply) : undefined) });
     const pending = repository.getConversations(new ConversationsParams());
-    // Every distinct picture is asked for before the first one is back.
+    // Four rows are under way (c waits on a's lookup); e's picture waits for a free one.
     await vi.waitFor(() => expect(asked).toEqual(['v1', 'v2', 'v3']));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(['v1', 'v2', 'v3']);
     release();
     const result = await pending;
     if (result.kind !== 'right') throw new Error(result.value.message);
-    expect(result.value.conversations.map((c) => [c.uid, c.correspondent.imageBytes?.length])).toEqual([['a', 1], ['b', 1], ['c', 1], ['d', 1]]);
-    expect(asked).toHaveLength(3);
+    expect(result.value.conversations.map((c) => [c.uid, c.correspondent.imageBytes?.length])).toEqual([['a', 1], ['b', 1], ['c', 1], ['d', 1], ['e', 1], ['f', 1]]);
+    expect(asked).toEqual(['v1', 'v2', 'v3', 'v4', 'v5']);
   });
 
   it.each([

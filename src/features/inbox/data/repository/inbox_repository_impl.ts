@@ -9,6 +9,7 @@ import { DownloadFileParams, getDownloadFileBytes, onePerFile, SubFolder } from 
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { S } from '@/generated/l10n';
+import { mapBoundedParallel, PICTURE_LOOKUPS_AT_ONCE } from '@/utilities/helpers/bounded_parallel';
 import { LastMessageModelMapper } from '@/features/inbox/data/mappers/conversation_mappers';
 import { ConversationMessagesMapper, MessageMapper } from '@/features/inbox/data/mappers/message_mappers';
 import type { InboxServices } from '@/features/inbox/data/services/inbox_services';
@@ -33,12 +34,15 @@ export class InboxRepositoryImpl implements InboxRepository {
   getConversations(params: ConversationsParams): Result<ConversationPaginateEntity> {
     return this.asMember(async (uid) => {
       const page = await this.services.getConversations(uid, params);
-      // All at once: one after another, a page of new pictures took seconds on a slow phone
-      // (each lookup is a dozen file-store and network steps); a correspondent's picture
-      // is still fetched once per page.
+      // A few at a time, in the server's order: one after another, a page of new pictures took
+      // seconds on a slow phone (each lookup is a dozen file-store and network steps), and all at
+      // once, a long page's lookups crowded out everything else. A correspondent's picture is
+      // still fetched once per page.
       const load = onePerFile(this.loadBytes);
-      const conversations = await Promise.all(
-        page.data.map(async (model) => new Conversation(model.uid, model.type, LastMessageModelMapper.fromModel(model.lastMessage), await this.correspondentWithImage(model.correspondent, load))),
+      const conversations = await mapBoundedParallel(
+        page.data,
+        PICTURE_LOOKUPS_AT_ONCE,
+        async (model) => new Conversation(model.uid, model.type, LastMessageModelMapper.fromModel(model.lastMessage), await this.correspondentWithImage(model.correspondent, load)),
       );
       return new ConversationPaginateEntity(conversations, PaginateModelMappers.fromModel(page.paginate));
     });

@@ -1,4 +1,4 @@
-import { asObject, reqBool, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { asObject, reqBool, reqObject, reqPageList, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { ImageModel } from '@/core/data/models/image_model';
 import { PaginateModel } from '@/core/data/models/paginate_model';
 
@@ -77,6 +77,6 @@ export class NotificationPaginateModel {
 
   static fromJson(json: unknown): NotificationPaginateModel {
     const o = asObject(json, 'notifications page');
-    return new NotificationPaginateModel(reqList(o, 'notifications', NotificationModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new NotificationPaginateModel(reqPageList(o, 'notifications', NotificationModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 }

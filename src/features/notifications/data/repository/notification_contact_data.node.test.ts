@@ -80,7 +80,7 @@ describe('notifications', () => {
     expect([last.notifications.length, last.paginate.hasMorePages]).toEqual([3, false]);
   });
 
-  it('looks up the pictures of a page all at once and keeps the server order', async () => {
+  it('looks up the pictures of a page four at a time, in the server order', async () => {
     const asked: string[] = [];
     let release = () => undefined as void;
     const released = new Promise<void>((r) => (release = r));
@@ -92,12 +92,35 @@ describe('notifications', () => {
       },
     });
     const pending = notifications.getNotifications(1);
-    // The seeded first page has pictures on six of its ten.
-    await vi.waitFor(() => expect(asked).toHaveLength(6));
+    // The seeded first page has pictures on six of its ten: four are asked for, then the rest wait.
+    await vi.waitFor(() => expect(asked).toHaveLength(4));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toHaveLength(4);
     release();
     const page = value(await pending);
     expect(page.notifications.map((n) => n.uid)).toEqual(Array.from({ length: 10 }, (_, i) => `member-1-n${i + 1}`));
     expect(page.notifications.filter((n) => n.imageBytes !== undefined).map((n) => n.uid)).toEqual(asked);
+  });
+
+  it.each([
+    [1000, 'shown whole, its pictures looked up', 1000],
+    [1001, 'refused as unexpected data before any picture', 0],
+  ])('a reply of %i notifications is %s', async (count, _name, lookups) => {
+    const item = (i: number) => ({ uid: `n${i}`, title: 't', description: 'd', date_time: '2026-12-01T10:00:00Z', target: { module: null, submodule: null }, viewed: false, read: false, image: { url: `http://localhost/files/n${i}`, hash: 'h' } });
+    const reply = { data: { notifications: Array.from({ length: count }, (_, i) => item(i)), paginate: { next_page_number: null, current_page: 1, has_more_pages: false } } };
+    const { notifications, downloads } = setup({ intercept: (r) => (/notification\/user\/member-1\?page=1$/.test(r.url) ? json(reply) : undefined) });
+    const result = await notifications.getNotifications(1);
+    expect(downloads).toHaveLength(lookups);
+    if (lookups > 0) expect(value(result).notifications.map((n) => n.uid).slice(0, 3)).toEqual(['n0', 'n1', 'n2']);
+    else expect(result.kind === 'left' && result.value.message).toBe('Sorry, there are unexpected response data, please try again later!');
+  });
+
+  it('cuts a title or description longer than any screen shows, with an ellipsis', async () => {
+    const long = 'ن'.repeat(10_000_000);
+    const reply = { data: { notifications: [{ uid: 'n1', title: long, description: `${long}!`, date_time: '2026-12-01T10:00:00Z', target: { module: null, submodule: null }, viewed: false, read: false, image: null }], paginate: { next_page_number: null, current_page: 1, has_more_pages: false } } };
+    const { notifications } = setup({ intercept: (r) => (/notification\/user\/member-1\?page=1$/.test(r.url) ? json(reply) : undefined) });
+    const [n] = value(await notifications.getNotifications(1)).notifications;
+    expect([n.title.length, n.description.length, n.description.at(-1)]).toEqual([100_001, 100_001, '…']);
   });
 
   it('counts follow a read; another member\'s notification answers 403 and stays unread', async () => {

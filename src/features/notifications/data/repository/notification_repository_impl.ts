@@ -12,6 +12,8 @@ import type { NotificationModel } from '@/features/notifications/data/models/not
 import type { NotificationService } from '@/features/notifications/data/services/notification_service';
 import { NotificationEntity, NotificationPaginateEntity } from '@/features/notifications/domain/entities/notification_entities';
 import type { NotificationRepository } from '@/features/notifications/domain/repository/notification_repository';
+import { cutForLayout } from '@/utilities/helpers/cut_for_layout';
+import { mapBoundedParallel, PICTURE_LOOKUPS_AT_ONCE } from '@/utilities/helpers/bounded_parallel';
 
 /** Fetches a file through the file cache; undefined when it cannot be had. */
 export type FileBytesLoader = (params: DownloadFileParams, sha256: string) => Promise<Uint8Array | undefined>;
@@ -45,16 +47,22 @@ export class NotificationRepositoryImpl implements NotificationRepository {
     });
   }
 
-  /** All at once (one after another, a page of new pictures took seconds on a slow phone), each picture once per page; in server order. */
+  /**
+   * A few pictures at a time, in server order (one after another, a page of new pictures took
+   * seconds on a slow phone; all at once, a long page's lookups crowded out everything else),
+   * each picture once per page.
+   */
   private async getNotificationWithImages(models: readonly NotificationModel[]): Promise<NotificationEntity[]> {
     const load = onePerFile(this.loadBytes);
-    return Promise.all(
-      models.map(async (m) => {
-        const entity = new NotificationEntity(m.uid, m.title, m.description, parseDateTimeText(m.dateTime), m.viewed, m.read, NotificationTargetModelMappers.fromModel(m.target), undefined);
+    return mapBoundedParallel(
+      models,
+      PICTURE_LOOKUPS_AT_ONCE,
+      async (m) => {
+        const entity = new NotificationEntity(m.uid, cutForLayout(m.title), cutForLayout(m.description), parseDateTimeText(m.dateTime), m.viewed, m.read, NotificationTargetModelMappers.fromModel(m.target), undefined);
         if (!m.image) return entity;
         const bytes = await load(new DownloadFileParams(SubFolder.notification, m.uid, 'logo', m.image.url), m.image.hash);
         return bytes ? entity.copyWith({ imageBytes: bytes }) : entity;
-      }),
+      },
     );
   }
 }

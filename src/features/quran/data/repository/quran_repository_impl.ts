@@ -32,8 +32,18 @@ export class QuranRepositoryImpl implements QuranRepository {
     return guard(async () => (await this.service.getQuranJuzs()).map(QuranJuzMapper.fromModel));
   }
 
-  searchQuranAyat(text: string): Promise<Either<GenericFailure, QuranAya[]>> {
-    return guard(async () => (await this.service.searchQuranAyat(text)).map(QuranAyaMapper.fromModel));
+  searchQuranAyat(text: string, onPart?: (part: QuranAya[]) => void): Promise<Either<GenericFailure, QuranAya[]>> {
+    if (!onPart) return guard(async () => (await this.service.searchQuranAyat(text)).map(QuranAyaMapper.fromModel));
+    // Each aya is converted once, as its part comes; the whole list is those parts.
+    return guard(async () => {
+      const all: QuranAya[] = [];
+      await this.service.searchQuranAyat(text, (part) => {
+        const ayat = part.map(QuranAyaMapper.fromModel);
+        all.push(...ayat);
+        onPart(ayat);
+      });
+      return all;
+    });
   }
 }
 

@@ -85,6 +85,27 @@ export class QuranDatabase {
     return rows;
   }
 
+  /**
+   * The rows of one SELECT, stepped as they are asked for, on a statement of its own
+   * (a search paused between parts must not share the cached one). Ending the
+   * iteration early frees it.
+   */
+  *iterate(sql: string, params: readonly SqlValue[] = []): Generator<QuranRow, void, undefined> {
+    const stmt = this.db.prepare(sql);
+    try {
+      const columns = stmt.getColumnNames();
+      stmt.bind(params as SqlValue[]);
+      while (stmt.step()) {
+        const values = stmt.get();
+        const row: Record<string, SqlValue> = {};
+        for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
+        yield row;
+      }
+    } finally {
+      stmt.free();
+    }
+  }
+
   /** Only for tests and tools: the app keeps its connection for the whole run. */
   close(): void {
     for (const { stmt } of this.statements.values()) stmt.free();

@@ -5,9 +5,9 @@ import type { QuranPagesParams } from '@/features/quran/domain/entities/quran_pa
 import type { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
 import type { QuranJuzModel } from '@/features/quran/data/models/quran_models/quran_juz_model';
 import type { QuranPageDataModel } from '@/features/quran/data/models/quran_models/quran_page_data_model';
-import type { QuranPageModel } from '@/features/quran/data/models/quran_models/quran_page_model';
 import type { QuranSuraModel } from '@/features/quran/data/models/quran_models/quran_sura_model';
 import type { QuranDatabase } from './quran_database';
+import type { QuranQueryRunner } from './quran_query_runner';
 
 // The engine (sql.js and the SQL helpers) loads with the first Quran read, not with the app.
 type QuranEngine = typeof import('./quran_sql_helpers');
@@ -32,7 +32,8 @@ export interface QuranService {
   getQuranPages(params: QuranPagesParams): Promise<QuranPageDataModel[]>;
   getQuranSuras(): Promise<QuranSuraModel[]>;
   getQuranJuzs(): Promise<QuranJuzModel[]>;
-  searchQuranAyat(text: string): Promise<QuranAyaModel[]>;
+  /** `onPart` gets the ayat part by part as they are read, before the whole list resolves. */
+  searchQuranAyat(text: string, onPart?: (part: QuranAyaModel[]) => void): Promise<QuranAyaModel[]>;
 }
 
 export const QuranServiceToken = token<QuranService>('QuranService');
@@ -41,37 +42,37 @@ export const QuranServiceToken = token<QuranService>('QuranService');
 export class QuranServiceImpl implements QuranService {
   /**
    * `load` is the checked open of every call; `open` gives the connection that
-   * is open already, if any, which is the one the check hands back.
+   * is open already, if any, which is the one the check hands back. `queries` is where
+   * the reads run: by default the app's query worker for the app's own connection.
    */
   constructor(
     private readonly load: () => Promise<QuranDatabase> = loadQuranDatabase,
     private readonly open: () => QuranDatabase | undefined = openQuranDatabase,
+    private readonly queries?: QuranQueryRunner,
   ) {}
 
   getInitialQuranPages(page: number): Promise<QuranPageDataModel[]> {
-    return this.run(async (db, sql) => this.formatPages(db, sql, await sql.fetchInitialQuranPages(db, page)));
+    return this.run((db, q) => q.call(db, 'initialPages', page));
   }
 
   getQuranPages(params: QuranPagesParams): Promise<QuranPageDataModel[]> {
-    return this.run(async (db, sql) => {
-      const pages = params.isPrevious ? await sql.fetchPreviousQuranPages(db, params.page) : await sql.fetchQuranPages(db, params.page);
-      return this.formatPages(db, sql, pages);
-    });
+    return this.run((db, q) => q.call(db, 'pages', { page: params.page, isPrevious: params.isPrevious }));
   }
 
   getQuranSuras(): Promise<QuranSuraModel[]> {
-    return this.run((db, sql) => sql.fetchQuranSuras(db));
+    return this.run((db, q) => q.call(db, 'suras', undefined));
   }
 
   getQuranJuzs(): Promise<QuranJuzModel[]> {
-    return this.run((db, sql) => sql.fetchQuranJuzs(db));
+    return this.run((db, q) => q.call(db, 'juzs', undefined));
   }
 
-  searchQuranAyat(text: string): Promise<QuranAyaModel[]> {
-    return this.run((db, sql) => sql.fetchQuranAyatByQuery(db, text));
+  searchQuranAyat(text: string, onPart?: (part: QuranAyaModel[]) => void): Promise<QuranAyaModel[]> {
+    return this.run((db, q) => q.search(db, text, onPart));
   }
 
-  private async run<T>(work: (db: QuranDatabase, sql: QuranEngine) => Promise<T>): Promise<T> {
+  private async run<T>(read: (db: QuranDatabase, queries: QuranQueryRunner) => Promise<T>): Promise<T> {
+    const work = async (db: QuranDatabase, sql: QuranEngine) => read(db, this.queries ?? sql.quranQueryWorker);
     try {
       const checked = this.load();
       // While the file is read and its digest checked, the reads go ahead on the open connection,
@@ -88,10 +89,5 @@ export class QuranServiceImpl implements QuranService {
     } catch (e) {
       throw mapAppException(e, { message: S.current.unableToLoadQuranFiles });
     }
-  }
-
-  // A window's lines and words come in one query each over its page range.
-  private formatPages(db: QuranDatabase, sql: QuranEngine, pages: readonly QuranPageModel[]): Promise<QuranPageDataModel[]> {
-    return sql.fetchQuranPagesData(db, pages);
   }
 }

@@ -12,7 +12,8 @@ export interface QuranRepository {
   getQuranPages(params: QuranPagesParams): Promise<Either<GenericFailure, QuranPageData[]>>;
   getQuranSuras(): Promise<Either<GenericFailure, QuranSura[]>>;
   getQuranJuzs(): Promise<Either<GenericFailure, QuranJuz[]>>;
-  searchQuranAyat(text: string): Promise<Either<GenericFailure, QuranAya[]>>;
+  /** `onPart` gets the ayat part by part as they are read, before the whole list is there. */
+  searchQuranAyat(text: string, onPart?: (part: QuranAya[]) => void): Promise<Either<GenericFailure, QuranAya[]>>;
 }
 
 export const QuranRepositoryToken = token<QuranRepository>('QuranRepository');

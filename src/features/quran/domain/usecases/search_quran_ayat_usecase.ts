@@ -8,8 +8,9 @@ import type { QuranRepository } from '@/features/quran/domain/repository/quran_r
 export class SearchQuranAyatUsecase implements Usecase<QuranAya[], string> {
   constructor(private readonly repository: QuranRepository) {}
 
-  call(text: string): Promise<Either<GenericFailure, QuranAya[]>> {
-    return this.repository.searchQuranAyat(text);
+  /** `onPart`: the ayat part by part, as they are read. */
+  call(text: string, onPart?: (part: QuranAya[]) => void): Promise<Either<GenericFailure, QuranAya[]>> {
+    return this.repository.searchQuranAyat(text, onPart);
   }
 }
 

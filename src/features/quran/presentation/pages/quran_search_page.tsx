@@ -1,10 +1,11 @@
-import { Fragment, useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
 import { h, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
@@ -14,25 +15,29 @@ import { QuranIndexScaffold } from '@/features/quran/presentation/widgets/quran_
 import { registerQuranFonts } from '@/features/quran/presentation/styles/quran_fonts';
 import '@/features/quran/presentation/widgets/bookmarks.css';
 
+// A two-line aya with its sura line, before it is measured.
+const AYA_ROW_ESTIMATE = 120;
+
 function SearchBody() {
   const [state, cubit] = useCubit(QuranSearchCubit);
+  // The list grows part by part while the loaded state stays.
+  const result = useSyncExternalStore(cubit.subscribeResult, () => cubit.result);
   useEffect(() => registerQuranFonts(), []);
   let results;
   if (state.kind === 'quranSearchLoading') results = <AppLoading />;
   else if (state.kind === 'quranSearchError') results = <AppErrorWidget message={state.message} />;
-  else if (cubit.result.length === 0) results = <AppErrorWidget message={S.current.enterSearchText} />;
+  else if (result.length === 0) results = <AppErrorWidget message={S.current.enterSearchText} />;
   else {
+    // Only the rows in and near the view are built.
     results = (
-      <div role="list" aria-label={S.current.search} style={{ padding: `0 ${w(12)}` }}>
-        {cubit.result.map((aya, i) => (
-          <Fragment key={aya.id}>
+      <WindowedList items={result} itemKey={(aya) => String(aya.id)} estimateSize={AYA_ROW_ESTIMATE} aria-label={S.current.search} style={{ padding: `0 ${w(12)}` }}>
+        {(aya, i) => (
+          <>
             {i > 0 && <AppDivider />}
-            <div role="listitem">
-              <AyahItemWidget aya={aya} onTap={(chosen) => void appNavigator.pop(chosen)} />
-            </div>
-          </Fragment>
-        ))}
-      </div>
+            <AyahItemWidget aya={aya} onTap={(chosen) => void appNavigator.pop(chosen)} />
+          </>
+        )}
+      </WindowedList>
     );
   }
   return (

@@ -79,4 +79,50 @@ describe('QuranSearchCubit', () => {
     await pending;
     expect(ids(s.cubit)).toEqual([]);
   });
+
+  it('shows the first part at once, grows the list with later parts, and drops the parts of an older text', async () => {
+    const finish = new Map<string, (a: Either<GenericFailure, QuranAya[]>) => void>();
+    const parted: Record<string, (p: QuranAya[]) => void> = {};
+    const repository = {
+      searchQuranAyat: (text: string, onPart?: (p: QuranAya[]) => void) =>
+        new Promise<Either<GenericFailure, QuranAya[]>>((resolve) => {
+          parted[text] = onPart!;
+          finish.set(text, resolve);
+        }),
+    } as unknown as QuranRepository;
+    const cubit = new QuranSearchCubit(new SearchQuranAyatUsecase(repository));
+    let told = 0;
+    cubit.subscribeResult(() => told++);
+    const older = cubit.onSearchTextChanged('a');
+    const parts = parted.a;
+    parts([testAya(1), testAya(2)]);
+    expect([cubit.state, ids(cubit)]).toEqual([QuranSearchState.quranSearchLoaded(), [1, 2]]);
+    parts([testAya(3)]);
+    expect(ids(cubit)).toEqual([1, 2, 3]);
+    expect(told).toBe(2);
+    const newer = cubit.onSearchTextChanged('b');
+    parted.b([testAya(7)]);
+    parts([testAya(4)]);
+    finish.get('a')!(right([testAya(1), testAya(2), testAya(3), testAya(4)]));
+    await older;
+    finish.get('b')!(right([testAya(7)]));
+    await newer;
+    expect(ids(cubit)).toEqual([7]);
+  });
+
+  it('goes back to the list it had when a search fails after its first part', async () => {
+    const answers: Record<string, (onPart: (p: QuranAya[]) => void) => Either<GenericFailure, QuranAya[]>> = {
+      a: () => right([testAya(5)]),
+      b: (onPart) => {
+        onPart([testAya(8)]);
+        return left(new GenericFailure('Unable to load Quran files'));
+      },
+    };
+    const usecase = { call: async (text: string, onPart: (p: QuranAya[]) => void) => answers[text](onPart) } as unknown as SearchQuranAyatUsecase;
+    const cubit = new QuranSearchCubit(usecase);
+    await cubit.onSearchTextChanged('a');
+    await cubit.onSearchTextChanged('b');
+    expect(ids(cubit)).toEqual([5]);
+    expect(cubit.state).toEqual(QuranSearchState.quranSearchError('Unable to load Quran files'));
+  });
 });

@@ -1,0 +1,141 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { S } from '@/generated/l10n';
+import { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
+import { QuranPageDataModel } from '@/features/quran/data/models/quran_models/quran_page_data_model';
+import { QuranSuraModel } from '@/features/quran/data/models/quran_models/quran_sura_model';
+import { buildQuranFixtureDb } from '@/features/quran/testing/quran_fixture_db';
+import { QuranDatabase } from './quran_database';
+import { quranQueryHost } from './quran_query_host';
+import { InThreadQuranQueries } from './quran_query_runner';
+import { QuranQueryWorker, QuranSearchReplaced } from './quran_query_worker_client';
+import type { QuranWorkerReply, QuranWorkerRequest } from './quran_query_worker_protocol';
+import { QuranServiceImpl } from './quran_service';
+import { SEARCH_FIRST_PART } from './quran_sql_queries';
+
+const task = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The worker's own side, behind structured cloning and a task per message, as a module worker runs it. */
+class HostWorker {
+  onmessage: ((e: { data: QuranWorkerReply }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  readonly replies: QuranWorkerReply[] = [];
+  readonly requests: QuranWorkerRequest[] = [];
+  terminated = false;
+  private readonly handle: (r: QuranWorkerRequest) => void;
+
+  constructor(open?: (bytes: Uint8Array) => Promise<QuranDatabase>) {
+    this.handle = quranQueryHost(
+      (reply) => {
+        this.replies.push(reply);
+        const copy = structuredClone(reply);
+        setTimeout(() => this.onmessage?.({ data: copy }));
+      },
+      task,
+      open,
+    );
+  }
+
+  postMessage(request: QuranWorkerRequest, transfer: Transferable[] = []): void {
+    this.requests.push(request);
+    const copy = structuredClone(request, { transfer });
+    setTimeout(() => this.handle(copy));
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+const open: QuranDatabase[] = [];
+async function connection(): Promise<{ db: QuranDatabase; bytes: Uint8Array }> {
+  const bytes = await buildQuranFixtureDb();
+  const db = await QuranDatabase.open(bytes);
+  open.push(db);
+  return { db, bytes };
+}
+
+async function adopted(workerOpen?: (bytes: Uint8Array) => Promise<QuranDatabase>) {
+  const { db, bytes } = await connection();
+  let worker: HostWorker | undefined;
+  const queries = new QuranQueryWorker(() => (worker = new HostWorker(workerOpen)) as unknown as Worker);
+  queries.adopt(db, bytes.slice());
+  return { db, queries, worker: worker!, service: new QuranServiceImpl(async () => db, () => db, queries) };
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+});
+
+afterEach(() => {
+  for (const db of open.splice(0)) db.close();
+});
+
+describe('Quran reads in the query worker', () => {
+  it('answers as the reads on this thread do, with the model classes restored', async () => {
+    const { db, queries, worker } = await adopted();
+    const here = new InThreadQuranQueries();
+    const pages = await queries.call(db, 'initialPages', 5);
+    expect(pages).toEqual(await here.call(db, 'initialPages', 5));
+    expect(pages[0]).toBeInstanceOf(QuranPageDataModel);
+    expect(pages[0].sura1).toBeInstanceOf(QuranSuraModel);
+    expect((await queries.call(db, 'pages', { page: 600, isPrevious: false })).map((p) => p.page.id)).toEqual([600, 601, 602, 603, 604]);
+    const [aya] = await queries.search(db, 'قال');
+    expect(aya).toBeInstanceOf(QuranAyaModel);
+    expect(aya.suraModel).toBeInstanceOf(QuranSuraModel);
+    expect(worker.requests.map((r) => r.kind)).toEqual(['open', 'call', 'call', 'search']);
+  });
+
+  it.each([
+    ['a word', 'نص'],
+    ['"%" as a wildcard', '%'],
+    ['"_" as a wildcard', 'ت_ام'],
+  ])('hands %s over part by part, a small part first, and the parts make the whole list', async (_name, text) => {
+    const { db, service } = await adopted();
+    const parts: number[][] = [];
+    const all = await service.searchQuranAyat(text, (part) => parts.push(part.map((a) => a.id)));
+    const whole = await new InThreadQuranQueries().search(db, text);
+    expect(all.map((a) => a.id)).toEqual(whole.map((a) => a.id));
+    expect(parts.flat()).toEqual(whole.map((a) => a.id));
+    if (whole.length > SEARCH_FIRST_PART) expect(parts[0]).toHaveLength(SEARCH_FIRST_PART);
+  });
+
+  it('stops an older search in the worker once a newer one starts', async () => {
+    const { db, queries, worker } = await adopted();
+    const older = queries.search(db, 'نص');
+    const newer = queries.search(db, 'قال');
+    await expect(older).rejects.toBeInstanceOf(QuranSearchReplaced);
+    expect((await newer).map((a) => a.id)).toEqual([13]);
+    const olderId = (worker.requests.find((r) => r.kind === 'search') as { id: number }).id;
+    // The older one posted its first part at most, and no end.
+    expect(worker.replies.filter((r) => r.id === olderId).length).toBeLessThanOrEqual(1);
+  });
+
+  it('keeps an unreadable row a data error, so it reaches the member as unexpected data', async () => {
+    const bytes = await buildQuranFixtureDb((rows) => (rows.quran_suras[0].ayat_count = null));
+    const db = await QuranDatabase.open(bytes);
+    open.push(db);
+    const queries = new QuranQueryWorker(() => new HostWorker() as unknown as Worker);
+    queries.adopt(db, bytes.slice());
+    const service = new QuranServiceImpl(async () => db, () => db, queries);
+    await expect(service.getQuranSuras()).rejects.toMatchObject({ message: S.current.unExpectedResponseData });
+    await expect(service.getQuranJuzs()).resolves.toHaveLength(2);
+  });
+
+  it('reads on this thread when the worker cannot open the file, fails, or the connection is not its own', async () => {
+    const broken = await adopted(() => Promise.reject(new Error('no wasm')));
+    expect((await broken.queries.call(broken.db, 'suras', undefined)).map((s) => s.id)).toEqual([1, 2, 3]);
+    await broken.queries.call(broken.db, 'juzs', undefined);
+    expect(broken.worker.requests.map((r) => r.kind)).toEqual(['open', 'call']);
+
+    const crashing = await adopted();
+    const inFlight = crashing.queries.search(crashing.db, 'نص');
+    crashing.worker.onerror?.();
+    expect(crashing.worker.terminated).toBe(true);
+    expect((await inFlight).map((a) => a.id)).toEqual((await new InThreadQuranQueries().search(crashing.db, 'نص')).map((a) => a.id));
+
+    const other = await connection();
+    const sent = crashing.worker.requests.length;
+    await crashing.queries.call(other.db, 'suras', undefined);
+    expect(crashing.worker.requests).toHaveLength(sent);
+  });
+});
