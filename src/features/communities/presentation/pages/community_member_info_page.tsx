@@ -19,12 +19,8 @@ import { AboutMemberWidget, MemberInfoWidget, PersonalInfoWidget, ProfessionalSt
 import { TabletArrowBackWidget } from '@/core/presentation/widgets/tablet_arrow_back_widget';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { CommunityClaimParams, CommunityMemberParams } from '@/features/communities/domain/entities/community_params';
-import {
-  CommunityClaimCubit,
-  CommunityClaimCubitToken,
-  CommunityMemberInfoCubit,
-  CommunityMemberInfoCubitToken,
-} from '@/features/communities/presentation/cubit/community_cubits';
+import { CommunityClaimCubit, CommunityMemberInfoCubit } from '@/features/communities/presentation/cubit/community_cubits';
+import { CommunityClaimCubitToken, CommunityMemberInfoCubitToken } from '@/features/communities/presentation/cubit/community_cubits_tokens';
 import { setCommunityPanePages } from '@/features/communities/presentation/widgets/community_member_widgets';
 import { PaneOrPage } from '@/features/communities/presentation/widgets/community_pane_or_page';
 import { CommunityMembersPage } from '@/features/communities/presentation/pages/community_members_page';

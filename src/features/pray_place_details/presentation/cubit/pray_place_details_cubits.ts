@@ -2,4 +2,3 @@
 export { GetPrayerPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/get_prayer_place_details_cubit';
 export { GetMonthlyPrayerTimesCubit, type MonthLists } from '@/features/pray_place_details/presentation/cubits/venue_page/get_monthly_prayer_times_cubit';
 export { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/pray_place_details_cubit';
-export { GetMonthlyPrayerTimesCubitToken, GetPrayerPlaceDetailsCubitToken, PrayPlaceDetailsCubitToken } from './pray_place_details_cubits_tokens';

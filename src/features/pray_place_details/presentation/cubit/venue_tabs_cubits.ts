@@ -3,4 +3,3 @@ export { PrayerPlaceAboutCubit } from '@/features/pray_place_details/presentatio
 export { PrayerPlaceServiceCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs/prayer_place_service_cubit';
 export { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs/prayer_place_location_cubit';
 export { VenueDonationsCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs/venue_donations_cubit';
-export { PrayerPlaceAboutCubitToken, PrayerPlaceLocationCubitToken, PrayerPlaceServiceCubitToken, VenueDonationsCubitToken } from './venue_tabs_cubits_tokens';

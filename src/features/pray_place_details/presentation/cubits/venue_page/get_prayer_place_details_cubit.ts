@@ -1,10 +1,10 @@
 import { Cubit } from '@/core/presentation/cubit/cubit';
-import type { GetPrayerPlacesUsecase } from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
+import type { GetPrayerPlaceDetailsUsecase } from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
 import { GetPrayerPlaceDetailsState } from '@/features/pray_place_details/presentation/cubit/pray_place_details_states';
 
 /** The venue details of one venue page. */
 export class GetPrayerPlaceDetailsCubit extends Cubit<GetPrayerPlaceDetailsState> {
-  constructor(private readonly usecase: Pick<GetPrayerPlacesUsecase, 'call'>) {
+  constructor(private readonly usecase: Pick<GetPrayerPlaceDetailsUsecase, 'call'>) {
     super(GetPrayerPlaceDetailsState.initial());
   }
 
