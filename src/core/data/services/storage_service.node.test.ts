@@ -168,6 +168,28 @@ describe('getDownloadFileBytes', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it('downloads a picture many owners name once, and saves it for each of them', async () => {
+    const hash = servedFileHash('venue-logo-1')!;
+    const owners = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6'];
+    const got = await Promise.all(owners.map((o) => getDownloadFileBytes(params('venue-logo-1', o), hash, storage, files)));
+    expect(fileRequestCount('venue-logo-1')).toBe(1);
+    for (const [i, o] of owners.entries()) {
+      expect(got[i]).toEqual(got[0]);
+      expect(files.files.get(`documents/V/${o}/logo`)).toEqual(got[0]);
+    }
+    // Later, another owner with no saved copy: still no second request.
+    expect(await getDownloadFileBytes(params('venue-logo-1', 'n7'), hash, storage, files)).toEqual(got[0]);
+    expect(fileRequestCount('venue-logo-1')).toBe(1);
+  });
+
+  it.each([
+    ['a digest the bytes do not have', 'not-its-digest'],
+    ['no digest', ''],
+  ])('downloads again for each owner when the server gives %s', async (_n, hash) => {
+    for (const o of ['n1', 'n2']) expect(await getDownloadFileBytes(params('venue-logo-1', o), hash, storage, files)).toBeDefined();
+    expect(fileRequestCount('venue-logo-1')).toBe(2);
+  });
+
   it('gives undefined when the file store fails', async () => {
     files.failWrites = true;
     expect(await getDownloadFileBytes(params(), servedFileHash('venue-logo-1')!, storage, files)).toBeUndefined();
