@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '@/platform/files/file_store';
 import { InlineBackgroundWorker, sha256Hex } from '@/platform/worker/background_worker';
 import { fileRequestCount, makePng, serveFile, servedFileHash } from '../../../../server/handlers/files';
@@ -175,7 +175,8 @@ describe('getDownloadFileBytes', () => {
     expect(fileRequestCount('venue-logo-1')).toBe(1);
     for (const [i, o] of owners.entries()) {
       expect(got[i]).toEqual(got[0]);
-      expect(files.files.get(`documents/V/${o}/logo`)).toEqual(got[0]);
+      // The others' copies are saved after the bytes are handed back.
+      await vi.waitFor(() => expect(files.files.get(`documents/V/${o}/logo`)).toEqual(got[0]));
     }
     // Later, another owner with no saved copy: still no second request.
     expect(await getDownloadFileBytes(params('venue-logo-1', 'n7'), hash, storage, files)).toEqual(got[0]);

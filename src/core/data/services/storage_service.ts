@@ -259,10 +259,11 @@ export async function getDownloadFileBytes(
     if (had) {
       const bytes = await had.bytes;
       if (bytes) {
-        await files.write(path, bytes);
+        saveCopyLater(files, path, bytes);
         return bytes;
       }
     }
+    pendingCopies(files).delete(path);
     const entry: SharedPicture = { bytes: download(params, storage, files), size: 0 };
     shared.set(key, entry);
     const bytes = await entry.bytes;
@@ -273,6 +274,38 @@ export async function getDownloadFileBytes(
   } catch {
     return undefined;
   }
+}
+
+const pendingCopiesByStore = new WeakMap<FileStore, Map<string, Uint8Array>>();
+
+function pendingCopies(files: FileStore): Map<string, Uint8Array> {
+  let pending = pendingCopiesByStore.get(files);
+  if (!pending) pendingCopiesByStore.set(files, (pending = new Map()));
+  return pending;
+}
+
+/**
+ * Saves a copy of a picture already in hand in the background, one file after another:
+ * a page whose rows share a few pictures shows at once instead of waiting for a file
+ * per row. A copy not saved is only downloaded again next time.
+ */
+function saveCopyLater(files: FileStore, path: string, bytes: Uint8Array): void {
+  const pending = pendingCopies(files);
+  const idle = pending.size === 0;
+  pending.set(path, bytes);
+  if (!idle) return;
+  void (async () => {
+    while (pending.size > 0) {
+      const [at, copy] = pending.entries().next().value as [string, Uint8Array];
+      try {
+        await files.write(at, copy);
+      } catch {
+        // downloaded again when next needed
+      }
+      // A download into the same place meanwhile has already dropped this copy, or a newer one replaced it.
+      if (pending.get(at) === copy) pending.delete(at);
+    }
+  })();
 }
 
 async function download(params: DownloadFileParams, storage: StorageService, files: FileStore): Promise<Uint8Array | undefined> {
