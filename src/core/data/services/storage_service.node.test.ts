@@ -183,6 +183,18 @@ describe('getDownloadFileBytes', () => {
     expect(fileRequestCount('venue-logo-1')).toBe(1);
   });
 
+  it('hands owners whose saved copies have the same digest one and the same bytes', async () => {
+    const served = makePng(8, [1, 2, 3], [4, 5, 6]);
+    serveFile('venue-logo-1', served);
+    for (const o of ['n1', 'n2']) await files.write(`documents/V/${o}/logo`, served);
+    const hash = servedFileHash('venue-logo-1')!;
+    const first = await getDownloadFileBytes(params('venue-logo-1', 'n1'), hash, storage, files);
+    const second = await getDownloadFileBytes(params('venue-logo-1', 'n2'), hash, storage, files);
+    expect(first).toEqual(served);
+    expect(second).toBe(first);
+    expect(fileRequestCount('venue-logo-1')).toBe(0);
+  });
+
   it.each([
     ['a digest the bytes do not have', 'not-its-digest'],
     ['no digest', ''],

@@ -251,11 +251,22 @@ export async function getDownloadFileBytes(
     const saved = await files.read(path).catch(() => undefined);
     // An empty server digest never matches: with no saved copy it would otherwise
     // match the unreadable file's empty digest and never download.
-    if (saved && sha256 !== '' && (await sha256Hex(saved)) === sha256) return saved;
     if (sha256 === '') return await download(params, storage, files);
     const shared = sharedPictures(files);
     const key = `${params.url}\u0000${sha256}`;
     const had = shared.get(key);
+    if (saved && (await sha256Hex(saved)) === sha256) {
+      // Same digest, same picture: rows that share one are handed the same bytes, so
+      // the list makes one address and decodes it once for all of them.
+      const same = had && (await had.bytes);
+      if (same) return same;
+      const entry: SharedPicture = { bytes: Promise.resolve(saved), size: 0 };
+      if (!shared.has(key)) {
+        shared.set(key, entry);
+        keepShared(shared, key, entry, saved);
+      }
+      return saved;
+    }
     if (had) {
       const bytes = await had.bytes;
       if (bytes) {
