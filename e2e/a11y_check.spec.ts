@@ -65,3 +65,25 @@ test('the name check finds controls nobody can name, inside shadow roots too, an
   await page.evaluate(() => document.getElementById('names-fixture')?.remove());
   expect(await unnamedControls(page)).toEqual([]);
 });
+
+test('the name check finds unnamed dialogs, names said twice and list items that are buttons', async ({ page }) => {
+  await openPlainPage(page);
+  await page.evaluate(() => {
+    const box = document.createElement('div');
+    box.id = 'names-fixture';
+    box.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#ffffff';
+    box.innerHTML = `
+      <div role="dialog"><p>A sheet</p></div>
+      <div role="alertdialog" aria-label="Allow notifications?"><p>Asked</p></div>
+      <div role="dialog" aria-labelledby="t"><h2 id="t">Prayer details</h2></div>
+      <input type="text" aria-label="Profession, Profession">
+      <button>Back</button>
+      <button aria-label="Previous month">‹</button>
+      <div role="list"><button role="listitem">Cleaning</button><div role="listitem"><button>Plumbing</button></div></div>`;
+    document.body.appendChild(box);
+  });
+  const found = (await unnamedControls(page)).filter((f) => !/This page does not exist|Go Back/.test(f));
+  expect(found.map((f) => f.replace(/ › .*› /, ' › '))).toEqual(['list item that acts: <button> Cleaning', 'unnamed dialog: - dialog:', 'doubled name: - textbox "Profession, Profession"']);
+  await page.evaluate(() => document.getElementById('names-fixture')?.remove());
+  expect(await unnamedControls(page)).toEqual([]);
+});

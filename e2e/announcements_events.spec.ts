@@ -76,9 +76,12 @@ for (const [lang, extra] of [
     page.on('response', async (r) => {
       if (r.url().includes('/bookmark/toggle')) toggles.push(((await r.json()) as { data: { user_data: { is_bookmarked: boolean } } }).data.user_data.is_bookmarked);
     });
+    // A toggle: its pressed state says whether the event is bookmarked.
+    await expect(event.getByRole('button', { name: t.bookmarks, pressed: false })).toBeVisible();
     await event.getByRole('button', { name: t.bookmarks }).click();
     await expect.poll(() => toggles).toEqual([true]);
     await expect(event.locator('img[src*="home/bookmarks"]')).toHaveCount(1);
+    await expect(event.getByRole('button', { name: t.bookmarks, pressed: true })).toBeVisible();
     await expectAccessible(page, `event details (${lang})`);
     await shot(page, 'event', lang, info.project.name);
     await event.getByRole('button', { name: t.back }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
 
 // The Communities tab to a community: its header and Subscribe, About with a
 // board member's profile and claim, News with its filter and next pages,
@@ -44,7 +44,10 @@ for (const [lang, extra] of [
 
   test(`Community tab to a community, its About, a member and the claim (${lang})`, async ({ page, request }, info) => {
     const project = info.project.name;
-    await openCommunities(page, request, `communities-about-${lang}-${project}`, extra, project, t);
+    const uid = `communities-about-${lang}-${project}`;
+    // Not yet subscribed to East London Families, so its page offers Subscribe.
+    await request.post(`${SERVER}/__control/community_subscriptions`, { data: { uid, communities: ['community-cairo-youth'] } });
+    await openCommunities(page, request, uid, extra, project, t);
     await expectAccessible(page, `communities tab (${lang})`);
     await shot(page, 'tab', lang, project);
 

@@ -53,10 +53,10 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await shot(page, `info-empty-${lang}`);
 
     await wizard.getByRole('button', { name: new RegExp(`^${t.categories},`) }).click();
-    await page.getByRole('listitem').filter({ hasText: 'Education' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Education', exact: true }).click();
     // A market service offered remotely only: Remote on, Onsite off, both locked.
     await wizard.getByRole('button', { name: new RegExp(`^${t.services},`) }).click();
-    await page.getByRole('listitem').filter({ hasText: 'Arabic Lessons' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Arabic Lessons', exact: true }).click();
     const remote = wizard.getByRole('switch', { name: t.remoteSw, exact: true });
     const onsite = wizard.getByRole('switch', { name: t.onsiteSw, exact: true });
     await expect(remote).toHaveAttribute('aria-checked', 'true');
@@ -67,7 +67,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(onsite).toHaveAttribute('aria-checked', 'false');
     // Both modes: both on and free; Remote off keeps Onsite on.
     await wizard.getByRole('button', { name: new RegExp(`^${t.services}:`) }).click();
-    await page.getByRole('listitem').filter({ hasText: 'Quran Tutoring' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Quran Tutoring', exact: true }).click();
     await expect(remote).toHaveAttribute('aria-checked', 'true');
     await expect(onsite).toHaveAttribute('aria-checked', 'true');
     await remote.click();

@@ -71,7 +71,8 @@ test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({
   await field.fill('hi');
   await page.getByRole('button', { name: t.send }).click();
   expect((await post).postData()).toBe('{"content":"hi"}');
-  const bottom = page.getByTestId('messages-list').locator('[role="listitem"]').first();
+  // The newest message is the last one, at the bottom, as a reader walks the list.
+  const bottom = page.getByTestId('messages-list').locator('[role="listitem"]').last();
   await expect(bottom.getByTestId('my-message')).toContainText('hi');
   await expect(bottom.getByTestId('my-message')).toHaveCSS('background-color', 'rgb(199, 227, 255)');
   await expect(field).toHaveValue('');
@@ -157,7 +158,7 @@ test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async (
   const field = page.getByRole('textbox', { name: t.write });
   await field.fill('مرحبا');
   await page.getByRole('button', { name: t.send }).click();
-  const own = page.getByTestId('messages-list').locator('[role="listitem"]').first().getByTestId('my-message');
+  const own = page.getByTestId('messages-list').locator('[role="listitem"]').last().getByTestId('my-message');
   await expect(own).toContainText('مرحبا');
   // Own bubbles sit at the end side: the left in Arabic.
   const box = await own.boundingBox();

@@ -104,8 +104,8 @@ test('a prepended page of older messages keeps the message in view in place', as
   await page.getByTestId('inbox-item').first().getByRole('button').first().click();
   const list = page.getByTestId('messages-list');
   const messages = list.locator('[role="listitem"]');
-  // It opens at the newest message, at the bottom.
-  await expect(list.locator('[role="listitem"][aria-posinset="1"]')).toBeInViewport();
+  // It opens at the newest message, at the bottom; rows are placed as shown, oldest first.
+  await expect(list.locator('[role="listitem"][aria-posinset="20"]')).toBeInViewport();
   await expect(messages.first()).toHaveAttribute('aria-setsize', '20');
 
   // Up to the oldest loaded message; the older page is asked for.
@@ -114,14 +114,16 @@ test('a prepended page of older messages keeps the message in view in place', as
   await page.mouse.wheel(0, -20_000);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   await older;
-  const oldest = list.locator('[role="listitem"][aria-posinset="20"]');
-  await expect(oldest).toBeInViewport();
+  await expect(list.locator('[role="listitem"][aria-posinset="1"]')).toBeInViewport();
+  // The same row keeps its element as older rows come in above it, so it is marked to be found again.
+  await list.locator('[role="listitem"][aria-posinset="1"]').evaluate((el) => el.setAttribute('data-e2e-oldest', ''));
+  const oldest = list.locator('[role="listitem"][data-e2e-oldest]');
   const before = await oldest.boundingBox();
   noted();
 
   await expect(messages.first()).toHaveAttribute('aria-setsize', '40');
   // The page came in above it: the same message stays where it was on screen.
-  await expect(list.locator('[role="listitem"][aria-posinset="21"]')).toBeAttached();
+  await expect(oldest).toHaveAttribute('aria-posinset', '21');
   await expect.poll(async () => (await oldest.boundingBox())?.y).toBeCloseTo(before?.y ?? NaN, 0);
   expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await expectAccessible(page, 'long conversation');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
 
 test.use({ permissions: ['notifications'] });
 
@@ -38,7 +38,10 @@ for (const lang of ['en', 'ar'] as const) {
     const phone = info.project.name === 'phone';
     const t = texts[lang];
     const uid = `notif-${lang}-${info.project.name}`;
-    await start(page, await memberSession(request, uid, '10'), lang);
+    const session = await memberSession(request, uid, '10');
+    // Markup in a notification's text stays plain text.
+    await request.post(`${SERVER}/__control/notification_description`, { data: { uid, number: 3, description: 'You now follow a venue. <b>Tags</b> in a text stay plain text.' } });
+    await start(page, session, lang);
     await openNotifications(page, phone);
     const items = page.getByTestId('notification-item');
     const list = page.locator('[role="list"]:has([data-testid="notification-item"])');

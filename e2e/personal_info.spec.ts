@@ -172,10 +172,12 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 // Files whose names promise a picture that their bytes are not, or one too large to decode.
-for (const [what, file] of [
-  ['an HTML page named .png', { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(htmlPage()) }],
-  ['an executable renamed .JPG', { name: 'holiday.JPG', mimeType: 'image/jpeg', buffer: Buffer.from(executable()) }],
-  ['a 67-byte PNG claiming 100,000 × 100,000 px', { name: 'tiny.png', mimeType: 'image/png', buffer: Buffer.from(pngClaiming(100_000, 100_000)) }],
+const TOO_MANY_PIXELS = 'Image is larger than 8192 × 8192 pixels. Please select a smaller one.';
+for (const [what, file, refusal] of [
+  ['an HTML page named .png', { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(htmlPage()) }, TEXTS.en.unsupported],
+  ['an executable renamed .JPG', { name: 'holiday.JPG', mimeType: 'image/jpeg', buffer: Buffer.from(executable()) }, TEXTS.en.unsupported],
+  // A PNG all the same: it is refused for its size, not its format.
+  ['a 67-byte PNG claiming 100,000 × 100,000 px', { name: 'tiny.png', mimeType: 'image/png', buffer: Buffer.from(pngClaiming(100_000, 100_000)) }, TOO_MANY_PIXELS],
 ] as const) {
   test(`${what} is refused as a profile picture and nothing is sent`, async ({ page, request }, info) => {
     const t = TEXTS.en;
@@ -185,7 +187,7 @@ for (const [what, file] of [
       if (r.url().includes('/profile_picture/')) sent.push(r.url());
     });
     await pickFromGallery(page, t, { ...file });
-    await expect(page.getByText(t.unsupported)).toBeVisible();
+    await expect(page.getByText(refusal)).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Crop Image' })).toHaveCount(0);
     await expect(page.getByTestId('profile-picture')).toHaveAttribute('data-state', 'picture');
     expect(sent).toEqual([]);

@@ -306,6 +306,35 @@ test('an aya bookmark round trip: long press, sheet, marker, Bookmarks page, rem
   await shoot(page, `${shots}-page-bookmarked.png`);
 });
 
+// Pages 1 and 2 show a card on the navy picture: their margin stands beside the card, never on it.
+for (const lang of ['en', 'ar'] as const) {
+  test(`the first pages' margin stands beside the card (${lang})`, async ({ page }, info) => {
+    await openReader(page, lang, '1');
+    for (const id of [1, 2]) {
+      if (id === 2) await goToPage(page, lang, '2');
+      await expect(shownPage(page, id)).toBeVisible();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const boxes = await shownPage(page, id).evaluate((p) => {
+        const box = (e: Element | null) => {
+          const r = e?.getBoundingClientRect();
+          return r && r.width > 0 ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom } : null;
+        };
+        return { page: box(p), card: box(p.querySelector('.quran-first-page__card')), labels: box(p.querySelector('[data-testid="quran-side-labels"]')) };
+      });
+      const { card, labels } = boxes;
+      expect(card, `page ${id} card`).not.toBeNull();
+      // Page 1 has the juz and hizb labels; page 2 has none.
+      if (id === 1) expect(labels, 'page 1 side labels').not.toBeNull();
+      if (labels) {
+        expect(labels.left, `page ${id}: the labels start right of the card`).toBeGreaterThanOrEqual(card!.right);
+        expect(labels.right).toBeLessThanOrEqual(boxes.page!.right + 0.5);
+      }
+      expect(card!.left, `page ${id}: the card stays on the page`).toBeGreaterThanOrEqual(boxes.page!.left);
+      if (id === 1) await shoot(page, `test-results/screens/quran_reader/first-page-1-${lang}-${info.project.name}.png`);
+    }
+  });
+}
+
 // Phones lay the margin over the page; its text box keeps clear of it at every phone width, in both languages.
 for (const [width, lang] of [[320, 'en'], [320, 'ar'], [375, 'en'], [375, 'ar'], [430, 'en']] as const) {
   test(`the margin covers no text at ${width} px (${lang})`, async ({ page }, info) => {

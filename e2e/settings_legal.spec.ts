@@ -189,9 +189,17 @@ for (const lang of ['en', 'ar'] as const) {
       if (r.method() === 'GET' && r.url().includes('/common/legal/')) gets.push(new URL(r.url()).pathname);
     });
 
+    // Markup and script links that a document might hold, added to this test's copy of the terms.
+    await page.route('**/common/legal/**/list', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Record<string, { content: string }> };
+      for (const doc of Object.values(body.data)) doc.content += '\n\n<img src="x" onerror="alert(1)"><script>alert("raw html")</script>\n\n[Open me](javascript:void(0))';
+      await route.fulfill({ response: reply, json: body });
+    });
     await open(page, phone, '/terms_and_conditions', t.terms);
     const doc = page.getByTestId('terms-privacy-document');
     await expect(doc.getByRole('heading', { name: t.terms })).toBeVisible();
+    await expect(doc).toContainText('Open me');
     if (lang === 'en') await expect(doc).toContainText(t.lastUpdate);
     // Raw HTML is not drawn and the script link opens nothing; the web link is a link.
     await expect(doc.locator('img, script')).toHaveCount(0);

@@ -20,8 +20,8 @@ const languages = [
 ] as const;
 
 const texts = {
-  en: { prayers: 'Prayers', about: 'About', solar: 'Solar', hijri: 'Hijri', settings: 'Settings', save: 'Save', monday: 'Monday', next: 'Next', back: 'Back', alerts: 'Prayer Times Alerts', tryAgain: 'Try Again', soundPrayer: 'Sound for Prayer Time Alert', confirm: 'Confirm', madinah: 'Madinah Athan' },
-  ar: { prayers: 'الصلوات', about: 'حول', solar: 'شمسي', hijri: 'هجري', settings: 'الإعدادات', save: 'حفظ', monday: 'الاثنين', next: 'التالي', back: 'رجوع', alerts: 'تنبيهات أوقات الصلاة', tryAgain: 'حاول مرة أخرى', soundPrayer: 'صوت تنبيه وقت الصلاة', confirm: 'تأكيد', madinah: 'أذان المدينة' },
+  en: { prayers: 'Prayers', about: 'About', solar: 'Solar', hijri: 'Hijri', settings: 'Settings', save: 'Save', monday: 'Monday', nextMonth: 'Next month', previousMonth: 'Previous month', alerts: 'Prayer Times Alerts', tryAgain: 'Try Again', soundPrayer: 'Sound for Prayer Time Alert', confirm: 'Confirm', madinah: 'Madinah Athan' },
+  ar: { prayers: 'الصلوات', about: 'حول', solar: 'شمسي', hijri: 'هجري', settings: 'الإعدادات', save: 'حفظ', monday: 'الاثنين', nextMonth: 'الشهر التالي', previousMonth: 'الشهر السابق', alerts: 'تنبيهات أوقات الصلاة', tryAgain: 'حاول مرة أخرى', soundPrayer: 'صوت تنبيه وقت الصلاة', confirm: 'تأكيد', madinah: 'أذان المدينة' },
 } as const;
 
 /** API paths the page asked for, in order. */
@@ -78,9 +78,11 @@ for (const [lang, extra] of languages) {
 
     // Next and back: only the next month is asked for.
     const firstTitle = await venue.getByTestId('month-title').textContent();
-    await venue.getByRole('button', { name: t.next }).click();
+    await venue.getByRole('button', { name: t.nextMonth }).click();
     await expect(venue.getByTestId('month-title')).not.toHaveText(firstTitle ?? '');
-    await venue.getByRole('button', { name: t.back, exact: true }).last().click();
+    // Named for what it does, unlike the page's own back button.
+    await expect(venue.getByRole('button', { name: t.previousMonth })).toHaveCount(1);
+    await venue.getByRole('button', { name: t.previousMonth }).click();
     await expect(venue.getByTestId('month-title')).toHaveText(firstTitle ?? '');
     expect(sent.filter((p) => p.includes('/prayertimes/month/')).map((p) => p.split('/').pop())).toEqual(['current', 'next']);
 

@@ -22,6 +22,7 @@ export const DEV_PAGES: readonly DevPage[] = [
   { route: '/membership', title: 'Membership', member: 'member-1' },
   { route: '/faq', title: 'FAQ', member: 'member-1' },
   { route: '/rate_us', title: 'Rate us', member: 'member-1' },
+  { route: '/add_your_address', title: 'Add your address', member: 'member-1' },
 ];
 
 /** Where the sign-in page leaves the page to open, for the opener in the app. */

@@ -7,6 +7,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { issueTokens, revokeMember } from './auth';
 import { setFollowed } from './data/alert_settings';
 import { allVenues } from './data/venues';
+import { seedAnnouncements, seedEvents } from './data/feed_posts';
+import { daysSinceFriday } from './handlers/home';
 import { mintProviderToken } from './handlers/account';
 import { persistTo } from './persistence';
 import { runStandIn } from './stand_in';
@@ -148,5 +150,75 @@ describe('keeping the data between runs', () => {
     standIn = await runStandIn(port);
     expect(await home(token)).toBe(401);
     await standIn.close();
+  });
+});
+
+describe('a demo a newcomer can follow', () => {
+  it('a member who just signed up follows no venue, so the one picked on the nearest-place page becomes current', async () => {
+    const { uid, token } = await signUp();
+    expect((await get(`venue/user/${uid}/subscribed/list`, token)).body.data).toEqual([]);
+    const picked = allVenues.find((v) => v.uid === 'venue-manchester-central')!;
+    await fetch(`${API}/venue/${picked.uid}/user/${uid}/subscription/toggle`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    expect(((await get(`venue/user/${uid}/subscribed/list`, token)).body.data as unknown as { uid: string }[]).map((v) => v.uid)).toEqual([picked.uid]);
+  });
+
+  it('every community in a member\'s list is one their page shows as subscribed', async () => {
+    const { token } = issueTokens('member-1');
+    const mine = (await get('community/user/member-1/list', token)).body.data as unknown as { uid: string; user_data: { is_subscribed: boolean } }[];
+    expect(mine.length).toBeGreaterThan(0);
+    for (const c of mine) {
+      expect(c.user_data.is_subscribed, c.uid).toBe(true);
+      expect(((await get(`community/${c.uid}/user/member-1/info`, token)).body.data.user_data as { is_subscribed: boolean }).is_subscribed, c.uid).toBe(true);
+    }
+  });
+
+  it('an event or announcement notification names what it opens, at that one\'s venue', async () => {
+    const { token } = issueTokens('member-1');
+    const list = (await get('notification/user/member-1?page=1', token)).body.data.notifications as { title: string; description: string; target: { module?: { uid: string }; submodule?: { uid: string; key: string } } }[];
+    const named = list.filter((n) => n.target.submodule && ['event', 'announcement'].includes(n.target.submodule.key));
+    expect(named.length).toBeGreaterThan(1);
+    for (const n of named) {
+      const sub = n.target.submodule!;
+      const opened = sub.key === 'event' ? seedEvents.find((e) => e.uid === sub.uid)! : seedAnnouncements.find((a) => a.uid === sub.uid)!;
+      expect(n.description).toContain(opened.title);
+      expect(n.title).toContain(allVenues.find((v) => v.uid === opened.venueUid)!.name);
+    }
+  });
+
+  it.each([
+    ['a Monday', 3, '2026-12-28T10:00:00Z'],
+    ['a Friday', 0, '2027-01-01T10:00:00Z'],
+    ['a Thursday', 6, '2026-12-31T23:30:00Z'],
+  ])('on %s the latest Friday is %i days back', (_day, back, now) => {
+    expect(daysSinceFriday(new Date(now))).toBe(back);
+  });
+
+  it('a khutba in the feed is dated on a Friday', async () => {
+    const { token } = issueTokens('member-1');
+    const items: { metadata: { item_type: string }; data?: Record<string, unknown> }[] = [];
+    for (const n of [1, 2, 3]) items.push(...((await get(`page/home/feed/user/member-1?page=${n}`, token)).body.data.items as typeof items));
+    const khutbas = items.filter((i) => i.metadata.item_type === 'Khutba');
+    expect(khutbas.length).toBeGreaterThan(0);
+    for (const k of khutbas) expect(new Date(String(JSON.stringify(k).match(/"created_at":"([^"]+)"/)?.[1])).getUTCDay()).toBe(5);
+  });
+
+  it('an event at a venue is held at that venue\'s own address', async () => {
+    const { token } = issueTokens('member-1');
+    for (const e of seedEvents) {
+      const venue = allVenues.find((v) => v.uid === e.venueUid)!;
+      const details = ((await get(`event/${e.uid}/user/member-1/info`, token)).body.data.event as { event_details: unknown }).event_details as { address_city: { address_line_1: string; postcode: string } };
+      expect([details.address_city.address_line_1, details.address_city.postcode]).toEqual([venue.address.addressLine1, venue.address.postcode]);
+    }
+  });
+
+  it('the demo holds no test strings: no markup or script links in the texts it serves', async () => {
+    const { token } = issueTokens('member-1');
+    const served = [
+      JSON.stringify((await get('notification/user/member-1?page=1', token)).body),
+      JSON.stringify((await get('notification/user/member-1?page=2', token)).body),
+      JSON.stringify((await get(`common/legal/user/member-1/language/b96eacf5ea04465386c84c971ea7c404/type/25c5c87b307949a38f2969e48895d9e1/list`, token)).body),
+      JSON.stringify((await get(`common/legal/user/member-1/language/b96eacf5ea04465386c84c971ea7c404/type/f2b4a83d990d4433921d8092f0f137e5/list`, token)).body),
+    ];
+    for (const text of served) expect(text).not.toMatch(/<b>|<script|onerror|javascript:|Open me/);
   });
 });

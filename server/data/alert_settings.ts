@@ -1,3 +1,4 @@
+import { findMember } from '../auth';
 import { keep, onReset } from '../state';
 import { seedVenues, type SeedVenue } from './venues';
 
@@ -91,12 +92,13 @@ const store = new Map<string, Map<string, AlertSettingsRecord>>();
 onReset(() => store.clear());
 keep('alert_settings', { store });
 
-/** The member's followed venues with their settings, created on first use. */
+/** The member's followed venues with their settings, created on first use; one who just signed up follows none. */
 export function memberAlertSettings(memberUid: string): Map<string, AlertSettingsRecord> {
   let mine = store.get(memberUid);
   if (!mine) {
     mine = new Map();
-    for (const v of seedVenues) if (DEFAULT_FOLLOWED.includes(v.uid)) mine.set(v.uid, defaultSettings(memberUid, v));
+    const newcomer = findMember(memberUid)?.newcomer === true;
+    for (const v of seedVenues) if (!newcomer && DEFAULT_FOLLOWED.includes(v.uid)) mine.set(v.uid, defaultSettings(memberUid, v));
     store.set(memberUid, mine);
   }
   return mine;

@@ -99,8 +99,6 @@ export const COMMUNITIES: readonly SeedCommunity[] = [
 
 /** Every member belongs to both communities, except member-2, who has none. */
 const membershipsOf = (memberUid: string): readonly string[] => (memberUid === 'member-2' ? [] : SEED_COMMUNITIES);
-/** Every member starts subscribed to the Cairo circle and not to East London. */
-const INITIALLY_SUBSCRIBED: readonly string[] = [SEED_COMMUNITIES[1]];
 
 export interface StoredQuestion {
   readonly communityUid: string;
@@ -129,10 +127,11 @@ export function claimsMade(): ReadonlyMap<string, string> {
 }
 
 const findCommunity = (uid: unknown) => COMMUNITIES.find((c) => c.uid === String(uid));
+/** A member starts subscribed to the communities they belong to, so "My Communities" and each page agree. */
 function subscriptionsOf(memberUid: string): Set<string> {
   let set = subscriptions.get(memberUid);
   if (!set) {
-    set = new Set(INITIALLY_SUBSCRIBED);
+    set = new Set(membershipsOf(memberUid));
     subscriptions.set(memberUid, set);
   }
   return set;
@@ -208,6 +207,13 @@ async function jsonBody(request: Request): Promise<Json | undefined> {
 }
 
 export const communitiesHandlers = [
+  // A test's member subscribed to the given communities only.
+  http.post('*/__control/community_subscriptions', async ({ request }) => {
+    const b = await jsonBody(request);
+    if (typeof b?.uid !== 'string' || !Array.isArray(b.communities)) return invalid('uid and communities required');
+    subscriptions.set(b.uid, new Set(b.communities.map(String)));
+    return HttpResponse.json({ data: true });
+  }),
   http.get(apiPath('community/user/:userUid/list'), ({ request, params }) => {
     const member = memberFor(request, params.userUid);
     if (member instanceof Response) return member;

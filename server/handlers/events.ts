@@ -32,6 +32,14 @@ onReset(() => {
 });
 keep('events', { events, bookmarks });
 
+/** Where an event is held: its venue's own address, or the community's for a community's event. */
+function eventAddress(e: SeedEventRow): Json {
+  const venue = findVenue(e.owner);
+  if (!venue) return { uid: `${e.uid}-address`, city: 'London', country: 'United Kingdom', address_line_1: '82-92 Whitechapel Road', lable: '', postcode: 'E1 1JQ' };
+  const { city, country, addressLine1, postcode } = venue.address;
+  return { uid: `${e.uid}-address`, city, country, address_line_1: addressLine1, lable: '', postcode };
+}
+
 function eventJson(e: SeedEventRow, memberUid: string | undefined): Json {
   return {
     event_details: {
@@ -44,7 +52,7 @@ function eventJson(e: SeedEventRow, memberUid: string | undefined): Json {
       end_time: e.endTime,
       fee: e.fee,
       currency_code: 'GBP',
-      address_city: { uid: `${e.uid}-address`, city: 'London', country: 'United Kingdom', address_line_1: '82-92 Whitechapel Road', lable: '', postcode: 'E1 1JQ' },
+      address_city: eventAddress(e),
       recurring_days: e.recurringDays,
       summary: e.summary,
       description: `${e.summary}. Everyone is welcome; please arrive ten minutes early.`,

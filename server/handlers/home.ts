@@ -83,6 +83,8 @@ type Json = Record<string, unknown>;
 const DAY = 86_400_000;
 const dateText = (days: number) => new Date(Date.now() + days * DAY).toISOString();
 const dayText = (days: number) => dateText(days).slice(0, 10);
+/** Days back to the latest Friday (0 on a Friday): a khutba is given on a Friday. */
+export const daysSinceFriday = (now = new Date()): number => (now.getUTCDay() - 5 + 7) % 7;
 const language = (uid: string) => ({ uid, name: uid === ARABIC_UID ? 'العربية' : 'English' });
 
 function item(uid: string, type: string, venue: SeedVenue, languageUid: string, fields: Json, metadataUid = uid): Json {
@@ -117,8 +119,8 @@ function feedItems(venues: readonly SeedVenue[]): Json[] {
     }, e.uid),
   );
   const prayers: Json[] = [
-    item('feed-khutba-1', 'Khutba', home, ENGLISH_UID, { khutba_number: 1, topic: 'Patience in hard times', imam: 'Sheikh Yusuf Ali', start_time: '13:15:00', description: 'The first khutba of Friday.', created_at: dateText(-1) }),
-    item('feed-khutba-2', 'Khutba', other, ARABIC_UID, { topic: 'بر الوالدين', imam: 'الشيخ أحمد سالم', start_time: '12:30:00', created_at: dateText(-1) }),
+    item('feed-khutba-1', 'Khutba', home, ENGLISH_UID, { khutba_number: 1, topic: 'Patience in hard times', imam: 'Sheikh Yusuf Ali', start_time: '13:15:00', description: 'The first khutba of Friday.', created_at: dateText(-daysSinceFriday()) }),
+    item('feed-khutba-2', 'Khutba', other, ARABIC_UID, { topic: 'بر الوالدين', imam: 'الشيخ أحمد سالم', start_time: '12:30:00', created_at: dateText(-daysSinceFriday()) }),
     item('feed-taraweeh-1', 'Taraweeh', home, ENGLISH_UID, { imams: ['Sheikh Yusuf Ali', 'Qari Bilal Ahmed'], start_before: 10, start_after: 5, prayer: '50', duration: 75, rakaat: 8, quran_pages: 20, place_for_women: true }),
     item('feed-tahajjud-1', 'Tahajjud', other, ARABIC_UID, { imams: ['الشيخ أحمد سالم'], start_time: '02:30:00', end_time: '03:30:00', duration: 60, rakaat: 8, place_for_women: false }),
     item('feed-activity-1', 'Activity', home, ENGLISH_UID, { activity_type: 'Lesson', topic: 'Fiqh of fasting', persons: ['Ustadh Hamza', 'Ustadha Maryam'], start_before: 15, prayer: '40', duration: 30 }),
@@ -127,7 +129,7 @@ function feedItems(venues: readonly SeedVenue[]): Json[] {
     // A kind this app does not know yet: it gets no card.
     item('feed-poll-1', 'Poll', home, ENGLISH_UID, { title: 'Which evening suits you?' }),
     item('feed-taraweeh-2', 'Taraweeh', other, ENGLISH_UID, { imams: ['Qari Bilal Ahmed'], start_after: 10, prayer: '50', duration: 90, rakaat: 20, place_for_women: true }),
-    item('feed-khutba-3', 'Khutba', home, ENGLISH_UID, { khutba_number: 2, topic: 'Kindness to neighbours', imam: 'Imam Idris Khan', start_time: '14:00:00', created_at: dateText(-8) }),
+    item('feed-khutba-3', 'Khutba', home, ENGLISH_UID, { khutba_number: 2, topic: 'Kindness to neighbours', imam: 'Imam Idris Khan', start_time: '14:00:00', created_at: dateText(-daysSinceFriday() - 7) }),
   ];
   // Mixed so that every page holds several kinds.
   const all: Json[] = [];

@@ -1,7 +1,7 @@
 import { seedAnnouncements, seedEvents } from '../data/feed_posts';
 import { http, HttpResponse } from 'msw';
 import { requireMember, type Member } from '../auth';
-import { allVenues } from '../data/venues';
+import { allVenues, findVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
 import { keep, onReset } from '../state';
@@ -36,31 +36,39 @@ export const CONTACT_PURPOSES = [
 ];
 
 const notifications = new Map<string, SeedNotification[]>();
+/** A test's own descriptions: member uid → notification number → text. */
+const descriptionOverrides = new Map<string, Map<number, string>>();
 const guestMessages: Record<string, string>[] = [];
 const memberMessages: { memberUid: string; content: string; purposeUid: string; conversationUid: string }[] = [];
 
 onReset(() => {
   notifications.clear();
+  descriptionOverrides.clear();
   guestMessages.length = 0;
   memberMessages.length = 0;
 });
-keep('notifications', { notifications, guestMessages, memberMessages });
+keep('notifications', { notifications, guestMessages, memberMessages, descriptionOverrides });
 onLongListChange('notifications', (uid) => notifications.delete(uid));
 
 // Kinds cycle event, announcement, general (no submodule), general (module only); events and
-// announcements name the seeded ones, so their pages open.
+// announcements name the seeded ones, with their venue, so a notification opens what it says.
 function seedNotifications(memberUid: string): SeedNotification[] {
   const now = Date.now();
+  const overrides = descriptionOverrides.get(memberUid);
   return Array.from({ length: longListOf(memberUid, 'notifications')?.count ?? NOTIFICATION_COUNT }, (_, i) => {
-    const venue = allVenues[i % allVenues.length];
     const n = i + 1;
     const kind = i % 4;
+    const event = seedEvents[i % seedEvents.length];
+    const announcement = seedAnnouncements[i % seedAnnouncements.length];
+    const named = kind === 0 ? findVenue(event.venueUid) : kind === 1 ? findVenue(announcement.venueUid) : undefined;
+    const venue = named ?? allVenues[i % allVenues.length];
     const module = i % 5 === 2 ? undefined : { uid: venue.uid, key: 'venue' };
     const base = { uid: `${memberUid}-n${n}`, dateTime: new Date(now - (i < 2 ? (i + 1) * HOUR : i * 20 * HOUR)).toISOString(), module, picture: module && i % 3 !== 1 ? `venue-logo-${(i % 3) + 1}` : undefined, viewed: i >= 6, read: i % 3 !== 0 };
-    if (kind === 0) return { ...base, title: `New event at ${venue.name}`, description: `Join us for a gathering at ${venue.name} after the evening prayer. Everyone is welcome.`, submodule: { uid: seedEvents[i % seedEvents.length].uid, key: 'event' } };
-    if (kind === 1) return { ...base, title: `Announcement from ${venue.name}`, description: `${venue.name} changes its Friday prayer time from next week.`, submodule: { uid: seedAnnouncements[i % seedAnnouncements.length].uid, key: 'announcement' } };
-    if (kind === 2) return { ...base, title: `Welcome to ${venue.name}`, description: `You now follow ${venue.name}. <b>Tags</b> in a text stay plain text.` };
-    return { ...base, title: `Your alerts for ${venue.name}`, description: `Prayer time alerts for ${venue.name} were updated.\nOpen the venue page to change them.`, submodule: { uid: `general-${n}`, key: 'general' } };
+    const described = <T extends { description: string }>(x: T): T => ({ ...x, description: overrides?.get(n) ?? x.description });
+    if (kind === 0) return described({ ...base, title: `New event at ${venue.name}`, description: `${event.title}: ${event.brief}. Everyone is welcome.`, submodule: { uid: event.uid, key: 'event' } });
+    if (kind === 1) return described({ ...base, title: `Announcement from ${venue.name}`, description: `${announcement.title}: ${announcement.brief}`, submodule: { uid: announcement.uid, key: 'announcement' } });
+    if (kind === 2) return described({ ...base, title: `Welcome to ${venue.name}`, description: `You now follow ${venue.name}.` });
+    return described({ ...base, title: `Your alerts for ${venue.name}`, description: `Prayer time alerts for ${venue.name} were updated.\nOpen the venue page to change them.`, submodule: { uid: `general-${n}`, key: 'general' } });
   });
 }
 
@@ -102,6 +110,16 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const GUEST_KEYS = ['message', 'first_name', 'last_name', 'email', 'phone'] as const;
 
 export const notificationHandlers = [
+  // A test's own text for one of its member's notifications (1 is the newest), set before the list is first read.
+  http.post('*/__control/notification_description', async ({ request }) => {
+    const b = await bodyOf(request);
+    if (typeof b?.uid !== 'string' || typeof b.number !== 'number' || typeof b.description !== 'string') return invalid('uid, number and description required');
+    const mine = descriptionOverrides.get(b.uid) ?? new Map<number, string>();
+    mine.set(b.number, b.description);
+    descriptionOverrides.set(b.uid, mine);
+    notifications.delete(b.uid);
+    return HttpResponse.json({ data: true });
+  }),
   // An empty member segment names nobody, so never the bearer.
   http.all(/\/api\/v1\/notification\/user\/(?:\/|\?|$)/, ({ request }) => {
     const member = requireMember(request);

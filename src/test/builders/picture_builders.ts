@@ -1,4 +1,5 @@
 // Picture files for tests: real PNGs and JPEGs, and forged ones whose headers lie.
+import { deflateSync } from 'node:zlib';
 import { makePng, pngChunk } from '../../../server/handlers/files';
 
 export { makePng };
@@ -24,6 +25,17 @@ export const twoMiBPng = (): Uint8Array => (twoMiB ??= makePng(836, [19, 141, 11
 
 /** Byte-wise equality; large arrays are compared without walking them key by key. */
 export const sameBytes = (a: Uint8Array | undefined, b: Uint8Array): boolean => a !== undefined && Buffer.from(a).equals(Buffer.from(b));
+
+/**
+ * A real, complete PNG of `width` × `height` black pixels (one bit a pixel,
+ * compressed), so a picture of many pixels stays a few kilobytes.
+ */
+export function blackPng(width: number, height: number): Uint8Array {
+  const row = 1 + Math.ceil(width / 8);
+  const ihdr = new Uint8Array([...u32(width), ...u32(height), 1, 0, 0, 0, 0]);
+  const pixels = new Uint8Array(deflateSync(new Uint8Array(row * height)));
+  return new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...pngChunk('IHDR', ihdr), ...pngChunk('IDAT', pixels), ...pngChunk('IEND', new Uint8Array())]);
+}
 
 /** The bytes followed by zeros up to `size`, as a trailer after the picture's end. */
 export function padTo(bytes: Uint8Array, size: number): Uint8Array {

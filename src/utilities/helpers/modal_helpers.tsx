@@ -5,13 +5,14 @@ import { sl } from '@/di/registry';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { CacheServiceToken, type CacheService } from '@/core/data/cache/cache_service';
 import { GuestBottomSheet } from '@/core/presentation/widgets/guest_bottom_sheet';
+import { inTurn } from './dialog_turns';
 import { showAdaptiveDialog, showModalBottomSheet } from './overlays';
 import { h, sp, w } from './screen';
 import { textStyle } from '@/utilities/style/app_theme';
 
 /** Shows the sign-in invitation to a guest who touched a members-only action. */
 export function showGuestBottomSheet(): Promise<void> {
-  return showModalBottomSheet<void>(() => <GuestBottomSheet />, { minWidth: w(375), maxHeight: h(408), key: 'guest' }).then(() => undefined);
+  return showModalBottomSheet<void>(() => <GuestBottomSheet />, { label: S.current.signIn, minWidth: w(375), maxHeight: h(408), key: 'guest' }).then(() => undefined);
 }
 
 /** A sheet for a part of the app that is not built yet; the same text in every language. */
@@ -22,7 +23,7 @@ export function showUnderConstructionBottomSheet(): Promise<void> {
         <p style={{ margin: 0, textAlign: 'center' }}>Under Construction</p>
       </div>
     ),
-    { maxHeight: h(120) },
+    { label: 'Under Construction', maxHeight: h(120) },
   ).then(() => undefined);
 }
 
@@ -70,12 +71,17 @@ let newFeatureDialogOpen = false;
  * `prepare` runs only when the dialog is due (it fetches the pager's code).
  */
 export async function showNewFeatureDialog(cache: CacheService = sl(CacheServiceToken), prepare?: () => Promise<unknown>): Promise<void> {
-  if (newFeatureDialogOpen || cache.readString(CacheKeys.newFeatureDialogSeen) === NEW_FEATURE_VERSION) return;
-  newFeatureDialogOpen = true;
-  try {
-    await prepare?.();
-    await showAdaptiveDialog<void>((close) => <NewFeatureDialogBody cache={cache} close={() => close()} />, { dismissible: false });
-  } finally {
-    newFeatureDialogOpen = false;
-  }
+  const due = () => !newFeatureDialogOpen && cache.readString(CacheKeys.newFeatureDialogSeen) !== NEW_FEATURE_VERSION;
+  if (!due()) return;
+  // After any dialog that opened on its own before it (the permission request) has closed.
+  await inTurn(async () => {
+    if (!due()) return;
+    newFeatureDialogOpen = true;
+    try {
+      await prepare?.();
+      await showAdaptiveDialog<void>((close) => <NewFeatureDialogBody cache={cache} close={() => close()} />, { label: S.current.whatsNew, dismissible: false });
+    } finally {
+      newFeatureDialogOpen = false;
+    }
+  });
 }

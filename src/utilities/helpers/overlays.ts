@@ -19,6 +19,8 @@ export interface OverlayOptions {
   readonly key?: string;
   /** Sheets: the most width, a CSS length. */
   readonly maxWidth?: string;
+  /** What a screen reader calls the sheet or dialog (its title, mostly). */
+  readonly label?: string;
 }
 
 export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;

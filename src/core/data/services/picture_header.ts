@@ -83,11 +83,19 @@ export function pictureFormatOfName(path: string): PictureFormat | undefined {
 }
 
 /**
+ * Why the bytes cannot be used as a picture: not a PNG or JPEG (of `expected`,
+ * when given), or a header naming more than MAX_PICTURE_PIXELS; undefined when they can.
+ */
+export function pictureBytesRefusal(bytes: Uint8Array, expected?: PictureFormat): 'unsupported' | 'tooManyPixels' | undefined {
+  const header = readPictureHeader(bytes);
+  if (!header || (expected !== undefined && header.format !== expected)) return 'unsupported';
+  return header.width * header.height <= MAX_PICTURE_PIXELS ? undefined : 'tooManyPixels';
+}
+
+/**
  * True when the bytes are a PNG or JPEG (of `expected`, when given) whose
  * header names a size of at most MAX_PICTURE_PIXELS.
  */
 export function isAcceptablePicture(bytes: Uint8Array, expected?: PictureFormat): boolean {
-  const header = readPictureHeader(bytes);
-  if (!header || (expected !== undefined && header.format !== expected)) return false;
-  return header.width * header.height <= MAX_PICTURE_PIXELS;
+  return pictureBytesRefusal(bytes, expected) === undefined;
 }

@@ -5,6 +5,7 @@ import { FakeImagePicker } from '@/platform/image_picker/image_picker';
 import { GenericAppException } from '@/core/data/errors/app_exception';
 import {
   baselineJpeg,
+  blackPng,
   executable,
   htmlPage,
   jpegClaiming,
@@ -19,6 +20,7 @@ import { checkImageSize, pickImage, pickMultipleImages } from './storage_service
 const LIMIT = 5 * 1_048_576;
 const UNSUPPORTED = 'Unsupported format. Please use PNG, JPG, or JPEG.';
 const TOO_LARGE = 'Image exceeds 5 MB. Please select a smaller one.';
+const TOO_MANY_PIXELS = 'Image is larger than 8192 × 8192 pixels. Please select a smaller one.';
 
 const png = () => makePng(8, [1, 2, 3], [4, 5, 6]);
 const file = (name: string, bytes: Uint8Array = name.toLowerCase().endsWith('.png') ? png() : baselineJpeg()) => ({ name, bytes });
@@ -61,9 +63,10 @@ describe('pickImage', () => {
     ['a file without extension', file('jpg'), false, [UNSUPPORTED]],
     ['HTML bytes named .png', file('photo.png', htmlPage()), false, [UNSUPPORTED]],
     ['an executable renamed .JPG', file('holiday.JPG', executable()), false, [UNSUPPORTED]],
-    ['a 67-byte PNG claiming 100,000 × 100,000 px', file('tiny.png', pngClaiming(100_000, 100_000)), false, [UNSUPPORTED]],
-    ['a header one row over the pixel limit', file('edge.png', pngClaiming(8192, 8193)), false, [UNSUPPORTED]],
-    ['a JPEG claiming 65,535 × 65,535 px', file('huge.jpg', jpegClaiming(65_535, 65_535)), false, [UNSUPPORTED]],
+    ['a real 9000 × 9000 PNG', file('scan.png', blackPng(9000, 9000)), false, [TOO_MANY_PIXELS]],
+    ['a 67-byte PNG claiming 100,000 × 100,000 px', file('tiny.png', pngClaiming(100_000, 100_000)), false, [TOO_MANY_PIXELS]],
+    ['a header one row over the pixel limit', file('edge.png', pngClaiming(8192, 8193)), false, [TOO_MANY_PIXELS]],
+    ['a JPEG claiming 65,535 × 65,535 px', file('huge.jpg', jpegClaiming(65_535, 65_535)), false, [TOO_MANY_PIXELS]],
     ['a PNG named .jpg', file('a.jpg', png()), false, [UNSUPPORTED]],
     ['a JPEG named .png', file('a.png', baselineJpeg()), false, [UNSUPPORTED]],
     ['an empty file named .png', file('a.png', new Uint8Array()), false, [UNSUPPORTED]],
@@ -101,7 +104,7 @@ describe('pickMultipleImages', () => {
     ['all good', [file('a.jpg'), file('b.png')], ['a.jpg', 'b.png'], []],
     ['a GIF second stops the walk', [file('a.jpg'), file('b.gif'), file('c.jpg')], ['a.jpg'], [UNSUPPORTED]],
     ['HTML named .png second stops the walk', [file('a.jpg'), file('b.png', htmlPage()), file('c.jpg')], ['a.jpg'], [UNSUPPORTED]],
-    ['a forged giant second stops the walk', [file('a.jpg'), file('b.png', pngClaiming(100_000, 100_000)), file('c.jpg')], ['a.jpg'], [UNSUPPORTED]],
+    ['a giant second is skipped', [file('a.jpg'), file('b.png', blackPng(9000, 9000)), file('c.jpg')], ['a.jpg', 'c.jpg'], [TOO_MANY_PIXELS]],
     ['a large one is skipped', [file('a.jpg'), file('b.png', padTo(png(), LIMIT)), file('c.JPEG')], ['a.jpg', 'c.JPEG'], [TOO_LARGE]],
     ['nothing picked', [], [], []],
   ])('%s', async (_n, picked, kept, shown) => {

@@ -3,7 +3,7 @@ import { fileStore, type FileStore } from '@/platform/files/file_store';
 import { imagePickerSlot, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker/image_picker';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { isAcceptablePicture, pictureFormatOfName } from './picture_header';
+import { pictureBytesRefusal, pictureFormatOfName } from './picture_header';
 
 const MIB = 1_048_576;
 
@@ -22,9 +22,13 @@ export function checkImageSize(file: { readonly size: number }): boolean {
   return file.size / MIB < 5;
 }
 
-type Refusal = 'unsupported' | 'tooLarge';
+type Refusal = 'unsupported' | 'tooLarge' | 'tooManyPixels';
 
-const refusalException = (r: Refusal) => new GenericAppException(r === 'tooLarge' ? S.current.imageExceedsSizeLimit : S.current.imageNotSupported);
+const refusalText = (r: Refusal): string => {
+  const s = S.current;
+  return r === 'tooLarge' ? s.imageExceedsSizeLimit : r === 'tooManyPixels' ? s.imageExceedsPixelLimit : s.imageNotSupported;
+};
+const refusalException = (r: Refusal) => new GenericAppException(refusalText(r));
 
 /**
  * Why a picked file is refused, or undefined when it may be used. The name
@@ -36,8 +40,7 @@ async function refusalOf(picked: PickedImage, files: FileStore): Promise<Refusal
   if (!format) return 'unsupported';
   if (!checkImageSize(picked)) return 'tooLarge';
   const bytes = await files.read(picked.path);
-  if (!bytes || !isAcceptablePicture(bytes, format)) return 'unsupported';
-  return undefined;
+  return bytes ? pictureBytesRefusal(bytes, format) : 'unsupported';
 }
 
 /** One picked JPEG or PNG under 5 MiB, at full quality; a refused file shows an error toast. */
@@ -58,7 +61,7 @@ export async function pickImage(source: ImageSource, deps: PickDeps = {}): Promi
 
 /**
  * The accepted paths among up to `limit` gallery images (quality 50). A file
- * that is not a JPEG or PNG ends the walk; one too large is skipped. Each
+ * that is not a JPEG or PNG ends the walk; one too large (in bytes or pixels) is skipped. Each
  * refusal shows an error toast.
  */
 export async function pickMultipleImages(limit: number, deps: PickDeps = {}): Promise<string[]> {
@@ -70,7 +73,7 @@ export async function pickMultipleImages(limit: number, deps: PickDeps = {}): Pr
     const picked = await picker.pickMultipleImages({ limit, quality: 50 });
     for (const file of picked) {
       const refusal = await refusalOf(file, files);
-      if (refusal === 'tooLarge') {
+      if (refusal === 'tooLarge' || refusal === 'tooManyPixels') {
         showError(refusalException(refusal).message);
         continue;
       }

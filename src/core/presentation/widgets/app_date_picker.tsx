@@ -84,5 +84,5 @@ export function showAppDatePicker({ initial, first, last, language, title }: { i
   const from = startOfDay(first);
   const to = startOfDay(last);
   const start = clampDate(startOfDay(initial), from, to);
-  return showAdaptiveDialog<Date>(() => <DatePickerDialog initial={start} first={from} last={to} language={language} title={title} />, { key: 'date-picker' });
+  return showAdaptiveDialog<Date>(() => <DatePickerDialog initial={start} first={from} last={to} language={language} title={title} />, { label: title ?? S.current.date, key: 'date-picker' });
 }

@@ -17,10 +17,12 @@ export interface AppIconButtonProps {
   loading?: boolean;
   label?: string;
   testId?: string;
+  /** A toggle's state (a bookmark set or not), for screen readers; a plain action leaves it out. */
+  pressed?: boolean;
 }
 
 /** An SVG icon on a rounded tile; not tappable without an action. */
-export function AppIconButton({ svgPath, backgroundColor, iconTint, onPressed, width, height, loading = false, label, testId }: AppIconButtonProps) {
+export function AppIconButton({ svgPath, backgroundColor, iconTint, onPressed, width, height, loading = false, label, testId, pressed }: AppIconButtonProps) {
   const tablet = useIsTablet();
   const side = tablet ? 65 : 48;
   const tappable = onPressed !== undefined && !loading;
@@ -34,6 +36,7 @@ export function AppIconButton({ svgPath, backgroundColor, iconTint, onPressed, w
       className="app-tap-feedback"
       data-testid={testId}
       aria-label={label}
+      aria-pressed={Tile === 'button' ? pressed : undefined}
       aria-busy={loading || undefined}
       aria-disabled={onPressed === undefined || undefined}
       onClick={() => {

@@ -25,5 +25,5 @@ export function AppImageSourceDialog() {
  * dismissed (a tap outside, Escape or back).
  */
 export function showImageSourceDialog(): Promise<ImageSource | undefined> {
-  return showAdaptiveDialog<ImageSource>(() => <AppImageSourceDialog />, { key: 'image-source' });
+  return showAdaptiveDialog<ImageSource>(() => <AppImageSourceDialog />, { label: S.current.selectImageSource, key: 'image-source' });
 }

@@ -19,6 +19,12 @@ export interface AppPickerFieldProps {
 }
 
 /** A read-only field that opens a choice (a list, a date) when tapped; it looks like the app's text field. */
+/** The field's name: its label with the value, or with the hint when that says more than the label. */
+export function pickerFieldName(label: string, value: string, hintText?: string): string {
+  if (value !== '') return `${label}: ${value}`;
+  return hintText && hintText !== label ? `${label}, ${hintText}` : label;
+}
+
 export function AppPickerField({ label, value, hintText, prefix, suffix, onTap, testId, validator, disabled = false }: AppPickerFieldProps) {
   const error = useFormFieldError(validator, () => value);
   const field = (
@@ -27,7 +33,7 @@ export function AppPickerField({ label, value, hintText, prefix, suffix, onTap, 
       className={`app-field-box app-tap-feedback${error !== undefined ? ' app-field--error' : ''}`}
       data-disabled={disabled || undefined}
       data-testid={testId}
-      aria-label={value === "" ? `${label}, ${hintText}` : `${label}: ${value}`}
+      aria-label={pickerFieldName(label, value, hintText)}
       aria-invalid={error !== undefined || undefined}
       disabled={disabled}
       onClick={onTap}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textDir } from './bidi_text';
+import { shownText, textDir } from './bidi_text';
 
 describe('textDir', () => {
   it.each([
@@ -21,5 +21,28 @@ describe('textDir', () => {
     [undefined, 'auto'],
   ] as const)('%s → %s', (text, dir) => {
     expect(textDir(text)).toBe(dir);
+  });
+});
+
+describe('shownText', () => {
+  const [LRE, RLE, PDF, LRO, RLO] = ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E'];
+  const [LRI, RLI, FSI, PDI] = ['\u2066', '\u2067', '\u2068', '\u2069'];
+  it.each([
+    // A reply or a push title cannot turn what follows it around.
+    ['an override', `Price: ${RLO}0051${PDF} GBP`, 'Price: 0051 GBP'],
+    ['an override never closed', `${RLO}gnp.exe`, 'gnp.exe'],
+    ['embeddings of both kinds', `${LRE}a${PDF} ${RLE}b${PDF} ${LRO}c`, 'a b c'],
+    ['a stray pop', `a${PDF}b`, 'ab'],
+    // Isolates are whole only in pairs, nested too; an unmatched one goes.
+    ['a matched isolate', `Call ${LRI}+44 20${PDI} now`, `Call ${LRI}+44 20${PDI} now`],
+    ['nested isolates', `${RLI}a ${FSI}b${PDI} c${PDI}`, `${RLI}a ${FSI}b${PDI} c${PDI}`],
+    ['an isolate never closed', `a ${FSI}b c`, 'a b c'],
+    ['a close without an opening', `a${PDI} b`, 'a b'],
+    ['one of two closed', `${LRI}a ${RLI}b${PDI}`, `a ${RLI}b${PDI}`],
+    ['an override inside an isolate', `${FSI}${RLO}x${PDI}y`, `${FSI}x${PDI}y`],
+    ['plain text, Arabic and marks', 'درس \u200Fالتفسير\u200E.', 'درس \u200Fالتفسير\u200E.'],
+    ['nothing', undefined, ''],
+  ] as const)('%s', (_case, text, shown) => {
+    expect(shownText(text)).toBe(shown);
   });
 });

@@ -18,6 +18,34 @@ export function isLeftToRightValue(text: string | undefined): boolean {
   return PHONE.test(t) || IBAN.test(t) || EMAIL.test(t) || URL_LIKE.test(t) || POSTCODE.test(t);
 }
 
+const EMBEDDING_OPEN = /[\u202A\u202B\u202D\u202E]/;
+const CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
+
+/**
+ * A server or user text as it is shown: embedding and override controls are dropped,
+ * and direction isolates are kept only in matched pairs, so nothing the text holds can
+ * reorder what follows it on screen. What is stored and sent stays as typed.
+ */
+export function shownText(text: string | undefined): string {
+  const t = text ?? '';
+  if (!CONTROLS.test(t)) return t;
+  let out = '';
+  // Indexes in `out` of the isolates opened and not yet closed.
+  const open: number[] = [];
+  for (const ch of t) {
+    if (ch === '\u202C' || EMBEDDING_OPEN.test(ch)) continue;
+    if (ch === '\u2066' || ch === '\u2067' || ch === '\u2068') {
+      open.push(out.length);
+      out += ch;
+    } else if (ch === '\u2069') {
+      if (open.pop() !== undefined) out += ch;
+    } else out += ch;
+  }
+  // An isolate left open would run to the end of the paragraph: it goes.
+  for (const at of open.reverse()) out = out.slice(0, at) + out.slice(at + 1);
+  return out;
+}
+
 /** The `dir` of an element that shows one server or user text. */
 export function textDir(text: string | undefined): 'ltr' | 'auto' {
   return isLeftToRightValue(text) ? 'ltr' : 'auto';
@@ -35,8 +63,29 @@ export function appAlign(): 'left' | 'right' {
 export function Bdi({ text, style, testId }: { text: string | undefined; style?: CSSProperties; testId?: string }) {
   return (
     <bdi dir={textDir(text)} style={style} data-testid={testId}>
-      {text ?? ''}
+      {shownText(text)}
     </bdi>
+  );
+}
+
+type TextTag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'strong';
+
+/**
+ * A server or user text in a box of its own, laid out in its own direction. `lines` cuts it
+ * after that many lines, at its own end, keeping it at the row's start as the app's own
+ * texts are; without `lines` it wraps whole.
+ */
+export function BidiText({ text, as: Tag = 'span', lines, style, testId, id }: { text: string | undefined; as?: TextTag; lines?: number; style?: CSSProperties; testId?: string; id?: string }) {
+  const cut: CSSProperties | undefined =
+    lines === undefined
+      ? undefined
+      : lines === 1
+        ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }
+        : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textAlign: appAlign() };
+  return (
+    <Tag dir={textDir(text)} id={id} data-testid={testId} style={{ ...cut, ...style }}>
+      {shownText(text)}
+    </Tag>
   );
 }
 

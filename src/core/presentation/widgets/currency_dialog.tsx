@@ -29,7 +29,7 @@ export function showCurrencyDialog(createCubit: () => CurrencyCubit = () => getI
         <CurrencyDialog />
       </CubitProvider>
     ),
-    { dismissible: true },
+    { label: S.current.selectCurrency, dismissible: true },
   );
 }
 

@@ -13,6 +13,7 @@ import { ProfileImageWidget } from './app_image_widget';
 import { GenderTypeEnum } from './gender_type_enum';
 import { memberPanePages } from './member_pane_pages';
 import './ui_kit.css';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 /** Opens a member's profile: into the pane on a tablet, as "/member_info" on a phone. */
 function useOpenMember(ownerUid: string): (member: MemberEntity) => void {
@@ -89,9 +90,7 @@ export function MemberCardItem({ member, ownerUid }: { member: MemberEntity; own
     >
       <ProfileImageWidget gender={GenderTypeEnum.fromGender(member.gender)} bytes={member.imageBytes} size={w(48)} />
       <span style={{ height: h(tablet ? 50 : 38), display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
-        <span data-testid="member-card-name" style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(14), textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}>
-          {member.name}
-        </span>
+        <BidiText text={member.name} lines={2} testId="member-card-name" style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(14), textAlign: 'center', wordBreak: 'break-word' }} />
       </span>
       <span style={{ ...textStyle('displayMedium'), fontSize: sp(12), textAlign: 'center', width: '100%', ...oneLine }}>{member.position.name}</span>
     </button>

@@ -92,6 +92,7 @@ function OverlayFrame({ entry, center, top, keeper }: { entry: OverlayEntry; cen
         ref={dialogRef}
         role="dialog"
         aria-modal="true"
+        aria-label={entry.options.label}
         tabIndex={-1}
         onKeyDown={(e) => {
           if (dialogRef.current) trapTab(e.nativeEvent, dialogRef.current);

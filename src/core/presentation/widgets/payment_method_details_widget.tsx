@@ -16,6 +16,7 @@ import { ScaleDownBox } from './scale_down_box';
 import { pictureUrl } from './svg_picture_cache';
 import './ui_kit.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export const BANK_IMAGE = 'assets/images/gaza/bankImage.png';
 
@@ -65,7 +66,7 @@ function DonationDetailsWidget({ donation }: { donation: GeneralDonation }) {
         <div style={{ width: w(100), flex: 'none' }}>
           <img src={pictureUrl(BANK_IMAGE)} alt="" style={{ maxWidth: '100%', height: 'auto', display: 'block' }} />
         </div>
-        <span dir="auto" style={{ ...textStyle('titleLarge', { weight: 700 }) }}>{donation.paymentMethod.name}</span>
+        <BidiText text={donation.paymentMethod.name} style={{ ...textStyle('titleLarge', { weight: 700 }) }} />
       </div>
       {[...donation.details].map(([key, value]) => {
         const text = detailText(value);

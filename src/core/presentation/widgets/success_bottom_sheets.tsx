@@ -76,3 +76,6 @@ export function ReportSuccessBottomSheet() {
     </div>
   );
 }
+
+/** The sent-question sheet's name: its first sentence. */
+export const contactSuccessLabel = (): string => S.current.yourQuestionHasBeen.split('\u2028')[0];

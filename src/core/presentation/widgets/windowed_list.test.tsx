@@ -46,15 +46,18 @@ describe('WindowedList', () => {
     }
   });
 
-  it('keeps a reversed list in the order of its items, the newest first', async () => {
+  it('puts a reversed list in the DOM in the order it shows, oldest at the top, each row placed as seen', async () => {
     render(<List reversed />);
     const rows = await waitFor(() => {
       const found = screen.getAllByRole('listitem');
       expect(found.length).toBeGreaterThan(0);
       return found;
     });
+    // A reader walks the rows as the screen shows them: the older row (a higher item) comes first.
+    const shown = rows.map((r) => Number(r.textContent?.replace('Row ', '')));
+    expect(shown).toEqual([...shown].sort((a, b) => b - a));
     const places = rows.map((r) => Number(r.getAttribute('aria-posinset')));
-    expect([...places].sort((a, b) => a - b)).toEqual(places);
+    expect(places).toEqual(shown.map((n) => items.length + 1 - n));
     expect(rows.length).toBeLessThan(40);
   });
 });

@@ -160,13 +160,12 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, g
     virtualizer.containerRef(node);
   }, [virtualizer]);
   useOpenAtEnd(virtualizer, reversed && scroller !== null && count > 0);
+  // The DOM keeps the order on screen, top to bottom, so a reader reads a conversation as it is shown.
   const rows = virtualizer.getVirtualItems();
-  // The DOM keeps the items' order, so reading order follows the list as loaded.
-  const ordered = reversed ? [...rows].reverse() : rows;
   return (
     <div ref={list} role="list" {...listProps}>
       <div ref={container} role="none" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {ordered.map((row) => {
+        {rows.map((row) => {
           const index = indexAt(row.index);
           return (
             <WindowedRow
@@ -174,6 +173,7 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, g
               item={items[index]}
               index={index}
               row={row.index}
+              place={row.index + 1}
               setSize={count}
               top={row.start - scrollMargin}
               gap={row.index === count - 1 ? undefined : gap}
@@ -201,6 +201,8 @@ interface RowProps<T> {
   item: T;
   index: number;
   row: number;
+  /** Its place among the loaded rows as shown, from the top. */
+  place: number;
   setSize: number;
   top: number;
   gap?: string;
@@ -209,11 +211,11 @@ interface RowProps<T> {
 }
 
 // Memoised: a scroll that only moves the window re-renders no row that stays in it.
-const WindowedRow = memo(function WindowedRow<T>({ item, index, row, setSize, top, gap, measure, render }: RowProps<T>) {
+const WindowedRow = memo(function WindowedRow<T>({ item, index, row, place, setSize, top, gap, measure, render }: RowProps<T>) {
   // The gap below a row is measured with it. The virtualizer moves the row from here on.
   const style: CSSProperties = { position: 'absolute', top, left: 0, width: '100%', boxSizing: 'border-box', paddingBottom: gap };
   return (
-    <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={index + 1} data-index={row} style={style}>
+    <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={place} data-index={row} style={style}>
       {render(item, index)}
     </div>
   );

@@ -12,11 +12,16 @@ export interface PermissionDialogTexts {
 
 export const PERMISSION_DIALOG_ID = 'notification-permission-dialog';
 
-/** Shows the dialog; `onAllow` runs when Allow is chosen. Either button closes it. */
-export function showPermissionDialog(texts: PermissionDialogTexts, onAllow: () => void): void {
-  if (typeof document === 'undefined' || !document.body) return;
+/**
+ * Shows the dialog; `onAllow` runs when Allow is chosen. Either button closes it;
+ * the promise ends when it has closed (at once when it could not open).
+ */
+export function showPermissionDialog(texts: PermissionDialogTexts, onAllow: () => void): Promise<void> {
+  if (typeof document === 'undefined' || !document.body) return Promise.resolve();
   // One dialog at a time.
-  if (document.getElementById(PERMISSION_DIALOG_ID)) return;
+  if (document.getElementById(PERMISSION_DIALOG_ID)) return Promise.resolve();
+  let closed!: () => void;
+  const done = new Promise<void>((resolve) => (closed = resolve));
 
   const backdrop = styledElement('div', {
     position: 'fixed',
@@ -56,11 +61,17 @@ export function showPermissionDialog(texts: PermissionDialogTexts, onAllow: () =
 
   const text = styledElement('p', { margin: '0', textAlign: 'center' });
   text.className = 'permission-dialog-description';
+  // The question is the dialog's name.
+  text.id = `${PERMISSION_DIALOG_ID}-text`;
+  card.setAttribute('aria-labelledby', text.id);
   text.textContent = texts.description;
 
   const actions = styledElement('div', { display: 'flex', gap: '8px', alignSelf: 'flex-end' });
 
-  const close = (): void => backdrop.remove();
+  const close = (): void => {
+    backdrop.remove();
+    closed();
+  };
   const button = (label: string, onPress: () => void): HTMLButtonElement =>
     textButton(label, { border: 'none', background: 'transparent', color: '#138D75', font: `600 15px ${APP_FONT_STACK}`, padding: '8px 12px', cursor: 'pointer' }, onPress);
   actions.append(
@@ -74,4 +85,5 @@ export function showPermissionDialog(texts: PermissionDialogTexts, onAllow: () =
   card.append(icon, text, actions);
   backdrop.appendChild(card);
   document.body.appendChild(backdrop);
+  return done;
 }

@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import { AlarmService } from './alarm_service';
 import { createFCMNotification, FCM_CHANNEL_KEY, fcmChannel } from './fcm_notification';
 import { FirebaseFCMService } from './firebase_fcm_service';
+import { inTurn } from '@/utilities/helpers/dialog_turns';
 import { showPermissionDialog } from './notification_permission_dialog';
 
 export const DEFAULT_NOTIFICATION_ICON = 'resource://drawable/res_app_icon';
@@ -29,13 +30,14 @@ export class LocalNotificationService {
 
   /** Asks for permission through a dialog when notifications are not allowed; does not wait for it. */
   static requestPermissions(): Promise<void> {
-    void LocalNotificationService.isNotificationAllowed().then((allowed) => {
-      if (allowed) return;
-      showPermissionDialog(
+    // Its turn is taken now, so a dialog asked for after it (what's new) waits until it has closed.
+    void inTurn(async () => {
+      if (await LocalNotificationService.isNotificationAllowed()) return;
+      await showPermissionDialog(
         { iconPath: APP_LOGO, description: S.current.requestNotificationDescription, cancel: S.current.cancel, allow: S.current.allow },
         () => void LocalNotificationService._requestAlarmPermissions(),
       );
-    });
+    }).catch(() => undefined);
     return Promise.resolve();
   }
 

@@ -3,10 +3,11 @@ import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { ExitBottomSheet } from '@/core/presentation/widgets/exit_bottom_sheet';
 import type { HomeLayoutSheets } from './bottom_nav_bar_cubit';
+import { S } from '@/generated/l10n';
 
 /** The exit question; on tablets the sheet may span the full width. */
 export function showExitBottomSheet(fullWidth = false): void {
-  void showModalBottomSheet(() => <ExitBottomSheet />, { fullWidth, key: 'exit' });
+  void showModalBottomSheet(() => <ExitBottomSheet />, { label: S.current.doYouWantToExist, fullWidth, key: 'exit' });
 }
 
 export const homeLayoutSheets: HomeLayoutSheets = {

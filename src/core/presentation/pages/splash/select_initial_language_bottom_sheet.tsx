@@ -8,7 +8,7 @@ import { useCubitState } from '@/core/presentation/cubit/cubit_react';
 import type { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const NAVY = 0xff001f3f;
 
@@ -18,8 +18,7 @@ const NAVY = 0xff001f3f;
  * Resolves with the chosen language uid.
  */
 export function showSelectInitialLanguageBottomSheet(localizationCubit: LocalizationCubit): Promise<string | undefined> {
-  return showModalBottomSheet<string>((close) => <SelectInitialLanguageSheet localizationCubit={localizationCubit} onPicked={close} />, {
-    dismissible: false,
+  return showModalBottomSheet<string>((close) => <SelectInitialLanguageSheet localizationCubit={localizationCubit} onPicked={close} />, { label: S.current.languageSelector, dismissible: false,
   });
 }
 
@@ -87,7 +86,7 @@ function LanguageItem({ language, onTap }: { language: LanguageEntity; onTap: ()
     >
       <img src={language.flag} alt="" style={{ width: 32, height: 24, borderRadius: r(4), objectFit: 'cover', flex: 'none' }} />
       <span style={{ width: w(8), flex: 'none' }} />
-      <span dir="auto" style={{ ...textStyle('bodyLarge', { color: NAVY }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }}>{language.name}</span>
+      <BidiText text={language.name} style={{ ...textStyle('bodyLarge', { color: NAVY }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }} />
     </button>
   );
 }

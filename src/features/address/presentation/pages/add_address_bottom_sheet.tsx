@@ -7,6 +7,7 @@ import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { AddAddressCubit, AddAddressCubitToken } from '@/features/address/presentation/cubits/add_address_cubit';
 import * as L from '@/features/address/presentation/cubits/address_lookup_cubits';
 import { AddProviderAddressForm } from '@/features/address/presentation/widgets/add_provider_address_form';
+import { S } from '@/generated/l10n';
 
 function AddAddressBottomSheet() {
   const add = useCubitInstance(AddAddressCubit);
@@ -39,6 +40,6 @@ export function showAddAddressBottomSheet(): Promise<AddressCity | undefined> {
         </CubitProvider>
       </CubitProvider>
     ),
-    { maxHeight: '90vh', fullWidth: true },
+    { label: S.current.addYourAddress, maxHeight: '90vh', fullWidth: true },
   );
 }

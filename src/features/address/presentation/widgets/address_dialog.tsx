@@ -88,5 +88,5 @@ function LevelPickerContent<S extends AnyLookupState>({ title, cubit, retry, onS
 
 /** Opens a level's picker; its content follows the level's holder while open. */
 export function showLevelPicker<S extends AnyLookupState>(picker: LevelPicker<S>): Promise<void> {
-  return showAdaptiveDialog<void>(() => <LevelPickerContent {...picker} />, { key: `address-picker-${picker.title}` }).then(() => undefined);
+  return showAdaptiveDialog<void>(() => <LevelPickerContent {...picker} />, { label: picker.title, key: `address-picker-${picker.title}` }).then(() => undefined);
 }

@@ -14,6 +14,7 @@ import { h, sp, w } from '@/utilities/helpers/screen';
 import type { AnnouncementEntity } from '@/features/announcements/domain/entities/announcement_entity';
 import { AnnouncementInfoCubit, AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubit/announcement_info_cubit';
 import { AnnouncementsPicturesWidget } from '@/features/announcements/presentation/widgets/announcements_pictures_widget';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const tile = { display: 'flex', gap: w(12), alignItems: 'flex-start', padding: `${h(8)} ${w(4)}` } as const;
 const subtitle = { margin: 0, color: '#4D4D4D', fontSize: sp(13) } as const;
@@ -28,7 +29,7 @@ export function AnnouncementInfoBody({ announcement }: { announcement: Announcem
       <div style={tile} data-testid="announcement-sender">
         {sender ? <AppImageWidget bytes={sender.image} width={w(35)} height={w(35)} circle /> : <AppLogoWidget />}
         <div style={{ minWidth: 0 }}>
-          <p dir="auto" style={{ margin: 0, fontWeight: 600, fontSize: sp(15) }}>{sender?.name ?? s.zelmora}</p>
+          <BidiText as="p" text={sender?.name ?? s.zelmora} style={{ margin: 0, fontWeight: 600, fontSize: sp(15) }} />
           <p dir="auto" style={subtitle}>{formateNotificationDateTime(announcement.createdAt)}</p>
         </div>
       </div>

@@ -10,7 +10,7 @@ import { h, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { AnnouncementEntity } from '@/features/announcements/domain/entities/announcement_entity';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 
@@ -30,8 +30,8 @@ export function AnnouncementItemWidget({ announcement }: { announcement: Announc
         <img src={pictureUrl('assets/images/home/community.svg')} alt="" aria-hidden="true" style={{ width: w(24), height: w(24) }} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span dir="auto" style={{ display: 'block', fontWeight: 700, fontSize: sp(16), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }}>{content.title}</span>
-        <span dir="auto" style={{ ...clamp(2), color: '#4D4D4D', fontSize: sp(13), textAlign: appAlign() }}>{content.brief}</span>
+        <BidiText text={content.title} style={{ display: 'block', fontWeight: 700, fontSize: sp(16), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }} />
+        <BidiText text={content.brief} style={{ ...clamp(2), color: '#4D4D4D', fontSize: sp(13), textAlign: appAlign() }} />
         <span style={{ display: 'flex', gap: w(6), alignItems: 'center', marginTop: h(4), fontSize: sp(12), color: '#4D4D4D' }}>
           <img src={pictureUrl('assets/images/calendar.svg')} alt="" aria-hidden="true" style={{ width: w(16), height: w(16) }} />
           {DateTimeFormatter.formatDate(announcement.createdAt, 'd MMMM yyyy')}

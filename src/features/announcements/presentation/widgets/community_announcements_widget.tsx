@@ -89,7 +89,7 @@ export function showCommunityCategoryFilterBottomSheet(announcements: CommunityA
         </CubitProvider>
       </CubitProvider>
     ),
-    { maxHeight: '75%', key: 'community-category-filter' },
+    { label: S.current.categories, maxHeight: '75%', key: 'community-category-filter' },
   );
 }
 

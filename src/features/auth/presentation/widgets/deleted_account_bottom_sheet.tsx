@@ -27,5 +27,5 @@ export function DeletedAccountBottomSheet() {
 }
 
 export function showDeletedAccountBottomSheet(): Promise<void> {
-  return showModalBottomSheet<void>(() => <DeletedAccountBottomSheet />, { maxHeight: '55vh' }).then(() => undefined);
+  return showModalBottomSheet<void>(() => <DeletedAccountBottomSheet />, { label: S.current.deleteAccount, maxHeight: '55vh' }).then(() => undefined);
 }

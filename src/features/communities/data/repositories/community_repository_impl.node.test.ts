@@ -70,7 +70,7 @@ describe('community data', () => {
     const { h, repository } = setUp(memberCache());
     const list = right(await repository.getUserCommunities());
     expect(list.map((c) => [c.uid, c.announcementCount, c.isSubscribed, c.addressCity.displayedAddress])).toEqual([
-      [EAST, 23, false, 'London, United Kingdom'],
+      [EAST, 23, true, 'London, United Kingdom'],
       [CAIRO, 23, true, 'Cairo, Egypt'],
     ]);
     expect(Object.keys(list[0])).not.toContain('image');
@@ -101,9 +101,9 @@ describe('community data', () => {
 
   it('the toggle returns whatever the server reports', async () => {
     const { repository } = setUp(memberCache());
-    expect(right(await repository.toggleSubscribe(EAST))).toBe(true);
     expect(right(await repository.toggleSubscribe(EAST))).toBe(false);
-    expect(right(await repository.getInfo(EAST)).isSubscribed).toBe(false);
+    expect(right(await repository.toggleSubscribe(EAST))).toBe(true);
+    expect(right(await repository.getInfo(EAST)).isSubscribed).toBe(true);
   });
 
   it.each([

@@ -22,10 +22,10 @@ import type { CommunityInfo } from '@/features/communities/domain/entities/commu
 import { UserCommunitiesCubit, UserCommunitiesCubitToken } from '@/features/communities/presentation/cubit/community_cubits';
 import { CommunityLocationWidget, CommunitySearchWidget } from '@/features/communities/presentation/widgets/community_location_widget';
 import { COMMUNITY_PICTURE } from '@/features/communities/presentation/widgets/community_info_widgets';
-import { oneLine } from '@/features/communities/presentation/widgets/community_member_widgets';
 import { CommunityPage } from './community_page';
 import '@/core/presentation/widgets/ui_kit.css';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const DISCOVER_TAB = 1;
 
@@ -165,11 +165,11 @@ export function NavigationCommunityItemWidget({ community }: { community: Commun
     >
       <img src={COMMUNITY_PICTURE} alt="" style={{ width: w(100), height: w(100), objectFit: 'cover', borderRadius: r(8), flex: 'none' }} />
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), flex: 1, minWidth: 0 }}>
-        <span style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16), ...oneLine }}>{community.name}</span>
-        <span style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), ...oneLine }}>{community.subtitle}</span>
+        <BidiText text={community.name} lines={1} style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16) }} />
+        <BidiText text={community.subtitle} lines={1} style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14) }} />
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
           <img src={pictureUrl('assets/images/pray_places/location-tick.svg')} alt="" style={{ width: w(16), height: w(16), flex: 'none' }} />
-          <span style={small}>{community.addressCity.displayedAddress}</span>
+          <BidiText text={community.addressCity.displayedAddress} lines={2} style={{ ...small, flex: 1, minWidth: 0 }} />
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
           <TintedSvgIcon path="assets/images/announcements/default.svg" size={w(16)} color="#138D75" />

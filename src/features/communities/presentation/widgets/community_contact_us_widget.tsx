@@ -15,7 +15,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppPickerField } from '@/core/presentation/widgets/app_picker_field';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
 import { LabelText } from '@/core/presentation/widgets/label_text';
-import { ContactSuccessBottomSheet } from '@/core/presentation/widgets/success_bottom_sheets';
+import { ContactSuccessBottomSheet, contactSuccessLabel } from '@/core/presentation/widgets/success_bottom_sheets';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { ContactSwitchWidget } from '@/features/pray_place_details/presentation/widgets/pray_details_contact_widget';
 import { CommunityContactUsParams } from '@/features/communities/domain/entities/community_params';
@@ -59,12 +59,12 @@ function ContactForm({ communityUid }: { communityUid: string }) {
       setPrivate(true);
       setAnonymous(false);
       form.reset();
-      void showModalBottomSheet(() => <ContactSuccessBottomSheet />, { fullWidth: true });
+      void showModalBottomSheet(() => <ContactSuccessBottomSheet />, { label: contactSuccessLabel(), fullWidth: true });
     }
   });
   const loading = state.kind === 'loading';
   const pickTopic = async () => {
-    const picked = await showAdaptiveDialog<PurposeEntity>((close) => <CommunityPurposesDialog communityUid={communityUid} onPicked={close} />);
+    const picked = await showAdaptiveDialog<PurposeEntity>((close) => <CommunityPurposesDialog communityUid={communityUid} onPicked={close} />, { label: S.current.selectThePurpose });
     if (!picked) return;
     setTopic(picked);
     setTopicText(picked.name);

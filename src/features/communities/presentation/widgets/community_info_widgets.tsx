@@ -29,6 +29,7 @@ import { CommunityAboutCubit, CommunityInfoCubit, CommunitySubscribeCubit, Commu
 import { MemberCardItem, oneLine, useOpenCommunityMembers } from './community_member_widgets';
 import '@/core/presentation/widgets/ui_kit.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export const COMMUNITY_PICTURE = 'assets/images/pray_details/test_community.png';
 const VENUE_PICTURE = 'assets/images/pray_details/test_pray.png';
@@ -57,11 +58,11 @@ export function CommunityInfoWidgetBody({ info }: { info: CommunityInfo }) {
       <div style={{ display: 'flex', gap: w(5), alignItems: 'center' }}>
         <img src={COMMUNITY_PICTURE} alt="" style={{ width: w(80), height: w(80), borderRadius: r(5), objectFit: 'cover', flex: 'none' }} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), flex: 1, minWidth: 0 }}>
-          <h2 style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16), margin: 0, ...oneLine }}>{info.name}</h2>
-          <span style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{info.subtitle}</span>
+          <BidiText as="h2" text={info.name} lines={1} style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16), margin: 0 }} />
+          <BidiText text={info.subtitle} lines={2} style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14) }} />
           <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
             <TintedSvgIcon path="assets/images/home/location.svg" size={w(16)} color="#BFA100" />
-            <span style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), ...oneLine }}>{info.addressCity.displayedAddress}</span>
+            <BidiText text={info.addressCity.displayedAddress} lines={1} style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), minWidth: 0 }} />
           </span>
         </div>
       </div>
@@ -134,7 +135,7 @@ export function DescriptionWidget({ about }: { about: CommunityAbout }) {
   return (
     <section style={section}>
       <h3 style={sectionTitle}>{S.current.description}</h3>
-      <p dir="auto" style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), margin: `${h(8)} 0` }}>{about.description}</p>
+      <BidiText as="p" text={about.description} style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), margin: `${h(8)} 0` }} />
       {about.website != null && (
         <button type="button" className="app-tap-feedback" onClick={() => void launchSite(about.website)} style={{ display: 'flex', alignItems: 'center', gap: w(3), border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
           <img src={pictureUrl('assets/images/pray_details/global2.svg')} alt="" style={{ width: w(20), height: w(20) }} />

@@ -48,7 +48,7 @@ function CommunityLocationRow({ cubit }: { cubit: GetAddressCubit }) {
           </CubitProvider>
         </CubitProvider>
       ),
-      { maxHeight: `${screen * 0.65}px`, key: 'locations' },
+      { label: S.current.location, maxHeight: `${screen * 0.65}px`, key: 'locations' },
     );
     cubit.resetSelectedAddress();
   };

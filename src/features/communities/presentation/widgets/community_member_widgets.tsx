@@ -8,6 +8,7 @@ import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import '@/core/presentation/widgets/ui_kit.css';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 /** Every community member shows this one avatar, whatever their gender or picture. */
 export const GENERIC_AVATAR = 'assets/images/home/gender_not_available_avatar.svg';
@@ -63,8 +64,8 @@ export function MemberListItem({ member, communityUid }: { member: MemberEntity;
     >
       <GenericAvatar size={w(48)} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1, gap: h(2) }}>
-        <span style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(14), ...oneLine }}>{member.name}</span>
-        <span style={{ ...textStyle('displayMedium', { weight: 500 }), fontSize: sp(12), ...oneLine }}>{member.position.name}</span>
+        <BidiText text={member.name} lines={1} style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(14) }} />
+        <BidiText text={member.position.name} lines={1} style={{ ...textStyle('displayMedium', { weight: 500 }), fontSize: sp(12) }} />
       </span>
     </button>
   );
@@ -83,9 +84,9 @@ export function MemberCardItem({ member, communityUid }: { member: MemberEntity;
     >
       <GenericAvatar size={w(48)} />
       <span style={{ height: h(tablet ? 50 : 38), display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
-        <span style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(14), lineHeight: 1, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{member.name}</span>
+        <BidiText text={member.name} lines={2} style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(14), lineHeight: 1, textAlign: 'center' }} />
       </span>
-      <span style={{ ...textStyle('displayMedium', { weight: 500 }), fontSize: sp(12), textAlign: 'center', width: '100%', ...oneLine }}>{member.position.name}</span>
+      <BidiText text={member.position.name} lines={1} style={{ ...textStyle('displayMedium', { weight: 500 }), fontSize: sp(12), textAlign: 'center', width: '100%' }} />
     </button>
   );
 }

@@ -12,7 +12,7 @@ import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_butt
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
 import { LabelText } from '@/core/presentation/widgets/label_text';
-import { ContactSuccessBottomSheet } from '@/core/presentation/widgets/success_bottom_sheets';
+import { ContactSuccessBottomSheet, contactSuccessLabel } from '@/core/presentation/widgets/success_bottom_sheets';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { AppGuestContactUsParams, AppUserContactUsParams } from '@/features/contact_us/domain/entities/contact_us_params';
 import { AppContactUsCubit } from '@/features/contact_us/presentation/cubit/contact_us_cubits';
@@ -38,7 +38,7 @@ function useSendFeedback(cubit: AppContactUsCubit, clear: () => void): void {
     if (s.kind === 'error') showErrorToast(s.message);
     if (s.kind === 'messageSent') {
       clear();
-      void showModalBottomSheet(() => <ContactSuccessBottomSheet />);
+      void showModalBottomSheet(() => <ContactSuccessBottomSheet />, { label: contactSuccessLabel() });
     }
   });
 }

@@ -59,6 +59,6 @@ export function showPurposesDialog(): Promise<PurposeEntity | undefined> {
         <PurposesDialog />
       </CubitProvider>
     ),
-    { dismissible: true },
+    { label: S.current.selectThePurpose, dismissible: true },
   );
 }

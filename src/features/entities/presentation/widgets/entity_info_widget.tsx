@@ -9,6 +9,7 @@ import { GREEN, NAVY } from '@/core/presentation/widgets/design_units';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -22,13 +23,9 @@ export function EntityInfoWidget({ entity }: { entity: GeneralEntity }) {
     <div data-testid="entity-info" style={{ display: 'flex', alignItems: 'center', gap: w(12), background: '#FFFFFF', padding: `${h(12)} ${w(16)}` }}>
       <AppImageWidget bytes={entity.imageBytes} width={w(72)} height={w(72)} circle fit="cover" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0, flex: 1 }}>
-        <h2 data-testid="entity-info-name" style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16), margin: 0, ...oneLine }}>
-          {entity.name}
-        </h2>
+        <BidiText as="h2" text={entity.name} lines={1} testId="entity-info-name" style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16), margin: 0 }} />
         {entity.registrationId !== undefined && (
-          <span data-testid="entity-info-registration" style={{ ...textStyle('displayMedium'), fontSize: sp(12), ...oneLine }}>
-            {entity.registrationId}
-          </span>
+          <BidiText text={entity.registrationId} lines={1} testId="entity-info-registration" style={{ ...textStyle('displayMedium'), fontSize: sp(12) }} />
         )}
         <IconAndTextWidget text={entity.activityDomains[0]?.name ?? ''} iconPath={ROLE_ICON} showsMore activityDomains={entity.activityDomains} />
         <IconAndTextWidget text={entity.addressCity.displayedAddress} iconPath={LOCATION_ICON} showsMore={false} tint={NAVY} />
@@ -44,7 +41,7 @@ export function IconAndTextWidget({ text, iconPath, showsMore, tint = GREEN, act
   const content = (
     <>
       <TintedSvgIcon path={iconPath} size={size} color={tint} />
-      <span style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(13), minWidth: 0, ...oneLine }}>{text}</span>
+      <BidiText text={text} lines={1} style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(13), minWidth: 0 }} />
       {showsMore && <img src={pictureUrl(KNOW_MORE_ICON)} alt="" style={{ width: size, height: size, flex: 'none' }} />}
     </>
   );
@@ -79,8 +76,8 @@ function ActivityDomainsDialog({ domains }: { domains: readonly GeneralUidNameOb
       </div>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, width: '100%', maxHeight: h(240), overflowY: 'auto' }}>
         {domains.map((d) => (
-          <li key={d.uid} style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(15), padding: `${h(10)} ${w(8)}`, borderBottom: '1px solid #F0F0F0', ...oneLine }}>
-            {d.name}
+          <li key={d.uid} style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(15), padding: `${h(10)} ${w(8)}`, borderBottom: '1px solid #F0F0F0' }}>
+            <BidiText as="div" text={d.name} lines={1} />
           </li>
         ))}
       </ul>
@@ -92,5 +89,5 @@ function ActivityDomainsDialog({ domains }: { domains: readonly GeneralUidNameOb
 }
 
 export function showActivityDomainsDialog(domains: readonly GeneralUidNameObject[]): Promise<void | undefined> {
-  return showAdaptiveDialog<void>(() => <ActivityDomainsDialog domains={domains} />, { dismissible: true });
+  return showAdaptiveDialog<void>(() => <ActivityDomainsDialog domains={domains} />, { label: S.current.categories, dismissible: true });
 }

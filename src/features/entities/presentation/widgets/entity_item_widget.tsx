@@ -9,7 +9,7 @@ import { GREEN } from '@/core/presentation/widgets/design_units';
 import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
 import { EntityDetailsPage } from '@/features/entities/presentation/pages/entity_details_page';
-import { oneLine } from './entity_info_widget';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 /** One entity of a cause list; a tap opens its details (into the pane on a tablet). */
 export function EntityItemWidget({ entity }: { entity: GeneralEntity }) {
@@ -29,17 +29,13 @@ export function EntityItemWidget({ entity }: { entity: GeneralEntity }) {
     >
       <AppImageWidget bytes={entity.imageBytes} width={w(56)} height={w(56)} circle fit="cover" />
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0, flex: 1 }}>
-        <span data-testid="entity-name" style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(15), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
-          {entity.name}
-        </span>
+        <BidiText text={entity.name} lines={2} testId="entity-name" style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(15), overflowWrap: 'anywhere' }} />
         {entity.registrationId !== undefined && (
-          <span data-testid="entity-registration" style={{ ...textStyle('displayMedium'), fontSize: sp(12), ...oneLine }}>
-            {entity.registrationId}
-          </span>
+          <BidiText text={entity.registrationId} lines={1} testId="entity-registration" style={{ ...textStyle('displayMedium'), fontSize: sp(12) }} />
         )}
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
           <TintedSvgIcon path="assets/images/pray_places/location-tick.svg" size={w(16)} color={GREEN} />
-          <span style={{ ...textStyle('displayMedium'), fontSize: sp(12), ...oneLine }}>{entity.addressCity.displayedAddress}</span>
+          <BidiText text={entity.addressCity.displayedAddress} lines={1} style={{ ...textStyle('displayMedium'), fontSize: sp(12), minWidth: 0 }} />
         </span>
       </span>
     </button>

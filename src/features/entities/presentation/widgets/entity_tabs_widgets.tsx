@@ -20,6 +20,7 @@ import { AboutServiceItem } from '@/features/pray_place_details/presentation/wid
 import { EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
 import type { GeneralEntityAbout } from '@/features/entities/domain/entities/general_entity_about';
 import { EntityAboutCubit, EntityDonationsCubit, EntityServicesCubit } from '@/features/entities/presentation/cubit/entities_cubits';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const card = { margin: 0, borderRadius: r(8), boxShadow: 'none', background: '#FFFFFF' } as const;
 
@@ -36,12 +37,7 @@ function SupporterAboutWidget({ about, entityUid }: { about: GeneralEntityAbout;
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
       <IonCard style={{ ...card, padding: `${h(12)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(8) }}>
         <h3 style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16), margin: 0 }}>{S.current.about}</h3>
-        <p
-          data-testid="entity-description"
-          style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(13), margin: 0, whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 7, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-        >
-          {about.description}
-        </p>
+        <BidiText as="p" text={about.description} lines={7} testId="entity-description" style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(13), margin: 0, whiteSpace: 'pre-line' }} />
         <ContactsRow accounts={about.socialMediaAccounts} />
       </IonCard>
       <GeneralAddressWidget address={about.addressGeo} horizontalPadding={16} />

@@ -15,7 +15,7 @@ import { useBackHandler } from '@/utilities/router/route_context';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 import { EventDetailsCubit, EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit';
 import { BOOKMARKED_ICON, NOT_BOOKMARKED_ICON } from '@/features/events/presentation/widgets/event_bookmark_button';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const NAVY = '#001F3F';
 const HEADER_HEIGHT = 250;
@@ -31,6 +31,7 @@ function BookmarkAppBarIconWidget({ event }: { event: EventDetailsEntity }) {
       height={w(40)}
       loading={state.kind === 'bookmarkLoading'}
       label={S.current.bookmarks}
+      pressed={event.isBookmarked}
       onPressed={() => {
         if (isGuest()) void showGuestBottomSheet();
         else void cubit.toggleEventBook(event.uid);
@@ -43,7 +44,7 @@ function Row({ icon, text, strong }: { icon: string; text: string; strong?: bool
   return (
     <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-start', padding: `${h(6)} 0` }}>
       <img src={pictureUrl(icon)} alt="" aria-hidden="true" style={{ width: w(20), height: w(20), flex: 'none' }} />
-      <span style={{ fontWeight: strong ? 700 : 500, fontSize: sp(14), color: '#1A1A1A' }}>{text}</span>
+      <BidiText text={text} style={{ fontWeight: strong ? 700 : 500, fontSize: sp(14), color: '#1A1A1A' }} />
     </div>
   );
 }
@@ -54,12 +55,12 @@ export function EventDetailsBodyWidget({ event }: { event: EventDetailsEntity })
   return (
     <div style={{ padding: `${h(12)} ${w(16)} ${h(24)}`, textAlign: 'start', background: '#FFFFFF' }}>
       <h1 style={{ margin: 0, fontSize: sp(20), fontWeight: 700 }}>{event.title}</h1>
-      <p style={{ margin: `${h(6)} 0`, color: '#4D4D4D', fontSize: sp(14) }}>{event.summary ?? ''}</p>
+      <BidiText as="p" text={event.summary} style={{ margin: `${h(6)} 0`, color: '#4D4D4D', fontSize: sp(14) }} />
       <div style={{ display: 'flex', gap: w(10), alignItems: 'center', marginTop: h(8) }}>
         <div style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#C7E3FF', flex: 'none' }} aria-hidden="true" />
         <div style={{ minWidth: 0 }}>
           <p style={{ margin: 0, color: '#6C727E', fontSize: sp(12) }}>{s.eventOrganizer}</p>
-          <p dir="auto" style={{ margin: 0, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }}>{event.organizerName}</p>
+          <BidiText as="p" text={event.organizerName} style={{ margin: 0, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }} />
         </div>
       </div>
       <h2 style={heading}>{s.eventDetails}</h2>
@@ -68,7 +69,7 @@ export function EventDetailsBodyWidget({ event }: { event: EventDetailsEntity })
       <Row icon="assets/images/events/ticket.svg" text={event.feeText} strong />
       <Row icon="assets/images/events/profile-2user.svg" text={event.ageCategories} />
       <h2 style={heading}>{s.eventDescription}</h2>
-      <p style={{ margin: 0, whiteSpace: 'pre-wrap', fontSize: sp(14) }}>{event.description ?? ''}</p>
+      <BidiText as="p" text={event.description} style={{ margin: 0, whiteSpace: 'pre-wrap', fontSize: sp(14) }} />
     </div>
   );
 }

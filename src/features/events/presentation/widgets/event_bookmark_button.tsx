@@ -36,6 +36,7 @@ export function EventBookmarkButton({ event: initial }: { event: EventDetailsEnt
       height={w(40)}
       loading={isLoading}
       label={S.current.bookmarks}
+      pressed={event.isBookmarked}
       onPressed={() => {
         if (isGuest()) void showGuestBottomSheet();
         else void cubit.toggleEventBook(event.uid);

@@ -10,6 +10,7 @@ import { getWeekDayNameFromString } from '@/utilities/helpers/name_lookups';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import type { FeedEntity } from '@/features/feeds/domain/entities/feed_entity';
 import { getPrayerNameById, type FeedCard } from '@/features/feeds/feed_helpers';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const LOCATION_ICON = 'assets/images/home/location.svg';
 const QURAN_ICON = 'assets/images/home/quran.svg';
@@ -23,7 +24,7 @@ const clamp = (lines: number): CSSProperties =>
 
 /** One line or paragraph of card text, cut with an ellipsis after `maxLines`. */
 export function CustomFeedTextWidget({ text, maxLines = 1, strong }: { text: string | undefined; maxLines?: number; strong?: boolean }) {
-  return <p dir="auto" style={{ margin: 0, color: white, fontSize: sp(strong ? 15 : 13), fontWeight: strong ? 700 : 400, lineHeight: 1.35, ...clamp(maxLines) }}>{text ?? ''}</p>;
+  return <BidiText as="p" text={text ?? ''} style={{ margin: 0, color: white, fontSize: sp(strong ? 15 : 13), fontWeight: strong ? 700 : 400, lineHeight: 1.35, ...clamp(maxLines) }} />;
 }
 
 const moduleName = (feed: FeedEntity) => feed.metadata.module?.name ?? '';
@@ -39,7 +40,7 @@ export function FeedHeaderWidget({ title, subtitle }: { title: string; subtitle:
   return (
     <div style={{ display: 'flex', gap: w(8), alignItems: 'flex-start' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <h3 data-testid="feed-card-title" dir="auto" style={{ margin: 0, color: white, fontSize: sp(16), fontWeight: 700, ...clamp(1) }}>{title}</h3>
+        <BidiText as="h3" text={title} testId="feed-card-title" style={{ margin: 0, color: white, fontSize: sp(16), fontWeight: 700, ...clamp(1) }} />
         <div style={{ display: 'flex', gap: w(4), alignItems: 'center', marginTop: h(2) }}>
           <Icon src={LOCATION_ICON} size={14} />
           <CustomFeedTextWidget text={subtitle} />
@@ -126,7 +127,7 @@ function DatedHeader({ feed: f, icon, dateAtStart }: { feed: FeedEntity; icon: s
   return (
     <div>
       <div style={{ display: 'flex', gap: w(8), alignItems: 'flex-start' }}>
-        <h3 data-testid="feed-card-title" dir="auto" style={{ flex: 1, minWidth: 0, margin: 0, color: white, fontSize: sp(16), fontWeight: 700, ...clamp(2) }}>{f.title ?? ''}</h3>
+        <BidiText as="h3" text={f.title ?? ''} testId="feed-card-title" style={{ flex: 1, minWidth: 0, margin: 0, color: white, fontSize: sp(16), fontWeight: 700, ...clamp(2) }} />
         <Icon src={icon} size={22} />
       </div>
       {dateAtStart ? (

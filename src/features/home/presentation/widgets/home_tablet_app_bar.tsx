@@ -12,7 +12,7 @@ import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_si
 import { DefaultVenueWidget } from './default_venue_widget';
 import { GreetingTitle, HomeAppBarInboxIcon, HomeAppBarNotificationsIcon, HomeAppBarTranslationIcon, useGreeting } from './home_app_bar_parts';
 import { RefreshHomeIcon } from './home_refresh';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 // Phones have no side bar; their index stays at Home.
 class FixedIndex extends Cubit<TabletSlot> {
@@ -58,7 +58,7 @@ export function HomeTabletAppBar({ isHome, title, onNavigate }: { isHome: boolea
       {isHome ? (
         <Greeting />
       ) : (
-        <h1 dir="auto" style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF', margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }}>{title ?? ''}</h1>
+        <BidiText as="h1" text={title ?? ''} style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF', margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }} />
       )}
       {showVenue && (
         <>

@@ -103,6 +103,6 @@ export function showPrayerDetailsBottomSheet(row: PrayerTimeObject): Promise<voi
         </CubitProvider>
       ),
     // A second tap while it opens opens no second sheet.
-    { maxHeight: '95%', key: guest ? 'guest' : 'prayer-details' },
+    { label: guest ? S.current.signIn : row.name, maxHeight: '95%', key: guest ? 'guest' : 'prayer-details' },
   ).then(() => undefined);
 }

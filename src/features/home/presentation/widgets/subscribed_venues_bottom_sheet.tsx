@@ -11,7 +11,7 @@ import { h, sp, w } from '@/utilities/helpers/screen';
 import type { HomeUserCubit, HomeUserState } from '@/features/home/presentation/cubit/home_user_cubit';
 import type { VenueSheetResult } from './default_venue_widget';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 // At least 120 high; a message longer than that makes the box grow instead of spilling over the rows around it.
 const BOX = { minHeight: 120, display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
@@ -109,7 +109,7 @@ function VenueItem({ venue, selected, onTap }: { venue: UserDefaultVenueEntity; 
       style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minHeight: 48, padding: `0 ${w(12)}`, borderRadius: 8, border: `1px solid ${colour}`, background: selected ? '#C7E3FF' : '#FFFFFF', cursor: 'pointer', textAlign: 'start' }}
     >
       <AppIcon icon={selected ? radioButtonOn : radioButtonOff} aria-hidden="true" style={{ fontSize: 20, color: colour, flex: 'none' }} />
-      <span dir="auto" style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: selected ? '#001F3F' : '#1A1A1A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }}>{venue.name}</span>
+      <BidiText text={venue.name} style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: selected ? '#001F3F' : '#1A1A1A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }} />
     </button>
   );
 }

@@ -10,6 +10,7 @@ import type { Conversation } from '@/features/inbox/domain/entities/conversation
 import { ConversationsParams, ConversationUserParams } from '@/features/inbox/domain/entities/inbox_params';
 import type { GetConversationsUsecase, GetReportReasonsUsecase, ReportConversationAbuseUsecase } from '@/features/inbox/domain/usecases/inbox_usecases';
 import type { ConversationsState } from './inbox_states';
+import { S } from '@/generated/l10n';
 export { ConversationsCubitToken } from './conversations_cubit_tokens';
 
 /**
@@ -90,7 +91,7 @@ export class ConversationsCubit extends Cubit<ConversationsState> {
     const close = this.closeSheet;
     this.closeSheet = undefined;
     close?.();
-    void showModalBottomSheet(() => createElement(ReportSuccessBottomSheet), { fullWidth: true });
+    void showModalBottomSheet(() => createElement(ReportSuccessBottomSheet), { label: S.current.reportSendSuccessfully, fullWidth: true });
     this.emit({ kind: 'reportLoaded' });
   }
 

@@ -10,6 +10,7 @@ import { MessagesCubit, MessagesCubitToken } from '@/features/inbox/presentation
 import { ConversationAppBarWidget } from '@/features/inbox/presentation/widgets/conversation_app_bar_widget';
 import { ConversationBody } from '@/features/inbox/presentation/widgets/conversation_body_loaded';
 import { DeleteConversationBottomSheet } from '@/features/inbox/presentation/widgets/delete_conversation_bottom_sheet';
+import { S } from '@/generated/l10n';
 
 /** Menu "0" marks the conversation unread; any other value asks before deleting it. */
 export function onConversationMenu(cubit: MessagesCubit, conversationUid: string, value: string, onDeleted: () => void): void {
@@ -17,7 +18,7 @@ export function onConversationMenu(cubit: MessagesCubit, conversationUid: string
     void cubit.markConversationAsUnread(conversationUid);
     return;
   }
-  void showModalBottomSheet((close) => <DeleteConversationBottomSheet conversationUid={conversationUid} cubit={cubit} close={() => close()} onDeleted={onDeleted} />);
+  void showModalBottomSheet((close) => <DeleteConversationBottomSheet conversationUid={conversationUid} cubit={cubit} close={() => close()} onDeleted={onDeleted} />, { label: S.current.confirmDeletion });
 }
 
 /** Loads page 1 when the page is built. */

@@ -7,14 +7,14 @@ import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import { conversationMenuEntries } from './conversation_menu';
 import { InboxMenuButton } from './inbox_menu_button';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 /** The correspondent's picture and name. */
 export function CorrespondentTitle({ conversation, bold = false }: { conversation: Conversation; bold?: boolean }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(10), minWidth: 0, flex: 1 }}>
       <AppImageWidget bytes={conversation.correspondent.imageBytes} width={w(36)} height={w(36)} circle fit="cover" />
-      <h1 dir="auto" style={{ margin: 0, fontSize: sp(16), fontWeight: bold ? 700 : 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: 'inherit', textAlign: appAlign() }}>{conversation.correspondent.name}</h1>
+      <BidiText as="h1" text={conversation.correspondent.name} style={{ margin: 0, fontSize: sp(16), fontWeight: bold ? 700 : 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: 'inherit', textAlign: appAlign() }} />
     </div>
   );
 }

@@ -18,6 +18,7 @@ import { EventStream } from '@/utilities/helpers/event_stream';
 import type { ConversationMessagesEntity, MessageEntity, MessagesEntity, QuestionTopicEntity } from '@/features/inbox/domain/entities/conversation_messages_entity';
 import { MessagesCubit } from '@/features/inbox/presentation/cubit/messages_cubit';
 import { useFillViewport } from './use_fill_viewport';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export const OWN_BUBBLE_COLOR = '#C7E3FF';
 export const OTHER_BUBBLE_COLOR = '#F2F2F2';
@@ -52,11 +53,11 @@ export function TopicOfQuestionWidget({ topic }: { topic: QuestionTopicEntity })
     <div data-testid="topic-of-question" style={{ border: '1px solid #E6E6E6', borderRadius: 12, padding: `${h(10)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(6), fontSize: sp(13), marginTop: h(8) }}>
       <div style={{ display: 'flex', gap: 4, minWidth: 0 }}>
         <span style={label}>{S.current.topicOfQuestion}</span>
-        <span dir="auto" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#333333' }}>{topic.name}</span>
+        <BidiText text={topic.name} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#333333' }} />
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4, minWidth: 0 }}>
         <span style={label}>{S.current.question}</span>
-        <span dir="auto" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: '#333333' }}>{topic.description}</span>
+        <BidiText text={topic.description} style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: '#333333' }} />
       </div>
     </div>
   );
@@ -120,7 +121,7 @@ function Bubble({ message, own }: { message: MessageEntity; own: boolean }) {
       data-testid={own ? 'my-message' : 'other-message'}
       style={{ maxWidth: w(250), background: own ? OWN_BUBBLE_COLOR : OTHER_BUBBLE_COLOR, borderRadius: 14, ...square, padding: `${h(8)} ${w(12)}`, display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-end' : 'flex-start', gap: 4 }}
     >
-      <span dir="auto" style={{ fontSize: sp(14), color: '#1A1A1A', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'start' }}>{message.content}</span>
+      <BidiText text={message.content} style={{ fontSize: sp(14), color: '#1A1A1A', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'start' }} />
       <span style={{ fontSize: sp(10), color: '#595959' }}>{DateTimeFormatter.formatDate(message.createdAt, 'd MMMM yyyy')}</span>
     </div>
   );

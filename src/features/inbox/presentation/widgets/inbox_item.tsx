@@ -6,6 +6,7 @@ import { sl } from '@/di/registry';
 import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { inboxTypeDisplayedName } from '@/features/inbox/domain/entities/inbox_type_enum';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
@@ -25,7 +26,7 @@ export function openReportAbuseSheet(conversationUid: string): void {
         <ReportAbuseBottomSheet conversationUid={conversationUid} close={() => close()} />
       </CubitProvider>
     ),
-    { maxHeight: '75vh' },
+    { label: S.current.reportAbuse, maxHeight: '75vh' },
   );
 }
 
@@ -48,9 +49,9 @@ export function InboxItemTile({ conversation, current = false, onTap }: { conver
       >
         <AppImageWidget bytes={correspondent.imageBytes} width={w(48)} height={w(48)} circle fit="cover" />
         <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, flex: 1 }}>
-          <span style={{ ...oneLine, fontWeight: 700, fontSize: sp(15), color: '#1A1A1A' }}>{correspondent.name}</span>
+          <BidiText text={correspondent.name} lines={1} style={{ margin: 0, fontWeight: 700, fontSize: sp(15), color: '#1A1A1A' }} />
           <span style={{ ...oneLine, fontWeight: 700, fontSize: sp(11), color: '#138D75' }}>{inboxTypeDisplayedName(conversation.type)}</span>
-          <span style={{ ...oneLine, fontSize: sp(13), color: lastMessage.isRead ? '#808080' : '#1A1A1A' }}>{lastMessage.content}</span>
+          <BidiText text={lastMessage.content} lines={1} style={{ margin: 0, fontSize: sp(13), color: lastMessage.isRead ? '#808080' : '#1A1A1A' }} />
         </span>
       </button>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2, flex: 'none' }}>

@@ -2,7 +2,7 @@ import { sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 /** One profile language: a check box, its flag and its name. */
 export function LanguageItem({ language, ticked, disabled, onTap }: { language: LanguageEntity; ticked: boolean; disabled: boolean; onTap: () => void }) {
@@ -24,7 +24,7 @@ export function LanguageItem({ language, ticked, disabled, onTap }: { language: 
     >
       <input type="checkbox" checked={ticked} disabled={disabled} onChange={onTap} style={{ width: 20, height: 20, accentColor: '#138D75', flex: 'none' }} />
       <img src={pictureUrl(language.flag)} alt="" style={{ width: w(30), height: w(20), borderRadius: 4, objectFit: 'cover', flex: 'none' }} />
-      <span dir="auto" style={{ ...textStyle('titleLarge', { weight: 500 }), fontSize: sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }}>{language.name}</span>
+      <BidiText text={language.name} style={{ ...textStyle('titleLarge', { weight: 500 }), fontSize: sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }} />
     </label>
   );
 }

@@ -19,7 +19,7 @@ import { serviceStates } from '@/features/marketplace/presentation/cubit/marketp
 import { useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
 import { NO_AVATAR, PaymentMethodsWidget, ProviderNavigationBarWidget, SectionLabelWidget, ShowMoreTextWidget, marketText } from '@/features/marketplace/presentation/widgets/marketplace_widgets';
 import { AvailableInWidget, ServicePackagesWidget } from '@/features/marketplace/presentation/widgets/service_profile_widgets';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export interface ServiceProfileArgs {
   readonly providerUid: string;
@@ -106,10 +106,10 @@ function ProviderWidget({ info }: { info: ProviderInfoEntity }) {
         <AppImageWidget bytes={info.image} svgPath={NO_AVATAR} width={w(40)} height={w(40)} circle fit="cover" />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
           <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span dir="auto" style={{ ...marketText(14), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }}>{info.screenName}</span>
+            <BidiText text={info.screenName} style={{ ...marketText(14), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }} />
             {info.isVerified && <VerificationIconWidget />}
           </span>
-          <span dir="auto" style={{ ...marketText(13), color: '#4A4A4A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }}>{info.profession?.name ?? ''}</span>
+          <BidiText text={info.profession?.name ?? ''} style={{ ...marketText(13), color: '#4A4A4A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }} />
         </span>
       </button>
     </section>

@@ -19,6 +19,7 @@ import type { ServiceProviderFullDataEntity } from '@/features/marketplace/domai
 import { MarketplaceProviderCubit, MarketplaceProviderCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
 import { providerStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
 import { useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 import {
   MarketIcons,
   MaskIcon,
@@ -86,8 +87,8 @@ export function ProviderProfileHeader({ provider }: { provider: ServiceProviderF
       <div dir="ltr" data-testid="provider-name-row" style={{ display: 'flex', alignItems: 'center', padding: `${h(6)} ${w(16)} 0`, minHeight: w(44) }}>
         <span style={{ width: w(90), flex: 'none' }} />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
-          <span dir="auto" style={{ ...marketText(15), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.screenName}</span>
-          <span dir="auto" style={{ ...marketText(13), color: '#4A4A4A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.profession?.name ?? ''}</span>
+          <BidiText text={info.screenName} style={{ ...marketText(15), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} />
+          <BidiText text={info.profession?.name ?? ''} style={{ ...marketText(13), color: '#4A4A4A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} />
         </span>
         {info.isVerified && (
           <span data-testid="provider-verified" style={{ display: 'flex', gap: w(4), color: '#2196F3', flex: 'none' }}>
@@ -143,7 +144,7 @@ function ProviderServices({ provider }: { provider: ServiceProviderFullDataEntit
                 style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100%', padding: `${h(8)} 0`, background: 'transparent', border: 'none', cursor: 'pointer', textAlign: 'start', color: NAVY }}
               >
                 <AppImageWidget bytes={s.image} width={w(40)} height={w(40)} radius={4} fit="fill" />
-                <span dir="auto" style={{ ...marketText(14), flex: 1, minWidth: 0, color: '#1F1F1F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.name}</span>
+                <BidiText text={s.name} style={{ ...marketText(14), flex: 1, minWidth: 0, color: '#1F1F1F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }} />
                 <ServiceLocationsTypeIconsWidget isRemote={s.isRemote} isOnsite={s.isOnsite} />
               </button>
             </div>

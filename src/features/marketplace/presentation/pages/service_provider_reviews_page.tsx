@@ -8,6 +8,7 @@ import { NAVY } from '@/core/presentation/widgets/design_units';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { SecondaryTextButton } from '@/core/presentation/widgets/secondary_text_button';
 import { MarketIcons, MaskIcon, marketText } from '@/features/marketplace/presentation/widgets/marketplace_widgets';
+import { BidiText, appAlign } from '@/core/presentation/widgets/bidi_text';
 
 interface SampleReview {
   readonly name: string;
@@ -57,7 +58,7 @@ export function ServiceProviderReviewsWidget() {
         <span style={{ flex: 1 }} />
         <button
           type="button"
-          onClick={() => void showModalBottomSheet(() => <RatingBottomSheet />)}
+          onClick={() => void showModalBottomSheet(() => <RatingBottomSheet />, { label: S.current.addNewReview })}
           style={{ display: 'flex', alignItems: 'center', height: h(32), maxWidth: w(140), padding: `0 ${w(10)}`, borderRadius: r(8), border: `1px solid ${NAVY}`, background: '#FFFFFF', color: NAVY, cursor: 'pointer' }}
         >
           <ScaleDownBox>
@@ -97,12 +98,12 @@ function ReviewCard({ review }: { review: SampleReview }) {
         {!broken && review.profileImageUrl !== '' && <img src={review.profileImageUrl} alt="" onError={() => setBroken(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(2), minWidth: 0 }}>
-        <span style={{ ...marketText(14), fontWeight: 700 }}>{review.name}</span>
+        <BidiText text={review.name} style={{ ...marketText(14), fontWeight: 700, textAlign: appAlign() }} />
         <span style={{ ...marketText(12), color: '#5A5A5A', display: 'flex', gap: w(8) }}>
-          <span>{review.date}</span>
-          <span>{review.time}</span>
+          <BidiText text={review.date} />
+          <BidiText text={review.time} />
         </span>
-        <span style={{ ...marketText(14) }}>{review.comment}</span>
+        <BidiText text={review.comment} style={{ ...marketText(14), textAlign: appAlign() }} />
       </span>
       <span style={{ flex: 1 }} />
       <Stars rating={review.rating} size={w(16)} />

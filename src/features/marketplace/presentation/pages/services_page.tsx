@@ -19,6 +19,7 @@ import { MarketplaceServicesParams } from '@/features/marketplace/domain/entitie
 import { MarketplaceCubit, MarketplaceCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
 import { servicesListStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
 import { RefreshableScrollList, useRebuildOnEmit, useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 /** "/services": the market services, searchable, page by page. */
 export function ServicesPage() {
@@ -98,7 +99,7 @@ function ServiceItemWidget({ service, cubit }: { service: MarketplaceServiceEnti
       style={{ display: 'flex', alignItems: 'center', gap: w(14), width: '100%', padding: `${h(8)} 0`, background: 'transparent', border: 'none', cursor: 'pointer', textAlign: 'start' }}
     >
       <AppImageWidget bytes={service.image} width={w(40)} height={w(40)} fit="fill" />
-      <span dir="auto" style={{ ...marketText(15), flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{service.name}</span>
+      <BidiText text={service.name} style={{ ...marketText(15), flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }} />
       <span style={{ ...marketText(14), flex: 'none' }}>({localizeNumber(service.count)})</span>
     </button>
   );

@@ -154,5 +154,5 @@ function showContactMethodsBottomSheet(provider: ServiceProviderFullDataEntity):
         />
       ))}
     </div>
-  ));
+  ), { label: S.current.contactTheProvider });
 }

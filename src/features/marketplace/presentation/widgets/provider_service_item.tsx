@@ -5,7 +5,7 @@ import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { VerificationIconWidget } from '@/core/presentation/widgets/verification_icon_widget';
 import type { MarketplaceProviderServiceEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
 import { NO_AVATAR, ServiceLocationsTypeIconsWidget, marketText } from './marketplace_widgets';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
 
@@ -22,8 +22,8 @@ export function ProviderServiceItem({ service }: { service: MarketplaceProviderS
       <AppImageWidget bytes={service.image} width="100%" height={h(120)} fit="cover" />
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8), padding: `${h(8)} ${w(12)} 0` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div dir="auto" style={{ ...marketText(15), fontWeight: 700, ...clamp(2), textAlign: appAlign() }}>{service.name}</div>
-          <div dir="auto" style={{ ...marketText(13), color: '#4A4A4A', marginTop: h(2), ...clamp(3), textAlign: appAlign() }}>{service.description}</div>
+          <BidiText as="div" text={service.name} style={{ ...marketText(15), fontWeight: 700, ...clamp(2), textAlign: appAlign() }} />
+          <BidiText as="div" text={service.description} style={{ ...marketText(13), color: '#4A4A4A', marginTop: h(2), ...clamp(3), textAlign: appAlign() }} />
         </div>
         <ServiceLocationsTypeIconsWidget isRemote={service.isRemote} isOnsite={service.isOnsite} />
       </div>
@@ -32,7 +32,7 @@ export function ProviderServiceItem({ service }: { service: MarketplaceProviderS
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(12)} ${h(10)}` }}>
         <AppImageWidget bytes={provider.image} svgPath={NO_AVATAR} width={w(32)} height={w(32)} circle fit="cover" />
-        <span dir="auto" style={{ ...marketText(14), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }}>{provider.name}</span>
+        <BidiText text={provider.name} style={{ ...marketText(14), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }} />
         {provider.isVerified && <VerificationIconWidget />}
       </div>
     </button>

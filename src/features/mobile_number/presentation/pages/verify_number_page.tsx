@@ -28,7 +28,7 @@ export function VerifyNumberPage({ verificationUuid, userMobile }: { verificatio
 function VerifyNumberPageInner({ verificationUuid, userMobile }: { verificationUuid: string; userMobile: UserMobileEntity }) {
   const cubit = useCubitInstance(MobileNumberCubit);
   useCubitListener(cubit, (s) => {
-    if (s.kind === 'verified') void showModalBottomSheet<void>(() => <OtpSuccessBottomSheet />, { key: 'otp-success' });
+    if (s.kind === 'verified') void showModalBottomSheet<void>(() => <OtpSuccessBottomSheet />, { label: S.current.verifyYourNumber, key: 'otp-success' });
   });
   return (
     <AppTitledPage title={S.current.verifyYourNumber}>

@@ -74,7 +74,7 @@ export function showSaveProviderMobileBottomSheet(providerUid: string): Promise<
     <CubitProvider type={MobileNumberCubit} create={() => sl(MobileNumberCubitToken)}>
       <AddMobileForm providerUid={providerUid} />
     </CubitProvider>
-  ));
+  ), { label: S.current.workMobile });
 }
 
 function VerifyMobile({ mobile, providerUid, verificationUid }: { mobile: MobileNumberEntity; providerUid: string; verificationUid: string }) {
@@ -110,5 +110,5 @@ export function showVerifyMobileBottomSheet(mobile: MobileNumberEntity, provider
     <CubitProvider type={MobileNumberCubit} create={() => sl(MobileNumberCubitToken)}>
       <VerifyMobile mobile={mobile} providerUid={providerUid} verificationUid={verificationUid} />
     </CubitProvider>
-  ));
+  ), { label: S.current.verifyYourNumber });
 }

@@ -22,7 +22,7 @@ const textCss = { ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(16),
 const rowCss = { display: 'flex', gap: w(12) } as const;
 
 /** A full-width sheet of the deletion dialogue. */
-const openSheet = (build: () => React.ReactNode) => showModalBottomSheet<void>(build, { fullWidth: true, maxHeight: '80vh' });
+const openSheet = (build: () => React.ReactNode) => showModalBottomSheet<void>(build, { label: S.current.deleteAccount, fullWidth: true, maxHeight: '80vh' });
 
 /** First step: support may solve the issue instead. */
 export function DeleteAccountOrContactUsBottomSheet() {

@@ -13,7 +13,7 @@ import { TextEditingController } from '@/core/presentation/widgets/text_editing_
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { validateRequiredField } from '@/utilities/helpers/validation';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 // Three static pages that no entry of the app opens: FAQ, rate us and invite friends.
 
@@ -81,7 +81,7 @@ export function FaqItem({ faq }: { faq: FaqObject }) {
         style={{ width: '100%', display: 'flex', alignItems: 'center', gap: w(8), padding: w(12), background: 'transparent', border: 'none', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
       >
         <AppIcon icon={helpCircleOutline} aria-hidden="true" style={{ color, flex: 'none' }} />
-        <span dir="auto" style={{ ...textStyle('labelLarge', { weight: open ? 700 : 500 }), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }}>{faq.question}</span>
+        <BidiText text={faq.question} style={{ ...textStyle('labelLarge', { weight: open ? 700 : 500 }), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }} />
         <AppIcon icon={open ? chevronUp : chevronForward} flipRtl aria-hidden="true" style={{ color, flex: 'none', fontSize: open ? undefined : 14 }} />
       </button>
       {/* Kept while closed, so the answer keeps its state. */}

@@ -19,6 +19,7 @@ import { MINUS_ICON, PLUS_ICON, StepButton, stepLabel, twoDigits } from '@/featu
 import { MAX_BEFORE_MINUTES } from '@/features/home/presentation/widgets/prayer_alerts_editor';
 import type { AllAlertsCubit } from '@/features/more/presentation/cubit/all_alerts_cubit';
 import type { VenueAlertSettingsCubit } from '@/features/more/presentation/cubit/venue_alert_settings_cubit';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const GREEN = '#138D75';
 const NAVY = '#001F3F';
@@ -104,7 +105,7 @@ function PrayerAlertItem({ index, imageBytes, settings }: ItemProps & { imageByt
         style={{ display: 'flex', alignItems: 'center', gap: w(10), width: '100%', padding: `${h(10)} ${w(12)}`, border: 'none', background: 'transparent', cursor: 'pointer', textAlign: 'start', color: '#1A1A1A' }}
       >
         <AppImageWidget bytes={imageBytes} width={32} height={32} radius={6} fit="cover" />
-        <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{name}</span>
+        <BidiText text={name} lines={2} style={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: 600 }} />
         <img
           src={pictureUrl(edited.enableAlert ? 'assets/images/more/radio_enabled.svg' : 'assets/images/more/radio_disabled.svg')}
           alt=""
@@ -218,7 +219,7 @@ function AllAlertsSoundWidget(props: ItemProps) {
           change({ alertSoundEntity: sound.copyWith(type === AlertSoundType.tone ? { beforeAzanSoundId: id } : { azanSoundId: id }) });
         }}
       />
-    ));
+    ), { label: S.current.soundPrayer });
   };
   const field = (label: string, id: string | undefined, type: AlertSoundType) => (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>

@@ -8,6 +8,7 @@ import { formateNotificationDateTime } from '@/core/data/service/notifications/f
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custom_background';
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 /** "/notification_details": the notification passed in, nothing loaded. */
 export function NotificationDetailsPage({ notification }: { notification: NotificationEntity }) {
@@ -37,12 +38,12 @@ export function NotificationDetailsPageBody({ notification }: { notification: No
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
         <AppImageWidget bytes={notification.imageBytes} width={w(35)} height={w(35)} circle fit="cover" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-          <h1 dir="auto" style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(18), margin: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{notification.title}</h1>
+          <BidiText as="h1" text={notification.title} style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(18), margin: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }} />
           <span style={{ ...textStyle('displayMedium'), fontSize: sp(12), color: '#595959' }}>{formateNotificationDateTime(notification.dateTime)}</span>
         </div>
       </div>
       <div style={{ background: '#F5F7FA', borderRadius: r(10), padding: w(14), overflowY: 'auto' }}>
-        <p dir="auto" style={{ ...textStyle('displayMedium'), fontSize: sp(14), color: '#333333', margin: 0, textAlign: 'start', whiteSpace: 'pre-line' }}>{notification.description}</p>
+        <BidiText as="p" text={notification.description} style={{ ...textStyle('displayMedium'), fontSize: sp(14), color: '#333333', margin: 0, textAlign: 'start', whiteSpace: 'pre-line' }} />
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { AppImageWidget, AppLogoWidget } from '@/core/presentation/widgets/app_i
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
 import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
 import { navigateToNotificationInfo } from './navigate_to_notification_info';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export const UNREAD_NOTIFICATION_COLOR = '#DCEEFF';
 
@@ -47,9 +48,9 @@ export function NotificationItemWidget({ notification }: { notification: Notific
     >
       {notification.target.module === undefined ? <AppLogoWidget /> : <AppImageWidget bytes={notification.imageBytes} width={w(35)} height={w(35)} circle fit="cover" />}
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, flex: 1 }}>
-        <span dir="auto" style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(15), textAlign: 'start', ...oneLine }}>{notification.title}</span>
+        <BidiText text={notification.title} style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(15), textAlign: 'start', ...oneLine }} />
         <span style={{ ...textStyle('displayMedium'), fontSize: sp(12), color: '#595959' }}>{formateNotificationDateTime(notification.dateTime)}</span>
-        <span dir="auto" style={{ ...textStyle('displayMedium'), fontSize: sp(13), color: '#404040', textAlign: 'start', ...twoLines }}>{notification.description}</span>
+        <BidiText text={notification.description} style={{ ...textStyle('displayMedium'), fontSize: sp(13), color: '#404040', textAlign: 'start', ...twoLines }} />
       </span>
     </button>
   );

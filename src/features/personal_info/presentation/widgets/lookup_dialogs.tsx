@@ -73,7 +73,7 @@ export function showGendersDialog(formCubit: PersonalInfoFormCubit): Promise<voi
         <GendersDialog formCubit={formCubit} />
       </CubitProvider>
     ),
-    { key: 'genders' },
+    { label: S.current.gender, key: 'genders' },
   ).then(() => undefined);
 }
 
@@ -115,6 +115,6 @@ export function showProfessionsDialog(): Promise<GeneralUidNameObject | undefine
         <ProfessionsDialog />
       </CubitProvider>
     ),
-    { key: 'professions' },
+    { label: S.current.profession, key: 'professions' },
   );
 }

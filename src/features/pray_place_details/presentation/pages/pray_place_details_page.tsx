@@ -52,6 +52,7 @@ import { PrayDetailsAboutWidget, VenueDescriptionWidget } from '@/features/pray_
 import { TabletDonateWidget } from '@/features/pray_place_details/presentation/widgets/venue_donate_widgets';
 import { TopActionsWidget } from '@/features/pray_place_details/presentation/widgets/venue_top_actions_widget';
 import { UnSubscribePopupMenu, VenueSubscribeIconButton } from '@/features/pray_place_details/presentation/widgets/venue_subscription_widgets';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export const PRAYERS_TAB = 1;
 
@@ -270,9 +271,7 @@ export function TabletMosqueDetailsSideBarWidget({ details }: { details: PrayerP
       <PrayPlaceDetailsSliderWidget details={details} rounded />
       <div style={{ marginTop: h(12), background: '#FFFFFF', borderRadius: r(12), padding: w(12), display: 'flex', flexDirection: 'column', gap: h(10) }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-          <h2 style={{ ...textStyle('titleMedium', { weight: 700 }), color: '#1A1A1A', margin: 0, flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {details.venueDetails.name}
-          </h2>
+          <BidiText as="h2" text={details.venueDetails.name} lines={2} style={{ ...textStyle('titleMedium', { weight: 700 }), color: '#1A1A1A', margin: 0, flex: 1 }} />
           {showUnsubscribe && <UnSubscribePopupMenu venueUid={venueUid} />}
         </div>
         <TopActionsWidget />

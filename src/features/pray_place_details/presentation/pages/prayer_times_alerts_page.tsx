@@ -194,7 +194,7 @@ function AlertsSoundWidget({ edit, cubit }: SectionProps) {
         close={() => close()}
         onSelect={(id) => cubit.changeCurrentEditModelSound(sound.copyWith(type === 'tone' ? { beforeAzanSoundId: id } : { azanSoundId: id }))}
       />
-    ));
+    ), { label: S.current.soundPrayer });
   };
   const field = (label: string, id: string | undefined, type: AlertSoundType) => (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>

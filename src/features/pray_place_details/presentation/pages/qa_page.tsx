@@ -15,6 +15,7 @@ import { showErrorToast } from '@/utilities/helpers/toasts';
 import { textStyle } from '@/utilities/style/app_theme';
 import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
 import { GetQaInfoModel, type PrayerPlaceQADetailsEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 import {
   PrayerPlaceQaBookmarkCubit,
   PrayerPlaceQaBookmarkCubitToken,
@@ -82,15 +83,13 @@ export function QALoaded({ entity, venueUid }: { entity: PrayerPlaceQADetailsEnt
   const round = { width: w(40), height: w(40), borderRadius: '50%', border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flex: 'none' } as const;
   return (
     <div data-testid="qa-details" style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(16)} ${w(16)}`, overflowY: 'auto' }}>
-      <h2 style={{ ...textStyle('titleLarge', { weight: 700 }), color: '#1A1A1A', margin: 0 }}>{entity.question}</h2>
+      <BidiText as="h2" text={entity.question} style={{ ...textStyle('titleLarge', { weight: 700 }), color: '#1A1A1A', margin: 0 }} />
       {date !== '' && <p style={{ ...textStyle('bodyMedium'), color: '#4D4D4D', margin: 0 }}>{date}</p>}
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
         <img src={pictureUrl('assets/images/home/gender_not_available_avatar.svg')} alt="" style={{ width: w(40), height: w(40) }} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={{ ...textStyle('bodySmall'), fontSize: sp(12), color: '#4D4D4D' }}>{S.current.answeredBy}</span>
-          <span data-testid="qa-answered-by" style={{ ...textStyle('bodyLarge', { weight: 600 }), color: '#1A1A1A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {entity.answeredByName}
-          </span>
+          <BidiText text={entity.answeredByName} lines={1} testId="qa-answered-by" style={{ ...textStyle('bodyLarge', { weight: 600 }), color: '#1A1A1A' }} />
         </div>
         <button type="button" aria-label={S.current.share} onClick={() => void showUnderConstructionBottomSheet()} style={{ ...round, background: '#E6F0FA' }}>
           <TintedSvgIcon path="assets/images/pray_details/share.svg" size={w(20)} color="#001F3F" />
@@ -106,7 +105,7 @@ export function QALoaded({ entity, venueUid }: { entity: PrayerPlaceQADetailsEnt
         </button>
       </div>
       <div style={{ background: '#FFFFFF', borderRadius: r(8), padding: w(12), maxHeight: '60vh', overflowY: 'auto' }}>
-        <p style={{ ...textStyle('bodyLarge'), color: '#1A1A1A', margin: 0, whiteSpace: 'pre-line' }}>{entity.answer}</p>
+        <BidiText as="p" text={entity.answer} style={{ ...textStyle('bodyLarge'), color: '#1A1A1A', margin: 0, whiteSpace: 'pre-line' }} />
       </div>
     </div>
   );

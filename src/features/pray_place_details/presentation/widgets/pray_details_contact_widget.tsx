@@ -12,7 +12,7 @@ import { AppSwitchWidget } from '@/core/presentation/widgets/app_switch_widget';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
 import { LabelText } from '@/core/presentation/widgets/label_text';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
-import { ContactSuccessBottomSheet } from '@/core/presentation/widgets/success_bottom_sheets';
+import { ContactSuccessBottomSheet, contactSuccessLabel } from '@/core/presentation/widgets/success_bottom_sheets';
 import { S } from '@/generated/l10n';
 import { showAdaptiveDialog, showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
@@ -45,7 +45,7 @@ export function ContactFieldsWidget({ venueUid }: { venueUid: string }) {
     (next: PrayerPlaceContactState) => {
       if (next.kind === 'loaded') {
         close();
-        void showModalBottomSheet(() => <ContactSuccessBottomSheet />);
+        void showModalBottomSheet(() => <ContactSuccessBottomSheet />, { label: contactSuccessLabel() });
       } else if (next.kind === 'error') {
         // The sheet stays with the topic and the text, so nothing typed is lost.
         showErrorToast(next.message);
@@ -55,7 +55,7 @@ export function ContactFieldsWidget({ venueUid }: { venueUid: string }) {
   );
   const openTopics = () => {
     void cubit.getContactTopics(venueUid);
-    void showAdaptiveDialog((closeDialog) => <TopicsDialog cubit={cubit} onPicked={() => closeDialog()} />);
+    void showAdaptiveDialog((closeDialog) => <TopicsDialog cubit={cubit} onPicked={() => closeDialog()} />, { label: S.current.questionTopic });
   };
   const submit = () => {
     if (state.kind === 'loading') return;

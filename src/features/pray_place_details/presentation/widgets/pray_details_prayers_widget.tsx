@@ -160,7 +160,7 @@ function MonthStepButton({ venueUid, by }: { venueUid: string; by: -1 | 1 }) {
   return (
     <button
       type="button"
-      aria-label={by < 0 ? S.current.back : S.current.next}
+      aria-label={by < 0 ? S.current.previousMonth : S.current.nextMonth}
       onClick={tap}
       style={{ width: r(24), height: r(24), flex: 'none', border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: GREEN }}
     >

@@ -11,6 +11,7 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { GetQaInfoModel, PrayerPlaceQAParams, type QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { PrayerPlaceQaCubit, type PrayerPlaceQaState } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { BidiText, appAlign } from '@/core/presentation/widgets/bidi_text';
 
 /** The Q/A tab: each visit starts again from the first page; the page scroll asks for the next ones. */
 export function PrayDetailsQAWidget({ venueUid }: { venueUid: string }) {
@@ -49,8 +50,8 @@ export function QAItemWidget({ item, venueUid }: { item: QADataEntity; venueUid:
       style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', padding: `${h(10)} ${w(12)}`, border: 'none', background: 'none', textAlign: 'start', cursor: 'pointer' }}
     >
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <span style={{ ...textStyle('bodyLarge', { weight: 600 }), color: '#1A1A1A' }}>{item.question}</span>
-        <span style={{ ...textStyle('bodyMedium'), fontSize: sp(13), color: '#4D4D4D', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.answer}</span>
+        <BidiText text={item.question} style={{ ...textStyle('bodyLarge', { weight: 600 }), color: '#1A1A1A', textAlign: appAlign() }} />
+        <BidiText text={item.answer} lines={3} style={{ ...textStyle('bodyMedium'), fontSize: sp(13), color: '#4D4D4D' }} />
       </span>
       <span aria-hidden="true" style={{ color: '#4D4D4D', fontSize: sp(18) }} className="flip-rtl">
         ›

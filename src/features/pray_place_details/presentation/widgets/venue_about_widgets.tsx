@@ -9,7 +9,7 @@ import { AppDivider, AppVerticalDivider } from '@/core/presentation/widgets/app_
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { FACILITY_COLUMN_WIDTH, VenueFacilityHeaderWidget } from '@/core/presentation/widgets/venue_facility_header_widget';
+import { FACILITY_COLUMN_WIDTH, SCREEN_READER_ONLY, VenueFacilityHeaderWidget } from '@/core/presentation/widgets/venue_facility_header_widget';
 import { S } from '@/generated/l10n';
 import { getServiceSvgIconPath } from '@/utilities/helpers/app_constants';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
@@ -19,6 +19,7 @@ import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_i
 import type { FacilitiesEntity, PrayerPlaceAboutEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 import { PrayerPlaceAboutCubit, PrayerPlaceServiceCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
 import { useOpenOrganization } from './organization_link';
+import { BidiText, appAlign } from '@/core/presentation/widgets/bidi_text';
 
 const GREEN = '#138D75';
 const RED = '#FF3B30';
@@ -179,18 +180,22 @@ export function facilityCountColor(count: number): string {
 }
 
 export function VenueFacilityItem({ facility }: { facility: VenueFacilityObject }) {
-  const count = (n: number, testId: string) => (
-    <span data-testid={testId} style={{ width: w(FACILITY_COLUMN_WIDTH), flex: 'none', textAlign: 'center', ...textStyle('bodyMedium', { weight: 500 }), color: facilityCountColor(n) }}>
-      {String(n)}
-    </span>
+  // Each count is read with its column's name ("Male 300"), which the header shows as an icon.
+  const count = (n: number, testId: string, column: string) => (
+    <>
+      <span style={SCREEN_READER_ONLY}>{column}</span>
+      <span data-testid={testId} style={{ width: w(FACILITY_COLUMN_WIDTH), flex: 'none', textAlign: 'center', ...textStyle('bodyMedium', { weight: 500 }), color: facilityCountColor(n) }}>
+        {String(n)}
+      </span>
+    </>
   );
   return (
-    <div data-testid="facility-row" style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="facility-row" style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
       <img src={pictureUrl(facility.iconPath)} alt="" style={{ width: w(16), height: w(16), margin: `0 ${w(8)}` }} />
       <span style={{ flex: 1, textAlign: 'start', ...textStyle('bodyMedium', { weight: 500 }), color: '#1A1A1A' }}>{facility.title}</span>
-      {count(facility.maleCount, 'facility-men')}
+      {count(facility.maleCount, 'facility-men', S.current.male)}
       <AppVerticalDivider />
-      {count(facility.femaleCount, 'facility-women')}
+      {count(facility.femaleCount, 'facility-women', S.current.female)}
     </div>
   );
 }
@@ -227,7 +232,7 @@ export function AboutServiceItem({ service, alwaysExpanded }: { service: General
   const header = (
     <>
       <TintedSvgIcon path={getServiceSvgIconPath(service.iconId)} size={w(24)} color={looksOpen ? GREEN : '#4D4D4D'} />
-      <span style={{ flex: 1, textAlign: 'start', ...textStyle('bodyMedium', { weight: looksOpen ? 500 : 400 }), fontSize: sp(14), color: '#1A1A1A' }}>{service.name}</span>
+      <BidiText text={service.name} style={{ flex: 1, textAlign: appAlign(), ...textStyle('bodyMedium', { weight: looksOpen ? 500 : 400 }), fontSize: sp(14), color: '#1A1A1A' }} />
     </>
   );
   const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(12), width: '100%', padding: `${h(12)} ${w(12)}`, border: 'none', background: 'none', font: 'inherit' };
@@ -240,7 +245,7 @@ export function AboutServiceItem({ service, alwaysExpanded }: { service: General
           {header}
         </button>
       )}
-      {open && <p style={{ margin: 0, padding: `0 ${w(12)} ${h(12)}`, textAlign: 'start', ...textStyle('bodyMedium'), color: '#333333' }}>{service.description}</p>}
+      {open && <BidiText as="p" text={service.description} style={{ margin: 0, padding: `0 ${w(12)} ${h(12)}`, textAlign: 'start', ...textStyle('bodyMedium'), color: '#333333' }} />}
     </div>
   );
 }

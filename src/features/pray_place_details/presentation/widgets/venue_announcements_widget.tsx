@@ -72,7 +72,7 @@ export function showVenueCategoryFilterBottomSheet(venueUid: string, announcemen
         </CubitProvider>
       </CubitProvider>
     ),
-    { maxHeight: '75vh', key: 'venue-category-filter' },
+    { label: S.current.categories, maxHeight: '75vh', key: 'venue-category-filter' },
   );
 }
 

@@ -23,8 +23,7 @@ export function contactEntries(phones: readonly VenueDetailsMobile[], accounts: 
 export function openContactSheet(details: PrayerPlaceDetails, contact: PrayerPlaceContactCubit | undefined): void {
   if (details.mobileNumbers.length === 0 && details.socialMediaAccounts.length === 0) return;
   const sheet = <CallBottomSheet venueUid={details.venueDetails.uid} mobileNumbers={details.mobileNumbers} socialMediaAccounts={details.socialMediaAccounts} />;
-  void showModalBottomSheet(() => (contact ? <CubitProvider type={PrayerPlaceContactCubit} value={contact}>{sheet}</CubitProvider> : sheet), {
-    maxHeight: '90vh',
+  void showModalBottomSheet(() => (contact ? <CubitProvider type={PrayerPlaceContactCubit} value={contact}>{sheet}</CubitProvider> : sheet), { label: S.current.contact, maxHeight: '90vh',
     key: 'venue-contact',
   });
 }

@@ -6,6 +6,7 @@ import {
   PrayerPlaceLocationCubitToken,
 } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
 import { LocationBottomSheet } from './location_bottom_sheet';
+import { S } from '@/generated/l10n';
 
 /** The venue's address and map in a sheet, with its own location holder. */
 export function openLocationSheet(venueUid: string): void {
@@ -15,6 +16,6 @@ export function openLocationSheet(venueUid: string): void {
         <LocationBottomSheet venueUid={venueUid} />
       </CubitProvider>
     ),
-    { maxHeight: '90vh', key: 'venue-location' },
+    { label: S.current.location, maxHeight: '90vh', key: 'venue-location' },
   );
 }

@@ -99,7 +99,7 @@ export function UnSubscribePopupMenu({ venueUid }: { venueUid: string }) {
           <UnSubscribeVenueBottomSheet venueUid={venueUid} />
         </CubitProvider>
       ),
-      { key: 'venue-unsubscribe' },
+      { label: S.current.unSubscribe, key: 'venue-unsubscribe' },
     );
   };
   return (

@@ -8,6 +8,7 @@ import { GREEN, NAVY } from '@/core/presentation/widgets/design_units';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export const ROUTING_ICON = 'assets/images/pray_places/routing.svg';
 export const LOCATION_TICK_ICON = 'assets/images/pray_places/location-tick.svg';
@@ -23,7 +24,7 @@ function VenueCardContent({ venue }: { venue: VenueEntity }) {
       <AppImageWidget bytes={venue.imageBytes} width="100%" height={h(140)} fit="cover" alt="" />
       <div style={{ padding: `${h(10)} ${w(12)} ${h(12)}`, display: 'flex', flexDirection: 'column', gap: h(4) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <span dir="auto" style={{ ...oneLine, flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: NAVY, textAlign: 'start' }}>{venue.name}</span>
+          <BidiText text={venue.name} style={{ ...oneLine, flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: NAVY, textAlign: 'start' }} />
           {distance !== undefined && (
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), flex: 'none', fontSize: sp(13), color: GREEN, fontWeight: 600 }}>
               <img src={pictureUrl(ROUTING_ICON)} alt="" aria-hidden="true" style={{ width: w(18), height: w(18) }} />
@@ -31,11 +32,11 @@ function VenueCardContent({ venue }: { venue: VenueEntity }) {
             </span>
           )}
         </div>
-        <span dir="auto" style={{ ...oneLine, fontSize: sp(14), color: '#4D4D4D', textAlign: 'start' }}>{venue.community?.name ?? venue.name}</span>
+        <BidiText text={venue.community?.name ?? venue.name} style={{ ...oneLine, fontSize: sp(14), color: '#4D4D4D', textAlign: 'start' }} />
         {addressLine !== undefined && addressLine !== '' && (
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(6) }}>
             <img src={pictureUrl(LOCATION_TICK_ICON)} alt="" aria-hidden="true" style={{ width: w(18), height: w(18), flex: 'none' }} />
-            <span dir="auto" style={{ fontSize: sp(13), color: '#4D4D4D', textAlign: 'start', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{addressLine}</span>
+            <BidiText text={addressLine} style={{ fontSize: sp(13), color: '#4D4D4D', textAlign: 'start', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }} />
           </div>
         )}
       </div>

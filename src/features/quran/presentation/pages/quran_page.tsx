@@ -34,6 +34,7 @@ import { useReaderHolders } from '@/features/quran/presentation/widgets/use_read
 import { getPage, highlightAya, type QuranReaderHolders } from './quran_reader_operations';
 import '@/features/quran/presentation/widgets/quran_reader.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { BidiText, textDir } from '@/core/presentation/widgets/bidi_text';
 
 const NAVY = '#001F3F';
 const isEnglish = () => currentLocale().startsWith('en');
@@ -54,7 +55,7 @@ function RotatingNames({ names }: { names: readonly string[] }) {
   }, [names]);
   const name = names[at % names.length] ?? '';
   return (
-    <span className="quran-rotating" aria-live="off" style={{ display: 'inline-block', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+    <span className="quran-rotating" aria-live="off" dir={textDir(name)} style={{ display: 'inline-block', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
       <span key={`${at}-${name}`} className={names.length > 1 ? 'quran-rotating__name' : undefined} style={{ display: 'inline-block' }}>
         {name}
       </span>
@@ -81,7 +82,7 @@ function TopBarWidget() {
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: 48 }}>
       <button type="button" style={{ ...part, flex: 2, justifyContent: 'flex-start' }} onClick={() => entry && openIndex(holders, RouteNames.juzNames, entry.juz.id)}>
         <AppIcon icon={menu} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
-        <span style={{ ...text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{juzName}</span>
+        <BidiText text={juzName} lines={1} style={{ ...text, minWidth: 0 }} />
       </button>
       <button
         type="button"
@@ -138,7 +139,7 @@ function PageNumberField({ holders, close }: { holders: QuranReaderHolders; clos
 }
 
 function showSearchPageDialog(holders: QuranReaderHolders): Promise<void> {
-  return showAdaptiveDialog<void>((close) => <PageNumberField holders={holders} close={() => close()} />).then(() => undefined);
+  return showAdaptiveDialog<void>((close) => <PageNumberField holders={holders} close={() => close()} />, { label: S.current.enterPageNumber }).then(() => undefined);
 }
 
 /** Search at one side, the page number in the middle. */

@@ -46,5 +46,5 @@ export function showBookmarksListsDialog(cubit: QuranBookmarksCubit): Promise<Bo
     <CubitProvider type={QuranBookmarksCubit} value={cubit}>
       <BookmarksListsDialog />
     </CubitProvider>
-  ));
+  ), { label: S.current.lists });
 }

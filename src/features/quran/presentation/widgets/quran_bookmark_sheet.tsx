@@ -155,6 +155,6 @@ export function showQuranBookmarkSheet(cubit: QuranBookmarksCubit, sheet: ReactN
         {sheet}
       </CubitProvider>
     ),
-    { maxWidth: isTablet() ? w(600 - 30) : undefined },
+    { label: S.current.bookmarks, maxWidth: isTablet() ? w(600 - 30) : undefined },
   );
 }

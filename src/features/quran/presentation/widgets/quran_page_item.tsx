@@ -295,7 +295,11 @@ export const QuranPageItem = memo(function QuranPageItem({ data, showDetails }: 
 
 const cardLimits = { phone: { minW: 250, maxW: 300, minH: 250, maxH: 300 }, tablet: { minW: 300, maxW: 400, minH: 350, maxH: 400 } };
 
-/** Pages 1 and 2: a white card on the navy picture, with its margin always shown. */
+/**
+ * Pages 1 and 2: a white card on the navy picture, with its margin always shown
+ * beside it. The card stays centred while the margin has room at its sides; on a
+ * narrow screen it moves away from the side labels and narrows to what is left.
+ */
 export const FirstQuranPageItem = memo(function FirstQuranPageItem({ data }: { data: QuranPageData }) {
   const tablet = useIsTablet();
   const root = useRef<HTMLDivElement>(null);
@@ -304,10 +308,13 @@ export const FirstQuranPageItem = memo(function FirstQuranPageItem({ data }: { d
   const bookmarks = usePageBookmarks(data);
   const tap = useTapOnPage();
   const l = tablet ? cardLimits.tablet : cardLimits.phone;
-  const limits = { minWidth: w(l.minW), maxWidth: w(l.maxW), minHeight: h(l.minH), maxHeight: h(l.maxH) };
-  // The margin spans the page's width over the narrower card: its text keeps clear of what reaches over it.
   const margin = marginWidths(tablet, 8);
-  const overhang = '(100cqw - 100%) / 2';
+  // The labels stand at the right edge of the page, the bookmark strip and its gap at the left.
+  const labels = w(margin.labels + MARGIN_GAP);
+  const strip = w(margin.strip + margin.finalGap);
+  const cardWidth = `min(clamp(${w(l.minW)}, 80cqw, ${w(l.maxW)}), calc(100cqw - ${labels} - ${strip}))`;
+  // A centred card whose right edge would reach the labels is pushed left by as much.
+  const pushed = `max(0px, calc(${cardWidth} + 2 * ${labels} - 100cqw))`;
   return (
     <div
       ref={root}
@@ -319,17 +326,14 @@ export const FirstQuranPageItem = memo(function FirstQuranPageItem({ data }: { d
         tap();
       }}
     >
-      <div style={{ position: 'relative', width: '100%', height: '60%', minHeight: limits.minHeight, maxHeight: limits.maxHeight, display: 'flex', justifyContent: 'center' }}>
+      <div style={{ position: 'relative', width: '100%', height: '60%', minHeight: h(l.minH), maxHeight: h(l.maxH), display: 'flex', justifyContent: 'center' }}>
         <div
           className="quran-first-page__card"
-          style={{ width: '80%', minWidth: limits.minWidth, maxWidth: limits.maxWidth, height: '100%', background: '#FFFFFF', boxShadow: '0 2px 6px rgba(0,0,0,0.35)', borderRadius: `0 0 ${w(20)} ${w(20)}`, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+          style={{ width: cardWidth, marginRight: pushed, flex: 'none', height: '100%', background: '#FFFFFF', boxShadow: '0 2px 6px rgba(0,0,0,0.35)', borderRadius: `0 0 ${w(20)} ${w(20)}`, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
         >
           <LayoutGroupProvider value={layout}>
             <SuraNameWidget sura={data.sura1} />
-            <div
-              className="quran-page__text"
-              style={{ ...getQuranTextStyle(), flex: 1, minHeight: 0, padding: `${h(6)} ${clearOf(margin.labels, 12, overhang)} ${h(10)} ${clearOf(margin.strip + margin.finalGap, 12, overhang)}` }}
-            >
+            <div className="quran-page__text" style={{ ...getQuranTextStyle(), flex: 1, minHeight: 0, padding: `${h(6)} ${w(12)} ${h(10)}` }}>
               <PageLines data={data} firstPages />
             </div>
           </LayoutGroupProvider>

@@ -5,6 +5,7 @@ import { localizeNumber } from '@/utilities/helpers/localize_number';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import type { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export const SURAH_NUM_FRAME = 'assets/images/quran/surah_num_frame.png';
 export const SAJDAH_ICON = 'assets/images/quran/sajdah.svg';
@@ -42,7 +43,7 @@ export function IndexRow({ number, title, subtitle, trailing, selected, height, 
     <button type="button" style={style} aria-current={selected ? 'true' : undefined} onClick={onTap}>
       <NumberFrame number={number} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...textStyle('titleLarge'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+        <BidiText text={title} lines={1} style={{ ...textStyle('titleLarge') }} />
         {subtitle && <span style={{ ...textStyle('displayMedium', { color: 0xff4d4d4d }) }}>{subtitle}</span>}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(2), flex: 'none' }}>{trailing}</span>

@@ -227,5 +227,5 @@ function CreateProviderSuccessBottomSheet({ providerUid }: { providerUid: string
 
 /** Neither a tap outside nor a drag closes it: the member chooses where to go on. */
 export function showCreateProviderSuccessBottomSheet(providerUid: string): Promise<void | undefined> {
-  return showModalBottomSheet<void>(() => <CreateProviderSuccessBottomSheet providerUid={providerUid} />, { dismissible: false, key: 'create-provider-success' });
+  return showModalBottomSheet<void>(() => <CreateProviderSuccessBottomSheet providerUid={providerUid} />, { label: S.current.thankYouForRegisteringAsAServiceProvider.split('\n')[0], dismissible: false, key: 'create-provider-success' });
 }

@@ -6,6 +6,7 @@ import { AppColors } from '@/utilities/style/app_colors';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 /** One label-and-value row of a review; an SVG picture wins over an icon. */
 export function PreviewInfoItem({ label, value, svgPath, icon }: { label: string; value: string; svgPath?: string; icon?: string }) {
@@ -26,9 +27,13 @@ export function PreviewTile({ leading, children, alignTop = false }: { leading?:
     <div style={{ display: 'flex', alignItems: alignTop ? 'flex-start' : 'center', gap: w(12), padding: `${h(8)} ${w(12)}`, minHeight: h(40) }}>
       {leading ? <span style={{ display: 'flex', flex: 'none' }}>{leading}</span> : null}
       {/* Member texts and numbers take their direction from their own content. */}
-      <span dir="auto" style={{ ...textStyle('titleLarge'), fontSize: sp(14), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', minWidth: 0 }}>
-        {children}
-      </span>
+      {typeof children === 'string' ? (
+        <BidiText text={children} style={{ ...textStyle('titleLarge'), fontSize: sp(14), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', minWidth: 0 }} />
+      ) : (
+        <span dir="auto" style={{ ...textStyle('titleLarge'), fontSize: sp(14), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', minWidth: 0 }}>
+          {children}
+        </span>
+      )}
     </div>
   );
 }

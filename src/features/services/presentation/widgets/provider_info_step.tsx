@@ -123,7 +123,7 @@ function ProviderInfoForm({ info }: { info: ServiceProviderInfoEntity }) {
           <ProfessionsDialog />
         </CubitProvider>
       ),
-      { key: 'provider-professions' },
+      { label: S.current.profession, key: 'provider-professions' },
     ).then((p) => {
       if (p) setProfession(p);
     });
@@ -138,7 +138,7 @@ function ProviderInfoForm({ info }: { info: ServiceProviderInfoEntity }) {
           <ProviderMobileNumbersDialog numbers={numbers} providerUid={provider.providerUid} />
         </CubitProvider>
       ),
-      { key: 'provider-mobile-numbers' },
+      { label: S.current.mobileNumbers, key: 'provider-mobile-numbers' },
     ).then(changeSelectedMobile);
   };
 
@@ -153,7 +153,7 @@ function ProviderInfoForm({ info }: { info: ServiceProviderInfoEntity }) {
   const pickAddress = () => {
     if (saving) return;
     if (addresses.length === 0) return showNormalToast(s.youDoNotHaveAnyLocations);
-    void showAdaptiveDialog<AddressCity>(() => <ProviderAddressDialog addresses={addresses} />, { key: 'provider-addresses' }).then((a) => {
+    void showAdaptiveDialog<AddressCity>(() => <ProviderAddressDialog addresses={addresses} />, { label: S.current.address, key: 'provider-addresses' }).then((a) => {
       if (a) setAddress(a);
     });
   };

@@ -86,7 +86,7 @@ export function TermsPrivacyAcceptButtons({ uid, title }: { uid: string; title: 
           height={56}
           fontWeight={700}
           onPressed={() => {
-            void showModalBottomSheet<boolean>(() => <RejectBottomSheet title={title} />, { maxHeight: '85vh' }).then((sure) => {
+            void showModalBottomSheet<boolean>(() => <RejectBottomSheet title={title} />, { label: S.current.reject, maxHeight: '85vh' }).then((sure) => {
               if (sure === true) void accept.acceptTermsPolicy(new AcceptTermsPolicyParams(uid, false));
             });
           }}

@@ -66,13 +66,13 @@ export function AdminLocationDetailsWidget({ location }: { location: PrayerPlace
   const [parking, setParking] = useState<readonly GeneralUidNameObject[]>(location.parking);
   const [addressController] = useState(() => new TextEditingController());
   const addTransportation = async () => {
-    const entry = await showModalBottomSheet<TransportationEntity>(() => <AddTransportationWidget />);
+    const entry = await showModalBottomSheet<TransportationEntity>(() => <AddTransportationWidget />, { label: S.current.transportation });
     if (!entry) return;
     setTransportation((list) => [...list, entry]);
     showNotSavedYet();
   };
   const addParking = async () => {
-    const entry = await showModalBottomSheet<GeneralUidNameObject>(() => <AddParkingWidget />);
+    const entry = await showModalBottomSheet<GeneralUidNameObject>(() => <AddParkingWidget />, { label: S.current.parking });
     if (!entry) return;
     setParking((list) => [...list, entry]);
     showNotSavedYet();

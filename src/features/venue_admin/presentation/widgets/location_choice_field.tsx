@@ -26,7 +26,7 @@ function ChoiceList({ choices }: { choices: readonly string[] }) {
 /** A name field that cannot be typed into: a tap opens the list of choices; closing it without one keeps the name. */
 export function ChoiceNameField({ controller, hint, choices }: { controller: TextEditingController; hint: string; choices: readonly string[] }) {
   const choose = async () => {
-    const picked = await showAdaptiveDialog<string>(() => <ChoiceList choices={choices} />);
+    const picked = await showAdaptiveDialog<string>(() => <ChoiceList choices={choices} />, { label: hint });
     if (picked !== undefined) controller.text = picked;
   };
   return <TappableField controller={controller} hint={hint} validator={validateRequiredField} icon={<img src={pictureUrl(DROP_DOWN_ARROW)} alt="" style={{ width: w(20) }} />} onTap={() => void choose()} />;

@@ -117,6 +117,6 @@ export function showLanguagesBottomSheet(): Promise<void> {
         <LanguagesBottomSheet />
       </CubitProvider>
     ),
-    { maxHeight: '65vh' },
+    { label: S.current.languages, maxHeight: '65vh' },
   ).then(() => undefined);
 }

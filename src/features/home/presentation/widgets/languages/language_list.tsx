@@ -4,7 +4,7 @@ import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit
 import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 /** One of the member's languages as a radio row; a tap only marks it. */
 export function LanguageItem({ language }: { language: LanguageEntity }) {
@@ -29,7 +29,7 @@ export function LanguageItem({ language }: { language: LanguageEntity }) {
     >
       <input type="radio" name="app-language" checked={chosen} onChange={() => localization.changeSelection(language.uid)} style={{ width: 20, height: 20, accentColor: '#001F3F', flex: 'none' }} />
       <img src={pictureUrl(language.flag)} alt="" style={{ width: w(30), height: w(20), borderRadius: 4, objectFit: 'cover', flex: 'none' }} />
-      <span dir="auto" style={{ ...textStyle('titleLarge', { weight: chosen ? 600 : 500 }), color: 'inherit', fontSize: sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, textAlign: appAlign() }}>{language.name}</span>
+      <BidiText text={language.name} style={{ ...textStyle('titleLarge', { weight: chosen ? 600 : 500 }), color: 'inherit', fontSize: sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, textAlign: appAlign() }} />
     </label>
   );
 }

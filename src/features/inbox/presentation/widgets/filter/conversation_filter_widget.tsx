@@ -22,7 +22,7 @@ export function ConversationFilterWidget() {
           </CubitProvider>
         </CubitProvider>
       ),
-      { maxHeight: '65vh' },
+      { label: S.current.filter, maxHeight: '65vh' },
     );
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(8)} 0` }}>

@@ -115,6 +115,6 @@ export function showCreatePackageBottomSheet(cubit: CreateServiceCubit): void {
         <CreatePackageBottomSheet />
       </CubitProvider>
     ),
-    { maxHeight: '90vh', key: 'create-package' },
+    { label: S.current.addNewPackage, maxHeight: '90vh', key: 'create-package' },
   );
 }

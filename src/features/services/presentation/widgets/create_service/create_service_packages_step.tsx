@@ -14,7 +14,7 @@ import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cub
 import { showCreatePackageBottomSheet } from './create_package_bottom_sheet';
 import { CreateServiceStepFrame } from './create_service_step_frame';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 /** "£ 12.34": the symbol, one space and the fees as the server wrote them. */
 export const packagePrice = (p: ProviderServicePackageEntity): string => `${p.currency.symbol} ${p.fees}`;
@@ -25,8 +25,8 @@ function PackageItem({ item }: { item: ProviderServicePackageEntity }) {
     <div data-testid="package-item" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(10)} 0`, borderBottom: '1px solid #EEEEEE' }}>
       <span dir="ltr" style={{ ...textStyle('titleLarge', { weight: 700 }), flex: 'none', maxWidth: '30%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{packagePrice(item)}</span>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div dir="auto" style={{ ...textStyle('titleLarge'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }}>{item.name}</div>
-        <div dir="auto" style={{ ...textStyle('displayMedium'), fontSize: sp(13), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', textAlign: appAlign() }}>{item.description}</div>
+        <BidiText as="div" text={item.name} style={{ ...textStyle('titleLarge'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }} />
+        <BidiText as="div" text={item.description} style={{ ...textStyle('displayMedium'), fontSize: sp(13), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', textAlign: appAlign() }} />
       </div>
       <button
         type="button"

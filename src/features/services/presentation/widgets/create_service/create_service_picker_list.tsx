@@ -24,12 +24,12 @@ export function NamedPickerList<T extends Named>({ items }: { items: readonly T[
   return (
     <div style={{ width: '80vw', maxWidth: 560, height: '45vh', display: 'flex', flexDirection: 'column', gap: h(12) }}>
       <SearchTextFormField onSearch={setSearch} />
-      <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      {/* Plain buttons: a list-item role would hide from a screen reader that each one acts. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(8) }}>
         {shown.map((item) => (
           <button
             key={item.uid}
             type="button"
-            role="listitem"
             className="app-tap-feedback"
             onClick={() => close(item)}
             style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(15), textAlign: 'start', padding: `${h(8)} ${w(8)}`, border: 'none', background: 'none', color: '#1A1A1A', cursor: 'pointer' }}
@@ -49,5 +49,5 @@ export function showPickerDialog<T>(title: string, content: ReactNode): Promise<
       <h2 style={{ ...textStyle('titleLarge', { weight: 700 }), margin: 0 }}>{title}</h2>
       {content}
     </div>
-  ));
+  ), { label: title });
 }

@@ -16,7 +16,7 @@ import type { ServiceInfoEntity, ServicePreviewEntity } from '@/features/service
 import { PreviewDivider, PreviewInfoItem, PreviewTile } from '@/features/services/presentation/widgets/preview_items';
 import { packagePrice } from './create_service_packages_step';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const NAVY = '#001F3F';
 const column = { display: 'flex', flexDirection: 'column' } as const;
@@ -107,8 +107,8 @@ function PackagesList({ packages }: { packages: readonly ProviderServicePackageE
             {reviewPackagePrice(p)}
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div dir="auto" style={{ ...textStyle('titleLarge'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }}>{p.name}</div>
-            <div dir="auto" style={{ ...textStyle('displayMedium'), fontSize: sp(13), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', textAlign: appAlign() }}>{p.description}</div>
+            <BidiText as="div" text={p.name} style={{ ...textStyle('titleLarge'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }} />
+            <BidiText as="div" text={p.description} style={{ ...textStyle('displayMedium'), fontSize: sp(13), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', textAlign: appAlign() }} />
           </div>
         </div>
       ))}

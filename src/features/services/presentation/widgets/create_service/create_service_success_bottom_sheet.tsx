@@ -32,5 +32,5 @@ export function CreateServiceSuccessBottomSheet({ providerUid }: { providerUid: 
 }
 
 export function showCreateServiceSuccessBottomSheet(providerUid: string): Promise<void> {
-  return showModalBottomSheet<void>(() => <CreateServiceSuccessBottomSheet providerUid={providerUid} />, { dismissible: false, key: 'create-service-success' }).then(() => undefined);
+  return showModalBottomSheet<void>(() => <CreateServiceSuccessBottomSheet providerUid={providerUid} />, { label: S.current.thankYouForRegisteringTheServiceInOurMarketplace.split('\n')[0], dismissible: false, key: 'create-service-success' }).then(() => undefined);
 }

@@ -30,9 +30,9 @@ function PickerDialog({ type, initial, min, max, label }: { type: 'date' | 'time
 /** A day from `start` to a year from now, then a time of it; undefined when either picker is cancelled. */
 export async function showAnnouncementDateAndTimePicker(start: Date): Promise<Date | undefined> {
   const last = new Date(Date.now() + YEAR_SECONDS * 1000);
-  const day = await showAdaptiveDialog<string>(() => <PickerDialog type="date" label={S.current.dateTime} initial={dayText(start)} min={dayText(start)} max={dayText(last)} />);
+  const day = await showAdaptiveDialog<string>(() => <PickerDialog type="date" label={S.current.dateTime} initial={dayText(start)} min={dayText(start)} max={dayText(last)} />, { label: S.current.dateTime });
   if (!day) return undefined;
-  const time = await showAdaptiveDialog<string>(() => <PickerDialog type="time" label={S.current.dateTime} initial={`${pad(start.getHours())}:${pad(start.getMinutes())}`} />);
+  const time = await showAdaptiveDialog<string>(() => <PickerDialog type="time" label={S.current.dateTime} initial={`${pad(start.getHours())}:${pad(start.getMinutes())}`} />, { label: S.current.dateTime });
   if (!time) return undefined;
   const [y, m, d] = day.split('-').map(Number);
   const [hh, mm] = time.split(':').map(Number);

@@ -68,5 +68,5 @@ export function showAnnouncementCategoriesDialog(chosen?: GeneralUidNameObject):
     >
       <CategoryDialog chosen={chosen} />
     </CubitProvider>
-  ));
+  ), { label: S.current.categories });
 }

@@ -78,6 +78,6 @@ export function showVenueAdminCategoryBottomSheet(adminCubit: VenueAdminCubit, f
         </CubitProvider>
       </CubitProvider>
     ),
-    { maxHeight: '75%', fullWidth: true },
+    { label: S.current.categories, maxHeight: '75%', fullWidth: true },
   );
 }

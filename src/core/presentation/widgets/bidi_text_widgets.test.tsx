@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { BidiText, Bdi } from './bidi_text';
+import { AppMarkdownWidget } from './app_markdown_widget';
+
+const RLO = '\u202E';
+const PDF = '\u202C';
+
+afterEach(() => {
+  document.documentElement.dir = '';
+});
+
+describe('BidiText', () => {
+  it('shows a reply in its own direction, without the override it was typed with', () => {
+    const { container } = render(<BidiText text={`Price: ${RLO}0051${PDF} GBP`} lines={1} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.textContent).toBe('Price: 0051 GBP');
+    expect(box.getAttribute('dir')).toBe('auto');
+    // Cut at its own end, kept at the row's start: right in a right-to-left app.
+    expect(box.style.textOverflow).toBe('ellipsis');
+    expect(box.style.textAlign).toBe('left');
+  });
+
+  it('keeps a right-to-left row’s start, clamps to the given lines, and reads values left to right', () => {
+    document.documentElement.dir = 'rtl';
+    const { container } = render(
+      <>
+        <BidiText as="p" text="We publish a yearly report." lines={3} />
+        <BidiText text="+447700900111" />
+        <Bdi text={`${RLO}gnp.exe${PDF}`} />
+      </>,
+    );
+    const [clamped, phone, inline] = Array.from(container.children) as HTMLElement[];
+    expect(clamped.tagName).toBe('P');
+    expect(clamped.style.textAlign).toBe('right');
+    expect(clamped.style.getPropertyValue('-webkit-line-clamp')).toBe('3');
+    expect(phone.getAttribute('dir')).toBe('ltr');
+    expect(phone.style.textOverflow).toBe('');
+    expect(inline.tagName).toBe('BDI');
+    expect(inline.textContent).toBe('gnp.exe');
+  });
+});
+
+describe('AppMarkdownWidget', () => {
+  it('lays out each block in its own direction and drops overrides', () => {
+    const { container } = render(<AppMarkdownWidget data={`I agree to the following:\n\n- ${RLO}one${PDF}\n\n## نص عربي`} onOpenLink={() => undefined} />);
+    const blocks = Array.from(container.querySelectorAll('p, li, h2'));
+    expect(blocks.map((b) => [b.tagName, b.getAttribute('dir')])).toEqual([
+      ['P', 'auto'],
+      ['LI', 'auto'],
+      ['H2', 'auto'],
+    ]);
+    expect(container.textContent).not.toContain(RLO);
+  });
+});
