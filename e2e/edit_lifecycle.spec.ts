@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request, type Route } from './support/tes
 import { providerSession } from './support/create_service_session';
 import { admin, openAdmin } from './support/venue_admin_session';
 import { SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { sentCalls } from './support/requests';
 
 // Editing pages and sheets left and opened again, closed while their request is
 // pending, and retried after a failure: what was chosen is neither lost nor shown wrong.
@@ -62,8 +63,7 @@ test.describe('the current-venue sheet', () => {
 
   test('left without a choice and opened again: nothing changes, and the current venue is the marked one', async ({ page, request }) => {
     await openHome(page, request, 'sheet-leave');
-    const puts: string[] = [];
-    page.on('request', (r) => void (r.url().includes('/default/set') && puts.push(r.url())));
+    const puts = sentCalls(page, 'PUT', '/default/set');
     await bar(page).click();
     await expect(sheet(page).getByRole('radio', { checked: true })).toHaveText(OLD);
     await page.keyboard.press('Escape');

@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { cachedValue, ENGLISH, installedVersion, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 import { pageCaughtUp } from './support/settle';
+import { sentCalls } from './support/requests';
 
 const pressBack = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __e2e: { pressBack(): void } }).__e2e.pressBack());
 
@@ -36,10 +37,7 @@ test('a language without finished onboarding goes to onboarding', async ({ page 
 });
 
 test('a token with an empty UID goes to sign-up without asking the server', async ({ page, request }, info) => {
-  const asked: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('next_index')) asked.push(r.url());
-  });
+  const asked = sentCalls(page, 'GET', '/next_index');
   const session = await memberSession(request, `shell-empty-uid-${info.project.name}`, '10');
   await seedCache(page, { ...returningDevice, ...session, UID: '' });
   await page.goto('/');

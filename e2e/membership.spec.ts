@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { sentCalls } from './support/requests';
 
 test.use({ permissions: ['notifications'] });
 
@@ -52,10 +53,9 @@ for (const lang of ['en', 'ar'] as const) {
 
 test('"I am not sure" goes on to the personal info page without a claim', async ({ page, request }, info) => {
   const route = await openMembership(page, request, `ms-unsure-${info.project.name}`, 'en');
-  let claims = 0;
-  page.on('request', (r) => r.url().includes('membershipbycode') && claims++);
+  const claims = sentCalls(page, 'POST', '/membershipbycode');
   await route.getByRole('radio', { name: TEXTS.en.notSure }).click();
   await route.getByRole('button', { name: TEXTS.en.next, exact: true }).click();
   await expect(topRoute(page, '/personal_info')).toBeVisible();
-  expect(claims).toBe(0);
+  expect(claims).toEqual([]);
 });

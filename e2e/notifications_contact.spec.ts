@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { ARABIC, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
+import { sentCalls } from './support/requests';
 
 test.use({ permissions: ['notifications'] });
 
@@ -80,10 +81,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(items.first()).toHaveAttribute('data-unread', 'false');
 
     // A read announcement opens with no request.
-    const reads: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/read')) reads.push(r.url());
-    });
+    const reads = sentCalls(page, 'POST', /\/notification\/[^/]+\/read$/);
     await items.nth(1).click();
     await expect(topRoute(page, '/announcement_info')).toContainText('Car park closed on Friday');
     expect(reads).toEqual([]);
@@ -213,10 +211,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expectAccessible(page, 'contact us (member)');
     await shot(page, `member-${lang}-${info.project.name}`);
 
-    const posts: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/contact_us/add')) posts.push(r.postData() ?? '');
-    });
+    const posts = sentCalls(page, 'POST', '/contact_us/add');
     await form.getByRole('button', { name: t.send }).click();
     await expect(page.getByText(t.purpose, { exact: true }).last()).toBeVisible();
     expect(posts).toEqual([]);

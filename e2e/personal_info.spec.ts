@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type TestInfo } from '
 import { expectAccessible } from './support/a11y';
 import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
 import { executable, htmlPage, pngClaiming } from '../src/test/builders/picture_builders';
+import { sentCalls } from './support/requests';
 
 test.use({ permissions: ['notifications'] });
 
@@ -182,10 +183,7 @@ for (const [what, file, refusal] of [
   test(`${what} is refused as a profile picture and nothing is sent`, async ({ page, request }, info) => {
     const t = TEXTS.en;
     await openPersonalInfo(page, request, `pi-forged-${info.project.name}`, 'en', info);
-    const sent: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/profile_picture/')) sent.push(r.url());
-    });
+    const sent = sentCalls(page, 'POST', /\/profile_picture\//);
     await pickFromGallery(page, t, { ...file });
     await expect(page.getByText(refusal)).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Crop Image' })).toHaveCount(0);

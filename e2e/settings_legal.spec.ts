@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '.
 import { expectAccessible } from './support/a11y';
 import { ARABIC, boxKey, cachedValue, ENGLISH, memberSession, returningDevice, seedCache, SERVER, topRoute, whatsNewPassedOver } from './shell_fixtures';
 import { pageCaughtUp } from './support/settle';
+import { sentCalls, WRITES } from './support/requests';
 
 // Settings (push switch, account deletion), the legal pages with accept or
 // reject, the user manual with the what's-new dialog, and the About and invite pages.
@@ -93,10 +94,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
 
     // Cancel in the second sheet sends nothing.
-    const deletes: string[] = [];
-    page.on('request', (r) => {
-      if (r.method() === 'DELETE') deletes.push(r.url());
-    });
+    const deletes = sentCalls(page, 'DELETE', `/api/v1/user/${uid}`);
     await page.getByRole('button', { name: t.delete }).click();
     const first = sheet(page, t.contactSupport);
     await expect(first).toBeVisible();
@@ -145,10 +143,7 @@ test('settings without a push token: "Can\'t Get FCM Token", a refresh button, n
   await refused;
   await pageCaughtUp(page);
   expect(await cachedValue(page, 'FCM_TOKEN_UID')).toBeNull();
-  const reads: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('push_notifications')) reads.push(r.url());
-  });
+  const reads = sentCalls(page, 'GET', `/user/${uid}/push_notifications`);
   await open(page, isPhone(info.project.name), '/settings', 'Settings');
   await expect(page.getByTestId('error-top-toast')).toContainText("Can't Get FCM Token");
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
@@ -379,10 +374,8 @@ test('FAQ and rate us: seven questions that open one at a time; a rating and Sub
   await expectAccessible(page, 'faq');
   await shot(page, `faq-${info.project.name}`);
 
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'GET') sent.push(r.url());
-  });
+  // A rating has no call of its own: no write goes out but the device token's.
+  const sent = sentCalls(page, WRITES, /\/api\/v1\/(?!auth\/)/);
   await push(page, '/rate_us');
   const rate = topRoute(page, '/rate_us');
   await rate.getByRole('radio', { name: '3' }).click();

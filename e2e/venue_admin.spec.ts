@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { admin, openAdmin, shot } from './support/venue_admin_session';
 import { ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { adminWrites } from './support/requests';
 
 // Venue administration: the privileges gate, the About, Facilities and Contact tabs.
 // Each test has a member and a venue of its own, so parallel runs never share what they save.
@@ -153,15 +154,13 @@ test('Contact: view mode is read only; an emptied phone is required and nothing 
   await expectAccessible(page, 'venue admin contact');
   await shot(page, 'contact-view-en');
 
-  // A save would be a send to the venue.
-  let requests = 0;
-  page.on('request', (r) => void (r.method() !== 'GET' && r.url().includes('/venue/') && requests++));
+  const saves = adminWrites(page);
   await admin(page).getByRole('button', { name: 'Edit' }).click();
   await expect(admin(page).getByTestId('label-required')).toHaveCount(3);
   await admin(page).getByRole('textbox', { name: 'Phone Number' }).fill('');
   await admin(page).getByRole('button', { name: 'Save' }).click();
   await expect(admin(page).getByText('This field required')).toHaveCount(1);
-  expect(requests).toBe(0);
+  expect(saves).toEqual([]);
   await shot(page, 'contact-edit-en');
 });
 

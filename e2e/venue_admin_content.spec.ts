@@ -5,6 +5,7 @@ import { expectLoaded } from './support/lists';
 import { admin, openAdmin, shot, type Lang } from './support/venue_admin_session';
 import { topRoute } from './shell_fixtures';
 import { listCaughtUp } from './support/settle';
+import { adminWrites } from './support/requests';
 
 // Venue administration content: Services and the update-service page, News with its filter,
 // announcement pictures, Location, Q/A and the add-news page.
@@ -258,16 +259,14 @@ test('Q/A: the first page only; an emptied answer is required and nothing is sen
   await admin(page).getByTestId('qa-row').first().click();
   const qa = topRoute(page, '/venue_Qa_edit_page');
   await expect(qa.getByText('Question 1: may I pray Tahiyyat al-Masjid after Asr?')).toBeVisible();
-  // A save would be a send to the venue's questions.
-  let requests = 0;
-  page.on('request', (r) => void (r.method() !== 'GET' && r.url().includes('/qa') && requests++));
+  const saves = adminWrites(page);
   await qa.getByRole('button', { name: 'Edit' }).click();
   await qa.getByRole('textbox', { name: 'Answer' }).fill('');
   await qa.getByRole('button', { name: 'Save' }).click();
   await expect(qa.getByText('This field required')).toHaveCount(1);
   await expectAccessible(page, 'q/a edit');
   await shot(page, 'qa-edit-en');
-  expect(requests).toBe(0);
+  expect(saves).toEqual([]);
   // Back in view mode the item is as it was.
   await qa.getByRole('button', { name: 'View' }).click();
   await expect(qa.getByText('Answer 1: scholars differ')).toBeVisible();
@@ -337,7 +336,7 @@ test('Add news: a category from the dialog and every field filled, Save keeps th
   await shot(page, 'add-news-categories-en');
   await dialog.getByRole('button', { name: 'Youth' }).click();
   await expect(add.getByRole('textbox', { name: 'Category' })).toHaveValue('Youth');
-  const posts = seen(page, (r) => r.method() !== 'GET');
+  const posts = adminWrites(page);
   for (const [name, text] of [
     ['Title', 'Eid prayer'],
     ['Brief', 'At 8 am'],

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { expectLoaded } from './support/lists';
 import { ARABIC, SERVER, cachedValue, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { sentCalls, WRITES } from './support/requests';
 
 test.use({ permissions: ['notifications'] });
 
@@ -75,8 +76,7 @@ for (const [lang, extra] of languages) {
     await expectAccessible(page, 'nearest-place picker');
     await page.screenshot({ path: `test-results/screens/venues/nearest-${lang}-${info.project.name}.png` });
 
-    const toggles: string[] = [];
-    page.on('request', (r) => r.url().includes('/subscription/toggle') && toggles.push(r.url()));
+    const toggles = sentCalls(page, 'POST', '/subscription/toggle');
     await page.getByRole('button', { name: /East London Community Mosque/ }).click();
     await expect(page.getByRole('button', { name: /East London Community Mosque/ })).toHaveAttribute('aria-pressed', 'true');
     await submit.click();
@@ -165,8 +165,8 @@ test('a guest picks a venue: nothing is sent and the home opens over the picker'
   await expect(submit).toHaveCSS('background-color', 'rgb(153, 153, 153)');
   expect(await contrastWithSurroundings(submit)).toBeGreaterThan(1.5);
   await expectAccessible(page, 'guest picker');
-  const posts: string[] = [];
-  page.on('request', (r) => r.method() !== 'GET' && r.url().includes('/api/v1/') && posts.push(r.url()));
+  // A guest's choice stays on the device: no follow and no default venue is sent.
+  const posts = sentCalls(page, WRITES, /\/(subscription\/toggle|default\/set)$/);
   await page.getByRole('button', { name: /Select: Nile Corniche Mosque/ }).click();
   await expect(page.getByRole('button', { name: /Selected: Nile Corniche Mosque/ })).toBeVisible();
   await expect(submit).toHaveCSS('background-color', 'rgb(0, 31, 63)');

@@ -2,7 +2,8 @@ import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { expectLoaded } from './support/lists';
 import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
-import { animationsDone } from './support/settle';
+import { animationsDone, listCaughtUp } from './support/settle';
+import { sentCalls } from './support/requests';
 
 // The venue page's About tab, its actions (contact, website, location, donate),
 // subscribing and unsubscribing, and the donation and zakat lists.
@@ -279,9 +280,14 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, 'qa', lang, info.project.name);
 
     await tabs.nth(0).click();
+    // The tap takes the page to its top; once it rests there and the scroll's last ask for
+    // a next page has come due, coming back asks for the first page and nothing after it.
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+    await listCaughtUp(page);
     await tabs.nth(4).click();
     await expectLoaded(itemsList, 10);
-    expect(lists().at(-1)).toBe(`GET venue/${LONDON}/guest/qa/list?page`);
+    await listCaughtUp(page);
+    expect(lists().slice(3)).toEqual([`GET venue/${LONDON}/guest/qa/list?page`]);
 
     await items.first().getByRole('button').click();
     const qa = topRoute(page, '/qa');
@@ -289,9 +295,10 @@ for (const lang of ['en', 'ar'] as const) {
     expect(sent).toContain(`GET venue/${LONDON}/guest/qa/qa-${LONDON}-1/info`);
     await expectAccessible(page, 'venue qa details');
     await shot(page, 'qa-details', lang, info.project.name);
+    const bookmarks = sentCalls(page, 'POST', '/bookmark/toggle');
     await qa.getByRole('button', { name: lang === 'en' ? 'Bookmarks' : 'العلامات المرجعية' }).click();
     await expect(page.getByTestId('guest-bottom-sheet')).toBeVisible();
-    expect(sent.some((p) => p.includes('/bookmark/toggle'))).toBe(false);
+    expect(bookmarks).toEqual([]);
   });
 }
 

@@ -7,6 +7,14 @@ import { join } from 'node:path';
 /** Debian packages the end-to-end tests need: the browser, and fonts for Arabic text and emoji. */
 export const SYSTEM_PACKAGES = ['chromium', 'fonts-noto-core', 'fonts-noto-color-emoji'];
 
+/** apt-get waits up to ten minutes for the dpkg lock another install holds. */
+export const APT_LOCK_WAIT = ['-o', 'DPkg::Lock::Timeout=600'];
+/**
+ * Runs on one machine take turns at apt-get through this lock (the one .ci/run takes too):
+ * `apt-get update` fails at once on a list lock another update holds, whatever the timeout.
+ */
+export const APT_TURN_LOCK = '/var/lock/zelmora-apt.lock';
+
 const mtime = (path) => statSync(path).mtimeMs;
 
 /** Whether node_modules is missing or older than the lock file (npm writes its own copy at each install). */
@@ -53,7 +61,9 @@ export function ensureSetup({ system = false } = {}) {
     const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
     if (missing.length && isRoot && succeeds('sh', ['-c', 'command -v apt-get'])) {
       const env = { DEBIAN_FRONTEND: 'noninteractive' };
-      ok = run('apt-get', ['update', '-qq'], env) && run('apt-get', ['install', '-y', '-qq', ...missing], env) && ok;
+      const hasFlock = succeeds('sh', ['-c', 'command -v flock']);
+      const apt = (args) => (hasFlock ? run('flock', ['-w', '900', APT_TURN_LOCK, 'apt-get', ...APT_LOCK_WAIT, ...args], env) : run('apt-get', [...APT_LOCK_WAIT, ...args], env));
+      ok = apt(['update', '-qq']) && apt(['install', '-y', '-qq', ...missing]) && ok;
     } else if (missing.length) {
       console.log(`The end-to-end tests need ${missing.join(', ')}: install them with  sudo apt-get install -y ${missing.join(' ')}`);
     }

@@ -2,11 +2,21 @@
 // Either one failing or stopping ends the other and exits non-zero; ending this
 // process (Ctrl+C, SIGTERM) ends both. The stand-in server keeps its data in
 // .stand-in/data.bin (git-ignored) across restarts; `npm start -- --fresh` starts
-// from the seeded data again.
+// from the seeded data again. `npm start -- --port N --server-port M` moves the two
+// servers; the app is then built against the stand-in server's port.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ensureSetup } from './ensure_setup.mjs';
+import { startOptions } from './start_options.mjs';
+
+let options;
+try {
+  options = startOptions(process.argv.slice(2), process.env);
+} catch (e) {
+  console.error(`npm start: ${e.message}`);
+  process.exit(2);
+}
 
 if (!ensureSetup()) process.exit(1);
 if (existsSync('scripts/prepare_assets.mjs') && spawnSync('node', ['scripts/prepare_assets.mjs'], { stdio: 'inherit' }).status !== 0) {
@@ -14,19 +24,20 @@ if (existsSync('scripts/prepare_assets.mjs') && spawnSync('node', ['scripts/prep
   process.exit(1);
 }
 
-const APP_PORT = 5173;
+const APP_PORT = options.appPort;
 const DATA_FILE = resolve('.stand-in/data.bin');
-if (process.argv.includes('--fresh')) {
+if (options.fresh) {
   rmSync(DATA_FILE, { force: true });
   console.log('npm start: the stand-in server starts from its seeded data');
 }
 // Node runs both servers itself (not through npx), so a signal reaches the server and not a wrapper.
 const servers = [
-  { name: 'the stand-in server', child: spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, STANDIN_DATA_FILE: DATA_FILE } }) },
+  { name: 'the stand-in server', child: spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, ...options.serverEnv, STANDIN_DATA_FILE: DATA_FILE } }) },
   {
     name: 'the dev server',
     child: spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--clearScreen', 'false'], {
       stdio: ['inherit', 'pipe', 'inherit'],
+      env: { ...process.env, ...options.appEnv },
     }),
   },
 ];

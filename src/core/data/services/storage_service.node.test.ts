@@ -21,6 +21,7 @@ import {
   subFolderCode,
 } from './storage_service';
 import { getUploadFileBody, uploadBodyToFormData } from './storage_service_upload';
+import { isCall } from '@/test/sent_calls';
 
 const ORIGIN = 'http://localhost:8797';
 const bytes = (...b: number[]) => new Uint8Array(b);
@@ -246,7 +247,7 @@ describe('what a picture download takes in', () => {
 
   beforeEach(() => {
     hits = [];
-    testServer.events.on('request:start', ({ request }) => void hits.push(new URL(request.url).pathname));
+    testServer.events.on('request:start', ({ request }) => void (isCall(request, 'GET', /^\/(pic|hop|moved|loop|stream)\b/) && hits.push(new URL(request.url).pathname)));
   });
   afterEach(() => testServer.events.removeAllListeners());
 

@@ -1,9 +1,10 @@
-import { sl, token } from '@/di/registry';
+import { sl } from '@/di/registry';
 import { fileStore, joinPath, type FileStore } from '@/platform/files/file_store';
 import { HIDDEN_REDIRECT_STATUS, httpTransportSlot, type HttpTransport } from '@/platform/native_http/http_transport';
 import { sha256Hex } from '@/platform/worker/background_worker';
 import { appConfig } from '@/utilities/constants/app_config';
 import { isAcceptablePicture } from './picture_header';
+import { StorageServiceToken } from './storage_service_tokens';
 
 /** A downloaded picture is read up to this many bytes (20 MiB unless the build says otherwise); a longer one is dropped unread. */
 export const PICTURE_DOWNLOAD_MAX_BYTES = appConfig.pictureDownloadMaxBytes;
@@ -114,8 +115,6 @@ export interface StorageService {
   /** The local path of the downloaded file, or undefined when the download failed. */
   downloadFile(params: DownloadFileParams): Promise<string | undefined>;
 }
-
-export const StorageServiceToken = token<StorageService>('StorageService');
 
 const REDIRECT_STATUSES: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 

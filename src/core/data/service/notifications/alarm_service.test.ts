@@ -19,6 +19,7 @@ import { LocalNotificationModel } from './local_notification_model';
 import { NotificationApiServices } from './notification_api_services';
 import { openFreshCacheBox } from '@/test/cache_box';
 import { alertSettingsJson } from '@/test/builders/prayer_times_builders';
+import { isCall } from '@/test/sent_calls';
 
 const ME = 'member-1';
 const LONDON = 'venue-london-east'; // venue alert id 17
@@ -82,7 +83,7 @@ beforeEach(async () => {
   backgroundTaskSlot.set((scheduler = new FakeBackgroundTaskScheduler()));
   NotificationApiServices.resetForTests();
   requests = [];
-  testServer.events.on('request:start', ({ request }) => void requests.push(new URL(request.url)));
+  testServer.events.on('request:start', ({ request }) => void (isCall(request, 'GET', /\/alerts\//) && requests.push(new URL(request.url))));
 });
 afterEach(() => {
   testServer.events.removeAllListeners();

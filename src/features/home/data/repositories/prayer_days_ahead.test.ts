@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetTestServer, testServer } from '../../../../../server/test_server';
 import { prayerTimesServerState } from '../../../../../server/handlers/prayer_times';
-import { CacheServiceImpl, CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClient } from '@/core/data/network/http_client';
 import { resetRegistryForTests } from '@/di/registry';
 import { S } from '@/generated/l10n';
@@ -16,6 +17,7 @@ import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_time
 import { PrayerTimesRepositoryImpl } from './prayer_times_repository_impl';
 import { eventually } from '@/test/eventually';
 import { requestPrayerDaysAhead } from './prayer_days_ahead';
+import { isCall } from '@/test/sent_calls';
 import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
 
 const VENUE = 'venue-london-east';
@@ -56,7 +58,7 @@ beforeEach(() => {
   clockSlot.set(new FakeClock(new Date(2026, 2, 7, 10, 0).getTime()));
   prayerTimesServerState.today = '2026-03-07';
   requests = [];
-  testServer.events.on('request:start', ({ request }) => void requests.push(request.url));
+  testServer.events.on('request:start', ({ request }) => void (isCall(request, 'GET', /\/prayertimes\//) && requests.push(request.url)));
 });
 afterEach(() => {
   testServer.events.removeAllListeners();

@@ -17,6 +17,7 @@ import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/
 import { currentVenueUid } from '@/features/home/data/helpers/current_venue_uid';
 import { PrayerTimesCubit } from './prayer_times_cubit';
 import type { PrayerTimesState } from './prayer_times_state';
+import { isCall } from '@/test/sent_calls';
 
 const VENUE = 'venue-london-east';
 const MINUTE = 60_000;
@@ -54,7 +55,7 @@ beforeEach(() => {
   clockSlot.set(clock);
   prayerTimesServerState.today = '2026-03-07';
   requests = [];
-  testServer.events.on('request:start', ({ request }) => void requests.push(request.url));
+  testServer.events.on('request:start', ({ request }) => void (isCall(request, 'GET', /\/prayertimes\//) && requests.push(request.url)));
 });
 afterEach(() => {
   testServer.events.removeAllListeners();
