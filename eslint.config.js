@@ -27,7 +27,6 @@ export default tseslint.config(
               // features (home_layout, splash), the language holder, which reads the languages
               // feature's catalogue, and tests, which wire real parts together.
               target: [
-                './src/core/presentation/cubit',
                 './src/core/presentation/shell',
                 './src/core/presentation/widgets',
                 './src/core/presentation/cubits/**/!(localization_*|*.test.*)',

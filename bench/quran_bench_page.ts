@@ -5,10 +5,10 @@ import { S } from '@/generated/l10n';
 import { IndexedDbFileStore } from '@/platform/files/indexed_db_file_store';
 import { BrowserFileStore } from '@/platform/files/opfs_file_store';
 import { sha256Hex } from '@/platform/worker/worker_tasks';
-import { bundledQuranAsset } from '@/features/quran/data/service/quran_database';
-import { quranDatabaseDigest } from '@/features/quran/data/service/quran_database_digest';
-import { QuranServiceImpl } from '@/features/quran/data/service/quran_service';
-import { QuranDatabaseLoader } from '@/features/quran/data/service/quran_sql_helpers';
+import { bundledQuranAsset } from '@/features/quran/data/services/quran_database';
+import { quranDatabaseDigest } from '@/features/quran/data/services/quran_database_digest';
+import { QuranServiceImpl } from '@/features/quran/data/services/quran_service';
+import { QuranDatabaseLoader } from '@/features/quran/data/services/quran_sql_helpers';
 import { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
 
 const DB_NAME = 'quran-bench-files';

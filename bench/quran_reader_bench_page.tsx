@@ -17,8 +17,8 @@ import { configureInjection } from '@/di/injection';
 import { rowChunksArrived } from '@/di/registration_rows';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
-import { type QuranService } from '@/features/quran/data/service/quran_service';
-import { QuranServiceToken } from '@/features/quran/data/service/quran_service_tokens';
+import { type QuranService } from '@/features/quran/data/services/quran_service';
+import { QuranServiceToken } from '@/features/quran/data/services/quran_service_tokens';
 import { QuranPage } from '@/features/quran/presentation/pages/quran_page';
 
 /** When each block load of the reader ran (page-clock ms), for telling turns with a load from turns without. */

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { AlertSoundModel } from '@/core/data/models/alert_sound_model';
-import { NotificationHelpers } from '@/core/data/service/notifications/notification_helpers';
-import { NotificationBackgroundServices, PERIODIC_TASK_NAME } from '@/core/data/service/notifications/notification_background_services';
+import { NotificationHelpers } from '@/core/data/services/notifications/notification_helpers';
+import { NotificationBackgroundServices, PERIODIC_TASK_NAME } from '@/core/data/services/notifications/notification_background_services';
 import { athanSounds, toneSounds } from '@/utilities/constants/alert_sound_ids';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

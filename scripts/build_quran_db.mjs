@@ -15,9 +15,9 @@ const require = createRequire(import.meta.url);
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const DB_PATH = join(ROOT, 'assets/quran/quran_hafs.db');
-export const DIGEST_FILE = join(ROOT, 'src/features/quran/data/service/quran_database_digest.ts');
+export const DIGEST_FILE = join(ROOT, 'src/features/quran/data/services/quran_database_digest.ts');
 export const BOOKMARKS_DB_PATH = join(ROOT, 'assets/bookmarks/quran_bookmarks.db');
-export const BOOKMARKS_DIGEST_FILE = join(ROOT, 'src/features/quran/data/service/quran_bookmarks_seed_digest.ts');
+export const BOOKMARKS_DIGEST_FILE = join(ROOT, 'src/features/quran/data/services/quran_bookmarks_seed_digest.ts');
 export const FONT_DIR = join(ROOT, 'assets/fonts/quran');
 export const HAFS_FONT = join(FONT_DIR, 'hafs_smart.woff2');
 export const BASMALAH_FONT = join(FONT_DIR, 'basmalah.otf');

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { VenueAlertModel } from '@/core/data/models/venue_alert_model';
-import { NotificationHelpers } from '@/core/data/service/notifications/notification_helpers';
+import { NotificationHelpers } from '@/core/data/services/notifications/notification_helpers';
 import { issueTokens, STUB_MEMBER } from './auth';
 import { memberAlertSettings } from './data/alert_settings';
 import { findVenue } from './data/venues';

@@ -1,5 +1,5 @@
 import { backgroundTaskSlot } from './platform/background_task/background_task';
-import { initializeNotificationsEventListeners } from './core/data/service/notifications/notification_service';
+import { initializeNotificationsEventListeners } from './core/data/services/notifications/notification_service';
 import { _initializeApp, ensureInitialized, platformStartupSteps } from './app_initializer';
 
 /**

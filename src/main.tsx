@@ -16,7 +16,7 @@ import { CacheServiceToken } from './core/data/cache/cache_service_tokens';
 import { LocalizationCubit } from './core/presentation/cubits/localization_cubit';
 import { rowChunksInIdleSteps } from './di/registration_rows';
 import { whenIdle } from './utilities/helpers/when_idle';
-import { firstVersionAnswer } from './core/data/repositories/app_repository_impl';
+import { firstVersionAnswer } from './core/data/repository/app_repository_impl';
 import { warmUpIntlOffThread } from './platform/worker/intl_warm_up';
 
 /** How long after the first frame the registry's chunk rows not yet asked for start to come, one per idle moment. */

@@ -6,7 +6,7 @@ import { appLifecycleSlot } from './platform/app_lifecycle/app_lifecycle';
 import { exposeE2e } from './platform/e2e_bridge';
 import { launcherSlot } from './platform/launcher/launcher';
 import { textZoomSlot } from './platform/text_zoom/text_zoom';
-import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from './core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from './core/presentation/cubits/cubit_react';
 import { AppShellParts } from './core/presentation/shell/app_shell_parts';
 // Each feature's shell module adds its parts to the list the root mounts.
 import './features/home/presentation/shell/home_shell_parts';
@@ -20,12 +20,12 @@ import { LocalizationCubit } from './core/presentation/cubits/localization_cubit
 import { LocalizationCubitToken } from './core/presentation/cubits/localization_cubit_tokens';
 import { ToastHost } from './core/presentation/widgets/toast_host';
 import { OverlayHost } from './core/presentation/widgets/overlay_host';
-import { AuthCubit } from './features/auth/presentation/cubit/auth_cubit';
-import { AuthCubitToken } from './features/auth/presentation/cubit/auth_cubit_tokens';
-import { HomeUserCubit } from './features/home/presentation/cubit/home_user_cubit';
-import { HomeUserCubitToken } from './features/home/presentation/cubit/home_user_cubit_tokens';
-import { GetAddressCubitScope } from './features/home/presentation/cubit/get_address_holder';
-import { TabletSideBarCubit } from './features/home/presentation/cubit/tablet_side_bar_cubit';
+import { AuthCubit } from './features/auth/presentation/cubits/auth_cubit';
+import { AuthCubitToken } from './features/auth/presentation/cubits/auth_cubit_tokens';
+import { HomeUserCubit } from './features/home/presentation/cubits/home_user_cubit';
+import { HomeUserCubitToken } from './features/home/presentation/cubits/home_user_cubit_tokens';
+import { GetAddressCubitScope } from './features/home/presentation/cubits/get_address_holder';
+import { TabletSideBarCubit } from './features/home/presentation/cubits/tablet_side_bar_cubit';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { isTablet, useScreenScale } from './utilities/helpers/screen';
 import { showErrorToast } from './utilities/helpers/toasts';

@@ -17,16 +17,16 @@ import { SearchQuranAyatUsecaseToken } from '@/features/quran/domain/usecases/se
 import { GetQuranJuzsUsecaseToken } from '@/features/quran/domain/usecases/get_quran_juzs_usecase_tokens';
 import { AppContactUsRepositoryToken } from '@/features/contact_us/domain/repository/app_contact_us_repository_tokens';
 import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services_tokens';
-import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repositories/prayer_places_repository_tokens';
+import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repository/prayer_places_repository_tokens';
 import { GetCurrenciesUsecaseToken } from '@/core/domain/usecases/get_currencies_usecase_tokens';
 import { AddServicePackageUsecaseToken, GetCreateServiceImagesUsecaseToken, GetCreateServiceInfoUsecaseToken, GetCreateServicePackagesUsecaseToken, GetMarketServicesUsecaseToken, GetServiceOnsiteLocationsUsecaseToken, GetServicePaymentMethodsUsecaseToken, GetServiceRemoteLocationsUsecaseToken, PreviewServiceUsecaseToken, RemoveServiceImageUsecaseToken, RemoveServicePackageUsecaseToken, SetCreateServiceInfoUsecaseToken, SetCreateServiceOnsiteLocationsUsecaseToken, SetCreateServiceRemoteLocationsUsecaseToken, SetServicePaymentMethodsUsecaseToken, SubmitCreateServiceUsecaseToken, UploadServiceImageUsecaseToken } from '@/features/services/domain/usecases/create_service/create_service_usecases_tokens';
 import { GetServiceProviderInfoUsecaseToken, GetServiceProviderPaymentMethodsUsecaseToken, GetServiceProviderSocialMediaUsecaseToken, GetServiceProviderTypeUsecaseToken, GetServicesAgreementUsecaseToken, PreviewProviderUsecaseToken, SetServiceProviderInfoUsecaseToken, SetServiceProviderPaymentMethodsUsecaseToken, SetServiceProviderSocialMediaUsecaseToken, SetServicesAgreementUsecaseToken, SubmitCreateProviderUsecaseToken } from '@/features/services/domain/usecases/service_provider/service_provider_usecases_tokens';
-import { PrayerPlaceContactRepositoryToken } from '@/features/pray_place_details/data/repositories/prayer_place_contact_repository_impl_tokens';
+import { PrayerPlaceContactRepositoryToken } from '@/features/pray_place_details/data/repository/prayer_place_contact_repository_impl_tokens';
 import { TokenInterceptorToken } from '@/di/interceptors/token_interceptor_tokens';
 import { CheckServerInterceptorToken } from '@/di/interceptors/check_server_interceptor_tokens';
 import { TermsPrivacyRepositoryToken } from '@/features/terms_privacy/domain/repository/terms_privacy_repository_tokens';
-import { HomeRepositoryToken } from '@/features/home/domain/repositories/home_repository_tokens';
-import { MobileNumberRepositoryToken } from '@/features/mobile_number/domain/repositories/mobile_number_repository_tokens';
+import { HomeRepositoryToken } from '@/features/home/domain/repository/home_repository_tokens';
+import { MobileNumberRepositoryToken } from '@/features/mobile_number/domain/repository/mobile_number_repository_tokens';
 import { UpdateBookmarkedAyahUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_ayah_usecase_tokens';
 import { SaveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/save_bookmarked_page_usecase_tokens';
 import { GetAllBookmarkListsUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_all_bookmark_lists_usecase_tokens';
@@ -40,7 +40,7 @@ import { RemoveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecas
 import { GetMyServicesUsecaseToken } from '@/features/services/domain/usecases/get_my_services_usecase_tokens';
 import { GetCitiesOfCountryUsecaseToken } from '@/core/domain/usecases/get_cities_of_country_usecase_tokens';
 import { GetMarketplaceServicesUsecaseToken, GetProviderServiceImagesUsecaseToken } from '@/features/marketplace/domain/usecases/marketplace_usecases_tokens';
-import { PrayerTimesRepositoryToken } from '@/features/home/domain/repositories/prayer_times_repository_tokens';
+import { PrayerTimesRepositoryToken } from '@/features/home/domain/repository/prayer_times_repository_tokens';
 import { GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase_tokens';
 import { AppInterceptorToken } from '@/di/interceptors/app_interceptor_tokens';
 

@@ -4,7 +4,7 @@ import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
 import { GenericAppException, type FailureReason } from '@/core/data/errors/app_exception';
 import { HttpError, passRequest, rejectWith, setHeader, type HttpRequest, type Interceptor, type RequestOutcome } from '@/core/data/network/http_client';
 import { S } from '@/generated/l10n';
-import { NoParams } from '@/core/domain/usecase/usecase';
+import { NoParams } from '@/core/domain/usecases/usecase';
 import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { now } from '@/platform/clock/clock';
 import { AppEndpoints, isServerPrefix } from '@/utilities/constants/app_endpoints';

@@ -5,7 +5,7 @@ import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { CACHE_BOX_NAME } from '@/core/data/cache/cache_key_texts';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { HttpClient } from '@/core/data/network/http_client';
-import { AppRepositoryImpl } from '@/core/data/repositories/app_repository_impl';
+import { AppRepositoryImpl } from '@/core/data/repository/app_repository_impl';
 import { AppServiceImpl } from '@/core/data/services/app_service';
 import { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { RecordingHttpTransport, WebHttpTransport, type TransportRequest, type TransportResponse } from '@/platform/native_http/http_transport';

@@ -2,8 +2,8 @@ import { sl } from '@/di/registry';
 import { type CacheService } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { type AppRepository } from '@/core/data/repositories/app_repository';
-import { AppRepositoryToken } from '@/core/data/repositories/app_repository_tokens';
+import { type AppRepository } from '@/core/data/repository/app_repository';
+import { AppRepositoryToken } from '@/core/data/repository/app_repository_tokens';
 import {
   HttpError,
   getHeader,
@@ -17,8 +17,8 @@ import {
   type Interceptor,
   type ResponseOutcome,
 } from '@/core/data/network/http_client';
-import { AlarmService } from '@/core/data/service/notifications/alarm_service';
-import { FirebaseFCMService } from '@/core/data/service/notifications/firebase_fcm_service';
+import { AlarmService } from '@/core/data/services/notifications/alarm_service';
+import { FirebaseFCMService } from '@/core/data/services/notifications/firebase_fcm_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { notifySessionEnded } from '@/core/data/session/session_end';
 import { S } from '@/generated/l10n';

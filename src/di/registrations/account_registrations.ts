@@ -8,12 +8,12 @@ import { BrowserSocialSignIn } from '@/platform/sign_in/browser_social_sign_in';
 import { CapacitorSocialSignIn, configureSocialSignIn } from '@/platform/sign_in/social_sign_in';
 import { AddressServiceImpl } from '@/features/address/data/services/address_service';
 import { AddressServiceToken } from '@/features/address/data/services/address_service_tokens';
-import { AddressRepositoryImpl } from '@/features/address/data/repositories/address_repository_impl';
-import { AddressRepositoryToken } from '@/features/address/domain/repositories/address_repository_tokens';
+import { AddressRepositoryImpl } from '@/features/address/data/repository/address_repository_impl';
+import { AddressRepositoryToken } from '@/features/address/domain/repository/address_repository_tokens';
 import { AuthServiceImpl } from '@/features/auth/data/services/auth_service';
 import { AuthServiceToken } from '@/features/auth/data/services/auth_service_tokens';
-import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
-import { AuthRepositoryToken } from '@/features/auth/domain/repositories/auth_repository_tokens';
+import { AuthRepositoryImpl } from '@/features/auth/data/repository/auth_repository_impl';
+import { AuthRepositoryToken } from '@/features/auth/domain/repository/auth_repository_tokens';
 import { DeleteAccountUsecase } from '@/features/auth/domain/usecases/delete_account_usecase';
 import { DeleteAccountUsecaseToken } from '@/features/auth/domain/usecases/delete_account_usecase_tokens';
 import { LogoutUsecase } from '@/features/auth/domain/usecases/logout_usecase';
@@ -24,9 +24,9 @@ import { SignInWithAppleUsecase } from '@/features/auth/domain/usecases/sign_in_
 import { SignInWithAppleUsecaseToken } from '@/features/auth/domain/usecases/sign_in_with_apple_usecase_tokens';
 import { SignInWithGoogleUsecase } from '@/features/auth/domain/usecases/sign_in_with_google_usecase';
 import { SignInWithGoogleUsecaseToken } from '@/features/auth/domain/usecases/sign_in_with_google_usecase_tokens';
-import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
-import { AuthCubitToken } from '@/features/auth/presentation/cubit/auth_cubit_tokens';
-import { LanguagesRepositoryToken } from '@/features/languages/domain/repositories/languages_repository_tokens';
+import { AuthCubit } from '@/features/auth/presentation/cubits/auth_cubit';
+import { AuthCubitToken } from '@/features/auth/presentation/cubits/auth_cubit_tokens';
+import { LanguagesRepositoryToken } from '@/features/languages/domain/repository/languages_repository_tokens';
 import { GetUserLanguagesUsecase } from '@/features/languages/domain/usecases/get_user_languages_usecase';
 import { GetUserLanguagesUsecaseToken } from '@/features/languages/domain/usecases/get_user_languages_usecase_tokens';
 import { AddLanguagesUsecase } from '@/features/languages/domain/usecases/add_languages_usecase';
@@ -36,8 +36,8 @@ import { GetLanguagesCubit } from '@/features/languages/presentation/cubits/get_
 import { GetLanguagesCubitToken } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit_tokens';
 import { AddLanguagesCubit } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit';
 import { AddLanguagesCubitToken } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit_tokens';
-import { OnboardingCubit } from '@/features/onboarding/cubit/onboarding_cubit';
-import { OnboardingCubitToken } from '@/features/onboarding/cubit/onboarding_cubit_tokens';
+import { OnboardingCubit } from '@/features/onboarding/presentation/cubits/onboarding_cubit';
+import { OnboardingCubitToken } from '@/features/onboarding/presentation/cubits/onboarding_cubit_tokens';
 import * as AddressUsecases from '@/features/address/domain/usecases/address_usecases';
 import * as AddressUsecasesTokens from '@/features/address/domain/usecases/address_usecases_tokens';
 import { AddAddressCubit } from '@/features/address/presentation/cubits/add_address_cubit';
@@ -53,10 +53,10 @@ import { MembershipServiceImpl } from '@/features/membership/data/services/membe
 import { MembershipServiceToken } from '@/features/membership/data/services/membership_services_tokens';
 import { MembershipRepositoryImpl } from '@/features/membership/data/repository/membership_repository_impl';
 import { MembershipRepositoryToken } from '@/features/membership/domain/repository/membership_repository_tokens';
-import { GetMembershipByCodeUsecase } from '@/features/membership/domain/usecase/get_membership_by_code_usecase';
-import { GetMembershipByCodeUsecaseToken } from '@/features/membership/domain/usecase/get_membership_by_code_usecase_tokens';
-import { MembershipCubit } from '@/features/membership/presentation/cubit/membership_cubit';
-import { MembershipCubitToken } from '@/features/membership/presentation/cubit/membership_cubit_tokens';
+import { GetMembershipByCodeUsecase } from '@/features/membership/domain/usecases/get_membership_by_code_usecase';
+import { GetMembershipByCodeUsecaseToken } from '@/features/membership/domain/usecases/get_membership_by_code_usecase_tokens';
+import { MembershipCubit } from '@/features/membership/presentation/cubits/membership_cubit';
+import { MembershipCubitToken } from '@/features/membership/presentation/cubits/membership_cubit_tokens';
 
 /** Account and onboarding: sign-in, push tokens, languages, addresses. */
 export function registerAccount(rows: RegistrationRows): void {

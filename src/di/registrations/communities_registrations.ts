@@ -1,31 +1,31 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
-import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository_tokens';
+import { EntitiesRepositoryToken } from '@/features/entities/domain/repository/entities_repository_tokens';
 import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase_tokens';
 import { EventsServiceImpl } from '@/features/events/data/services/events_service';
 import { EventsServiceToken } from '@/features/events/data/services/events_service_tokens';
-import { EventsRepositoryImpl } from '@/features/events/data/repositories/events_repository_impl';
-import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository_tokens';
+import { EventsRepositoryImpl } from '@/features/events/data/repository/events_repository_impl';
+import { EventsRepositoryToken } from '@/features/events/domain/repository/events_repository_tokens';
 import { GetCommunityEventsUsecase, GetEventDetailsUsecase, GetVenueEventsUsecase, ToggleEventBookUsecase } from '@/features/events/domain/usecases/events_usecases';
 import { GetCommunityEventsUsecaseToken, GetEventDetailsUsecaseToken, GetVenueEventsUsecaseToken, ToggleEventBookUsecaseToken } from '@/features/events/domain/usecases/events_usecases_tokens';
 import { AnnouncementsServicesImpl } from '@/features/announcements/data/services/announcements_services';
 import { AnnouncementsServicesToken } from '@/features/announcements/data/services/announcements_services_tokens';
-import { AnnouncementsRepositoryImpl } from '@/features/announcements/data/repositories/announcements_repository_impl';
-import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repositories/announcements_repository_tokens';
+import { AnnouncementsRepositoryImpl } from '@/features/announcements/data/repository/announcements_repository_impl';
+import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repository/announcements_repository_tokens';
 import { GetAnnouncementCategoriesUsecase } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
 import { GetAnnouncementCategoriesUsecaseToken } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase_tokens';
 import { GetAnnouncementInfoUsecase, GetCommunityAnnouncementsUsecase, GetVenueAnnouncementsUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
 import { GetAnnouncementInfoUsecaseToken, GetCommunityAnnouncementsUsecaseToken, GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/domain/usecases/announcements_usecases_tokens';
 import { EntitiesServiceToken } from '@/features/entities/data/services/entities_service_tokens';
 import { GetEntitiesUsecaseToken, GetEntityAboutUsecaseToken, GetEntityServicesUsecaseToken } from '@/features/entities/domain/usecases/entities_usecases_tokens';
-import { EntitiesCubitToken, EntityAboutCubitToken, EntityDonationsCubitToken, EntityServicesCubitToken } from '@/features/entities/presentation/cubit/entities_cubits_tokens';
+import { EntitiesCubitToken, EntityAboutCubitToken, EntityDonationsCubitToken, EntityServicesCubitToken } from '@/features/entities/presentation/cubits/entities_cubits_tokens';
 import { MemberInfoCubitToken } from '@/core/presentation/cubits/member_info/member_info_cubit_tokens';
-import { AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit_tokens';
-import { AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubit/announcement_info_cubit_tokens';
-import { CommunityAnnouncementsCubitToken } from '@/features/announcements/presentation/cubit/community_announcements_cubit_tokens';
-import { CommunityEventsCubitToken } from '@/features/events/presentation/cubit/community_events_cubit_tokens';
-import { EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit_tokens';
+import { AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubits/announcement_categories_cubit_tokens';
+import { AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubits/announcement_info_cubit_tokens';
+import { CommunityAnnouncementsCubitToken } from '@/features/announcements/presentation/cubits/community_announcements_cubit_tokens';
+import { CommunityEventsCubitToken } from '@/features/events/presentation/cubits/community_events_cubit_tokens';
+import { EventDetailsCubitToken } from '@/features/events/presentation/cubits/event_details_cubit_tokens';
 import { GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase_tokens';
 
 
@@ -36,11 +36,11 @@ const entitiesPages = () => import('@/features/entities/presentation/entities_ch
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
 const chunk = {
-  event_details_cubit: () => import('@/features/events/presentation/cubit/event_details_cubit'),
-  community_events_cubit: () => import('@/features/events/presentation/cubit/community_events_cubit'),
-  announcement_categories_cubit: () => import('@/features/announcements/presentation/cubit/announcement_categories_cubit'),
-  announcement_info_cubit: () => import('@/features/announcements/presentation/cubit/announcement_info_cubit'),
-  community_announcements_cubit: () => import('@/features/announcements/presentation/cubit/community_announcements_cubit'),
+  event_details_cubit: () => import('@/features/events/presentation/cubits/event_details_cubit'),
+  community_events_cubit: () => import('@/features/events/presentation/cubits/community_events_cubit'),
+  announcement_categories_cubit: () => import('@/features/announcements/presentation/cubits/announcement_categories_cubit'),
+  announcement_info_cubit: () => import('@/features/announcements/presentation/cubits/announcement_info_cubit'),
+  community_announcements_cubit: () => import('@/features/announcements/presentation/cubits/community_announcements_cubit'),
 };
 
 /** Communities, entities, events and announcements. */

@@ -2,9 +2,9 @@ import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { CommunityServiceToken } from '@/features/communities/data/services/community_service_tokens';
-import { CommunityRepositoryToken } from '@/features/communities/domain/repositories/community_repository_tokens';
-import { CommunityAboutCubitToken, CommunityClaimCubitToken, CommunityContactPurposesCubitToken, CommunityContactUsCubitToken, CommunityInfoCubitToken, CommunityMemberInfoCubitToken, CommunitySubscribeCubitToken, UserCommunitiesCubitToken } from '@/features/communities/presentation/cubit/community_cubits_tokens';
-import { GetAddressCubitToken } from '@/features/home/presentation/cubit/get_address_cubit_tokens';
+import { CommunityRepositoryToken } from '@/features/communities/domain/repository/community_repository_tokens';
+import { CommunityAboutCubitToken, CommunityClaimCubitToken, CommunityContactPurposesCubitToken, CommunityContactUsCubitToken, CommunityInfoCubitToken, CommunityMemberInfoCubitToken, CommunitySubscribeCubitToken, UserCommunitiesCubitToken } from '@/features/communities/presentation/cubits/community_cubits_tokens';
+import { GetAddressCubitToken } from '@/features/home/presentation/cubits/get_address_cubit_tokens';
 
 // The community pages and the saved-address picker. One chunk holds every class
 // these rows build; each state holder is made there with its use cases, so the

@@ -7,18 +7,18 @@ import { InboxServicesToken } from '@/features/inbox/data/services/inbox_service
 import { InboxRepositoryToken } from '@/features/inbox/domain/repository/inbox_repository_tokens';
 import { DeleteUserConversationUsecase, GetConversationMessagesUsecase, GetConversationsFilterUsecase, GetConversationsUsecase, GetReportReasonsUsecase, MarkConversationAsUnreadUsecase, ReportConversationAbuseUsecase, SendMessageToConversationUsecase } from '@/features/inbox/domain/usecases/inbox_usecases';
 import { DeleteUserConversationUsecaseToken, GetConversationMessagesUsecaseToken, GetConversationsFilterUsecaseToken, GetConversationsUsecaseToken, GetReportReasonsUsecaseToken, MarkConversationAsUnreadUsecaseToken, ReportConversationAbuseUsecaseToken, SendMessageToConversationUsecaseToken } from '@/features/inbox/domain/usecases/inbox_usecases_tokens';
-import { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
-import { TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit_tokens';
-import { ConversationsCubitToken } from '@/features/inbox/presentation/cubit/conversations_cubit_tokens';
-import { ConversationsFilterCubitToken } from '@/features/inbox/presentation/cubit/conversations_filter_cubit_tokens';
-import { MessagesCubitToken } from '@/features/inbox/presentation/cubit/messages_cubit_tokens';
+import { TabletConversationsCubit } from '@/features/inbox/presentation/cubits/tablet_conversations_cubit';
+import { TabletConversationsCubitToken } from '@/features/inbox/presentation/cubits/tablet_conversations_cubit_tokens';
+import { ConversationsCubitToken } from '@/features/inbox/presentation/cubits/conversations_cubit_tokens';
+import { ConversationsFilterCubitToken } from '@/features/inbox/presentation/cubits/conversations_filter_cubit_tokens';
+import { MessagesCubitToken } from '@/features/inbox/presentation/cubits/messages_cubit_tokens';
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
 const chunk = {
-  conversations_cubit: () => import('@/features/inbox/presentation/cubit/conversations_cubit'),
-  conversations_filter_cubit: () => import('@/features/inbox/presentation/cubit/conversations_filter_cubit'),
-  messages_cubit: () => import('@/features/inbox/presentation/cubit/messages_cubit'),
+  conversations_cubit: () => import('@/features/inbox/presentation/cubits/conversations_cubit'),
+  conversations_filter_cubit: () => import('@/features/inbox/presentation/cubits/conversations_filter_cubit'),
+  messages_cubit: () => import('@/features/inbox/presentation/cubits/messages_cubit'),
 };
 
 /** Inbox, contact and notifications. */

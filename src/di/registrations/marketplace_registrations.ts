@@ -1,17 +1,17 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
-import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository_tokens';
+import { ServicesRepositoryToken } from '@/features/services/domain/repository/services_repository_tokens';
 import { ServicesRemoteServiceToken } from '@/features/services/data/services/services_remote_service_tokens';
-import { StepperCubitToken } from '@/features/services/presentation/cubit/stepper_cubit_tokens';
-import { ServiceProviderCubitToken } from '@/features/services/presentation/cubit/service_provider_cubit_tokens';
+import { StepperCubitToken } from '@/features/services/presentation/cubits/stepper_cubit_tokens';
+import { ServiceProviderCubitToken } from '@/features/services/presentation/cubits/service_provider_cubit_tokens';
 import { GetServiceProviderInfoUsecaseToken, GetServiceProviderPaymentMethodsUsecaseToken, GetServiceProviderSocialMediaUsecaseToken, GetServiceProviderTypeUsecaseToken, GetServicesAgreementUsecaseToken, PreviewProviderUsecaseToken, SetServiceProviderInfoUsecaseToken, SetServiceProviderPaymentMethodsUsecaseToken, SetServiceProviderSocialMediaUsecaseToken, SetServicesAgreementUsecaseToken, SubmitCreateProviderUsecaseToken } from '@/features/services/domain/usecases/service_provider/service_provider_usecases_tokens';
 
 // The services data layer arrives with its own chunk; the use cases reach it through stand-ins.
 const chunk = {
   services_remote_service: () => import('@/features/services/data/services/services_remote_service'),
-  services_repository_impl: () => import('@/features/services/data/repositories/services_repository_impl'),
-  provider_wizard_rows: () => import('@/features/services/presentation/cubit/provider_wizard_rows'),
+  services_repository_impl: () => import('@/features/services/data/repository/services_repository_impl'),
+  provider_wizard_rows: () => import('@/features/services/presentation/cubits/provider_wizard_rows'),
 };
 
 // The provider wizard's use cases: eager rows built at their first lookup, each as a stand-in whose class arrives with its chunk.

@@ -9,16 +9,16 @@ import { GetNotificationsCountUsecase, GetNotificationsUsecase, ReadNotification
 import { GetNotificationsCountUsecaseToken, GetNotificationsUsecaseToken, ReadNotificationUsecaseToken } from '@/features/notifications/domain/usecases/notification_usecases_tokens';
 import { GetPurposesUsecaseToken, SendGuestMessageUsecaseToken, SendUserMessageUsecaseToken } from '@/features/contact_us/domain/usecases/contact_us_usecases_tokens';
 import { AppContactUsRepositoryToken } from '@/features/contact_us/domain/repository/app_contact_us_repository_tokens';
-import { AppContactUsCubitToken, PurposesCubitToken } from '@/features/contact_us/presentation/cubit/contact_us_cubits_tokens';
-import { NotificationsCubitToken } from '@/features/notifications/presentation/cubit/notifications_cubit_tokens';
+import { AppContactUsCubitToken, PurposesCubitToken } from '@/features/contact_us/presentation/cubits/contact_us_cubits_tokens';
+import { NotificationsCubitToken } from '@/features/notifications/presentation/cubits/notifications_cubit_tokens';
 import { AppContactUsServicesToken } from '@/features/contact_us/data/services/app_contact_us_services_tokens';
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
 
 const chunk = {
-  notifications_cubit: () => import('@/features/notifications/presentation/cubit/notifications_cubit'),
-  contact_us_cubits: () => import('@/features/contact_us/presentation/cubit/contact_us_cubits'),
+  notifications_cubit: () => import('@/features/notifications/presentation/cubits/notifications_cubit'),
+  contact_us_cubits: () => import('@/features/contact_us/presentation/cubits/contact_us_cubits'),
   contact_us_data: () => import('@/features/contact_us/contact_us_data_chunk'),
 };
 

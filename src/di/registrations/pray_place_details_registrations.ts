@@ -1,33 +1,33 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
-import { PrayerPlaceDetailsRepositoryToken } from '@/features/pray_place_details/domain/repositories/prayer_place_details_repository_tokens';
+import { PrayerPlaceDetailsRepositoryToken } from '@/features/pray_place_details/domain/repository/prayer_place_details_repository_tokens';
 import { GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/domain/usecases/announcements_usecases_tokens';
 import * as U from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases_tokens';
 import * as T from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases_tokens';
 import { PrayerPlaceDetailsServicesToken } from '@/features/pray_place_details/data/services/prayer_place_details_services_tokens';
 import { PrayerPlaceContactServicesToken } from '@/features/pray_place_details/data/services/prayer_place_contact_services_tokens';
-import { GetPrayerPlaceContactTopicsUsecaseToken, PrayerPlaceContactRepositoryToken, PrayerPlaceContactUsecaseToken } from '@/features/pray_place_details/data/repositories/prayer_place_contact_repository_impl_tokens';
+import { GetPrayerPlaceContactTopicsUsecaseToken, PrayerPlaceContactRepositoryToken, PrayerPlaceContactUsecaseToken } from '@/features/pray_place_details/data/repository/prayer_place_contact_repository_impl_tokens';
 
 import { GetVenueEventsUsecaseToken } from '@/features/events/domain/usecases/events_usecases_tokens';
 
-import { GetMonthlyPrayerTimesCubitToken, GetPrayerPlaceDetailsCubitToken, PrayPlaceDetailsCubitToken } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits_tokens';
-import { PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit_tokens';
-import { PrayerPlaceAboutCubitToken, PrayerPlaceLocationCubitToken, PrayerPlaceServiceCubitToken, VenueDonationsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits_tokens';
-import { PrayerPlaceContactCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit_tokens';
-import { PrayerPlaceEventsCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit_tokens';
-import { PrayerPlaceQaBookmarkCubitToken, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits_tokens';
-import { VenueAnnouncementsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit_tokens';
+import { GetMonthlyPrayerTimesCubitToken, GetPrayerPlaceDetailsCubitToken, PrayPlaceDetailsCubitToken } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits_tokens';
+import { PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubits/prayer_alert_cubit_tokens';
+import { PrayerPlaceAboutCubitToken, PrayerPlaceLocationCubitToken, PrayerPlaceServiceCubitToken, VenueDonationsCubitToken } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits_tokens';
+import { PrayerPlaceContactCubitToken } from '@/features/pray_place_details/presentation/cubits/prayer_place_contact_cubit_tokens';
+import { PrayerPlaceEventsCubitToken } from '@/features/pray_place_details/presentation/cubits/prayer_place_events_cubit_tokens';
+import { PrayerPlaceQaBookmarkCubitToken, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubits/venue_qa_cubits_tokens';
+import { VenueAnnouncementsCubitToken } from '@/features/pray_place_details/presentation/cubits/venue_announcements_cubit_tokens';
 
 // The venue page's state holders live in its lazy chunk: their rows are named here and built from it.
 const chunk = {
-  pray_place_details_cubits: () => import('@/features/pray_place_details/presentation/cubit/pray_place_details_cubits'),
-  prayer_alert_cubit: () => import('@/features/pray_place_details/presentation/cubit/prayer_alert_cubit'),
-  prayer_place_contact_cubit: () => import('@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit'),
-  venue_announcements_cubit: () => import('@/features/pray_place_details/presentation/cubit/venue_announcements_cubit'),
-  prayer_place_events_cubit: () => import('@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit'),
-  venue_qa_cubits: () => import('@/features/pray_place_details/presentation/cubit/venue_qa_cubits'),
-  venue_tabs_cubits: () => import('@/features/pray_place_details/presentation/cubit/venue_tabs_cubits'),
+  pray_place_details_cubits: () => import('@/features/pray_place_details/presentation/cubits/pray_place_details_cubits'),
+  prayer_alert_cubit: () => import('@/features/pray_place_details/presentation/cubits/prayer_alert_cubit'),
+  prayer_place_contact_cubit: () => import('@/features/pray_place_details/presentation/cubits/prayer_place_contact_cubit'),
+  venue_announcements_cubit: () => import('@/features/pray_place_details/presentation/cubits/venue_announcements_cubit'),
+  prayer_place_events_cubit: () => import('@/features/pray_place_details/presentation/cubits/prayer_place_events_cubit'),
+  venue_qa_cubits: () => import('@/features/pray_place_details/presentation/cubits/venue_qa_cubits'),
+  venue_tabs_cubits: () => import('@/features/pray_place_details/presentation/cubits/venue_tabs_cubits'),
 };
 
 // The data layer and the use cases arrive with a chunk of their own, fetched with the venue page:

@@ -1,8 +1,8 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
-import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repositories/prayer_places_repository_tokens';
-import { FilterPrayPlacesCubitToken, NearestPlacesCubitToken, SubscribedPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits_tokens';
+import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repository/prayer_places_repository_tokens';
+import { FilterPrayPlacesCubitToken, NearestPlacesCubitToken, SubscribedPlacesCubitToken } from '@/features/pray_places/presentation/cubits/venue_list_cubits_tokens';
 import { PrayerPlacesServicesToken } from '@/features/pray_places/data/services/prayer_place_services_tokens';
 import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase_tokens';
 import { GetPrayerPlacesUsecaseToken } from '@/features/pray_places/domain/usecases/get_prayer_places_usecase_tokens';
@@ -11,7 +11,7 @@ import { GetSubscribedPrayerPlacesUsecaseToken } from '@/features/pray_places/do
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
 const chunk = {
-  venue_list_cubits: () => import('@/features/pray_places/presentation/cubit/venue_list_cubits'),
+  venue_list_cubits: () => import('@/features/pray_places/presentation/cubits/venue_list_cubits'),
 };
 
 // The data layer and the use cases arrive with a chunk of their own, fetched with the pages that

@@ -1,10 +1,10 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
-import { MobileNumberRepositoryToken } from '@/features/mobile_number/domain/repositories/mobile_number_repository_tokens';
-import { PersonalInfoRepositoryToken } from '@/features/personal_info/domain/repositories/personal_info_repository_tokens';
+import { MobileNumberRepositoryToken } from '@/features/mobile_number/domain/repository/mobile_number_repository_tokens';
+import { PersonalInfoRepositoryToken } from '@/features/personal_info/domain/repository/personal_info_repository_tokens';
 import { GenderCubitToken, ProfessionCubitToken } from '@/features/personal_info/presentation/cubits/lookup_list_cubits_tokens';
-import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit_tokens';
+import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit_tokens';
 import { PersonalInfoFormCubitToken } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit_tokens';
 import { UpdateUserDataCubitToken } from '@/features/personal_info/presentation/cubits/update_user_data_cubit_tokens';
 import { UserInfoCubitToken } from '@/features/personal_info/presentation/cubits/user_info_cubit_tokens';
@@ -25,7 +25,7 @@ import { RemoveProfilePictureUsecaseToken } from '@/features/personal_info/domai
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
 const chunk = {
-  mobile_number_cubit: () => import('@/features/mobile_number/presentation/cubit/mobile_number_cubit'),
+  mobile_number_cubit: () => import('@/features/mobile_number/presentation/cubits/mobile_number_cubit'),
   user_info_cubit: () => import('@/features/personal_info/presentation/cubits/user_info_cubit'),
   lookup_list_cubits: () => import('@/features/personal_info/presentation/cubits/lookup_list_cubits'),
   update_user_data_cubit: () => import('@/features/personal_info/presentation/cubits/update_user_data_cubit'),

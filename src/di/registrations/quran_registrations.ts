@@ -23,8 +23,8 @@ import { QuranBookmarksCubitToken } from '@/features/quran/presentation/cubits/b
 import { QuranCubitToken } from '@/features/quran/presentation/cubits/quran/quran_cubit_tokens';
 import { QuranPageViewCubitToken } from '@/features/quran/presentation/cubits/quran/quran_page_view_cubit_tokens';
 import { QuranSearchCubitToken } from '@/features/quran/presentation/cubits/search/quran_search_cubit_tokens';
-import { QuranServiceToken } from '@/features/quran/data/service/quran_service_tokens';
-import { QuranBookmarksServiceToken } from '@/features/quran/data/service/quran_bookmarks_service_tokens';
+import { QuranServiceToken } from '@/features/quran/data/services/quran_service_tokens';
+import { QuranBookmarksServiceToken } from '@/features/quran/data/services/quran_bookmarks_service_tokens';
 
 // The data layers and use cases arrive with one chunk, fetched with the Quran pages: nothing at
 // start-up asks for them, and the eager use cases among them are built at their first lookup.

@@ -1,11 +1,11 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
-import { MyServiceRepositoryToken } from '@/features/services/domain/repositories/my_service_repository_tokens';
-import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository_tokens';
+import { MyServiceRepositoryToken } from '@/features/services/domain/repository/my_service_repository_tokens';
+import { ServicesRepositoryToken } from '@/features/services/domain/repository/services_repository_tokens';
 import { MyServiceRemoteServiceToken } from '@/features/services/data/services/my_service_remote_service_tokens';
 import { GetMyServicesUsecaseToken } from '@/features/services/domain/usecases/get_my_services_usecase_tokens';
-import { MyServicesCubitToken } from '@/features/services/presentation/cubit/my_services_cubit_tokens';
-import { CreateServiceCubitToken } from '@/features/services/presentation/cubit/create_service/create_service_cubit_tokens';
+import { MyServicesCubitToken } from '@/features/services/presentation/cubits/my_services_cubit_tokens';
+import { CreateServiceCubitToken } from '@/features/services/presentation/cubits/create_service/create_service_cubit_tokens';
 import { AddServicePackageUsecaseToken, GetCreateServiceImagesUsecaseToken, GetCreateServiceInfoUsecaseToken, GetCreateServicePackagesUsecaseToken, GetMarketServicesUsecaseToken, GetServiceOnsiteLocationsUsecaseToken, GetServicePaymentMethodsUsecaseToken, GetServiceRemoteLocationsUsecaseToken, PreviewServiceUsecaseToken, RemoveServiceImageUsecaseToken, RemoveServicePackageUsecaseToken, SetCreateServiceInfoUsecaseToken, SetCreateServiceOnsiteLocationsUsecaseToken, SetCreateServiceRemoteLocationsUsecaseToken, SetServicePaymentMethodsUsecaseToken, SubmitCreateServiceUsecaseToken, UploadServiceImageUsecaseToken } from '@/features/services/domain/usecases/create_service/create_service_usecases_tokens';
 
 // Built at their first lookup as stand-ins; their classes arrive with one chunk of the provider side.

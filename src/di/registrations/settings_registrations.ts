@@ -1,7 +1,7 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
-import { PushNotificationsRepositoryToken } from '@/features/more/domain/repositories/push_notifications_repository_tokens';
+import { PushNotificationsRepositoryToken } from '@/features/more/domain/repository/push_notifications_repository_tokens';
 import { TermsPrivacyServicesToken } from '@/features/terms_privacy/data/services/terms_privacy_services_tokens';
 import { TermsPrivacyRepositoryToken } from '@/features/terms_privacy/domain/repository/terms_privacy_repository_tokens';
 import { ReceivePushNotificationsCubitToken } from '@/features/more/presentation/cubits/notifications/receive_push_notifications_cubit_tokens';

@@ -1,15 +1,15 @@
 // Everything the community rows build, in one chunk: one fetch, and one entry
 // in the start-up bundle's list of chunks.
 export { CommunityServiceImpl } from '@/features/communities/data/services/community_service';
-export { CommunityRepositoryImpl } from '@/features/communities/data/repositories/community_repository_impl';
+export { CommunityRepositoryImpl } from '@/features/communities/data/repository/community_repository_impl';
 
 import type { Token } from '@/di/registry';
-import { CommunityRepositoryToken } from '@/features/communities/domain/repositories/community_repository_tokens';
-import { HomeRepositoryToken } from '@/features/home/domain/repositories/home_repository_tokens';
+import { CommunityRepositoryToken } from '@/features/communities/domain/repository/community_repository_tokens';
+import { HomeRepositoryToken } from '@/features/home/domain/repository/home_repository_tokens';
 import * as usecases from '@/features/communities/domain/usecases/community_usecases';
-import * as cubits from '@/features/communities/presentation/cubit/community_cubits';
+import * as cubits from '@/features/communities/presentation/cubits/community_cubits';
 import { GetUserAddressesUsecase, SetDefaultAddressesUsecase } from '@/features/home/domain/usecases/address_usecases';
-import { GetAddressCubit } from '@/features/home/presentation/cubit/get_address_cubit';
+import { GetAddressCubit } from '@/features/home/presentation/cubits/get_address_cubit';
 
 type Lookup = <T>(tok: Token<T>) => T;
 

@@ -1,8 +1,8 @@
 // The venue page's data layer, its question form's and their use cases, fetched with the venue page.
 export { PrayerPlaceDetailsServicesImpl } from './data/services/prayer_place_details_services';
-export { PrayerPlaceDetailsRepositoryImpl } from './data/repositories/prayer_place_details_repository_impl';
+export { PrayerPlaceDetailsRepositoryImpl } from './data/repository/prayer_place_details_repository_impl';
 export { PrayerPlaceContactServicesImpl } from './data/services/prayer_place_contact_services';
-export { GetPrayerPlaceContactTopicsUsecase, PrayerPlaceContactRepositoryImpl, PrayerPlaceContactUsecase } from './data/repositories/prayer_place_contact_repository_impl';
+export { GetPrayerPlaceContactTopicsUsecase, PrayerPlaceContactRepositoryImpl, PrayerPlaceContactUsecase } from './data/repository/prayer_place_contact_repository_impl';
 export {
   GetMonthlyPrayerTimesHijriUsecase,
   GetMonthlyPrayerTimesUsecase,

@@ -1,7 +1,7 @@
 // The reader's and the bookmarks' data layers and use cases, fetched with the Quran pages.
-export { QuranServiceImpl } from './data/service/quran_service';
+export { QuranServiceImpl } from './data/services/quran_service';
 export { QuranRepositoryImpl } from './data/repository/quran_repository_impl';
-export { QuranBookmarksServiceImpl } from './data/service/quran_bookmarks_service';
+export { QuranBookmarksServiceImpl } from './data/services/quran_bookmarks_service';
 export { QuranBookmarkRepositoryImpl } from './data/repository/quran_bookmark_repository_impl';
 export { GetInitialQuranPagesUsecase } from './domain/usecases/get_initial_quran_pages_usecase';
 export { GetQuranSurasUsecase } from './domain/usecases/get_quran_suras_usecase';

@@ -1,6 +1,6 @@
 import type { AuthService } from '@/features/auth/data/services/auth_service';
 import type { UserModel } from '@/features/auth/data/models/user_model';
-import type { UserDataWipe } from '@/features/auth/data/repositories/auth_repository_impl';
+import type { UserDataWipe } from '@/features/auth/data/repository/auth_repository_impl';
 
 /** An auth service whose every call fails; tests override the calls they use. */
 export class StubAuthService implements AuthService {

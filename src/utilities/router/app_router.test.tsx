@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { IonApp } from '@ionic/react';
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { AppRouter } from './app_router';
 import { appNavigator } from './navigation';
 import { useBackHandler } from './route_context';

@@ -5,6 +5,6 @@ export { FaqPage } from '@/features/faq/presentation/pages/faq_page';
 export { RateUsPage } from '@/features/rate_us/presentation/pages/rate_us_page';
 export { InviteFriendsPage } from '@/features/invite_friends/presentation/pages/invite_friends_page';
 export { PrivacyPolicyPage, TermsAndConditionsPage } from '@/features/terms_privacy/presentation/pages/terms_privacy_pages';
-export { UserManualPage } from '@/features/user_manual/pages/user_manual_page';
+export { UserManualPage } from '@/features/user_manual/presentation/pages/user_manual_page';
 // The what's-new pager travels with them.
-export { installNewFeaturePager } from '@/features/user_manual/widgets/install_new_feature_pager';
+export { installNewFeaturePager } from '@/features/user_manual/presentation/widgets/install_new_feature_pager';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { EntityCause } from '@/core/domain/entities/entity_cause';
 import { GeneralEntity } from '@/core/domain/entities/general_entity';
 import { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { GeneralEntity, GeneralEntityType } from '@/core/domain/entities/general_entity';
 import type { AddressCity } from '@/core/domain/entities/address_city';
 import { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';

@@ -9,11 +9,11 @@ import { RouteNames, routesWithoutRequest, type RouteName } from './route_names'
 import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
 import type { PrayerPlaceDetails as PrayerPlaceDetailsArg } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import type { PrayerAlertCubit as PrayerAlertCubitArg } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import type { PrayerAlertCubit as PrayerAlertCubitArg } from '@/features/pray_place_details/presentation/cubits/prayer_alert_cubit';
 import type { UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 
 import { CommunityMemberInfoPage, CommunityMembersPage, CommunityPage } from '@/features/communities/presentation/community_lazy_pages';
-const OnboardingPage = lazyPage(() => import('@/features/onboarding/pages/onboarding_page'), (m) => m.OnboardingPage);
+const OnboardingPage = lazyPage(() => import('@/features/onboarding/presentation/pages/onboarding_page'), (m) => m.OnboardingPage);
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.LoginPage);
 const SignUpPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.SignUpPage);
 const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
@@ -41,8 +41,8 @@ const ServiceImagesSliderPage = lazyPage(marketplacePages, (m) => m.ServiceImage
 const ServiceProviderProfilePage = lazyPage(marketplacePages, (m) => m.ServiceProviderProfilePage);
 const ServiceProviderReviewsPage = lazyPage(marketplacePages, (m) => m.ServiceProviderReviewsPage);
 const ServiceProviderContactPage = lazyPage(marketplacePages, (m) => m.ServiceProviderContactPage);
-import type { MarketplaceCubit as MarketplaceCubitArg } from '@/features/marketplace/presentation/cubit/marketplace_cubit';
-import type { ProviderServiceCubit as ProviderServiceCubitArg } from '@/features/marketplace/presentation/cubit/provider_service_cubit';
+import type { MarketplaceCubit as MarketplaceCubitArg } from '@/features/marketplace/presentation/cubits/marketplace_cubit';
+import type { ProviderServiceCubit as ProviderServiceCubitArg } from '@/features/marketplace/presentation/cubits/provider_service_cubit';
 // The create-a-service wizard and its preview.
 const CreateServiceStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServiceStepsPage);
 const CreateServicePreviewPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServicePreviewPage);

@@ -1,5 +1,5 @@
 import { asObject, optObject, reqBool, reqInt, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
-import { reqVenueAlertId } from '@/core/data/service/notifications/notification_helpers';
+import { reqVenueAlertId } from '@/core/data/services/notifications/notification_helpers';
 import { ImageModel } from './image_model';
 import { AlertSoundEntityMapper, AlertSoundModelMapper, type AlertSoundModel } from './alert_sound_model';
 import { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '@/core/domain/entities/prayer_alerts_entity';

@@ -1,5 +1,5 @@
 import { asObject, reqIntInRange, reqString, type JsonObject } from '@/core/data/json/json_decode';
-import { MAX_VENUE_ALERT_ID } from '@/core/data/service/notifications/notification_helpers';
+import { MAX_VENUE_ALERT_ID } from '@/core/data/services/notifications/notification_helpers';
 import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 
 /** The alert id of a guest's pick: a guest has no alert settings. */

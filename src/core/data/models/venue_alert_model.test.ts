@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { FormatError, mapAppException } from '@/core/data/errors/app_exception';
 import { alertSettingsJson } from '@/test/builders/prayer_times_builders';
-import { MAX_VENUE_ALERT_ID, NotificationHelpers } from '@/core/data/service/notifications/notification_helpers';
+import { MAX_VENUE_ALERT_ID, NotificationHelpers } from '@/core/data/services/notifications/notification_helpers';
 import { PrayerAlertsModel } from './prayer_alerts_model';
 import { UserDefaultVenueModel } from './user_default_venue_model';
 import { VenueAlertModel } from './venue_alert_model';

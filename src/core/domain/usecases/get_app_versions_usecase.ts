@@ -1,8 +1,8 @@
-import type { AppRepository } from '@/core/data/repositories/app_repository';
+import type { AppRepository } from '@/core/data/repository/app_repository';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
 
 export class GetAppVersionsUsecase implements Usecase<AppVersionEntity, NoParams> {
   constructor(private readonly repository: AppRepository) {}

@@ -1,7 +1,7 @@
-import type { AppRepository } from '@/core/data/repositories/app_repository';
+import type { AppRepository } from '@/core/data/repository/app_repository';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
 
 export class GetNextIdUsecase implements Usecase<string, NoParams> {
   constructor(private readonly repository: AppRepository) {}

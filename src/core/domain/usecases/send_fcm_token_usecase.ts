@@ -1,6 +1,6 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 
 /** The push-token operations of the account feature's `AuthRepository`. */
 export interface FcmTokenRepository {

@@ -1,6 +1,6 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
 import type { FcmTokenRepository } from './send_fcm_token_usecase';
 
 export class UpdateFcmTokenLanguageUsecase implements Usecase<Unit, NoParams> {

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 
 /** The selected index of a tab strip; starts at the first tab. */
 export class AppTabsCubit extends Cubit<number> {

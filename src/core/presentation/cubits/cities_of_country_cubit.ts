@@ -3,7 +3,7 @@ import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_na
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';
 import type { CitiesOfCountryParams, GetCitiesOfCountryUsecase } from '@/core/domain/usecases/get_cities_of_country_usecase';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 
 export type CitiesOfCountryState =

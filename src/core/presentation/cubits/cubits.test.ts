@@ -3,7 +3,7 @@ import { left, right, type Either } from '@/core/domain/either';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 import { CurrencyCubit } from './currency_cubit';
 import { CurrencyState } from './currency_state';
 import { VenueSubscribeCubit } from './venue_subscribe_cubit';

@@ -1,7 +1,7 @@
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
-import type { Usecase } from '@/core/domain/usecase/usecase';
-import { NoParams } from '@/core/domain/usecase/usecase';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import type { Usecase } from '@/core/domain/usecases/usecase';
+import { NoParams } from '@/core/domain/usecases/usecase';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { CurrencyState } from './currency_state';
 
 /** What the holder needs of `GetCurrenciesUsecase`. */

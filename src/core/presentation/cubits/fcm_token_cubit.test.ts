@@ -6,7 +6,7 @@ import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { GenericAppException } from '@/core/data/errors/app_exception';
 import { SendFcmTokenUsecase } from '@/core/domain/usecases/send_fcm_token_usecase';
 import { UpdateFcmTokenLanguageUsecase } from '@/core/domain/usecases/update_fcm_token_language_usecase';
-import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
+import { AuthRepositoryImpl } from '@/features/auth/data/repository/auth_repository_impl';
 import { arabicLanguageUid, englishLanguageUid } from '@/utilities/helpers/language_helpers';
 import { FcmTokenCubit } from './fcm_token_cubit';
 import { FcmTokenState } from './fcm_token_state';

@@ -1,11 +1,11 @@
 import type { Token } from '@/di/registry';
-import { FcmTokenCubitToken as PushServiceFcmTokenCubitToken } from '@/core/data/service/notifications/firebase_fcm_service_tokens';
-import type { FcmTokenSender } from '@/core/data/service/notifications/firebase_fcm_service';
+import { FcmTokenCubitToken as PushServiceFcmTokenCubitToken } from '@/core/data/services/notifications/firebase_fcm_service_tokens';
+import type { FcmTokenSender } from '@/core/data/services/notifications/firebase_fcm_service';
 import { isLeft } from '@/core/domain/either';
-import { NoParams } from '@/core/domain/usecase/usecase';
+import { NoParams } from '@/core/domain/usecases/usecase';
 import type { SendFcmTokenUsecase } from '@/core/domain/usecases/send_fcm_token_usecase';
 import type { UpdateFcmTokenLanguageUsecase } from '@/core/domain/usecases/update_fcm_token_language_usecase';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { FcmTokenState } from './fcm_token_state';
 
 /** This device's push token on the server: its registration and its language. */

@@ -1,9 +1,9 @@
 import { fold } from '@/core/domain/either';
 import type { GetNextIdUsecase } from '@/core/domain/usecases/get_next_id_usecase';
-import { NoParams } from '@/core/domain/usecase/usecase';
+import { NoParams } from '@/core/domain/usecases/usecase';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { LandingState } from './landing_state';
 
 /** Decides the first page: the language sheet, onboarding, sign-up, or the server's next id. */

@@ -2,11 +2,11 @@ import { localeNameOf, type AppLocale } from '@/generated/l10n';
 import { loadCatalogue } from '@/generated/messages_all';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { NoParams } from '@/core/domain/usecase/usecase';
+import { NoParams } from '@/core/domain/usecases/usecase';
 import { englishLanguageUid, getLocaleFromUid } from '@/utilities/helpers/language_helpers';
 import { setFormatLocaleProvider } from '@/utilities/helpers/format_settings';
 import type { GetLanguagesUsecase } from '@/features/languages/domain/usecases/get_languages_usecase';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { LocalizationState } from './localization_state';
 
 /** The app's current language (a server uid and its locale) and the offered languages. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 
 /**
  * One page of the tablet pane. Each push makes a new entry, so pushing a page

@@ -1,6 +1,6 @@
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
-import type { Usecase } from '@/core/domain/usecase/usecase';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import type { Usecase } from '@/core/domain/usecases/usecase';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { VenueSubscribeState } from './venue_subscribe_state';
 
 /** What the holder needs of `AddVenueUsecase`: the venue uid in, the member's relation to it out. */

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
-import { Cubit } from '@/core/presentation/cubit/cubit';
-import { CubitProvider, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { Cubit } from '@/core/presentation/cubits/cubit';
+import { CubitProvider, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { appNavigator } from '@/utilities/router/navigation';
 import { useCurrentRoute } from '@/utilities/router/route_context';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { S } from '@/generated/l10n';
 import { athanSounds, toneSounds } from '@/utilities/constants/alert_sound_ids';

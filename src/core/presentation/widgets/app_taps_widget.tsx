@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonCard } from '@ionic/react';
-import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { showUnderConstructionBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { argb, h, sp } from './design_units';

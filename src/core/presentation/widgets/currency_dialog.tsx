@@ -5,7 +5,7 @@ import { sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { getIt } from '@/di/registry';
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { CurrencyCubit } from '@/core/presentation/cubits/currency_cubit';
 import { CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit_tokens';
 import { AppErrorWidget } from './app_error_widget';

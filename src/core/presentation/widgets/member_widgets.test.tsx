@@ -9,7 +9,7 @@ import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_ob
 import { ManagementBodyEntity } from '@/core/domain/entities/management_body_entity';
 import { MemberEntity } from '@/core/domain/entities/member_entity';
 import { MemberClaimEntity, MemberInfoEntity, MemberPersonalInfoEntity } from '@/core/domain/entities/member_info_entity';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { MemberInfoBodyWidget } from './member_info_body_widget';
 import { MembersBoardWidget } from './members_board_widget';

@@ -7,7 +7,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import type { ManagementBodyEntity } from '@/core/domain/entities/management_body_entity';
 import type { MemberEntity } from '@/core/domain/entities/member_entity';
-import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { ProfileImageWidget } from './app_image_widget';
 import { GenderTypeEnum } from './gender_type_enum';

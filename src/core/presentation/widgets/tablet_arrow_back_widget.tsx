@@ -1,7 +1,7 @@
 import { arrowBack } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { r, useIsTablet, w } from '@/utilities/helpers/screen';
-import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import './ui_kit.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';

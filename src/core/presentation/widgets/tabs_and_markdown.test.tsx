@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { AppTapsWidget } from './app_taps_widget';
 import { AppMarkdownWidget } from './app_markdown_widget';

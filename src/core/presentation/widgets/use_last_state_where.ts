@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Cubit } from '@/core/presentation/cubit/cubit';
+import type { Cubit } from '@/core/presentation/cubits/cubit';
 
 /**
  * The cubit's latest state that passes `keep`, seen emission by emission (a

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { audioPlayersSlot } from '@/platform/audio/audio_player';
-import { DEFAULT_ALERT_VOLUME } from '@/core/data/service/notifications/notification_cache_service';
+import { DEFAULT_ALERT_VOLUME } from '@/core/data/services/notifications/notification_cache_service';
 import { localizeNumber } from '@/utilities/helpers/localize_number';
 import { h, sp } from '@/utilities/helpers/screen';
 import { assetUrl } from './svg_picture_cache';

@@ -1,8 +1,8 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import type { HttpClient } from '@/core/data/network/http_client';
-import type { PushNotificationsRepository } from '@/features/more/domain/repositories/push_notifications_repository';
+import type { PushNotificationsRepository } from '@/features/more/domain/repository/push_notifications_repository';
 import { PushNotificationsServiceImpl } from '@/features/more/data/services/push_notifications_service';
-import { PushNotificationsRepositoryImpl } from '@/features/more/data/repositories/push_notifications_repository_impl';
+import { PushNotificationsRepositoryImpl } from '@/features/more/data/repository/push_notifications_repository_impl';
 import { ReceivePushNotificationsUsecase, ToggleReceivePushNotificationsUsecase } from '@/features/more/domain/usecases/push_notifications_usecases';
 import { ReceivePushNotificationsCubit } from '@/features/more/presentation/cubits/notifications/receive_push_notifications_cubit';
 

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import { MemoryFileStore } from '@/platform/files/file_store';
-import { QuranDatabase } from '@/features/quran/data/service/quran_database';
-import { BookmarksDatabaseLoader } from '@/features/quran/data/service/quran_bookmarks_database';
-import { setBookmarksSources } from '@/features/quran/data/service/quran_bookmarks_sources';
+import { QuranDatabase } from '@/features/quran/data/services/quran_database';
+import { BookmarksDatabaseLoader } from '@/features/quran/data/services/quran_bookmarks_database';
+import { setBookmarksSources } from '@/features/quran/data/services/quran_bookmarks_sources';
 import { buildQuranFixtureDb } from './quran_fixture_db';
 
 // The shipped bookmarks seed (built by scripts/prepare_assets.mjs) over an

@@ -1,5 +1,5 @@
 import { QuranBookmarkRepositoryImpl } from '@/features/quran/data/repository/quran_bookmark_repository_impl';
-import { QuranBookmarksServiceImpl } from '@/features/quran/data/service/quran_bookmarks_service';
+import { QuranBookmarksServiceImpl } from '@/features/quran/data/services/quran_bookmarks_service';
 import { GetAllBookmarkColorsUsecase } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_all_bookmark_colors_usecase';
 import { GetAllBookmarkListsUsecase } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_all_bookmark_lists_usecase';
 import { GetAyatBookmarksCategoriesUsecase } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_ayat_bookmarks_categories_usecase';

@@ -1,7 +1,7 @@
 import { QuranPageDataModel } from '@/features/quran/data/models/quran_models/quran_page_data_model';
 import type { QuranPageModel } from '@/features/quran/data/models/quran_models/quran_page_model';
-import type { QuranDatabase } from '@/features/quran/data/service/quran_database';
-import { fetchQuranJuzById, fetchQuranPageLines, fetchQuranPageWords, fetchQuranSuraById } from '@/features/quran/data/service/quran_sql_helpers';
+import type { QuranDatabase } from '@/features/quran/data/services/quran_database';
+import { fetchQuranJuzById, fetchQuranPageLines, fetchQuranPageWords, fetchQuranSuraById } from '@/features/quran/data/services/quran_sql_helpers';
 
 /** Pages assembled one after another from the per-page reads: what a window read must equal. */
 export async function assemblePageByPage(db: QuranDatabase, pages: readonly QuranPageModel[]): Promise<QuranPageDataModel[]> {

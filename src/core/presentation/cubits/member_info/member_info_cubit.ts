@@ -1,5 +1,5 @@
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { MemberInfoEntity } from '@/core/domain/entities/member_info_entity';
 import type { EntityMemberInfoParams, GetEntityMemberInfoUsecase } from '@/core/domain/usecases/get_entity_member_info_usecase';
 

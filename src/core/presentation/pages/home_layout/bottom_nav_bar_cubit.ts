@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 
 /** Tints an icon with one colour, keeping only its shape. */
 export interface ColorFilter {

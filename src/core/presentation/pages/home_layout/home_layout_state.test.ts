@@ -1,8 +1,8 @@
 import type { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { describe, expect, it } from 'vitest';
-import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
+import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
-import { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
+import { TabletConversationsCubit } from '@/features/inbox/presentation/cubits/tablet_conversations_cubit';
 import { BottomNavBarCubit, type HomeLayoutSheets } from './bottom_nav_bar_cubit';
 import { onAppBarSelected, onSideBarSelected, onTabletBack, paneFor, type TabletHomeDeps } from './tablet_slots';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';

@@ -3,7 +3,7 @@ import { sl } from '@/di/registry';
 import { useIsTablet } from '@/utilities/helpers/screen';
 import type { MemberEntity } from '@/core/domain/entities/member_entity';
 import { EntityMemberInfoParams } from '@/core/domain/usecases/get_entity_member_info_usecase';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { MemberInfoCubit } from '@/core/presentation/cubits/member_info/member_info_cubit';
 import { MemberInfoCubitToken } from '@/core/presentation/cubits/member_info/member_info_cubit_tokens';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';

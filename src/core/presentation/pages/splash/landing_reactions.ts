@@ -2,7 +2,7 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { offlineRun } from '@/core/data/network/offline_run';
-import { useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import type { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
 import type { LandingState } from '@/core/presentation/cubits/landing_state';
 

@@ -4,7 +4,7 @@ import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, r, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import type { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
-import { useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitState } from '@/core/presentation/cubits/cubit_react';
 import type { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';

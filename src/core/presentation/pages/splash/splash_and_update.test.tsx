@@ -12,7 +12,7 @@ import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import { GetNextIdUsecase } from '@/core/domain/usecases/get_next_id_usecase';
 import { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
 import { GetLanguagesUsecase } from '@/features/languages/domain/usecases/get_languages_usecase';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
 import { LandingState } from '@/core/presentation/cubits/landing_state';
 import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';

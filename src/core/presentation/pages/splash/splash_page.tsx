@@ -5,7 +5,7 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { useBackHandler } from '@/utilities/router/route_context';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
-import { useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppVersionsCubit } from '@/core/presentation/cubits/app_versions_cubit';
 import { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
 import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
@@ -18,9 +18,9 @@ import { getIt, sl } from '@/di/registry';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { HomeServicesToken } from '@/features/home/data/services/home_services_tokens';
-import { firstVersionAnswer } from '@/core/data/repositories/app_repository_impl';
+import { firstVersionAnswer } from '@/core/data/repository/app_repository_impl';
 import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services_tokens';
-import { requestPrayerDaysAhead } from '@/features/home/data/repositories/prayer_days_ahead';
+import { requestPrayerDaysAhead } from '@/features/home/data/repository/prayer_days_ahead';
 
 // Only where the home's services are registered (the whole app, not a splash on its own).
 const dropDaysAhead = () => {

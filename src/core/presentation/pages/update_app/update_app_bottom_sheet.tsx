@@ -5,7 +5,7 @@ import { appConfig } from '@/utilities/constants/app_config';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { h, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';

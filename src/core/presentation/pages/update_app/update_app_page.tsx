@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { useBackHandler } from '@/utilities/router/route_context';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
 import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
 import { WelcomeWidget } from '@/core/presentation/widgets/welcome_widget';

@@ -9,7 +9,7 @@ import { RouteNames } from '@/utilities/router/route_names';
 import { lazyPage } from '@/utilities/router/lazy_page';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
-import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';

@@ -2,9 +2,9 @@ import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { AddressCity } from '@/core/domain/entities/address_city';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
 import type { AddAddressParams, AddProviderAddressParams } from '@/features/address/domain/entities/address_params';
-import type { AddressRepository } from '@/features/address/domain/repositories/address_repository';
+import type { AddressRepository } from '@/features/address/domain/repository/address_repository';
 
 type Lookup = Either<GenericFailure, GeneralUidNameObject[]>;
 

@@ -1,7 +1,7 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import { isLeft, type Either } from '@/core/domain/either';
 import type { AddressCity } from '@/core/domain/entities/address_city';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { AddAddressParams, AddProviderAddressParams } from '@/features/address/domain/entities/address_params';
 

@@ -2,7 +2,7 @@ import { sl } from '@/di/registry';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import type { AddressCity } from '@/core/domain/entities/address_city';
-import { CubitProvider, useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { AddAddressCubit } from '@/features/address/presentation/cubits/add_address_cubit';
 import { AddAddressCubitToken } from '@/features/address/presentation/cubits/add_address_cubit_tokens';

@@ -3,7 +3,7 @@ import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { appNavigator } from '@/utilities/router/navigation';
-import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { AddAddressCubit } from '@/features/address/presentation/cubits/add_address_cubit';

@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { currentFormatLanguage } from '@/utilities/helpers/format_settings';
 import { validateRequiredField, validateUKPostCode } from '@/utilities/helpers/validation';
-import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppForm } from '@/core/presentation/widgets/app_form';
 import { showAppDatePicker } from '@/core/presentation/widgets/app_date_picker';

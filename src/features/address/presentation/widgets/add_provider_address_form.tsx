@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
 import { validateRequiredField, validateRequiredUKPostCode } from '@/utilities/helpers/validation';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
 import { AppPickerField } from '@/core/presentation/widgets/app_picker_field';

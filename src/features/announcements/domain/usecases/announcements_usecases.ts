@@ -1,8 +1,8 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { AnnouncementEntity, AnnouncementPaginateEntity, AnnouncementsCommunityParams, AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
-import type { AnnouncementsRepository } from '@/features/announcements/domain/repositories/announcements_repository';
+import type { AnnouncementsRepository } from '@/features/announcements/domain/repository/announcements_repository';
 
 export class GetVenueAnnouncementsUsecase implements Usecase<AnnouncementPaginateEntity, AnnouncementsVenueParams> {
   constructor(private readonly repository: AnnouncementsRepository) {}

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppImageWidget, AppLogoWidget } from '@/core/presentation/widgets/app_image_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppMarkdownWidget } from '@/core/presentation/widgets/app_markdown_widget';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
-import { formateNotificationDateTime } from '@/core/data/service/notifications/formate_notification_date_time';
+import { formateNotificationDateTime } from '@/core/data/services/notifications/formate_notification_date_time';
 import { getTextDirectionFromLanguageUid } from '@/utilities/helpers/language_helpers';
 import { launchSite } from '@/utilities/helpers/launch_helpers';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import type { AnnouncementEntity } from '@/features/announcements/domain/entities/announcement_entity';
-import { AnnouncementInfoCubit } from '@/features/announcements/presentation/cubit/announcement_info_cubit';
-import { AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubit/announcement_info_cubit_tokens';
+import { AnnouncementInfoCubit } from '@/features/announcements/presentation/cubits/announcement_info_cubit';
+import { AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubits/announcement_info_cubit_tokens';
 import { AnnouncementsPicturesWidget } from '@/features/announcements/presentation/widgets/announcements_pictures_widget';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
 

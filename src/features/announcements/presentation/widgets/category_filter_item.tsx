@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { r, sp, w } from '@/utilities/helpers/screen';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
 
 /** One category with its tick; a tap anywhere on the row flips it. */
 export function CategoryFilterItem({ category }: { category: GeneralUidNameObject }) {

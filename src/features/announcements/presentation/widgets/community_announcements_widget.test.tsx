@@ -4,14 +4,14 @@ import { S } from '@/generated/l10n';
 import { right } from '@/core/domain/either';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { OverlayHost } from '@/core/presentation/widgets/overlay_host';
 import { overlayCenter } from '@/utilities/helpers/overlays';
 import { AnnouncementPaginateEntity, type AnnouncementsCommunityParams } from '@/features/announcements/domain/entities/announcement_entity';
 import type { GetAnnouncementCategoriesUsecase } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
 import type { GetCommunityAnnouncementsUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
-import { CommunityAnnouncementsCubit } from '@/features/announcements/presentation/cubit/community_announcements_cubit';
+import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
+import { CommunityAnnouncementsCubit } from '@/features/announcements/presentation/cubits/community_announcements_cubit';
 import { CommunityAnnouncementsWidget } from './community_announcements_widget';
 
 const guest = vi.hoisted(() => ({ value: false }));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { CubitProvider, useCubit, useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit, useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppFilterIcon } from '@/core/presentation/widgets/app_filter_icon';
@@ -11,8 +11,8 @@ import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { AnnouncementsCommunityParams } from '@/features/announcements/domain/entities/announcement_entity';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
-import { CommunityAnnouncementsCubit } from '@/features/announcements/presentation/cubit/community_announcements_cubit';
+import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
+import { CommunityAnnouncementsCubit } from '@/features/announcements/presentation/cubits/community_announcements_cubit';
 import { AnnouncementsList } from '@/features/announcements/presentation/widgets/announcements_list';
 import { CategoryFilterItem } from '@/features/announcements/presentation/widgets/category_filter_item';
 

@@ -1,7 +1,7 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
+import type { AuthRepository } from '@/features/auth/domain/repository/auth_repository';
 
 export class DeleteAccountUsecase implements Usecase<Unit, NoParams> {
   constructor(private readonly repository: AuthRepository) {}

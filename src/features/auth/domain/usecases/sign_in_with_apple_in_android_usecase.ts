@@ -1,8 +1,8 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { UserEntity } from '@/features/auth/domain/entities/user_entity';
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import type { AuthRepository } from '@/features/auth/domain/repository/auth_repository';
 
 /** The parameter is the app link's "data" text. */
 export class SignInWithAppleInAndroidUsecase implements Usecase<UserEntity, string> {

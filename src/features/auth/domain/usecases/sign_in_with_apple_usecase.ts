@@ -1,7 +1,7 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
-import type { Usecase } from '@/core/domain/usecase/usecase';
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import type { Usecase } from '@/core/domain/usecases/usecase';
+import type { AuthRepository } from '@/features/auth/domain/repository/auth_repository';
 
 /** The parameter is the attempt's single-use state. */
 export class SignInWithAppleUsecase implements Usecase<Unit, string> {

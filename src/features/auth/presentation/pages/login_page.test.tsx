@@ -11,16 +11,16 @@ import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { left, right, unit, type Either } from '@/core/domain/either';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { OverlayHost } from '@/core/presentation/widgets/overlay_host';
 import { UserEntity } from '@/features/auth/domain/entities/user_entity';
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import type { AuthRepository } from '@/features/auth/domain/repository/auth_repository';
 import { DeleteAccountUsecase } from '@/features/auth/domain/usecases/delete_account_usecase';
 import { LogoutUsecase } from '@/features/auth/domain/usecases/logout_usecase';
 import { SignInWithAppleInAndroidUsecase } from '@/features/auth/domain/usecases/sign_in_with_apple_in_android_usecase';
 import { SignInWithAppleUsecase } from '@/features/auth/domain/usecases/sign_in_with_apple_usecase';
 import { SignInWithGoogleUsecase } from '@/features/auth/domain/usecases/sign_in_with_google_usecase';
-import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import { AuthCubit } from '@/features/auth/presentation/cubits/auth_cubit';
 import { LoginPage } from './login_page';
 
 /** Answers each sign-in with what the test set; records the Apple data it was handed. */

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { deepLinksSlot } from '@/platform/deep_link/deep_link';
-import { FirebaseFCMService } from '@/core/data/service/notifications/firebase_fcm_service';
+import { FirebaseFCMService } from '@/core/data/services/notifications/firebase_fcm_service';
 import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
-import { useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { showErrorToast, showNoConnectionToast } from '@/utilities/helpers/toasts';
 import { OPERATION_CANCELED } from '@/features/auth/data/services/auth_service';
-import type { AuthCubit, AuthState } from '@/features/auth/presentation/cubit/auth_cubit';
+import type { AuthCubit, AuthState } from '@/features/auth/presentation/cubits/auth_cubit';
 import { showDeletedAccountBottomSheet } from './deleted_account_bottom_sheet';
 
 export const ACCOUNT_DELETED = 'ACCOUNT_DELETED';

@@ -2,11 +2,11 @@ import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { MemberInfoEntity } from '@/core/domain/entities/member_info_entity';
 import type { PurposeEntity } from '@/core/domain/entities/purpose_entity';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
 import type { CommunityAbout } from '@/features/communities/domain/entities/community_about';
 import type { CommunityInfo } from '@/features/communities/domain/entities/community_info';
 import type { CommunityClaimParams, CommunityContactUsParams, CommunityMemberParams } from '@/features/communities/domain/entities/community_params';
-import type { CommunityRepository } from '@/features/communities/domain/repositories/community_repository';
+import type { CommunityRepository } from '@/features/communities/domain/repository/community_repository';
 
 // Each forwards to one repository operation. They arrive with the community chunk.
 

@@ -7,7 +7,7 @@ import { showErrorToast } from '@/utilities/helpers/toasts';
 import { validateRequiredField } from '@/utilities/helpers/validation';
 import { textStyle } from '@/utilities/style/app_theme';
 import type { PurposeEntity } from '@/core/domain/entities/purpose_entity';
-import { CubitProvider, useCubit, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
@@ -19,8 +19,8 @@ import { ContactSuccessBottomSheet, contactSuccessLabel } from '@/core/presentat
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { ContactSwitchWidget } from '@/features/pray_place_details/presentation/widgets/pray_details_contact_widget';
 import { CommunityContactUsParams } from '@/features/communities/domain/entities/community_params';
-import { CommunityContactPurposesCubit, CommunityContactUsCubit } from '@/features/communities/presentation/cubit/community_cubits';
-import { CommunityContactPurposesCubitToken, CommunityContactUsCubitToken } from '@/features/communities/presentation/cubit/community_cubits_tokens';
+import { CommunityContactPurposesCubit, CommunityContactUsCubit } from '@/features/communities/presentation/cubits/community_cubits';
+import { CommunityContactPurposesCubitToken, CommunityContactUsCubitToken } from '@/features/communities/presentation/cubits/community_cubits_tokens';
 
 /** The switch row of the contact form: title and description, a green switch at the end. */
 export const CommunityContactSwitch = ContactSwitchWidget;

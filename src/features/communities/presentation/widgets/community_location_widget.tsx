@@ -5,12 +5,12 @@ import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
-import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { LocationTitleWidget } from '@/core/presentation/widgets/location_title_widget';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
-import { GetAddressCubit, type GetAddressState } from '@/features/home/presentation/cubit/get_address_cubit';
-import { useGetAddressCubitHolder } from '@/features/home/presentation/cubit/get_address_holder';
-import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
+import { GetAddressCubit, type GetAddressState } from '@/features/home/presentation/cubits/get_address_cubit';
+import { useGetAddressCubitHolder } from '@/features/home/presentation/cubits/get_address_holder';
+import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import { LocationsBottomSheet } from '@/features/home/presentation/widgets/locations_bottom_sheet';
 
 /** "Communities around" with the default address's label, and "Change" that opens the address sheet. */

@@ -4,7 +4,7 @@ import { RouteNames } from '@/utilities/router/route_names';
 import { h, r, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import type { MemberEntity } from '@/core/domain/entities/member_entity';
-import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import '@/core/presentation/widgets/ui_kit.css';

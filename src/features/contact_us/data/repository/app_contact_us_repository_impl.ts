@@ -1,7 +1,7 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import { PurposeMapper } from '@/core/data/mappers/lookup_mappers';
-import { mappedCall, memberCall } from '@/core/data/repositories/member_call';
+import { mappedCall, memberCall } from '@/core/data/repository/member_call';
 import { unit, type Either, type Unit } from '@/core/domain/either';
 import type { PurposeEntity } from '@/core/domain/entities/purpose_entity';
 import type { AppContactUsServices } from '@/features/contact_us/data/services/app_contact_us_services';

@@ -7,7 +7,7 @@ import { digitsOnly } from '@/utilities/helpers/number_input';
 import { showErrorToast, showNormalToast } from '@/utilities/helpers/toasts';
 import { validateContactEmailAddress, validateRequiredField, validateUKPhoneNumber } from '@/utilities/helpers/validation';
 import type { PurposeEntity } from '@/core/domain/entities/purpose_entity';
-import { useCubit, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { useCubit, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
@@ -15,7 +15,7 @@ import { LabelText } from '@/core/presentation/widgets/label_text';
 import { ContactSuccessBottomSheet, contactSuccessLabel } from '@/core/presentation/widgets/success_bottom_sheets';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { AppGuestContactUsParams, AppUserContactUsParams } from '@/features/contact_us/domain/entities/contact_us_params';
-import { AppContactUsCubit } from '@/features/contact_us/presentation/cubit/contact_us_cubits';
+import { AppContactUsCubit } from '@/features/contact_us/presentation/cubits/contact_us_cubits';
 import { showPurposesDialog } from './purposes_dialog';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 

@@ -4,12 +4,12 @@ import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import type { PurposeEntity } from '@/core/domain/entities/purpose_entity';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
-import { PurposesCubit } from '@/features/contact_us/presentation/cubit/contact_us_cubits';
-import { PurposesCubitToken } from '@/features/contact_us/presentation/cubit/contact_us_cubits_tokens';
+import { PurposesCubit } from '@/features/contact_us/presentation/cubits/contact_us_cubits';
+import { PurposesCubitToken } from '@/features/contact_us/presentation/cubits/contact_us_cubits_tokens';
 
 /** The purposes of contact over the nearest `PurposesCubit`; a tapped one closes the dialog with it. */
 export function PurposesDialog() {

@@ -2,10 +2,10 @@ import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { GeneralPaginateEntity } from '@/core/domain/entities/general_entity';
 import type { GeneralEntityPaginateService } from '@/core/domain/entities/general_service_entity';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { EntitiesParams, EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
 import type { GeneralEntityAbout } from '@/features/entities/domain/entities/general_entity_about';
-import type { EntitiesRepository } from '@/features/entities/domain/repositories/entities_repository';
+import type { EntitiesRepository } from '@/features/entities/domain/repository/entities_repository';
 
 export class GetEntitiesUsecase implements Usecase<GeneralPaginateEntity, EntitiesParams> {
   constructor(private readonly repository: Pick<EntitiesRepository, 'getEntities'>) {}

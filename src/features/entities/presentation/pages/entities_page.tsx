@@ -4,7 +4,7 @@ import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { h, useIsTablet, w } from '@/utilities/helpers/screen';
 import { EntityCause } from '@/core/domain/entities/entity_cause';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
@@ -12,8 +12,8 @@ import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { EntitiesParams } from '@/features/entities/domain/entities/entities_params';
-import { EntitiesCubit } from '@/features/entities/presentation/cubit/entities_cubits';
-import { EntitiesCubitToken } from '@/features/entities/presentation/cubit/entities_cubits_tokens';
+import { EntitiesCubit } from '@/features/entities/presentation/cubits/entities_cubits';
+import { EntitiesCubitToken } from '@/features/entities/presentation/cubits/entities_cubits_tokens';
 import { EntityItemWidget } from '@/features/entities/presentation/widgets/entity_item_widget';
 
 /** "/entities": the charitable entities of one cause; on a tablet the pane's root for the cause. */

@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { h, useIsTablet, w } from '@/utilities/helpers/screen';
 import { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
 import type { GeneralEntity } from '@/core/domain/entities/general_entity';
-import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { AppTapsWidget } from '@/core/presentation/widgets/app_taps_widget';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
@@ -12,8 +12,8 @@ import { TabletArrowBackWidget } from '@/core/presentation/widgets/tablet_arrow_
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { installMemberPanePages } from '@/core/presentation/pages/member_info_page/member_pages';
 import { EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
-import { EntityAboutCubit, EntityDonationsCubit, EntityServicesCubit } from '@/features/entities/presentation/cubit/entities_cubits';
-import { EntityAboutCubitToken, EntityDonationsCubitToken, EntityServicesCubitToken } from '@/features/entities/presentation/cubit/entities_cubits_tokens';
+import { EntityAboutCubit, EntityDonationsCubit, EntityServicesCubit } from '@/features/entities/presentation/cubits/entities_cubits';
+import { EntityAboutCubitToken, EntityDonationsCubitToken, EntityServicesCubitToken } from '@/features/entities/presentation/cubits/entities_cubits_tokens';
 import { EntityInfoWidget } from '@/features/entities/presentation/widgets/entity_info_widget';
 import { EntityAboutWidget, EntityDonationsWidget, EntityServicesWidget } from '@/features/entities/presentation/widgets/entity_tabs_widgets';
 

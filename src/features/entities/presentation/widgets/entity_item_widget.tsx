@@ -3,7 +3,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { GeneralEntity } from '@/core/domain/entities/general_entity';
-import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { GREEN } from '@/core/presentation/widgets/design_units';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';

@@ -7,7 +7,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
 import type { GeneralServiceEntity } from '@/core/domain/entities/general_service_entity';
 import type { SocialMediaAccount } from '@/core/domain/entities/social_media_account';
-import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
@@ -19,7 +19,7 @@ import { AboutLabelWidget } from '@/core/presentation/widgets/about_label_widget
 import { AboutServiceItem } from '@/features/pray_place_details/presentation/widgets/venue_about_widgets';
 import { EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
 import type { GeneralEntityAbout } from '@/features/entities/domain/entities/general_entity_about';
-import { EntityAboutCubit, EntityDonationsCubit, EntityServicesCubit } from '@/features/entities/presentation/cubit/entities_cubits';
+import { EntityAboutCubit, EntityDonationsCubit, EntityServicesCubit } from '@/features/entities/presentation/cubits/entities_cubits';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const card = { margin: 0, borderRadius: r(8), boxShadow: 'none', background: '#FFFFFF' } as const;

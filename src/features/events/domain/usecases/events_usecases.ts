@@ -1,8 +1,8 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
-import type { EventsRepository } from '@/features/events/domain/repositories/events_repository';
+import type { EventsRepository } from '@/features/events/domain/repository/events_repository';
 
 export class GetCommunityEventsUsecase implements Usecase<EventDetailsEntity[], string> {
   constructor(private readonly repository: EventsRepository) {}

@@ -4,12 +4,12 @@ import { S } from '@/generated/l10n';
 import { resetRegistryForTests } from '@/di/registry';
 import { left, right, type Either } from '@/core/domain/either';
 import { GenericFailure } from '@/core/data/errors/failure';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 import type { GetCommunityEventsUsecase, GetEventDetailsUsecase, ToggleEventBookUsecase } from '@/features/events/domain/usecases/events_usecases';
-import { CommunityEventsCubit } from '@/features/events/presentation/cubit/community_events_cubit';
-import { EventDetailsCubit } from '@/features/events/presentation/cubit/event_details_cubit';
-import { EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit_tokens';
+import { CommunityEventsCubit } from '@/features/events/presentation/cubits/community_events_cubit';
+import { EventDetailsCubit } from '@/features/events/presentation/cubits/event_details_cubit';
+import { EventDetailsCubitToken } from '@/features/events/presentation/cubits/event_details_cubit_tokens';
 import { CommunityEventsWidget } from './community_events_widget';
 
 vi.mock('@/core/data/cache/cache_helpers', () => ({ isGuest: () => false }));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
@@ -9,9 +9,9 @@ import { h } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
-import { CommunityEventsCubit } from '@/features/events/presentation/cubit/community_events_cubit';
-import { EventDetailsCubit } from '@/features/events/presentation/cubit/event_details_cubit';
-import { EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit_tokens';
+import { CommunityEventsCubit } from '@/features/events/presentation/cubits/community_events_cubit';
+import { EventDetailsCubit } from '@/features/events/presentation/cubits/event_details_cubit';
+import { EventDetailsCubitToken } from '@/features/events/presentation/cubits/event_details_cubit_tokens';
 import { EventItemWidget } from '@/features/events/presentation/widgets/event_item_widget';
 
 /**

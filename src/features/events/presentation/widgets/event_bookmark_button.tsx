@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppIconButton } from '@/core/presentation/widgets/app_icon_button';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { w } from '@/utilities/helpers/screen';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
-import { EventDetailsCubit } from '@/features/events/presentation/cubit/event_details_cubit';
+import { EventDetailsCubit } from '@/features/events/presentation/cubits/event_details_cubit';
 
 export const BOOKMARKED_ICON = 'assets/images/home/bookmarks.svg';
 export const NOT_BOOKMARKED_ICON = 'assets/images/pray_details/save_book_mark.svg';

@@ -1,12 +1,12 @@
 import { Suspense, useEffect } from 'react';
 import { S } from '@/generated/l10n';
-import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { afterFirstDay } from '@/core/presentation/pages/home_layout/after_first_day';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { lazyFirstScreenPart } from '@/utilities/router/lazy_page';
-import { HomeFeedsCubit } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
+import { HomeFeedsCubit } from '@/features/feeds/presentation/cubits/home_feeds_cubit';
 
 export { FEED_ANIMATION_MS, FEED_AUTOPLAY_MS } from './feed_timing';
 

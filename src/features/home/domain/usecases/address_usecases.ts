@@ -1,8 +1,8 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { AddressCity } from '@/core/domain/entities/address_city';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
-import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
+import type { HomeRepository } from '@/features/home/domain/repository/home_repository';
 
 export class GetUserAddressesUsecase implements Usecase<AddressCity[], NoParams> {
   constructor(private readonly repository: HomeRepository) {}

@@ -1,8 +1,8 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
 import type { HomeUser } from '@/features/home/domain/entities/home_user';
-import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import type { HomeRepository } from '@/features/home/domain/repository/home_repository';
 
 export class GetHomeUserDataUsecase implements Usecase<HomeUser, NoParams> {
   constructor(private readonly repository: HomeRepository) {}

@@ -1,8 +1,8 @@
 import type { Either } from '@/core/domain/either';
 import type { GenericFailure } from '@/core/data/errors/failure';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
-import type { PrayerTimesRepository } from '@/features/home/domain/repositories/prayer_times_repository';
+import type { PrayerTimesRepository } from '@/features/home/domain/repository/prayer_times_repository';
 
 export interface PrayerDetailsParams {
   readonly venueUid: string;

@@ -1,8 +1,8 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
-import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
+import type { HomeRepository } from '@/features/home/domain/repository/home_repository';
 
 export class GetSubscribedVenuesUsecase implements Usecase<UserDefaultVenueEntity[], NoParams> {
   constructor(private readonly repository: HomeRepository) {}

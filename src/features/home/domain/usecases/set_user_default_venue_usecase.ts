@@ -1,8 +1,8 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
-import type { Usecase } from '@/core/domain/usecase/usecase';
-import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import type { Usecase } from '@/core/domain/usecases/usecase';
+import type { HomeRepository } from '@/features/home/domain/repository/home_repository';
 
 export class SetUserDefaultVenueUsecase implements Usecase<VenueUserDataEntity, string> {
   constructor(private readonly repository: HomeRepository) {}

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { h, w } from '@/utilities/helpers/screen';
 import { appLifecycleSlot } from '@/platform/app_lifecycle/app_lifecycle';
-import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
+import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 import { FeedWidget } from '@/features/feeds/presentation/widgets/feed_widget';
 import { HomeAppBar } from '@/features/home/presentation/widgets/home_app_bar';
 import { HomePrayerCard } from '@/features/home/presentation/widgets/home_prayer_card';

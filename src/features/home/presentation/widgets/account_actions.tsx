@@ -1,8 +1,8 @@
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { useCubitListener } from '@/core/presentation/cubit/cubit_react';
-import type { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import { useCubitListener } from '@/core/presentation/cubits/cubit_react';
+import type { AuthCubit } from '@/features/auth/presentation/cubits/auth_cubit';
 import { loadWithRows } from '@/utilities/router/lazy_page';
 
 // What the More menu, the side bar and the app bars share about the account.

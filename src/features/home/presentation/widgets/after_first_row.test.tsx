@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '@/core/presentation/cubit/cubit';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
-import type { PrayerTimesState } from '@/features/home/presentation/cubit/prayer_times_state';
+import { Cubit } from '@/core/presentation/cubits/cubit';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { useAfterFirstRow } from './after_first_row';
 
 function Rest() {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
+import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 import { AFTER_FIRST_DAY_LATEST_MS } from '@/core/presentation/pages/home_layout/after_first_day';
-import type { PrayerTimesState } from '@/features/home/presentation/cubit/prayer_times_state';
+import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 
 const settled = (s: PrayerTimesState) => s.kind !== 'initial' && s.kind !== 'loading';
 

@@ -1,6 +1,6 @@
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { getCurrentVenueFromCache, isGuest } from '@/core/data/cache/cache_helpers';
-import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import { S } from '@/generated/l10n';
@@ -10,7 +10,7 @@ import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { BottomNavBarCubit } from '@/core/presentation/pages/home_layout/bottom_nav_bar_cubit';
-import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
+import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import { refreshHome, useHomeRefreshTargets } from './home_refresh';
 import { loadWithRows } from '@/utilities/router/lazy_page';
 import type { CurrentVenueChange } from './subscribed_venues_bottom_sheet';

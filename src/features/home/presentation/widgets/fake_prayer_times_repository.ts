@@ -11,12 +11,12 @@ import { now } from '@/platform/clock/clock';
 import { prayerTimesKeyFor } from '@/features/home/data/helpers/prayer_times_cache_keys';
 import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
 import type { PrayerAlertPair, PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
-import type { PrayerTimesRepository } from '@/features/home/domain/repositories/prayer_times_repository';
+import type { PrayerTimesRepository } from '@/features/home/domain/repository/prayer_times_repository';
 import type { PrayerDetailsParams } from '@/features/home/domain/usecases/get_prayer_details_usecase';
 import { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
 import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
 import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 
 export type DayKind = 'today' | 'tomorrow' | 'yesterday';
 const OFFSET: Record<DayKind, number> = { yesterday: -1, today: 0, tomorrow: 1 };

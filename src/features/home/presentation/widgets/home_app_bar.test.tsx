@@ -15,9 +15,9 @@ import { DefaultUserProfile, HomeUser, InboxCount } from '@/features/home/domain
 import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
 import type { GetSubscribedVenuesUsecase } from '@/features/home/domain/usecases/get_subscribed_venues_usecase';
 import type { SetUserDefaultVenueUsecase } from '@/features/home/domain/usecases/set_user_default_venue_usecase';
-import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
+import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import { getMoreMenuSections } from '@/features/more/presentation/widgets/more_menu_sections';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { badgeCountText, GreetingTitle, HomeAppBarNotificationsIcon, notificationsBadge, useGreeting } from './home_app_bar_parts';
 import { refreshHome } from './home_refresh';
 import { SubscribedVenuesBottomSheet, type CurrentVenueChange } from './subscribed_venues_bottom_sheet';

@@ -1,10 +1,10 @@
 import { refreshOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
-import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
-import { HomeFeedsCubit } from '@/features/feeds/presentation/cubit/home_feeds_cubit';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
+import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { HomeFeedsCubit } from '@/features/feeds/presentation/cubits/home_feeds_cubit';
 import { AppBarIconButton } from './home_app_bar_icon_button';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 

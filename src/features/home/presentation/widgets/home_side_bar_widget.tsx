@@ -7,8 +7,8 @@ import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { VenueAdminEntry } from '@/features/venue_admin/presentation/widgets/venue_admin_entry';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
-import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
+import { AuthCubit } from '@/features/auth/presentation/cubits/auth_cubit';
 import { useLogoutErrorToast } from './account_actions';
 import { MoreMenuItem } from '@/features/more/presentation/widgets/more_menu_item';
 

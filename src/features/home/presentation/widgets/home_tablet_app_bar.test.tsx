@@ -6,13 +6,13 @@ import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { right } from '@/core/domain/either';
 import { NotificationsCount } from '@/core/domain/entities/notifications_count';
 import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { resetRegistryForTests } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { DefaultUserProfile, HomeUser, InboxCount } from '@/features/home/domain/entities/home_user';
 import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
-import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
+import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import { HomeTabletAppBar } from './home_tablet_app_bar';
 
 beforeAll(async () => {

@@ -1,14 +1,14 @@
 import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { useSyncExternalStore } from 'react';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator, isFirstRoute } from '@/utilities/router/navigation';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { RouteNames } from '@/utilities/router/route_names';
-import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
+import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
 import { DefaultVenueWidget } from './default_venue_widget';
 import { GreetingTitle, HomeAppBarInboxIcon, HomeAppBarNotificationsIcon, HomeAppBarTranslationIcon, useGreeting } from './home_app_bar_parts';
 import { RefreshHomeIcon } from './home_refresh';

@@ -7,13 +7,13 @@ import { showErrorToast } from '@/utilities/helpers/toasts';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { AddressCity } from '@/core/domain/entities/address_city';
-import { useCubit, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubit, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { SecondaryTextButton } from '@/core/presentation/widgets/secondary_text_button';
-import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
-import { GetAddressCubit } from '@/features/home/presentation/cubit/get_address_cubit';
+import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { GetAddressCubit } from '@/features/home/presentation/cubits/get_address_cubit';
 import '@/core/presentation/widgets/ui_kit.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 

@@ -1,4 +1,4 @@
-import { NotificationHelpers } from '@/core/data/service/notifications/notification_helpers';
+import { NotificationHelpers } from '@/core/data/services/notifications/notification_helpers';
 import type { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
 import { atTimeOfDay, timeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';

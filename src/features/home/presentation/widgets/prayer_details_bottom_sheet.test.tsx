@@ -16,13 +16,13 @@ import { resetFormatSettings, setUse24HourClockProvider } from '@/utilities/help
 import { overlayCenter } from '@/utilities/helpers/overlays';
 import { toastCenter } from '@/utilities/helpers/toasts';
 import { armedAlarm } from '@/test/builders/alarm_builders';
-import { PrayerTimesDeviceAlerts } from '@/features/home/data/repositories/prayer_times_device_alerts';
+import { PrayerTimesDeviceAlerts } from '@/features/home/data/repository/prayer_times_device_alerts';
 import { KhutbaTimeEntity, PrayerTimesDetailsEntity, TaraweehAndTahajjudEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
 import { GetPrayerAlertsUsecase } from '@/features/home/domain/usecases/get_prayer_alerts_usecase';
 import { GetPrayerDetailsUsecase } from '@/features/home/domain/usecases/get_prayer_details_usecase';
 import { ModifyPrayerAlertsUsecase } from '@/features/home/domain/usecases/modify_prayer_alerts_usecase';
-import { PrayerDetailsCubit } from '@/features/home/presentation/cubit/prayer_details_cubit';
-import { PrayerDetailsCubitToken } from '@/features/home/presentation/cubit/prayer_details_cubit_tokens';
+import { PrayerDetailsCubit } from '@/features/home/presentation/cubits/prayer_details_cubit';
+import { PrayerDetailsCubitToken } from '@/features/home/presentation/cubits/prayer_details_cubit_tokens';
 import { HOLD_REPEAT_MS, LONG_PRESS_MS } from './alerts_details_widget';
 import { FakePrayerTimesRepository } from './fake_prayer_times_repository';
 import { showPrayerDetailsBottomSheet } from './prayer_details_bottom_sheet';

@@ -1,13 +1,13 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { S } from '@/generated/l10n';
 import { showNormalToast } from '@/utilities/helpers/toasts';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { useCurrentRoute } from '@/utilities/router/route_context';
 import { textStyle } from '@/utilities/style/app_theme';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
-import type { PrayerTimesState } from '@/features/home/presentation/cubit/prayer_times_state';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { stopRingingAthan } from './stop_athan';
 import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';

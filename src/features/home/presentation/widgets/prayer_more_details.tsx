@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -9,8 +9,8 @@ import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
 import { KhutbaTimeEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
-import { PrayerDetailsCubit } from '@/features/home/presentation/cubit/prayer_details_cubit';
-import { detailsStateKinds, type PrayerDetailsState } from '@/features/home/presentation/cubit/prayer_details_state';
+import { PrayerDetailsCubit } from '@/features/home/presentation/cubits/prayer_details_cubit';
+import { detailsStateKinds, type PrayerDetailsState } from '@/features/home/presentation/cubits/prayer_details_state';
 import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { JumaaPrayersCard, PrayerActivityCard, TaraweehPrayersCard } from './prayer_details_cards';

@@ -1,14 +1,14 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
 import type { TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { textStyle } from '@/utilities/style/app_theme';
 import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 import { localizeNumber } from '@/utilities/helpers/localize_number';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
-import type { PrayerTimeLeftState } from '@/features/home/presentation/cubit/prayer_time_left_state';
+import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
+import type { PrayerTimeLeftState } from '@/features/home/presentation/cubits/prayer_time_left_state';
 import { AnimatedKhutbaTimes } from './animated_khutba_times';
 import { KhutbaTimesController, useKhutbaIndex } from './khutba_times_controller';
 import { PrayerCardColors as C } from './prayer_card_colors';

@@ -1,12 +1,12 @@
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
-import type { PrayerTimeLeftState } from '@/features/home/presentation/cubit/prayer_time_left_state';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
+import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
+import type { PrayerTimeLeftState } from '@/features/home/presentation/cubits/prayer_time_left_state';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { IndicatorsAndStopAzan, PrayerIndicators } from './prayer_indicators';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
-import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { currentLocale } from '@/generated/l10n';
 import { now } from '@/platform/clock/clock';
 import { h, w } from '@/utilities/helpers/screen';
-import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
-import type { PrayerTimesState } from '@/features/home/presentation/cubit/prayer_times_state';
+import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { PrayerTimeItem } from './prayer_time_item';
 

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { S } from '@/generated/l10n';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
-import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
-import { PrayerTimeLeftState, type RamadanData } from '@/features/home/presentation/cubit/prayer_time_left_state';
+import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
+import { PrayerTimeLeftState, type RamadanData } from '@/features/home/presentation/cubits/prayer_time_left_state';
 import { RamadanFastingWidget } from './ramadan_fasting_widget';
 
 class StubTimeLeftCubit extends PrayerTimeLeftCubit {

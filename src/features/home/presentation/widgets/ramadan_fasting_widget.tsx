@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { S } from '@/generated/l10n';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
-import type { PrayerTimeLeftState, RamadanData } from '@/features/home/presentation/cubit/prayer_time_left_state';
+import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
+import type { PrayerTimeLeftState, RamadanData } from '@/features/home/presentation/cubits/prayer_time_left_state';
 import { PrayerCardColors as C } from './prayer_card_colors';
 
 /** The banner keeps one height, so the card below does not move. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlarmService } from '@/core/data/service/notifications/alarm_service';
+import { AlarmService } from '@/core/data/services/notifications/alarm_service';
 import { deviceAlarmsSlot, FakeDeviceAlarms } from '@/platform/alarms/device_alarms';
 import type { Box } from '@/platform/box/box';
 import { clockSlot, FakeClock } from '@/platform/clock/clock';

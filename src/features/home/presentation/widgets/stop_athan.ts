@@ -1,5 +1,5 @@
-import { AlarmService } from '@/core/data/service/notifications/alarm_service';
-import { NotificationCacheService } from '@/core/data/service/notifications/notification_cache_service';
+import { AlarmService } from '@/core/data/services/notifications/alarm_service';
+import { NotificationCacheService } from '@/core/data/services/notifications/notification_cache_service';
 import { deviceAlarmsSlot, type AlarmSettings } from '@/platform/alarms/device_alarms';
 import { nowMs } from '@/platform/clock/clock';
 

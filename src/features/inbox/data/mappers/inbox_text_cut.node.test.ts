@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LastMessageModel } from '@/features/inbox/data/model/conversation_paginate_model';
-import { MessageModel } from '@/features/inbox/data/model/conversation_messages_model';
+import { LastMessageModel } from '@/features/inbox/data/models/conversation_paginate_model';
+import { MessageModel } from '@/features/inbox/data/models/conversation_messages_model';
 import { LastMessageModelMapper } from './conversation_mappers';
 import { MessageMapper } from './message_mappers';
 

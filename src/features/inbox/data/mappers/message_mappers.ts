@@ -8,7 +8,7 @@ import {
   MessagesEntity,
   QuestionTopicEntity,
 } from '@/features/inbox/domain/entities/conversation_messages_entity';
-import type { ConversationMessagesModel, MessageModel, MessagesModel, QuestionTopicModel } from '@/features/inbox/data/model/conversation_messages_model';
+import type { ConversationMessagesModel, MessageModel, MessagesModel, QuestionTopicModel } from '@/features/inbox/data/models/conversation_messages_model';
 
 // A content longer than any screen shows is cut here, before layout.
 // The message dates are parsed here: a text that is no date throws a FormatError,

@@ -3,8 +3,8 @@ import { asObject, reqList, reqObject, type JsonObject } from '@/core/data/json/
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 import type { HttpClient } from '@/core/data/network/http_client';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
-import { ConversationMessagesModel, MessageModel } from '@/features/inbox/data/model/conversation_messages_model';
-import { ConversationPaginateModel, readInboxType } from '@/features/inbox/data/model/conversation_paginate_model';
+import { ConversationMessagesModel, MessageModel } from '@/features/inbox/data/models/conversation_messages_model';
+import { ConversationPaginateModel, readInboxType } from '@/features/inbox/data/models/conversation_paginate_model';
 import type { InboxTypeEnum } from '@/features/inbox/domain/entities/inbox_type_enum';
 import type { ConversationsParams } from '@/features/inbox/domain/entities/inbox_params';
 

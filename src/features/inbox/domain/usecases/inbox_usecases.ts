@@ -1,7 +1,7 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
 import type { ConversationMessagesEntity, MessageEntity } from '@/features/inbox/domain/entities/conversation_messages_entity';
 import type { ConversationPaginateEntity } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import type { InboxTypeEnum } from '@/features/inbox/domain/entities/inbox_type_enum';

@@ -4,7 +4,7 @@ import { sl } from '@/di/registry';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
-import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -16,7 +16,7 @@ import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 import { debounceScrollListener, type ScrollController } from '@/utilities/helpers/debounce_scroll_listener';
 import { EventStream } from '@/utilities/helpers/event_stream';
 import type { ConversationMessagesEntity, MessageEntity, MessagesEntity, QuestionTopicEntity } from '@/features/inbox/domain/entities/conversation_messages_entity';
-import { MessagesCubit } from '@/features/inbox/presentation/cubit/messages_cubit';
+import { MessagesCubit } from '@/features/inbox/presentation/cubits/messages_cubit';
 import { useFillViewport } from '@/core/presentation/widgets/use_fill_viewport';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
 

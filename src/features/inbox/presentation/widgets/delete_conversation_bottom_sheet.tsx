@@ -1,10 +1,10 @@
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { showErrorToast } from '@/utilities/helpers/toasts';
-import { useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
-import type { MessagesCubit } from '@/features/inbox/presentation/cubit/messages_cubit';
+import type { MessagesCubit } from '@/features/inbox/presentation/cubits/messages_cubit';
 
 /**
  * Asks before deleting a conversation. A failure closes the sheet with a toast;

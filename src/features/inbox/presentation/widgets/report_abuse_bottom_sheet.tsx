@@ -3,11 +3,11 @@ import { checkmark } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversations_cubit';
+import { ConversationsCubit } from '@/features/inbox/presentation/cubits/conversations_cubit';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 /** Reports a conversation with one of the server's reasons; the first is chosen at the start. */

@@ -10,7 +10,7 @@ import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
-import type { LanguagesRepository } from '@/features/languages/domain/repositories/languages_repository';
+import type { LanguagesRepository } from '@/features/languages/domain/repository/languages_repository';
 import { AddLanguagesUsecase } from '@/features/languages/domain/usecases/add_languages_usecase';
 import { GetLanguagesUsecase } from '@/features/languages/domain/usecases/get_languages_usecase';
 import { GetUserLanguagesUsecase } from '@/features/languages/domain/usecases/get_user_languages_usecase';

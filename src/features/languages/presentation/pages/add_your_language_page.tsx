@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n';
 import { useIsTablet, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { showErrorToast } from '@/utilities/helpers/toasts';
-import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AddLanguagesCubit } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit';

@@ -3,7 +3,7 @@ import type { Either } from '@/core/domain/either';
 import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
 import type { MarketplaceProviderServicesEntity, ProviderServiceFullDataEntity, ServiceProviderFullDataEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
 import type { MarketplaceProviderServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
-import type { MarketplaceRepository } from '@/features/marketplace/domain/repositories/marketplace_repository';
+import type { MarketplaceRepository } from '@/features/marketplace/domain/repository/marketplace_repository';
 
 type Result<T> = Promise<Either<GenericFailure, T>>;
 

@@ -4,7 +4,7 @@ import type { ImageEntity } from '@/core/domain/entities/image_entity';
 import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
 import type { MarketplaceServicesEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
 import type { MarketplaceServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
-import type { MarketplaceRepository } from '@/features/marketplace/domain/repositories/marketplace_repository';
+import type { MarketplaceRepository } from '@/features/marketplace/domain/repository/marketplace_repository';
 
 type Result<T> = Promise<Either<GenericFailure, T>>;
 

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
 import { MarketplaceProviderServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
-import { MarketplaceCubit } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
-import { providersListStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
+import { MarketplaceCubit } from '@/features/marketplace/presentation/cubits/marketplace_cubits';
+import { providersListStates } from '@/features/marketplace/presentation/cubits/marketplace_states';
 import { RefreshableScrollList, useRebuildOnEmit, useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
 import { ProviderServiceItem } from '@/features/marketplace/presentation/widgets/provider_service_item';
 

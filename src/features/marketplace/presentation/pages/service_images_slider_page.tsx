@@ -10,13 +10,13 @@ import { h } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
 import { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
-import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { useBytesUrl } from '@/core/presentation/widgets/app_image_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppPageViewIndicator } from '@/core/presentation/widgets/app_page_view_indicator';
-import { ProviderServiceCubit } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
-import { serviceImagesStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
+import { ProviderServiceCubit } from '@/features/marketplace/presentation/cubits/marketplace_cubits';
+import { serviceImagesStates } from '@/features/marketplace/presentation/cubits/marketplace_states';
 import { useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
 
 const VIEWER_GREY = '#2B2B2B';

@@ -5,7 +5,7 @@ import { h, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { marketText } from '@/features/marketplace/presentation/widgets/marketplace_widgets';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
@@ -16,9 +16,9 @@ import { TextEditingController } from '@/core/presentation/widgets/text_editing_
 import { useEffect, useState } from 'react';
 import type { MarketplaceServiceEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
 import { MarketplaceServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
-import { MarketplaceCubit } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
-import { MarketplaceCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubit_tokens';
-import { servicesListStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
+import { MarketplaceCubit } from '@/features/marketplace/presentation/cubits/marketplace_cubits';
+import { MarketplaceCubitToken } from '@/features/marketplace/presentation/cubits/marketplace_cubit_tokens';
+import { servicesListStates } from '@/features/marketplace/presentation/cubits/marketplace_states';
 import { RefreshableScrollList, useRebuildOnEmit, useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
 

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { h, w } from '@/utilities/helpers/screen';
-import type { Cubit } from '@/core/presentation/cubit/cubit';
-import { useCubitState } from '@/core/presentation/cubit/cubit_react';
+import type { Cubit } from '@/core/presentation/cubits/cubit';
+import { useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';

@@ -1,7 +1,7 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { Usecase } from '@/core/domain/usecase/usecase';
-import type { MobileNumberRepository } from '@/features/mobile_number/domain/repositories/mobile_number_repository';
+import type { Usecase } from '@/core/domain/usecases/usecase';
+import type { MobileNumberRepository } from '@/features/mobile_number/domain/repository/mobile_number_repository';
 
 export class SendOtpUseCase implements Usecase<string, string> {
   constructor(private readonly repository: Pick<MobileNumberRepository, 'sendOtp'>) {}

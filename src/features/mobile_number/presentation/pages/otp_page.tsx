@@ -5,13 +5,13 @@ import { h, sp, w } from '@/utilities/helpers/screen';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import { CubitProvider, useCubit, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
-import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
-import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit_tokens';
+import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit';
+import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit_tokens';
 
 export const UK_FLAG = 'assets/images/flags/uk_flag.svg';
 

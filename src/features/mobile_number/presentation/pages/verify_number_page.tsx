@@ -6,14 +6,14 @@ import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator, withName } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import { CubitProvider, useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { SuccessBadge } from '@/core/presentation/widgets/success_bottom_sheets';
 import type { UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
-import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
-import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit_tokens';
+import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit';
+import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit_tokens';
 import { OtpForm } from '@/features/mobile_number/presentation/widgets/otp_form';
 import { ResendOtpWidget, VerifyNumberTextWidget } from '@/features/mobile_number/presentation/widgets/resend_otp_widget';
 

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { S } from '@/generated/l10n';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { left, right, unit, type Either } from '@/core/domain/either';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
-import type { MobileNumberUsecases } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
-import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
+import type { MobileNumberUsecases } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit';
+import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit';
 import { UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 import { VerifyNumberPageBody } from '@/features/mobile_number/presentation/pages/verify_number_page';
 import { nextCountdown } from './resend_otp_widget';

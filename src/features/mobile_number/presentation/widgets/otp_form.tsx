@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { h } from '@/utilities/helpers/screen';
-import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { SendMobileNumberCodeEntity, VerifyOtpParams, VerifyProviderMobileNumberParams } from '@/features/mobile_number/domain/entities/mobile_number_entities';
-import { MobileNumberCubit, type MobileNumberState } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { MobileNumberCubit, type MobileNumberState } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit';
 import { CODE_LENGTH, PinTextField } from './pin_text_field';
 
 /** The form's own controller and whether it holds a whole code. */

@@ -3,9 +3,9 @@ import { toLatinNumber } from '@/utilities/helpers/number_input';
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import type { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
-import { MobileNumberCubit, type MobileNumberState } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { MobileNumberCubit, type MobileNumberState } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit';
 
 export const CODE_LENGTH = 6;
 /** The pause after the last digit before the code goes by itself. */

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { h, sp } from '@/utilities/helpers/screen';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { SendProviderMobileNumberCodeParams } from '@/features/mobile_number/domain/entities/mobile_number_entities';
-import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit';
 
 export const COUNTDOWN_START = '2:00';
 

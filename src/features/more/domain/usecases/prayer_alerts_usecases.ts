@@ -1,8 +1,8 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '@/core/domain/entities/prayer_alerts_entity';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
-import type { PrayerAlertsRepository } from '@/features/more/domain/repositories/prayer_alerts_repository';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
+import type { PrayerAlertsRepository } from '@/features/more/domain/repository/prayer_alerts_repository';
 
 export class GetAllPrayersAlertsUsecase implements Usecase<PrayerAlertsEntity[], NoParams> {
   constructor(private readonly repository: PrayerAlertsRepository) {}

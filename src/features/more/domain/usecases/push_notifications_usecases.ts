@@ -1,7 +1,7 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
-import type { PushNotificationsRepository } from '@/features/more/domain/repositories/push_notifications_repository';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
+import type { PushNotificationsRepository } from '@/features/more/domain/repository/push_notifications_repository';
 
 export class ReceivePushNotificationsUsecase implements Usecase<boolean, NoParams> {
   constructor(private readonly repository: PushNotificationsRepository) {}

@@ -2,11 +2,11 @@ import { S } from '@/generated/l10n';
 import { h, r, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { showErrorToast } from '@/utilities/helpers/toasts';
-import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { tintMaskCss } from '@/core/presentation/widgets/css_values';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import { AuthCubit } from '@/features/auth/presentation/cubits/auth_cubit';
 import { showDeleteAccountOrContactUsBottomSheet } from './delete_account_sheets';
 
 const RED = '#FF3B30';

@@ -5,11 +5,11 @@ import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { lazyPage } from '@/utilities/router/lazy_page';
-import { useCubitInstance, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
-import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import { AuthCubit } from '@/features/auth/presentation/cubits/auth_cubit';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 
 const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { sl } from '@/di/registry';
-import { useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { S } from '@/generated/l10n';
 import { h, useIsTablet, w } from '@/utilities/helpers/screen';
-import { type AllAlertsCubit } from '@/features/more/presentation/cubit/all_alerts_cubit';
-import { AllAlertsCubitToken } from '@/features/more/presentation/cubit/all_alerts_cubit_tokens';
-import { type VenueAlertSettingsCubit } from '@/features/more/presentation/cubit/venue_alert_settings_cubit';
-import { VenueAlertSettingsCubitToken } from '@/features/more/presentation/cubit/venue_alert_settings_cubit_tokens';
+import { type AllAlertsCubit } from '@/features/more/presentation/cubits/all_alerts_cubit';
+import { AllAlertsCubitToken } from '@/features/more/presentation/cubits/all_alerts_cubit_tokens';
+import { type VenueAlertSettingsCubit } from '@/features/more/presentation/cubits/venue_alert_settings_cubit';
+import { VenueAlertSettingsCubitToken } from '@/features/more/presentation/cubits/venue_alert_settings_cubit_tokens';
 import { AllAlertsWidget } from '@/features/more/presentation/widgets/all_alerts_widget';
 
 interface Holders {

@@ -5,10 +5,10 @@ import { audioPlayersSlot, FakeAudioPlayers } from '@/platform/audio/audio_playe
 import { right } from '@/core/domain/either';
 import { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
 import { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '@/core/domain/entities/prayer_alerts_entity';
-import type { PrayerAlertsRepository } from '@/features/more/domain/repositories/prayer_alerts_repository';
+import type { PrayerAlertsRepository } from '@/features/more/domain/repository/prayer_alerts_repository';
 import { GetAllPrayersAlertsUsecase, SaveAllPrayersAlertsUsecase } from '@/features/more/domain/usecases/prayer_alerts_usecases';
-import { AllAlertsCubit } from '@/features/more/presentation/cubit/all_alerts_cubit';
-import { VenueAlertSettingsCubit } from '@/features/more/presentation/cubit/venue_alert_settings_cubit';
+import { AllAlertsCubit } from '@/features/more/presentation/cubits/all_alerts_cubit';
+import { VenueAlertSettingsCubit } from '@/features/more/presentation/cubits/venue_alert_settings_cubit';
 import { AllAlertsWidget } from './all_alerts_widget';
 
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AlertSoundModelMapper } from '@/core/data/models/alert_sound_model';
-import { defaultAlertSound } from '@/core/data/service/notifications/notification_cache_service';
+import { defaultAlertSound } from '@/core/data/services/notifications/notification_cache_service';
 import type { PrayerAlertsEntity, PrayerAlertsSettingsChanges } from '@/core/domain/entities/prayer_alerts_entity';
-import { useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AlertSoundBottomSheet, AlertSoundType } from '@/core/presentation/widgets/alert_sound_bottom_sheet';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
@@ -17,8 +17,8 @@ import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, r, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { MINUS_ICON, PLUS_ICON, StepButton, stepLabel, twoDigits } from '@/features/home/presentation/widgets/alerts_details_widget';
 import { MAX_BEFORE_MINUTES } from '@/features/home/presentation/widgets/prayer_alerts_editor';
-import type { AllAlertsCubit } from '@/features/more/presentation/cubit/all_alerts_cubit';
-import type { VenueAlertSettingsCubit } from '@/features/more/presentation/cubit/venue_alert_settings_cubit';
+import type { AllAlertsCubit } from '@/features/more/presentation/cubits/all_alerts_cubit';
+import type { VenueAlertSettingsCubit } from '@/features/more/presentation/cubits/venue_alert_settings_cubit';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const GREEN = '#138D75';

@@ -6,7 +6,7 @@ import { sl } from '@/di/registry';
 import { sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { showErrorToast } from '@/utilities/helpers/toasts';
-import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
 import { AppSwitchWidget } from '@/core/presentation/widgets/app_switch_widget';
 import { ReceivePushNotificationsCubit } from '@/features/more/presentation/cubits/notifications/receive_push_notifications_cubit';

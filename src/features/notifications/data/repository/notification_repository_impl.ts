@@ -2,7 +2,7 @@ import type { CacheService } from '@/core/data/cache/cache_service';
 import { NotificationsCountMapper } from '@/core/data/mappers/lookup_mappers';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import { parseDateTimeText } from '@/core/data/models/prayer_times_date_text';
-import { mappedCall, memberCall } from '@/core/data/repositories/member_call';
+import { mappedCall, memberCall } from '@/core/data/repository/member_call';
 import { DownloadFileParams, getDownloadFileBytes, onePerFile, SubFolder } from '@/core/data/services/storage_service';
 import { unit, type Either, type Unit } from '@/core/domain/either';
 import type { GenericFailure } from '@/core/data/errors/failure';

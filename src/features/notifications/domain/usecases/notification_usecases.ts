@@ -1,7 +1,7 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { NotificationsCount } from '@/core/domain/entities/notifications_count';
-import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
+import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
 import type { NotificationPaginateEntity } from '@/features/notifications/domain/entities/notification_entities';
 import type { NotificationRepository } from '@/features/notifications/domain/repository/notification_repository';
 

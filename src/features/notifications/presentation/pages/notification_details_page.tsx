@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { appNavigator } from '@/utilities/router/navigation';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { formateNotificationDateTime } from '@/core/data/service/notifications/formate_notification_date_time';
+import { formateNotificationDateTime } from '@/core/data/services/notifications/formate_notification_date_time';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custom_background';
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';

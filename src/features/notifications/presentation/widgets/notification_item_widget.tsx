@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { formateNotificationDateTime } from '@/core/data/service/notifications/formate_notification_date_time';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { formateNotificationDateTime } from '@/core/data/services/notifications/formate_notification_date_time';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppImageWidget, AppLogoWidget } from '@/core/presentation/widgets/app_image_widget';
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
-import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
+import { NotificationsCubit } from '@/features/notifications/presentation/cubits/notifications_cubit';
 import { navigateToNotificationInfo } from './navigate_to_notification_info';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
 

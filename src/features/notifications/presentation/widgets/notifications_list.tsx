@@ -1,12 +1,12 @@
 import { useRef, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { h } from '@/utilities/helpers/screen';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
-import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
+import { NotificationsCubit } from '@/features/notifications/presentation/cubits/notifications_cubit';
 import { useFillViewport } from '@/core/presentation/widgets/use_fill_viewport';
 import { NotificationItemWidget } from './notification_item_widget';
 

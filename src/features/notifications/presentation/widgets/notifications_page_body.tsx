@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { showErrorToast } from '@/utilities/helpers/toasts';
-import { useCubitInstance, useCubitListener, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
-import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
-import type { NotificationsState } from '@/features/notifications/presentation/cubit/notifications_state';
+import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { NotificationsCubit } from '@/features/notifications/presentation/cubits/notifications_cubit';
+import type { NotificationsState } from '@/features/notifications/presentation/cubits/notifications_state';
 import { navigateToNotificationInfo } from './navigate_to_notification_info';
 import { NotificationsList } from './notifications_list';
 

@@ -1,7 +1,7 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
-import type { Usecase } from '@/core/domain/usecase/usecase';
-import type { PersonalInfoRepository } from '@/features/personal_info/domain/repositories/personal_info_repository';
+import type { Usecase } from '@/core/domain/usecases/usecase';
+import type { PersonalInfoRepository } from '@/features/personal_info/domain/repository/personal_info_repository';
 
 export class UploadProfilePictureUsecase implements Usecase<Unit, string> {
   constructor(private readonly repository: Pick<PersonalInfoRepository, 'uploadProfilePicture'>) {}

@@ -1,8 +1,8 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import { isLeft, type Either } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { NoParams } from '@/core/domain/usecase/usecase';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { NoParams } from '@/core/domain/usecases/usecase';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 
 // The two lookup lists of the profile form. Each dialog makes its own holder

@@ -1,6 +1,6 @@
 import { CountryCodeEntity } from '@/core/domain/entities/mobile_number_entity';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { FormController } from '@/core/presentation/widgets/app_form';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';

@@ -1,6 +1,6 @@
 import { isLeft } from '@/core/domain/either';
-import { NoParams } from '@/core/domain/usecase/usecase';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { NoParams } from '@/core/domain/usecases/usecase';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { UpdateUserParamEntity, UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 import type { UpdateUserDataUseCase } from '@/features/personal_info/domain/usecases/update_user_data_usecase';

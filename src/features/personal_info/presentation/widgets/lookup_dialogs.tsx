@@ -5,7 +5,7 @@ import { h, sp, w } from '@/utilities/helpers/screen';
 import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
 import { getGenderNameFromString } from '@/utilities/helpers/name_lookups';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';

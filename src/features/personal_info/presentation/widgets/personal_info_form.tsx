@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import { h, useIsTablet, w } from '@/utilities/helpers/screen';
 import { currentFormatLanguage } from '@/utilities/helpers/format_settings';
 import { validateEmailAddress, validateRequiredField, validateUKPhoneNumber } from '@/utilities/helpers/validation';
-import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';

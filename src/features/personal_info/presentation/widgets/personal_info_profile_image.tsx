@@ -5,12 +5,12 @@ import { imageCropperSlot } from '@/platform/image_cropper/image_cropper';
 import { w } from '@/utilities/helpers/screen';
 import { showErrorToast, showNormalToast } from '@/utilities/helpers/toasts';
 import { checkImageSize, pickImage } from '@/core/data/services/storage_service_pick';
-import { useCubitInstance, useCubitListener, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { useBytesUrl } from '@/core/presentation/widgets/app_image_widget';
 import { showImageSourceDialog } from '@/core/presentation/widgets/app_image_source_dialog';
 import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
+import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import { PersonalInfoFormCubit } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit';
 import { UpdateUserDataCubit } from '@/features/personal_info/presentation/cubits/update_user_data_cubit';
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { MAX_VENUE_ALERT_ID } from '@/core/data/service/notifications/notification_helpers';
+import { MAX_VENUE_ALERT_ID } from '@/core/data/services/notifications/notification_helpers';
 import { VenueDetailsModel } from './prayer_place_details_model';
 
 beforeAll(() => S.load({ languageCode: 'en' }));

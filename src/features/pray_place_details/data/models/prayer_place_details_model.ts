@@ -1,5 +1,5 @@
 import { asObject, optBool, optList, optObject, optString, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
-import { reqVenueAlertId } from '@/core/data/service/notifications/notification_helpers';
+import { reqVenueAlertId } from '@/core/data/services/notifications/notification_helpers';
 import { AdminPrivilegesModel } from '@/core/data/models/admin_privileges_model';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 import { ImageModel } from '@/core/data/models/image_model';

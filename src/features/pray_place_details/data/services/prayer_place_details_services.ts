@@ -6,7 +6,7 @@ import { GeneralDonationPaginateModel } from '@/core/data/models/general_donatio
 import { GeneralServiceModel } from '@/core/data/models/general_service_model';
 import { PrayerTimesModel } from '@/core/data/models/prayer_times_model';
 import type { HttpClient, QueryValue } from '@/core/data/network/http_client';
-import { NotificationCacheService } from '@/core/data/service/notifications/notification_cache_service';
+import { NotificationCacheService } from '@/core/data/services/notifications/notification_cache_service';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 import { PrayerPlaceDetailsModel } from '@/features/pray_place_details/data/models/prayer_place_details_model';
 import { PrayerTimeAlertModel } from '@/features/pray_place_details/data/models/prayer_time_alert_model';

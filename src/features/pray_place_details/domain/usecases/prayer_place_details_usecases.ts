@@ -2,11 +2,11 @@ import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { MonthPrayerTimesParams } from '@/features/pray_place_details/domain/entities/month_prayer_times';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import type { PrayerTimeAlertEntity, SavePrayerAlertParams } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
-import type { PrayerPlaceDetailsRepository } from '@/features/pray_place_details/domain/repositories/prayer_place_details_repository';
+import type { PrayerPlaceDetailsRepository } from '@/features/pray_place_details/domain/repository/prayer_place_details_repository';
 
 // The venue page's use cases, each forwarding to one repository operation.
 

@@ -3,10 +3,10 @@ import type { Either } from '@/core/domain/either';
 import type { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
 import type { GeneralPaginateDonation } from '@/core/domain/entities/general_donation';
 import type { GeneralServiceEntity } from '@/core/domain/entities/general_service_entity';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { PrayerPlaceAboutEntity, PrayerPlaceLocationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 import type { GetQaInfoModel, PrayerPlaceQADetailsEntity, PrayerPlaceQAParams, QAPaginateEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
-import type { PrayerPlaceDetailsRepository } from '@/features/pray_place_details/domain/repositories/prayer_place_details_repository';
+import type { PrayerPlaceDetailsRepository } from '@/features/pray_place_details/domain/repository/prayer_place_details_repository';
 
 // The About, location and donation use cases of the venue page.
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { sl } from '@/di/registry';
 import { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
@@ -13,8 +13,8 @@ import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_o
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
-import { VenueDonationsCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
-import { VenueDonationsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits_tokens';
+import { VenueDonationsCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
+import { VenueDonationsCubitToken } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits_tokens';
 
 /** "/venue_donation_page": a venue's donation causes, or its Zakat Al-Fitr causes. */
 export function PrayerPlaceDonationOrZakatPage({ venueUid, isZakat }: { venueUid: string; isZakat: boolean }) {

@@ -7,7 +7,7 @@ import { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
 import { followedVenueDetails } from '@/test/builders/venue_details_builders';
 import { deferred, type Deferred } from '@/test/deferred';
 import { PrayerTimeAlertEntity } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
-import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubits/prayer_alert_cubit';
 import { toastCenter } from '@/utilities/helpers/toasts';
 import { ToastHost } from '@/core/presentation/widgets/toast_host';
 import { PrayerTimesAlertsPage } from './prayer_times_alerts_page';

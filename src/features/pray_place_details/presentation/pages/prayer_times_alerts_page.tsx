@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { AlertSoundModelMapper } from '@/core/data/models/alert_sound_model';
-import { CubitProvider, useCubit, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { AlertSoundBottomSheet, AlertSoundType } from '@/core/presentation/widgets/alert_sound_bottom_sheet';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -11,7 +11,7 @@ import { AppSwitchWidget } from '@/core/presentation/widgets/app_switch_widget';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custom_background';
 import { VolumeWidget } from '@/core/presentation/widgets/volume_widget';
-import { defaultAlertSound } from '@/core/data/service/notifications/notification_cache_service';
+import { defaultAlertSound } from '@/core/data/services/notifications/notification_cache_service';
 import { S } from '@/generated/l10n';
 import { AppConstants } from '@/utilities/helpers/app_constants';
 import { getSoundName } from '@/utilities/helpers/name_lookups';
@@ -24,7 +24,7 @@ import { MINUS_ICON, PLUS_ICON, StepButton, stepLabel, twoDigits } from '@/featu
 import { MAX_BEFORE_MINUTES } from '@/features/home/presentation/widgets/prayer_alerts_editor';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import { BEFORE_KEYS, PRAYER_KEYS, SavePrayerAlertParams, WEEKDAY_KEYS, type PrayerTimeAlertEntity } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
-import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubits/prayer_alert_cubit';
 
 const GOLD = '#FFD700';
 const GREY_BOX: CSSProperties = { background: '#F2F2F2', borderRadius: r(8), padding: `${h(10)} ${w(12)}` };

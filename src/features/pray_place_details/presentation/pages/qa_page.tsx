@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { sl } from '@/di/registry';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { tryParseDateTimeText } from '@/core/data/models/prayer_times_date_text';
-import { CubitProvider, useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading, AppSmallLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
@@ -16,8 +16,8 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import { GetQaInfoModel, type PrayerPlaceQADetailsEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
-import { PrayerPlaceQaBookmarkCubit, PrayerPlaceQaCubit, type PrayerPlaceQaBookmarkState, type PrayerPlaceQaState } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
-import { PrayerPlaceQaBookmarkCubitToken, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits_tokens';
+import { PrayerPlaceQaBookmarkCubit, PrayerPlaceQaCubit, type PrayerPlaceQaBookmarkState, type PrayerPlaceQaState } from '@/features/pray_place_details/presentation/cubits/venue_qa_cubits';
+import { PrayerPlaceQaBookmarkCubitToken, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubits/venue_qa_cubits_tokens';
 
 /** "/qa": one answered question with its answerer and the member's bookmark. */
 export function QAPage({ model }: { model: { venueUid: string; qaUid: string } }) {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
@@ -13,7 +13,7 @@ import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import type { PrayerPlaceLocationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
-import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
 
 const box: CSSProperties = { height: h(400), display: 'flex', alignItems: 'center', justifyContent: 'center' };
 

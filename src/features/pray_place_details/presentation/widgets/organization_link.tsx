@@ -1,13 +1,13 @@
 import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { Suspense } from 'react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { CommunityPage, NavigationCommunityPage } from '@/features/communities/presentation/community_lazy_pages';
 import { useIsTablet } from '@/utilities/helpers/screen';
 import { appNavigator, isFirstRoute } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
+import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 
 

@@ -3,7 +3,7 @@ import { sl } from '@/di/registry';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { useCubit, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { useCubit, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
@@ -20,7 +20,7 @@ import { showErrorToast } from '@/utilities/helpers/toasts';
 import { validateRequiredField } from '@/utilities/helpers/validation';
 import { textStyle } from '@/utilities/style/app_theme';
 import { PrayerPlaceContactEntity } from '@/features/pray_place_details/domain/entities/prayer_place_contact_entity';
-import { PrayerPlaceContactCubit, type PrayerPlaceContactState } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
+import { PrayerPlaceContactCubit, type PrayerPlaceContactState } from '@/features/pray_place_details/presentation/cubits/prayer_place_contact_cubit';
 
 /** The venue's question form at the foot of the contact sheet; it always opens empty. */
 export function PrayDetailsContactWidget({ venueUid }: { venueUid: string }) {

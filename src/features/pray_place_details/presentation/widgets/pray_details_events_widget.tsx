@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { h } from '@/utilities/helpers/screen';
 import { EventsList } from '@/features/events/presentation/widgets/community_events_widget';
-import { PrayerPlaceEventsCubit } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit';
+import { PrayerPlaceEventsCubit } from '@/features/pray_place_details/presentation/cubits/prayer_place_events_cubit';
 
 /** The Events tab. */
 export function PrayDetailsEventsWidget({ venueUid }: { venueUid: string }) {

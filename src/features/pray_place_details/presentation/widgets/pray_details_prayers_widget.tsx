@@ -1,6 +1,6 @@
 import { useEffect, type CSSProperties } from 'react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useCubit, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubit, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
@@ -11,8 +11,8 @@ import { currentScreenScale, h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { stepMonth, type MonthPrayerTimesIndex } from '@/features/pray_place_details/domain/entities/month_prayer_times';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import { GetMonthlyPrayerTimesCubit, PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
-import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import { GetMonthlyPrayerTimesCubit, PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
+import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubits/prayer_alert_cubit';
 import { PrayersAlertWidget } from './prayers_alert_widget';
 import { PrayersListWidget } from './prayers_list_widget';
 import { todayJumpOffset } from './prayers_table_cells';

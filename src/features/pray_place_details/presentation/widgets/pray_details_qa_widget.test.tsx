@@ -4,10 +4,10 @@ import { S } from '@/generated/l10n';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { deferred, type Deferred } from '@/test/deferred';
 import { QADataEntity, QAPaginateEntity, type PrayerPlaceQADetailsEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
-import { PrayerPlaceQaCubit } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayerPlaceQaCubit } from '@/features/pray_place_details/presentation/cubits/venue_qa_cubits';
 import { PrayDetailsQAWidget } from './pray_details_qa_widget';
 
 // The Q/A tab is made anew at each visit; the venue page's holder outlives it.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -10,7 +10,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { GetQaInfoModel, PrayerPlaceQAParams, type QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
-import { PrayerPlaceQaCubit, type PrayerPlaceQaState } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayerPlaceQaCubit, type PrayerPlaceQaState } from '@/features/pray_place_details/presentation/cubits/venue_qa_cubits';
 import { BidiText, appAlign } from '@/core/presentation/widgets/bidi_text';
 
 /** The Q/A tab: each visit starts again from the first page; the page scroll asks for the next ones. */

@@ -1,10 +1,10 @@
-import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { S } from '@/generated/l10n';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
+import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
 import { PrayPlaceDetailsSliderWidget } from './pray_place_details_slider_widget';
 import { UnSubscribePopupMenu } from './venue_subscription_widgets';
 

@@ -1,10 +1,10 @@
 import type { UIEvent } from 'react';
-import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { AppPageViewIndicator } from '@/core/presentation/widgets/app_page_view_indicator';
 import { h, r } from '@/utilities/helpers/screen';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
+import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
 
 export function PrayPlaceDetailsSliderItemWidget({ bytes }: { bytes?: Uint8Array }) {
   return (

@@ -1,7 +1,7 @@
 import { useRef, useEffect } from 'react';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { LocalNotificationService } from '@/core/data/service/notifications/notification_service';
-import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { LocalNotificationService } from '@/core/data/services/notifications/notification_service';
+import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
 import { AppSwitchWidget } from '@/core/presentation/widgets/app_switch_widget';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
@@ -12,7 +12,7 @@ import { showNormalToast } from '@/utilities/helpers/toasts';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubits/prayer_alert_cubit';
 
 export const ALERT_ICON = 'assets/images/pray_details/alert.svg';
 export const SETTINGS_ICON = 'assets/images/pray_details/settings.svg';

@@ -1,10 +1,10 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
-import { useCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
+import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
 import { dayCells, headerCells, ROW_GAP, ROW_HEIGHT, type PrayTimesModel } from './prayers_table_cells';
 
 export const TableColors = {

@@ -4,7 +4,7 @@ import { isGuest } from '@/core/data/cache/cache_helpers';
 import type { GeneralServiceEntity } from '@/core/domain/entities/general_service_entity';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { VenueFacilityObject } from '@/core/domain/entities/venue_facility_object';
-import { useCubit, useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubit, useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider, AppVerticalDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -17,7 +17,7 @@ import { h, r, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import type { FacilitiesEntity, PrayerPlaceAboutEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
-import { PrayerPlaceAboutCubit, PrayerPlaceServiceCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayerPlaceAboutCubit, PrayerPlaceServiceCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
 import { useOpenOrganization } from './organization_link';
 import { BidiText, appAlign } from '@/core/presentation/widgets/bidi_text';
 

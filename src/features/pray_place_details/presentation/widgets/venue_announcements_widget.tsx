@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { CubitProvider, useCubit, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppFilterIcon } from '@/core/presentation/widgets/app_filter_icon';
@@ -13,10 +13,10 @@ import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
 import { AnnouncementsList } from '@/features/announcements/presentation/widgets/announcements_list';
 import { CategoryFilterItem } from '@/features/announcements/presentation/widgets/category_filter_item';
-import { VenueAnnouncementsCubit } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit';
+import { VenueAnnouncementsCubit } from '@/features/pray_place_details/presentation/cubits/venue_announcements_cubit';
 
 const firstPage = (venueUid: string, categories: readonly string[] = []) => new AnnouncementsVenueParams(venueUid, categories);
 

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import type { SocialMediaAccount } from '@/core/domain/entities/social_media_account';
-import { CubitProvider, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { S } from '@/generated/l10n';
 import { AppConstants } from '@/utilities/helpers/app_constants';
@@ -9,7 +9,7 @@ import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import type { PrayerPlaceDetails, VenueDetailsMobile } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import { PrayerPlaceContactCubit } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
+import { PrayerPlaceContactCubit } from '@/features/pray_place_details/presentation/cubits/prayer_place_contact_cubit';
 import { PrayDetailsContactWidget } from './pray_details_contact_widget';
 
 /** One list for the contact sheet: the phone numbers, then the social accounts. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { sl } from '@/di/registry';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { AlarmService } from '@/core/data/service/notifications/alarm_service';
-import { CubitProvider, useCubit, useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { AlarmService } from '@/core/data/services/notifications/alarm_service';
+import { CubitProvider, useCubit, useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { VenueSubscribeCubit } from '@/core/presentation/cubits/venue_subscribe_cubit';
 import { VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit_tokens';
 import type { VenueSubscribeState } from '@/core/presentation/cubits/venue_subscribe_state';

@@ -1,6 +1,6 @@
 import { type CSSProperties } from 'react';
 import { isGuest } from '@/core/data/cache/cache_helpers';
-import { useCubit, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubit, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { S } from '@/generated/l10n';
 import { launchSite } from '@/utilities/helpers/launch_helpers';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
@@ -8,8 +8,8 @@ import { h, r, useIsTablet, w } from '@/utilities/helpers/screen';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { textStyle } from '@/utilities/style/app_theme';
 import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
-import { GetPrayerPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
-import { PrayerPlaceContactCubit } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
+import { GetPrayerPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
+import { PrayerPlaceContactCubit } from '@/features/pray_place_details/presentation/cubits/prayer_place_contact_cubit';
 import { useOpenOrganization } from './organization_link';
 import { openDonations, DonateWidget } from './venue_donate_widgets';
 import { openContactSheet } from './venue_contact_sheet';

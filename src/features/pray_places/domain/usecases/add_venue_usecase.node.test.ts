@@ -5,7 +5,7 @@ import { memberAlertSettings } from '../../../../../server/data/alert_settings';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
 import { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
 import { PrayerPlaceServicesImpl } from '@/features/pray_places/data/services/prayer_place_services';
-import { PrayerPlacesRepositoryImpl } from '@/features/pray_places/data/repositories/prayer_places_repository_impl';
+import { PrayerPlacesRepositoryImpl } from '@/features/pray_places/data/repository/prayer_places_repository_impl';
 import { AddVenueUsecase } from './add_venue_usecase';
 
 withStandInServer();

@@ -1,8 +1,8 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
-import type { Usecase } from '@/core/domain/usecase/usecase';
-import type { PrayerPlacesRepository } from '@/features/pray_places/domain/repositories/prayer_places_repository';
+import type { Usecase } from '@/core/domain/usecases/usecase';
+import type { PrayerPlacesRepository } from '@/features/pray_places/domain/repository/prayer_places_repository';
 
 /** Subscribes to a venue, or unsubscribes from it; the argument is the venue uid. */
 export class AddVenueUsecase implements Usecase<VenueUserDataEntity, string> {

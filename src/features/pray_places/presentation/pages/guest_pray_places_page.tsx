@@ -9,7 +9,7 @@ import { h, w } from '@/utilities/helpers/screen';
 import { setCurrentVenueToCache } from '@/core/data/cache/cache_helpers';
 import { GUEST_VENUE_ALERT_ID, UserDefaultVenueEntityMapper } from '@/core/data/models/user_default_venue_model';
 import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
-import { CubitProvider, useCubit, useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit, useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
@@ -17,8 +17,8 @@ import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custo
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { GetVenuesParams } from '@/features/pray_places/domain/entities/get_venues_params';
 import type { VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';
-import { NearestPlacesCubit } from '@/features/pray_places/presentation/cubit/venue_list_cubits';
-import { NearestPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits_tokens';
+import { NearestPlacesCubit } from '@/features/pray_places/presentation/cubits/venue_list_cubits';
+import { NearestPlacesCubitToken } from '@/features/pray_places/presentation/cubits/venue_list_cubits_tokens';
 import { VenueListArea, VenuePickerList, VenueScrollList } from '@/features/pray_places/presentation/widgets/venue_scroll_list';
 
 /** "/guest_prayer_places": a guest picks the venue whose times the home shows; nothing is sent. */

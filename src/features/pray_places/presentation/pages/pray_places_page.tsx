@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { RouteNames } from '@/utilities/router/route_names';
 import { appNavigator } from '@/utilities/router/navigation';
 import { h, w } from '@/utilities/helpers/screen';
-import { CubitProvider, useCubit, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { AppTapsWidget } from '@/core/presentation/widgets/app_taps_widget';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
@@ -12,12 +12,12 @@ import { SearchTextFormField } from '@/core/presentation/widgets/search_text_for
 import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custom_background';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { GetVenuesParams } from '@/features/pray_places/domain/entities/get_venues_params';
-import { NearestPlacesCubit, SubscribedPlacesCubit } from '@/features/pray_places/presentation/cubit/venue_list_cubits';
-import { NearestPlacesCubitToken, SubscribedPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits_tokens';
+import { NearestPlacesCubit, SubscribedPlacesCubit } from '@/features/pray_places/presentation/cubits/venue_list_cubits';
+import { NearestPlacesCubitToken, SubscribedPlacesCubitToken } from '@/features/pray_places/presentation/cubits/venue_list_cubits_tokens';
 import { PrayPlacesListItemWidget } from '@/features/pray_places/presentation/widgets/pray_places_list_item_widget';
 import { VenueListArea, VenueScrollList } from '@/features/pray_places/presentation/widgets/venue_scroll_list';
 import type { VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';
-import type { NearestPlacesState, SubscribedPlacesState } from '@/features/pray_places/presentation/cubit/venue_list_states';
+import type { NearestPlacesState, SubscribedPlacesState } from '@/features/pray_places/presentation/cubits/venue_list_states';
 
 /** "/pray_places": the venues the member follows and those around, under one search field. */
 export function PrayPlacesPage({ inHomeTab = false }: { inHomeTab?: boolean }) {

@@ -7,11 +7,11 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
-import { venueListView } from '@/features/pray_places/presentation/cubit/venue_list_states';
-import type { NearestPlacesState, SubscribedPlacesState } from '@/features/pray_places/presentation/cubit/venue_list_states';
+import { venueListView } from '@/features/pray_places/presentation/cubits/venue_list_states';
+import type { NearestPlacesState, SubscribedPlacesState } from '@/features/pray_places/presentation/cubits/venue_list_states';
 import type { VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';
 import { GetVenuesParams } from '@/features/pray_places/domain/entities/get_venues_params';
-import type { NearestPlacesCubit } from '@/features/pray_places/presentation/cubit/venue_list_cubits';
+import type { NearestPlacesCubit } from '@/features/pray_places/presentation/cubits/venue_list_cubits';
 import { PrayPlacesListItemWithSelectWidget } from './pray_places_list_item_widget';
 
 export interface VenueScrollListProps {

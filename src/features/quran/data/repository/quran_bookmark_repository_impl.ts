@@ -11,7 +11,7 @@ import {
   BookmarkListMapper,
   BookmarkPageModelMapper,
 } from '@/features/quran/data/mappers/bookmarks_mappers/bookmarks_mappers';
-import type { QuranBookmarksService } from '@/features/quran/data/service/quran_bookmarks_service';
+import type { QuranBookmarksService } from '@/features/quran/data/services/quran_bookmarks_service';
 import { guard } from './quran_repository_impl';
 
 export class QuranBookmarkRepositoryImpl implements QuranBookmarkRepository {

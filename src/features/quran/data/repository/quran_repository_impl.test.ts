@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GenericAppException } from '@/core/data/errors/app_exception';
 import { QuranJuzModel } from '@/features/quran/data/models/quran_models/quran_juz_model';
-import type { QuranService } from '@/features/quran/data/service/quran_service';
+import type { QuranService } from '@/features/quran/data/services/quran_service';
 import { QuranRepositoryImpl } from './quran_repository_impl';
 
 const juz = (id: number) => new QuranJuzModel({ id, juzTextEn: `Juz ${id}`, juzTextAr: `جزء ${id}`, startPageNo: id * 20 });

@@ -11,7 +11,7 @@ import { QuranAyaMapper } from '@/features/quran/data/mappers/quran_mappers/qura
 import { QuranJuzMapper } from '@/features/quran/data/mappers/quran_mappers/quran_juz_mapper';
 import { QuranPageMapper } from '@/features/quran/data/mappers/quran_mappers/quran_page_data_mapper';
 import { QuranSuraMapper } from '@/features/quran/data/mappers/quran_mappers/quran_sura_mapper';
-import type { QuranService } from '@/features/quran/data/service/quran_service';
+import type { QuranService } from '@/features/quran/data/services/quran_service';
 
 export class QuranRepositoryImpl implements QuranRepository {
   constructor(private readonly service: QuranService) {}

@@ -1,6 +1,6 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
 import type { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
 import type { QuranRepository } from '@/features/quran/domain/repository/quran_repository';

@@ -1,6 +1,6 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
 import type { QuranRepository } from '@/features/quran/domain/repository/quran_repository';
 

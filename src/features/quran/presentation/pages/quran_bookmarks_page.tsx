@@ -3,7 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitl
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { AppTapsWidget } from '@/core/presentation/widgets/app_taps_widget';
 import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custom_background';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { sl } from '@/di/registry';
 import { S, currentLocale } from '@/generated/l10n';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { localizeNumber } from '@/utilities/helpers/localize_number';

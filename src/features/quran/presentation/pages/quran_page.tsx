@@ -4,7 +4,7 @@ import { arrowBack, arrowBackCircle, arrowForwardCircle, ellipsisHorizontal, men
 import { toLatinNumber } from '@/utilities/helpers/number_input';
 import { sl } from '@/di/registry';
 import { S, currentLocale } from '@/generated/l10n';
-import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTextFormFieldWithBorder } from '@/core/presentation/widgets/app_text_form_field_with_border';

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';

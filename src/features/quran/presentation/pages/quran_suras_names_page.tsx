@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { appNavigator } from '@/utilities/router/navigation';

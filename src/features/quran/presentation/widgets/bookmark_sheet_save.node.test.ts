@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { clockSlot, FakeClock } from '@/platform/clock/clock';
-import { fetchAllBookmarkAyat, fetchAllBookmarkedPages, fetchAllBookmarkLists } from '@/features/quran/data/service/quran_bookmarks_sql_helper';
+import { fetchAllBookmarkAyat, fetchAllBookmarkedPages, fetchAllBookmarkLists } from '@/features/quran/data/services/quran_bookmarks_sql_helper';
 import { seedWith, useBookmarksFixture, type BookmarksFixture } from '@/features/quran/testing/bookmarks_fixture';
 import { bookmarksHolder } from '@/features/quran/testing/bookmarks_holder';
 import { saveAyahBookmark, savePageBookmark } from './bookmark_sheet_save';

@@ -10,7 +10,7 @@ import {
   getBookmarkedPageByPageNumber,
   getUuid,
   selectAList,
-} from '@/features/quran/data/service/quran_bookmarks_sql_helper';
+} from '@/features/quran/data/services/quran_bookmarks_sql_helper';
 import type { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 
 // What the bookmark sheets' Save does. A save that cannot go on (no colour of

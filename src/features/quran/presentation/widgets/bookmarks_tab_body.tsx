@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
-import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';

@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { deferred, type Deferred } from '@/test/deferred';
-import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { OverlayHost } from '@/core/presentation/widgets/overlay_host';
 import { overlayCenter } from '@/utilities/helpers/overlays';
 import { toastCenter } from '@/utilities/helpers/toasts';
@@ -23,8 +23,8 @@ import { showQuranBookmarkAyahBottomSheet } from './quran_bookmark_ayah_bottom_s
 import { showQuranBookmarkPageBottomSheet } from './quran_bookmark_page_bottom_sheet';
 
 // The sheet's lookups find nothing stored (sql.js runs in the node tests, not under jsdom).
-vi.mock('@/features/quran/data/service/quran_bookmarks_sql_helper', async (original) => ({
-  ...(await original<typeof import('@/features/quran/data/service/quran_bookmarks_sql_helper')>()),
+vi.mock('@/features/quran/data/services/quran_bookmarks_sql_helper', async (original) => ({
+  ...(await original<typeof import('@/features/quran/data/services/quran_bookmarks_sql_helper')>()),
   selectAList: async () => null,
   getBookmarkedAyahById: async () => null,
   getBookmarkedPageByPageNumber: async () => null,

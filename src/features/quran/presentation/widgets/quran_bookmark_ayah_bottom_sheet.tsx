@@ -1,4 +1,4 @@
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import type { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
 import type { QuranWord } from '@/features/quran/domain/entities/quran_entities/quran_word';
 import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';

@@ -1,4 +1,4 @@
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import type { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
 import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 import { savePageBookmark } from './bookmark_sheet_save';

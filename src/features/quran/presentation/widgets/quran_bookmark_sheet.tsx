@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { add, chevronDown } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
-import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';

@@ -1,5 +1,5 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { h, useIsTablet } from '@/utilities/helpers/screen';
 import { keepAwake } from '@/platform/keep_awake/keep_awake';
 import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';

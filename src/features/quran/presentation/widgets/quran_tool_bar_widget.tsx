@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { h, isTablet, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
-import { fetchPageByPageNumber } from '@/features/quran/data/service/quran_bookmarks_sql_helper';
+import { fetchPageByPageNumber } from '@/features/quran/data/services/quran_bookmarks_sql_helper';
 import { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
 import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 import { getPage, highlightAya, type QuranReaderHolders } from '@/features/quran/presentation/pages/quran_reader_operations';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AyahSelectionCubit } from '@/features/quran/presentation/cubits/quran/ayah_selection_cubit';
 import { GeneralQuranSelectionCubit } from '@/features/quran/presentation/cubits/quran/general_quran_selection_cubit';
 import { QuranCubit } from '@/features/quran/presentation/cubits/quran/quran_cubit';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
-import { CubitProvider, useCubitInstance, useCubitListener, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -9,12 +9,12 @@ import { AppMarkdownWidget } from '@/core/presentation/widgets/app_markdown_widg
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { SuccessBadge } from '@/core/presentation/widgets/success_bottom_sheets';
-import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
+import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import type { ProviderPreviewEntity, ServicesAgreementEntity } from '@/features/services/domain/entities/service_provider/service_provider_entities';
-import { ServiceProviderCubit } from '@/features/services/presentation/cubit/service_provider_cubit';
-import { ServiceProviderCubitToken } from '@/features/services/presentation/cubit/service_provider_cubit_tokens';
-import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
-import { StepperCubitToken } from '@/features/services/presentation/cubit/stepper_cubit_tokens';
+import { ServiceProviderCubit } from '@/features/services/presentation/cubits/service_provider_cubit';
+import { ServiceProviderCubitToken } from '@/features/services/presentation/cubits/service_provider_cubit_tokens';
+import { StepperCubit } from '@/features/services/presentation/cubits/stepper_cubit';
+import { StepperCubitToken } from '@/features/services/presentation/cubits/stepper_cubit_tokens';
 import { ProviderInfoStep } from '@/features/services/presentation/widgets/provider_info_step';
 import { ProviderTypeStep } from '@/features/services/presentation/widgets/provider_type_step';
 import { ProviderPaymentMethodsStep } from '@/features/services/presentation/widgets/provider_payment_methods_step';

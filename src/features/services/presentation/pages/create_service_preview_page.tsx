@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { sl } from '@/di/registry';
-import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
@@ -9,9 +9,9 @@ import { h, r, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import type { MyServiceEntity } from '@/features/services/domain/entities/my_services/my_service_entities';
-import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
-import { CreateServiceCubitToken } from '@/features/services/presentation/cubit/create_service/create_service_cubit_tokens';
-import type { CreateServiceState } from '@/features/services/presentation/cubit/create_service/create_service_state';
+import { CreateServiceCubit } from '@/features/services/presentation/cubits/create_service/create_service_cubit';
+import { CreateServiceCubitToken } from '@/features/services/presentation/cubits/create_service/create_service_cubit_tokens';
+import type { CreateServiceState } from '@/features/services/presentation/cubits/create_service/create_service_state';
 import { CreateServicePreviewWidget } from '@/features/services/presentation/widgets/create_service/create_service_preview_widget';
 
 const isPreview = (s: CreateServiceState) => s.kind.startsWith('previewService');

@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -16,8 +16,8 @@ import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_o
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { useFillViewport } from '@/core/presentation/widgets/use_fill_viewport';
 import { MyServicesParams, type MyServiceEntity } from '@/features/services/domain/entities/my_services/my_service_entities';
-import { MyServicesCubit } from '@/features/services/presentation/cubit/my_services_cubit';
-import { MyServicesCubitToken } from '@/features/services/presentation/cubit/my_services_cubit_tokens';
+import { MyServicesCubit } from '@/features/services/presentation/cubits/my_services_cubit';
+import { MyServicesCubitToken } from '@/features/services/presentation/cubits/my_services_cubit_tokens';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { appAlign } from '@/core/presentation/widgets/bidi_text';
 

@@ -3,12 +3,12 @@ import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import type { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
-import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
-import { ServiceProviderCubit } from '@/features/services/presentation/cubit/service_provider_cubit';
-import { ServiceProviderCubitToken } from '@/features/services/presentation/cubit/service_provider_cubit_tokens';
+import { ServiceProviderCubit } from '@/features/services/presentation/cubits/service_provider_cubit';
+import { ServiceProviderCubitToken } from '@/features/services/presentation/cubits/service_provider_cubit_tokens';
 import { ProviderPreviewWidget } from '@/features/services/presentation/widgets/provider_preview_widget';
 import { useStateAmong } from '@/features/services/presentation/widgets/use_state_among';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
 import type { PaymentMethodEntity } from '@/core/domain/entities/payment_method_entity';
-import { useCubit, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubit, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { PaymentMethodIcon } from '@/core/presentation/widgets/payment_method_icon';
 import { ServiceProviderPaymentMethodsParams } from '@/features/services/domain/entities/service_provider/service_provider_entities';
-import { ServiceProviderCubit } from '@/features/services/presentation/cubit/service_provider_cubit';
-import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
+import { ServiceProviderCubit } from '@/features/services/presentation/cubits/service_provider_cubit';
+import { StepperCubit } from '@/features/services/presentation/cubits/stepper_cubit';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { AppCssColors } from '@/utilities/style/app_colors';
 import { textStyle } from '@/utilities/style/app_theme';

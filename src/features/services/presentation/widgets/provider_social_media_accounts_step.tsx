@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
 import type { NetworkAccountEntity } from '@/core/domain/entities/network_account_entity';
-import { useCubit, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubit, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
@@ -10,8 +10,8 @@ import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_fiel
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { ServiceProviderNetworkParams, ServiceProviderSocialMediaParams } from '@/features/services/domain/entities/service_provider/service_provider_entities';
-import { ServiceProviderCubit } from '@/features/services/presentation/cubit/service_provider_cubit';
-import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
+import { ServiceProviderCubit } from '@/features/services/presentation/cubits/service_provider_cubit';
+import { StepperCubit } from '@/features/services/presentation/cubits/stepper_cubit';
 import { AppConstants } from '@/utilities/helpers/app_constants';
 import { h, w } from '@/utilities/helpers/screen';
 import { validateUrl } from '@/utilities/helpers/validation';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { ServiceProviderAccountType } from '@/core/domain/entities/service_provider_account_type';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -9,8 +9,8 @@ import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_fiel
 import { LabelText } from '@/core/presentation/widgets/label_text';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { type ServiceProviderTypeEntity } from '@/features/services/domain/entities/service_provider/service_provider_entities';
-import { ServiceProviderCubit } from '@/features/services/presentation/cubit/service_provider_cubit';
-import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
+import { ServiceProviderCubit } from '@/features/services/presentation/cubits/service_provider_cubit';
+import { StepperCubit } from '@/features/services/presentation/cubits/stepper_cubit';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { AppCssColors } from '@/utilities/style/app_colors';
 import { textStyle } from '@/utilities/style/app_theme';

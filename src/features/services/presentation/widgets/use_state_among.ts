@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { Cubit } from '@/core/presentation/cubit/cubit';
-import { useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import type { Cubit } from '@/core/presentation/cubits/cubit';
+import { useCubitListener } from '@/core/presentation/cubits/cubit_react';
 
 /**
  * The latest of the holder's states whose kind is one of `kinds`: a view that

@@ -1,7 +1,7 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
-import { NoParams, type Usecase } from '@/core/domain/usecase/usecase';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { NoParams, type Usecase } from '@/core/domain/usecases/usecase';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { AcceptTermsPolicyParams, TermsPrivacyDataEntity } from '@/features/terms_privacy/domain/entities/terms_privacy_data_entity';
 

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import { sl } from '@/di/registry';
 import { useIsTablet } from '@/utilities/helpers/screen';
-import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';

@@ -6,14 +6,14 @@ import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { launchSite } from '@/utilities/helpers/launch_helpers';
 import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
-import { useCubitInstance, useCubitListener, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener, useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppMarkdownWidget } from '@/core/presentation/widgets/app_markdown_widget';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import { AuthCubit } from '@/features/auth/presentation/cubits/auth_cubit';
 import { AcceptTermsPolicyParams, TermsPrivacyType, type TermsPrivacyDataEntity } from '@/features/terms_privacy/domain/entities/terms_privacy_data_entity';
 import { PrivacyPolicyCubit, TermsAndConditionsCubit, TermsPolicyAcceptCubit } from '@/features/terms_privacy/presentation/cubits/terms_privacy_cubits';
 

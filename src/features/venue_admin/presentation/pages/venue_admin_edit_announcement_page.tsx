@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
-import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { S } from '@/generated/l10n';

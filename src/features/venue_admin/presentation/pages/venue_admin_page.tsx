@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '@/di/registry';
-import { CubitProvider, useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppTabItemWidget } from '@/core/presentation/widgets/app_taps_widget';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import { valueEqual } from '@/core/domain/value_equal';
-import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';

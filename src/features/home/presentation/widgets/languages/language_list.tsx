@@ -1,6 +1,6 @@
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { LanguageEntity } from '@/features/languages/domain/entities/language_entity';

@@ -1,10 +1,10 @@
 import { S } from '@/generated/l10n';
 import { h, sp } from '@/utilities/helpers/screen';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
-import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppFilterIcon } from '@/core/presentation/widgets/app_filter_icon';
-import { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversations_cubit';
-import { ConversationsFilterCubit } from '@/features/inbox/presentation/cubit/conversations_filter_cubit';
+import { ConversationsCubit } from '@/features/inbox/presentation/cubits/conversations_cubit';
+import { ConversationsFilterCubit } from '@/features/inbox/presentation/cubits/conversations_filter_cubit';
 import { InboxFilterBottomSheet } from './inbox_filter_bottom_sheet';
 
 /** "Inbox" with the filter button; the badge counts the types of the last list request. */

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
-import { useCubit, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubit, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { SecondaryTextButton } from '@/core/presentation/widgets/secondary_text_button';
 import { inboxTypeDisplayedName, type InboxTypeEnum } from '@/features/inbox/domain/entities/inbox_type_enum';
 import { ConversationsParams } from '@/features/inbox/domain/entities/inbox_params';
-import { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversations_cubit';
-import { ConversationsFilterCubit } from '@/features/inbox/presentation/cubit/conversations_filter_cubit';
+import { ConversationsCubit } from '@/features/inbox/presentation/cubits/conversations_cubit';
+import { ConversationsFilterCubit } from '@/features/inbox/presentation/cubits/conversations_filter_cubit';
 
 /** The type filter; the types load on the first opening and stay for the page's life. */
 export function InboxFilterBottomSheet({ close }: { close: () => void }) {

@@ -1,6 +1,6 @@
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
-import { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
+import { TabletConversationsCubit } from '@/features/inbox/presentation/cubits/tablet_conversations_cubit';
 import { InboxItemTile } from '../inbox_item';
 
 /** A tablet row: hands the conversation to the layout, which shows it full-width. */

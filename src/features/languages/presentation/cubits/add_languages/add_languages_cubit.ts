@@ -1,5 +1,5 @@
 import { isLeft } from '@/core/domain/either';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
 import type { AddLanguagesUsecase } from '@/features/languages/domain/usecases/add_languages_usecase';

@@ -1,6 +1,6 @@
 import { isLeft } from '@/core/domain/either';
-import { NoParams } from '@/core/domain/usecase/usecase';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { NoParams } from '@/core/domain/usecases/usecase';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
 import type { GetLanguagesUsecase } from '@/features/languages/domain/usecases/get_languages_usecase';

@@ -1,5 +1,5 @@
-import { NoParams, type Usecase } from '@/core/domain/usecase/usecase';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { NoParams, type Usecase } from '@/core/domain/usecases/usecase';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 
 export type ReceivePushNotificationsState =

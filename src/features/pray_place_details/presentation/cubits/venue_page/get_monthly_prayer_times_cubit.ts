@@ -1,11 +1,11 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import { MonthPrayerTimesParams, type MonthPrayerTimesIndex } from '@/features/pray_place_details/domain/entities/month_prayer_times';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import type {
   GetMonthlyPrayerTimesHijriUsecase,
   GetMonthlyPrayerTimesUsecase,
 } from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
-import { GetMonthlyPrayerTimesState } from '@/features/pray_place_details/presentation/cubit/pray_place_details_states';
+import { GetMonthlyPrayerTimesState } from '@/features/pray_place_details/presentation/cubits/pray_place_details_states';
 
 export type MonthLists = Record<MonthPrayerTimesIndex, PrayerTimesEntity[]>;
 

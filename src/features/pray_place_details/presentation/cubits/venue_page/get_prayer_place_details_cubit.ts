@@ -1,6 +1,6 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { GetPrayerPlaceDetailsUsecase } from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
-import { GetPrayerPlaceDetailsState } from '@/features/pray_place_details/presentation/cubit/pray_place_details_states';
+import { GetPrayerPlaceDetailsState } from '@/features/pray_place_details/presentation/cubits/pray_place_details_states';
 
 /** The venue details of one venue page. */
 export class GetPrayerPlaceDetailsCubit extends Cubit<GetPrayerPlaceDetailsState> {

@@ -1,6 +1,6 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { MonthPrayerTimesIndex } from '@/features/pray_place_details/domain/entities/month_prayer_times';
-import { PrayPlaceDetailsState } from '@/features/pray_place_details/presentation/cubit/pray_place_details_states';
+import { PrayPlaceDetailsState } from '@/features/pray_place_details/presentation/cubits/pray_place_details_states';
 import type { GetMonthlyPrayerTimesCubit } from './get_monthly_prayer_times_cubit';
 
 /** What the venue page's header, slider and Prayers tab share. */

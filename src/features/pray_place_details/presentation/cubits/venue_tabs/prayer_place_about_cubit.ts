@@ -1,6 +1,6 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { GetPrayerPlaceAboutUsecase } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
-import { PrayerPlaceAboutState } from '@/features/pray_place_details/presentation/cubit/venue_tabs_states';
+import { PrayerPlaceAboutState } from '@/features/pray_place_details/presentation/cubits/venue_tabs_states';
 
 export class PrayerPlaceAboutCubit extends Cubit<PrayerPlaceAboutState> {
   constructor(private readonly usecase: Pick<GetPrayerPlaceAboutUsecase, 'call'>) {

@@ -1,6 +1,6 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { GetPrayerPlaceLocationUsecase } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
-import { PrayerPlaceLocationState } from '@/features/pray_place_details/presentation/cubit/venue_tabs_states';
+import { PrayerPlaceLocationState } from '@/features/pray_place_details/presentation/cubits/venue_tabs_states';
 
 export class PrayerPlaceLocationCubit extends Cubit<PrayerPlaceLocationState> {
   constructor(private readonly usecase: Pick<GetPrayerPlaceLocationUsecase, 'call'>) {

@@ -1,6 +1,6 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { GetPrayerPlaceServicesUsecase } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
-import { PrayerPlaceServicesState } from '@/features/pray_place_details/presentation/cubit/venue_tabs_states';
+import { PrayerPlaceServicesState } from '@/features/pray_place_details/presentation/cubits/venue_tabs_states';
 
 export class PrayerPlaceServiceCubit extends Cubit<PrayerPlaceServicesState> {
   constructor(private readonly usecase: Pick<GetPrayerPlaceServicesUsecase, 'call'>) {

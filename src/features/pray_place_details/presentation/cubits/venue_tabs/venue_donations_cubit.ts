@@ -1,9 +1,9 @@
 import { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
 import type { GeneralDonation } from '@/core/domain/entities/general_donation';
 import { GatheredPages } from '@/core/domain/paging/paged_list_guard';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { GetVenueDonationsUsecase, GetVenueZakatUsecase } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
-import { VenueDonationsState } from '@/features/pray_place_details/presentation/cubit/venue_tabs_states';
+import { VenueDonationsState } from '@/features/pray_place_details/presentation/cubits/venue_tabs_states';
 
 /** A venue's donation or Zakat Al-Fitr causes, gathered page by page. */
 export class VenueDonationsCubit extends Cubit<VenueDonationsState> {

@@ -1,6 +1,6 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { Usecase, NoParams } from '@/core/domain/usecase/usecase';
+import type { Usecase, NoParams } from '@/core/domain/usecases/usecase';
 import type { BookmarkList } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_list';
 import type { QuranBookmarkRepository } from '@/features/quran/domain/repository/quran_bookmark_repository';
 

@@ -1,6 +1,6 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
-import type { Usecase } from '@/core/domain/usecase/usecase';
+import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { BookmarkedPage } from '@/features/quran/domain/entities/bookmarks_entities/bookmarked_page';
 import type { QuranBookmarkRepository } from '@/features/quran/domain/repository/quran_bookmark_repository';
 

@@ -6,7 +6,7 @@ import type { QuranBookmarkRepository } from '@/features/quran/domain/repository
 import { BookmarkAyah } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_ayah';
 import { BookmarkTime } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_time';
 import { BookmarkedPage } from '@/features/quran/domain/entities/bookmarks_entities/bookmarked_page';
-import { getUuid } from '@/features/quran/data/service/quran_bookmarks_sql_helper';
+import { getUuid } from '@/features/quran/data/services/quran_bookmarks_sql_helper';
 import { seedWith, useBookmarksFixture, type BookmarksFixture } from '@/features/quran/testing/bookmarks_fixture';
 import { bookmarksHolder } from '@/features/quran/testing/bookmarks_holder';
 import { QuranBookmarksState } from './quran_bookmarks_state';

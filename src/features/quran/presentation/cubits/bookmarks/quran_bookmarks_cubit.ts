@@ -1,7 +1,7 @@
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
-import { NoParams } from '@/core/domain/usecase/usecase';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { NoParams } from '@/core/domain/usecases/usecase';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { BookmarkAyah } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_ayah';
 import type { BookmarkColor } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_color';
 import type { BookmarkList } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_list';

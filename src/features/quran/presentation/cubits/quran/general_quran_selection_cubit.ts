@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 
 /** Whether the reader's tool bar is shown. */
 export class GeneralQuranSelectionCubit extends Cubit<boolean> {

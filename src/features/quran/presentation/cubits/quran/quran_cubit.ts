@@ -1,5 +1,5 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
-import { NoParams } from '@/core/domain/usecase/usecase';
+import { Cubit } from '@/core/presentation/cubits/cubit';
+import { NoParams } from '@/core/domain/usecases/usecase';
 import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
 import { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
 import type { GetInitialQuranPagesUsecase } from '@/features/quran/domain/usecases/get_initial_quran_pages_usecase';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
 import type { SearchQuranAyatUsecase } from '@/features/quran/domain/usecases/search_quran_ayat_usecase';
 import { QuranSearchState } from './quran_search_state';

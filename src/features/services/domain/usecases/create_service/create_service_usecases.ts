@@ -23,7 +23,7 @@ import type {
   ServicePaymentMethodsParams,
   UploadServiceImageParams,
 } from '@/features/services/domain/entities/create_service/create_service_params';
-import type { ServicesRepository } from '@/features/services/domain/repositories/services_repository';
+import type { ServicesRepository } from '@/features/services/domain/repository/services_repository';
 
 // The create-a-service wizard's use cases: each forwards its argument to one repository operation.
 

@@ -1,4 +1,4 @@
-import type { ServicesRepository } from '@/features/services/domain/repositories/services_repository';
+import type { ServicesRepository } from '@/features/services/domain/repository/services_repository';
 
 // The become-a-provider wizard's use cases. Each holds the repository and
 // forwards its argument unchanged to the operation of the same purpose.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '@/di/registry';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { CitiesOfCountryParams } from '@/core/domain/usecases/get_cities_of_country_usecase';
-import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { CitiesOfCountryCubit } from '@/core/presentation/cubits/cities_of_country_cubit';
 import { CitiesOfCountryCubitToken } from '@/core/presentation/cubits/cities_of_country_cubit_tokens';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
-import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -19,7 +19,7 @@ import { latinDigits, parseAmount, validateAmount } from '@/utilities/helpers/nu
 import { validateRequiredField } from '@/utilities/helpers/validation';
 import { textStyle } from '@/utilities/style/app_theme';
 import { AddServicePackageParams } from '@/features/services/domain/entities/create_service/create_service_params';
-import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
+import { CreateServiceCubit } from '@/features/services/presentation/cubits/create_service/create_service_cubit';
 
 /**
  * The add-package form. A failed add keeps what was typed (the spinner only covers the form);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { valueEqual } from '@/core/domain/value_equal';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
@@ -23,8 +23,8 @@ import {
   type MarketServiceEntity,
 } from '@/features/services/domain/entities/create_service/create_service_entities';
 import { CreateServiceInfoParams } from '@/features/services/domain/entities/create_service/create_service_params';
-import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
-import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
+import { CreateServiceCubit } from '@/features/services/presentation/cubits/create_service/create_service_cubit';
+import { StepperCubit } from '@/features/services/presentation/cubits/stepper_cubit';
 import { CreateServiceStepFrame } from './create_service_step_frame';
 import { NamedPickerList, showPickerDialog } from './create_service_picker_list';
 

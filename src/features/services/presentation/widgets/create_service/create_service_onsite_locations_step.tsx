@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
 import { LabelText } from '@/core/presentation/widgets/label_text';
@@ -10,8 +10,8 @@ import { h, w } from '@/utilities/helpers/screen';
 import { showNormalToast } from '@/utilities/helpers/toasts';
 import type { CreateServiceOnsiteLocationsEntity } from '@/features/services/domain/entities/create_service/create_service_entities';
 import { CreateServiceOnsiteLocationsParams } from '@/features/services/domain/entities/create_service/create_service_params';
-import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
-import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
+import { CreateServiceCubit } from '@/features/services/presentation/cubits/create_service/create_service_cubit';
+import { StepperCubit } from '@/features/services/presentation/cubits/stepper_cubit';
 import { CitiesOfCountryWidget } from './cities_of_country_widget';
 import { CreateServiceStepFrame } from './create_service_step_frame';
 import { CheckRow, ChoiceChips, isLocationChoiceChanged, LockedArea, NotAvailableBody, sortedByUid } from './location_choice_widgets';

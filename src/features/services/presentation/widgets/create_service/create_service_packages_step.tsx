@@ -1,7 +1,7 @@
 // Icon files one by one, so the start-up bundle's icon module gains nothing.
 import add from '/node_modules/ionicons/dist/svg/add.svg?url';
 import type { ProviderServicePackageEntity } from '@/core/domain/entities/provider_service_package_entity';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
@@ -9,8 +9,8 @@ import { S } from '@/generated/l10n';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { showNormalToast } from '@/utilities/helpers/toasts';
 import { textStyle } from '@/utilities/style/app_theme';
-import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
-import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
+import { CreateServiceCubit } from '@/features/services/presentation/cubits/create_service/create_service_cubit';
+import { StepperCubit } from '@/features/services/presentation/cubits/stepper_cubit';
 import { showCreatePackageBottomSheet } from './create_package_bottom_sheet';
 import { CreateServiceStepFrame } from './create_service_step_frame';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';

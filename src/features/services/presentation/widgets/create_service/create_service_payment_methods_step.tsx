@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { valueEqual } from '@/core/domain/value_equal';
 import type { PaymentMethodEntity } from '@/core/domain/entities/payment_method_entity';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { PaymentMethodIcon } from '@/core/presentation/widgets/payment_method_icon';
 import { S } from '@/generated/l10n';
 import { h, r, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { ServicePaymentMethodsParams } from '@/features/services/domain/entities/create_service/create_service_params';
-import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
-import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
+import { CreateServiceCubit } from '@/features/services/presentation/cubits/create_service/create_service_cubit';
+import { StepperCubit } from '@/features/services/presentation/cubits/stepper_cubit';
 import { CreateServiceStepFrame } from './create_service_step_frame';
 import { CheckRow } from './location_choice_widgets';
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
@@ -8,8 +8,8 @@ import { h, w } from '@/utilities/helpers/screen';
 import { showNormalToast } from '@/utilities/helpers/toasts';
 import type { CreateServiceRemoteLocationsEntity, GeneralUidNameObjectWithSelection } from '@/features/services/domain/entities/create_service/create_service_entities';
 import { CreateServiceRemoteLocationsParams } from '@/features/services/domain/entities/create_service/create_service_params';
-import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
-import { StepperCubit } from '@/features/services/presentation/cubit/stepper_cubit';
+import { CreateServiceCubit } from '@/features/services/presentation/cubits/create_service/create_service_cubit';
+import { StepperCubit } from '@/features/services/presentation/cubits/stepper_cubit';
 import { CreateServiceStepFrame } from './create_service_step_frame';
 import { filterByName } from './create_service_picker_list';
 import { CheckRow, ChoiceChips, isLocationChoiceChanged, LockedArea, NotAvailableBody, sortedByUid } from './location_choice_widgets';

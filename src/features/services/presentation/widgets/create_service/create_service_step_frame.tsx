@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
-import type { CreateServiceState, CreateServiceStateKind } from '@/features/services/presentation/cubit/create_service/create_service_state';
+import { CreateServiceCubit } from '@/features/services/presentation/cubits/create_service/create_service_cubit';
+import type { CreateServiceState, CreateServiceStateKind } from '@/features/services/presentation/cubits/create_service/create_service_state';
 
 type StateOf<K extends CreateServiceStateKind> = Extract<CreateServiceState, { kind: K }>;
 

@@ -1,9 +1,9 @@
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
 import type { ServicePreviewEntity } from '@/features/services/domain/entities/create_service/create_service_entities';
-import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
+import { CreateServiceCubit } from '@/features/services/presentation/cubits/create_service/create_service_cubit';
 import { CreateServicePreviewWidget } from './create_service_preview_widget';
 import { CreateServiceStepFrame } from './create_service_step_frame';
 

@@ -5,7 +5,7 @@ import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';
-import { Cubit } from '@/core/presentation/cubit/cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { AnnouncementListParams } from '@/features/venue_admin/domain/entities/params/announcement_list_params';
 import type { DeleteAnnouncementImageParams } from '@/features/venue_admin/domain/entities/params/delete_announcement_image_params';
 import type { UpdateVenueFacilityParams } from '@/features/venue_admin/domain/entities/params/update_venue_facility_params';

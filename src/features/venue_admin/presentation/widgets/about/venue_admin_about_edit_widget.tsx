@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { save } from 'ionicons/icons';
 import { valueEqual } from '@/core/domain/value_equal';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';
 import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { create, eye } from 'ionicons/icons';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { S } from '@/generated/l10n';

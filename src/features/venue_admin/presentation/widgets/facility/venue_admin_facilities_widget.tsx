@@ -2,7 +2,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { IonCard } from '@ionic/react';
 import { VenueFacilityObject } from '@/core/domain/entities/venue_facility_object';
 import { valueEqual } from '@/core/domain/value_equal';
-import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';

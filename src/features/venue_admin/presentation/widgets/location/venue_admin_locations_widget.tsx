@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { sl } from '@/di/registry';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { h } from '@/utilities/helpers/screen';
-import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
-import { PrayerPlaceLocationCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits_tokens';
+import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
+import { PrayerPlaceLocationCubitToken } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits_tokens';
 import { entityKey } from '../shared/entity_key';
 import { AdminLocationDetailsWidget } from './admin_locations_details_widget';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { cloudUploadOutline } from 'ionicons/icons';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
 import { pickImage } from '@/core/data/services/storage_service_pick';
-import { useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { useBytesUrl } from '@/core/presentation/widgets/app_image_widget';
 import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
 import { AppCloseButton, RetryIconButton } from '@/core/presentation/widgets/picture_grid_buttons';

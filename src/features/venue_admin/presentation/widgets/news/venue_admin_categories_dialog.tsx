@@ -1,6 +1,6 @@
 import { getIt } from '@/di/registry';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { LabelText } from '@/core/presentation/widgets/label_text';
@@ -8,8 +8,8 @@ import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { S } from '@/generated/l10n';
 import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
-import { AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit_tokens';
+import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
+import { AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubits/announcement_categories_cubit_tokens';
 
 function CategoryItem({ category, chosen }: { category: GeneralUidNameObject; chosen?: GeneralUidNameObject }) {
   const close = useOverlayClose<GeneralUidNameObject>();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { IonButton } from '@ionic/react';
-import { CubitProvider, useCubit, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -8,7 +8,7 @@ import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { S } from '@/generated/l10n';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
 import { CategoryFilterItem } from '@/features/announcements/presentation/widgets/category_filter_item';
 import { AnnouncementListParams } from '@/features/venue_admin/domain/entities/params/announcement_list_params';
 import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';

@@ -1,7 +1,7 @@
 import { Fragment, useEffect } from 'react';
 import { add, chevronForward } from 'ionicons/icons';
 import { sl } from '@/di/registry';
-import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
+import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -11,8 +11,8 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { PrayerPlaceQAParams, type QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
-import { PrayerPlaceQaCubit } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
-import { PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits_tokens';
+import { PrayerPlaceQaCubit } from '@/features/pray_place_details/presentation/cubits/venue_qa_cubits';
+import { PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubits/venue_qa_cubits_tokens';
 import { AboutLabelWidget } from '@/core/presentation/widgets/about_label_widget';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { create, trash } from 'ionicons/icons';
-import { useCubitInstance } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { add } from 'ionicons/icons';
-import { useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
+import { useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { LabelText } from '@/core/presentation/widgets/label_text';

@@ -1,0 +1,98 @@
+import { mapAppException } from '@/core/data/errors/app_exception';
+import { GenericFailure } from '@/core/data/errors/failure';
+import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
+import { fold, left, type Either } from '@/core/domain/either';
+import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
+import { NoParams } from '@/core/domain/usecases/usecase';
+import { Cubit } from '@/core/presentation/cubits/cubit';
+import type { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
+import type { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
+import type { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
+import { PrayerTimesState } from './prayer_times_state';
+
+type DayResult = Either<GenericFailure, PrayerTimesEntity>;
+
+// Never leave the holder in `loading`: an unexpected rejection is shown as its mapped message.
+const settle = (p: Promise<DayResult>): Promise<DayResult> =>
+  p.catch((e: unknown) => {
+    const ex = mapAppException(e);
+    return left(new GenericFailure(ex.message, ex.responseCode));
+  });
+
+const hasCachedVenue = () => Boolean(getCurrentVenueFromCache()?.uid);
+
+/**
+ * Today's, yesterday's or tomorrow's times of the current venue. Without a
+ * current venue nothing is asked (a request for the empty venue can only
+ * fail): the holder waits in `loading` and calls `onVenueMissing`, so whoever
+ * names the venue (the member's home record) can load it.
+ */
+export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
+  /** Called when a load finds no current venue. */
+  onVenueMissing: (() => void) | undefined;
+
+  constructor(
+    private readonly getTodayPrayerTimesUsecase: GetTodayPrayerTimesUsecase,
+    private readonly getTomorrowPrayerTimesUsecase: GetTomorrowPrayerTimesUsecase,
+    private readonly getYesterdayPrayerTimesUsecase: GetYesterdayPrayerTimesUsecase,
+    private readonly hasVenue: () => boolean = hasCachedVenue,
+  ) {
+    super(PrayerTimesState.initial());
+  }
+
+  /** Nothing to show: no current venue could be found (the message says why). */
+  venueNotFound(message: string): void {
+    this.emit(PrayerTimesState.error(message));
+  }
+
+  private waitingForVenue(): boolean {
+    this.emit(PrayerTimesState.loading());
+    if (this.hasVenue()) return false;
+    this.onVenueMissing?.();
+    return true;
+  }
+
+  /** Fetches tomorrow and today together; only today's result is shown. */
+  async refreshTodayAndTomorrowPrayerTimes(forceRemote = false): Promise<void> {
+    if (this.waitingForVenue()) return;
+    const tomorrow = settle(this.getTomorrowPrayerTimesUsecase.call(forceRemote));
+    const today = settle(this.getTodayPrayerTimesUsecase.call(forceRemote));
+    const [todayResult] = await Promise.all([today, tomorrow]);
+    this.emitDay(todayResult, PrayerTimesState.todayLoaded);
+  }
+
+  /**
+   * Starts fetching today and tomorrow into the cache without showing anything, so the
+   * card's own load (which shares a request still on its way) finds them there.
+   */
+  prefetchTodayAndTomorrow(): void {
+    if (!this.hasVenue()) return;
+    void settle(this.getTomorrowPrayerTimesUsecase.call(false));
+    void settle(this.getTodayPrayerTimesUsecase.call(false));
+  }
+
+  async getTodayPrayerTimes(): Promise<void> {
+    if (this.waitingForVenue()) return;
+    this.emitDay(await settle(this.getTodayPrayerTimesUsecase.call(false)), PrayerTimesState.todayLoaded);
+  }
+
+  async getTomorrowPrayerTimes(): Promise<void> {
+    if (this.waitingForVenue()) return;
+    this.emitDay(await settle(this.getTomorrowPrayerTimesUsecase.call(false)), PrayerTimesState.tomorrowLoaded);
+  }
+
+  async getYesterdayPrayerTimes(): Promise<void> {
+    if (this.waitingForVenue()) return;
+    this.emitDay(await settle(this.getYesterdayPrayerTimesUsecase.call(NoParams.instance)), PrayerTimesState.yesterdayLoaded);
+  }
+
+  private emitDay(result: DayResult, loaded: (day: PrayerTimesEntity) => PrayerTimesState): void {
+    this.emit(
+      fold(
+        result,
+        (failure) => PrayerTimesState.error(failure.message),
+        (day) => loaded(day),
+      ),
+    );
+  }
+}
