@@ -3,6 +3,7 @@
 // wheel-scrolled 400 px every 40 ms towards its end until its 1,000th row is on screen, or
 // until no next page has come for 8 s. Reported: DOM elements and JS heap at the end, the
 // frame intervals while scrolling, and whether (and how far short of) the 1,000th row it got.
+import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { boxStorage, servedApp } from './bench_support.mjs';
 
@@ -138,6 +139,13 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       window.__benchIntervals = intervals;
     });
 
+    // LONG_LISTS_PROFILE=<folder> saves a CPU profile of each scroll there.
+    const profileTo = process.env.LONG_LISTS_PROFILE;
+    if (profileTo) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     const started = Date.now();
     let lastLoaded = -1;
     let lastChange = Date.now();
@@ -157,6 +165,7 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       window.__benchStop = true;
       return window.__benchIntervals;
     });
+    if (profileTo) writeFileSync(`${profileTo}/${scenario.name.replace(/\W+/g, '_')}-${rate}x.cpuprofile`, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const elements = await page.evaluate(countElements);
     await cdp.send('HeapProfiler.collectGarbage');

@@ -11,13 +11,14 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initBoxStore, openBox } from '@/platform/box/box';
 import { CACHE_BOX_NAME, CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { OverlayHost } from '@/core/presentation/widgets/overlay_host';
 import { configureInjection } from '@/di/injection';
 import { rowChunksArrived } from '@/di/registration_rows';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
-import { QuranServiceToken, type QuranService } from '@/features/quran/data/service/quran_service';
+import { type QuranService } from '@/features/quran/data/service/quran_service';
+import { QuranServiceToken } from '@/features/quran/data/service/quran_service_tokens';
 import { QuranPage } from '@/features/quran/presentation/pages/quran_page';
 
 /** When each block load of the reader ran (page-clock ms), for telling turns with a load from turns without. */

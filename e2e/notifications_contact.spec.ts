@@ -131,7 +131,8 @@ test('notifications: an empty first page, then a failing second page', async ({ 
   const retry = page.getByRole('button', { name: 'Try Again' });
   // A tall pane may ask for page 2 by itself.
   await expect(items.first().or(retry)).toBeVisible();
-  if (await retry.isHidden()) await items.nth(9).scrollIntoViewIfNeeded();
+  // The pane's own ask may land meanwhile and draw the rows anew: then the row is gone and the retry shows.
+  if (await retry.isHidden()) await items.nth(9).scrollIntoViewIfNeeded().catch(() => undefined);
   await expect(retry).toBeVisible();
   await expectAccessible(page, 'notifications error');
   await shot(page, `page2-failed-${info.project.name}`);

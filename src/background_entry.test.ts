@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callbackDispatcher } from './background_entry';
 import { _initializeApp, ensureInitialized, platformStartupSteps, startupLog } from './app_initializer';
 import { resetRegistryForTests, sl } from './di/registry';
-import { CacheServiceToken } from './core/data/cache/cache_service';
+import { CacheServiceToken } from './core/data/cache/cache_service_tokens';
 import { boxBackendSlot, closeAllBoxesForTests, isBoxOpen, MemoryBoxBackend } from './platform/box/box';
 import { deepLinksSlot, FakeDeepLinks } from './platform/deep_link/deep_link';
 import { FakeOrientation, orientationSlot } from './platform/orientation/orientation';

@@ -12,7 +12,7 @@ import { callbackDispatcher } from './background_entry';
 import { App, errorText } from './fallback_app';
 import { ZelmoraApp } from './zelmora_app';
 import { sl } from './di/registry';
-import { CacheServiceToken } from './core/data/cache/cache_service';
+import { CacheServiceToken } from './core/data/cache/cache_service_tokens';
 import { LocalizationCubit } from './core/presentation/cubits/localization_cubit';
 import { rowChunksInIdleSteps } from './di/registration_rows';
 import { whenIdle } from './utilities/helpers/when_idle';

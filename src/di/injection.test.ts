@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt, resetRegistryForTests, sl } from './registry';
 import { configureInjection } from './injection';
-import { SecureStorageToken } from './registration_table';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
+import { SecureStorageToken } from './registration_table_tokens';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { LoggerInterceptor } from './interceptors/logger_interceptor';
 import { TokenInterceptor } from './interceptors/token_interceptor';
 import { AppInterceptor } from './interceptors/app_interceptor';

@@ -1,4 +1,48 @@
 import { RegistryError, type Registry, type RegistrationKind, type Token } from './registry';
+import { LoggerInterceptorToken } from '@/di/interceptors/logger_interceptor_tokens';
+import { AppContactUsServicesToken } from '@/features/contact_us/data/services/app_contact_us_services_tokens';
+import { PrayerPlaceContactServicesToken } from '@/features/pray_place_details/data/services/prayer_place_contact_services_tokens';
+import { MobileNumberServiceToken } from '@/features/mobile_number/data/services/mobile_number_service_tokens';
+import { PersonalInfoServiceToken } from '@/features/personal_info/data/services/personal_info_service_tokens';
+import { LanguageServicesToken } from '@/features/languages/data/services/language_services_tokens';
+import { TermsPrivacyServicesToken } from '@/features/terms_privacy/data/services/terms_privacy_services_tokens';
+import { HomeServicesToken } from '@/features/home/data/services/home_services_tokens';
+import { ErrorsInterceptorToken } from '@/di/interceptors/errors_interceptor_tokens';
+import { PrayerPlacesServicesToken } from '@/features/pray_places/data/services/prayer_place_services_tokens';
+import { PrayerPlaceDetailsServicesToken } from '@/features/pray_place_details/data/services/prayer_place_details_services_tokens';
+import { GetInitialQuranPagesUsecaseToken } from '@/features/quran/domain/usecases/get_initial_quran_pages_usecase_tokens';
+import { GetQuranSurasUsecaseToken } from '@/features/quran/domain/usecases/get_quran_suras_usecase_tokens';
+import { GetQuranPagesUsecaseToken } from '@/features/quran/domain/usecases/get_quran_pages_usecase_tokens';
+import { SearchQuranAyatUsecaseToken } from '@/features/quran/domain/usecases/search_quran_ayat_usecase_tokens';
+import { GetQuranJuzsUsecaseToken } from '@/features/quran/domain/usecases/get_quran_juzs_usecase_tokens';
+import { AppContactUsRepositoryToken } from '@/features/contact_us/domain/repository/app_contact_us_repository_tokens';
+import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services_tokens';
+import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repositories/prayer_places_repository_tokens';
+import { GetCurrenciesUsecaseToken } from '@/core/domain/usecases/get_currencies_usecase_tokens';
+import { AddServicePackageUsecaseToken, GetCreateServiceImagesUsecaseToken, GetCreateServiceInfoUsecaseToken, GetCreateServicePackagesUsecaseToken, GetMarketServicesUsecaseToken, GetServiceOnsiteLocationsUsecaseToken, GetServicePaymentMethodsUsecaseToken, GetServiceRemoteLocationsUsecaseToken, PreviewServiceUsecaseToken, RemoveServiceImageUsecaseToken, RemoveServicePackageUsecaseToken, SetCreateServiceInfoUsecaseToken, SetCreateServiceOnsiteLocationsUsecaseToken, SetCreateServiceRemoteLocationsUsecaseToken, SetServicePaymentMethodsUsecaseToken, SubmitCreateServiceUsecaseToken, UploadServiceImageUsecaseToken } from '@/features/services/domain/usecases/create_service/create_service_usecases_tokens';
+import { GetServiceProviderInfoUsecaseToken, GetServiceProviderPaymentMethodsUsecaseToken, GetServiceProviderSocialMediaUsecaseToken, GetServiceProviderTypeUsecaseToken, GetServicesAgreementUsecaseToken, PreviewProviderUsecaseToken, SetServiceProviderInfoUsecaseToken, SetServiceProviderPaymentMethodsUsecaseToken, SetServiceProviderSocialMediaUsecaseToken, SetServicesAgreementUsecaseToken, SubmitCreateProviderUsecaseToken } from '@/features/services/domain/usecases/service_provider/service_provider_usecases_tokens';
+import { PrayerPlaceContactRepositoryToken } from '@/features/pray_place_details/data/repositories/prayer_place_contact_repository_impl_tokens';
+import { TokenInterceptorToken } from '@/di/interceptors/token_interceptor_tokens';
+import { CheckServerInterceptorToken } from '@/di/interceptors/check_server_interceptor_tokens';
+import { TermsPrivacyRepositoryToken } from '@/features/terms_privacy/domain/repository/terms_privacy_repository_tokens';
+import { HomeRepositoryToken } from '@/features/home/domain/repositories/home_repository_tokens';
+import { MobileNumberRepositoryToken } from '@/features/mobile_number/domain/repositories/mobile_number_repository_tokens';
+import { UpdateBookmarkedAyahUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_ayah_usecase_tokens';
+import { SaveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/save_bookmarked_page_usecase_tokens';
+import { GetAllBookmarkListsUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_all_bookmark_lists_usecase_tokens';
+import { UpdateBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_page_usecase_tokens';
+import { GetAllBookmarkColorsUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_all_bookmark_colors_usecase_tokens';
+import { GetAyatBookmarksCategoriesUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_ayat_bookmarks_categories_usecase_tokens';
+import { GetPagesBookmarksCategoriesUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/get_pages_bookmarks_categories_usecase_tokens';
+import { SaveBookmarkedAyahUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/save_bookmarked_ayah_usecase_tokens';
+import { RemoveBookmarkedAyahUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/remove_bookmarked_ayah_usecase_tokens';
+import { RemoveBookmarkedPageUsecaseToken } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/remove_bookmarked_page_usecase_tokens';
+import { GetMyServicesUsecaseToken } from '@/features/services/domain/usecases/get_my_services_usecase_tokens';
+import { GetCitiesOfCountryUsecaseToken } from '@/core/domain/usecases/get_cities_of_country_usecase_tokens';
+import { GetMarketplaceServicesUsecaseToken, GetProviderServiceImagesUsecaseToken } from '@/features/marketplace/domain/usecases/marketplace_usecases_tokens';
+import { PrayerTimesRepositoryToken } from '@/features/home/domain/repositories/prayer_times_repository_tokens';
+import { GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase_tokens';
+import { AppInterceptorToken } from '@/di/interceptors/app_interceptor_tokens';
 
 // The registration table is written per feature, but eager singletons are
 // built the moment they are registered, and their order across features is
@@ -11,100 +55,104 @@ import { RegistryError, type Registry, type RegistrationKind, type Token } from 
 // their first lookup, so start-up neither builds them nor needs their code.
 
 /** The eager singletons, in their order in the table. */
-export const eagerOrder: readonly string[] = [
-  'LoggerInterceptor',
-  'AppContactUsServices',
-  'PrayerPlaceContactServices',
-  'MobileNumberService',
-  'PersonalInfoService',
-  'LanguageServices',
-  'TermsPrivacyServices',
-  'HomeServices',
-  'ErrorsInterceptor',
-  'PrayerPlacesServices',
-  'PrayerPlaceDetailsServices',
-  'GetInitialQuranPagesUsecase',
-  'GetQuranSurasUsecase',
-  'GetQuranPagesUsecase',
-  'SearchQuranAyatUsecase',
-  'GetQuranJuzsUsecase',
-  'AppContactUsRepository',
-  'PrayerTimesServices',
-  'PrayerPlacesRepository',
-  'GetCurrenciesUsecase',
-  'SetCreateServiceOnsiteLocationsUsecase',
-  'GetServiceRemoteLocationsUsecase',
-  'GetCreateServiceInfoUsecase',
-  'SubmitCreateServiceUsecase',
-  'PreviewServiceUsecase',
-  'SetServicePaymentMethodsUsecase',
-  'GetCreateServiceImagesUsecase',
-  'GetServicePaymentMethodsUsecase',
-  'GetServiceOnsiteLocationsUsecase',
-  'SetCreateServiceRemoteLocationsUsecase',
-  'AddServicePackageUsecase',
-  'RemoveServiceImageUsecase',
-  'GetCreateServicePackagesUsecase',
-  'SetCreateServiceInfoUsecase',
-  'RemoveServicePackageUsecase',
-  'UploadServiceImageUsecase',
-  'GetMarketServicesUsecase',
-  'GetServiceProviderSocialMediaUsecase',
-  'SetServiceProviderPaymentMethodsUsecase',
-  'SetServicesAgreementUsecase',
-  'GetServiceProviderInfoUsecase',
-  'SubmitCreateProviderUsecase',
-  'SetServiceProviderInfoUsecase',
-  'SetServiceProviderSocialMediaUsecase',
-  'GetServicesAgreementUsecase',
-  'GetServiceProviderTypeUsecase',
-  'GetServiceProviderPaymentMethodsUsecase',
-  'PreviewProviderUsecase',
-  'PrayerPlaceContactRepository',
-  'TokenInterceptor',
-  'CheckServerInterceptor',
-  'TermsPrivacyRepository',
-  'HomeRepository',
-  'MobileNumberRepository',
-  'UpdateBookmarkedAyahUsecase',
-  'SaveBookmarkedPageUsecase',
-  'GetAllBookmarkListsUsecase',
-  'UpdateBookmarkedPageUsecase',
-  'GetAllBookmarkColorsUsecase',
-  'GetAyatBookmarksCategoriesUsecase',
-  'GetPagesBookmarksCategoriesUsecase',
-  'SaveBookmarkedAyahUsecase',
-  'RemoveBookmarkedAyahUsecase',
-  'RemoveBookmarkedPageUsecase',
-  'GetMyServicesUsecase',
-  'GetCitiesOfCountryUsecase',
-  'GetMarketplaceServicesUsecase',
-  'GetProviderServiceImagesUsecase',
-  'PrayerTimesRepository',
-  'GetEntityDonationsUsecase',
-  'AppInterceptor',
+export const eagerOrder: readonly Token<unknown>[] = [
+  LoggerInterceptorToken,
+  AppContactUsServicesToken,
+  PrayerPlaceContactServicesToken,
+  MobileNumberServiceToken,
+  PersonalInfoServiceToken,
+  LanguageServicesToken,
+  TermsPrivacyServicesToken,
+  HomeServicesToken,
+  ErrorsInterceptorToken,
+  PrayerPlacesServicesToken,
+  PrayerPlaceDetailsServicesToken,
+  GetInitialQuranPagesUsecaseToken,
+  GetQuranSurasUsecaseToken,
+  GetQuranPagesUsecaseToken,
+  SearchQuranAyatUsecaseToken,
+  GetQuranJuzsUsecaseToken,
+  AppContactUsRepositoryToken,
+  PrayerTimesServicesToken,
+  PrayerPlacesRepositoryToken,
+  GetCurrenciesUsecaseToken,
+  SetCreateServiceOnsiteLocationsUsecaseToken,
+  GetServiceRemoteLocationsUsecaseToken,
+  GetCreateServiceInfoUsecaseToken,
+  SubmitCreateServiceUsecaseToken,
+  PreviewServiceUsecaseToken,
+  SetServicePaymentMethodsUsecaseToken,
+  GetCreateServiceImagesUsecaseToken,
+  GetServicePaymentMethodsUsecaseToken,
+  GetServiceOnsiteLocationsUsecaseToken,
+  SetCreateServiceRemoteLocationsUsecaseToken,
+  AddServicePackageUsecaseToken,
+  RemoveServiceImageUsecaseToken,
+  GetCreateServicePackagesUsecaseToken,
+  SetCreateServiceInfoUsecaseToken,
+  RemoveServicePackageUsecaseToken,
+  UploadServiceImageUsecaseToken,
+  GetMarketServicesUsecaseToken,
+  GetServiceProviderSocialMediaUsecaseToken,
+  SetServiceProviderPaymentMethodsUsecaseToken,
+  SetServicesAgreementUsecaseToken,
+  GetServiceProviderInfoUsecaseToken,
+  SubmitCreateProviderUsecaseToken,
+  SetServiceProviderInfoUsecaseToken,
+  SetServiceProviderSocialMediaUsecaseToken,
+  GetServicesAgreementUsecaseToken,
+  GetServiceProviderTypeUsecaseToken,
+  GetServiceProviderPaymentMethodsUsecaseToken,
+  PreviewProviderUsecaseToken,
+  PrayerPlaceContactRepositoryToken,
+  TokenInterceptorToken,
+  CheckServerInterceptorToken,
+  TermsPrivacyRepositoryToken,
+  HomeRepositoryToken,
+  MobileNumberRepositoryToken,
+  UpdateBookmarkedAyahUsecaseToken,
+  SaveBookmarkedPageUsecaseToken,
+  GetAllBookmarkListsUsecaseToken,
+  UpdateBookmarkedPageUsecaseToken,
+  GetAllBookmarkColorsUsecaseToken,
+  GetAyatBookmarksCategoriesUsecaseToken,
+  GetPagesBookmarksCategoriesUsecaseToken,
+  SaveBookmarkedAyahUsecaseToken,
+  RemoveBookmarkedAyahUsecaseToken,
+  RemoveBookmarkedPageUsecaseToken,
+  GetMyServicesUsecaseToken,
+  GetCitiesOfCountryUsecaseToken,
+  GetMarketplaceServicesUsecaseToken,
+  GetProviderServiceImagesUsecaseToken,
+  PrayerTimesRepositoryToken,
+  GetEntityDonationsUsecaseToken,
+  AppInterceptorToken,
 ];
 
 /**
  * The eager singletons still built at registration, in `eagerOrder`, and why: every other one is
  * built at its first lookup.
  */
-export const builtAtRegistration: Readonly<Record<string, string>> = {
-  LoggerInterceptor: 'attached to the shared client right after registration; reads the debug flag',
-  LanguageServices: 'the localisation holder of the root widget stands on it',
-  HomeServices: 'the home layout asks for it synchronously on the start path',
-  ErrorsInterceptor: 'attached to the shared client right after registration',
+export const builtAtRegistration: ReadonlyMap<Token<unknown>, string> = new Map<Token<unknown>, string>([
+  [LoggerInterceptorToken, 'attached to the shared client right after registration; reads the debug flag'],
+  [LanguageServicesToken, 'the localisation holder of the root widget stands on it'],
+  [HomeServicesToken, 'the home layout asks for it synchronously on the start path'],
+  [ErrorsInterceptorToken, 'attached to the shared client right after registration'],
   // The first to build the cache service: an unopened box fails start-up here.
-  PrayerTimesServices: "the first prayer row's day comes through it, before any chunk can arrive",
-  TokenInterceptor: 'attached to the shared client right after registration',
-  CheckServerInterceptor: 'attached to the shared client right after registration',
-  HomeRepository: 'the home layout asks for it synchronously on the start path',
-  PrayerTimesRepository: "the first prayer row's day comes through it, before any chunk can arrive",
-  AppInterceptor: 'attached to the shared client right after registration',
-};
+  [PrayerTimesServicesToken, "the first prayer row's day comes through it, before any chunk can arrive"],
+  [TokenInterceptorToken, 'attached to the shared client right after registration'],
+  [CheckServerInterceptorToken, 'attached to the shared client right after registration'],
+  [HomeRepositoryToken, 'the home layout asks for it synchronously on the start path'],
+  [PrayerTimesRepositoryToken, "the first prayer row's day comes through it, before any chunk can arrive"],
+  [AppInterceptorToken, 'attached to the shared client right after registration'],
+]);
+
+// Rows are matched by token name: the registry keys its entries by name too.
+const eagerIndex = new Map(eagerOrder.map((tok, i) => [tok.name, i]));
+const builtAtRegistrationNames = new Set([...builtAtRegistration.keys()].map((tok) => tok.name));
 
 /** Whether an eager singleton waits for its first lookup to be built. */
-export const isBuiltOnFirstUse = (name: string): boolean => eagerOrder.includes(name) && !(name in builtAtRegistration);
+export const isBuiltOnFirstUse = (tok: Token<unknown>): boolean => eagerIndex.has(tok.name) && !builtAtRegistrationNames.has(tok.name);
 
 export interface RegistrationRow<T = unknown> {
   readonly token: Token<T>;
@@ -130,7 +178,7 @@ export class RegistrationRows {
   }
 
   eagerSingleton<T>(tok: Token<T>, create: () => T): void {
-    if (!eagerOrder.includes(tok.name)) throw new Error(`${tok.name} has no place among the eager singletons`);
+    if (!eagerIndex.has(tok.name)) throw new Error(`${tok.name} has no place among the eager singletons`);
     this.rows.push({ token: tok, kind: 'eagerSingleton', create });
   }
 
@@ -140,12 +188,12 @@ export class RegistrationRows {
    */
   flushInto(registry: Registry = this.registry): void {
     const eager = this.rows.filter((r) => r.kind === 'eagerSingleton');
-    eager.sort((a, b) => eagerOrder.indexOf(a.token.name) - eagerOrder.indexOf(b.token.name));
+    eager.sort((a, b) => (eagerIndex.get(a.token.name) ?? 0) - (eagerIndex.get(b.token.name) ?? 0));
     for (const r of this.rows) {
       if (r.kind === 'factory') registry.factory(r.token, r.create);
       else if (r.kind === 'lazySingleton') registry.lazySingleton(r.token, r.create);
     }
-    for (const r of eager) registry.eagerSingleton(r.token, r.create, isBuiltOnFirstUse(r.token.name));
+    for (const r of eager) registry.eagerSingleton(r.token, r.create, isBuiltOnFirstUse(r.token));
   }
 }
 

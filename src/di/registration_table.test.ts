@@ -4,59 +4,60 @@ import { getIt, Registry, resetRegistryForTests, token, type Token } from './reg
 import { configureInjection } from './injection';
 import { builtAtRegistration, eagerOrder, RegistrationRows, RowNotArrivedError, rowChunksArrived } from './registration_rows';
 import type { RowGroup } from './row_groups';
-import { collectRegistrations, registerAll, SecureStorageToken } from './registration_table';
+import { collectRegistrations, registerAll } from './registration_table';
+import { SecureStorageToken } from './registration_table_tokens';
 import { boxBackendSlot, closeAllBoxesForTests, MemoryBoxBackend, openBox } from '@/platform/box/box';
 import { httpTransportSlot, RecordingHttpTransport } from '@/platform/native_http/http_transport';
-import { HttpClientToken } from '@/core/data/network/http_client';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { AppServiceToken } from '@/core/data/services/app_service';
-import { StorageServiceToken } from '@/core/data/services/storage_service';
-import { AppRepositoryToken } from '@/core/data/repositories/app_repository';
-import { GetAppVersionsUsecaseToken } from '@/core/domain/usecases/get_app_versions_usecase';
-import { GetNextIdUsecaseToken } from '@/core/domain/usecases/get_next_id_usecase';
-import { GetCurrenciesUsecaseToken } from '@/core/domain/usecases/get_currencies_usecase';
-import { GetCitiesOfCountryUsecaseToken } from '@/core/domain/usecases/get_cities_of_country_usecase';
-import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase';
-import { SendFcmTokenUsecaseToken } from '@/core/domain/usecases/send_fcm_token_usecase';
-import { UpdateFcmTokenLanguageUsecaseToken } from '@/core/domain/usecases/update_fcm_token_language_usecase';
-import { LoggerInterceptorToken } from './interceptors/logger_interceptor';
-import { ErrorsInterceptorToken } from './interceptors/errors_interceptor';
-import { TokenInterceptorToken } from './interceptors/token_interceptor';
-import { CheckServerInterceptorToken } from './interceptors/check_server_interceptor';
-import { AppInterceptorToken } from './interceptors/app_interceptor';
-import { AuthServiceToken } from '@/features/auth/data/services/auth_service';
-import { AuthRepositoryToken } from '@/features/auth/domain/repositories/auth_repository';
-import { AddressServiceToken } from '@/features/address/data/services/address_service';
-import { AddressRepositoryToken } from '@/features/address/domain/repositories/address_repository';
-import { EntitiesServiceToken } from '@/features/entities/data/services/entities_service';
-import { GetEntitiesUsecaseToken } from '@/features/entities/domain/usecases/entities_usecases';
-import { GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
-import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository';
-import { EventsServiceToken } from '@/features/events/data/services/events_service';
-import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository';
-import { ServicesRemoteServiceToken } from '@/features/services/data/services/services_remote_service';
-import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
-import { StepperCubitToken } from '@/features/services/presentation/cubit/stepper_cubit';
-import { PrayerPlacesServicesToken } from '@/features/pray_places/data/services/prayer_place_services';
-import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repositories/prayer_places_repository';
-import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase';
-import { TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
-import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services';
-import { PrayerTimesRepositoryToken } from '@/features/home/domain/repositories/prayer_times_repository';
-import { PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit';
-import { PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
-import { QuranServiceToken } from '@/features/quran/data/service/quran_service';
-import { QuranRepositoryToken } from '@/features/quran/domain/repository/quran_repository';
-import { GetInitialQuranPagesUsecaseToken } from '@/features/quran/domain/usecases/get_initial_quran_pages_usecase';
-import { GetQuranSurasUsecaseToken } from '@/features/quran/domain/usecases/get_quran_suras_usecase';
-import { CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit';
-import { VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
-import { LandingCubitToken } from '@/core/presentation/cubits/landing_cubit';
-import { LocalizationCubitToken } from '@/core/presentation/cubits/localization_cubit';
-import { AppVersionsCubitToken } from '@/core/presentation/cubits/app_versions_cubit';
-import { LanguageServicesToken } from '@/features/languages/data/services/language_services';
-import { HomeServicesToken } from '@/features/home/data/services/home_services';
-import { HomeRepositoryToken } from '@/features/home/domain/repositories/home_repository';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { AppServiceToken } from '@/core/data/services/app_service_tokens';
+import { StorageServiceToken } from '@/core/data/services/storage_service_tokens';
+import { AppRepositoryToken } from '@/core/data/repositories/app_repository_tokens';
+import { GetAppVersionsUsecaseToken } from '@/core/domain/usecases/get_app_versions_usecase_tokens';
+import { GetNextIdUsecaseToken } from '@/core/domain/usecases/get_next_id_usecase_tokens';
+import { GetCurrenciesUsecaseToken } from '@/core/domain/usecases/get_currencies_usecase_tokens';
+import { GetCitiesOfCountryUsecaseToken } from '@/core/domain/usecases/get_cities_of_country_usecase_tokens';
+import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase_tokens';
+import { SendFcmTokenUsecaseToken } from '@/core/domain/usecases/send_fcm_token_usecase_tokens';
+import { UpdateFcmTokenLanguageUsecaseToken } from '@/core/domain/usecases/update_fcm_token_language_usecase_tokens';
+import { LoggerInterceptorToken } from './interceptors/logger_interceptor_tokens';
+import { ErrorsInterceptorToken } from './interceptors/errors_interceptor_tokens';
+import { TokenInterceptorToken } from './interceptors/token_interceptor_tokens';
+import { CheckServerInterceptorToken } from './interceptors/check_server_interceptor_tokens';
+import { AppInterceptorToken } from './interceptors/app_interceptor_tokens';
+import { AuthServiceToken } from '@/features/auth/data/services/auth_service_tokens';
+import { AuthRepositoryToken } from '@/features/auth/domain/repositories/auth_repository_tokens';
+import { AddressServiceToken } from '@/features/address/data/services/address_service_tokens';
+import { AddressRepositoryToken } from '@/features/address/domain/repositories/address_repository_tokens';
+import { EntitiesServiceToken } from '@/features/entities/data/services/entities_service_tokens';
+import { GetEntitiesUsecaseToken } from '@/features/entities/domain/usecases/entities_usecases_tokens';
+import { GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase_tokens';
+import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository_tokens';
+import { EventsServiceToken } from '@/features/events/data/services/events_service_tokens';
+import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository_tokens';
+import { ServicesRemoteServiceToken } from '@/features/services/data/services/services_remote_service_tokens';
+import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository_tokens';
+import { StepperCubitToken } from '@/features/services/presentation/cubit/stepper_cubit_tokens';
+import { PrayerPlacesServicesToken } from '@/features/pray_places/data/services/prayer_place_services_tokens';
+import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repositories/prayer_places_repository_tokens';
+import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase_tokens';
+import { TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit_tokens';
+import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services_tokens';
+import { PrayerTimesRepositoryToken } from '@/features/home/domain/repositories/prayer_times_repository_tokens';
+import { PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit_tokens';
+import { PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubit/prayer_time_left_cubit_tokens';
+import { QuranServiceToken } from '@/features/quran/data/service/quran_service_tokens';
+import { QuranRepositoryToken } from '@/features/quran/domain/repository/quran_repository_tokens';
+import { GetInitialQuranPagesUsecaseToken } from '@/features/quran/domain/usecases/get_initial_quran_pages_usecase_tokens';
+import { GetQuranSurasUsecaseToken } from '@/features/quran/domain/usecases/get_quran_suras_usecase_tokens';
+import { CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit_tokens';
+import { VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit_tokens';
+import { LandingCubitToken } from '@/core/presentation/cubits/landing_cubit_tokens';
+import { LocalizationCubitToken } from '@/core/presentation/cubits/localization_cubit_tokens';
+import { AppVersionsCubitToken } from '@/core/presentation/cubits/app_versions_cubit_tokens';
+import { LanguageServicesToken } from '@/features/languages/data/services/language_services_tokens';
+import { HomeServicesToken } from '@/features/home/data/services/home_services_tokens';
+import { HomeRepositoryToken } from '@/features/home/domain/repositories/home_repository_tokens';
 
 let transport: RecordingHttpTransport;
 
@@ -179,10 +180,11 @@ describe('the registration table', () => {
 });
 
 describe('eager construction', () => {
+  const eagerNames = eagerOrder.map((t) => t.name);
   it('lists each eager singleton once, 71 in all', () => {
-    expect(eagerOrder).toHaveLength(71);
-    expect(new Set(eagerOrder).size).toBe(71);
-    expect([eagerOrder[0], eagerOrder[8], eagerOrder[49], eagerOrder[50], eagerOrder[70]]).toEqual([
+    expect(eagerNames).toHaveLength(71);
+    expect(new Set(eagerNames).size).toBe(71);
+    expect([eagerNames[0], eagerNames[8], eagerNames[49], eagerNames[50], eagerNames[70]]).toEqual([
       'LoggerInterceptor',
       'ErrorsInterceptor',
       'TokenInterceptor',
@@ -195,8 +197,8 @@ describe('eager construction', () => {
     const registry = new RecordingRegistry();
     registerAll(registry);
     expect(registry.eagerBuilt).toEqual(BUILT_AT_REGISTRATION);
-    expect(Object.keys(builtAtRegistration)).toEqual(BUILT_AT_REGISTRATION);
-    const later = eagerOrder.filter((n) => !BUILT_AT_REGISTRATION.includes(n));
+    expect([...builtAtRegistration.keys()].map((t) => t.name)).toEqual(BUILT_AT_REGISTRATION);
+    const later = eagerNames.filter((n) => !BUILT_AT_REGISTRATION.includes(n));
     expect(later).toHaveLength(61);
     for (const name of later) {
       expect(registry.isBuilt(token(name)), name).toBe(false);
@@ -208,7 +210,7 @@ describe('eager construction', () => {
     configureInjection();
     await rowChunksArrived();
     const registry = getIt();
-    for (const name of eagerOrder.filter((n) => !BUILT_AT_REGISTRATION.includes(n))) {
+    for (const name of eagerNames.filter((n) => !BUILT_AT_REGISTRATION.includes(n))) {
       const tok = token<object>(name);
       const first = registry.get(tok);
       expect(registry.isBuilt(tok), name).toBe(true);

@@ -1,31 +1,45 @@
-import { token, type Registry } from './registry';
+import type { Registry } from './registry';
 import { AppModule } from './app_module';
 import { inRowGroup, RegistrationRows } from './registration_rows';
 import type { RowGroup } from './row_groups';
-import type { Box } from '@/platform/box/box';
-import { HttpClientToken } from '@/core/data/network/http_client';
-import { CacheServiceImpl, CacheServiceToken } from '@/core/data/cache/cache_service';
-import { AppServiceImpl, AppServiceToken } from '@/core/data/services/app_service';
-import { StorageServiceImpl, StorageServiceToken } from '@/core/data/services/storage_service';
-import { AppRepositoryToken } from '@/core/data/repositories/app_repository';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { AppServiceImpl } from '@/core/data/services/app_service';
+import { AppServiceToken } from '@/core/data/services/app_service_tokens';
+import { StorageServiceImpl } from '@/core/data/services/storage_service';
+import { StorageServiceToken } from '@/core/data/services/storage_service_tokens';
+import { AppRepositoryToken } from '@/core/data/repositories/app_repository_tokens';
 import { AppRepositoryImpl } from '@/core/data/repositories/app_repository_impl';
-import { GetAppVersionsUsecase, GetAppVersionsUsecaseToken } from '@/core/domain/usecases/get_app_versions_usecase';
-import { GetNextIdUsecase, GetNextIdUsecaseToken } from '@/core/domain/usecases/get_next_id_usecase';
-import { GetCurrenciesUsecase, GetCurrenciesUsecaseToken } from '@/core/domain/usecases/get_currencies_usecase';
-import { GetCitiesOfCountryUsecase, GetCitiesOfCountryUsecaseToken } from '@/core/domain/usecases/get_cities_of_country_usecase';
-import { GetEntityMemberInfoUsecase, GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase';
-import { SendFcmTokenUsecase, SendFcmTokenUsecaseToken } from '@/core/domain/usecases/send_fcm_token_usecase';
-import { UpdateFcmTokenLanguageUsecase, UpdateFcmTokenLanguageUsecaseToken } from '@/core/domain/usecases/update_fcm_token_language_usecase';
+import { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
+import { GetAppVersionsUsecaseToken } from '@/core/domain/usecases/get_app_versions_usecase_tokens';
+import { GetNextIdUsecase } from '@/core/domain/usecases/get_next_id_usecase';
+import { GetNextIdUsecaseToken } from '@/core/domain/usecases/get_next_id_usecase_tokens';
+import { GetCurrenciesUsecase } from '@/core/domain/usecases/get_currencies_usecase';
+import { GetCurrenciesUsecaseToken } from '@/core/domain/usecases/get_currencies_usecase_tokens';
+import { GetCitiesOfCountryUsecase } from '@/core/domain/usecases/get_cities_of_country_usecase';
+import { GetCitiesOfCountryUsecaseToken } from '@/core/domain/usecases/get_cities_of_country_usecase_tokens';
+import { GetEntityMemberInfoUsecase } from '@/core/domain/usecases/get_entity_member_info_usecase';
+import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase_tokens';
+import { SendFcmTokenUsecase } from '@/core/domain/usecases/send_fcm_token_usecase';
+import { SendFcmTokenUsecaseToken } from '@/core/domain/usecases/send_fcm_token_usecase_tokens';
+import { UpdateFcmTokenLanguageUsecase } from '@/core/domain/usecases/update_fcm_token_language_usecase';
+import { UpdateFcmTokenLanguageUsecaseToken } from '@/core/domain/usecases/update_fcm_token_language_usecase_tokens';
 import { FcmTokenCubit, FcmTokenCubitToken } from '@/core/presentation/cubits/fcm_token_cubit';
-import { LoggerInterceptor, LoggerInterceptorToken } from './interceptors/logger_interceptor';
-import { ErrorsInterceptor, ErrorsInterceptorToken } from './interceptors/errors_interceptor';
-import { TokenInterceptor, TokenInterceptorToken } from './interceptors/token_interceptor';
-import { CheckServerInterceptor, CheckServerInterceptorToken } from './interceptors/check_server_interceptor';
-import { AppInterceptor, AppInterceptorToken } from './interceptors/app_interceptor';
-import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository';
-import { AddressRepositoryToken } from '@/features/address/domain/repositories/address_repository';
-import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository';
-import { AuthRepositoryToken } from '@/features/auth/domain/repositories/auth_repository';
+import { LoggerInterceptor } from './interceptors/logger_interceptor';
+import { LoggerInterceptorToken } from './interceptors/logger_interceptor_tokens';
+import { ErrorsInterceptor } from './interceptors/errors_interceptor';
+import { ErrorsInterceptorToken } from './interceptors/errors_interceptor_tokens';
+import { TokenInterceptor } from './interceptors/token_interceptor';
+import { TokenInterceptorToken } from './interceptors/token_interceptor_tokens';
+import { CheckServerInterceptor } from './interceptors/check_server_interceptor';
+import { CheckServerInterceptorToken } from './interceptors/check_server_interceptor_tokens';
+import { AppInterceptor } from './interceptors/app_interceptor';
+import { AppInterceptorToken } from './interceptors/app_interceptor_tokens';
+import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository_tokens';
+import { AddressRepositoryToken } from '@/features/address/domain/repositories/address_repository_tokens';
+import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository_tokens';
+import { AuthRepositoryToken } from '@/features/auth/domain/repositories/auth_repository_tokens';
 import { registerPrayerTimes } from './registrations/prayer_times_registrations';
 import { registerAllAlerts } from './registrations/all_alerts_registrations';
 import { registerPrayPlaces } from './registrations/pray_places_registrations';
@@ -39,19 +53,20 @@ import { registerNotificationsAndContactUs } from './registrations/notifications
 import { registerMarketplace } from './registrations/marketplace_registrations';
 import { registerServiceWizard } from './registrations/service_wizard_registrations';
 import { registerMarketplaceBrowsing } from './registrations/marketplace_browsing_registrations';
-import { CurrencyCubit, CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit';
-import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
-import type { AddVenueUsecase } from '@/features/pray_places/domain/usecases/add_venue_usecase';
+import { CurrencyCubit } from '@/core/presentation/cubits/currency_cubit';
+import { CurrencyCubitToken } from '@/core/presentation/cubits/currency_cubit_tokens';
+import { VenueSubscribeCubit } from '@/core/presentation/cubits/venue_subscribe_cubit';
+import { VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit_tokens';
 import { registerShell } from './registrations/shell_registrations';
 import { registerVenueAdmin } from './registrations/venue_admin_registrations';
 import { registerPrayPlaceDetails } from './registrations/pray_place_details_registrations';
 import { registerSettings } from './registrations/settings_registrations';
+import { SecureStorageToken } from './registration_table_tokens';
+import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase_tokens';
 
 // Its class arrives with the venue lists' chunk.
-const AddVenueUsecaseToken = token<AddVenueUsecase>('AddVenueUsecase');
 
 /** The key-value box, handed to the cache service. */
-export const SecureStorageToken = token<Box>('secureStorage');
 
 /** The core's and the app shell's own rows. */
 function registerCore(rows: RegistrationRows, appModule: AppModule): void {

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
@@ -55,5 +54,3 @@ export class AppInterceptor implements Interceptor {
     return passRequest(request);
   }
 }
-
-export const AppInterceptorToken = token<AppInterceptor>('AppInterceptor');

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Registry } from '@/di/registry';
-import { HttpClient, HttpClientToken } from '@/core/data/network/http_client';
+import { HttpClient } from '@/core/data/network/http_client';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { attachInterceptors } from './attach_interceptors';
-import { AppInterceptorToken } from './app_interceptor';
-import { CheckServerInterceptorToken } from './check_server_interceptor';
-import { ErrorsInterceptorToken } from './errors_interceptor';
-import { LoggerInterceptorToken } from './logger_interceptor';
-import { TokenInterceptorToken } from './token_interceptor';
+import { AppInterceptorToken } from './app_interceptor_tokens';
+import { CheckServerInterceptorToken } from './check_server_interceptor_tokens';
+import { ErrorsInterceptorToken } from './errors_interceptor_tokens';
+import { LoggerInterceptorToken } from './logger_interceptor_tokens';
+import { TokenInterceptorToken } from './token_interceptor_tokens';
 
 describe('attachInterceptors', () => {
   it('appends exactly the five, in the order logger, token, app, server check, errors', () => {

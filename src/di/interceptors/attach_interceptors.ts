@@ -1,12 +1,13 @@
 import type { Registry } from '@/di/registry';
-import { HttpClientToken, type HttpClient } from '@/core/data/network/http_client';
+import { type HttpClient } from '@/core/data/network/http_client';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { exposeE2e } from '@/platform/e2e_bridge';
-import { AppInterceptorToken } from './app_interceptor';
-import { CheckServerInterceptorToken } from './check_server_interceptor';
-import { ErrorsInterceptorToken } from './errors_interceptor';
-import { LoggerInterceptorToken } from './logger_interceptor';
-import { TokenInterceptorToken } from './token_interceptor';
+import { AppInterceptorToken } from './app_interceptor_tokens';
+import { CheckServerInterceptorToken } from './check_server_interceptor_tokens';
+import { ErrorsInterceptorToken } from './errors_interceptor_tokens';
+import { LoggerInterceptorToken } from './logger_interceptor_tokens';
+import { TokenInterceptorToken } from './token_interceptor_tokens';
 
 /** Appends the app's five interceptors to the shared client, in the order every request meets them. */
 export function attachInterceptors(registry: Registry): void {

@@ -1,8 +1,9 @@
-import { sl, token } from '@/di/registry';
+import { sl } from '@/di/registry';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { AppRepositoryToken, type AppRepository } from '@/core/data/repositories/app_repository';
+import { type AppRepository } from '@/core/data/repositories/app_repository';
+import { AppRepositoryToken } from '@/core/data/repositories/app_repository_tokens';
 import { HttpError, passRequest, rejectWith, type HttpRequest, type Interceptor, type RequestOutcome } from '@/core/data/network/http_client';
 import { offlineRun } from '@/core/data/network/offline_run';
 
@@ -55,5 +56,3 @@ export class CheckServerInterceptor implements Interceptor {
     return result.kind === 'right' ? undefined : result.value.message;
   }
 }
-
-export const CheckServerInterceptorToken = token<CheckServerInterceptor>('CheckServerInterceptor');

@@ -1,7 +1,9 @@
-import { sl, token } from '@/di/registry';
-import { CacheServiceToken, type CacheService } from '@/core/data/cache/cache_service';
+import { sl } from '@/di/registry';
+import { type CacheService } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { AppRepositoryToken, type AppRepository } from '@/core/data/repositories/app_repository';
+import { type AppRepository } from '@/core/data/repositories/app_repository';
+import { AppRepositoryToken } from '@/core/data/repositories/app_repository_tokens';
 import {
   HttpError,
   getHeader,
@@ -221,5 +223,3 @@ export class ErrorsInterceptor implements Interceptor {
     s.openLogin();
   }
 }
-
-export const ErrorsInterceptorToken = token<ErrorsInterceptor>('ErrorsInterceptor');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { appConfig } from '@/utilities/constants/app_config';
 import {
   passError,
@@ -92,5 +91,3 @@ export class LoggerInterceptor implements Interceptor {
     return passError(error);
   }
 }
-
-export const LoggerInterceptorToken = token<LoggerInterceptor>('LoggerInterceptor');

@@ -1,7 +1,7 @@
-import { sl, token } from '@/di/registry';
+import { sl } from '@/di/registry';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { AppRepositoryToken } from '@/core/data/repositories/app_repository';
+import { AppRepositoryToken } from '@/core/data/repositories/app_repository_tokens';
 import { passRequest, setHeader, type HttpRequest, type Interceptor, type RequestOutcome } from '@/core/data/network/http_client';
 
 /** Set on requests to hosts that must never see the member's bearer token. */
@@ -23,5 +23,3 @@ export class TokenInterceptor implements Interceptor {
     return passRequest(request);
   }
 }
-
-export const TokenInterceptorToken = token<TokenInterceptor>('TokenInterceptor');

@@ -1,15 +1,12 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
-import { PrayerAlertsServiceImpl, PrayerAlertsServiceToken } from '@/features/more/data/services/prayer_alerts_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
+import { PrayerAlertsServiceImpl } from '@/features/more/data/services/prayer_alerts_service';
+import { PrayerAlertsServiceToken } from '@/features/more/data/services/prayer_alerts_service_tokens';
 import { PrayerAlertsRepositoryImpl } from '@/features/more/data/repositories/prayer_alerts_repository_impl';
-import { PrayerAlertsRepositoryToken } from '@/features/more/domain/repositories/prayer_alerts_repository';
-import {
-  GetAllPrayersAlertsUsecase,
-  GetAllPrayersAlertsUsecaseToken,
-  SaveAllPrayersAlertsUsecase,
-  SaveAllPrayersAlertsUsecaseToken,
-} from '@/features/more/domain/usecases/prayer_alerts_usecases';
+import { PrayerAlertsRepositoryToken } from '@/features/more/domain/repositories/prayer_alerts_repository_tokens';
+import { GetAllPrayersAlertsUsecase, SaveAllPrayersAlertsUsecase } from '@/features/more/domain/usecases/prayer_alerts_usecases';
+import { GetAllPrayersAlertsUsecaseToken, SaveAllPrayersAlertsUsecaseToken } from '@/features/more/domain/usecases/prayer_alerts_usecases_tokens';
 import { AllAlertsCubitToken } from '@/features/more/presentation/cubit/all_alerts_cubit_tokens';
 import { VenueAlertSettingsCubitToken } from '@/features/more/presentation/cubit/venue_alert_settings_cubit_tokens';
 

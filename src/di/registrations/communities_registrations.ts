@@ -1,35 +1,22 @@
-import { token } from '@/di/registry';
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
-import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository';
-import type { GetEntityDonationsUsecase } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
-import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase';
-import { EventsServiceImpl, EventsServiceToken } from '@/features/events/data/services/events_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
+import { EntitiesRepositoryToken } from '@/features/entities/domain/repositories/entities_repository_tokens';
+import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase_tokens';
+import { EventsServiceImpl } from '@/features/events/data/services/events_service';
+import { EventsServiceToken } from '@/features/events/data/services/events_service_tokens';
 import { EventsRepositoryImpl } from '@/features/events/data/repositories/events_repository_impl';
-import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository';
-import {
-  GetCommunityEventsUsecase,
-  GetCommunityEventsUsecaseToken,
-  GetEventDetailsUsecase,
-  GetEventDetailsUsecaseToken,
-  GetVenueEventsUsecase,
-  GetVenueEventsUsecaseToken,
-  ToggleEventBookUsecase,
-  ToggleEventBookUsecaseToken,
-} from '@/features/events/domain/usecases/events_usecases';
-import { AnnouncementsServicesImpl, AnnouncementsServicesToken } from '@/features/announcements/data/services/announcements_services';
+import { EventsRepositoryToken } from '@/features/events/domain/repositories/events_repository_tokens';
+import { GetCommunityEventsUsecase, GetEventDetailsUsecase, GetVenueEventsUsecase, ToggleEventBookUsecase } from '@/features/events/domain/usecases/events_usecases';
+import { GetCommunityEventsUsecaseToken, GetEventDetailsUsecaseToken, GetVenueEventsUsecaseToken, ToggleEventBookUsecaseToken } from '@/features/events/domain/usecases/events_usecases_tokens';
+import { AnnouncementsServicesImpl } from '@/features/announcements/data/services/announcements_services';
+import { AnnouncementsServicesToken } from '@/features/announcements/data/services/announcements_services_tokens';
 import { AnnouncementsRepositoryImpl } from '@/features/announcements/data/repositories/announcements_repository_impl';
-import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repositories/announcements_repository';
-import { GetAnnouncementCategoriesUsecase, GetAnnouncementCategoriesUsecaseToken } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
-import {
-  GetAnnouncementInfoUsecase,
-  GetAnnouncementInfoUsecaseToken,
-  GetCommunityAnnouncementsUsecase,
-  GetCommunityAnnouncementsUsecaseToken,
-  GetVenueAnnouncementsUsecase,
-  GetVenueAnnouncementsUsecaseToken,
-} from '@/features/announcements/domain/usecases/announcements_usecases';
+import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repositories/announcements_repository_tokens';
+import { GetAnnouncementCategoriesUsecase } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
+import { GetAnnouncementCategoriesUsecaseToken } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase_tokens';
+import { GetAnnouncementInfoUsecase, GetCommunityAnnouncementsUsecase, GetVenueAnnouncementsUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
+import { GetAnnouncementInfoUsecaseToken, GetCommunityAnnouncementsUsecaseToken, GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/domain/usecases/announcements_usecases_tokens';
 import { EntitiesServiceToken } from '@/features/entities/data/services/entities_service_tokens';
 import { GetEntitiesUsecaseToken, GetEntityAboutUsecaseToken, GetEntityServicesUsecaseToken } from '@/features/entities/domain/usecases/entities_usecases_tokens';
 import { EntitiesCubitToken, EntityAboutCubitToken, EntityDonationsCubitToken, EntityServicesCubitToken } from '@/features/entities/presentation/cubit/entities_cubits_tokens';
@@ -39,13 +26,13 @@ import { AnnouncementInfoCubitToken } from '@/features/announcements/presentatio
 import { CommunityAnnouncementsCubitToken } from '@/features/announcements/presentation/cubit/community_announcements_cubit_tokens';
 import { CommunityEventsCubitToken } from '@/features/events/presentation/cubit/community_events_cubit_tokens';
 import { EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit_tokens';
+import { GetEntityDonationsUsecaseToken } from '@/features/entities/domain/usecases/get_entity_donations_usecase_tokens';
 
 
 // The entities data layer arrives with its own chunk; the pages, their state holders and the use
 // cases (the eager donations one among them, built at its first lookup) with the pages' chunk.
 const entitiesData = () => import('@/features/entities/data/entities_data_chunk');
 const entitiesPages = () => import('@/features/entities/presentation/entities_chunk');
-const GetEntityDonationsUsecaseToken = token<GetEntityDonationsUsecase>('GetEntityDonationsUsecase');
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
 const chunk = {

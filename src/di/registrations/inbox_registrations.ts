@@ -1,28 +1,14 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { InboxRepositoryImpl } from '@/features/inbox/data/repository/inbox_repository_impl';
-import { InboxServicesImpl, InboxServicesToken } from '@/features/inbox/data/services/inbox_services';
-import { InboxRepositoryToken } from '@/features/inbox/domain/repository/inbox_repository';
-import {
-  DeleteUserConversationUsecase,
-  DeleteUserConversationUsecaseToken,
-  GetConversationMessagesUsecase,
-  GetConversationMessagesUsecaseToken,
-  GetConversationsFilterUsecase,
-  GetConversationsFilterUsecaseToken,
-  GetConversationsUsecase,
-  GetConversationsUsecaseToken,
-  GetReportReasonsUsecase,
-  GetReportReasonsUsecaseToken,
-  MarkConversationAsUnreadUsecase,
-  MarkConversationAsUnreadUsecaseToken,
-  ReportConversationAbuseUsecase,
-  ReportConversationAbuseUsecaseToken,
-  SendMessageToConversationUsecase,
-  SendMessageToConversationUsecaseToken,
-} from '@/features/inbox/domain/usecases/inbox_usecases';
-import { TabletConversationsCubit, TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
+import { InboxServicesImpl } from '@/features/inbox/data/services/inbox_services';
+import { InboxServicesToken } from '@/features/inbox/data/services/inbox_services_tokens';
+import { InboxRepositoryToken } from '@/features/inbox/domain/repository/inbox_repository_tokens';
+import { DeleteUserConversationUsecase, GetConversationMessagesUsecase, GetConversationsFilterUsecase, GetConversationsUsecase, GetReportReasonsUsecase, MarkConversationAsUnreadUsecase, ReportConversationAbuseUsecase, SendMessageToConversationUsecase } from '@/features/inbox/domain/usecases/inbox_usecases';
+import { DeleteUserConversationUsecaseToken, GetConversationMessagesUsecaseToken, GetConversationsFilterUsecaseToken, GetConversationsUsecaseToken, GetReportReasonsUsecaseToken, MarkConversationAsUnreadUsecaseToken, ReportConversationAbuseUsecaseToken, SendMessageToConversationUsecaseToken } from '@/features/inbox/domain/usecases/inbox_usecases_tokens';
+import { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
+import { TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit_tokens';
 import { ConversationsCubitToken } from '@/features/inbox/presentation/cubit/conversations_cubit_tokens';
 import { ConversationsFilterCubitToken } from '@/features/inbox/presentation/cubit/conversations_filter_cubit_tokens';
 import { MessagesCubitToken } from '@/features/inbox/presentation/cubit/messages_cubit_tokens';

@@ -1,31 +1,20 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { NotificationRepositoryImpl } from '@/features/notifications/data/repository/notification_repository_impl';
-import { NotificationServiceImpl, NotificationServiceToken } from '@/features/notifications/data/services/notification_service';
-import { NotificationRepositoryToken } from '@/features/notifications/domain/repository/notification_repository';
-import {
-  GetNotificationsCountUsecase,
-  GetNotificationsCountUsecaseToken,
-  GetNotificationsUsecase,
-  GetNotificationsUsecaseToken,
-  ReadNotificationUsecase,
-  ReadNotificationUsecaseToken,
-} from '@/features/notifications/domain/usecases/notification_usecases';
-import type { AppContactUsServices } from '@/features/contact_us/data/services/app_contact_us_services';
-import type * as ContactUsData from '@/features/contact_us/contact_us_data_chunk';
-import { token } from '@/di/registry';
-import { AppContactUsRepositoryToken } from '@/features/contact_us/domain/repository/app_contact_us_repository';
+import { NotificationServiceImpl } from '@/features/notifications/data/services/notification_service';
+import { NotificationServiceToken } from '@/features/notifications/data/services/notification_service_tokens';
+import { NotificationRepositoryToken } from '@/features/notifications/domain/repository/notification_repository_tokens';
+import { GetNotificationsCountUsecase, GetNotificationsUsecase, ReadNotificationUsecase } from '@/features/notifications/domain/usecases/notification_usecases';
+import { GetNotificationsCountUsecaseToken, GetNotificationsUsecaseToken, ReadNotificationUsecaseToken } from '@/features/notifications/domain/usecases/notification_usecases_tokens';
+import { GetPurposesUsecaseToken, SendGuestMessageUsecaseToken, SendUserMessageUsecaseToken } from '@/features/contact_us/domain/usecases/contact_us_usecases_tokens';
+import { AppContactUsRepositoryToken } from '@/features/contact_us/domain/repository/app_contact_us_repository_tokens';
 import { AppContactUsCubitToken, PurposesCubitToken } from '@/features/contact_us/presentation/cubit/contact_us_cubits_tokens';
 import { NotificationsCubitToken } from '@/features/notifications/presentation/cubit/notifications_cubit_tokens';
+import { AppContactUsServicesToken } from '@/features/contact_us/data/services/app_contact_us_services_tokens';
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
-type ContactUs = typeof ContactUsData;
-const AppContactUsServicesToken = token<AppContactUsServices>('AppContactUsServices');
-const GetPurposesUsecaseToken = token<InstanceType<ContactUs['GetPurposesUsecase']>>('GetPurposesUsecase');
-const SendGuestMessageUsecaseToken = token<InstanceType<ContactUs['SendGuestMessageUsecase']>>('SendGuestMessageUsecase');
-const SendUserMessageUsecaseToken = token<InstanceType<ContactUs['SendUserMessageUsecase']>>('SendUserMessageUsecase');
 
 const chunk = {
   notifications_cubit: () => import('@/features/notifications/presentation/cubit/notifications_cubit'),

@@ -1,11 +1,12 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
-import { token } from '@/di/registry';
-import type { PrayerPlacesServices } from '@/features/pray_places/data/services/prayer_place_services';
-import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repositories/prayer_places_repository';
-import type * as VenueListsData from '@/features/pray_places/venue_lists_data_chunk';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
+import { PrayerPlacesRepositoryToken } from '@/features/pray_places/domain/repositories/prayer_places_repository_tokens';
 import { FilterPrayPlacesCubitToken, NearestPlacesCubitToken, SubscribedPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits_tokens';
+import { PrayerPlacesServicesToken } from '@/features/pray_places/data/services/prayer_place_services_tokens';
+import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add_venue_usecase_tokens';
+import { GetPrayerPlacesUsecaseToken } from '@/features/pray_places/domain/usecases/get_prayer_places_usecase_tokens';
+import { GetSubscribedPrayerPlacesUsecaseToken } from '@/features/pray_places/domain/usecases/get_subscribed_prayer_places_usecase_tokens';
 
 
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
@@ -17,10 +18,6 @@ const chunk = {
 // list or follow venues (the venue page among them).
 const data = () => import('@/features/pray_places/venue_lists_data_chunk');
 
-type Data = typeof VenueListsData;
-const PrayerPlacesServicesToken = token<PrayerPlacesServices>('PrayerPlacesServices');
-const usecases = ['AddVenueUsecase', 'GetPrayerPlacesUsecase', 'GetSubscribedPrayerPlacesUsecase'] as const;
-const usecase = <N extends (typeof usecases)[number]>(name: N) => token<InstanceType<Data[N]>>(name);
 
 /** Venue lists and subscriptions. */
 export function registerPrayPlaces(rows: RegistrationRows): void {
@@ -28,8 +25,10 @@ export function registerPrayPlaces(rows: RegistrationRows): void {
   const lists = fromChunk(data, (m) => m);
   rows.eagerSingleton(PrayerPlacesServicesToken, () => new (lists().PrayerPlaceServicesImpl)(sl(HttpClientToken)));
   rows.eagerSingleton(PrayerPlacesRepositoryToken, () => new (lists().PrayerPlacesRepositoryImpl)(sl(PrayerPlacesServicesToken), sl(CacheServiceToken)));
-  for (const name of usecases) rows.factory(usecase(name), () => new (lists()[name])(sl(PrayerPlacesRepositoryToken)));
-  rows.factory(NearestPlacesCubitToken, fromChunk(chunk.venue_list_cubits, (m) => new m.NearestPlacesCubit(sl(usecase('GetPrayerPlacesUsecase')))));
-  rows.factory(SubscribedPlacesCubitToken, fromChunk(chunk.venue_list_cubits, (m) => new m.SubscribedPlacesCubit(sl(usecase('GetSubscribedPrayerPlacesUsecase')))));
+  rows.factory(AddVenueUsecaseToken, () => new (lists().AddVenueUsecase)(sl(PrayerPlacesRepositoryToken)));
+  rows.factory(GetPrayerPlacesUsecaseToken, () => new (lists().GetPrayerPlacesUsecase)(sl(PrayerPlacesRepositoryToken)));
+  rows.factory(GetSubscribedPrayerPlacesUsecaseToken, () => new (lists().GetSubscribedPrayerPlacesUsecase)(sl(PrayerPlacesRepositoryToken)));
+  rows.factory(NearestPlacesCubitToken, fromChunk(chunk.venue_list_cubits, (m) => new m.NearestPlacesCubit(sl(GetPrayerPlacesUsecaseToken))));
+  rows.factory(SubscribedPlacesCubitToken, fromChunk(chunk.venue_list_cubits, (m) => new m.SubscribedPlacesCubit(sl(GetSubscribedPrayerPlacesUsecaseToken))));
   rows.factory(FilterPrayPlacesCubitToken, fromChunk(chunk.venue_list_cubits, (m) => new m.FilterPrayPlacesCubit()));
 }

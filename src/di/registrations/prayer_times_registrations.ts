@@ -1,18 +1,28 @@
 import type { RegistrationRows } from '@/di/registration_rows';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
-import { PrayerTimesServicesImpl, PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
+import { PrayerTimesServicesImpl } from '@/features/home/data/services/prayer_times_services';
+import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services_tokens';
 import { PrayerTimesRepositoryImpl } from '@/features/home/data/repositories/prayer_times_repository_impl';
-import { PrayerTimesRepositoryToken } from '@/features/home/domain/repositories/prayer_times_repository';
-import { GetTodayPrayerTimesUsecase, GetTodayPrayerTimesUsecaseToken } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
-import { GetTomorrowPrayerTimesUsecase, GetTomorrowPrayerTimesUsecaseToken } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
-import { GetYesterdayPrayerTimesUsecase, GetYesterdayPrayerTimesUsecaseToken } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
-import { GetPrayerDetailsUsecase, GetPrayerDetailsUsecaseToken } from '@/features/home/domain/usecases/get_prayer_details_usecase';
-import { GetPrayerAlertsUsecase, GetPrayerAlertsUsecaseToken } from '@/features/home/domain/usecases/get_prayer_alerts_usecase';
-import { ModifyPrayerAlertsUsecase, ModifyPrayerAlertsUsecaseToken } from '@/features/home/domain/usecases/modify_prayer_alerts_usecase';
-import { PrayerTimesCubit, PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit';
-import { PrayerTimeLeftCubit, PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
-import { PrayerDetailsCubit, PrayerDetailsCubitToken } from '@/features/home/presentation/cubit/prayer_details_cubit';
+import { PrayerTimesRepositoryToken } from '@/features/home/domain/repositories/prayer_times_repository_tokens';
+import { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
+import { GetTodayPrayerTimesUsecaseToken } from '@/features/home/domain/usecases/get_today_prayer_times_usecase_tokens';
+import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
+import { GetTomorrowPrayerTimesUsecaseToken } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase_tokens';
+import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
+import { GetYesterdayPrayerTimesUsecaseToken } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase_tokens';
+import { GetPrayerDetailsUsecase } from '@/features/home/domain/usecases/get_prayer_details_usecase';
+import { GetPrayerDetailsUsecaseToken } from '@/features/home/domain/usecases/get_prayer_details_usecase_tokens';
+import { GetPrayerAlertsUsecase } from '@/features/home/domain/usecases/get_prayer_alerts_usecase';
+import { GetPrayerAlertsUsecaseToken } from '@/features/home/domain/usecases/get_prayer_alerts_usecase_tokens';
+import { ModifyPrayerAlertsUsecase } from '@/features/home/domain/usecases/modify_prayer_alerts_usecase';
+import { ModifyPrayerAlertsUsecaseToken } from '@/features/home/domain/usecases/modify_prayer_alerts_usecase_tokens';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
+import { PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit_tokens';
+import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
+import { PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubit/prayer_time_left_cubit_tokens';
+import { PrayerDetailsCubit } from '@/features/home/presentation/cubit/prayer_details_cubit';
+import { PrayerDetailsCubitToken } from '@/features/home/presentation/cubit/prayer_details_cubit_tokens';
 
 /** Prayer times of the home page. */
 export function registerPrayerTimes(rows: RegistrationRows): void {

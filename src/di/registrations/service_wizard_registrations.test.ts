@@ -3,8 +3,10 @@ import { Registry } from '@/di/registry';
 import { eagerOrder, RegistrationRows } from '@/di/registration_rows';
 import { right } from '@/core/domain/either';
 import { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
-import { ServicesRepositoryToken, type ServicesRepository } from '@/features/services/domain/repositories/services_repository';
+import { type ServicesRepository } from '@/features/services/domain/repositories/services_repository';
+import { ServicesRepositoryToken } from '@/features/services/domain/repositories/services_repository_tokens';
 import * as usecases from '@/features/services/domain/usecases/create_service/create_service_usecases';
+import * as usecasesTokens from '@/features/services/domain/usecases/create_service/create_service_usecases_tokens';
 import { registerServiceWizard } from './service_wizard_registrations';
 
 describe('the create-a-service use cases', () => {
@@ -20,11 +22,11 @@ describe('the create-a-service use cases', () => {
     rows.flushInto();
     const names = Object.keys(usecases).filter((k) => k.endsWith('Usecase'));
     expect(names).toHaveLength(17);
-    expect(names.every((n) => eagerOrder.includes(n))).toBe(true);
+    expect(names.every((n) => eagerOrder.some((t) => t.name === n))).toBe(true);
 
     const params = new MarketplaceProviderServiceParams('P', 'S');
-    expect(await registry.get(usecases.PreviewServiceUsecaseToken).call(params)).toEqual(right('previewService'));
-    expect(await registry.get(usecases.GetCreateServiceInfoUsecaseToken).call('P')).toEqual(right('getServiceInfo'));
+    expect(await registry.get(usecasesTokens.PreviewServiceUsecaseToken).call(params)).toEqual(right('previewService'));
+    expect(await registry.get(usecasesTokens.GetCreateServiceInfoUsecaseToken).call('P')).toEqual(right('getServiceInfo'));
     expect(calls).toEqual([
       ['previewService', params],
       ['getServiceInfo', 'P'],

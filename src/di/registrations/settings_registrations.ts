@@ -1,18 +1,14 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { token } from '@/di/registry';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
-import type { PushNotificationsRepository } from '@/features/more/domain/repositories/push_notifications_repository';
-import type { TermsPrivacyServices } from '@/features/terms_privacy/data/services/terms_privacy_services';
-import type { TermsPrivacyRepository } from '@/features/terms_privacy/domain/repository/terms_privacy_repository';
-import type { PrivacyPolicyCubit, TermsAndConditionsCubit, TermsPolicyAcceptCubit } from '@/features/terms_privacy/presentation/cubits/terms_privacy_cubits';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
+import { PushNotificationsRepositoryToken } from '@/features/more/domain/repositories/push_notifications_repository_tokens';
+import { TermsPrivacyServicesToken } from '@/features/terms_privacy/data/services/terms_privacy_services_tokens';
+import { TermsPrivacyRepositoryToken } from '@/features/terms_privacy/domain/repository/terms_privacy_repository_tokens';
 import { ReceivePushNotificationsCubitToken } from '@/features/more/presentation/cubits/notifications/receive_push_notifications_cubit_tokens';
+import { PrivacyPolicyCubitToken, TermsAndConditionsCubitToken, TermsPolicyAcceptCubitToken } from '@/features/terms_privacy/presentation/cubits/terms_privacy_cubits_tokens';
 
 // Settings and the legal documents: their classes arrive with one chunk of their own,
 // and the use cases are made with the state holder that uses them.
-const PushNotificationsRepositoryToken = token<PushNotificationsRepository>('PushNotificationsRepository');
-const TermsPrivacyServicesToken = token<TermsPrivacyServices>('TermsPrivacyServices');
-const TermsPrivacyRepositoryToken = token<TermsPrivacyRepository>('TermsPrivacyRepository');
 const chunk = () => import('./settings_chunk');
 
 export function registerSettings(rows: RegistrationRows): void {
@@ -23,7 +19,7 @@ export function registerSettings(rows: RegistrationRows): void {
   rows.eagerSingleton(TermsPrivacyServicesToken, () => chunkProxy(chunk, (m) => m.makeTermsPrivacyServices(sl(HttpClientToken))));
   rows.eagerSingleton(TermsPrivacyRepositoryToken, () => chunkProxy(chunk, (m) => m.makeTermsPrivacyRepository(sl(TermsPrivacyServicesToken), sl(CacheServiceToken))));
   const cubits = fromChunk(chunk, (m) => m);
-  rows.factory(token<PrivacyPolicyCubit>('PrivacyPolicyCubit'), () => cubits().makePrivacyPolicyCubit(sl(TermsPrivacyRepositoryToken)));
-  rows.factory(token<TermsAndConditionsCubit>('TermsAndConditionsCubit'), () => cubits().makeTermsAndConditionsCubit(sl(TermsPrivacyRepositoryToken)));
-  rows.factory(token<TermsPolicyAcceptCubit>('TermsPolicyAcceptCubit'), () => cubits().makeTermsPolicyAcceptCubit(sl(TermsPrivacyRepositoryToken)));
+  rows.factory(PrivacyPolicyCubitToken, () => cubits().makePrivacyPolicyCubit(sl(TermsPrivacyRepositoryToken)));
+  rows.factory(TermsAndConditionsCubitToken, () => cubits().makeTermsAndConditionsCubit(sl(TermsPrivacyRepositoryToken)));
+  rows.factory(TermsPolicyAcceptCubitToken, () => cubits().makeTermsPolicyAcceptCubit(sl(TermsPrivacyRepositoryToken)));
 }

@@ -1,7 +1,7 @@
 import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
-import { HttpClientToken } from '@/core/data/network/http_client';
-import { VenueAdminRepositoryToken } from '@/features/venue_admin/domain/repository/venue_admin_repository';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { HttpClientToken } from '@/core/data/network/http_client_tokens';
+import { VenueAdminRepositoryToken } from '@/features/venue_admin/domain/repository/venue_admin_repository_tokens';
 import { VenueAdminServiceToken } from '@/features/venue_admin/data/services/venue_admin_service_tokens';
 import { VenueAdminCubitToken } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit_tokens';
 

@@ -4,8 +4,8 @@ export { CommunityServiceImpl } from '@/features/communities/data/services/commu
 export { CommunityRepositoryImpl } from '@/features/communities/data/repositories/community_repository_impl';
 
 import type { Token } from '@/di/registry';
-import { CommunityRepositoryToken } from '@/features/communities/domain/repositories/community_repository';
-import { HomeRepositoryToken } from '@/features/home/domain/repositories/home_repository';
+import { CommunityRepositoryToken } from '@/features/communities/domain/repositories/community_repository_tokens';
+import { HomeRepositoryToken } from '@/features/home/domain/repositories/home_repository_tokens';
 import * as usecases from '@/features/communities/domain/usecases/community_usecases';
 import * as cubits from '@/features/communities/presentation/cubit/community_cubits';
 import { GetUserAddressesUsecase, SetDefaultAddressesUsecase } from '@/features/home/domain/usecases/address_usecases';

@@ -7,7 +7,7 @@ export {
   GetMonthlyPrayerTimesHijriUsecase,
   GetMonthlyPrayerTimesUsecase,
   GetPrayerAlertInfoUsecase,
-  GetPrayerPlacesUsecase,
+  GetPrayerPlaceDetailsUsecase,
   GetVenueAlertSoundUsecase,
   SavePrayerAlertUsecase,
   TogglePrayerAlertUsecase,

@@ -1,6 +1,7 @@
 // A notification drawn inside the page: the browser build's stand-in for the
 // system tray, also shown when the Notification API is refused or absent.
 
+import { OVERLAY_KEEP_ATTRIBUTE } from '@/platform/overlay_keep';
 import { APP_FONT_STACK, styledElement, textButton } from './page_elements';
 
 export interface BannerContent {
@@ -33,6 +34,7 @@ function host(): HTMLElement | undefined {
     });
     el.id = HOST_ID;
     el.setAttribute('aria-live', 'polite');
+    el.setAttribute(OVERLAY_KEEP_ATTRIBUTE, '');
     document.body.appendChild(el);
   }
   return el;

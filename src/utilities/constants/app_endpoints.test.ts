@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetRegistryForTests } from '@/di/registry';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
-import { CacheServiceImpl, CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { FormatError } from '@/core/data/errors/app_exception';
 import { AppEndpoints, pickByMonthIndex } from './app_endpoints';
 import { appConfig } from './app_config';

@@ -2,7 +2,7 @@ import { sl } from '@/di/registry';
 import { UserDefaultVenueModel, UserDefaultVenueModelMapper } from '@/core/data/models/user_default_venue_model';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import { CacheKeys } from './cache_key_texts';
-import { CacheServiceToken } from './cache_service';
+import { CacheServiceToken } from './cache_service_tokens';
 
 /** The current venue, or undefined when none is stored or the entry is unreadable. */
 export function getCurrentVenueFromCache(): UserDefaultVenueEntity | undefined {

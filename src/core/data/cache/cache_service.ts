@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { GenericAppException } from '@/core/data/errors/app_exception';
 import type { Json } from '@/core/data/json/json_decode';
 import type { Box, BoxValue } from '@/platform/box/box';
@@ -31,8 +30,6 @@ export interface CacheService {
   /** Drops cached prayer-details replies older than yesterday. */
   deleteCachedPrayerDetails(): Promise<void>;
 }
-
-export const CacheServiceToken = token<CacheService>('CacheService');
 
 const TWO_DAYS_MS = 172_800 * 1000;
 const DECIMAL = /^[+-]?\d+$/;

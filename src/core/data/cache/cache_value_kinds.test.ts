@@ -7,7 +7,8 @@ import { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
 import type { GetNextIdUsecase } from '@/core/domain/usecases/get_next_id_usecase';
 import { resetFeedCacheKeyForTests } from '@/utilities/constants/cache_keys';
 import { CacheKeys } from './cache_key_texts';
-import { CacheServiceImpl, CacheServiceToken, dropUnreadableEntries } from './cache_service';
+import { CacheServiceImpl, dropUnreadableEntries } from './cache_service';
+import { CacheServiceToken } from './cache_service_tokens';
 import { getCurrentVenueFromCache, hasStartedBefore, isGuest } from './cache_helpers';
 import { cacheKeyKinds, keyMatchOf, type CacheValueKind } from './cache_value_kinds';
 

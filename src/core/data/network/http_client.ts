@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import {
   httpTransportSlot,
   TransportError,
@@ -362,5 +361,3 @@ export class HttpClient {
     return { request, status: res.status, statusText: res.statusText, headers: res.headers, data: decodeBody(request, res) };
   }
 }
-
-export const HttpClientToken = token<HttpClient>('HttpClient');

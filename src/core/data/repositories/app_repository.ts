@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { Either, Unit } from '@/core/domain/either';
 import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import type { GenericFailure } from '@/core/data/errors/failure';
@@ -20,5 +19,3 @@ export interface AppRepository {
   /** Which first page a signed-in member lands on. */
   getNextId(): Promise<Either<GenericFailure, string>>;
 }
-
-export const AppRepositoryToken = token<AppRepository>('AppRepository');

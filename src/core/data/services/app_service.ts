@@ -1,6 +1,6 @@
-import { sl, token } from '@/di/registry';
-import { ErrorsInterceptorToken } from '@/di/interceptors/errors_interceptor';
-import { LoggerInterceptorToken } from '@/di/interceptors/logger_interceptor';
+import { sl } from '@/di/registry';
+import { ErrorsInterceptorToken } from '@/di/interceptors/errors_interceptor_tokens';
+import { LoggerInterceptorToken } from '@/di/interceptors/logger_interceptor_tokens';
 import { WITHOUT_BEARER } from '@/di/interceptors/token_interceptor';
 import type { HttpTransport } from '@/platform/native_http/http_transport';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
@@ -22,8 +22,6 @@ export interface AppService {
   getToken(prefix: string, refreshToken: string, token: string): Promise<string>;
   getNextId(prefix: string, token: string, uid: string): Promise<string>;
 }
-
-export const AppServiceToken = token<AppService>('AppService');
 
 const NOT_JSON = Symbol('not JSON');
 

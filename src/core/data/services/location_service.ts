@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import { nowMs } from '@/platform/clock/clock';
 import { locationSlot } from '@/platform/location/location';
 import { showErrorToast, showNormalToast } from '@/utilities/helpers/toasts';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqString } from '@/core/data/json/json_decode';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '@/platform/files/file_store';
 import { InlineBackgroundWorker, sha256Hex } from '@/platform/worker/background_worker';
 import { fileRequestCount, makePng, serveFile, servedFileHash } from '../../../../server/handlers/files';
@@ -167,6 +167,41 @@ describe('getDownloadFileBytes', () => {
     arrange();
     expect(await getDownloadFileBytes(params('no-such-file'), 'abc', storage, files)).toBeUndefined();
     expect(files.files.size).toBe(0);
+  });
+
+  it('downloads a picture many owners name once, and saves it for each of them', async () => {
+    const hash = servedFileHash('venue-logo-1')!;
+    const owners = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6'];
+    const got = await Promise.all(owners.map((o) => getDownloadFileBytes(params('venue-logo-1', o), hash, storage, files)));
+    expect(fileRequestCount('venue-logo-1')).toBe(1);
+    for (const [i, o] of owners.entries()) {
+      expect(got[i]).toEqual(got[0]);
+      // The others' copies are saved after the bytes are handed back.
+      await vi.waitFor(() => expect(files.files.get(`documents/V/${o}/logo`)).toEqual(got[0]));
+    }
+    // Later, another owner with no saved copy: still no second request.
+    expect(await getDownloadFileBytes(params('venue-logo-1', 'n7'), hash, storage, files)).toEqual(got[0]);
+    expect(fileRequestCount('venue-logo-1')).toBe(1);
+  });
+
+  it('hands owners whose saved copies have the same digest one and the same bytes', async () => {
+    const served = makePng(8, [1, 2, 3], [4, 5, 6]);
+    serveFile('venue-logo-1', served);
+    for (const o of ['n1', 'n2']) await files.write(`documents/V/${o}/logo`, served);
+    const hash = servedFileHash('venue-logo-1')!;
+    const first = await getDownloadFileBytes(params('venue-logo-1', 'n1'), hash, storage, files);
+    const second = await getDownloadFileBytes(params('venue-logo-1', 'n2'), hash, storage, files);
+    expect(first).toEqual(served);
+    expect(second).toBe(first);
+    expect(fileRequestCount('venue-logo-1')).toBe(0);
+  });
+
+  it.each([
+    ['a digest the bytes do not have', 'not-its-digest'],
+    ['no digest', ''],
+  ])('downloads again for each owner when the server gives %s', async (_n, hash) => {
+    for (const o of ['n1', 'n2']) expect(await getDownloadFileBytes(params('venue-logo-1', o), hash, storage, files)).toBeDefined();
+    expect(fileRequestCount('venue-logo-1')).toBe(2);
   });
 
   it('gives undefined when the file store fails', async () => {

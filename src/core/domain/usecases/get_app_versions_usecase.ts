@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { AppRepository } from '@/core/data/repositories/app_repository';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
@@ -12,5 +11,3 @@ export class GetAppVersionsUsecase implements Usecase<AppVersionEntity, NoParams
     return this.repository.getAppVersions();
   }
 }
-
-export const GetAppVersionsUsecaseToken = token<GetAppVersionsUsecase>('GetAppVersionsUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { CitiesOfCountryEntity } from '@/core/domain/entities/cities_of_country_entity';
@@ -26,5 +25,3 @@ export class GetCitiesOfCountryUsecase {
     return this.repository.getCitiesOfCountry(params);
   }
 }
-
-export const GetCitiesOfCountryUsecaseToken = token<GetCitiesOfCountryUsecase>('GetCitiesOfCountryUsecase');

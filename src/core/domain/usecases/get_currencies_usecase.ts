@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
@@ -16,5 +15,3 @@ export class GetCurrenciesUsecase {
     return this.repository.getCurrencies();
   }
 }
-
-export const GetCurrenciesUsecaseToken = token<GetCurrenciesUsecase>('GetCurrenciesUsecase');

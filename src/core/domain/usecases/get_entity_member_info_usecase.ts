@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { MemberInfoEntity } from '@/core/domain/entities/member_info_entity';
@@ -26,5 +25,3 @@ export class GetEntityMemberInfoUsecase implements Usecase<MemberInfoEntity, Ent
     return this.repository.getEntityMemberInfo(params);
   }
 }
-
-export const GetEntityMemberInfoUsecaseToken = token<GetEntityMemberInfoUsecase>('GetEntityMemberInfoUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { AppRepository } from '@/core/data/repositories/app_repository';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
@@ -11,5 +10,3 @@ export class GetNextIdUsecase implements Usecase<string, NoParams> {
     return this.repository.getNextId();
   }
 }
-
-export const GetNextIdUsecaseToken = token<GetNextIdUsecase>('GetNextIdUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -18,5 +17,3 @@ export class SendFcmTokenUsecase implements Usecase<Unit, string> {
     return this.repository.sendFcmToken(fcmToken);
   }
 }
-
-export const SendFcmTokenUsecaseToken = token<SendFcmTokenUsecase>('SendFcmTokenUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
@@ -11,5 +10,3 @@ export class UpdateFcmTokenLanguageUsecase implements Usecase<Unit, NoParams> {
     return this.repository.updateFcmTokenLanguage();
   }
 }
-
-export const UpdateFcmTokenLanguageUsecaseToken = token<UpdateFcmTokenLanguageUsecase>('UpdateFcmTokenLanguageUsecase');

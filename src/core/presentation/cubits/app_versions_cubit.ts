@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { isLeft } from '@/core/domain/either';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
@@ -142,5 +141,3 @@ export class AppVersionsCubit extends Cubit<AppVersionsState> {
     this.stopTimer();
   }
 }
-
-export const AppVersionsCubitToken = token<AppVersionsCubit>('AppVersionsCubit');

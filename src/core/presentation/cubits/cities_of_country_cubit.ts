@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { isLeft } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
@@ -61,5 +60,3 @@ export class CitiesOfCountryCubit extends Cubit<CitiesOfCountryState> {
     return super.close();
   }
 }
-
-export const CitiesOfCountryCubitToken = token<CitiesOfCountryCubit>('CitiesOfCountryCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import type { Usecase } from '@/core/domain/usecase/usecase';
 import { NoParams } from '@/core/domain/usecase/usecase';
@@ -22,5 +21,3 @@ export class CurrencyCubit extends Cubit<CurrencyState> {
     else this.emit(CurrencyState.loaded(result.value));
   }
 }
-
-export const CurrencyCubitToken = token<CurrencyCubit>('CurrencyCubit');

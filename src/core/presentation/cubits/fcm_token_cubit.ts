@@ -1,5 +1,5 @@
 import type { Token } from '@/di/registry';
-import { FcmTokenCubitToken as PushServiceFcmTokenCubitToken } from '@/core/data/service/notifications/firebase_fcm_service';
+import { FcmTokenCubitToken as PushServiceFcmTokenCubitToken } from '@/core/data/service/notifications/firebase_fcm_service_tokens';
 import type { FcmTokenSender } from '@/core/data/service/notifications/firebase_fcm_service';
 import { isLeft } from '@/core/domain/either';
 import { NoParams } from '@/core/domain/usecase/usecase';

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { fold } from '@/core/domain/either';
 import type { GetNextIdUsecase } from '@/core/domain/usecases/get_next_id_usecase';
 import { NoParams } from '@/core/domain/usecase/usecase';
@@ -66,5 +65,3 @@ export class LandingCubit extends Cubit<LandingState> {
     );
   }
 }
-
-export const LandingCubitToken = token<LandingCubit>('LandingCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { localeNameOf, type AppLocale } from '@/generated/l10n';
 import { loadCatalogue } from '@/generated/messages_all';
 import type { CacheService } from '@/core/data/cache/cache_service';
@@ -74,5 +73,3 @@ export class LocalizationCubit extends Cubit<LocalizationState> {
     );
   }
 }
-
-export const LocalizationCubitToken = token<LocalizationCubit>('LocalizationCubit');

@@ -6,7 +6,7 @@ import { appServerState } from '../../../../server/handlers/app';
 import { bootstrapState } from '../../../../server/handlers/bootstrap';
 import { S } from '@/generated/l10n';
 import { resetRegistryForTests } from '@/di/registry';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { hasStartedBefore } from '@/core/data/cache/cache_helpers';
 import { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { GetNextIdUsecase } from '@/core/domain/usecases/get_next_id_usecase';

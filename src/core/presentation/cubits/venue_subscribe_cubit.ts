@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
 import type { Usecase } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
@@ -20,5 +19,3 @@ export class VenueSubscribeCubit extends Cubit<VenueSubscribeState> {
     else this.emit(VenueSubscribeState.loaded(result.value));
   }
 }
-
-export const VenueSubscribeCubitToken = token<VenueSubscribeCubit>('VenueSubscribeCubit');

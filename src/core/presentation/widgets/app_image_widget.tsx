@@ -113,7 +113,7 @@ export function AppImageWidget({ bytes, svgPath, width, height, circle = false, 
   return (
     <div style={box} data-testid="app-image">
       {src && broken !== src ? (
-        <img src={src} alt={alt} onError={() => setBroken(src)} style={{ width: '100%', height: '100%', display: 'block', ...objectFit(fit) }} />
+        <img src={src} alt={alt} decoding="async" onError={() => setBroken(src)} style={{ width: '100%', height: '100%', display: 'block', ...objectFit(fit) }} />
       ) : (
         <DefaultImageBackground />
       )}

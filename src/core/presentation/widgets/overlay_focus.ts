@@ -2,8 +2,9 @@
 // Tab, everything behind it is inert, and a closed one hands the focus back to
 // what had it before it opened.
 
-/** Marks an element (and what it holds) that stays live behind an open overlay: the toasts. */
-export const OVERLAY_KEEP_ATTRIBUTE = 'data-overlay-keep';
+import { OVERLAY_KEEP_ATTRIBUTE } from '@/platform/overlay_keep';
+
+export { OVERLAY_KEEP_ATTRIBUTE };
 
 const TABBABLE = 'a[href], area[href], button, input:not([type="hidden"]), select, textarea, iframe, [tabindex], [contenteditable=""], [contenteditable="true"]';
 

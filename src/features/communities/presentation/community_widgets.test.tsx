@@ -23,7 +23,7 @@ import { CommunityInfo } from '@/features/communities/domain/entities/community_
 import type { CommunityClaimParams, CommunityContactUsParams } from '@/features/communities/domain/entities/community_params';
 import type { CommunityRepository } from '@/features/communities/domain/repositories/community_repository';
 import { communityHolders } from '@/features/communities/community_rows_chunk';
-import { CommunityRepositoryToken } from '@/features/communities/domain/repositories/community_repository';
+import { CommunityRepositoryToken } from '@/features/communities/domain/repositories/community_repository_tokens';
 import { CommunityAboutCubit, CommunityInfoCubit } from '@/features/communities/presentation/cubit/community_cubits';
 import { CommunityAboutWidget, CommunityInfoWidget } from '@/features/communities/presentation/widgets/community_info_widgets';
 import { CommunityContactUsWidget } from '@/features/communities/presentation/widgets/community_contact_us_widget';

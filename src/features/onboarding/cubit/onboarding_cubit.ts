@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { Cubit } from '@/core/presentation/cubit/cubit';
@@ -88,5 +87,3 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.pageController.dispose();
   }
 }
-
-export const OnboardingCubitToken = token<OnboardingCubit>('OnboardingCubit');

@@ -5,7 +5,8 @@ import { resetRegistryForTests } from '@/di/registry';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { appNavigator } from '@/utilities/router/navigation';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
-import { OnboardingCubit, OnboardingCubitToken } from '@/features/onboarding/cubit/onboarding_cubit';
+import { OnboardingCubit } from '@/features/onboarding/cubit/onboarding_cubit';
+import { OnboardingCubitToken } from '@/features/onboarding/cubit/onboarding_cubit_tokens';
 import { OnboardingPage } from './onboarding_page';
 
 function mount() {

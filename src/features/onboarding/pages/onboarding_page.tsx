@@ -4,7 +4,8 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit_react';
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { OnboardingCubit, OnboardingCubitToken } from '@/features/onboarding/cubit/onboarding_cubit';
+import { OnboardingCubit } from '@/features/onboarding/cubit/onboarding_cubit';
+import { OnboardingCubitToken } from '@/features/onboarding/cubit/onboarding_cubit_tokens';
 import { OnboardingBottomSheet } from '@/features/onboarding/widgets/onboarding_bottom_sheet';
 
 export const ONBOARDING_BACKGROUND = 'assets/images/onboarding/background.png';

@@ -1,9 +1,10 @@
-import { sl, token } from '@/di/registry';
+import { sl } from '@/di/registry';
 import { localNotificationsSlot } from '@/platform/notifications/local_notifications';
 import { pushSlot, type PushMessage, type PushPlatform } from '@/platform/push/push';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { createFCMNotification } from './fcm_notification';
+import { FcmTokenCubitToken } from './firebase_fcm_service_tokens';
 
 /** What the push service needs of the token state holder (the account feature registers it). */
 export interface FcmTokenSender {
@@ -11,7 +12,6 @@ export interface FcmTokenSender {
 }
 
 /** The registry entry of `FcmTokenCubit` (a factory). */
-export const FcmTokenCubitToken = token<FcmTokenSender>('FcmTokenCubit');
 
 async function notificationsAllowed(): Promise<boolean> {
   try {

@@ -2,7 +2,6 @@ import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { MemberInfoEntity } from '@/core/domain/entities/member_info_entity';
 import type { EntityMemberInfoParams, GetEntityMemberInfoUsecase } from '@/core/domain/usecases/get_entity_member_info_usecase';
-export { MemberInfoCubitToken } from './member_info_cubit_tokens';
 
 const make = unionStateBuilder('MemberInfoState');
 

@@ -11,7 +11,8 @@ import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_si
 import { TabletWidgetNavigationCubit } from '@/features/home/presentation/cubit/tablet_widget_navigation_cubit';
 import { HomeSideBarWidget } from '@/features/home/presentation/widgets/home_side_bar_widget';
 import { HomeTabletAppBar } from '@/features/home/presentation/widgets/home_tablet_app_bar';
-import { TabletConversationsCubit, TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
+import { TabletConversationsCubit } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit';
+import { TabletConversationsCubitToken } from '@/features/inbox/presentation/cubit/tablet_conversations_cubit_tokens';
 import { CubitProvider, useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';

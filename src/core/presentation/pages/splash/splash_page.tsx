@@ -15,11 +15,11 @@ import { SplashBody } from './splash_body';
 import { offlineRun } from '@/core/data/network/offline_run';
 import { landingRouteFor } from './landing_reactions';
 import { getIt, sl } from '@/di/registry';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { HomeServicesToken } from '@/features/home/data/services/home_services';
+import { HomeServicesToken } from '@/features/home/data/services/home_services_tokens';
 import { firstVersionAnswer } from '@/core/data/repositories/app_repository_impl';
-import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services';
+import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services_tokens';
 import { requestPrayerDaysAhead } from '@/features/home/data/repositories/prayer_days_ahead';
 
 // Only where the home's services are registered (the whole app, not a splash on its own).

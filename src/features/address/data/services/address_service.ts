@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqList, reqObject, reqString } from '@/core/data/json/json_decode';
 import { AddressCityModel } from '@/core/data/models/address_city_model';
@@ -19,8 +18,6 @@ export interface AddressService {
   addAddress(userUid: string, params: AddAddressParams): Promise<string>;
   addProviderAddress(userUid: string, params: AddProviderAddressParams): Promise<AddressCityModel>;
 }
-
-export const AddressServiceToken = token<AddressService>('AddressService');
 
 export class AddressServiceImpl implements AddressService {
   constructor(private readonly client: HttpClient) {}

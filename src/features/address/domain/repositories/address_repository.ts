@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { AddressCity } from '@/core/domain/entities/address_city';
@@ -16,5 +15,3 @@ export interface AddressRepository extends CitiesOfCountryRepository {
   addAddress(params: AddAddressParams): Promise<Either<GenericFailure, string>>;
   addProviderAddress(params: AddProviderAddressParams): Promise<Either<GenericFailure, AddressCity>>;
 }
-
-export const AddressRepositoryToken = token<AddressRepository>('AddressRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { AddressCity } from '@/core/domain/entities/address_city';
@@ -50,10 +49,3 @@ export class AddProviderAddressUsecase implements Usecase<AddressCity, AddProvid
     return this.repository.addProviderAddress(params);
   }
 }
-
-export const GetCountriesUsecaseToken = token<GetCountriesUsecase>('GetCountriesUsecase');
-export const GetRegionsUsecaseToken = token<GetRegionsUsecase>('GetRegionsUsecase');
-export const GetCountiesUsecaseToken = token<GetCountiesUsecase>('GetCountiesUsecase');
-export const GetCitiesUsecaseToken = token<GetCitiesUsecase>('GetCitiesUsecase');
-export const AddAddressUsecaseToken = token<AddAddressUsecase>('AddAddressUsecase');
-export const AddProviderAddressUsecaseToken = token<AddProviderAddressUsecase>('AddProviderAddressUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import { isLeft, type Either } from '@/core/domain/either';
 import type { AddressCity } from '@/core/domain/entities/address_city';
@@ -45,5 +44,3 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
     this.emit(isLeft(r) ? AddAddressState.error(r.value.message) : AddAddressState.providerAddressAdded(r.value));
   }
 }
-
-export const AddAddressCubitToken = token<AddAddressCubit>('AddAddressCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { FormController } from '@/core/presentation/widgets/app_form';
@@ -153,5 +152,3 @@ export class AddressFormCubit extends Cubit<AddressFormState> {
 
   // The controllers hold nothing to release; dropping the holder drops them.
 }
-
-export const AddressFormCubitToken = token<AddressFormCubit>('AddressFormCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import { isLeft, type Either } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
@@ -104,8 +103,3 @@ export class AddressCitiesCubit extends AddressLookupCubit<'cities', string> {
     return this.load(countyUid);
   }
 }
-
-export const AddressCountriesCubitToken = token<AddressCountriesCubit>('AddressCountriesCubit');
-export const AddressRegionsCubitToken = token<AddressRegionsCubit>('AddressRegionsCubit');
-export const AddressCountiesCubitToken = token<AddressCountiesCubit>('AddressCountiesCubit');
-export const AddressCitiesCubitToken = token<AddressCitiesCubit>('AddressCitiesCubit');

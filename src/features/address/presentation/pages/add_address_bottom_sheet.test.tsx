@@ -9,8 +9,10 @@ import { AddressCity } from '@/core/domain/entities/address_city';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { OverlayHost } from '@/core/presentation/widgets/overlay_host';
 import type { AddProviderAddressParams } from '@/features/address/domain/entities/address_params';
-import { AddAddressCubit, AddAddressCubitToken } from '@/features/address/presentation/cubits/add_address_cubit';
+import { AddAddressCubit } from '@/features/address/presentation/cubits/add_address_cubit';
+import { AddAddressCubitToken } from '@/features/address/presentation/cubits/add_address_cubit_tokens';
 import * as L from '@/features/address/presentation/cubits/address_lookup_cubits';
+import * as LTokens from '@/features/address/presentation/cubits/address_lookup_cubits_tokens';
 import { showAddAddressBottomSheet } from './add_address_bottom_sheet';
 
 const place = (uid: string, name: string) => new GeneralUidNameObject(uid, name);
@@ -21,10 +23,10 @@ function install(store: () => Promise<Either<GenericFailure, AddressCity>>) {
   const regionCalls: string[] = [];
   const list = (items: GeneralUidNameObject[]) => ({ call: async () => right(items) });
   const r = resetRegistryForTests();
-  r.factory(L.AddressCountriesCubitToken, () => new L.AddressCountriesCubit(list([place('uk', 'United Kingdom'), place('eg', 'Egypt')])));
-  r.factory(L.AddressRegionsCubitToken, () => new L.AddressRegionsCubit({ call: async (uid: string) => (regionCalls.push(uid), right([place('gl', 'Greater London')])) }));
-  r.factory(L.AddressCountiesCubitToken, () => new L.AddressCountiesCubit(list([place('gl-c', 'Greater London County')])));
-  r.factory(L.AddressCitiesCubitToken, () => new L.AddressCitiesCubit(list([place('ldn', 'London')])));
+  r.factory(LTokens.AddressCountriesCubitToken, () => new L.AddressCountriesCubit(list([place('uk', 'United Kingdom'), place('eg', 'Egypt')])));
+  r.factory(LTokens.AddressRegionsCubitToken, () => new L.AddressRegionsCubit({ call: async (uid: string) => (regionCalls.push(uid), right([place('gl', 'Greater London')])) }));
+  r.factory(LTokens.AddressCountiesCubitToken, () => new L.AddressCountiesCubit(list([place('gl-c', 'Greater London County')])));
+  r.factory(LTokens.AddressCitiesCubitToken, () => new L.AddressCitiesCubit(list([place('ldn', 'London')])));
   r.factory(AddAddressCubitToken, () => new AddAddressCubit({ call: async () => right('x') }, { call: (p: AddProviderAddressParams) => (sent.push(p), store()) }));
   render(<OverlayHost />);
   return { sent, regionCalls };

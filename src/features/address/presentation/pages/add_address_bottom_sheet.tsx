@@ -4,8 +4,10 @@ import { showErrorToast } from '@/utilities/helpers/toasts';
 import type { AddressCity } from '@/core/domain/entities/address_city';
 import { CubitProvider, useCubitInstance, useCubitListener } from '@/core/presentation/cubit/cubit_react';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
-import { AddAddressCubit, AddAddressCubitToken } from '@/features/address/presentation/cubits/add_address_cubit';
+import { AddAddressCubit } from '@/features/address/presentation/cubits/add_address_cubit';
+import { AddAddressCubitToken } from '@/features/address/presentation/cubits/add_address_cubit_tokens';
 import * as L from '@/features/address/presentation/cubits/address_lookup_cubits';
+import * as LTokens from '@/features/address/presentation/cubits/address_lookup_cubits_tokens';
 import { AddProviderAddressForm } from '@/features/address/presentation/widgets/add_provider_address_form';
 import { S } from '@/generated/l10n';
 
@@ -29,10 +31,10 @@ export function showAddAddressBottomSheet(): Promise<AddressCity | undefined> {
   return showModalBottomSheet<AddressCity>(
     () => (
       <CubitProvider type={AddAddressCubit} create={() => sl(AddAddressCubitToken)}>
-        <CubitProvider type={L.AddressCountriesCubit} create={() => sl(L.AddressCountriesCubitToken)}>
-          <CubitProvider type={L.AddressRegionsCubit} create={() => sl(L.AddressRegionsCubitToken)}>
-            <CubitProvider type={L.AddressCountiesCubit} create={() => sl(L.AddressCountiesCubitToken)}>
-              <CubitProvider type={L.AddressCitiesCubit} create={() => sl(L.AddressCitiesCubitToken)}>
+        <CubitProvider type={L.AddressCountriesCubit} create={() => sl(LTokens.AddressCountriesCubitToken)}>
+          <CubitProvider type={L.AddressRegionsCubit} create={() => sl(LTokens.AddressRegionsCubitToken)}>
+            <CubitProvider type={L.AddressCountiesCubit} create={() => sl(LTokens.AddressCountiesCubitToken)}>
+              <CubitProvider type={L.AddressCitiesCubit} create={() => sl(LTokens.AddressCitiesCubitToken)}>
                 <AddAddressBottomSheet />
               </CubitProvider>
             </CubitProvider>

@@ -6,9 +6,12 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
-import { AddAddressCubit, AddAddressCubitToken } from '@/features/address/presentation/cubits/add_address_cubit';
-import { AddressFormCubit, AddressFormCubitToken } from '@/features/address/presentation/cubits/address_form_cubit';
+import { AddAddressCubit } from '@/features/address/presentation/cubits/add_address_cubit';
+import { AddAddressCubitToken } from '@/features/address/presentation/cubits/add_address_cubit_tokens';
+import { AddressFormCubit } from '@/features/address/presentation/cubits/address_form_cubit';
+import { AddressFormCubitToken } from '@/features/address/presentation/cubits/address_form_cubit_tokens';
 import * as L from '@/features/address/presentation/cubits/address_lookup_cubits';
+import * as LTokens from '@/features/address/presentation/cubits/address_lookup_cubits_tokens';
 import { AddAddressForm } from '@/features/address/presentation/widgets/add_address_form';
 
 /** "/add_your_address": closes with true once the address is saved. */
@@ -23,10 +26,10 @@ export function AddYourAddressPage() {
           return form;
         }}
       >
-        <CubitProvider type={L.AddressCountriesCubit} create={() => sl(L.AddressCountriesCubitToken)}>
-          <CubitProvider type={L.AddressRegionsCubit} create={() => sl(L.AddressRegionsCubitToken)}>
-            <CubitProvider type={L.AddressCountiesCubit} create={() => sl(L.AddressCountiesCubitToken)}>
-              <CubitProvider type={L.AddressCitiesCubit} create={() => sl(L.AddressCitiesCubitToken)}>
+        <CubitProvider type={L.AddressCountriesCubit} create={() => sl(LTokens.AddressCountriesCubitToken)}>
+          <CubitProvider type={L.AddressRegionsCubit} create={() => sl(LTokens.AddressRegionsCubitToken)}>
+            <CubitProvider type={L.AddressCountiesCubit} create={() => sl(LTokens.AddressCountiesCubitToken)}>
+              <CubitProvider type={L.AddressCitiesCubit} create={() => sl(LTokens.AddressCitiesCubitToken)}>
                 <AddYourAddressBody />
               </CubitProvider>
             </CubitProvider>

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqList } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
@@ -13,8 +12,6 @@ export interface AnnouncementsServices {
   getAnnouncementCategories(): Promise<GeneralUidNameObjectModel[]>;
   getAnnouncementInfo(announcementUid: string, userUid: string): Promise<AnnouncementModel>;
 }
-
-export const AnnouncementsServicesToken = token<AnnouncementsServices>('AnnouncementsServices');
 
 /** "page" (1 when none) and the category filter as JSON text. */
 const listQuery = (p: { page?: number; categoryUids: readonly string[] }) => ({ page: p.page ?? 1, filter: JSON.stringify({ categories: p.categoryUids }) });

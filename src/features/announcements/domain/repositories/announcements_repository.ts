@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
@@ -10,5 +9,3 @@ export interface AnnouncementsRepository {
   getAnnouncementCategories(): Promise<Either<GenericFailure, GeneralUidNameObject[]>>;
   getAnnouncementInfo(announcementUid: string): Promise<Either<GenericFailure, AnnouncementEntity>>;
 }
-
-export const AnnouncementsRepositoryToken = token<AnnouncementsRepository>('AnnouncementsRepository');

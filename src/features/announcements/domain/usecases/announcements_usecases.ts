@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -25,7 +24,3 @@ export class GetAnnouncementInfoUsecase implements Usecase<AnnouncementEntity, s
     return this.repository.getAnnouncementInfo(announcementUid);
   }
 }
-
-export const GetVenueAnnouncementsUsecaseToken = token<GetVenueAnnouncementsUsecase>('GetVenueAnnouncementsUsecase');
-export const GetCommunityAnnouncementsUsecaseToken = token<GetCommunityAnnouncementsUsecase>('GetCommunityAnnouncementsUsecase');
-export const GetAnnouncementInfoUsecaseToken = token<GetAnnouncementInfoUsecase>('GetAnnouncementInfoUsecase');

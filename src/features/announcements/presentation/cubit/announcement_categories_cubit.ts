@@ -4,7 +4,6 @@ import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { GetAnnouncementCategoriesUsecase } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
-export { AnnouncementCategoriesCubitToken } from './announcement_categories_cubit_tokens';
 
 const make = unionStateBuilder('AnnouncementCategoriesState');
 

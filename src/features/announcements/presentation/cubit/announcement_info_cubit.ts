@@ -2,7 +2,6 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { AnnouncementEntity } from '@/features/announcements/domain/entities/announcement_entity';
 import type { GetAnnouncementInfoUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
-export { AnnouncementInfoCubitToken } from './announcement_info_cubit_tokens';
 
 const make = unionStateBuilder('AnnouncementInfoState');
 

@@ -4,7 +4,6 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import { AnnouncementsCommunityParams, type AnnouncementEntity } from '@/features/announcements/domain/entities/announcement_entity';
 import type { GetCommunityAnnouncementsUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
-export { CommunityAnnouncementsCubitToken } from './community_announcements_cubit_tokens';
 
 const make = unionStateBuilder('CommunityAnnouncementsState');
 

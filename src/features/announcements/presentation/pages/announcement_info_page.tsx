@@ -12,7 +12,8 @@ import { getTextDirectionFromLanguageUid } from '@/utilities/helpers/language_he
 import { launchSite } from '@/utilities/helpers/launch_helpers';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import type { AnnouncementEntity } from '@/features/announcements/domain/entities/announcement_entity';
-import { AnnouncementInfoCubit, AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubit/announcement_info_cubit';
+import { AnnouncementInfoCubit } from '@/features/announcements/presentation/cubit/announcement_info_cubit';
+import { AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubit/announcement_info_cubit_tokens';
 import { AnnouncementsPicturesWidget } from '@/features/announcements/presentation/widgets/announcements_pictures_widget';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
 

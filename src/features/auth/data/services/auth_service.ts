@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { GenericAppException, mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqString } from '@/core/data/json/json_decode';
 import type { HttpClient } from '@/core/data/network/http_client';
@@ -20,8 +19,6 @@ export interface AuthService {
   sendFcmToken(userUid: string, fcmToken: string): Promise<string>;
   updateFcmTokenLanguage(fcmTokenUid: string, languageUid: string): Promise<void>;
 }
-
-export const AuthServiceToken = token<AuthService>('AuthService');
 
 export const OPERATION_CANCELED = 'OPERATION_CANCELED';
 export const APPLE_SCOPES: readonly string[] = Object.freeze(['email', 'name']);

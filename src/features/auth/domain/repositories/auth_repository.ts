@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { FcmTokenRepository } from '@/core/domain/usecases/send_fcm_token_usecase';
@@ -13,5 +12,3 @@ export interface AuthRepository extends FcmTokenRepository {
   logout(): Promise<Either<GenericFailure, Unit>>;
   deleteAccount(): Promise<Either<GenericFailure, Unit>>;
 }
-
-export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
@@ -10,5 +9,3 @@ export class DeleteAccountUsecase implements Usecase<Unit, NoParams> {
     return this.repository.deleteAccount();
   }
 }
-
-export const DeleteAccountUsecaseToken = token<DeleteAccountUsecase>('DeleteAccountUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -11,5 +10,3 @@ export class SignInWithAppleUsecase implements Usecase<Unit, string> {
     return this.repository.signInWithApple(state);
   }
 }
-
-export const SignInWithAppleUsecaseToken = token<SignInWithAppleUsecase>('SignInWithAppleUsecase');

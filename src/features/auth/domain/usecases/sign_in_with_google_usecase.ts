@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
@@ -11,5 +10,3 @@ export class SignInWithGoogleUsecase implements Usecase<UserEntity, NoParams> {
     return this.repository.signInWithGoogle();
   }
 }
-
-export const SignInWithGoogleUsecaseToken = token<SignInWithGoogleUsecase>('SignInWithGoogleUsecase');

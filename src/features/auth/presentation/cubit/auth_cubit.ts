@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { isLeft } from '@/core/domain/either';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
@@ -92,5 +91,3 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(isLeft(result) ? AuthState.error(result.value.message) : AuthState.accountDeleted());
   }
 }
-
-export const AuthCubitToken = token<AuthCubit>('AuthCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { MemberInfoEntity } from '@/core/domain/entities/member_info_entity';
@@ -19,5 +18,3 @@ export interface CommunityRepository {
   getCommunityMemberInfo(params: CommunityMemberParams): Promise<Either<GenericFailure, MemberInfoEntity>>;
   communityMemberClaim(params: CommunityClaimParams): Promise<Either<GenericFailure, Unit>>;
 }
-
-export const CommunityRepositoryToken = token<CommunityRepository>('CommunityRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import { NoParams } from '@/core/domain/usecase/usecase';
@@ -172,12 +171,3 @@ export class CommunitySubscribeCubit extends Cubit<CommunitySubscribeState> {
     this.emit(result.kind === 'left' ? CommunitySubscribeState.subscribeError(result.value.message) : CommunitySubscribeState.subscribeLoaded(result.value));
   }
 }
-
-export const UserCommunitiesCubitToken = token<UserCommunitiesCubit>('UserCommunitiesCubit');
-export const CommunityInfoCubitToken = token<CommunityInfoCubit>('CommunityInfoCubit');
-export const CommunityAboutCubitToken = token<CommunityAboutCubit>('CommunityAboutCubit');
-export const CommunitySubscribeCubitToken = token<CommunitySubscribeCubit>('CommunitySubscribeCubit');
-export const CommunityMemberInfoCubitToken = token<CommunityMemberInfoCubit>('CommunityMemberInfoCubit');
-export const CommunityClaimCubitToken = token<CommunityClaimCubit>('CommunityClaimCubit');
-export const CommunityContactPurposesCubitToken = token<CommunityContactPurposesCubit>('CommunityContactPurposesCubit');
-export const CommunityContactUsCubitToken = token<CommunityContactUsCubit>('CommunityContactUsCubit');

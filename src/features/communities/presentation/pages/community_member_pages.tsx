@@ -20,12 +20,8 @@ import { AboutMemberWidget, MemberInfoWidget, PersonalInfoWidget, ProfessionalSt
 import { TabletArrowBackWidget } from '@/core/presentation/widgets/tablet_arrow_back_widget';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { CommunityClaimParams, CommunityMemberParams } from '@/features/communities/domain/entities/community_params';
-import {
-  CommunityClaimCubit,
-  CommunityClaimCubitToken,
-  CommunityMemberInfoCubit,
-  CommunityMemberInfoCubitToken,
-} from '@/features/communities/presentation/cubit/community_cubits';
+import { CommunityClaimCubit, CommunityMemberInfoCubit } from '@/features/communities/presentation/cubit/community_cubits';
+import { CommunityClaimCubitToken, CommunityMemberInfoCubitToken } from '@/features/communities/presentation/cubit/community_cubits_tokens';
 import { MemberListItem, setCommunityPanePages } from '@/features/communities/presentation/widgets/community_member_widgets';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 

@@ -19,12 +19,8 @@ import { ContactSuccessBottomSheet, contactSuccessLabel } from '@/core/presentat
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { ContactSwitchWidget } from '@/features/pray_place_details/presentation/widgets/pray_details_contact_widget';
 import { CommunityContactUsParams } from '@/features/communities/domain/entities/community_params';
-import {
-  CommunityContactPurposesCubit,
-  CommunityContactPurposesCubitToken,
-  CommunityContactUsCubit,
-  CommunityContactUsCubitToken,
-} from '@/features/communities/presentation/cubit/community_cubits';
+import { CommunityContactPurposesCubit, CommunityContactUsCubit } from '@/features/communities/presentation/cubit/community_cubits';
+import { CommunityContactPurposesCubitToken, CommunityContactUsCubitToken } from '@/features/communities/presentation/cubit/community_cubits_tokens';
 
 /** The switch row of the contact form: title and description, a green switch at the end. */
 export const CommunityContactSwitch = ContactSwitchWidget;

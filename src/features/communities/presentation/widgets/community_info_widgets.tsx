@@ -25,7 +25,8 @@ import { TextEditingController } from '@/core/presentation/widgets/text_editing_
 import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
 import type { CommunityAbout } from '@/features/communities/domain/entities/community_about';
 import type { CommunityInfo } from '@/features/communities/domain/entities/community_info';
-import { CommunityAboutCubit, CommunityInfoCubit, CommunitySubscribeCubit, CommunitySubscribeCubitToken } from '@/features/communities/presentation/cubit/community_cubits';
+import { CommunityAboutCubit, CommunityInfoCubit, CommunitySubscribeCubit } from '@/features/communities/presentation/cubit/community_cubits';
+import { CommunitySubscribeCubitToken } from '@/features/communities/presentation/cubit/community_cubits_tokens';
 import { MemberCardItem, oneLine, useOpenCommunityMembers } from './community_member_widgets';
 import '@/core/presentation/widgets/ui_kit.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { asObject, reqList, reqObject } from '@/core/data/json/json_decode';
 import { PurposeModel } from '@/core/data/models/purpose_model';
 import type { HttpClient } from '@/core/data/network/http_client';
@@ -11,8 +10,6 @@ export interface AppContactUsServices {
   sendGuestMessage(params: AppGuestContactUsParams): Promise<void>;
   sendUserMessage(userUid: string, params: AppUserContactUsParams): Promise<void>;
 }
-
-export const AppContactUsServicesToken = token<AppContactUsServices>('AppContactUsServices');
 
 const GUEST_CONTACT_PATH = 'app/guest/contact';
 

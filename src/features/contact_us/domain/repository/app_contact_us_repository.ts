@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { PurposeEntity } from '@/core/domain/entities/purpose_entity';
@@ -9,5 +8,3 @@ export interface AppContactUsRepository {
   sendGuestMessage(params: AppGuestContactUsParams): Promise<Either<GenericFailure, Unit>>;
   sendUserMessage(params: AppUserContactUsParams): Promise<Either<GenericFailure, Unit>>;
 }
-
-export const AppContactUsRepositoryToken = token<AppContactUsRepository>('AppContactUsRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { PurposeEntity } from '@/core/domain/entities/purpose_entity';
@@ -28,7 +27,3 @@ export class SendUserMessageUsecase implements Usecase<Unit, AppUserContactUsPar
     return this.repository.sendUserMessage(params);
   }
 }
-
-export const GetPurposesUsecaseToken = token<GetPurposesUsecase>('GetPurposesUsecase');
-export const SendGuestMessageUsecaseToken = token<SendGuestMessageUsecase>('SendGuestMessageUsecase');
-export const SendUserMessageUsecaseToken = token<SendUserMessageUsecase>('SendUserMessageUsecase');

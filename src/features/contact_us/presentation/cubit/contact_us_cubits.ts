@@ -3,7 +3,6 @@ import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { AppGuestContactUsParams, AppUserContactUsParams } from '@/features/contact_us/domain/entities/contact_us_params';
 import type { GetPurposesUsecase, SendGuestMessageUsecase, SendUserMessageUsecase } from '@/features/contact_us/domain/usecases/contact_us_usecases';
-export { AppContactUsCubitToken, PurposesCubitToken } from './contact_us_cubits_tokens';
 
 export type AppContactUsState =
   | { readonly kind: 'initial' }

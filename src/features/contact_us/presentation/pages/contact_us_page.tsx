@@ -7,7 +7,8 @@ import { isGuest } from '@/core/data/cache/cache_helpers';
 import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { TabletPageTitleWidget } from '@/core/presentation/widgets/label_text';
-import { AppContactUsCubit, AppContactUsCubitToken } from '@/features/contact_us/presentation/cubit/contact_us_cubits';
+import { AppContactUsCubit } from '@/features/contact_us/presentation/cubit/contact_us_cubits';
+import { AppContactUsCubitToken } from '@/features/contact_us/presentation/cubit/contact_us_cubits_tokens';
 import { ContactUsGuestForm, ContactUsUserForm } from '@/features/contact_us/presentation/widgets/contact_us_forms';
 import { ContactUsTopWidget, GetInTouchWidget } from '@/features/contact_us/presentation/widgets/contact_us_widgets';
 

@@ -8,7 +8,8 @@ import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
-import { PurposesCubit, PurposesCubitToken } from '@/features/contact_us/presentation/cubit/contact_us_cubits';
+import { PurposesCubit } from '@/features/contact_us/presentation/cubit/contact_us_cubits';
+import { PurposesCubitToken } from '@/features/contact_us/presentation/cubit/contact_us_cubits_tokens';
 
 /** The purposes of contact over the nearest `PurposesCubit`; a tapped one closes the dialog with it. */
 export function PurposesDialog() {

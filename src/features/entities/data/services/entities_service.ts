@@ -10,7 +10,6 @@ import type { EntityMemberInfoParams } from '@/core/domain/usecases/get_entity_m
 import { GeneralEntityAboutModel } from '@/features/entities/data/models/general_entity_about_model';
 import type { EntitiesParams, EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
-export { EntitiesServiceToken } from './entities_service_tokens';
 
 const ENTITIES_PATH = 'entity/list';
 

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
@@ -16,5 +15,3 @@ export interface EntitiesRepository extends EntityMemberInfoRepository {
   getEntityServices(params: EntityServicesParams): Promise<Either<GenericFailure, GeneralEntityPaginateService>>;
   getEntityDonations(params: EntityDonationsParams): Promise<Either<GenericFailure, GeneralPaginateDonation>>;
 }
-
-export const EntitiesRepositoryToken = token<EntitiesRepository>('EntitiesRepository');

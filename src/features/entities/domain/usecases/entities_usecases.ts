@@ -6,7 +6,6 @@ import type { Usecase } from '@/core/domain/usecase/usecase';
 import type { EntitiesParams, EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
 import type { GeneralEntityAbout } from '@/features/entities/domain/entities/general_entity_about';
 import type { EntitiesRepository } from '@/features/entities/domain/repositories/entities_repository';
-export { GetEntitiesUsecaseToken, GetEntityAboutUsecaseToken, GetEntityServicesUsecaseToken } from './entities_usecases_tokens';
 
 export class GetEntitiesUsecase implements Usecase<GeneralPaginateEntity, EntitiesParams> {
   constructor(private readonly repository: Pick<EntitiesRepository, 'getEntities'>) {}

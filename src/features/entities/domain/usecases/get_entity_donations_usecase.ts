@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
@@ -14,5 +13,3 @@ export class GetEntityDonationsUsecase implements Usecase<GeneralPaginateDonatio
     return this.repository.getEntityDonations(params);
   }
 }
-
-export const GetEntityDonationsUsecaseToken = token<GetEntityDonationsUsecase>('GetEntityDonationsUsecase');

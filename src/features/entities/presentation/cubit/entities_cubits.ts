@@ -11,7 +11,6 @@ import { EntitiesParams, EntityServicesParams } from '@/features/entities/domain
 import type { GetEntitiesUsecase, GetEntityAboutUsecase, GetEntityServicesUsecase } from '@/features/entities/domain/usecases/entities_usecases';
 import type { GetEntityDonationsUsecase } from '@/features/entities/domain/usecases/get_entity_donations_usecase';
 import { EntitiesState, EntityAboutState, EntityDonationsState, EntityServicesState, type EntityListState } from './entities_states';
-export { EntitiesCubitToken, EntityAboutCubitToken, EntityServicesCubitToken, EntityDonationsCubitToken } from './entities_cubits_tokens';
 
 type Page<T> = Either<GenericFailure, { items: readonly T[]; paginate: PaginateEntity }>;
 

@@ -12,7 +12,8 @@ import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { EntitiesParams } from '@/features/entities/domain/entities/entities_params';
-import { EntitiesCubit, EntitiesCubitToken } from '@/features/entities/presentation/cubit/entities_cubits';
+import { EntitiesCubit } from '@/features/entities/presentation/cubit/entities_cubits';
+import { EntitiesCubitToken } from '@/features/entities/presentation/cubit/entities_cubits_tokens';
 import { EntityItemWidget } from '@/features/entities/presentation/widgets/entity_item_widget';
 
 /** "/entities": the charitable entities of one cause; on a tablet the pane's root for the cause. */

@@ -12,14 +12,8 @@ import { TabletArrowBackWidget } from '@/core/presentation/widgets/tablet_arrow_
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { installMemberPanePages } from '@/core/presentation/pages/member_info_page/member_pages';
 import { EntityServicesParams } from '@/features/entities/domain/entities/entities_params';
-import {
-  EntityAboutCubit,
-  EntityAboutCubitToken,
-  EntityDonationsCubit,
-  EntityDonationsCubitToken,
-  EntityServicesCubit,
-  EntityServicesCubitToken,
-} from '@/features/entities/presentation/cubit/entities_cubits';
+import { EntityAboutCubit, EntityDonationsCubit, EntityServicesCubit } from '@/features/entities/presentation/cubit/entities_cubits';
+import { EntityAboutCubitToken, EntityDonationsCubitToken, EntityServicesCubitToken } from '@/features/entities/presentation/cubit/entities_cubits_tokens';
 import { EntityInfoWidget } from '@/features/entities/presentation/widgets/entity_info_widget';
 import { EntityAboutWidget, EntityDonationsWidget, EntityServicesWidget } from '@/features/entities/presentation/widgets/entity_tabs_widgets';
 

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqBool, reqList, reqObject } from '@/core/data/json/json_decode';
 import type { HttpClient } from '@/core/data/network/http_client';
@@ -13,8 +12,6 @@ export interface EventsService {
   /** The bookmark state after the toggle. */
   toggleBookEvent(eventUid: string, userUid: string): Promise<boolean>;
 }
-
-export const EventsServiceToken = token<EventsService>('EventsService');
 
 const data = (body: unknown) => reqObject(asObject(body, 'reply'), 'data', (d) => d);
 const events = (body: unknown) => reqList(data(body), 'events', EventDetailsModel.fromJson);

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { EventsService } from '@/features/events/data/services/events_service';
@@ -11,5 +10,3 @@ export interface EventsRepository {
   getEventDetails(eventUid: string): Promise<Either<GenericFailure, EventDetailsEntity>>;
   toggleBookEvent(eventUid: string): Promise<Either<GenericFailure, boolean>>;
 }
-
-export const EventsRepositoryToken = token<EventsRepository>('EventsRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -32,8 +31,3 @@ export class ToggleEventBookUsecase implements Usecase<boolean, string> {
     return this.repository.toggleBookEvent(eventUid);
   }
 }
-
-export const GetCommunityEventsUsecaseToken = token<GetCommunityEventsUsecase>('GetCommunityEventsUsecase');
-export const GetVenueEventsUsecaseToken = token<GetVenueEventsUsecase>('GetVenueEventsUsecase');
-export const GetEventDetailsUsecaseToken = token<GetEventDetailsUsecase>('GetEventDetailsUsecase');
-export const ToggleEventBookUsecaseToken = token<ToggleEventBookUsecase>('ToggleEventBookUsecase');

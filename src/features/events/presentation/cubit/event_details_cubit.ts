@@ -2,7 +2,6 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 import type { GetEventDetailsUsecase, ToggleEventBookUsecase } from '@/features/events/domain/usecases/events_usecases';
-export { EventDetailsCubitToken } from './event_details_cubit_tokens';
 
 const make = unionStateBuilder('EventDetailsState');
 

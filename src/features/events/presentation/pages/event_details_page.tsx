@@ -13,7 +13,8 @@ import { h, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { useBackHandler } from '@/utilities/router/route_context';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
-import { EventDetailsCubit, EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit';
+import { EventDetailsCubit } from '@/features/events/presentation/cubit/event_details_cubit';
+import { EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit_tokens';
 import { BOOKMARKED_ICON, NOT_BOOKMARKED_ICON } from '@/features/events/presentation/widgets/event_bookmark_button';
 import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 

@@ -8,7 +8,8 @@ import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
 import { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 import type { GetCommunityEventsUsecase, GetEventDetailsUsecase, ToggleEventBookUsecase } from '@/features/events/domain/usecases/events_usecases';
 import { CommunityEventsCubit } from '@/features/events/presentation/cubit/community_events_cubit';
-import { EventDetailsCubit, EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit';
+import { EventDetailsCubit } from '@/features/events/presentation/cubit/event_details_cubit';
+import { EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit_tokens';
 import { CommunityEventsWidget } from './community_events_widget';
 
 vi.mock('@/core/data/cache/cache_helpers', () => ({ isGuest: () => false }));

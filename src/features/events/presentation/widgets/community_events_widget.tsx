@@ -10,7 +10,8 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 import { CommunityEventsCubit } from '@/features/events/presentation/cubit/community_events_cubit';
-import { EventDetailsCubit, EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit';
+import { EventDetailsCubit } from '@/features/events/presentation/cubit/event_details_cubit';
+import { EventDetailsCubitToken } from '@/features/events/presentation/cubit/event_details_cubit_tokens';
 import { EventItemWidget } from '@/features/events/presentation/widgets/event_item_widget';
 
 /**

@@ -5,7 +5,7 @@ import { testServer } from '../../../../../server/test_server';
 import { issueTokens } from '../../../../../server/auth';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
 import { resetRegistryForTests } from '@/di/registry';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { clockSlot, FakeClock } from '@/platform/clock/clock';
 import { TransportError } from '@/platform/native_http/http_transport';
 import { resetFeedCacheKeyForTests } from '@/utilities/constants/cache_keys';

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject } from '@/core/data/json/json_decode';
 import type { HttpClient } from '@/core/data/network/http_client';
@@ -9,8 +8,6 @@ export interface HomeFeedsService {
   /** Without a member uid, the feed of the cached current venue. */
   getHomeFeeds(userUid: string | undefined, page: number): Promise<HomeFeedsPaginatedModel>;
 }
-
-export const HomeFeedsServiceToken = token<HomeFeedsService>('HomeFeedsService');
 
 export class HomeFeedsServiceImpl implements HomeFeedsService {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { HomeFeedsPaginatedEntity } from '@/features/feeds/domain/entities/feed_entity';
@@ -6,5 +5,3 @@ import type { HomeFeedsPaginatedEntity } from '@/features/feeds/domain/entities/
 export interface HomeFeedsRepository {
   getHomeFeeds(page: number): Promise<Either<GenericFailure, HomeFeedsPaginatedEntity>>;
 }
-
-export const HomeFeedsRepositoryToken = token<HomeFeedsRepository>('HomeFeedsRepository');

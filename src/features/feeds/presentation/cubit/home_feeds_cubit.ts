@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';
@@ -60,5 +59,3 @@ export class HomeFeedsCubit extends Cubit<HomeFeedsState> {
     this.guard.reset();
   }
 }
-
-export const HomeFeedsCubitToken = token<HomeFeedsCubit>('HomeFeedsCubit');

@@ -4,7 +4,7 @@ import { issueTokens } from '../../../../../server/auth';
 import { defaultAddressPosts } from '../../../../../server/handlers/saved_addresses';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
 import { resetRegistryForTests } from '@/di/registry';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HomeServicesImpl } from '@/features/home/data/services/home_services';
 import { HomeRepositoryImpl } from './home_repository_impl';
 

@@ -5,7 +5,7 @@ import { testServer } from '../../../../../server/test_server';
 import { issueTokens } from '../../../../../server/auth';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
 import { resetRegistryForTests } from '@/di/registry';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { LatLng } from '@/core/data/models/lat_lng';
 import { HomeServicesImpl } from '@/features/home/data/services/home_services';
 import { HomeRepositoryImpl, type HomeRepositoryDevice } from './home_repository_impl';

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetTestServer, testServer } from '../../../../../server/test_server';
 import { prayerTimesServerState } from '../../../../../server/handlers/prayer_times';
-import { CacheServiceImpl, CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClient } from '@/core/data/network/http_client';
 import { resetRegistryForTests } from '@/di/registry';
 import { S } from '@/generated/l10n';

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqList, reqObject } from '@/core/data/json/json_decode';
 import type { LatLng } from '@/core/data/models/lat_lng';
@@ -23,8 +22,6 @@ export interface HomeServices {
   /** No body; the reply is not read. */
   setDefaultAddress(addressUid: string, uid: string): Promise<void>;
 }
-
-export const HomeServicesToken = token<HomeServices>('HomeServices');
 
 const dataOf = (body: unknown) => asObject(body, 'reply');
 

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { mapAppException } from '@/core/data/errors/app_exception';
@@ -28,8 +27,6 @@ export interface PrayerTimesServices {
 }
 
 export type DayAhead = 'today' | 'tomorrow';
-
-export const PrayerTimesServicesToken = token<PrayerTimesServices>('PrayerTimesServices');
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { AddressCity } from '@/core/domain/entities/address_city';
@@ -18,5 +17,3 @@ export interface HomeRepository {
   getUserAddresses(): Promise<Either<GenericFailure, AddressCity[]>>;
   setDefaultAddress(addressUid: string): Promise<Either<GenericFailure, Unit>>;
 }
-
-export const HomeRepositoryToken = token<HomeRepository>('HomeRepository');

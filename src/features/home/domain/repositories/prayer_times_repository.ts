@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { Either } from '@/core/domain/either';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
@@ -13,5 +12,3 @@ export interface PrayerTimesRepository extends PrayerAlertsOperations {
   getYesterdayPrayerTimes(): Promise<Either<GenericFailure, PrayerTimesEntity>>;
   getPrayerTimesDetails(params: PrayerDetailsParams): Promise<Either<GenericFailure, PrayerTimesDetailsEntity>>;
 }
-
-export const PrayerTimesRepositoryToken = token<PrayerTimesRepository>('PrayerTimesRepository');

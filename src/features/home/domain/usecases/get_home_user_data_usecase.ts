@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
@@ -17,5 +16,3 @@ export class GetHomeUserDataUsecase implements Usecase<HomeUser, NoParams> {
     return this.repository.getProfilePicture(user);
   }
 }
-
-export const GetHomeUserDataUsecaseToken = token<GetHomeUserDataUsecase>('GetHomeUserDataUsecase');

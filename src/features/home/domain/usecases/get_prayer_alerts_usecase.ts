@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { Either } from '@/core/domain/either';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -12,5 +11,3 @@ export class GetPrayerAlertsUsecase implements Usecase<PrayerAlertPair, PrayerAl
     return this.repository.getPrayerAlerts(params);
   }
 }
-
-export const GetPrayerAlertsUsecaseToken = token<GetPrayerAlertsUsecase>('GetPrayerAlertsUsecase');

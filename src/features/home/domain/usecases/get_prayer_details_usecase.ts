@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { Either } from '@/core/domain/either';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -20,5 +19,3 @@ export class GetPrayerDetailsUsecase implements Usecase<PrayerTimesDetailsEntity
     return this.repository.getPrayerTimesDetails(params);
   }
 }
-
-export const GetPrayerDetailsUsecaseToken = token<GetPrayerDetailsUsecase>('GetPrayerDetailsUsecase');

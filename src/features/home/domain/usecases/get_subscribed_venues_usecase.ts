@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
@@ -12,5 +11,3 @@ export class GetSubscribedVenuesUsecase implements Usecase<UserDefaultVenueEntit
     return this.repository.getSubscribedVenues();
   }
 }
-
-export const GetSubscribedVenuesUsecaseToken = token<GetSubscribedVenuesUsecase>('GetSubscribedVenuesUsecase');

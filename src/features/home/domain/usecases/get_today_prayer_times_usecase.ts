@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { Either } from '@/core/domain/either';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -13,5 +12,3 @@ export class GetTodayPrayerTimesUsecase implements Usecase<PrayerTimesEntity, bo
     return this.repository.getTodayPrayerTimes(forceRemote);
   }
 }
-
-export const GetTodayPrayerTimesUsecaseToken = token<GetTodayPrayerTimesUsecase>('GetTodayPrayerTimesUsecase');

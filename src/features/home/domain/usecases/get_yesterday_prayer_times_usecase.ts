@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { Either } from '@/core/domain/either';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
@@ -12,5 +11,3 @@ export class GetYesterdayPrayerTimesUsecase implements Usecase<PrayerTimesEntity
     return this.repository.getYesterdayPrayerTimes();
   }
 }
-
-export const GetYesterdayPrayerTimesUsecaseToken = token<GetYesterdayPrayerTimesUsecase>('GetYesterdayPrayerTimesUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { Either, Unit } from '@/core/domain/either';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -12,5 +11,3 @@ export class ModifyPrayerAlertsUsecase implements Usecase<Unit, PrayerAlertPair>
     return this.repository.modifyPrayerAlerts(pair);
   }
 }
-
-export const ModifyPrayerAlertsUsecaseToken = token<ModifyPrayerAlertsUsecase>('ModifyPrayerAlertsUsecase');

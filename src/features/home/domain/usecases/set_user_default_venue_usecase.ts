@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
@@ -12,5 +11,3 @@ export class SetUserDefaultVenueUsecase implements Usecase<VenueUserDataEntity, 
     return this.repository.setDefaultVenue(venueUid);
   }
 }
-
-export const SetUserDefaultVenueUsecaseToken = token<SetUserDefaultVenueUsecase>('SetUserDefaultVenueUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { AddressCity } from '@/core/domain/entities/address_city';
@@ -81,5 +80,3 @@ export class GetAddressCubit extends Cubit<GetAddressState> {
     return this.selectedAddress ? this.selectedAddress.uid === address.uid : address.isDefault;
   }
 }
-
-export const GetAddressCubitToken = token<GetAddressCubit>('GetAddressCubit');

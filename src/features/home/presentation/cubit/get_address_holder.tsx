@@ -1,13 +1,13 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { sl, token } from '@/di/registry';
+import { sl } from '@/di/registry';
 import { onSessionEnded } from '@/core/data/session/session_end';
 import type { GetAddressCubit } from './get_address_cubit';
+import { GetAddressCubitToken } from '@/features/home/presentation/cubit/get_address_cubit_tokens';
 
 // The one saved-address holder of the app, kept above the navigator so the
 // address sheet (a modal of its own) and the header share it. Its class
 // arrives with the community chunk, so it is made at the first use.
 
-const GetAddressCubitToken = token<GetAddressCubit>('GetAddressCubit');
 
 export class GetAddressCubitHolder {
   private cubit: GetAddressCubit | undefined;

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import type { AddressCity } from '@/core/domain/entities/address_city';
@@ -167,5 +166,3 @@ export class HomeUserCubit extends Cubit<HomeUserState> {
     this.setPicture(undefined);
   }
 }
-
-export const HomeUserCubitToken = token<HomeUserCubit>('HomeUserCubit');

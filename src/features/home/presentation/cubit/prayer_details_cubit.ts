@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { left, type Either } from '@/core/domain/either';
@@ -44,5 +43,3 @@ export class PrayerDetailsCubit extends Cubit<PrayerDetailsState> {
     this.emit(result.kind === 'left' ? PrayerDetailsState.modifyAlertsError(result.value.message) : PrayerDetailsState.modifyAlertsLoaded());
   }
 }
-
-export const PrayerDetailsCubitToken = token<PrayerDetailsCubit>('PrayerDetailsCubit');

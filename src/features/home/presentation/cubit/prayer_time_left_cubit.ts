@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { addLocalDays } from '@/core/data/models/prayer_times_date_text';
 import { PrayerTimesFromModel, PrayerTimesModel } from '@/core/data/models/prayer_times_model';
@@ -223,5 +222,3 @@ export class PrayerTimeLeftCubit extends Cubit<PrayerTimeLeftState> {
     return { isFastingTime: false, minutesLeft: undefined, timeLeftText: fastingText(toTomorrowFajr, false) };
   }
 }
-
-export const PrayerTimeLeftCubitToken = token<PrayerTimeLeftCubit>('PrayerTimeLeftCubit');

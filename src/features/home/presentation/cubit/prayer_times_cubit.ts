@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
@@ -97,5 +96,3 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     );
   }
 }
-
-export const PrayerTimesCubitToken = token<PrayerTimesCubit>('PrayerTimesCubit');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CacheServiceImpl, CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';

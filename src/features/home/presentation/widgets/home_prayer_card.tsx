@@ -5,8 +5,10 @@ import { CubitProvider, useCubitInstance, useMaybeCubit } from '@/core/presentat
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
 import { getCurrentVenueFromCache, isGuest } from '@/core/data/cache/cache_helpers';
 import { h, useIsTablet } from '@/utilities/helpers/screen';
-import { PrayerTimeLeftCubit, PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
-import { PrayerTimesCubit, PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit';
+import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubit/prayer_time_left_cubit';
+import { PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubit/prayer_time_left_cubit_tokens';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubit/prayer_times_cubit';
+import { PrayerTimesCubitToken } from '@/features/home/presentation/cubit/prayer_times_cubit_tokens';
 import { PrayerCalendar, TabletPrayerCalendar } from './prayer_calendar';
 import { RamadanFastingWidget } from './ramadan_fasting_widget';
 import { isHomeRefreshing } from './home_refresh';

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { CacheServiceImpl, CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { right } from '@/core/domain/either';
 import { NotificationsCount } from '@/core/domain/entities/notifications_count';
 import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheServiceImpl, CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { left, right } from '@/core/domain/either';
 import { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
@@ -20,7 +21,8 @@ import { KhutbaTimeEntity, PrayerTimesDetailsEntity, TaraweehAndTahajjudEntity }
 import { GetPrayerAlertsUsecase } from '@/features/home/domain/usecases/get_prayer_alerts_usecase';
 import { GetPrayerDetailsUsecase } from '@/features/home/domain/usecases/get_prayer_details_usecase';
 import { ModifyPrayerAlertsUsecase } from '@/features/home/domain/usecases/modify_prayer_alerts_usecase';
-import { PrayerDetailsCubit, PrayerDetailsCubitToken } from '@/features/home/presentation/cubit/prayer_details_cubit';
+import { PrayerDetailsCubit } from '@/features/home/presentation/cubit/prayer_details_cubit';
+import { PrayerDetailsCubitToken } from '@/features/home/presentation/cubit/prayer_details_cubit_tokens';
 import { HOLD_REPEAT_MS, LONG_PRESS_MS } from './alerts_details_widget';
 import { FakePrayerTimesRepository } from './fake_prayer_times_repository';
 import { showPrayerDetailsBottomSheet } from './prayer_details_bottom_sheet';

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { DecodeError, mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqList, reqObject, type JsonObject } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
@@ -19,8 +18,6 @@ export interface InboxServices {
   reportConversationAbuse(conversationUid: string, userUid: string, reasonUid: string): Promise<void>;
   getReportAbuseReasons(): Promise<GeneralUidNameObjectModel[]>;
 }
-
-export const InboxServicesToken = token<InboxServices>('InboxServices');
 
 const REPORT_REASONS_PATH = 'common/content_report/reason/list';
 

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
@@ -18,5 +17,3 @@ export interface InboxRepository {
   reportConversationAbuse(params: ConversationUserParams): Promise<Either<GenericFailure, Unit>>;
   getReportReasons(): Promise<Either<GenericFailure, GeneralUidNameObject[]>>;
 }
-
-export const InboxRepositoryToken = token<InboxRepository>('InboxRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
@@ -68,12 +67,3 @@ export class GetReportReasonsUsecase implements Usecase<GeneralUidNameObject[], 
     return this.repository.getReportReasons();
   }
 }
-
-export const GetConversationsUsecaseToken = token<GetConversationsUsecase>('GetConversationsUsecase');
-export const GetConversationsFilterUsecaseToken = token<GetConversationsFilterUsecase>('GetConversationsFilterUsecase');
-export const GetConversationMessagesUsecaseToken = token<GetConversationMessagesUsecase>('GetConversationMessagesUsecase');
-export const SendMessageToConversationUsecaseToken = token<SendMessageToConversationUsecase>('SendMessageToConversationUsecase');
-export const MarkConversationAsUnreadUsecaseToken = token<MarkConversationAsUnreadUsecase>('MarkConversationAsUnreadUsecase');
-export const DeleteUserConversationUsecaseToken = token<DeleteUserConversationUsecase>('DeleteUserConversationUsecase');
-export const ReportConversationAbuseUsecaseToken = token<ReportConversationAbuseUsecase>('ReportConversationAbuseUsecase');
-export const GetReportReasonsUsecaseToken = token<GetReportReasonsUsecase>('GetReportReasonsUsecase');

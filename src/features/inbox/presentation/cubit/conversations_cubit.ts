@@ -11,7 +11,6 @@ import { ConversationsParams, ConversationUserParams } from '@/features/inbox/do
 import type { GetConversationsUsecase, GetReportReasonsUsecase, ReportConversationAbuseUsecase } from '@/features/inbox/domain/usecases/inbox_usecases';
 import type { ConversationsState } from './inbox_states';
 import { S } from '@/generated/l10n';
-export { ConversationsCubitToken } from './conversations_cubit_tokens';
 
 /**
  * The inbox list gathered page by page, and (in the report sheet's own instance)

@@ -3,7 +3,6 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import { inboxTypeValue, type InboxTypeEnum } from '@/features/inbox/domain/entities/inbox_type_enum';
 import type { GetConversationsFilterUsecase } from '@/features/inbox/domain/usecases/inbox_usecases';
 import type { ConversationsFilterState } from './inbox_states';
-export { ConversationsFilterCubitToken } from './conversations_filter_cubit_tokens';
 
 /** The types the server offers and which of them are ticked. */
 export class ConversationsFilterCubit extends Cubit<ConversationsFilterState> {

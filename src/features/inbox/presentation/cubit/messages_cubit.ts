@@ -12,7 +12,6 @@ import type {
   SendMessageToConversationUsecase,
 } from '@/features/inbox/domain/usecases/inbox_usecases';
 import type { MessagesState } from './inbox_states';
-export { MessagesCubitToken } from './messages_cubit_tokens';
 
 /**
  * One conversation's messages (newest first), the composer, and the page's

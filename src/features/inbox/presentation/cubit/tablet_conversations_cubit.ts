@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 
@@ -37,5 +36,3 @@ export class TabletConversationsCubit extends Cubit<TabletConversationsState> {
     this.changeConversationClicked(false);
   }
 }
-
-export const TabletConversationsCubitToken = token<TabletConversationsCubit>('TabletConversationsCubit');

@@ -4,8 +4,10 @@ import { sl } from '@/di/registry';
 import { w } from '@/utilities/helpers/screen';
 import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
-import { ConversationsCubit, ConversationsCubitToken } from '@/features/inbox/presentation/cubit/conversations_cubit';
-import { ConversationsFilterCubit, ConversationsFilterCubitToken } from '@/features/inbox/presentation/cubit/conversations_filter_cubit';
+import { ConversationsCubit } from '@/features/inbox/presentation/cubit/conversations_cubit';
+import { ConversationsCubitToken } from '@/features/inbox/presentation/cubit/conversations_cubit_tokens';
+import { ConversationsFilterCubit } from '@/features/inbox/presentation/cubit/conversations_filter_cubit';
+import { ConversationsFilterCubitToken } from '@/features/inbox/presentation/cubit/conversations_filter_cubit_tokens';
 import { ConversationFilterWidget } from '@/features/inbox/presentation/widgets/filter/conversation_filter_widget';
 import { InboxWidget } from '@/features/inbox/presentation/widgets/inbox_widget';
 

@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import { sl } from '@/di/registry';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqList } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
@@ -10,8 +9,6 @@ export interface LanguageServices {
   getUserLanguages(userUid: string): Promise<GeneralUidNameObjectModel[]>;
   addLanguages(userUid: string, languageUids: readonly string[]): Promise<void>;
 }
-
-export const LanguageServicesToken = token<LanguageServices>('LanguageServices');
 
 const lookupList = (data: unknown): GeneralUidNameObjectModel[] =>
   reqList(asObject(data, 'language list'), 'data', (j) => GeneralUidNameObjectModel.fromJson(j));

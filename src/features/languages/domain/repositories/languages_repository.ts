@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
@@ -11,5 +10,3 @@ export interface LanguagesRepository {
   /** Saves the member's languages, in the given order. */
   addLanguages(languageUids: readonly string[]): Promise<Either<GenericFailure, Unit>>;
 }
-
-export const LanguagesRepositoryToken = token<LanguagesRepository>('LanguagesRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
@@ -12,5 +11,3 @@ export class GetLanguagesUsecase implements Usecase<LanguageEntity[], NoParams> 
     return this.repository.getLanguages();
   }
 }
-
-export const GetLanguagesUsecaseToken = token<GetLanguagesUsecase>('GetLanguagesUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
@@ -12,5 +11,3 @@ export class GetUserLanguagesUsecase implements Usecase<LanguageEntity[], NoPara
     return this.repository.getUserLanguages();
   }
 }
-
-export const GetUserLanguagesUsecaseToken = token<GetUserLanguagesUsecase>('GetUserLanguagesUsecase');

@@ -5,7 +5,8 @@ import { resetRegistryForTests } from '@/di/registry';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { toastCenter } from '@/utilities/helpers/toasts';
 import { appNavigator } from '@/utilities/router/navigation';
-import { CacheServiceImpl, CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceImpl } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { GenericFailure } from '@/core/data/errors/failure';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
@@ -13,8 +14,10 @@ import type { LanguagesRepository } from '@/features/languages/domain/repositori
 import { AddLanguagesUsecase } from '@/features/languages/domain/usecases/add_languages_usecase';
 import { GetLanguagesUsecase } from '@/features/languages/domain/usecases/get_languages_usecase';
 import { GetUserLanguagesUsecase } from '@/features/languages/domain/usecases/get_user_languages_usecase';
-import { AddLanguagesCubit, AddLanguagesCubitToken } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit';
-import { GetLanguagesCubit, GetLanguagesCubitToken } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit';
+import { AddLanguagesCubit } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit';
+import { AddLanguagesCubitToken } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit_tokens';
+import { GetLanguagesCubit } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit';
+import { GetLanguagesCubitToken } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit_tokens';
 import { setViewport } from '@/test/viewport';
 import { AddYourLanguagePage } from './add_your_language_page';
 

@@ -9,8 +9,10 @@ import { showErrorToast } from '@/utilities/helpers/toasts';
 import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { AddLanguagesCubit, AddLanguagesCubitToken } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit';
-import { GetLanguagesCubit, GetLanguagesCubitToken } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit';
+import { AddLanguagesCubit } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit';
+import { AddLanguagesCubitToken } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit_tokens';
+import { GetLanguagesCubit } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit';
+import { GetLanguagesCubitToken } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit_tokens';
 import { LanguagesPageBody } from '@/features/languages/presentation/widgets/languages_list';
 
 /** The page of "/add_your_language", also the tablet pane 10: the member's one to four profile languages. */

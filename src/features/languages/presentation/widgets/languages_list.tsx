@@ -6,7 +6,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { showNormalToast } from '@/utilities/helpers/toasts';
 import { englishLanguageUid } from '@/utilities/helpers/language_helpers';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
@@ -21,5 +20,3 @@ export interface MarketplaceRepository {
   getServiceImages(params: MarketplaceProviderServiceParams): Result<ImageEntity[]>;
   providerFullData(providerUid: string): Result<ServiceProviderFullDataEntity>;
 }
-
-export const MarketplaceRepositoryToken = token<MarketplaceRepository>('MarketplaceRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
@@ -30,7 +29,3 @@ export class GetProviderFullDataUsecase {
     return this.repository.providerFullData(providerUid);
   }
 }
-
-export const GetMarketplaceProviderServicesUsecaseToken = token<GetMarketplaceProviderServicesUsecase>('GetMarketplaceProviderServicesUsecase');
-export const GetProviderServiceFullDataUsecaseToken = token<GetProviderServiceFullDataUsecase>('GetProviderServiceFullDataUsecase');
-export const GetProviderFullDataUsecaseToken = token<GetProviderFullDataUsecase>('GetProviderFullDataUsecase');

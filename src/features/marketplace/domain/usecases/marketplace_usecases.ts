@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
@@ -24,6 +23,3 @@ export class GetProviderServiceImagesUsecase {
     return this.repository.getServiceImages(params);
   }
 }
-
-export const GetMarketplaceServicesUsecaseToken = token<GetMarketplaceServicesUsecase>('GetMarketplaceServicesUsecase');
-export const GetProviderServiceImagesUsecaseToken = token<GetProviderServiceImagesUsecase>('GetProviderServiceImagesUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PagedListGuard, type GuardedReply } from '@/core/domain/paging/paged_list_guard';
 import { Cubit } from '@/core/presentation/cubit/cubit';
@@ -95,5 +94,3 @@ export class MarketplaceCubit extends Cubit<MarketplaceState> {
     return reply.kind === 'skipped' ? undefined : reply;
   }
 }
-
-export const MarketplaceCubitToken = token<MarketplaceCubit>('MarketplaceCubit');

@@ -1,27 +1,18 @@
 import type { Token } from '@/di/registry';
-import { MarketplaceRepositoryToken } from '@/features/marketplace/domain/repositories/marketplace_repository';
-import {
-  GetMarketplaceServicesUsecase,
-  GetMarketplaceServicesUsecaseToken,
-  GetProviderServiceImagesUsecase,
-  GetProviderServiceImagesUsecaseToken,
-} from '@/features/marketplace/domain/usecases/marketplace_usecases';
-import {
-  GetMarketplaceProviderServicesUsecase,
-  GetMarketplaceProviderServicesUsecaseToken,
-  GetProviderFullDataUsecase,
-  GetProviderFullDataUsecaseToken,
-  GetProviderServiceFullDataUsecase,
-  GetProviderServiceFullDataUsecaseToken,
-} from '@/features/marketplace/domain/usecases/marketplace_page_usecases';
+import { MarketplaceRepositoryToken } from '@/features/marketplace/domain/repositories/marketplace_repository_tokens';
+import { GetMarketplaceServicesUsecase, GetProviderServiceImagesUsecase } from '@/features/marketplace/domain/usecases/marketplace_usecases';
+import { GetMarketplaceServicesUsecaseToken, GetProviderServiceImagesUsecaseToken } from '@/features/marketplace/domain/usecases/marketplace_usecases_tokens';
+import { GetMarketplaceProviderServicesUsecase, GetProviderFullDataUsecase, GetProviderServiceFullDataUsecase } from '@/features/marketplace/domain/usecases/marketplace_page_usecases';
+import { GetMarketplaceProviderServicesUsecaseToken, GetProviderFullDataUsecaseToken, GetProviderServiceFullDataUsecaseToken } from '@/features/marketplace/domain/usecases/marketplace_page_usecases_tokens';
 import { MarketplaceCubit } from './marketplace_cubit';
 import { MarketplaceProviderCubit } from './marketplace_provider_cubit';
 import { ProviderServiceCubit } from './provider_service_cubit';
 
 // The three state holders arrive together, in one chunk, with the use cases made on first use.
-export { MarketplaceCubit, MarketplaceCubitToken } from './marketplace_cubit';
-export { ProviderServiceCubit, ProviderServiceCubitToken } from './provider_service_cubit';
-export { MarketplaceProviderCubit, MarketplaceProviderCubitToken } from './marketplace_provider_cubit';
+export { MarketplaceCubit } from './marketplace_cubit';
+export { ProviderServiceCubit } from './provider_service_cubit';
+export { MarketplaceProviderCubit } from './marketplace_provider_cubit';
+export { MarketplaceProviderCubitToken } from './marketplace_provider_cubit_tokens';
 
 type Lookup = <T>(token: Token<T>) => T;
 

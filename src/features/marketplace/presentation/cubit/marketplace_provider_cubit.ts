@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { GetProviderFullDataUsecase } from '@/features/marketplace/domain/usecases/marketplace_page_usecases';
 import type { MarketplaceProviderState } from './marketplace_states';
@@ -15,5 +14,3 @@ export class MarketplaceProviderCubit extends Cubit<MarketplaceProviderState> {
     this.emit(result.kind === 'left' ? { kind: 'getProviderError', message: result.value.message } : { kind: 'getProviderLoaded', provider: result.value });
   }
 }
-
-export const MarketplaceProviderCubitToken = token<MarketplaceProviderCubit>('MarketplaceProviderCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { GetProviderServiceImagesUsecase } from '@/features/marketplace/domain/usecases/marketplace_usecases';
@@ -26,5 +25,3 @@ export class ProviderServiceCubit extends Cubit<ProviderServiceState> {
     this.emit(result.kind === 'left' ? { kind: 'getServiceImagesError', message: result.value.message } : { kind: 'getServiceImagesLoaded', images: Object.freeze([...result.value]) });
   }
 }
-
-export const ProviderServiceCubitToken = token<ProviderServiceCubit>('ProviderServiceCubit');

@@ -16,7 +16,8 @@ import { TextEditingController } from '@/core/presentation/widgets/text_editing_
 import { useEffect, useState } from 'react';
 import type { MarketplaceServiceEntity } from '@/features/marketplace/domain/entities/marketplace_entities';
 import { MarketplaceServicesParams } from '@/features/marketplace/domain/entities/marketplace_params';
-import { MarketplaceCubit, MarketplaceCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
+import { MarketplaceCubit } from '@/features/marketplace/presentation/cubit/marketplace_cubits';
+import { MarketplaceCubitToken } from '@/features/marketplace/presentation/cubit/marketplace_cubit_tokens';
 import { servicesListStates } from '@/features/marketplace/presentation/cubit/marketplace_states';
 import { RefreshableScrollList, useRebuildOnEmit, useStatesView } from '@/features/marketplace/presentation/widgets/marketplace_list_widgets';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';

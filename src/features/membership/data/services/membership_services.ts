@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqString } from '@/core/data/json/json_decode';
 import type { HttpClient } from '@/core/data/network/http_client';
@@ -9,8 +8,6 @@ export interface MembershipService {
   /** The next-step code of the claimed membership. */
   getMembershipByCode(userUid: string, params: MembershipParamsModel): Promise<string>;
 }
-
-export const MembershipServiceToken = token<MembershipService>('MembershipService');
 
 export class MembershipServiceImpl implements MembershipService {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { MembershipParams } from '@/features/membership/domain/entities/membership_params';
@@ -6,5 +5,3 @@ import type { MembershipParams } from '@/features/membership/domain/entities/mem
 export interface MembershipRepository {
   getMembershipByCode(params: MembershipParams): Promise<Either<GenericFailure, string>>;
 }
-
-export const MembershipRepositoryToken = token<MembershipRepository>('MembershipRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import { isLeft, type Either } from '@/core/domain/either';
 import { Cubit } from '@/core/presentation/cubit/cubit';
@@ -31,5 +30,3 @@ export class MembershipCubit extends Cubit<MembershipState> {
     this.emit(isLeft(r) ? MembershipState.error(r.value.message) : MembershipState.loaded(r.value));
   }
 }
-
-export const MembershipCubitToken = token<MembershipCubit>('MembershipCubit');

@@ -5,7 +5,8 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { MembershipCubit, MembershipCubitToken } from '@/features/membership/presentation/cubit/membership_cubit';
+import { MembershipCubit } from '@/features/membership/presentation/cubit/membership_cubit';
+import { MembershipCubitToken } from '@/features/membership/presentation/cubit/membership_cubit_tokens';
 import { MembershipWidget } from '@/features/membership/presentation/widgets/membership_widget';
 
 /** "/membership": whether the user registered before, and the claim of that membership. */

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqObject, reqString } from '@/core/data/json/json_decode';
 import type { HttpClient } from '@/core/data/network/http_client';
@@ -14,8 +13,6 @@ export interface MobileNumberService {
   sendProviderMobileNumberCode(params: SendProviderMobileNumberCodeParams): Promise<SendMobileNumberCodeModel>;
   verifyProviderMobileNumber(params: VerifyProviderMobileNumberParams): Promise<VerifyMobileStatus>;
 }
-
-export const MobileNumberServiceToken = token<MobileNumberService>('MobileNumberService');
 
 class UnknownStatusError extends TypeError {}
 

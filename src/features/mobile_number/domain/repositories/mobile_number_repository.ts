@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type {
@@ -18,5 +17,3 @@ export interface MobileNumberRepository {
   sendProviderMobileNumberCode(params: SendProviderMobileNumberCodeParams): Promise<Either<GenericFailure, SendMobileNumberCodeEntity>>;
   verifyProviderMobileNumber(params: VerifyProviderMobileNumberParams): Promise<Either<GenericFailure, VerifyMobileStatus>>;
 }
-
-export const MobileNumberRepositoryToken = token<MobileNumberRepository>('MobileNumberRepository');

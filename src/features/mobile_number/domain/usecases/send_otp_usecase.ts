@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -11,5 +10,3 @@ export class SendOtpUseCase implements Usecase<string, string> {
     return this.repository.sendOtp(params);
   }
 }
-
-export const SendOtpUseCaseToken = token<SendOtpUseCase>('SendOtpUseCase');

@@ -16,7 +16,6 @@ import type { VerifyOtpUseCase } from '@/features/mobile_number/domain/usecases/
 import type { SaveProviderMobileNumberUseCase } from '@/features/mobile_number/domain/usecases/save_provider_mobile_number_usecase';
 import type { SendProviderMobileNumberCodeUseCase } from '@/features/mobile_number/domain/usecases/send_provider_mobile_number_code_usecase';
 import type { VerifyProviderMobileNumberUseCase } from '@/features/mobile_number/domain/usecases/verify_provider_mobile_number_usecase';
-export { MobileNumberCubitToken } from './mobile_number_cubit_tokens';
 
 export type MobileNumberState =
   | { readonly kind: 'initial' }

@@ -10,7 +10,8 @@ import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_butt
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
-import { MobileNumberCubit, MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit_tokens';
 
 export const UK_FLAG = 'assets/images/flags/uk_flag.svg';
 

@@ -12,7 +12,8 @@ import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { SuccessBadge } from '@/core/presentation/widgets/success_bottom_sheets';
 import type { UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
-import { MobileNumberCubit, MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit_tokens';
 import { OtpForm } from '@/features/mobile_number/presentation/widgets/otp_form';
 import { ResendOtpWidget, VerifyNumberTextWidget } from '@/features/mobile_number/presentation/widgets/resend_otp_widget';
 

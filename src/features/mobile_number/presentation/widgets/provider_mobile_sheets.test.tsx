@@ -9,7 +9,8 @@ import { GeneralStatusEntity } from '@/core/domain/entities/general_status_entit
 import { CountryCodeEntity, MobileNumberEntity } from '@/core/domain/entities/mobile_number_entity';
 import { OverlayHost } from '@/core/presentation/widgets/overlay_host';
 import { SaveProviderMobileNumberEntity, SendMobileNumberCodeEntity, type SaveProviderMobileNumberParams, type VerifyMobileStatus, type VerifyProviderMobileNumberParams } from '@/features/mobile_number/domain/entities/mobile_number_entities';
-import { MobileNumberCubit, MobileNumberCubitToken, type MobileNumberUsecases } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { MobileNumberCubit, type MobileNumberUsecases } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit_tokens';
 import { showSaveProviderMobileBottomSheet, showVerifyMobileBottomSheet } from './provider_mobile_sheets';
 
 const mobile = new MobileNumberEntity('m-1', '07700900777', false, new CountryCodeEntity('uk', '+44'));

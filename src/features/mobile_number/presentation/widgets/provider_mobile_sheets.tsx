@@ -17,7 +17,8 @@ import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { SaveProviderMobileNumberParams, SendMobileNumberCodeEntity, UK_COUNTRY_CODE_UID, type SaveProviderMobileNumberEntity } from '@/features/mobile_number/domain/entities/mobile_number_entities';
-import { MobileNumberCubit, MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit';
+import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubit/mobile_number_cubit_tokens';
 import { ProviderOtpForm } from './otp_form';
 import { ProviderResendOtpWidget, VerifyNumberTextWidget } from './resend_otp_widget';
 

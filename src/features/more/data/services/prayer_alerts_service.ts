@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqList } from '@/core/data/json/json_decode';
 import type { HttpClient } from '@/core/data/network/http_client';
@@ -11,8 +10,6 @@ export interface PrayerAlertsService {
   /** Sends every venue's settings as one JSON array; the reply is read like the read call's. */
   saveAllPrayersAlerts(userUid: string, settings: readonly PrayerAlertsSettingsModel[]): Promise<PrayerAlertsModel[]>;
 }
-
-export const PrayerAlertsServiceToken = token<PrayerAlertsService>('PrayerAlertsService');
 
 const readAlerts = (body: unknown): PrayerAlertsModel[] => reqList(asObject(body, 'alerts reply'), 'data', PrayerAlertsModel.fromJson);
 

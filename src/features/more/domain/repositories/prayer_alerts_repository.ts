@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '@/core/domain/entities/prayer_alerts_entity';
@@ -7,5 +6,3 @@ export interface PrayerAlertsRepository {
   getAllPrayersAlerts(): Promise<Either<GenericFailure, PrayerAlertsEntity[]>>;
   saveAllPrayersAlerts(settings: readonly PrayerAlertsSettingsEntity[]): Promise<Either<GenericFailure, PrayerAlertsEntity[]>>;
 }
-
-export const PrayerAlertsRepositoryToken = token<PrayerAlertsRepository>('PrayerAlertsRepository');

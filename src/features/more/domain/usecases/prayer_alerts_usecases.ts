@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '@/core/domain/entities/prayer_alerts_entity';
@@ -20,6 +19,3 @@ export class SaveAllPrayersAlertsUsecase implements Usecase<PrayerAlertsEntity[]
     return this.repository.saveAllPrayersAlerts(settings);
   }
 }
-
-export const GetAllPrayersAlertsUsecaseToken = token<GetAllPrayersAlertsUsecase>('GetAllPrayersAlertsUsecase');
-export const SaveAllPrayersAlertsUsecaseToken = token<SaveAllPrayersAlertsUsecase>('SaveAllPrayersAlertsUsecase');

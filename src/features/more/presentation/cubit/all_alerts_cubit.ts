@@ -7,7 +7,6 @@ import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { GetAllPrayersAlertsUsecase, SaveAllPrayersAlertsUsecase } from '@/features/more/domain/usecases/prayer_alerts_usecases';
 import { AllAlertsState } from './all_alerts_state';
-export { AllAlertsCubitToken } from './all_alerts_cubit_tokens';
 
 // An unexpected rejection becomes the mapped message, so the page never stays loading.
 const settle = <T>(p: Promise<Either<GenericFailure, T>>): Promise<Either<GenericFailure, T>> =>

@@ -2,7 +2,6 @@ import type { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '@/core/doma
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { isPrayerTimeAlertHasNewData, type PrayerTimeAlertFields } from '@/utilities/helpers/prayer_alert_changes';
 import type { VenueAlertSettingsState } from './all_alerts_state';
-export { VenueAlertSettingsCubitToken } from './venue_alert_settings_cubit_tokens';
 
 /** The compared part of one venue's settings, the device's sound and volume included. */
 const comparable = ({ venueUid: _v, venueAlertId: _a, alertSoundEntity, ...rest }: PrayerAlertsSettingsEntity): PrayerTimeAlertFields => ({

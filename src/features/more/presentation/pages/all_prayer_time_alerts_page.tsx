@@ -5,8 +5,10 @@ import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_butt
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { S } from '@/generated/l10n';
 import { h, useIsTablet, w } from '@/utilities/helpers/screen';
-import { AllAlertsCubitToken, type AllAlertsCubit } from '@/features/more/presentation/cubit/all_alerts_cubit';
-import { VenueAlertSettingsCubitToken, type VenueAlertSettingsCubit } from '@/features/more/presentation/cubit/venue_alert_settings_cubit';
+import { type AllAlertsCubit } from '@/features/more/presentation/cubit/all_alerts_cubit';
+import { AllAlertsCubitToken } from '@/features/more/presentation/cubit/all_alerts_cubit_tokens';
+import { type VenueAlertSettingsCubit } from '@/features/more/presentation/cubit/venue_alert_settings_cubit';
+import { VenueAlertSettingsCubitToken } from '@/features/more/presentation/cubit/venue_alert_settings_cubit_tokens';
 import { AllAlertsWidget } from '@/features/more/presentation/widgets/all_alerts_widget';
 
 interface Holders {

@@ -8,7 +8,7 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { lazyPage } from '@/utilities/router/lazy_page';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppOutlinedButton } from '@/core/presentation/widgets/app_outlined_button';
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';

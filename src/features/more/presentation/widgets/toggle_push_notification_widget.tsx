@@ -9,7 +9,8 @@ import { showErrorToast } from '@/utilities/helpers/toasts';
 import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
 import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
 import { AppSwitchWidget } from '@/core/presentation/widgets/app_switch_widget';
-import { ReceivePushNotificationsCubit, ReceivePushNotificationsCubitToken } from '@/features/more/presentation/cubits/notifications/receive_push_notifications_cubit';
+import { ReceivePushNotificationsCubit } from '@/features/more/presentation/cubits/notifications/receive_push_notifications_cubit';
+import { ReceivePushNotificationsCubitToken } from '@/features/more/presentation/cubits/notifications/receive_push_notifications_cubit_tokens';
 
 /** The push row with a holder of its own, which reads the setting once the row is on screen. */
 export function TogglePushNotificationWidget() {

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { asObject, reqObject } from '@/core/data/json/json_decode';
 import { NotificationsCountModel } from '@/core/data/models/notifications_count_model';
 import type { HttpClient } from '@/core/data/network/http_client';
@@ -11,8 +10,6 @@ export interface NotificationService {
   getNotificationCount(userUid: string): Promise<NotificationsCountModel>;
   readNotification(notificationUid: string): Promise<void>;
 }
-
-export const NotificationServiceToken = token<NotificationService>('NotificationService');
 
 const dataOf = (body: unknown) => reqObject(asObject(body, 'notifications reply'), 'data', (d) => d);
 

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { NotificationsCount } from '@/core/domain/entities/notifications_count';
@@ -9,5 +8,3 @@ export interface NotificationRepository {
   getNotificationCount(): Promise<Either<GenericFailure, NotificationsCount>>;
   readNotification(notificationUid: string): Promise<Either<GenericFailure, Unit>>;
 }
-
-export const NotificationRepositoryToken = token<NotificationRepository>('NotificationRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { NotificationsCount } from '@/core/domain/entities/notifications_count';
@@ -28,7 +27,3 @@ export class GetNotificationsCountUsecase implements Usecase<NotificationsCount,
     return this.repository.getNotificationCount();
   }
 }
-
-export const GetNotificationsUsecaseToken = token<GetNotificationsUsecase>('GetNotificationsUsecase');
-export const ReadNotificationUsecaseToken = token<ReadNotificationUsecase>('ReadNotificationUsecase');
-export const GetNotificationsCountUsecaseToken = token<GetNotificationsCountUsecase>('GetNotificationsCountUsecase');

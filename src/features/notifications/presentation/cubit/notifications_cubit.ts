@@ -5,7 +5,6 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
 import type { GetNotificationsCountUsecase, GetNotificationsUsecase, ReadNotificationUsecase } from '@/features/notifications/domain/usecases/notification_usecases';
 import type { NotificationsState } from './notifications_state';
-export { NotificationsCubitToken } from './notifications_cubit_tokens';
 
 /**
  * The member's notifications gathered page by page, their reads and counts.

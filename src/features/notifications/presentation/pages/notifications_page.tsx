@@ -4,7 +4,8 @@ import { h, useIsTablet, w } from '@/utilities/helpers/screen';
 import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { TabletPageTitleWidget } from '@/core/presentation/widgets/label_text';
-import { NotificationsCubit, NotificationsCubitToken } from '@/features/notifications/presentation/cubit/notifications_cubit';
+import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
+import { NotificationsCubitToken } from '@/features/notifications/presentation/cubit/notifications_cubit_tokens';
 import { NotificationsPageBody } from '@/features/notifications/presentation/widgets/notifications_page_body';
 
 /** "/notifications", and the tablet layout's notifications pane. */

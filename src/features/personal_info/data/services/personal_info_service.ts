@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, optObject, reqList, reqObject } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
@@ -17,8 +16,6 @@ export interface PersonalInfoService {
   uploadProfilePicture(uid: string, filePath: string): Promise<ImageModel>;
   removeProfilePicture(uid: string): Promise<void>;
 }
-
-export const PersonalInfoServiceToken = token<PersonalInfoService>('PersonalInfoService');
 
 const lookupList = (data: unknown, where: string): GeneralUidNameObjectModel[] => reqList(asObject(data, where), 'data', GeneralUidNameObjectModel.fromJson);
 

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
@@ -12,5 +11,3 @@ export interface PersonalInfoRepository {
   uploadProfilePicture(filePath: string): Promise<Either<GenericFailure, Unit>>;
   removeProfilePicture(): Promise<Either<GenericFailure, Unit>>;
 }
-
-export const PersonalInfoRepositoryToken = token<PersonalInfoRepository>('PersonalInfoRepository');

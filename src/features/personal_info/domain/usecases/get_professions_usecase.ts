@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
@@ -12,5 +11,3 @@ export class GetProfessionsUsecase implements Usecase<GeneralUidNameObject[], No
     return this.repository.getProfessions();
   }
 }
-
-export const GetProfessionsUsecaseToken = token<GetProfessionsUsecase>('GetProfessionsUsecase');

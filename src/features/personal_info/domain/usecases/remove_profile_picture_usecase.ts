@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { NoParams, Usecase } from '@/core/domain/usecase/usecase';
@@ -11,5 +10,3 @@ export class RemoveProfilePictureUsecase implements Usecase<Unit, NoParams> {
     return this.repository.removeProfilePicture();
   }
 }
-
-export const RemoveProfilePictureUsecaseToken = token<RemoveProfilePictureUsecase>('RemoveProfilePictureUsecase');

@@ -4,7 +4,6 @@ import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_na
 import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
-export { GenderCubitToken, ProfessionCubitToken } from './lookup_list_cubits_tokens';
 
 // The two lookup lists of the profile form. Each dialog makes its own holder
 // and loads the list anew.

@@ -7,7 +7,6 @@ import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 import { getGenderNameFromString } from '@/utilities/helpers/name_lookups';
 import { UK_COUNTRY_CODE_UID } from '@/features/mobile_number/domain/entities/mobile_number_entities';
 import type { UserInfoEntity } from '@/features/personal_info/domain/entities/user_info_entity';
-export { PersonalInfoFormCubitToken } from './personal_info_form_cubit_tokens';
 
 /** The form's default calling code: the only one offered. */
 export const UK_COUNTRY_CODE = new CountryCodeEntity(UK_COUNTRY_CODE_UID, '+44');

@@ -6,7 +6,6 @@ import type { UpdateUserParamEntity, UserMobileEntity } from '@/features/persona
 import type { UpdateUserDataUseCase } from '@/features/personal_info/domain/usecases/update_user_data_usecase';
 import type { UploadProfilePictureUsecase } from '@/features/personal_info/domain/usecases/upload_profile_picture_usecase';
 import type { RemoveProfilePictureUsecase } from '@/features/personal_info/domain/usecases/remove_profile_picture_usecase';
-export { UpdateUserDataCubitToken } from './update_user_data_cubit_tokens';
 
 export type UpdateUserDataState =
   | { readonly kind: 'initial' }

@@ -4,7 +4,6 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { UserInfoEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 import type { GetUserInfoUsecase } from '@/features/personal_info/domain/usecases/get_user_info_usecase';
-export { UserInfoCubitToken } from './user_info_cubit_tokens';
 
 export type UserInfoState =
   | { readonly kind: 'initial' }

@@ -9,9 +9,12 @@ import { CubitProvider, useCubitInstance, useCubitListener, useCubitState, useMa
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { HomeUserCubit } from '@/features/home/presentation/cubit/home_user_cubit';
-import { PersonalInfoFormCubit, PersonalInfoFormCubitToken } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit';
-import { UpdateUserDataCubit, UpdateUserDataCubitToken } from '@/features/personal_info/presentation/cubits/update_user_data_cubit';
-import { UserInfoCubit, UserInfoCubitToken } from '@/features/personal_info/presentation/cubits/user_info_cubit';
+import { PersonalInfoFormCubit } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit';
+import { PersonalInfoFormCubitToken } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit_tokens';
+import { UpdateUserDataCubit } from '@/features/personal_info/presentation/cubits/update_user_data_cubit';
+import { UpdateUserDataCubitToken } from '@/features/personal_info/presentation/cubits/update_user_data_cubit_tokens';
+import { UserInfoCubit } from '@/features/personal_info/presentation/cubits/user_info_cubit';
+import { UserInfoCubitToken } from '@/features/personal_info/presentation/cubits/user_info_cubit_tokens';
 import { PersonalInfoForm } from '@/features/personal_info/presentation/widgets/personal_info_form';
 
 /** "/personal_info", also the tablet side bar's pane 9: the member's profile and picture. */

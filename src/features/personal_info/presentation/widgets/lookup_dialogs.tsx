@@ -10,7 +10,8 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
-import { GenderCubit, GenderCubitToken, ProfessionCubit, ProfessionCubitToken } from '@/features/personal_info/presentation/cubits/lookup_list_cubits';
+import { GenderCubit, ProfessionCubit } from '@/features/personal_info/presentation/cubits/lookup_list_cubits';
+import { GenderCubitToken, ProfessionCubitToken } from '@/features/personal_info/presentation/cubits/lookup_list_cubits_tokens';
 import type { PersonalInfoFormCubit } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit';
 
 const LIST_HEIGHT = 300;

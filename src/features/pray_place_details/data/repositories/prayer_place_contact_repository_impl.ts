@@ -1,5 +1,4 @@
 import { dataCall } from '@/core/data/repositories/member_call';
-import { token } from '@/di/registry';
 import { type GenericFailure } from '@/core/data/errors/failure';
 import { mapUidNameList } from '@/core/data/mappers/general_uid_name_object_mapper';
 import { type Either } from '@/core/domain/either';
@@ -12,8 +11,6 @@ export interface PrayerPlaceContactRepository {
   addVenueContact(entity: PrayerPlaceContactEntity): Promise<Either<GenericFailure, void>>;
   getPrayerPlaceContactTopics(venueUid: string): Promise<Either<GenericFailure, GeneralUidNameObject[]>>;
 }
-
-export const PrayerPlaceContactRepositoryToken = token<PrayerPlaceContactRepository>('PrayerPlaceContactRepository');
 
 export class PrayerPlaceContactRepositoryImpl implements PrayerPlaceContactRepository {
   constructor(private readonly services: PrayerPlaceContactServices) {}
@@ -40,6 +37,3 @@ export class GetPrayerPlaceContactTopicsUsecase implements Usecase<GeneralUidNam
     return this.repository.getPrayerPlaceContactTopics(venueUid);
   }
 }
-
-export const PrayerPlaceContactUsecaseToken = token<PrayerPlaceContactUsecase>('PrayerPlaceContactUsecase');
-export const GetPrayerPlaceContactTopicsUsecaseToken = token<GetPrayerPlaceContactTopicsUsecase>('GetPrayerPlaceContactTopicsUsecase');

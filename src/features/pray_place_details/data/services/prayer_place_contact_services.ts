@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqList, reqObject, type JsonObject } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
@@ -32,8 +31,6 @@ export interface PrayerPlaceContactServices {
   addVenueContact(model: PrayerPlaceContactModel): Promise<void>;
   getPrayerPlaceContactTopics(venueUid: string): Promise<GeneralUidNameObjectModel[]>;
 }
-
-export const PrayerPlaceContactServicesToken = token<PrayerPlaceContactServices>('PrayerPlaceContactServices');
 
 export class PrayerPlaceContactServicesImpl implements PrayerPlaceContactServices {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { DecodeError, mapAppException } from '@/core/data/errors/app_exception';
@@ -33,8 +32,6 @@ export interface PrayerPlaceDetailsServices {
   getPrayerPlaceQADetails(model: GetQaInfoModel, userUid?: string): Promise<PrayerPlaceQADetailsModel>;
   toggleQaBookmark(model: GetQaInfoModel, userUid: string): Promise<boolean>;
 }
-
-export const PrayerPlaceDetailsServicesToken = token<PrayerPlaceDetailsServices>('PrayerPlaceDetailsServices');
 
 const solarPaths: Record<MonthPrayerTimesIndex, (venueUid: string) => string> = {
   previous: AppEndpoints.previousMonthPrayerTimes,

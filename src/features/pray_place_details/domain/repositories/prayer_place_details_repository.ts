@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
@@ -30,5 +29,3 @@ export interface PrayerPlaceDetailsRepository {
   getPrayerPlaceQADetails(model: GetQaInfoModel): Promise<Either<GenericFailure, PrayerPlaceQADetailsEntity>>;
   toggleQaBookmark(model: GetQaInfoModel): Promise<Either<GenericFailure, boolean>>;
 }
-
-export const PrayerPlaceDetailsRepositoryToken = token<PrayerPlaceDetailsRepository>('PrayerPlaceDetailsRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
@@ -12,7 +11,7 @@ import type { PrayerPlaceDetailsRepository } from '@/features/pray_place_details
 // The venue page's use cases, each forwarding to one repository operation.
 
 /** The venue details with their pictures; the argument is the venue uid. */
-export class GetPrayerPlacesUsecase implements Usecase<PrayerPlaceDetails, string> {
+export class GetPrayerPlaceDetailsUsecase implements Usecase<PrayerPlaceDetails, string> {
   constructor(private readonly repository: PrayerPlaceDetailsRepository) {}
   call(venueUid: string): Promise<Either<GenericFailure, PrayerPlaceDetails>> {
     return this.repository.getPrayerPlaceDetails(venueUid);
@@ -61,11 +60,3 @@ export class GetVenueAlertSoundUsecase {
     return this.repository.getVenueAlertSoundFromCache(venueUid);
   }
 }
-
-export const GetPrayerPlaceDetailsUsecaseToken = token<GetPrayerPlacesUsecase>('GetPrayerPlaceDetailsUsecase');
-export const GetMonthlyPrayerTimesUsecaseToken = token<GetMonthlyPrayerTimesUsecase>('GetMonthlyPrayerTimesUsecase');
-export const GetMonthlyPrayerTimesHijriUsecaseToken = token<GetMonthlyPrayerTimesHijriUsecase>('GetMonthlyPrayerTimesHijriUsecase');
-export const GetPrayerAlertInfoUsecaseToken = token<GetPrayerAlertInfoUsecase>('GetPrayerAlertInfoUsecase');
-export const TogglePrayerAlertUsecaseToken = token<TogglePrayerAlertUsecase>('TogglePrayerAlertUsecase');
-export const SavePrayerAlertUsecaseToken = token<SavePrayerAlertUsecase>('SavePrayerAlertUsecase');
-export const GetVenueAlertSoundUsecaseToken = token<GetVenueAlertSoundUsecase>('GetVenueAlertSoundUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
@@ -46,12 +45,6 @@ export class GetVenueZakatUsecase implements Usecase<GeneralPaginateDonation, En
   }
 }
 
-export const GetPrayerPlaceAboutUsecaseToken = token<GetPrayerPlaceAboutUsecase>('GetPrayerPlaceAboutUsecase');
-export const GetPrayerPlaceServicesUsecaseToken = token<GetPrayerPlaceServicesUsecase>('GetPrayerPlaceServicesUsecase');
-export const GetPrayerPlaceLocationUsecaseToken = token<GetPrayerPlaceLocationUsecase>('GetPrayerPlaceLocationUsecase');
-export const GetVenueDonationsUsecaseToken = token<GetVenueDonationsUsecase>('GetVenueDonationsUsecase');
-export const GetVenueZakatUsecaseToken = token<GetVenueZakatUsecase>('GetVenueZakatUsecase');
-
 export class GetPrayerPlaceQAUsecase implements Usecase<QAPaginateEntity, PrayerPlaceQAParams> {
   constructor(private readonly repository: PrayerPlaceDetailsRepository) {}
   call(params: PrayerPlaceQAParams): Promise<Either<GenericFailure, QAPaginateEntity>> {
@@ -72,7 +65,3 @@ export class TogglePrayerPlaceQABookmarkUsecase implements Usecase<boolean, GetQ
     return this.repository.toggleQaBookmark(model);
   }
 }
-
-export const GetPrayerPlaceQAUsecaseToken = token<GetPrayerPlaceQAUsecase>('GetPrayerPlaceQAUsecase');
-export const GetPrayerPlaceQADetailsUsecaseToken = token<GetPrayerPlaceQADetailsUsecase>('GetPrayerPlaceQADetailsUsecase');
-export const TogglePrayerPlaceQABookmarkUsecaseToken = token<TogglePrayerPlaceQABookmarkUsecase>('TogglePrayerPlaceQABookmarkUsecase');

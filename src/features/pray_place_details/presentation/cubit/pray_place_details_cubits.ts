@@ -4,14 +4,13 @@ import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_enti
 import type {
   GetMonthlyPrayerTimesHijriUsecase,
   GetMonthlyPrayerTimesUsecase,
-  GetPrayerPlacesUsecase,
+  GetPrayerPlaceDetailsUsecase,
 } from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
 import { GetMonthlyPrayerTimesState, GetPrayerPlaceDetailsState, PrayPlaceDetailsState } from './pray_place_details_states';
-export { GetMonthlyPrayerTimesCubitToken, GetPrayerPlaceDetailsCubitToken, PrayPlaceDetailsCubitToken } from './pray_place_details_cubits_tokens';
 
 /** The venue details of one venue page. */
 export class GetPrayerPlaceDetailsCubit extends Cubit<GetPrayerPlaceDetailsState> {
-  constructor(private readonly usecase: Pick<GetPrayerPlacesUsecase, 'call'>) {
+  constructor(private readonly usecase: Pick<GetPrayerPlaceDetailsUsecase, 'call'>) {
     super(GetPrayerPlaceDetailsState.initial());
   }
 

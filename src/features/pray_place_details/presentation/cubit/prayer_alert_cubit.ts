@@ -18,7 +18,6 @@ import type {
   TogglePrayerAlertUsecase,
 } from '@/features/pray_place_details/domain/usecases/prayer_place_details_usecases';
 import { PrayerAlertState } from './pray_place_details_states';
-export { PrayerAlertCubitToken } from './prayer_alert_cubit_tokens';
 
 /** What the holder needs of the device besides its use cases. */
 export interface PrayerAlertDevice {

@@ -4,7 +4,6 @@ import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import type { GetPrayerPlaceContactTopicsUsecase, PrayerPlaceContactUsecase } from '@/features/pray_place_details/data/repositories/prayer_place_contact_repository_impl';
 import type { PrayerPlaceContactEntity } from '@/features/pray_place_details/domain/entities/prayer_place_contact_entity';
-export { PrayerPlaceContactCubitToken } from './prayer_place_contact_cubit_tokens';
 
 const make = unionStateBuilder('PrayerPlaceContactState');
 

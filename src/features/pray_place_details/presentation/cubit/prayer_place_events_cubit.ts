@@ -2,7 +2,6 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { GetVenueEventsUsecase } from '@/features/events/domain/usecases/events_usecases';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
-export { PrayerPlaceEventsCubitToken } from './prayer_place_events_cubit_tokens';
 
 const make = unionStateBuilder('PrayerPlaceEventsState');
 

@@ -3,7 +3,6 @@ import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { GetVenueAnnouncementsUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
 import type { AnnouncementEntity, AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
 import { GatheredPages } from '@/core/domain/paging/paged_list_guard';
-export { VenueAnnouncementsCubitToken } from './venue_announcements_cubit_tokens';
 
 const make = unionStateBuilder('VenueAnnouncementsState');
 

@@ -3,7 +3,6 @@ import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import type { GetQaInfoModel, PrayerPlaceQADetailsEntity, PrayerPlaceQAParams, QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import type { GetPrayerPlaceQADetailsUsecase, GetPrayerPlaceQAUsecase, TogglePrayerPlaceQABookmarkUsecase } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
 import { GatheredPages } from '@/core/domain/paging/paged_list_guard';
-export { PrayerPlaceQaBookmarkCubitToken, PrayerPlaceQaCubitToken } from './venue_qa_cubits_tokens';
 
 const qa = unionStateBuilder('PrayerPlaceQaState');
 

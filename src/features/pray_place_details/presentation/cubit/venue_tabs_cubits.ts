@@ -10,7 +10,6 @@ import type {
 } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
 import { GatheredPages } from '@/core/domain/paging/paged_list_guard';
 import { PrayerPlaceAboutState, PrayerPlaceLocationState, PrayerPlaceServicesState, VenueDonationsState } from './venue_tabs_states';
-export { PrayerPlaceAboutCubitToken, PrayerPlaceLocationCubitToken, PrayerPlaceServiceCubitToken, VenueDonationsCubitToken } from './venue_tabs_cubits_tokens';
 
 export class PrayerPlaceAboutCubit extends Cubit<PrayerPlaceAboutState> {
   constructor(private readonly usecase: Pick<GetPrayerPlaceAboutUsecase, 'call'>) {

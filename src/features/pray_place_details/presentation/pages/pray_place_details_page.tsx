@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useTakeOpeningLoad, VenueOpeningLoads, VenueOpeningLoadsContext } from '@/features/pray_place_details/presentation/widgets/venue_opening_loads';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { VenueOpeningLoads, VenueOpeningLoadsContext } from '@/features/pray_place_details/presentation/widgets/venue_opening_loads';
+import { useLayoutLoads, useOpeningLoads } from './venue_page_loads';
 import { IonContent, IonPage } from '@ionic/react';
 import './pray_place_details_page.css';
 import { sl } from '@/di/registry';
-import { isGuest } from '@/core/data/cache/cache_helpers';
 import { CubitProviders, provided, useCubit, useCubitInstance, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
@@ -19,32 +19,28 @@ import { RouteNames } from '@/utilities/router/route_names';
 import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
 import { HomeTabletAppBar } from '@/features/home/presentation/widgets/home_tablet_app_bar';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import {
-  GetMonthlyPrayerTimesCubit,
-  GetMonthlyPrayerTimesCubitToken,
-  GetPrayerPlaceDetailsCubit,
-  GetPrayerPlaceDetailsCubitToken,
-  PrayPlaceDetailsCubit,
-  PrayPlaceDetailsCubitToken,
-} from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
-import { PrayerAlertCubit, PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import { GetMonthlyPrayerTimesCubit, GetPrayerPlaceDetailsCubit, PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits';
+import { GetMonthlyPrayerTimesCubitToken, GetPrayerPlaceDetailsCubitToken, PrayPlaceDetailsCubitToken } from '@/features/pray_place_details/presentation/cubit/pray_place_details_cubits_tokens';
+import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit';
+import { PrayerAlertCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_alert_cubit_tokens';
 import { PrayDetailsPrayersWidget, type PageScroller } from '@/features/pray_place_details/presentation/widgets/pray_details_prayers_widget';
 import { PrayPlaceDetailsAppBarWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_app_bar_widget';
 import { PrayPlaceDetailsSliderWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_slider_widget';
 import { AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
-import { AnnouncementCategoriesCubit, AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
-import { VenueAnnouncementsCubit, VenueAnnouncementsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit';
-import { PrayerPlaceEventsCubit, PrayerPlaceEventsCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit';
+import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import { AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit_tokens';
+import { VenueAnnouncementsCubit } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit';
+import { VenueAnnouncementsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_announcements_cubit_tokens';
+import { PrayerPlaceEventsCubit } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit';
+import { PrayerPlaceEventsCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_events_cubit_tokens';
 import { VenueAnnouncementsWidget } from '@/features/pray_place_details/presentation/widgets/venue_announcements_widget';
 import { PrayDetailsEventsWidget } from '@/features/pray_place_details/presentation/widgets/pray_details_events_widget';
-import {
-  PrayerPlaceAboutCubit,
-  PrayerPlaceAboutCubitToken,
-  PrayerPlaceServiceCubit,
-  PrayerPlaceServiceCubitToken,
-} from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
-import { PrayerPlaceContactCubit, PrayerPlaceContactCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
-import { PrayerPlaceQaCubit, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayerPlaceAboutCubit, PrayerPlaceServiceCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayerPlaceAboutCubitToken, PrayerPlaceServiceCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits_tokens';
+import { PrayerPlaceContactCubit } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit';
+import { PrayerPlaceContactCubitToken } from '@/features/pray_place_details/presentation/cubit/prayer_place_contact_cubit_tokens';
+import { PrayerPlaceQaCubit } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits_tokens';
 import { PrayDetailsQAWidget } from '@/features/pray_place_details/presentation/widgets/pray_details_qa_widget';
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { PrayerPlaceQAParams } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
@@ -86,22 +82,7 @@ export function PrayPlaceDetailsPage({ venueUid }: { venueUid: string }) {
  */
 function VenueOpening({ venueUid }: { venueUid: string }) {
   const [loads] = useState(() => new VenueOpeningLoads());
-  const details = useCubitInstance(GetPrayerPlaceDetailsCubit);
-  const months = useCubitInstance(GetMonthlyPrayerTimesCubit);
-  const alerts = useCubitInstance(PrayerAlertCubit);
-  const about = useCubitInstance(PrayerPlaceAboutCubit);
-  const services = useCubitInstance(PrayerPlaceServiceCubit);
-  useEffect(() => {
-    void details.getPrayerPlacesDetails(venueUid);
-    void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
-    void about.getPrayerPlaceAbout(venueUid);
-    void services.getPrayerPlaceServices(venueUid);
-    loads.markStarted('hijriMonth', 'about', 'services');
-    if (!isGuest()) {
-      void alerts.getPrayerAlertInfo(venueUid);
-      loads.markStarted('alertInfo');
-    }
-  }, [loads, details, months, alerts, about, services, venueUid]);
+  useOpeningLoads(loads, venueUid);
   return (
     <VenueOpeningLoadsContext.Provider value={loads}>
       <PrayPlaceDetailsBody venueUid={venueUid} />
@@ -200,16 +181,9 @@ export const HEADER_BAR_PX = 56;
 
 export function MobilePrayPlaceDetailsPageBody({ details }: { details: PrayerPlaceDetails }) {
   const venueUid = details.venueDetails.uid;
-  const months = useCubitInstance(GetMonthlyPrayerTimesCubit);
-  const alerts = useCubitInstance(PrayerAlertCubit);
   const view = useCubitInstance(PrayPlaceDetailsCubit);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const takeOpeningLoad = useTakeOpeningLoad();
-  useEffect(() => {
-    if (!takeOpeningLoad('hijriMonth')) void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
-    if (!isGuest() && !takeOpeningLoad('alertInfo')) void alerts.getPrayerAlertInfo(venueUid);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per layout, not per render
-  }, [months, alerts, venueUid]);
+  useLayoutLoads(venueUid, 'hijriMonth', 'alertInfo');
   const onScroll = () => {
     const el = scrollRef.current;
     if (el) view.changeIsWhite(isHeaderCollapsed(el.scrollTop, HEADER_EXPANDED * currentScreenScale().sh, HEADER_BAR_PX));
@@ -256,15 +230,8 @@ export function TabletPrayPlaceDetailsPageBody({ details }: { details: PrayerPla
 
 export function TabletMosqueDetailsSideBarWidget({ details }: { details: PrayerPlaceDetails }) {
   const venueUid = details.venueDetails.uid;
-  const months = useCubitInstance(GetMonthlyPrayerTimesCubit);
-  const about = useCubitInstance(PrayerPlaceAboutCubit);
-  const takeOpeningLoad = useTakeOpeningLoad();
-  useEffect(() => {
-    // The About tab asks for About too; the one started at opening serves whichever comes first.
-    if (!takeOpeningLoad('about')) void about.getPrayerPlaceAbout(venueUid);
-    if (!takeOpeningLoad('hijriMonth')) void months.getHijriMonthlyPrayerTimes(venueUid, 'current');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per side bar, not per render
-  }, [about, months, venueUid]);
+  // The About tab asks for About too; the one started at opening serves whichever comes first.
+  useLayoutLoads(venueUid, 'about', 'hijriMonth');
   const showUnsubscribe = details.userData.isSubscribed && !details.userData.isDefault;
   return (
     <aside data-testid="venue-side-bar" style={{ flex: 2, minWidth: 0, overflowY: 'auto', padding: w(12), background: '#EFEFEF' }}>
@@ -285,15 +252,10 @@ export function TabletMosqueDetailsSideBarWidget({ details }: { details: PrayerP
 }
 
 export function TabletPrayPlaceDetailsWidget({ details }: { details: PrayerPlaceDetails }) {
-  const alerts = useCubitInstance(PrayerAlertCubit);
   const venueUid = details.venueDetails.uid;
   const scrollRef = useRef<HTMLDivElement>(null);
   usePageEndLoader(scrollRef, venueUid);
-  const takeOpeningLoad = useTakeOpeningLoad();
-  useEffect(() => {
-    if (!isGuest() && !takeOpeningLoad('alertInfo')) void alerts.getPrayerAlertInfo(venueUid);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per pane, not per render
-  }, [alerts, venueUid]);
+  useLayoutLoads(venueUid, 'alertInfo');
   const tabs = useVenueTabs(details, () => scrollRef.current);
   return (
     <IonContent scrollY={false} style={{ flex: 3, minWidth: 0, width: 'auto', height: 'auto' }}>

@@ -13,7 +13,8 @@ import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_o
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
-import { VenueDonationsCubit, VenueDonationsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { VenueDonationsCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { VenueDonationsCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits_tokens';
 
 /** "/venue_donation_page": a venue's donation causes, or its Zakat Al-Fitr causes. */
 export function PrayerPlaceDonationOrZakatPage({ venueUid, isZakat }: { venueUid: string; isZakat: boolean }) {

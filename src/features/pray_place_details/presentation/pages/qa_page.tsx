@@ -16,14 +16,8 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { TintedSvgIcon } from '@/features/home/presentation/widgets/tinted_svg_icon';
 import { GetQaInfoModel, type PrayerPlaceQADetailsEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
-import {
-  PrayerPlaceQaBookmarkCubit,
-  PrayerPlaceQaBookmarkCubitToken,
-  PrayerPlaceQaCubit,
-  PrayerPlaceQaCubitToken,
-  type PrayerPlaceQaBookmarkState,
-  type PrayerPlaceQaState,
-} from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayerPlaceQaBookmarkCubit, PrayerPlaceQaCubit, type PrayerPlaceQaBookmarkState, type PrayerPlaceQaState } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayerPlaceQaBookmarkCubitToken, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits_tokens';
 
 /** "/qa": one answered question with its answerer and the member's bookmark. */
 export function QAPage({ model }: { model: { venueUid: string; qaUid: string } }) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { sl } from '@/di/registry';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { useCubit, useCubitListener } from '@/core/presentation/cubit/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';

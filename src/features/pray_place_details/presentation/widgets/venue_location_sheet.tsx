@@ -1,10 +1,8 @@
 import { sl } from '@/di/registry';
 import { CubitProvider } from '@/core/presentation/cubit/cubit_react';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
-import {
-  PrayerPlaceLocationCubit,
-  PrayerPlaceLocationCubitToken,
-} from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayerPlaceLocationCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits_tokens';
 import { LocationBottomSheet } from './location_bottom_sheet';
 import { S } from '@/generated/l10n';
 

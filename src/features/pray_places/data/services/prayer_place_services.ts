@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqObject } from '@/core/data/json/json_decode';
 import { VenueUserDataModel } from '@/core/data/models/venue_user_data_model';
@@ -15,8 +14,6 @@ export interface PrayerPlacesServices {
   /** Subscribes to the venue, or unsubscribes when already subscribed. */
   addVenue(venueUid: string, userUid: string): Promise<VenueUserDataModel>;
 }
-
-export const PrayerPlacesServicesToken = token<PrayerPlacesServices>('PrayerPlacesServices');
 
 export class PrayerPlaceServicesImpl implements PrayerPlacesServices {
   constructor(private readonly client: HttpClient) {}

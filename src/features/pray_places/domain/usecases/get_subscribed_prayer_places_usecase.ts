@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -14,5 +13,3 @@ export class GetSubscribedPrayerPlacesUsecase implements Usecase<PaginatedVenues
     return this.repository.getSubscribedPrayerPlaces(params);
   }
 }
-
-export const GetSubscribedPrayerPlacesUsecaseToken = token<GetSubscribedPrayerPlacesUsecase>('GetSubscribedPrayerPlacesUsecase');

@@ -6,7 +6,6 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import { GetVenuesParams } from '@/features/pray_places/domain/entities/get_venues_params';
 import type { PaginatedVenuesEntity, VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';
 import { FilterPrayPlacesState, NearestPlacesState, SubscribedPlacesState } from './venue_list_states';
-export { FilterPrayPlacesCubitToken, NearestPlacesCubitToken, SubscribedPlacesCubitToken } from './venue_list_cubits_tokens';
 
 /** What the holders need of the two list use cases. */
 export interface VenuePagesUsecase {

@@ -17,7 +17,8 @@ import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custo
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { GetVenuesParams } from '@/features/pray_places/domain/entities/get_venues_params';
 import type { VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';
-import { NearestPlacesCubit, NearestPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits';
+import { NearestPlacesCubit } from '@/features/pray_places/presentation/cubit/venue_list_cubits';
+import { NearestPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits_tokens';
 import { VenueListArea, VenuePickerList, VenueScrollList } from '@/features/pray_places/presentation/widgets/venue_scroll_list';
 
 /** "/guest_prayer_places": a guest picks the venue whose times the home shows; nothing is sent. */

@@ -8,14 +8,16 @@ import { launcherSlot } from '@/platform/launcher/launcher';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { CubitProvider, useCubit, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubit/cubit_react';
-import { VenueSubscribeCubit, VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit';
+import { VenueSubscribeCubit } from '@/core/presentation/cubits/venue_subscribe_cubit';
+import { VenueSubscribeCubitToken } from '@/core/presentation/cubits/venue_subscribe_cubit_tokens';
 import type { VenueSubscribeState } from '@/core/presentation/cubits/venue_subscribe_state';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
 import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custom_background';
 import { GetVenuesParams } from '@/features/pray_places/domain/entities/get_venues_params';
-import { NearestPlacesCubit, NearestPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits';
+import { NearestPlacesCubit } from '@/features/pray_places/presentation/cubit/venue_list_cubits';
+import { NearestPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits_tokens';
 import { VenueListArea, VenuePickerList } from '@/features/pray_places/presentation/widgets/venue_scroll_list';
 
 /** "/nearest_place": a new member picks the venue to follow before the home layout opens. */

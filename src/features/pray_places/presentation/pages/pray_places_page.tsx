@@ -12,7 +12,8 @@ import { SearchTextFormField } from '@/core/presentation/widgets/search_text_for
 import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custom_background';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { GetVenuesParams } from '@/features/pray_places/domain/entities/get_venues_params';
-import { NearestPlacesCubit, NearestPlacesCubitToken, SubscribedPlacesCubit, SubscribedPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits';
+import { NearestPlacesCubit, SubscribedPlacesCubit } from '@/features/pray_places/presentation/cubit/venue_list_cubits';
+import { NearestPlacesCubitToken, SubscribedPlacesCubitToken } from '@/features/pray_places/presentation/cubit/venue_list_cubits_tokens';
 import { PrayPlacesListItemWidget } from '@/features/pray_places/presentation/widgets/pray_places_list_item_widget';
 import { VenueListArea, VenueScrollList } from '@/features/pray_places/presentation/widgets/venue_scroll_list';
 import type { VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { S } from '@/generated/l10n';
 import type { BookmarkedItemsCategory } from '@/features/quran/domain/entities/bookmarks_entities/bookmarked_items_category';
@@ -21,8 +20,6 @@ export interface QuranBookmarksService {
   updateBookmarkedPage(model: BookmarkPageModel): Promise<void>;
   removeBookmarkedPage(uuid: string): Promise<void>;
 }
-
-export const QuranBookmarksServiceToken = token<QuranBookmarksService>('QuranBookmarksService');
 
 /**
  * Forwards each operation to one query function; every failure leaves as a

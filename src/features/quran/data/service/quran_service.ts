@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { S } from '@/generated/l10n';
 import type { QuranPagesParams } from '@/features/quran/domain/entities/quran_pages_params';
@@ -35,8 +34,6 @@ export interface QuranService {
   /** `onPart` gets the ayat part by part as they are read, before the whole list resolves. */
   searchQuranAyat(text: string, onPart?: (part: QuranAyaModel[]) => void): Promise<QuranAyaModel[]>;
 }
-
-export const QuranServiceToken = token<QuranService>('QuranService');
 
 /** Reads the Quran text database; every call reopens it through the digest check. */
 export class QuranServiceImpl implements QuranService {

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { BookmarkAyah } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_ayah';
@@ -21,5 +20,3 @@ export interface QuranBookmarkRepository {
   updateBookmarkedPage(bookmark: BookmarkedPage): BookmarksResult<Unit>;
   removeBookmarkedPage(uuid: string): BookmarksResult<Unit>;
 }
-
-export const QuranBookmarkRepositoryToken = token<QuranBookmarkRepository>('QuranBookmarkRepository');

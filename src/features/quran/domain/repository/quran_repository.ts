@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
@@ -15,5 +14,3 @@ export interface QuranRepository {
   /** `onPart` gets the ayat part by part as they are read, before the whole list is there. */
   searchQuranAyat(text: string, onPart?: (part: QuranAya[]) => void): Promise<Either<GenericFailure, QuranAya[]>>;
 }
-
-export const QuranRepositoryToken = token<QuranRepository>('QuranRepository');

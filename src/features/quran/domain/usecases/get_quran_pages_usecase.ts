@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -13,5 +12,3 @@ export class GetQuranPagesUsecase implements Usecase<QuranPageData[], QuranPages
     return this.repository.getQuranPages(params);
   }
 }
-
-export const GetQuranPagesUsecaseToken = token<GetQuranPagesUsecase>('GetQuranPagesUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -13,5 +12,3 @@ export class SearchQuranAyatUsecase implements Usecase<QuranAya[], string> {
     return this.repository.searchQuranAyat(text, onPart);
   }
 }
-
-export const SearchQuranAyatUsecaseToken = token<SearchQuranAyatUsecase>('SearchQuranAyatUsecase');

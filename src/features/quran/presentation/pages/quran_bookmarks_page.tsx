@@ -10,7 +10,8 @@ import { TabletCustomBackground } from '@/core/presentation/widgets/tablet_custo
 import { scalePx, useScreenScale, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { AppColors } from '@/utilities/style/app_colors';
-import { QuranBookmarksCubit, QuranBookmarksCubitToken } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
+import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
+import { QuranBookmarksCubitToken } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit_tokens';
 import { BookmarksAyatPageBody } from '@/features/quran/presentation/widgets/bookmarked_ayat_page_body';
 import { BookmarksPagesPageBody } from '@/features/quran/presentation/widgets/bookmarked_pages_page_body';
 import { registerQuranFonts } from '@/features/quran/presentation/styles/quran_fonts';

@@ -148,7 +148,7 @@ export function useFitToBox(outer: RefObject<HTMLElement | null>, inner: RefObje
   }, deps);
 }
 
-function fitJob(box: HTMLElement, text: HTMLElement, mode: 'stretch' | 'shrink', maxWidth?: () => number): LayoutJob {
+export function fitJob(box: HTMLElement, text: HTMLElement, mode: 'stretch' | 'shrink', maxWidth?: () => number): LayoutJob {
   let natural: { w: number; h: number } | undefined;
   let applied = text.style.transform;
   let next = applied;

@@ -4,7 +4,6 @@ import { serviceCall } from '@/core/data/network/service_call';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 import { MyServicePaginateModel } from '@/features/services/data/models/my_services/my_service_models';
 import type { MyServicesParams } from '@/features/services/domain/entities/my_services/my_service_entities';
-export { MyServiceRemoteServiceToken } from './my_service_remote_service_tokens';
 
 export interface MyServiceRemoteService {
   getMyServices(params: MyServicesParams): Promise<MyServicePaginateModel>;

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { MyServicePaginateEntity, MyServicesParams } from '@/features/services/domain/entities/my_services/my_service_entities';
@@ -7,5 +6,3 @@ import type { MyServicePaginateEntity, MyServicesParams } from '@/features/servi
 export interface MyServiceRepository {
   getMyServices(params: MyServicesParams): Promise<Either<GenericFailure, MyServicePaginateEntity>>;
 }
-
-export const MyServiceRepositoryToken = token<MyServiceRepository>('MyServiceRepository');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
@@ -71,5 +70,3 @@ export interface ServicesRepository extends CurrenciesRepository {
   previewService(params: MarketplaceProviderServiceParams): Promise<Either<GenericFailure, ServicePreviewEntity>>;
   submitService(params: MarketplaceProviderServiceParams): Promise<Either<GenericFailure, GeneralStatusEntity>>;
 }
-
-export const ServicesRepositoryToken = token<ServicesRepository>('ServicesRepository');

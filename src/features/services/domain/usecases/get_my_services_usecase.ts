@@ -2,7 +2,6 @@ import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { MyServicePaginateEntity, MyServicesParams } from '@/features/services/domain/entities/my_services/my_service_entities';
 import type { MyServiceRepository } from '@/features/services/domain/repositories/my_service_repository';
-export { GetMyServicesUsecaseToken } from './get_my_services_usecase_tokens';
 
 export class GetMyServicesUsecase {
   constructor(private readonly repository: MyServiceRepository) {}

@@ -5,7 +5,6 @@ import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import { MyServicesParams, type MyServiceEntity, type MyServicePaginateEntity } from '@/features/services/domain/entities/my_services/my_service_entities';
-export { MyServicesCubitToken } from './my_services_cubit_tokens';
 
 const make = unionStateBuilder('MyServicesState');
 

@@ -8,32 +8,9 @@ import type {
   ServiceProviderSocialMediaParams,
   ServicesAgreementEntity,
 } from '@/features/services/domain/entities/service_provider/service_provider_entities';
-import {
-  GetServiceProviderInfoUsecaseToken,
-  GetServiceProviderPaymentMethodsUsecaseToken,
-  GetServiceProviderSocialMediaUsecaseToken,
-  GetServiceProviderTypeUsecaseToken,
-  GetServicesAgreementUsecaseToken,
-  PreviewProviderUsecaseToken,
-  SetServiceProviderInfoUsecaseToken,
-  SetServiceProviderPaymentMethodsUsecaseToken,
-  SetServiceProviderSocialMediaUsecaseToken,
-  SetServicesAgreementUsecaseToken,
-  SubmitCreateProviderUsecaseToken,
-  type GetServiceProviderInfoUsecase,
-  type GetServiceProviderPaymentMethodsUsecase,
-  type GetServiceProviderSocialMediaUsecase,
-  type GetServiceProviderTypeUsecase,
-  type GetServicesAgreementUsecase,
-  type PreviewProviderUsecase,
-  type SetServiceProviderInfoUsecase,
-  type SetServiceProviderPaymentMethodsUsecase,
-  type SetServiceProviderSocialMediaUsecase,
-  type SetServicesAgreementUsecase,
-  type SubmitCreateProviderUsecase,
-} from '@/features/services/domain/usecases/service_provider/service_provider_usecases';
+import { type GetServiceProviderInfoUsecase, type GetServiceProviderPaymentMethodsUsecase, type GetServiceProviderSocialMediaUsecase, type GetServiceProviderTypeUsecase, type GetServicesAgreementUsecase, type PreviewProviderUsecase, type SetServiceProviderInfoUsecase, type SetServiceProviderPaymentMethodsUsecase, type SetServiceProviderSocialMediaUsecase, type SetServicesAgreementUsecase, type SubmitCreateProviderUsecase } from '@/features/services/domain/usecases/service_provider/service_provider_usecases';
+import { GetServiceProviderInfoUsecaseToken, GetServiceProviderPaymentMethodsUsecaseToken, GetServiceProviderSocialMediaUsecaseToken, GetServiceProviderTypeUsecaseToken, GetServicesAgreementUsecaseToken, PreviewProviderUsecaseToken, SetServiceProviderInfoUsecaseToken, SetServiceProviderPaymentMethodsUsecaseToken, SetServiceProviderSocialMediaUsecaseToken, SetServicesAgreementUsecaseToken, SubmitCreateProviderUsecaseToken } from '@/features/services/domain/usecases/service_provider/service_provider_usecases_tokens';
 import { ServiceProviderState } from './service_provider_state';
-export { ServiceProviderCubitToken } from './service_provider_cubit_tokens';
 
 type Call<U extends { call: (...a: never[]) => unknown }> = Pick<U, 'call'>;
 

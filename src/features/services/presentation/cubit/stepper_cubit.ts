@@ -1,5 +1,4 @@
 import { Cubit } from '@/core/presentation/cubit/cubit';
-export { StepperCubitToken } from './stepper_cubit_tokens';
 
 /**
  * The current step of a wizard; the first step is 1. Moves are unbounded:

@@ -9,7 +9,8 @@ import { h, r, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { useLastStateWhere } from '@/features/home/presentation/widgets/use_last_state_where';
 import type { MyServiceEntity } from '@/features/services/domain/entities/my_services/my_service_entities';
-import { CreateServiceCubit, CreateServiceCubitToken } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
+import { CreateServiceCubit } from '@/features/services/presentation/cubit/create_service/create_service_cubit';
+import { CreateServiceCubitToken } from '@/features/services/presentation/cubit/create_service/create_service_cubit_tokens';
 import type { CreateServiceState } from '@/features/services/presentation/cubit/create_service/create_service_state';
 import { CreateServicePreviewWidget } from '@/features/services/presentation/widgets/create_service/create_service_preview_widget';
 

@@ -16,7 +16,8 @@ import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_o
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { useFillViewport } from '@/features/inbox/presentation/widgets/use_fill_viewport';
 import { MyServicesParams, type MyServiceEntity } from '@/features/services/domain/entities/my_services/my_service_entities';
-import { MyServicesCubit, MyServicesCubitToken } from '@/features/services/presentation/cubit/my_services_cubit';
+import { MyServicesCubit } from '@/features/services/presentation/cubit/my_services_cubit';
+import { MyServicesCubitToken } from '@/features/services/presentation/cubit/my_services_cubit_tokens';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { appAlign } from '@/core/presentation/widgets/bidi_text';
 

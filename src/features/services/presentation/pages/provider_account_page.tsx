@@ -7,7 +7,8 @@ import { CubitProvider, useCubitInstance } from '@/core/presentation/cubit/cubit
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
-import { ServiceProviderCubit, ServiceProviderCubitToken } from '@/features/services/presentation/cubit/service_provider_cubit';
+import { ServiceProviderCubit } from '@/features/services/presentation/cubit/service_provider_cubit';
+import { ServiceProviderCubitToken } from '@/features/services/presentation/cubit/service_provider_cubit_tokens';
 import { ProviderPreviewWidget } from '@/features/services/presentation/widgets/provider_preview_widget';
 import { useStateAmong } from '@/features/services/presentation/widgets/use_state_among';
 

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import { NoParams, type Usecase } from '@/core/domain/usecase/usecase';
@@ -93,7 +92,3 @@ export class TermsPolicyAcceptCubit extends Cubit<TermsPolicyAcceptState> {
     this.emit(result.kind === 'left' ? TermsPolicyAcceptState.error(result.value.message) : TermsPolicyAcceptState.loaded(params.isAccepted));
   }
 }
-
-export const PrivacyPolicyCubitToken = token<PrivacyPolicyCubit>('PrivacyPolicyCubit');
-export const TermsAndConditionsCubitToken = token<TermsAndConditionsCubit>('TermsAndConditionsCubit');
-export const TermsPolicyAcceptCubitToken = token<TermsPolicyAcceptCubit>('TermsPolicyAcceptCubit');

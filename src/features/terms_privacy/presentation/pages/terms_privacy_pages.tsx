@@ -6,15 +6,8 @@ import { CubitProvider, useCubitInstance, useCubitState } from '@/core/presentat
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
-import {
-  PrivacyPolicyCubit,
-  PrivacyPolicyCubitToken,
-  TermsAndConditionsCubit,
-  TermsAndConditionsCubitToken,
-  TermsPolicyAcceptCubit,
-  TermsPolicyAcceptCubitToken,
-  type TermsPrivacyDocumentState,
-} from '@/features/terms_privacy/presentation/cubits/terms_privacy_cubits';
+import { PrivacyPolicyCubit, TermsAndConditionsCubit, TermsPolicyAcceptCubit, type TermsPrivacyDocumentState } from '@/features/terms_privacy/presentation/cubits/terms_privacy_cubits';
+import { PrivacyPolicyCubitToken, TermsAndConditionsCubitToken, TermsPolicyAcceptCubitToken } from '@/features/terms_privacy/presentation/cubits/terms_privacy_cubits_tokens';
 import { TermsPrivacyContentWidget } from '@/features/terms_privacy/presentation/widgets/terms_privacy_widgets';
 
 /** The page frame: an app bar on phones, the bare pane on tablets. */

@@ -17,7 +17,6 @@ import type { UpdateVenueServiceParams } from '@/features/venue_admin/domain/ent
 import type { UploadAnnouncementImageParams } from '@/features/venue_admin/domain/entities/params/upload_announcement_image_params';
 import type { VenueAdminAnnouncementParams } from '@/features/venue_admin/domain/entities/params/venue_admin_announcement_params';
 import type { VenueAdminDefaultParams } from '@/features/venue_admin/domain/entities/params/venue_admin_default_params';
-export { VenueAdminServiceToken } from './venue_admin_service_tokens';
 
 export interface VenueAdminService {
   getAdminPrivileges(params: VenueAdminDefaultParams): Promise<AdminPrivilegesModel>;

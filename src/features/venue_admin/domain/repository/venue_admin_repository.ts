@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { AdminPrivilegesEntity } from '@/core/domain/entities/admin_privileges_entity';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
@@ -33,5 +32,3 @@ export interface VenueAdminRepository {
   uploadAdminAnnouncementImage(params: UploadAnnouncementImageParams): Result<ImageEntity | undefined>;
   deleteAdminAnnouncementImage(params: DeleteAnnouncementImageParams): Result<Unit>;
 }
-
-export const VenueAdminRepositoryToken = token<VenueAdminRepository>('VenueAdminRepository');

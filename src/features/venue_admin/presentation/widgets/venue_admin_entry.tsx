@@ -5,7 +5,7 @@ import { S } from '@/generated/l10n';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import { VenueAdminCubitToken } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
+import { VenueAdminCubitToken } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit_tokens';
 import { useCurrentVenueUid } from './shared/use_current_venue_uid';
 
 /** Asks for the member's role at one venue; shows the entry only once the server grants one there. */

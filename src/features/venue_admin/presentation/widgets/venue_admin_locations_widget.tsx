@@ -4,7 +4,8 @@ import { CubitProvider, useCubit } from '@/core/presentation/cubit/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { h } from '@/utilities/helpers/screen';
-import { PrayerPlaceLocationCubit, PrayerPlaceLocationCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits';
+import { PrayerPlaceLocationCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_tabs_cubits_tokens';
 import { entityKey } from './shared/entity_key';
 import { AdminLocationDetailsWidget } from './admin_locations_details_widget';
 

@@ -11,7 +11,8 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { PrayerPlaceQAParams, type QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
-import { PrayerPlaceQaCubit, PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayerPlaceQaCubit } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits';
+import { PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubit/venue_qa_cubits_tokens';
 import { AboutLabelWidget } from '@/features/pray_place_details/presentation/widgets/about_label_widget';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 

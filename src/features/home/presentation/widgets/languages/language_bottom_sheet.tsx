@@ -10,14 +10,15 @@ import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { CacheServiceToken } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { CubitProvider, useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubit/cubit_react';
 import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { TabletSideBarCubit } from '@/features/home/presentation/cubit/tablet_side_bar_cubit';
-import { GetLanguagesCubit, GetLanguagesCubitToken } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit';
+import { GetLanguagesCubit } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit';
+import { GetLanguagesCubitToken } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit_tokens';
 import { LanguagesList } from './language_list';
 
 /** The tablet pane of the profile-language page. */

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { isLeft } from '@/core/domain/either';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
@@ -58,5 +57,3 @@ export class AddLanguagesCubit extends Cubit<AddLanguagesState> {
     this.emit(isLeft(result) ? AddLanguagesState.error(result.value.message) : AddLanguagesState.added());
   }
 }
-
-export const AddLanguagesCubitToken = token<AddLanguagesCubit>('AddLanguagesCubit');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import { isLeft } from '@/core/domain/either';
 import { NoParams } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
@@ -45,5 +44,3 @@ export class GetLanguagesCubit extends Cubit<GetLanguagesState> {
     this.emit(isLeft(result) ? GetLanguagesState.error(result.value.message) : GetLanguagesState.userLanguagesLoaded(result.value));
   }
 }
-
-export const GetLanguagesCubitToken = token<GetLanguagesCubit>('GetLanguagesCubit');

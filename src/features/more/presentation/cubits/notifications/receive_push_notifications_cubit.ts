@@ -1,7 +1,6 @@
 import { NoParams, type Usecase } from '@/core/domain/usecase/usecase';
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
-export { ReceivePushNotificationsCubitToken } from './receive_push_notifications_cubit_tokens';
 
 export type ReceivePushNotificationsState =
   | { readonly kind: 'initial' }

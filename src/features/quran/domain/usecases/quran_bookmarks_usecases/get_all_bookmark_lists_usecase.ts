@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { Usecase, NoParams } from '@/core/domain/usecase/usecase';
@@ -12,5 +11,3 @@ export class GetAllBookmarkListsUsecase implements Usecase<BookmarkList[], NoPar
     return this.repository.getAllBookmarkLists();
   }
 }
-
-export const GetAllBookmarkListsUsecaseToken = token<GetAllBookmarkListsUsecase>('GetAllBookmarkListsUsecase');

@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { Usecase, NoParams } from '@/core/domain/usecase/usecase';
@@ -12,5 +11,3 @@ export class GetAyatBookmarksCategoriesUsecase implements Usecase<BookmarkedItem
     return this.repository.getAyatBookmarksCategories();
   }
 }
-
-export const GetAyatBookmarksCategoriesUsecaseToken = token<GetAyatBookmarksCategoriesUsecase>('GetAyatBookmarksCategoriesUsecase');

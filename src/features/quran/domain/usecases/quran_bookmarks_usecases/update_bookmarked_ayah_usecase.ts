@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { Usecase } from '@/core/domain/usecase/usecase';
@@ -12,5 +11,3 @@ export class UpdateBookmarkedAyahUsecase implements Usecase<Unit, BookmarkAyah> 
     return this.repository.updateBookmarkedAyah(bookmark);
   }
 }
-
-export const UpdateBookmarkedAyahUsecaseToken = token<UpdateBookmarkedAyahUsecase>('UpdateBookmarkedAyahUsecase');

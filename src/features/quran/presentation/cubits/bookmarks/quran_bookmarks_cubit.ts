@@ -17,7 +17,6 @@ import type { SaveBookmarkedPageUsecase } from '@/features/quran/domain/usecases
 import type { UpdateBookmarkedAyahUsecase } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_ayah_usecase';
 import type { UpdateBookmarkedPageUsecase } from '@/features/quran/domain/usecases/quran_bookmarks_usecases/update_bookmarked_page_usecase';
 import { QuranBookmarksState } from './quran_bookmarks_state';
-export { QuranBookmarksCubitToken } from './quran_bookmarks_cubit_tokens';
 
 type Write = 'save' | 'update' | 'remove';
 const writeStates: Record<Write, { loading: () => QuranBookmarksState; done: () => QuranBookmarksState; error: (m: string) => QuranBookmarksState }> = {

@@ -1,5 +1,4 @@
 import { Cubit } from '@/core/presentation/cubit/cubit';
-export { AyahSelectionCubitToken } from './ayah_selection_cubit_tokens';
 
 export const NO_AYAH_SELECTED = -1;
 

@@ -8,7 +8,6 @@ import type { GetQuranPagesUsecase } from '@/features/quran/domain/usecases/get_
 import type { GetQuranSurasUsecase } from '@/features/quran/domain/usecases/get_quran_suras_usecase';
 import { FIRST_QURAN_PAGE, LAST_QURAN_PAGE } from './quran_page_view_cubit';
 import { QuranState } from './quran_state';
-export { QuranCubitToken } from './quran_cubit_tokens';
 
 /** What the backward rule needs of the reader's page view. */
 export interface QuranPageViewController {

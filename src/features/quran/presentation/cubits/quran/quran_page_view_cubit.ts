@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-export { QuranPageViewCubitToken } from './quran_page_view_cubit_tokens';
 
 export const FIRST_QURAN_PAGE = 1;
 export const LAST_QURAN_PAGE = 604;

@@ -2,7 +2,6 @@ import { Cubit } from '@/core/presentation/cubit/cubit';
 import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
 import type { SearchQuranAyatUsecase } from '@/features/quran/domain/usecases/search_quran_ayat_usecase';
 import { QuranSearchState } from './quran_search_state';
-export { QuranSearchCubitToken } from './quran_search_cubit_tokens';
 
 /** The ayah search of one search page. */
 export class QuranSearchCubit extends Cubit<QuranSearchState> {

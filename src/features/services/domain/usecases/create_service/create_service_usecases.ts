@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
@@ -36,8 +35,6 @@ export class GetCreateServiceInfoUsecase {
   }
 }
 
-export const GetCreateServiceInfoUsecaseToken = token<GetCreateServiceInfoUsecase>('GetCreateServiceInfoUsecase');
-
 export class SetCreateServiceInfoUsecase {
   constructor(private readonly repository: ServicesRepository) {}
 
@@ -45,8 +42,6 @@ export class SetCreateServiceInfoUsecase {
     return this.repository.setServiceInfo(params);
   }
 }
-
-export const SetCreateServiceInfoUsecaseToken = token<SetCreateServiceInfoUsecase>('SetCreateServiceInfoUsecase');
 
 export class GetMarketServicesUsecase {
   constructor(private readonly repository: ServicesRepository) {}
@@ -56,8 +51,6 @@ export class GetMarketServicesUsecase {
   }
 }
 
-export const GetMarketServicesUsecaseToken = token<GetMarketServicesUsecase>('GetMarketServicesUsecase');
-
 export class GetCreateServiceImagesUsecase {
   constructor(private readonly repository: ServicesRepository) {}
 
@@ -65,8 +58,6 @@ export class GetCreateServiceImagesUsecase {
     return this.repository.getServiceImages(params);
   }
 }
-
-export const GetCreateServiceImagesUsecaseToken = token<GetCreateServiceImagesUsecase>('GetCreateServiceImagesUsecase');
 
 export class UploadServiceImageUsecase {
   constructor(private readonly repository: ServicesRepository) {}
@@ -76,8 +67,6 @@ export class UploadServiceImageUsecase {
   }
 }
 
-export const UploadServiceImageUsecaseToken = token<UploadServiceImageUsecase>('UploadServiceImageUsecase');
-
 export class RemoveServiceImageUsecase {
   constructor(private readonly repository: ServicesRepository) {}
 
@@ -85,8 +74,6 @@ export class RemoveServiceImageUsecase {
     return this.repository.removeServiceImage(params);
   }
 }
-
-export const RemoveServiceImageUsecaseToken = token<RemoveServiceImageUsecase>('RemoveServiceImageUsecase');
 
 export class GetServiceRemoteLocationsUsecase {
   constructor(private readonly repository: ServicesRepository) {}
@@ -96,8 +83,6 @@ export class GetServiceRemoteLocationsUsecase {
   }
 }
 
-export const GetServiceRemoteLocationsUsecaseToken = token<GetServiceRemoteLocationsUsecase>('GetServiceRemoteLocationsUsecase');
-
 export class SetCreateServiceRemoteLocationsUsecase {
   constructor(private readonly repository: ServicesRepository) {}
 
@@ -105,8 +90,6 @@ export class SetCreateServiceRemoteLocationsUsecase {
     return this.repository.setServiceRemoteLocations(params);
   }
 }
-
-export const SetCreateServiceRemoteLocationsUsecaseToken = token<SetCreateServiceRemoteLocationsUsecase>('SetCreateServiceRemoteLocationsUsecase');
 
 export class GetServiceOnsiteLocationsUsecase {
   constructor(private readonly repository: ServicesRepository) {}
@@ -116,8 +99,6 @@ export class GetServiceOnsiteLocationsUsecase {
   }
 }
 
-export const GetServiceOnsiteLocationsUsecaseToken = token<GetServiceOnsiteLocationsUsecase>('GetServiceOnsiteLocationsUsecase');
-
 export class SetCreateServiceOnsiteLocationsUsecase {
   constructor(private readonly repository: ServicesRepository) {}
 
@@ -125,8 +106,6 @@ export class SetCreateServiceOnsiteLocationsUsecase {
     return this.repository.setServiceOnsiteLocations(params);
   }
 }
-
-export const SetCreateServiceOnsiteLocationsUsecaseToken = token<SetCreateServiceOnsiteLocationsUsecase>('SetCreateServiceOnsiteLocationsUsecase');
 
 export class GetCreateServicePackagesUsecase {
   constructor(private readonly repository: ServicesRepository) {}
@@ -136,8 +115,6 @@ export class GetCreateServicePackagesUsecase {
   }
 }
 
-export const GetCreateServicePackagesUsecaseToken = token<GetCreateServicePackagesUsecase>('GetCreateServicePackagesUsecase');
-
 export class AddServicePackageUsecase {
   constructor(private readonly repository: ServicesRepository) {}
 
@@ -145,8 +122,6 @@ export class AddServicePackageUsecase {
     return this.repository.addServicePackage(params);
   }
 }
-
-export const AddServicePackageUsecaseToken = token<AddServicePackageUsecase>('AddServicePackageUsecase');
 
 export class RemoveServicePackageUsecase {
   constructor(private readonly repository: ServicesRepository) {}
@@ -156,8 +131,6 @@ export class RemoveServicePackageUsecase {
   }
 }
 
-export const RemoveServicePackageUsecaseToken = token<RemoveServicePackageUsecase>('RemoveServicePackageUsecase');
-
 export class GetServicePaymentMethodsUsecase {
   constructor(private readonly repository: ServicesRepository) {}
 
@@ -165,8 +138,6 @@ export class GetServicePaymentMethodsUsecase {
     return this.repository.getServicePaymentMethods(params);
   }
 }
-
-export const GetServicePaymentMethodsUsecaseToken = token<GetServicePaymentMethodsUsecase>('GetServicePaymentMethodsUsecase');
 
 export class SetServicePaymentMethodsUsecase {
   constructor(private readonly repository: ServicesRepository) {}
@@ -176,8 +147,6 @@ export class SetServicePaymentMethodsUsecase {
   }
 }
 
-export const SetServicePaymentMethodsUsecaseToken = token<SetServicePaymentMethodsUsecase>('SetServicePaymentMethodsUsecase');
-
 export class PreviewServiceUsecase {
   constructor(private readonly repository: ServicesRepository) {}
 
@@ -186,8 +155,6 @@ export class PreviewServiceUsecase {
   }
 }
 
-export const PreviewServiceUsecaseToken = token<PreviewServiceUsecase>('PreviewServiceUsecase');
-
 export class SubmitCreateServiceUsecase {
   constructor(private readonly repository: ServicesRepository) {}
 
@@ -195,5 +162,3 @@ export class SubmitCreateServiceUsecase {
     return this.repository.submitService(params);
   }
 }
-
-export const SubmitCreateServiceUsecaseToken = token<SubmitCreateServiceUsecase>('SubmitCreateServiceUsecase');

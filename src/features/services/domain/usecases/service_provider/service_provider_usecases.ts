@@ -1,4 +1,3 @@
-import { token } from '@/di/registry';
 import type { ServicesRepository } from '@/features/services/domain/repositories/services_repository';
 
 // The become-a-provider wizard's use cases. Each holds the repository and
@@ -30,15 +29,3 @@ export class SetServiceProviderSocialMediaUsecase extends forwardingTo('setServi
 export class PreviewProviderUsecase extends forwardingTo('previewProvider') {}
 /** Sends the application; the answer is the provider's review status. */
 export class SubmitCreateProviderUsecase extends forwardingTo('submitProvider') {}
-
-export const GetServicesAgreementUsecaseToken = token<GetServicesAgreementUsecase>('GetServicesAgreementUsecase');
-export const SetServicesAgreementUsecaseToken = token<SetServicesAgreementUsecase>('SetServicesAgreementUsecase');
-export const GetServiceProviderInfoUsecaseToken = token<GetServiceProviderInfoUsecase>('GetServiceProviderInfoUsecase');
-export const SetServiceProviderInfoUsecaseToken = token<SetServiceProviderInfoUsecase>('SetServiceProviderInfoUsecase');
-export const GetServiceProviderTypeUsecaseToken = token<GetServiceProviderTypeUsecase>('GetServiceProviderTypeUsecase');
-export const GetServiceProviderPaymentMethodsUsecaseToken = token<GetServiceProviderPaymentMethodsUsecase>('GetServiceProviderPaymentMethodsUsecase');
-export const SetServiceProviderPaymentMethodsUsecaseToken = token<SetServiceProviderPaymentMethodsUsecase>('SetServiceProviderPaymentMethodsUsecase');
-export const GetServiceProviderSocialMediaUsecaseToken = token<GetServiceProviderSocialMediaUsecase>('GetServiceProviderSocialMediaUsecase');
-export const SetServiceProviderSocialMediaUsecaseToken = token<SetServiceProviderSocialMediaUsecase>('SetServiceProviderSocialMediaUsecase');
-export const PreviewProviderUsecaseToken = token<PreviewProviderUsecase>('PreviewProviderUsecase');
-export const SubmitCreateProviderUsecaseToken = token<SubmitCreateProviderUsecase>('SubmitCreateProviderUsecase');

@@ -15,8 +15,8 @@ import {
   type ServicePaymentMethodsParams,
 } from '@/features/services/domain/entities/create_service/create_service_params';
 import * as U from '@/features/services/domain/usecases/create_service/create_service_usecases';
+import * as UTokens from '@/features/services/domain/usecases/create_service/create_service_usecases_tokens';
 import { CreateServiceState } from './create_service_state';
-export { CreateServiceCubitToken } from './create_service_cubit_tokens';
 
 type Call<T extends { call: (...a: never[]) => unknown }> = Pick<T, 'call'>;
 
@@ -243,23 +243,23 @@ export class CreateServiceCubit extends Cubit<CreateServiceState> {
 /** A new holder over the registered use cases. */
 export function createServiceCubitFrom(get: <T>(tok: Token<T>) => T): CreateServiceCubit {
   return new CreateServiceCubit(
-    get(U.GetCreateServiceInfoUsecaseToken),
-    get(U.SetCreateServiceInfoUsecaseToken),
-    get(U.GetMarketServicesUsecaseToken),
-    get(U.GetCreateServiceImagesUsecaseToken),
-    get(U.UploadServiceImageUsecaseToken),
-    get(U.RemoveServiceImageUsecaseToken),
-    get(U.GetServiceRemoteLocationsUsecaseToken),
-    get(U.GetServiceOnsiteLocationsUsecaseToken),
-    get(U.SetCreateServiceRemoteLocationsUsecaseToken),
-    get(U.SetCreateServiceOnsiteLocationsUsecaseToken),
-    get(U.GetCreateServicePackagesUsecaseToken),
-    get(U.RemoveServicePackageUsecaseToken),
-    get(U.AddServicePackageUsecaseToken),
-    get(U.GetServicePaymentMethodsUsecaseToken),
-    get(U.SetServicePaymentMethodsUsecaseToken),
-    get(U.SubmitCreateServiceUsecaseToken),
-    get(U.PreviewServiceUsecaseToken),
+    get(UTokens.GetCreateServiceInfoUsecaseToken),
+    get(UTokens.SetCreateServiceInfoUsecaseToken),
+    get(UTokens.GetMarketServicesUsecaseToken),
+    get(UTokens.GetCreateServiceImagesUsecaseToken),
+    get(UTokens.UploadServiceImageUsecaseToken),
+    get(UTokens.RemoveServiceImageUsecaseToken),
+    get(UTokens.GetServiceRemoteLocationsUsecaseToken),
+    get(UTokens.GetServiceOnsiteLocationsUsecaseToken),
+    get(UTokens.SetCreateServiceRemoteLocationsUsecaseToken),
+    get(UTokens.SetCreateServiceOnsiteLocationsUsecaseToken),
+    get(UTokens.GetCreateServicePackagesUsecaseToken),
+    get(UTokens.RemoveServicePackageUsecaseToken),
+    get(UTokens.AddServicePackageUsecaseToken),
+    get(UTokens.GetServicePaymentMethodsUsecaseToken),
+    get(UTokens.SetServicePaymentMethodsUsecaseToken),
+    get(UTokens.SubmitCreateServiceUsecaseToken),
+    get(UTokens.PreviewServiceUsecaseToken),
   );
 }
 

@@ -17,7 +17,6 @@ import { VenueAdminDefaultParams } from '@/features/venue_admin/domain/entities/
 import type { VenueAdminAnnouncementEntity } from '@/features/venue_admin/domain/entities/venue_admin_announcement_paginate_entity';
 import type { VenueAdminRepository } from '@/features/venue_admin/domain/repository/venue_admin_repository';
 import { VenueAdminState } from './venue_admin_state';
-export { VenueAdminCubitToken } from './venue_admin_cubit_tokens';
 
 /** The one state holder of a venue's administration pages. */
 export class VenueAdminCubit extends Cubit<VenueAdminState> {

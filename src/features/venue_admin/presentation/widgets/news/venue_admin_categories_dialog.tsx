@@ -8,7 +8,8 @@ import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { S } from '@/generated/l10n';
 import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { AnnouncementCategoriesCubit, AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubit/announcement_categories_cubit';
+import { AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubit/announcement_categories_cubit_tokens';
 
 function CategoryItem({ category, chosen }: { category: GeneralUidNameObject; chosen?: GeneralUidNameObject }) {
   const close = useOverlayClose<GeneralUidNameObject>();

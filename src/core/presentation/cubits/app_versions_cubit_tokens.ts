@@ -1,0 +1,4 @@
+import { token } from '@/di/registry';
+import type { AppVersionsCubit } from './app_versions_cubit';
+
+export const AppVersionsCubitToken = token<AppVersionsCubit>('AppVersionsCubit');

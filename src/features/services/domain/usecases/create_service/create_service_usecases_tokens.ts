@@ -1,0 +1,20 @@
+import { token } from '@/di/registry';
+import type { GetCreateServiceInfoUsecase, SetCreateServiceInfoUsecase, GetMarketServicesUsecase, GetCreateServiceImagesUsecase, UploadServiceImageUsecase, RemoveServiceImageUsecase, GetServiceRemoteLocationsUsecase, SetCreateServiceRemoteLocationsUsecase, GetServiceOnsiteLocationsUsecase, SetCreateServiceOnsiteLocationsUsecase, GetCreateServicePackagesUsecase, AddServicePackageUsecase, RemoveServicePackageUsecase, GetServicePaymentMethodsUsecase, SetServicePaymentMethodsUsecase, PreviewServiceUsecase, SubmitCreateServiceUsecase } from './create_service_usecases';
+
+export const GetCreateServiceInfoUsecaseToken = token<GetCreateServiceInfoUsecase>('GetCreateServiceInfoUsecase');
+export const SetCreateServiceInfoUsecaseToken = token<SetCreateServiceInfoUsecase>('SetCreateServiceInfoUsecase');
+export const GetMarketServicesUsecaseToken = token<GetMarketServicesUsecase>('GetMarketServicesUsecase');
+export const GetCreateServiceImagesUsecaseToken = token<GetCreateServiceImagesUsecase>('GetCreateServiceImagesUsecase');
+export const UploadServiceImageUsecaseToken = token<UploadServiceImageUsecase>('UploadServiceImageUsecase');
+export const RemoveServiceImageUsecaseToken = token<RemoveServiceImageUsecase>('RemoveServiceImageUsecase');
+export const GetServiceRemoteLocationsUsecaseToken = token<GetServiceRemoteLocationsUsecase>('GetServiceRemoteLocationsUsecase');
+export const SetCreateServiceRemoteLocationsUsecaseToken = token<SetCreateServiceRemoteLocationsUsecase>('SetCreateServiceRemoteLocationsUsecase');
+export const GetServiceOnsiteLocationsUsecaseToken = token<GetServiceOnsiteLocationsUsecase>('GetServiceOnsiteLocationsUsecase');
+export const SetCreateServiceOnsiteLocationsUsecaseToken = token<SetCreateServiceOnsiteLocationsUsecase>('SetCreateServiceOnsiteLocationsUsecase');
+export const GetCreateServicePackagesUsecaseToken = token<GetCreateServicePackagesUsecase>('GetCreateServicePackagesUsecase');
+export const AddServicePackageUsecaseToken = token<AddServicePackageUsecase>('AddServicePackageUsecase');
+export const RemoveServicePackageUsecaseToken = token<RemoveServicePackageUsecase>('RemoveServicePackageUsecase');
+export const GetServicePaymentMethodsUsecaseToken = token<GetServicePaymentMethodsUsecase>('GetServicePaymentMethodsUsecase');
+export const SetServicePaymentMethodsUsecaseToken = token<SetServicePaymentMethodsUsecase>('SetServicePaymentMethodsUsecase');
+export const PreviewServiceUsecaseToken = token<PreviewServiceUsecase>('PreviewServiceUsecase');
+export const SubmitCreateServiceUsecaseToken = token<SubmitCreateServiceUsecase>('SubmitCreateServiceUsecase');
