@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { SERVER, seedCache, signedInCache } from './shell_fixtures';
+import { SERVER, returningDevice, seedCache, signedInCache } from './shell_fixtures';
 
 // These tests are about alarms coming due: let them ring.
 test.use({ alarmsRing: true });
@@ -36,8 +36,9 @@ type E2eWindow = {
 
 async function signedInMember(page: Page, request: import('@playwright/test').APIRequestContext, uid: string): Promise<Session> {
   const session = (await (await request.post(`${SERVER}/__control/session`, { data: { uid } })).json()) as Session;
-  // The member already allowed notifications on this device.
-  await seedCache(page, signedInCache(session, uid), { 'zelmora.notifications.allowed': '1' });
+  // A returning device that already allowed notifications: with no language chosen yet, the first-run
+  // language sheet would open over the app whenever the version call answers, and cover the banners.
+  await seedCache(page, { ...signedInCache(session, uid), ...returningDevice }, { 'zelmora.notifications.allowed': '1' });
   return session;
 }
 

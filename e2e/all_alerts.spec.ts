@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, SERVER, cachedValue, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, SERVER, cachedValue, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // The alert settings of every followed venue on one page: edit, save, re-arm.
 
@@ -96,7 +96,7 @@ for (const [lang, extra] of languages) {
   test(`edit two venues, save them at once, and the alarms are armed again (${lang})`, async ({ page, request }, info) => {
     const t = texts[lang];
     const phone = info.project.name === 'phone';
-    const uid = `all-alerts-${lang}-${info.project.name}`;
+    const uid = `all-alerts-${lang}-${ownTag(info)}`;
     const sent = watchApi(page);
     const logoFetches: string[] = [];
     page.on('request', (r) => r.url().includes('/files/venue-logo-') && logoFetches.push(r.url()));
@@ -161,7 +161,7 @@ for (const [lang, extra] of languages) {
 
 test('a failed save shows the message with "Try Again", which saves the same edits', async ({ page, request }, info) => {
   const phone = info.project.name === 'phone';
-  const uid = `all-alerts-fail-${info.project.name}`;
+  const uid = `all-alerts-fail-${ownTag(info)}`;
   await openAllAlerts(page, request, uid, 'en', {}, phone);
   const london = tile(page, texts.en.london);
   await london.getByRole('button', { expanded: false }).click();
@@ -188,7 +188,7 @@ test('a failed save shows the message with "Try Again", which saves the same edi
 
 test('the phone hides Save while a save runs; the tablet keeps it', async ({ page, request }, info) => {
   const phone = info.project.name === 'phone';
-  const uid = `all-alerts-slow-${info.project.name}`;
+  const uid = `all-alerts-slow-${ownTag(info)}`;
   await openAllAlerts(page, request, uid, 'en', {}, phone);
   const london = tile(page, texts.en.london);
   await london.getByRole('button', { expanded: false }).click();
@@ -210,7 +210,7 @@ test('the phone hides Save while a save runs; the tablet keeps it', async ({ pag
 for (const [lang, extra] of languages) {
   test(`a member who follows no venue sees "No Data" and no Save (${lang})`, async ({ page, request }, info) => {
     await page.route('**/venue/user/*/alerts/info', (route) => route.fulfill({ json: { data: [] } }));
-    await openAllAlerts(page, request, `all-alerts-none-${lang}-${info.project.name}`, lang, extra, info.project.name === 'phone');
+    await openAllAlerts(page, request, `all-alerts-none-${lang}-${ownTag(info)}`, lang, extra, info.project.name === 'phone');
     await expect(page.getByText(texts[lang].noData)).toBeVisible();
     await expect(saveButton(page, lang)).toHaveCount(0);
     await expectAccessible(page, 'all-venue alerts without venues');
@@ -226,7 +226,7 @@ test('minutes sent as text fail the read with the unexpected-response message, a
     if (spoil) json.data[1].settings.before_fajr = '15';
     await route.fulfill({ response: reply, json });
   });
-  await openAllAlerts(page, request, `all-alerts-text-${info.project.name}`, 'en', {}, info.project.name === 'phone');
+  await openAllAlerts(page, request, `all-alerts-text-${ownTag(info)}`, 'en', {}, info.project.name === 'phone');
   await expect(page.getByText(texts.en.unexpected)).toBeVisible();
   await expectAccessible(page, 'all-venue alerts, read failed');
   spoil = false;

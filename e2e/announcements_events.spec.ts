@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // From the feed to an announcement (its pictures full screen) and to an
 // event (bookmarked); back returns to where the member came from.
@@ -34,7 +34,7 @@ for (const [lang, extra] of [
   const t = texts[lang];
 
   test(`feed cards open an announcement with its pictures and an event to bookmark (${lang})`, async ({ page, request }, info) => {
-    const goTo = await openFeed(page, request, `news-events-${lang}-${info.project.name}`, extra);
+    const goTo = await openFeed(page, request, `news-events-${lang}-${ownTag(info)}`, extra);
     await goTo(2);
     await page.getByRole('button', { name: 'Community iftar this weekend' }).click();
     const details = topRoute(page, '/announcement_info');
@@ -90,7 +90,7 @@ for (const [lang, extra] of [
 }
 
 test("the browser's back button leaves an event page and reports the changed bookmark", async ({ page, request }, info) => {
-  await openFeed(page, request, `events-browser-back-${info.project.name}`, {});
+  await openFeed(page, request, `events-browser-back-${ownTag(info)}`, {});
   await page.evaluate(() => {
     const w = window as unknown as E2e;
     void w.__e2e.navigator.pushNamed('/event_details', 'event-london-open-day').then((r) => (w.__eventResult = r));
@@ -105,7 +105,7 @@ test("the browser's back button leaves an event page and reports the changed boo
 });
 
 test('leaving an event page by system back still reports a changed bookmark; a failing server shows its message', async ({ page, request }, info) => {
-  await openFeed(page, request, `events-back-${info.project.name}`, {});
+  await openFeed(page, request, `events-back-${ownTag(info)}`, {});
   await page.evaluate(() => {
     const w = window as unknown as E2e;
     void w.__e2e.navigator.pushNamed('/event_details', 'event-london-open-day').then((r) => (w.__eventResult = r));

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, SERVER, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // The Communities tab to a community: its header and Subscribe, About with a
 // board member's profile and claim, News with its filter and next pages,
@@ -44,7 +44,7 @@ for (const [lang, extra] of [
 
   test(`Community tab to a community, its About, a member and the claim (${lang})`, async ({ page, request }, info) => {
     const project = info.project.name;
-    const uid = `communities-about-${lang}-${project}`;
+    const uid = `communities-about-${lang}-${ownTag(info)}`;
     // Not yet subscribed to East London Families, so its page offers Subscribe.
     await request.post(`${SERVER}/__control/community_subscriptions`, { data: { uid, communities: ['community-cairo-youth'] } });
     await openCommunities(page, request, uid, extra, project, t);
@@ -93,7 +93,7 @@ for (const [lang, extra] of [
 
   test(`News filter and paging, an event bookmarked, a question sent (${lang})`, async ({ page, request }, info) => {
     const project = info.project.name;
-    await openCommunities(page, request, `communities-tabs-${lang}-${project}`, extra, project, t);
+    await openCommunities(page, request, `communities-tabs-${lang}-${ownTag(info)}`, extra, project, t);
     await page.getByRole('button', { name: /East London Families/ }).click();
     const community = where(page, project, '/community');
     await expect(community.getByTestId('community-header')).toBeVisible();
@@ -162,7 +162,7 @@ for (const [lang, extra] of [
 
 test('a dead server shows its message with a retry on the Communities tab', async ({ page, request }, info) => {
   const project = info.project.name;
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `communities-dead-${project}`, '10')) });
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `communities-dead-${ownTag(info)}`, '10')) });
   await page.route('**/community/user/*/list', (route) => route.fulfill({ status: 500, json: { message: 'Server Error', response_code: null } }));
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request, type TestInfo } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // The become-a-provider wizard, opened by its route name (no screen links to it).
 
@@ -53,7 +53,7 @@ const navyBars = (page: Page) => wizard(page).locator('[data-testid="stepper-bar
 for (const lang of ['en', 'ar'] as const) {
   test(`a new member goes from the agreement to the submitted application (${lang})`, async ({ page, request }, info) => {
     const t = TEXTS[lang];
-    const uid = `cp-new-${lang}-${info.project.name}`;
+    const uid = `cp-new-${lang}-${ownTag(info)}`;
     const posts = wizardPosts(page);
     await openWizard(page, request, uid, lang);
 
@@ -85,7 +85,7 @@ for (const lang of ['en', 'ar'] as const) {
     await screenName.fill('Ab.cdefgh');
     await wizard(page).getByRole('button', { name: t.continue, exact: true }).click();
     await expect(wizard(page).getByRole('alert').filter({ hasText: t.noPeriod })).toBeVisible();
-    await screenName.fill(`أمينة ٠١٢ ${lang}${info.project.name}`);
+    await screenName.fill(`أمينة ٠١٢ ${lang}${ownTag(info)}`);
     await wizard(page).getByRole('button', { name: new RegExp(`^${t.profession}`) }).click();
     await page.getByRole('button', { name: 'Teacher', exact: true }).click();
     await wizard(page).getByRole('button', { name: new RegExp(`^${t.workMobile}[,:]`) }).click();
@@ -185,7 +185,7 @@ for (const lang of ['en', 'ar'] as const) {
 
 test('a provider with complete data moves on without a save, a refused save keeps the input, and "Create A Service" replaces the wizard', async ({ page, request }, info) => {
   const t = TEXTS.en;
-  const uid = `cp-done-${info.project.name}`;
+  const uid = `cp-done-${ownTag(info)}`;
   const posts = wizardPosts(page);
   await openWizard(page, request, uid, 'en', 'complete');
   await wizard(page).getByRole('button', { name: t.continue, exact: true }).click();
@@ -221,10 +221,10 @@ test('a provider with complete data moves on without a save, a refused save keep
   await expect(wizard(page).getByRole('textbox', { name: t.firstName })).toHaveValue('Yusuf A.');
   await shot(page, 'refused-save', 'en', info);
 
-  await screenName.fill(`Yusuf teaches ${info.project.name}`);
+  await screenName.fill(`Yusuf teaches ${ownTag(info)}`);
   await wizard(page).getByRole('button', { name: t.continue, exact: true }).click();
   await title(page, t.type);
-  expect(posts.at(-1)!.postDataJSON()).toMatchObject({ first_name: 'Yusuf A.', screen_name: `Yusuf teaches ${info.project.name}`, mobile_number: expect.stringMatching(/^mobile-/) });
+  expect(posts.at(-1)!.postDataJSON()).toMatchObject({ first_name: 'Yusuf A.', screen_name: `Yusuf teaches ${ownTag(info)}`, mobile_number: expect.stringMatching(/^mobile-/) });
   for (const next of [t.payments, t.social, t.review]) {
     await wizard(page).getByRole('button', { name: t.continue, exact: true }).click();
     await title(page, next);
@@ -241,7 +241,7 @@ test('a provider with complete data moves on without a save, a refused save keep
 test('a dead server shows the agreement error with a retry; back on step 1 and Decline leave the wizard', async ({ page, request }, info) => {
   const t = TEXTS.en;
   await page.route('**/wizard/agreement', (route) => route.abort('connectionrefused'));
-  await openWizard(page, request, `cp-dead-${info.project.name}`, 'en');
+  await openWizard(page, request, `cp-dead-${ownTag(info)}`, 'en');
   const retry = wizard(page).getByTestId('app-error-retry');
   await expect(retry).toBeVisible();
   await expectAccessible(page, 'provider agreement error');
@@ -260,7 +260,7 @@ test('a dead server shows the agreement error with a retry; back on step 1 and D
 
 test('"Work Mobile +" asks for a number before it sends, reads Arabic digits, and keeps the sheet open on a refusal', async ({ page, request }, info) => {
   const t = TEXTS.en;
-  const uid = `cp-add-mobile-${info.project.name}`;
+  const uid = `cp-add-mobile-${ownTag(info)}`;
   const stores: Request[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().includes('/wizard/mobile_number/store')) stores.push(r);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { memberSession, ownTag, returningDevice, seedCache, topRoute } from './shell_fixtures';
 
 // A field that cannot be used now looks it (one shared style), and the fields of
 // the provider's address sheet stand out from the white sheet.
@@ -24,7 +24,7 @@ async function openHome(page: Page, request: Parameters<typeof memberSession>[0]
 }
 
 test('Personal Info: the e-mail, which cannot be changed, looks unlike the fields that can', async ({ page, request }, info) => {
-  await openHome(page, request, `disabled-pi-${info.project.name}`);
+  await openHome(page, request, `disabled-pi-${ownTag(info)}`);
   if (info.project.name === 'phone') {
     await page.getByRole('tab', { name: 'More', exact: true }).click();
     await page.getByRole('button', { name: 'Personal Info' }).click();
@@ -43,7 +43,7 @@ test('Personal Info: the e-mail, which cannot be changed, looks unlike the field
 });
 
 test('the address page: County and City look disabled until a Region, then like Region', async ({ page, request }, info) => {
-  await openHome(page, request, `disabled-addr-${info.project.name}`);
+  await openHome(page, request, `disabled-addr-${ownTag(info)}`);
   await push(page, '/add_your_address');
   const route = topRoute(page, '/add_your_address');
   const field = (name: string) => route.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -63,7 +63,7 @@ test('the address page: County and City look disabled until a Region, then like 
 });
 
 test("the provider wizard's address sheet: its fields stand out from the sheet", async ({ page, request }, info) => {
-  await openHome(page, request, `outlined-addr-${info.project.name}`);
+  await openHome(page, request, `outlined-addr-${ownTag(info)}`);
   await push(page, '/create_provider');
   const wizard = topRoute(page, '/create_provider');
   await wizard.getByRole('button', { name: 'Agree', exact: true }).click();

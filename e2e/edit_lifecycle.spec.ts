@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request, type Route } from './support/test';
 import { providerSession } from './support/create_service_session';
 import { admin, openAdmin } from './support/venue_admin_session';
-import { SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { sentCalls } from './support/requests';
 
 // Editing pages and sheets left and opened again, closed while their request is
@@ -46,7 +46,7 @@ test.describe('the current-venue sheet', () => {
   const sheet = (page: Page) => page.getByTestId('subscribed-venues-sheet');
 
   async function openHome(page: Page, request: Parameters<typeof memberSession>[0], tag: string) {
-    await seedCache(page, { ...returningDevice, ...(await memberSession(request, `${tag}-${test.info().project.name}`, '10')) });
+    await seedCache(page, { ...returningDevice, ...(await memberSession(request, `${tag}-${ownTag(test.info())}`, '10')) });
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
     await expect(barName(page)).toHaveText(OLD);
@@ -249,7 +249,7 @@ test.describe('forms that send once', () => {
   const pop = (page: Page) => page.evaluate(() => void (window as unknown as { __e2e: { navigator: { pop(): Promise<unknown> } } }).__e2e.navigator.pop());
 
   async function signedIn({ page, request }: Ctx, tag: string) {
-    await seedCache(page, { ...returningDevice, ...(await memberSession(request, `${tag}-${test.info().project.name}`, '10')) }, { 'zelmora.notifications.allowed': '1' });
+    await seedCache(page, { ...returningDevice, ...(await memberSession(request, `${tag}-${ownTag(test.info())}`, '10')) }, { 'zelmora.notifications.allowed': '1' });
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
   }
@@ -412,7 +412,7 @@ test.describe('forms that send once', () => {
       return {
         name: 'the provider wizard information step',
         start: async ({ page, request }, tag) => {
-          const uid = `${tag}-${test.info().project.name}`;
+          const uid = `${tag}-${ownTag(test.info())}`;
           const session = await memberSession(request, uid, '10');
           await request.post(`${SERVER}/__control/provider`, { data: { uid, complete: true } });
           await seedCache(page, { ...returningDevice, ...session });
@@ -530,7 +530,7 @@ test.describe('all-venue alerts', () => {
   const plusFajr = (page: Page, shown: string | null) => london(page).getByRole('button', { name: `${Number(shown) + 1} minutes before Fajr`, exact: true }).click();
 
   async function start(page: Page, request: Parameters<typeof memberSession>[0], tag: string) {
-    await seedCache(page, { ...returningDevice, ...(await memberSession(request, `${tag}-${test.info().project.name}`, '10')) }, { 'zelmora.notifications.allowed': '1' });
+    await seedCache(page, { ...returningDevice, ...(await memberSession(request, `${tag}-${ownTag(test.info())}`, '10')) }, { 'zelmora.notifications.allowed': '1' });
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
   }

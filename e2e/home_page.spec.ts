@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, ownTag, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
 import { pageCaughtUp } from './support/settle';
 
 // The home page and its bars: greeting, badges, the current-venue sheet and
@@ -42,7 +42,7 @@ for (const lang of ['en', 'ar'] as const) {
   const t = TEXTS[lang];
   test(`a member's home: greeting, badges, venue change and refresh (${lang})`, async ({ page, request }, info) => {
     const project = info.project.name;
-    await openAsMember(page, request, `home-page-${project}-${lang}`, lang === 'ar', { inbox: 12, unread: 3, unviewed: 0 });
+    await openAsMember(page, request, `home-page-${ownTag(info)}-${lang}`, lang === 'ar', { inbox: 12, unread: 3, unviewed: 0 });
     await expect(page.getByTestId('home-greeting')).toHaveText(t.greeting);
     await expect(page.getByTestId('inbox-badge')).toHaveText(t.nine);
     // Nothing unviewed but some unread: a dot without a number.
@@ -91,7 +91,7 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 test('a failed venue change keeps the sheet open with the message and the venue unchanged', async ({ page, request }, info) => {
-  await openAsMember(page, request, `home-put-fail-${info.project.name}`, false);
+  await openAsMember(page, request, `home-put-fail-${ownTag(info)}`, false);
   await page.route('**/default/set', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'You are not subscribed to this venue', response_code: '500-422-002' }) }));
   await page.getByTestId('default-venue-bar').click();
   const sheet = page.getByTestId('subscribed-venues-sheet');

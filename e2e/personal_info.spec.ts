@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, SERVER, memberSession, ownTag, returningDevice, seedCache, topRoute } from './shell_fixtures';
 import { executable, htmlPage, pngClaiming } from '../src/test/builders/picture_builders';
 import { sentCalls } from './support/requests';
 
@@ -50,7 +50,7 @@ async function latestCode(request: APIRequestContext, uid: string): Promise<stri
 for (const lang of ['en', 'ar'] as const) {
   test(`edit the profile, save a new mobile and verify it by SMS code (${lang})`, async ({ page, request }, info) => {
     const t = TEXTS[lang];
-    const uid = `pi-edit-${lang}-${info.project.name}`;
+    const uid = `pi-edit-${lang}-${ownTag(info)}`;
     await openPersonalInfo(page, request, uid, lang, info);
     await expectAccessible(page, 'personal info');
     await shot(page, 'personal-info', lang, info);
@@ -140,7 +140,7 @@ async function pickFromGallery(page: Page, t: (typeof TEXTS)[Lang], file: { name
 for (const lang of ['en', 'ar'] as const) {
   test(`upload, refuse and remove the profile picture (${lang})`, async ({ page, request }, info) => {
     const t = TEXTS[lang];
-    const uid = `pi-picture-${lang}-${info.project.name}`;
+    const uid = `pi-picture-${lang}-${ownTag(info)}`;
     await openPersonalInfo(page, request, uid, lang, info);
     await expect(page.getByTestId('profile-picture')).toHaveAttribute('data-state', 'picture');
 
@@ -182,7 +182,7 @@ for (const [what, file, refusal] of [
 ] as const) {
   test(`${what} is refused as a profile picture and nothing is sent`, async ({ page, request }, info) => {
     const t = TEXTS.en;
-    await openPersonalInfo(page, request, `pi-forged-${info.project.name}`, 'en', info);
+    await openPersonalInfo(page, request, `pi-forged-${ownTag(info)}`, 'en', info);
     const sent = sentCalls(page, 'POST', /\/profile_picture\//);
     await pickFromGallery(page, t, { ...file });
     await expect(page.getByText(refusal)).toBeVisible();
@@ -194,7 +194,7 @@ for (const [what, file, refusal] of [
 
 test('a refused save shows the server message and keeps every typed field', async ({ page, request }, info) => {
   const t = TEXTS.en;
-  const uid = `pi-refused-${info.project.name}`;
+  const uid = `pi-refused-${ownTag(info)}`;
   await openPersonalInfo(page, request, uid, 'en', info);
   await page.route('**/profile/user/*/update', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'The last name field is required.', response_code: '100-422-032' }) }));
   await page.getByRole('textbox', { name: t.firstName }).fill('Typed First');

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 // Shared set-up of the landing and home-layout specs: the cache as a device
 // would hold it, and members of each test's own on the stand-in server.
@@ -32,6 +32,13 @@ export function signedInCache(session: { token: string; refresh_token: string },
 export async function cachedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), boxKey(key));
 }
+
+/**
+ * What keeps a test's members (and whatever else it saves on the stand-in) its own: the project, and the
+ * repeat or retry, since `--repeat-each` and retries run the test again against the same server.
+ */
+export const ownTag = (info: TestInfo): string =>
+  [info.project.name, info.repeatEachIndex > 0 && `r${info.repeatEachIndex}`, info.retry > 0 && `t${info.retry}`].filter(Boolean).join('-');
 
 /** A member of this test's own with the given next id, signed in: the cache entries of its session. */
 export async function memberSession(request: APIRequestContext, uid: string, nextId: string): Promise<Record<string, string>> {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
 import { mkdirSync } from 'node:fs';
-import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from '../shell_fixtures';
+import { ARABIC, ENGLISH, SERVER, memberSession, ownTag, returningDevice, seedCache, topRoute } from '../shell_fixtures';
 
 // Opening venue administration for a member and a venue of the test's own, so parallel runs never share what they save.
 
@@ -16,7 +16,7 @@ export async function shot(page: Page, name: string) {
 
 /** A member of this test with the given role at a venue of this test, or at a seeded venue when named (no role: none given). */
 export async function member(request: APIRequestContext, tag: string, role?: string, seededVenue?: string) {
-  const id = `${tag}-${test.info().project.name}`;
+  const id = `${tag}-${ownTag(test.info())}`;
   const uid = `va-${id}`;
   const venueUid = seededVenue ?? `venue-${id}`;
   const session = await memberSession(request, uid, '10');
