@@ -8,12 +8,14 @@ import { shownText } from './bidi_text';
 const keepOpenable = (url: string): string => openableUrl(url) ?? defaultUrlTransform(url);
 
 // Each block of server text takes its own direction, as a one-text box of the app does.
-type Block = 'p' | 'li' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'blockquote' | 'td' | 'th';
+// Lists too: an English list on an Arabic screen keeps its padding, and so its
+// numbers, on its own start side instead of cut off at the other edge.
+type Block = 'p' | 'ul' | 'ol' | 'li' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'blockquote' | 'td' | 'th';
 const ownDirection = (Tag: Block) =>
   function OwnDirection({ node: _node, ...props }: HTMLAttributes<HTMLElement> & { node?: unknown }) {
     return createElement(Tag, { ...props, dir: 'auto' });
   };
-const BLOCKS = Object.fromEntries((['p', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'td', 'th'] as const).map((tag) => [tag, ownDirection(tag)]));
+const BLOCKS = Object.fromEntries((['p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'td', 'th'] as const).map((tag) => [tag, ownDirection(tag)]));
 
 /** Server-written Markdown; raw HTML is never rendered, and links open outside the app. */
 export function AppMarkdownWidget({ data, onOpenLink }: { data: string; onOpenLink: (url: string) => void }) {

@@ -52,4 +52,12 @@ describe('AppMarkdownWidget', () => {
     ]);
     expect(container.textContent).not.toContain(RLO);
   });
+
+  it('gives a list its own direction too, so its numbers sit inside its padding', () => {
+    const { container } = render(<AppMarkdownWidget data={'1. Honest listings.\n2. Privacy.\n\n- بند عربي'} onOpenLink={() => undefined} />);
+    expect(Array.from(container.querySelectorAll('ol, ul')).map((l) => [l.tagName, l.getAttribute('dir')])).toEqual([
+      ['OL', 'auto'],
+      ['UL', 'auto'],
+    ]);
+  });
 });
