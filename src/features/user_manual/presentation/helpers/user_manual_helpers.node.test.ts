@@ -35,7 +35,7 @@ describe('the user manual', () => {
   it('names only pictures that are in the assets, in both languages', () => {
     for (const [lang, country] of [['en', 'GB'], ['ar', 'EG']] as const) {
       inLocale(lang, country);
-      const missing = pictures().filter((p) => !existsSync(new URL(`../../../../${p}`, import.meta.url)));
+      const missing = pictures().filter((p) => !existsSync(new URL(`../../../../../${p}`, import.meta.url)));
       expect(missing, lang).toEqual([]);
     }
   });
