@@ -30,7 +30,9 @@ test('the greeting with the member’s name shows whole on a narrow phone', asyn
   await openHome(page, request, `cut-greeting-${info.project.name}`);
   const greeting = page.getByTestId('home-greeting');
   await expect(greeting).toHaveText(/^Salam, .+ 👋🏻$/);
-  expect(await textInside(greeting)).toBe(true);
+  // The bar's actions come in the frame after the first prayer row and narrow the greeting's
+  // box; the label is scaled again once it is measured, so wait for the settled fit.
+  await expect.poll(() => textInside(greeting)).toBe(true);
   // Held at the start: it begins where the heading begins.
   const starts = await greeting.evaluate((el) => {
     const range = document.createRange();
@@ -47,7 +49,7 @@ test('the venue page’s Q/A tab shows its whole title in Arabic', async ({ page
   const tab = venue.getByRole('tab', { name: 'سؤال/جواب' });
   await expect(tab).toBeVisible();
   await expect(tab).toHaveText('سؤال/جواب');
-  expect(await textInside(tab)).toBe(true);
+  await expect.poll(() => textInside(tab)).toBe(true);
   await page.screenshot({ path: `test-results/screens/cut_off_text/venue-tabs-ar-${info.project.name}.png` });
 });
 
@@ -56,6 +58,6 @@ test('the tablet home’s Prayer Places tile shows its whole label', async ({ pa
   await openHome(page, request, `cut-tile-${info.project.name}`);
   const tile = page.getByTestId('home-tablet-buttons').getByRole('button', { name: 'Prayer Places' });
   await expect(tile).toHaveText('Prayer Places');
-  expect(await textInside(tile)).toBe(true);
+  await expect.poll(() => textInside(tile)).toBe(true);
   await page.screenshot({ path: `test-results/screens/cut_off_text/tablet-home-${info.project.name}.png` });
 });
