@@ -131,9 +131,14 @@ test('notifications: an empty first page, then a failing second page', async ({ 
   const retry = page.getByRole('button', { name: 'Try Again' });
   // A tall pane may ask for page 2 by itself.
   await expect(items.first().or(retry)).toBeVisible();
-  // The pane's own ask may land meanwhile and draw the rows anew: then the row is gone and the retry shows.
-  if (await retry.isHidden()) await items.nth(9).scrollIntoViewIfNeeded().catch(() => undefined);
-  await expect(retry).toBeVisible();
+  // The pane's own ask may land meanwhile and draw the rows anew (or give way to the error view),
+  // so scroll to whatever last row is there, without waiting for one, until the retry shows.
+  await expect(async () => {
+    if (!(await retry.isVisible())) {
+      await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="notification-item"]')).at(-1)?.scrollIntoView());
+    }
+    await expect(retry).toBeVisible();
+  }).toPass();
   await expectAccessible(page, 'notifications error');
   await shot(page, `page2-failed-${info.project.name}`);
   failSecond = false;
