@@ -77,7 +77,7 @@ type TextTag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'strong';
  * after that many lines, at its own end, keeping it at the row's start as the app's own
  * texts are; without `lines` it wraps whole.
  */
-export function BidiText({ text, as: Tag = 'span', lines, style, testId, id }: { text: string | undefined; as?: TextTag; lines?: number; style?: CSSProperties; testId?: string; id?: string }) {
+export function BidiText({ text, as: Tag = 'span', lines, style, className, testId, id }: { text: string | undefined; as?: TextTag; lines?: number; style?: CSSProperties; className?: string; testId?: string; id?: string }) {
   const cut: CSSProperties | undefined =
     lines === undefined
       ? undefined
@@ -85,7 +85,7 @@ export function BidiText({ text, as: Tag = 'span', lines, style, testId, id }: {
         ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }
         : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textAlign: appAlign() };
   return (
-    <Tag dir={textDir(text)} id={id} data-testid={testId} style={{ ...cut, ...style }}>
+    <Tag dir={textDir(text)} id={id} data-testid={testId} className={className} style={{ ...cut, ...style }}>
       {shownText(text)}
     </Tag>
   );
