@@ -1,5 +1,5 @@
 import { asObject, optInt, optString, reqBool, reqInt, reqString, type JsonObject } from '@/core/data/json/json_decode';
-import { reqAlarmId } from '@/core/data/services/notifications/notification_helpers';
+import { reqAlarmId } from '@/core/data/services/notifications/alarm_ids';
 import { formatLocalDateTime, parseDateTimeText } from './prayer_times_date_text';
 import { parseTimeOfDayText, type TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 

@@ -1,6 +1,5 @@
 import type { Token } from '@/di/registry';
-import { FcmTokenCubitToken as PushServiceFcmTokenCubitToken } from '@/core/data/services/notifications/firebase_fcm_service_tokens';
-import type { FcmTokenSender } from '@/core/data/services/notifications/firebase_fcm_service';
+import { FcmTokenCubitToken as PushServiceFcmTokenCubitToken, type FcmTokenSender } from '@/core/data/services/notifications/firebase_fcm_service_tokens';
 import { isLeft } from '@/core/domain/either';
 import { NoParams } from '@/core/domain/usecases/usecase';
 import type { SendFcmTokenUsecase } from '@/core/domain/usecases/send_fcm_token_usecase';

@@ -6,13 +6,6 @@ import { RouteNames } from '@/utilities/router/route_names';
 import { createFCMNotification } from './fcm_notification';
 import { FcmTokenCubitToken } from './firebase_fcm_service_tokens';
 
-/** What the push service needs of the token state holder (the account feature registers it). */
-export interface FcmTokenSender {
-  sendFcmToken(token: string): Promise<void> | void;
-}
-
-/** The registry entry of `FcmTokenCubit` (a factory). */
-
 async function notificationsAllowed(): Promise<boolean> {
   try {
     return await localNotificationsSlot.get().isNotificationAllowed();

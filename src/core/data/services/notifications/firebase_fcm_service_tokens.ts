@@ -1,4 +1,9 @@
 import { token } from '@/di/registry';
-import type { FcmTokenSender } from './firebase_fcm_service';
 
+/** What the push service needs of the token state holder (the account feature registers it). */
+export interface FcmTokenSender {
+  sendFcmToken(token: string): Promise<void> | void;
+}
+
+/** The registry entry of `FcmTokenCubit` (a factory), typed by the one call the push service makes. */
 export const FcmTokenCubitToken = token<FcmTokenSender>('FcmTokenCubit');

@@ -2,14 +2,12 @@ import { reqIntInRange, type JsonObject } from '@/core/data/json/json_decode';
 import type { AlertSoundModel } from '@/core/data/models/alert_sound_model';
 import type { VenueAlertModel } from '@/core/data/models/venue_alert_model';
 import type { TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
+import { MAX_ALARM_ID } from './alarm_ids';
 
 const BEFORE_ATHAN_IDS: ReadonlySet<number> = new Set([1, 11, 21, 31, 41, 51]);
 const ALARM_SOUND_DEFAULT = 'default';
 
 const two = (n: number): string => String(n).padStart(2, '0');
-
-/** Alarm and notification ids are the platform's signed 32-bit integers. */
-export const MAX_ALARM_ID = 2 ** 31 - 1;
 
 /** Alert ids, alarm texts and sound choice. The texts are English on purpose. */
 export class NotificationHelpers {
@@ -81,9 +79,6 @@ export class NotificationHelpers {
  * formula is largest on 31 December for the last alert time id (52).
  */
 export const MAX_VENUE_ALERT_ID = MAX_ALARM_ID - NotificationHelpers.getPrayerAlertId(new Date(2000, 11, 31), 52, 0);
-
-/** A server id that becomes an alarm id as it is. */
-export const reqAlarmId = (o: JsonObject, key: string): number => reqIntInRange(o, key, 0, MAX_ALARM_ID);
 
 /** A venue's alert id, which the alarm ids of its alerts end in. */
 export const reqVenueAlertId = (o: JsonObject, key: string): number => reqIntInRange(o, key, 0, MAX_VENUE_ALERT_ID);

@@ -12,7 +12,7 @@ import { PrayerTimesDetailsModel } from '@/features/home/data/models/prayer_time
 import type { PrayerTimesServices } from '@/features/home/data/services/prayer_times_services';
 import type { PrayerTimesRepository } from '@/features/home/domain/repository/prayer_times_repository';
 import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
-import type { PrayerDetailsParams } from '@/features/home/domain/usecases/get_prayer_details_usecase';
+import type { PrayerDetailsParams } from '@/features/home/domain/repository/prayer_times_repository';
 import { currentVenueUid } from '@/features/home/data/helpers/current_venue_uid';
 import { PrayerTimesDeviceAlerts } from './prayer_times_device_alerts';
 import type { PrayerAlertPair, PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';

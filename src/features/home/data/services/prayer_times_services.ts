@@ -9,7 +9,7 @@ import { now } from '@/platform/clock/clock';
 import { AppEndpoints } from '@/utilities/constants/app_endpoints';
 import { PrayerTimesDetailsMappers } from '@/features/home/data/mappers/prayer_times_details_mappers';
 import { PrayerTimesDetailsModel } from '@/features/home/data/models/prayer_times_details_model';
-import type { PrayerDetailsParams } from '@/features/home/domain/usecases/get_prayer_details_usecase';
+import type { PrayerDetailsParams } from '@/features/home/domain/repository/prayer_times_repository';
 import { prayerTimeDetailsKey, todayPrayerTimesKey, tomorrowPrayerTimesKey, yesterdayPrayerTimesKey } from '@/features/home/data/helpers/prayer_times_cache_keys';
 
 export interface PrayerTimesServices {

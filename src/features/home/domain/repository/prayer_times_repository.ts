@@ -2,8 +2,16 @@ import type { Either } from '@/core/domain/either';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
-import type { PrayerDetailsParams } from '@/features/home/domain/usecases/get_prayer_details_usecase';
 import type { PrayerAlertsOperations } from './prayer_alerts_operations';
+
+/** One prayer of a venue's day, as its details are asked for. */
+export interface PrayerDetailsParams {
+  readonly venueUid: string;
+  /** The prayer row id: 0, 10, 20, 30, 40 or 50. */
+  readonly prayerTimeId: number;
+  /** The prayer's day. */
+  readonly date?: Date;
+}
 
 /** Prayer days and details from the server, and this device's own alert changes. */
 export interface PrayerTimesRepository extends PrayerAlertsOperations {

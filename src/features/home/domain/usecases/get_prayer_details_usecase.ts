@@ -2,15 +2,7 @@ import type { Either } from '@/core/domain/either';
 import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
-import type { PrayerTimesRepository } from '@/features/home/domain/repository/prayer_times_repository';
-
-export interface PrayerDetailsParams {
-  readonly venueUid: string;
-  /** The prayer row id: 0, 10, 20, 30, 40 or 50. */
-  readonly prayerTimeId: number;
-  /** The prayer's day. */
-  readonly date?: Date;
-}
+import type { PrayerDetailsParams, PrayerTimesRepository } from '@/features/home/domain/repository/prayer_times_repository';
 
 export class GetPrayerDetailsUsecase implements Usecase<PrayerTimesDetailsEntity, PrayerDetailsParams> {
   constructor(private readonly repository: PrayerTimesRepository) {}

@@ -4,7 +4,8 @@ import { left, type Either } from '@/core/domain/either';
 import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { PrayerAlertPair, PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
 import type { GetPrayerAlertsUsecase } from '@/features/home/domain/usecases/get_prayer_alerts_usecase';
-import type { GetPrayerDetailsUsecase, PrayerDetailsParams } from '@/features/home/domain/usecases/get_prayer_details_usecase';
+import type { GetPrayerDetailsUsecase } from '@/features/home/domain/usecases/get_prayer_details_usecase';
+import type { PrayerDetailsParams } from '@/features/home/domain/repository/prayer_times_repository';
 import type { ModifyPrayerAlertsUsecase } from '@/features/home/domain/usecases/modify_prayer_alerts_usecase';
 import { PrayerDetailsState } from './prayer_details_state';
 

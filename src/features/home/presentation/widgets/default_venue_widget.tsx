@@ -2,7 +2,6 @@ import { chevronDown, locationOutline } from 'ionicons/icons';
 import { getCurrentVenueFromCache, isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
-import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import { S } from '@/generated/l10n';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
@@ -13,11 +12,8 @@ import { BottomNavBarCubit } from '@/core/presentation/pages/home_layout/bottom_
 import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import { refreshHome, useHomeRefreshTargets } from './home_refresh';
 import { loadWithRows } from '@/utilities/router/lazy_page';
-import type { CurrentVenueChange } from './subscribed_venues_bottom_sheet';
+import type { CurrentVenueChange, VenueSheetResult } from './subscribed_venues_bottom_sheet';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-
-/** What the sheet closed with: "My Prayer Places", the newly accepted venue, or nothing. */
-export type VenueSheetResult = true | UserDefaultVenueEntity | undefined;
 
 /** The tab of the phone layout that lists the prayer places. */
 export const PRAYER_PLACES_TAB = 2;

@@ -12,7 +12,7 @@ import { prayerTimesKeyFor } from '@/features/home/data/helpers/prayer_times_cac
 import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
 import type { PrayerAlertPair, PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
 import type { PrayerTimesRepository } from '@/features/home/domain/repository/prayer_times_repository';
-import type { PrayerDetailsParams } from '@/features/home/domain/usecases/get_prayer_details_usecase';
+import type { PrayerDetailsParams } from '@/features/home/domain/repository/prayer_times_repository';
 import { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
 import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
 import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';

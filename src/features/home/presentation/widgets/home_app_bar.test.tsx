@@ -20,9 +20,8 @@ import { getMoreMenuSections } from '@/features/more/presentation/widgets/more_m
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { badgeCountText, GreetingTitle, HomeAppBarNotificationsIcon, notificationsBadge, useGreeting } from './home_app_bar_parts';
 import { refreshHome } from './home_refresh';
-import { SubscribedVenuesBottomSheet, type CurrentVenueChange } from './subscribed_venues_bottom_sheet';
+import { SubscribedVenuesBottomSheet, type CurrentVenueChange, type VenueSheetResult } from './subscribed_venues_bottom_sheet';
 import { deferred } from '@/test/deferred';
-import type { VenueSheetResult } from './default_venue_widget';
 
 const LONDON = new UserDefaultVenueEntity('venue-london-east', 'East London', 17);
 const CAIRO = new UserDefaultVenueEntity('venue-cairo-nile', 'Nile', 31);

@@ -9,7 +9,6 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import type { HomeUserCubit, HomeUserState } from '@/features/home/presentation/cubits/home_user_cubit';
-import type { VenueSheetResult } from './default_venue_widget';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 
@@ -17,6 +16,9 @@ import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 const BOX = { minHeight: 120, display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
 
 const LIST_STATES: ReadonlySet<HomeUserState['kind']> = new Set(['defaultVenueLoading', 'userVenuesLoaded', 'defaultVenueUpdated', 'defaultVenueError']);
+
+/** What the sheet closed with: "My Prayer Places", the newly accepted venue, or nothing. */
+export type VenueSheetResult = true | UserDefaultVenueEntity | undefined;
 
 /** A change of the current venue under way: it gives the venue once the server has taken it and it is stored. */
 export type CurrentVenueChange = Promise<UserDefaultVenueEntity | undefined>;
