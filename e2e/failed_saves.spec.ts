@@ -31,7 +31,7 @@ test('an inbox reply that was not sent says so and keeps its text', async ({ pag
   await expect(field).toHaveValue('Is the class on Friday?');
   await expect(page.getByTestId('my-message').filter({ hasText: 'Is the class on Friday?' })).toHaveCount(0);
   await expectAccessible(page, 'reply not sent');
-  await page.screenshot({ path: `/work/wt/shots/63b/reply-not-sent-${ownTag(info)}.png` });
+  await page.screenshot({ path: `test-results/screens/failed_saves/reply-not-sent-${ownTag(info)}.png` });
 });
 
 test('a venue alert save that failed says so and keeps the edits and Save', async ({ page, request }, info) => {
@@ -52,5 +52,5 @@ test('a venue alert save that failed says so and keeps the edits and Save', asyn
   await expect(monday).not.toBeChecked();
   await expect(alerts.getByRole('button', { name: 'Save' })).toBeVisible();
   await expectAccessible(page, 'alert save failed');
-  await page.screenshot({ path: `/work/wt/shots/63b/alert-save-failed-${ownTag(info)}.png` });
+  await page.screenshot({ path: `test-results/screens/failed_saves/alert-save-failed-${ownTag(info)}.png` });
 });

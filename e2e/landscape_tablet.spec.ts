@@ -44,7 +44,7 @@ for (const [orientation, viewport] of SIZES) {
         const [scroller] = await boxes(dialog.getByTestId('feature-scroll'));
         expect(inside(shown, scroller), `picture ${JSON.stringify(shown)} in ${JSON.stringify(scroller)}`).toBe(true);
         expect(shown.height).toBeGreaterThan(150);
-        await page.screenshot({ path: `/work/wt/shots/63b/whats-new-${orientation}-${lang}.png` });
+        await page.screenshot({ path: `test-results/screens/landscape_tablet/whats-new-${orientation}-${lang}.png` });
       });
 
       test('the side bar and the feed card are laid out for the screen', async ({ page, request }, info) => {
@@ -62,7 +62,7 @@ for (const [orientation, viewport] of SIZES) {
           expect(inside(t, cardBox), `text ${JSON.stringify(t)} in card ${JSON.stringify(cardBox)}`).toBe(true);
           expect(t.y + t.height, `text ${JSON.stringify(t)} above dots ${JSON.stringify(dots)}`).toBeLessThanOrEqual(dots.y + 0.5);
         }
-        await page.screenshot({ path: `/work/wt/shots/63b/home-${orientation}-${lang}-start.png` });
+        await page.screenshot({ path: `test-results/screens/landscape_tablet/home-${orientation}-${lang}-start.png` });
 
         // The side bar: every icon tile inside its row, no two tiles or rows overlapping.
         const rows = page.getByTestId('side-bar-entry');
@@ -77,7 +77,7 @@ for (const [orientation, viewport] of SIZES) {
           for (let j = i + 1; j < rowBoxes.length; j++) expect(overlap(tileBoxes[i], tileBoxes[j]), `tiles ${i} and ${j}`).toBe(false);
         });
         await expectAccessible(page, `tablet home, ${orientation}`);
-        await page.screenshot({ path: `/work/wt/shots/63b/home-${orientation}-${lang}.png` });
+        await page.screenshot({ path: `test-results/screens/landscape_tablet/home-${orientation}-${lang}.png` });
       });
     });
   }

@@ -94,5 +94,5 @@ test('a forced sign-out closes the open purpose dialog before the sign-in page s
   await expect(page.locator('.app-overlay')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
-  await page.screenshot({ path: `/work/wt/shots/63b/forced-signout-${ownTag(info)}.png` });
+  await page.screenshot({ path: `test-results/screens/overlay_focus/forced-signout-${ownTag(info)}.png` });
 });

@@ -56,7 +56,7 @@ test.describe('stored values that cannot be read as their kind', () => {
       else await expect(topRoute(page, lands)).toBeVisible();
       await expect(page.getByTestId('fallback-error')).toHaveCount(0);
       expect(await cachedValue(page, key)).not.toBe(raw);
-      if (key === 'TOKEN' && raw.length > 1000) await page.screenshot({ path: `/work/wt/shots/62/stored-token-1mb-${ownTag(info)}.png` });
+      if (key === 'TOKEN' && raw.length > 1000) await page.screenshot({ path: `test-results/screens/startup_robustness/stored-token-1mb-${ownTag(info)}.png` });
     });
   }
 });
@@ -70,12 +70,15 @@ test.describe('storage that refuses writes', () => {
       await seedCache(page, entries);
       await refuseWrites(page);
       const refreshed = page.waitForResponse((r) => r.url().endsWith('/auth/refresh-token') && r.status() === 200);
+      // The toast is up for a few seconds only, and on a busy machine home can take longer than that
+      // to show: watch for it from the start.
+      const told = expect(page.getByText(fullTexts[lang])).toBeVisible({ timeout: 60_000 });
       await page.goto('/');
       await refreshed;
       await expect(topRoute(page, '/home_layout')).toBeVisible();
       await expect(page.getByTestId('prayer-times-list')).toBeVisible();
-      await expect(page.getByText(fullTexts[lang])).toBeVisible();
-      await page.screenshot({ path: `/work/wt/shots/62/storage-full-home-${ownTag(info)}-${lang}.png` });
+      await told;
+      await page.screenshot({ path: `test-results/screens/startup_robustness/storage-full-home-${ownTag(info)}-${lang}.png` });
       // The session the server kept is still on the device.
       expect(await cachedValue(page, 'TOKEN')).toBe(`s:${entries.TOKEN}`);
       expect(await cachedValue(page, 'UID')).toBe(`s:${entries.UID}`);
@@ -133,7 +136,7 @@ test.describe('the start-up refresh answered oddly', () => {
       // Home settles on what the device holds: nothing is left loading.
       await expect(topRoute(page, '/home_layout').getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
       await expect(topRoute(page, '/signUp')).toHaveCount(0);
-      if (name === 'a 500') await page.screenshot({ path: `/work/wt/shots/62/refresh-500-home-${ownTag(info)}.png` });
+      if (name === 'a 500') await page.screenshot({ path: `test-results/screens/startup_robustness/refresh-500-home-${ownTag(info)}.png` });
     });
   }
 
@@ -156,7 +159,7 @@ test.describe('the start-up refresh answered oddly', () => {
       await page.reload();
       await expect(topRoute(page, '/signUp')).toBeVisible();
       expect(refreshes).toBe(1);
-      if (name === 'a token with CR LF') await page.screenshot({ path: `/work/wt/shots/62/refresh-bad-token-${ownTag(info)}.png` });
+      if (name === 'a token with CR LF') await page.screenshot({ path: `test-results/screens/startup_robustness/refresh-bad-token-${ownTag(info)}.png` });
     });
   }
 });

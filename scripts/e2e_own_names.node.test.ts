@@ -51,4 +51,9 @@ describe('e2e names of stand-in data', () => {
     const faults = specFiles(E2E).flatMap((file) => projectOnlyNames(readFileSync(file, 'utf8')).map((line) => `${file}: ${line.trim()}`));
     expect(faults).toEqual([]);
   });
+
+  it('every spec writes its screenshots inside the clone, so two clones never share a file', () => {
+    const outside = specFiles(E2E).flatMap((file) => readFileSync(file, 'utf8').split('\n').filter((line) => /path: `\//.test(line)).map((line) => `${file}: ${line.trim()}`));
+    expect(outside).toEqual([]);
+  });
 });
