@@ -1,10 +1,9 @@
-import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
+import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { defaultSessionEndSteps } from '@/di/interceptors/errors_interceptor';
 import { appConfig } from '@/utilities/constants/app_config';
 import { deliverBrowserLink } from '@/platform/deep_link/deep_link';
-import { BrowserSocialSignIn } from '@/platform/sign_in/browser_social_sign_in';
 import { CapacitorSocialSignIn, configureSocialSignIn } from '@/platform/sign_in/social_sign_in';
 import { AddressServiceToken } from '@/features/address/data/services/address_service_tokens';
 import { AddressRepositoryToken } from '@/features/address/domain/repository/address_repository_tokens';
@@ -47,7 +46,8 @@ export function registerAccount(rows: RegistrationRows): void {
   const sl = rows.get;
   configureSocialSignIn({
     device: () => new CapacitorSocialSignIn({ googleClientId: appConfig.googleClientId, appleClientId: appConfig.appleServiceId, appleRedirectUri: appConfig.appleRedirectUri }),
-    browser: () => new BrowserSocialSignIn(appConfig.signInStandInUrl, deliverBrowserLink),
+    // The browser build's stand-in flow: its code comes at the first sign-in call.
+    browser: () => chunkProxy(() => import('@/platform/sign_in/browser_social_sign_in'), (m) => new m.BrowserSocialSignIn(appConfig.signInStandInUrl, deliverBrowserLink)),
   });
   rows.lazySingleton(AuthServiceToken, () => new AuthServiceImpl(sl(HttpClientToken)));
   // A new repository per lookup, all over the one service. Its wipe is the forced sign-out's.
