@@ -304,8 +304,9 @@ describe('lookups', () => {
   it.each([
     ['AuthRepository', AuthRepositoryToken, AuthServiceToken],
     ['EventsRepository', EventsRepositoryToken, EventsServiceToken],
-  ] as [string, Token<object>, Token<unknown>][])('each %s is new, over the one shared service', (_n, repo, service) => {
+  ] as [string, Token<object>, Token<unknown>][])('each %s is new, over the one shared service', async (_n, repo, service) => {
     configureInjection();
+    await rowChunksArrived();
     const [a, b] = [getIt().get(repo), getIt().get(repo)];
     expect(a).not.toBe(b);
     const inner = (r: object) => (r as { service: unknown }).service;
@@ -317,6 +318,8 @@ describe('lookups', () => {
 describe('the events service and the shared client', () => {
   it('drops the default headers at its first lookup only, and keeps the interceptors', async () => {
     configureInjection();
+    // The events service arrives with its chunk; it is built at its first lookup, after that.
+    await rowChunksArrived();
     const client = getIt().get(HttpClientToken);
     const interceptors = [...client.interceptors];
     Object.assign(client.options.headers, { lat: '51.5', long: '-0.1', 'fcm-token-uid': 'tok-1' });
