@@ -270,12 +270,50 @@ describe('eager construction', () => {
     ['MobileNumberRepository', ['profile']],
     ['PersonalInfoService', ['profile']],
     ['AppContactUsRepository', ['notificationsAndContactUs']],
+    ['GetNotificationsCountUsecase', ['notificationsAndContactUs']],
+    ['InboxRepository', ['inbox']],
+    ['GetConversationsUsecase', ['inbox']],
+    ['AddressRepository', ['account']],
+    ['AddressFormCubit', ['account']],
+    ['CitiesOfCountryCubit', ['account']],
+    ['MembershipCubit', ['account']],
+    ['GetLanguagesCubit', ['account', 'shell']],
+    ['OnboardingCubit', ['account']],
+    ['EventsRepository', ['communities']],
+    ['GetAnnouncementInfoUsecase', ['communities']],
+    // The venue page's news and events tabs stand on the announcements' and events' use cases.
+    ['VenueAnnouncementsCubit', ['prayPlaceDetails', 'communities', 'prayPlaces']],
+    ['PrayerPlaceEventsCubit', ['prayPlaceDetails', 'communities', 'prayPlaces']],
+    ['GetAllPrayersAlertsUsecase', ['allAlerts']],
+    ['PrayerDetailsCubit', ['prayerTimes']],
   ])('%s, whose code waits in a chunk, is built once the groups %j have arrived, and not before', async (name, groups) => {
     const registry = new Registry();
     registerAll(registry);
     expect(() => registry.get(token(name))).toThrow(RowNotArrivedError);
     expect(registry.isBuilt(token(name))).toBe(false);
     await rowChunksArrived(groups);
+    expect(registry.get(token(name))).toBeDefined();
+  });
+
+  // What the splash, the landing and the first home screen ask for, on a phone and a tablet.
+  it.each([
+    'LandingCubit',
+    'AppVersionsCubit',
+    'LocalizationCubit',
+    'AuthCubit',
+    'FcmTokenCubit',
+    'HomeUserCubit',
+    'HomeFeedsCubit',
+    'PrayerTimesCubit',
+    'PrayerTimeLeftCubit',
+    'TabletConversationsCubit',
+    'GetLanguagesUsecase',
+    'GetSubscribedVenuesUsecase',
+    'SetUserDefaultVenueUsecase',
+    'StorageService',
+  ])('%s, asked for before the first prayer row, builds with no chunk fetched', (name) => {
+    const registry = new Registry();
+    registerAll(registry);
     expect(registry.get(token(name))).toBeDefined();
   });
 
