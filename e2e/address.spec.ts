@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 test.use({ permissions: ['notifications'] });
 
@@ -18,7 +18,7 @@ const TEXTS = {
 } as const;
 
 type Lang = keyof typeof TEXTS;
-const shot = (page: Page, name: string, lang: Lang, info: TestInfo) => page.screenshot({ path: `test-results/screens/address/${name}-${lang}-${info.project.name}.png` });
+const shot = (page: Page, name: string, lang: Lang, info: TestInfo) => page.screenshot({ path: `test-results/screens/address/${name}-${lang}-${ownTag(info)}.png` });
 
 async function openAddressPage(page: Page, request: APIRequestContext, uid: string, lang: Lang): Promise<{ result: Promise<unknown> }> {
   const session = await memberSession(request, uid, '10');
@@ -37,7 +37,7 @@ const field = (page: Page, name: string) => topRoute(page, '/add_your_address').
 for (const lang of ['en', 'ar'] as const) {
   test(`add an address through the four pickers (${lang})`, async ({ page, request }, info) => {
     const t = TEXTS[lang];
-    const { result } = await openAddressPage(page, request, `addr-${lang}-${info.project.name}`, lang);
+    const { result } = await openAddressPage(page, request, `addr-${lang}-${ownTag(info)}`, lang);
     // The first country is preselected; county and city wait for a region, then a county.
     await expect(field(page, t.country)).toHaveAccessibleName(`${t.country}: ${t.uk}`);
     await expect(field(page, t.region)).toBeEnabled();
@@ -79,7 +79,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     await route.getByRole('textbox', { name: t.postCode }).fill('m1 1ae');
     await route.getByRole('checkbox').uncheck();
-    const sent = page.waitForRequest((r) => r.url().endsWith(`/address/user/addr-${lang}-${info.project.name}/add`));
+    const sent = page.waitForRequest((r) => r.url().endsWith(`/address/user/addr-${lang}-${ownTag(info)}/add`));
     await route.getByRole('button', { name: t.submit, exact: true }).click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect({ ...body, postcode: String(body.postcode).toUpperCase() }).toEqual({ city_uid: 'city-uk-11', postcode: 'M1 1AE', year: 2021, month: 3, address_line_1: '', address_line_2: '', lable: 'Home', default: false });
@@ -90,7 +90,7 @@ for (const lang of ['en', 'ar'] as const) {
 
 test('another country clears the levels below; a refused save keeps the form', async ({ page, request }, info) => {
   const t = TEXTS.en;
-  await openAddressPage(page, request, `addr-fail-${info.project.name}`, 'en');
+  await openAddressPage(page, request, `addr-fail-${ownTag(info)}`, 'en');
   await field(page, t.region).click();
   await page.getByRole('button', { name: t.northWest }).click();
   await field(page, t.county).click();

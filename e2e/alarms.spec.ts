@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { SERVER, returningDevice, seedCache, signedInCache } from './shell_fixtures';
+import { SERVER, returningDevice, seedCache, signedInCache, ownTag } from './shell_fixtures';
 
 // These tests are about alarms coming due: let them ring.
 test.use({ alarmsRing: true });
@@ -83,7 +83,7 @@ test('an armed Athan rings at its time with its sound', async ({ page, request }
   expect(sound.status()).toBe(200);
   expect((await sound.body()).length).toBeGreaterThan(1000);
   await expectAccessible(page, 'Athan banner');
-  await page.screenshot({ path: `test-results/screens/alarms/athan_${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/alarms/athan_${ownTag(info)}.png` });
 
   await banner.getByRole('button', { name: 'Stop' }).click();
   await expect(banner).toHaveCount(0);
@@ -104,5 +104,5 @@ test('tapping a push notification opens the notifications list', async ({ page, 
   await banner.getByText('New announcement').click();
 
   await expect(page).toHaveURL(/\/notifications$/);
-  await page.screenshot({ path: `test-results/screens/alarms/push_${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/alarms/push_${ownTag(info)}.png` });
 });

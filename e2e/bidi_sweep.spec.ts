@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page, type TestInfo } from './support/test';
 import { bidiFaults, faultLines } from './support/bidi_faults';
-import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // Every page of the route table, in Arabic, on phones and tablets: English texts from the
 // server or a member are laid out in their own direction. Each screen (a page, each tab of
@@ -73,7 +73,7 @@ class Sweep {
   async report(info: TestInfo, expected: readonly string[]) {
     const missing = expected.filter((r) => !this.routes.has(r));
     const text = [
-      `${this.screens.length} screens visited (${info.project.name}):`,
+      `${this.screens.length} screens visited (${ownTag(info)}):`,
       ...this.screens.map((s) => `  ${s}`),
       `${this.faults.length} findings:`,
       ...this.faults.map((f) => `  ${f}`),
@@ -82,7 +82,7 @@ class Sweep {
     console.log(text);
     const dir = 'test-results/screens/bidi_sweep';
     mkdirSync(dir, { recursive: true });
-    writeFileSync(`${dir}/${info.title.replace(/\W+/g, '_')}-${info.project.name}.txt`, text);
+    writeFileSync(`${dir}/${info.title.replace(/\W+/g, '_')}-${ownTag(info)}.txt`, text);
     await info.attach('screens', { body: text, contentType: 'text/plain' });
     expect(this.unreached, 'pages the sweep could not reach').toEqual([]);
     expect(missing, 'pages of this part not visited').toEqual([]);
@@ -171,7 +171,7 @@ test.describe('in Arabic', () => {
   test.describe.configure({ timeout: 480_000 });
   test('the home layout, its sections and what opens from them', async ({ page, request }, info) => {
     const sweep = new Sweep(page);
-    await openArabic(page, request, `sweep-home-${info.project.name}`);
+    await openArabic(page, request, `sweep-home-${ownTag(info)}`);
     await sweep.visit('/home_layout', async () => undefined, { label: '/home_layout › home' });
     if (!tablet(info)) {
       const tabs = page.getByTestId('home-mobile-layout').getByRole('tab');
@@ -243,7 +243,7 @@ test.describe('in Arabic', () => {
 
   test('venue pages', async ({ page, request }, info) => {
     const sweep = new Sweep(page);
-    await openArabic(page, request, `sweep-venue-${info.project.name}`);
+    await openArabic(page, request, `sweep-venue-${ownTag(info)}`);
     await sweep.visit('/pray_place_details', () => page.getByTestId('current-day').click(), { tabs: true });
     const venue = topRoute(page, '/pray_place_details');
     await venue.getByRole('tab', { name: 'الصلوات' }).click();
@@ -258,7 +258,7 @@ test.describe('in Arabic', () => {
 
   test('the account, information and Quran pages', async ({ page, request }, info) => {
     const sweep = new Sweep(page);
-    await openArabic(page, request, `sweep-account-${info.project.name}`);
+    await openArabic(page, request, `sweep-account-${ownTag(info)}`);
     for (const route of ['/settings', '/faq', '/about_us', '/terms_and_conditions', '/privacy_policy', '/contact_us', '/invite_friends', '/membership', '/personal_info', '/add_your_address', '/add_your_language', '/qiblah', '/quran_search', '/quran_bookmarks', '/user_manual'])
       await sweep.visit(route, () => push(page, route));
     // The rate page carries no name on the stack: it is seen by its page.
@@ -278,7 +278,7 @@ test.describe('in Arabic', () => {
 
   test('the marketplace and the provider side', async ({ page, request }, info) => {
     const sweep = new Sweep(page);
-    const memberUid = `sweep-market-${info.project.name}`;
+    const memberUid = `sweep-market-${ownTag(info)}`;
     const providerUid = `provider-${memberUid}`;
     const session = await memberSession(request, memberUid, '10');
     await request.post(`${SERVER}/__control/create_service`, { data: { providerUid, memberUid, seed: 'draft' } });
@@ -303,7 +303,7 @@ test.describe('in Arabic', () => {
 
   test('venue administration', async ({ page, request }, info) => {
     const sweep = new Sweep(page);
-    const uid = `va-sweep-${info.project.name}`;
+    const uid = `va-sweep-${ownTag(info)}`;
     const session = await memberSession(request, uid, '10');
     await request.post(`${SERVER}/__control/venue_admin`, { data: { venueUid: 'venue-london-east', memberUid: uid, role: 'superAdmin' } });
     await seedCache(page, { ...returningDevice, ...session, CURRENT_LANGUAGE_KEY: ARABIC });

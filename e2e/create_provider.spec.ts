@@ -25,7 +25,7 @@ const TEXTS = {
 
 type Lang = keyof typeof TEXTS;
 
-const shot = (page: Page, name: string, lang: Lang, info: TestInfo) => page.screenshot({ path: `test-results/screens/create_provider/${name}-${lang}-${info.project.name}.png` });
+const shot = (page: Page, name: string, lang: Lang, info: TestInfo) => page.screenshot({ path: `test-results/screens/create_provider/${name}-${lang}-${ownTag(info)}.png` });
 
 /** Every POST of the wizard, as the server got them. */
 function wizardPosts(page: Page): Request[] {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // Labels longer than their box shrink to fit instead of being clipped: the home
 // greeting on a narrow phone, the venue page's Q/A tab in Arabic, the tablet home's
@@ -27,7 +27,7 @@ async function openHome(page: Page, request: Parameters<typeof memberSession>[0]
 
 test('the greeting with the member’s name shows whole on a narrow phone', async ({ page, request }, info) => {
   test.skip(info.project.name !== 'phone', 'the tablet greeting has room');
-  await openHome(page, request, `cut-greeting-${info.project.name}`);
+  await openHome(page, request, `cut-greeting-${ownTag(info)}`);
   const greeting = page.getByTestId('home-greeting');
   await expect(greeting).toHaveText(/^Salam, .+ 👋🏻$/);
   // The bar's actions come in the frame after the first prayer row and narrow the greeting's
@@ -43,21 +43,21 @@ test('the greeting with the member’s name shows whole on a narrow phone', asyn
 });
 
 test('the venue page’s Q/A tab shows its whole title in Arabic', async ({ page, request }, info) => {
-  await openHome(page, request, `cut-qa-${info.project.name}`, { CURRENT_LANGUAGE_KEY: ARABIC });
+  await openHome(page, request, `cut-qa-${ownTag(info)}`, { CURRENT_LANGUAGE_KEY: ARABIC });
   await page.evaluate(() => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed('/pray_place_details', 'venue-london-east'));
   const venue = topRoute(page, '/pray_place_details');
   const tab = venue.getByRole('tab', { name: 'سؤال/جواب' });
   await expect(tab).toBeVisible();
   await expect(tab).toHaveText('سؤال/جواب');
   await expect.poll(() => textInside(tab)).toBe(true);
-  await page.screenshot({ path: `test-results/screens/cut_off_text/venue-tabs-ar-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/cut_off_text/venue-tabs-ar-${ownTag(info)}.png` });
 });
 
 test('the tablet home’s Prayer Places tile shows its whole label', async ({ page, request }, info) => {
   test.skip(info.project.name !== 'tablet', 'the tiles are on the tablet home');
-  await openHome(page, request, `cut-tile-${info.project.name}`);
+  await openHome(page, request, `cut-tile-${ownTag(info)}`);
   const tile = page.getByTestId('home-tablet-buttons').getByRole('button', { name: 'Prayer Places' });
   await expect(tile).toHaveText('Prayer Places');
   await expect.poll(() => textInside(tile)).toBe(true);
-  await page.screenshot({ path: `test-results/screens/cut_off_text/tablet-home-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/cut_off_text/tablet-home-${ownTag(info)}.png` });
 });

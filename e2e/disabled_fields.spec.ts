@@ -39,7 +39,7 @@ test('Personal Info: the e-mail, which cannot be changed, looks unlike the field
   const [off, on] = [await look(email), await look(first)];
   expect(off.fill).not.toBe(on.fill);
   expect(off.text).not.toBe(on.text);
-  await page.screenshot({ path: `/work/wt/shots/63b/disabled-personal-info-${info.project.name}.png` });
+  await page.screenshot({ path: `/work/wt/shots/63b/disabled-personal-info-${ownTag(info)}.png` });
 });
 
 test('the address page: County and City look disabled until a Region, then like Region', async ({ page, request }, info) => {
@@ -50,7 +50,7 @@ test('the address page: County and City look disabled until a Region, then like 
   await expect(field('County')).toBeDisabled();
   const region = await look(field('Region'));
   for (const name of ['County', 'City']) expect(await look(field(name)), name).not.toEqual(region);
-  await page.screenshot({ path: `/work/wt/shots/63b/disabled-address-${info.project.name}.png` });
+  await page.screenshot({ path: `/work/wt/shots/63b/disabled-address-${ownTag(info)}.png` });
   await field('Region').click();
   await page.getByRole('group', { name: 'Region' }).getByRole('button', { name: 'North West' }).click();
   await expect(field('County')).toBeEnabled();
@@ -75,5 +75,5 @@ test("the provider wizard's address sheet: its fields stand out from the sheet",
     const drawn = await look(control);
     expect(drawn.fill !== sheetFill || drawn.edge !== 'none', JSON.stringify(drawn)).toBe(true);
   }
-  await page.screenshot({ path: `/work/wt/shots/63b/address-sheet-${info.project.name}.png` });
+  await page.screenshot({ path: `/work/wt/shots/63b/address-sheet-${ownTag(info)}.png` });
 });

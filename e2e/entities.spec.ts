@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, seedCache } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, seedCache, ownTag } from './shell_fixtures';
 import { expectLoaded } from './support/lists';
 import { animationsDone, listCaughtUp } from './support/settle';
 
@@ -63,7 +63,7 @@ for (const lang of ['en', 'ar'] as const) {
     const t = texts[lang];
     const project = info.project.name;
     const phone = project === 'phone';
-    const uid = `entities-${lang}-${project}`;
+    const uid = `entities-${lang}-${ownTag(info)}`;
     await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')), ...(lang === 'ar' ? { CURRENT_LANGUAGE_KEY: ARABIC } : {}) }, NOTIFY);
     const sent = watchApi(page);
     await page.goto('/');
@@ -208,7 +208,7 @@ test('tablet: Gaza Relief then Zakat Al-Fitr shows a fresh list; back on details
 
 test('a failing list shows the error with retry, and the retry loads the first page', async ({ page, request }, info) => {
   const phone = info.project.name === 'phone';
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `entities-fail-${info.project.name}`, '10')) }, NOTIFY);
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `entities-fail-${ownTag(info)}`, '10')) }, NOTIFY);
   let fail = true;
   await page.route('**/api/v1/entity/list**', (route) => (fail ? route.fulfill({ status: 500, body: '{"message":"down"}', contentType: 'application/json' }) : route.continue()));
   await page.goto('/');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // With the server out of reach, a reply that did not go and an alert save that
 // failed say so in the error toast, and what the member typed or changed stays.
@@ -17,7 +17,7 @@ async function openHome(page: Page, request: Parameters<typeof memberSession>[0]
 }
 
 test('an inbox reply that was not sent says so and keeps its text', async ({ page, request }, info) => {
-  await openHome(page, request, `failed-reply-${info.project.name}`);
+  await openHome(page, request, `failed-reply-${ownTag(info)}`);
   if (info.project.name === 'phone') await push(page, '/inbox');
   else await page.getByTestId('app-bar-inbox').click();
   await page.getByTestId('inbox-item').first().getByRole('button').first().click();
@@ -31,11 +31,11 @@ test('an inbox reply that was not sent says so and keeps its text', async ({ pag
   await expect(field).toHaveValue('Is the class on Friday?');
   await expect(page.getByTestId('my-message').filter({ hasText: 'Is the class on Friday?' })).toHaveCount(0);
   await expectAccessible(page, 'reply not sent');
-  await page.screenshot({ path: `/work/wt/shots/63b/reply-not-sent-${info.project.name}.png` });
+  await page.screenshot({ path: `/work/wt/shots/63b/reply-not-sent-${ownTag(info)}.png` });
 });
 
 test('a venue alert save that failed says so and keeps the edits and Save', async ({ page, request }, info) => {
-  await openHome(page, request, `failed-alerts-${info.project.name}`);
+  await openHome(page, request, `failed-alerts-${ownTag(info)}`);
   await page.getByTestId('current-day').click();
   const venue = topRoute(page, '/pray_place_details');
   await venue.getByRole('tab', { name: 'Prayers' }).click();
@@ -52,5 +52,5 @@ test('a venue alert save that failed says so and keeps the edits and Save', asyn
   await expect(monday).not.toBeChecked();
   await expect(alerts.getByRole('button', { name: 'Save' })).toBeVisible();
   await expectAccessible(page, 'alert save failed');
-  await page.screenshot({ path: `/work/wt/shots/63b/alert-save-failed-${info.project.name}.png` });
+  await page.screenshot({ path: `/work/wt/shots/63b/alert-save-failed-${ownTag(info)}.png` });
 });

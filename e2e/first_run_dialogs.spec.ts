@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, ENGLISH, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, ENGLISH, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // A guest's first home (after the nearest-place picker) asks for notifications and then shows what's new: one dialog
 // at a time, the permission request first, never one over the other.
@@ -28,7 +28,7 @@ for (const [lang, uid, t] of [
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('new-feature-dialog')).toHaveCount(0);
     await expectAccessible(page, `permission request on a guest's first home (${lang})`);
-    await page.screenshot({ path: `${SHOTS}/first-home-permission-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `${SHOTS}/first-home-permission-${lang}-${ownTag(info)}.png` });
 
     await permission.getByRole('button', { name: t.cancel }).click();
     await expect(permission).toHaveCount(0);
@@ -36,6 +36,6 @@ for (const [lang, uid, t] of [
     await expect(whatsNew).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expectAccessible(page, `what's new on a guest's first home (${lang})`);
-    await page.screenshot({ path: `${SHOTS}/first-home-whats-new-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `${SHOTS}/first-home-whats-new-${lang}-${ownTag(info)}.png` });
   });
 }

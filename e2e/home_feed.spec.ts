@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, cachedValue, memberSession, returningDevice, seedCache, SERVER, topRoute } from './shell_fixtures';
+import { ARABIC, cachedValue, memberSession, returningDevice, seedCache, SERVER, topRoute, ownTag } from './shell_fixtures';
 import { animationsDone } from './support/settle';
 
 // The home feed above the prayer card: pages on as the carousel moves, shows
@@ -34,7 +34,7 @@ const feedRequests = (page: Page) => {
 for (const arabic of [false, true]) {
   test(`a member's feed pages on as the carousel moves${arabic ? ' (Arabic)' : ''}`, async ({ page, request }, info) => {
     const pages = feedRequests(page);
-    await openAsMember(page, request, `feed-pages-${info.project.name}-${arabic ? 'ar' : 'en'}`, arabic ? { CURRENT_LANGUAGE_KEY: ARABIC } : {});
+    await openAsMember(page, request, `feed-pages-${ownTag(info)}-${arabic ? 'ar' : 'en'}`, arabic ? { CURRENT_LANGUAGE_KEY: ARABIC } : {});
     await expect(feed(page)).toHaveAttribute('data-state', 'loaded');
     // Page 1: two system messages and six items of known kinds (the unknown kind gets no card).
     await expect(page.getByTestId('feed-card')).toHaveCount(8);
@@ -60,7 +60,7 @@ for (const arabic of [false, true]) {
 }
 
 test('a card opens its item: the prayer note in a sheet, an announcement on its page', async ({ page, request }, info) => {
-  await openAsMember(page, request, `feed-open-${info.project.name}`);
+  await openAsMember(page, request, `feed-open-${ownTag(info)}`);
   await expect(page.getByTestId('feed-card')).toHaveCount(8);
   const swiper = page.locator('.swiper').first();
   const goTo = (i: number) => swiper.evaluate((el, n) => (el as unknown as { swiper: { slideTo(i: number, speed: number): void } }).swiper.slideTo(n, 0), i);
@@ -98,7 +98,7 @@ test('a guest sees the current venue\'s feed; a tap asks to sign in', async ({ p
 });
 
 test('offline, a reload shows the stored cards; a failing server shows its message with Try Again', async ({ page, request }, info) => {
-  await openAsMember(page, request, `feed-offline-${info.project.name}`);
+  await openAsMember(page, request, `feed-offline-${ownTag(info)}`);
   await expect(page.getByTestId('feed-card')).toHaveCount(8);
   await expect.poll(() => cachedValue(page, 'HOME-FEED-CACHE')).toContain('"1":');
 
@@ -122,7 +122,7 @@ test('offline, a reload shows the stored cards; a failing server shows its messa
 });
 
 test('after a refused refresh nothing of the member remains', async ({ page, request }, info) => {
-  const uid = `feed-refused-${info.project.name}`;
+  const uid = `feed-refused-${ownTag(info)}`;
   await openAsMember(page, request, uid);
   await expect(page.getByTestId('feed-card')).toHaveCount(8);
   // The session is ended on the server: the next request's refresh is refused.
@@ -161,7 +161,7 @@ test('the carousel moves on by itself every 10 seconds and starts over after the
   );
   const pages = feedRequests(page);
   await page.clock.install();
-  await openAsMember(page, request, `feed-autoplay-${info.project.name}`);
+  await openAsMember(page, request, `feed-autoplay-${ownTag(info)}`);
   await expect(page.getByTestId('feed-card')).toHaveCount(3);
   await expect(dots(page)).toHaveAttribute('data-page', '0');
   await page.clock.runFor(9_000);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { expectLoaded } from './support/lists';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { animationsDone, listCaughtUp } from './support/settle';
 
 test.use({ permissions: ['notifications'] });
@@ -40,7 +40,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({ page, request }, info) => {
   const phone = info.project.name === 'phone';
   const t = texts.en;
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-en-${info.project.name}`, '10')) });
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-en-${ownTag(info)}`, '10')) });
   const lists = watchLists(page);
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -50,13 +50,13 @@ test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({
   await expect(rows.first()).toHaveAttribute('data-unread', 'true');
   await expect(rows.first()).toHaveCSS('background-color', 'rgb(230, 230, 230)');
   await expectAccessible(page, 'inbox');
-  await shot(page, `inbox-en-${info.project.name}`);
+  await shot(page, `inbox-en-${ownTag(info)}`);
 
   // Only "Service" stays ticked.
   await page.getByRole('button', { name: t.filter }).click();
   for (const name of [t.prayerPlace, t.zelmora, t.community]) await page.getByRole('checkbox', { name }).uncheck();
   await expectAccessible(page, 'inbox filter');
-  await shot(page, `filter-en-${info.project.name}`);
+  await shot(page, `filter-en-${ownTag(info)}`);
   await page.getByRole('button', { name: t.confirm }).click();
   await expect.poll(() => lists.at(-1)).toBe('filter=%7B%22user_conversation_types%22%3A%5B%22service%22%5D%7D&page');
   await expect(rows.first().getByText(t.service, { exact: true })).toBeVisible();
@@ -77,7 +77,7 @@ test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({
   await expect(bottom.getByTestId('my-message')).toHaveCSS('background-color', 'rgb(199, 227, 255)');
   await expect(field).toHaveValue('');
   await expectAccessible(page, 'conversation');
-  await shot(page, `conversation-en-${info.project.name}`);
+  await shot(page, `conversation-en-${ownTag(info)}`);
 
   await page.getByRole('button', { name: t.more }).click();
   await page.getByRole('menuitem', { name: t.unread }).click();
@@ -88,7 +88,7 @@ test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({
   await page.getByRole('button', { name: t.more }).click();
   await page.getByRole('menuitem', { name: t.del }).click();
   await expectAccessible(page, 'delete sheet');
-  await shot(page, `delete-en-${info.project.name}`);
+  await shot(page, `delete-en-${ownTag(info)}`);
   await page.getByRole('button', { name: t.yes }).click();
   await expectLoaded(inbox(page), firstRows(phone));
   await expect.poll(() => lists[before]).toBe('filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page');
@@ -100,7 +100,7 @@ test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({
 test('a closed conversation, back to the inbox, and a report (en)', async ({ page, request }, info) => {
   const phone = info.project.name === 'phone';
   const t = texts.en;
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-closed-${info.project.name}`, '10')) });
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-closed-${ownTag(info)}`, '10')) });
   const lists = watchLists(page);
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -110,7 +110,7 @@ test('a closed conversation, back to the inbox, and a report (en)', async ({ pag
   await rows.nth(4).getByRole('button').first().click();
   await expect(page.getByText(t.closed)).toBeVisible();
   await expect(page.getByRole('textbox')).toHaveCount(0);
-  await shot(page, `closed-en-${info.project.name}`);
+  await shot(page, `closed-en-${ownTag(info)}`);
   const before = lists.length;
   await page.getByRole('button', { name: t.back }).first().click();
   await expectLoaded(inbox(page), firstRows(phone));
@@ -129,7 +129,7 @@ test('a closed conversation, back to the inbox, and a report (en)', async ({ pag
   await expect(page.getByRole('radio', { name: 'Spam' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Other' })).toHaveCount(0);
   await expectAccessible(page, 'report sheet');
-  await shot(page, `report-en-${info.project.name}`);
+  await shot(page, `report-en-${ownTag(info)}`);
   await page.getByTestId('report-abuse-sheet').getByRole('button', { name: t.confirm }).click();
   expect((await reported).postData()).toBe('{"content_report_reason_uid":"reason-spam"}');
   await expect(page.getByText(t.reported)).toBeVisible();
@@ -141,16 +141,16 @@ test('a closed conversation, back to the inbox, and a report (en)', async ({ pag
 test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async ({ page, request }, info) => {
   const phone = info.project.name === 'phone';
   const t = texts.ar;
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-ar-${info.project.name}`, '10')), CURRENT_LANGUAGE_KEY: ARABIC });
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-ar-${ownTag(info)}`, '10')), CURRENT_LANGUAGE_KEY: ARABIC });
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   await openInbox(page, phone);
   await expectAccessible(page, 'inbox (ar)');
-  await shot(page, `inbox-ar-${info.project.name}`);
+  await shot(page, `inbox-ar-${ownTag(info)}`);
   await page.getByRole('button', { name: t.filter }).click();
   await expect(page.getByRole('checkbox')).toHaveCount(4);
   await expectAccessible(page, 'inbox filter (ar)');
-  await shot(page, `filter-ar-${info.project.name}`);
+  await shot(page, `filter-ar-${ownTag(info)}`);
   await page.getByRole('checkbox').first().uncheck();
   await page.getByRole('button', { name: t.confirm }).click();
   const rows = page.getByTestId('inbox-item');
@@ -165,13 +165,13 @@ test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async (
   const list = await page.getByTestId('messages-list').boundingBox();
   expect(box && list && box.x - list.x).toBeLessThan(60);
   await expectAccessible(page, 'conversation (ar)');
-  await shot(page, `conversation-ar-${info.project.name}`);
+  await shot(page, `conversation-ar-${ownTag(info)}`);
   await page.getByRole('button', { name: t.more }).click();
   await page.getByRole('menuitem', { name: t.del }).click();
   await expect(page.getByRole('button', { name: t.yes })).toBeVisible();
   // Past the sheet's slide-in.
   await animationsDone(page);
-  await shot(page, `delete-ar-${info.project.name}`);
+  await shot(page, `delete-ar-${ownTag(info)}`);
   await page.getByRole('button', { name: t.yes }).click();
   await expectLoaded(inbox(page), firstRows(phone));
   if (phone) await expect(topRoute(page, '/inbox')).toBeVisible();
@@ -180,7 +180,7 @@ test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async (
 
 test('paging both lists and a failing server (en)', async ({ page, request }, info) => {
   const phone = info.project.name === 'phone';
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-paging-${info.project.name}`, '10')) });
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `inbox-paging-${ownTag(info)}`, '10')) });
   const lists = watchLists(page);
   // The first list request fails as a dead server would.
   let failures = 1;
@@ -193,7 +193,7 @@ test('paging both lists and a failing server (en)', async ({ page, request }, in
   await expect(retry).toBeVisible();
   await expect(page.getByText('No Internet Connection!')).toBeVisible();
   await expectAccessible(page, 'inbox error');
-  await shot(page, `error-en-${info.project.name}`);
+  await shot(page, `error-en-${ownTag(info)}`);
   await retry.click();
   const rows = page.getByTestId('inbox-item');
   await expectLoaded(inbox(page), firstRows(phone));

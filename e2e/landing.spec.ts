@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { cachedValue, ENGLISH, installedVersion, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { cachedValue, ENGLISH, installedVersion, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { pageCaughtUp } from './support/settle';
 import { sentCalls } from './support/requests';
 
@@ -14,7 +14,7 @@ test('without a language the sheet asks for one and only a choice closes it; the
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'English' })).toBeVisible();
   await expectAccessible(page, 'language sheet');
-  await page.screenshot({ path: `test-results/screens/shell/language-sheet-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/shell/language-sheet-${ownTag(info)}.png` });
 
   await page.mouse.click(10, 10);
   await page.keyboard.press('Escape');
@@ -38,7 +38,7 @@ test('a language without finished onboarding goes to onboarding', async ({ page 
 
 test('a token with an empty UID goes to sign-up without asking the server', async ({ page, request }, info) => {
   const asked = sentCalls(page, 'GET', '/next_index');
-  const session = await memberSession(request, `shell-empty-uid-${info.project.name}`, '10');
+  const session = await memberSession(request, `shell-empty-uid-${ownTag(info)}`, '10');
   await seedCache(page, { ...returningDevice, ...session, UID: '' });
   await page.goto('/');
   await expect(topRoute(page, '/signUp')).toBeVisible();
@@ -54,7 +54,7 @@ for (const [nextId, route] of [
   ['30 ', '/home_layout'],
 ] as const) {
   test(`next id ${JSON.stringify(nextId)} lands on ${route}`, async ({ page, request }, info) => {
-    const uid = `shell-landing-${info.project.name}-${nextId.trim()}-${nextId.length}`;
+    const uid = `shell-landing-${ownTag(info)}-${nextId.trim()}-${nextId.length}`;
     await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, nextId)) });
     await page.goto('/');
     await expect(topRoute(page, route)).toBeVisible();
@@ -62,7 +62,7 @@ for (const [nextId, route] of [
 }
 
 test("a member's home record is asked for beside next-id, once, and home shows with that reply", async ({ page, request }, info) => {
-  const uid = `shell-home-ahead-${info.project.name}`;
+  const uid = `shell-home-ahead-${ownTag(info)}`;
   const homeRecords: string[] = [];
   let recordAsked!: () => void;
   const asked = new Promise<void>((resolve) => (recordAsked = resolve));
@@ -87,9 +87,9 @@ test("a member's home record is asked for beside next-id, once, and home shows w
 
 test('a failed next-id call shows its error and goes to sign-up', async ({ page, request }, info) => {
   // The session belongs to one member, the cached uid to another: the server refuses.
-  const session = await memberSession(request, `shell-refused-${info.project.name}`, '10');
-  await memberSession(request, `shell-other-${info.project.name}`, '10');
-  await seedCache(page, { ...returningDevice, ...session, UID: `shell-other-${info.project.name}` });
+  const session = await memberSession(request, `shell-refused-${ownTag(info)}`, '10');
+  await memberSession(request, `shell-other-${ownTag(info)}`, '10');
+  await seedCache(page, { ...returningDevice, ...session, UID: `shell-other-${ownTag(info)}` });
   await page.goto('/');
   await expect(page.getByTestId('error-top-toast')).toContainText('Forbidden');
   await expectAccessible(page, 'error toast');
@@ -105,7 +105,7 @@ test('a supported version with a newer release offers the update, and "Later" la
   await expect(sheet).toHaveAttribute('data-mandatory', 'false');
   await expect(sheet.getByRole('button', { name: 'Upgrade Now' })).toBeVisible();
   await expectAccessible(page, 'update page (optional)');
-  await page.screenshot({ path: `test-results/screens/shell/update-optional-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/shell/update-optional-${ownTag(info)}.png` });
   await sheet.getByRole('button', { name: 'Later' }).click();
   await expect(topRoute(page, '/signUp')).toBeVisible();
 });
@@ -120,7 +120,7 @@ test('an unsupported version with a newer release forces the update, with "Upgra
   await expect(sheet.getByRole('button')).toHaveCount(1);
   await expect(sheet.getByRole('button', { name: 'Later' })).toHaveCount(0);
   await expectAccessible(page, 'update page (forced)');
-  await page.screenshot({ path: `test-results/screens/shell/update-forced-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/shell/update-forced-${ownTag(info)}.png` });
   // Back leaves a forced update neither on a device nor in the browser.
   await pressBack(page);
   await page.goBack();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, ENGLISH, memberSession, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, ENGLISH, memberSession, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { animationsDone } from './support/settle';
 
 // The tablet held in landscape (1024×768) and upright (768×1024): the side bar's
@@ -32,7 +32,7 @@ for (const [orientation, viewport] of SIZES) {
 
       test(`the what's-new picture is shown whole`, async ({ page, request }, info) => {
         test.skip(info.project.name !== 'tablet', 'a tablet layout');
-        await open(page, request, `layout-new-${orientation}-${lang}-${info.project.name}`, lang);
+        await open(page, request, `layout-new-${orientation}-${lang}-${ownTag(info)}`, lang);
 
         // What's new: the whole picture inside the dialog's scrolling part, above the page dots.
         const dialog = page.getByTestId('new-feature-dialog');
@@ -49,7 +49,7 @@ for (const [orientation, viewport] of SIZES) {
 
       test('the side bar and the feed card are laid out for the screen', async ({ page, request }, info) => {
         test.skip(info.project.name !== 'tablet', 'a tablet layout');
-        await open(page, request, `layout-home-${orientation}-${lang}-${info.project.name}`, lang, true);
+        await open(page, request, `layout-home-${orientation}-${lang}-${ownTag(info)}`, lang, true);
         // The feed card: its text ends above its dots and inside the card.
         await expect(topRoute(page, '/home_layout')).toBeVisible();
         const card = page.getByTestId('feed-card').first();

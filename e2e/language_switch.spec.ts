@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { ARABIC, ENGLISH, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, ENGLISH, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // Switching the language while a member is on the home layout: everything on
 // screen follows at once, without a restart, and comes back again.
@@ -16,7 +16,7 @@ test('the home layout and its prayer card follow a language switch both ways', a
   const afternoon = new Date();
   afternoon.setHours(13, 30, 0, 0);
   await page.clock.install({ time: afternoon });
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `lang-switch-${info.project.name}`, '10')) });
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `lang-switch-${ownTag(info)}`, '10')) });
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   const card = page.getByTestId(info.project.name === 'tablet' ? 'tablet-prayer-calendar' : 'prayer-calendar');
@@ -38,7 +38,7 @@ test('the home layout and its prayer card follow a language switch both ways', a
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   // The card's clock digits follow the language too.
   await expect(card).toContainText(/[٠-٩]{2}:[٠-٩]{2}/);
-  await page.screenshot({ path: `test-results/screens/review/switched-ar-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/review/switched-ar-${ownTag(info)}.png` });
 
   await changeLanguage(page, ENGLISH);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // Lists of a thousand items, served in pages by the stand-in server's long-list control.
 
@@ -53,7 +53,7 @@ const elementCount = (page: Page) =>
 
 test('a 1,000-item inbox scrolls to its last row with the DOM staying small', async ({ page, request }, info) => {
   test.slow();
-  await longListMember(page, request, `long-inbox-${info.project.name}`, 'inbox', 1000, 50);
+  await longListMember(page, request, `long-inbox-${ownTag(info)}`, 'inbox', 1000, 50);
   await openInbox(page, info.project.name === 'phone');
   const rows = page.locator('[role="listitem"]:has([data-testid="inbox-item"])');
   await loadUntil(page, rows, 1000);
@@ -68,7 +68,7 @@ test('a 1,000-item inbox scrolls to its last row with the DOM staying small', as
 
 test('a tap on the 900th row opens that conversation', async ({ page, request }, info) => {
   test.slow();
-  const uid = `long-tap-${info.project.name}`;
+  const uid = `long-tap-${ownTag(info)}`;
   await longListMember(page, request, uid, 'inbox', 1000, 50);
   await openInbox(page, info.project.name === 'phone');
   const rows = page.locator('[role="listitem"]:has([data-testid="inbox-item"])');
@@ -91,7 +91,7 @@ test('a tap on the 900th row opens that conversation', async ({ page, request },
 });
 
 test('a prepended page of older messages keeps the message in view in place', async ({ page, request }, info) => {
-  const uid = `long-messages-${info.project.name}`;
+  const uid = `long-messages-${ownTag(info)}`;
   await longListMember(page, request, uid, 'messages', 60, 20);
   // The older page waits until the message in view is noted.
   let noted: () => void = () => undefined;

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { expectLoaded } from './support/lists';
-import { ARABIC, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 type Nav = { pushNamed(name: string, arg?: unknown): Promise<unknown> };
 const push = (page: Page, name: string, arg?: unknown) =>
@@ -42,7 +42,7 @@ function watch(page: Page, pattern: RegExp): string[] {
 for (const lang of ['en', 'ar'] as const) {
   test(`services, their offers and back, with search and paging (${lang})`, async ({ page }, info) => {
     const t = texts[lang];
-    const name = `${lang}-${info.project.name}`;
+    const name = `${lang}-${ownTag(info)}`;
     const sent = watch(page, /\/marketplace\/service\/list/);
     await start(page, lang);
     await push(page, '/services');
@@ -88,7 +88,7 @@ for (const lang of ['en', 'ar'] as const) {
 
   test(`a service's profile, its gallery and slider, its provider (${lang})`, async ({ page }, info) => {
     const t = texts[lang];
-    const name = `${lang}-${info.project.name}`;
+    const name = `${lang}-${ownTag(info)}`;
     await start(page, lang);
     // Gallery of four, no payment methods, onsite cities, a verified provider with a phone.
     await push(page, '/services_profile', { providerUid: 'prov-3', serviceName: 'Arabic lessons', serviceUid: 'ms-2-o5' });
@@ -152,7 +152,7 @@ test('a profile with no gallery, a package in pounds, and the contact sheet', as
   await expect(sheet.getByRole('button')).toHaveCount(3);
   await expect(sheet.getByRole('button', { name: 'WhatsApp' })).toHaveCount(0);
   await expectAccessible(page, 'contact methods');
-  await shot(page, `contact-sheet-${info.project.name}`);
+  await shot(page, `contact-sheet-${ownTag(info)}`);
   const opened = () => page.evaluate(() => (window as unknown as { __platform: { launcher: { opened: string[] } } }).__platform.launcher.opened);
   await sheet.getByRole('button', { name: 'YouTube' }).click();
   await sheet.getByRole('button', { name: 'Facebook' }).click();
@@ -182,7 +182,7 @@ test('a provider with no listed services, the reviews page and the contact form 
   await expect(provider.getByRole('heading', { name: t.services })).toBeVisible();
   await expect(provider.getByText(t.noData)).toBeVisible();
   await expect(provider.getByTestId('provider-name-row')).toHaveAttribute('dir', 'ltr');
-  await shot(page, `provider-no-services-ar-${info.project.name}`);
+  await shot(page, `provider-no-services-ar-${ownTag(info)}`);
 
   await push(page, '/service_provider_reviews');
   const reviews = topRoute(page, '/service_provider_reviews');
@@ -191,7 +191,7 @@ test('a provider with no listed services, the reviews page and the contact form 
   const filled = await cards.evaluateAll((els) => els.map((el) => el.querySelectorAll('[data-filled="true"]').length));
   expect(filled).toEqual([4, 2, 3, 3]);
   await expectAccessible(page, 'provider reviews');
-  await shot(page, `reviews-ar-${info.project.name}`);
+  await shot(page, `reviews-ar-${ownTag(info)}`);
 
   await push(page, '/services_provider_contact');
   const contact = topRoute(page, '/services_provider_contact');
@@ -199,7 +199,7 @@ test('a provider with no listed services, the reviews page and the contact form 
   await contact.getByRole('button', { name: t.send }).click();
   await expect(contact.getByText(t.required)).toHaveCount(2);
   await expectAccessible(page, 'provider contact');
-  await shot(page, `contact-form-ar-${info.project.name}`);
+  await shot(page, `contact-form-ar-${ownTag(info)}`);
 });
 
 test('a dead server shows the message and a retry that loads the list', async ({ page }) => {

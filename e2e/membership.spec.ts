@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { sentCalls } from './support/requests';
 
 test.use({ permissions: ['notifications'] });
@@ -11,7 +11,7 @@ const TEXTS = {
 } as const;
 
 type Lang = keyof typeof TEXTS;
-const shot = (page: Page, name: string, lang: Lang, info: TestInfo) => page.screenshot({ path: `test-results/screens/membership/${name}-${lang}-${info.project.name}.png` });
+const shot = (page: Page, name: string, lang: Lang, info: TestInfo) => page.screenshot({ path: `test-results/screens/membership/${name}-${lang}-${ownTag(info)}.png` });
 
 async function openMembership(page: Page, request: APIRequestContext, uid: string, lang: Lang) {
   const session = await memberSession(request, uid, '10');
@@ -26,7 +26,7 @@ async function openMembership(page: Page, request: APIRequestContext, uid: strin
 for (const lang of ['en', 'ar'] as const) {
   test(`claim the seeded membership and go on to the nearest place (${lang})`, async ({ page, request }, info) => {
     const t = TEXTS[lang];
-    const route = await openMembership(page, request, `ms-${lang}-${info.project.name}`, lang);
+    const route = await openMembership(page, request, `ms-${lang}-${ownTag(info)}`, lang);
     const radios = route.getByRole('radio');
     const next = route.getByRole('button').last();
     await expect(next).toBeDisabled();
@@ -52,7 +52,7 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 test('"I am not sure" goes on to the personal info page without a claim', async ({ page, request }, info) => {
-  const route = await openMembership(page, request, `ms-unsure-${info.project.name}`, 'en');
+  const route = await openMembership(page, request, `ms-unsure-${ownTag(info)}`, 'en');
   const claims = sentCalls(page, 'POST', '/membershipbycode');
   await route.getByRole('radio', { name: TEXTS.en.notSure }).click();
   await route.getByRole('button', { name: TEXTS.en.next, exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // English texts from the server inside the Arabic app: each reads in its own
 // direction (full stops at its end, numbers in their place), values such as an
@@ -29,7 +29,7 @@ async function openArabic(page: Page, request: Parameters<typeof memberSession>[
 }
 
 test('an entity’s Donations tab: the IBAN whole and left to right, English texts in their own direction', async ({ page, request }, info) => {
-  await openArabic(page, request, `bidi-donations-${info.project.name}`);
+  await openArabic(page, request, `bidi-donations-${ownTag(info)}`);
   if (info.project.name === 'tablet') {
     const bar = page.getByTestId('home-side-bar');
     const causes = bar.getByRole('button', { name: 'القضايا', exact: true });
@@ -64,7 +64,7 @@ test('an entity’s Donations tab: the IBAN whole and left to right, English tex
 });
 
 test('a community’s address shows whole, in its own direction, and its English description reads left to right', async ({ page, request }, info) => {
-  await openArabic(page, request, `bidi-community-${info.project.name}`);
+  await openArabic(page, request, `bidi-community-${ownTag(info)}`);
   if (info.project.name === 'tablet') await page.getByTestId('home-side-bar').getByRole('button', { name: 'المجتمع', exact: true }).click();
   else await page.getByTestId('home-mobile-layout').getByRole('tab', { name: 'المجتمع', exact: true }).click();
   await page.getByRole('button', { name: /East London Families/ }).click();
@@ -79,7 +79,7 @@ test('a community’s address shows whole, in its own direction, and its English
 });
 
 test('an English announcement: its sender row mirrored with the app, its content left to right', async ({ page, request }, info) => {
-  await openArabic(page, request, `bidi-announcement-${info.project.name}`);
+  await openArabic(page, request, `bidi-announcement-${ownTag(info)}`);
   await push(page, '/announcement_info', 'ann-london-iftar');
   const body = topRoute(page, '/announcement_info').getByTestId('announcement-info-body');
   const sender = body.getByTestId('announcement-sender');
@@ -95,7 +95,7 @@ test('an English announcement: its sender row mirrored with the app, its content
 });
 
 test('a service profile: package rows mirrored, each English name in its own direction, the price left to right', async ({ page, request }, info) => {
-  await openArabic(page, request, `bidi-service-${info.project.name}`);
+  await openArabic(page, request, `bidi-service-${ownTag(info)}`);
   await push(page, '/services_profile', { providerUid: 'prov-1', serviceName: 'Quran tutoring', serviceUid: 'ms-1-o1' });
   const profile = topRoute(page, '/services_profile');
   const row = profile.getByTestId('packages').getByRole('listitem').first();
@@ -116,7 +116,7 @@ test('a service profile: package rows mirrored, each English name in its own dir
 
 test('fields take the direction of what is typed; the mobile number reads left to right', async ({ page, request }, info) => {
   test.skip(info.project.name !== 'phone', 'the same fields on both devices');
-  await openArabic(page, request, `bidi-fields-${info.project.name}`);
+  await openArabic(page, request, `bidi-fields-${ownTag(info)}`);
   await push(page, '/personal_info', undefined);
   const first = page.getByRole('textbox', { name: 'الاسم الأول' });
   await expect(first).toBeVisible();
@@ -134,7 +134,7 @@ test('fields take the direction of what is typed; the mobile number reads left t
 
 test('an English venue name in the Arabic tablet app bar keeps to the bar’s start, reading left to right', async ({ page, request }, info) => {
   test.skip(info.project.name !== 'tablet', 'the venue page has its own bar on phones');
-  await openArabic(page, request, `bidi-bar-${info.project.name}`);
+  await openArabic(page, request, `bidi-bar-${ownTag(info)}`);
   await push(page, '/pray_place_details', 'venue-london-east');
   const title = page.locator('h1').filter({ hasText: 'East London Community Mosque' }).first();
   await expect(title).toBeVisible();
@@ -146,5 +146,5 @@ test('an English venue name in the Arabic tablet app bar keeps to the bar’s st
     return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
   });
   expect(gap).toBeLessThan(2);
-  await page.screenshot({ path: `${SHOTS}/venue-bar-ar-${info.project.name}.png` });
+  await page.screenshot({ path: `${SHOTS}/venue-bar-ar-${ownTag(info)}.png` });
 });

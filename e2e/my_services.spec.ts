@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { expectLoaded } from './support/lists';
-import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { listCaughtUp } from './support/settle';
 
 test.use({ permissions: ['notifications'] });
@@ -58,7 +58,7 @@ async function pullToRefresh(page: Page) {
 
 for (const [lang, extra] of languages) {
   test(`own services: two pages, a status in capitals, "+" and a row (${lang})`, async ({ page, request }, info) => {
-    const providerUid = await providerSession(page, request, `mysvc-${lang}-${info.project.name}`, true, extra);
+    const providerUid = await providerSession(page, request, `mysvc-${lang}-${ownTag(info)}`, true, extra);
     const sent = watchPages(page);
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -67,7 +67,7 @@ for (const [lang, extra] of languages) {
     await expect(mine.getByText(texts[lang].title)).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
     await expectAccessible(page, 'my services');
-    await page.screenshot({ path: `test-results/screens/my_services/list-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/my_services/list-${lang}-${ownTag(info)}.png` });
 
     await scrollToEnd(page);
     await expectLoaded(myList(page), 14);
@@ -99,7 +99,7 @@ for (const [lang, extra] of languages) {
   });
 
   test(`own services: none shows "No Data"; a failed load offers a retry (${lang})`, async ({ page, request }, info) => {
-    const providerUid = await providerSession(page, request, `mysvc-empty-${lang}-${info.project.name}`, false, extra);
+    const providerUid = await providerSession(page, request, `mysvc-empty-${lang}-${ownTag(info)}`, false, extra);
     let fail = true;
     await page.route('**/service/list*', (route) => (fail ? route.fulfill({ status: 500, json: { message: 'Server Error', response_code: null } }) : route.fallback()));
     await page.goto('/');
@@ -108,18 +108,18 @@ for (const [lang, extra] of languages) {
     const retry = page.getByRole('button', { name: texts[lang].retry });
     await expect(retry).toBeVisible();
     await expectAccessible(page, 'my services error');
-    await page.screenshot({ path: `test-results/screens/my_services/error-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/my_services/error-${lang}-${ownTag(info)}.png` });
     fail = false;
     await retry.click();
     await expect(page.getByText(texts[lang].noData)).toBeVisible();
     await expect(page.getByRole('button', { name: texts[lang].add, exact: true })).toBeVisible();
     await expectAccessible(page, 'my services empty');
-    await page.screenshot({ path: `test-results/screens/my_services/empty-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/my_services/empty-${lang}-${ownTag(info)}.png` });
   });
 }
 
 test('pulling the list shows page 1 alone again', async ({ page, request }, info) => {
-  const providerUid = await providerSession(page, request, `mysvc-pull-${info.project.name}`, false, {});
+  const providerUid = await providerSession(page, request, `mysvc-pull-${ownTag(info)}`, false, {});
   // Pages long enough to fill a tablet, so only scrolling asks for more.
   const service = (i: number) => ({ uid: `s${i}`, name: `Service ${i}`, description: '', is_remote: true, is_onsite: false, selected_category: { uid: 'c', name: 'C' }, status: 'pending' });
   const pageOf = (n: number) =>

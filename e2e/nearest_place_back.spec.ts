@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { SERVER, cachedValue, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { SERVER, cachedValue, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // The new member's venue picker is a required step: neither the device's nor the
 // browser's back steps past it to a home that has no current venue.
@@ -23,14 +23,14 @@ async function backStaysOnPicker(page: Page) {
 }
 
 test('started fresh: back on the nearest-place picker asks to leave the app and the picker stays', async ({ page, request }, info) => {
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `nearest-back-fresh-${info.project.name}`, '30')) });
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `nearest-back-fresh-${ownTag(info)}`, '30')) });
   await page.goto('/');
   await expect(topRoute(page, '/nearest_place')).toBeVisible();
   await backStaysOnPicker(page);
 });
 
 test('started as a guest, then signed up: back on the picker never shows the guest home', async ({ page, request }, info) => {
-  const account = `nearest-back-guest-${info.project.name}-${Date.now()}`;
+  const account = `nearest-back-guest-${ownTag(info)}-${Date.now()}`;
   await request.post(`${SERVER}/__control/identity_account`, { data: { id: account, email: `${account}@example.org`, name: 'Layla Newcomer' } });
   await seedCache(page, returningDevice);
   await page.goto('/');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, SERVER, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { sentCalls } from './support/requests';
 
 test.use({ permissions: ['notifications'] });
@@ -38,7 +38,7 @@ for (const lang of ['en', 'ar'] as const) {
   test(`notifications: read an event, open a read one, next page (${lang})`, async ({ page, request }, info) => {
     const phone = info.project.name === 'phone';
     const t = texts[lang];
-    const uid = `notif-${lang}-${info.project.name}`;
+    const uid = `notif-${lang}-${ownTag(info)}`;
     const session = await memberSession(request, uid, '10');
     // Markup in a notification's text stays plain text.
     await request.post(`${SERVER}/__control/notification_description`, { data: { uid, number: 3, description: 'You now follow a venue. <b>Tags</b> in a text stay plain text.' } });
@@ -58,7 +58,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(first).toHaveAttribute('data-unread', 'true');
     await expect(first).toHaveCSS('background-color', 'rgb(220, 238, 255)');
     await expectAccessible(page, 'notifications');
-    await shot(page, `list-${lang}-${info.project.name}`);
+    await shot(page, `list-${lang}-${ownTag(info)}`);
 
     // An unread event: plain at once, then the read, the counts and the event page.
     const read = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/notification/${uid}-n1/read`));
@@ -71,7 +71,7 @@ for (const lang of ['en', 'ar'] as const) {
     await first.click();
     await expect(first).toHaveAttribute('data-unread', 'false');
     await expect(page.getByTestId('notifications-busy')).toBeVisible();
-    await shot(page, `reading-${lang}-${info.project.name}`);
+    await shot(page, `reading-${lang}-${ownTag(info)}`);
     release();
     await read;
     await count;
@@ -93,7 +93,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(details).toBeVisible();
     await expect(details).toContainText('<b>Tags</b>');
     await expectAccessible(page, 'notification details');
-    await shot(page, `details-${lang}-${info.project.name}`);
+    await shot(page, `details-${lang}-${ownTag(info)}`);
     await page.goBack();
 
     // Scrolling to the end appends page 2.
@@ -108,7 +108,7 @@ const CORS = { 'access-control-allow-origin': '*' };
 
 test('notifications: an empty first page, then a failing second page', async ({ page, request }, info) => {
   const phone = info.project.name === 'phone';
-  const uid = `notif-fail-${info.project.name}`;
+  const uid = `notif-fail-${ownTag(info)}`;
   await start(page, await memberSession(request, uid, '10'), 'en');
   let empty = true;
   let failSecond = true;
@@ -121,7 +121,7 @@ test('notifications: an empty first page, then a failing second page', async ({ 
   await openNotifications(page, phone);
   await expect(page.getByText('No Data')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
-  await shot(page, `empty-${info.project.name}`);
+  await shot(page, `empty-${ownTag(info)}`);
 
   empty = false;
   await page.reload();
@@ -140,7 +140,7 @@ test('notifications: an empty first page, then a failing second page', async ({ 
     await expect(retry).toBeVisible();
   }).toPass();
   await expectAccessible(page, 'notifications error');
-  await shot(page, `page2-failed-${info.project.name}`);
+  await shot(page, `page2-failed-${ownTag(info)}`);
   failSecond = false;
   await retry.click();
   await expect(items.nth(9)).toBeVisible();
@@ -149,14 +149,14 @@ test('notifications: an empty first page, then a failing second page', async ({ 
 });
 
 test('a tapped push opens the notifications list', async ({ page, request }, info) => {
-  await start(page, await memberSession(request, `notif-push-${info.project.name}`, '10'), 'en');
+  await start(page, await memberSession(request, `notif-push-${ownTag(info)}`, '10'), 'en');
   type PushWindow = { __platform: { push: { emitForeground: (m: unknown) => void; listenerCounts: { foreground: number } } } };
   await page.waitForFunction(() => ((window as unknown as Partial<PushWindow>).__platform?.push?.listenerCounts.foreground ?? 0) > 0);
   await page.evaluate(() => (window as unknown as PushWindow).__platform.push.emitForeground({ messageId: 'm1', notification: { title: 'New event', body: 'Join us tonight' } }));
   await page.locator('.app-notification-banner', { hasText: 'New event' }).getByText('New event').click();
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(page.getByTestId('notification-item').nth(9)).toBeVisible();
-  await shot(page, `push-${info.project.name}`);
+  await shot(page, `push-${ownTag(info)}`);
 });
 
 async function openContactUs(page: Page) {
@@ -172,7 +172,7 @@ for (const lang of ['en', 'ar'] as const) {
     const form = page.getByTestId('contact-us-guest-form');
     await expect(form).toBeVisible();
     await expectAccessible(page, 'contact us (guest)');
-    await shot(page, `guest-${lang}-${info.project.name}`);
+    await shot(page, `guest-${lang}-${ownTag(info)}`);
 
     const field = (name: string) => form.getByRole('textbox', { name, exact: true });
     await field(t.first).fill('  Amina ');
@@ -185,7 +185,7 @@ for (const lang of ['en', 'ar'] as const) {
     await field(t.email).fill('a@b');
     await form.getByRole('button', { name: t.send }).click();
     await expect(form.getByText(t.badEmail)).toBeVisible();
-    await shot(page, `guest-invalid-${lang}-${info.project.name}`);
+    await shot(page, `guest-invalid-${lang}-${ownTag(info)}`);
 
     // A plus cannot be typed; an empty mobile passes.
     await field(t.mobile).fill('');
@@ -203,18 +203,18 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(field(t.first)).toHaveValue('');
     await expect(field(t.message)).toHaveValue('');
     await expectAccessible(page, 'contact us sent');
-    await shot(page, `guest-sent-${lang}-${info.project.name}`);
+    await shot(page, `guest-sent-${lang}-${ownTag(info)}`);
   });
 
   test(`contact us as a member (${lang})`, async ({ page, request }, info) => {
     const phone = info.project.name === 'phone';
     const t = texts[lang];
-    await start(page, await memberSession(request, `contact-${lang}-${info.project.name}`, '10'), lang);
+    await start(page, await memberSession(request, `contact-${lang}-${ownTag(info)}`, '10'), lang);
     await openContactUs(page);
     const form = page.getByTestId('contact-us-user-form');
     await expect(form).toBeVisible();
     await expectAccessible(page, 'contact us (member)');
-    await shot(page, `member-${lang}-${info.project.name}`);
+    await shot(page, `member-${lang}-${ownTag(info)}`);
 
     const posts = sentCalls(page, 'POST', '/contact_us/add');
     await form.getByRole('button', { name: t.send }).click();
@@ -229,7 +229,7 @@ for (const lang of ['en', 'ar'] as const) {
     await form.getByRole('button', { name: t.purpose }).click();
     await expect(page.getByRole('button', { name: 'Feedback' })).toBeVisible();
     await expectAccessible(page, 'purposes dialog');
-    await shot(page, `purposes-${lang}-${info.project.name}`);
+    await shot(page, `purposes-${lang}-${ownTag(info)}`);
     await page.keyboard.press('Escape');
     await expect(purposeField).toHaveValue('');
 
@@ -242,7 +242,7 @@ for (const lang of ['en', 'ar'] as const) {
     const sheet = page.getByTestId('contact-success-sheet');
     await expect(sheet).toBeVisible();
     await expect(purposeField).toHaveValue('');
-    await shot(page, `member-sent-${lang}-${info.project.name}`);
+    await shot(page, `member-sent-${lang}-${ownTag(info)}`);
     if (phone) {
       await sheet.getByRole('button', { name: t.home }).click();
       await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -257,7 +257,7 @@ for (const lang of ['en', 'ar'] as const) {
 
 test('a failed read shows the error toast, keeps the entry read and opens nothing', async ({ page, request }, info) => {
   const phone = info.project.name === 'phone';
-  const uid = `notif-readfail-${info.project.name}`;
+  const uid = `notif-readfail-${ownTag(info)}`;
   await start(page, await memberSession(request, uid, '10'), 'en');
   await page.route('**/notification/*/read', (route) => route.fulfill({ status: 500, headers: CORS, json: { message: 'Read failed', response_code: '800-500' } }));
   await openNotifications(page, phone);
@@ -268,5 +268,5 @@ test('a failed read shows the error toast, keeps the entry read and opens nothin
   await expect(first).toHaveAttribute('data-unread', 'false');
   await expect(topRoute(page, '/event_details')).toHaveCount(0);
   await expectAccessible(page, 'notifications read failed');
-  await shot(page, `read-failed-${info.project.name}`);
+  await shot(page, `read-failed-${ownTag(info)}`);
 });

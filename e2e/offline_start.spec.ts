@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, installedVersion, memberSession, returningDevice, seedCache, SERVER, topRoute } from './shell_fixtures';
+import { ARABIC, installedVersion, memberSession, returningDevice, seedCache, SERVER, topRoute, ownTag } from './shell_fixtures';
 import { pageCaughtUp } from './support/settle';
 
 // A returning member starts the app with the community server out of reach:
@@ -46,7 +46,7 @@ const topsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __t
 
 for (const lang of ['en', 'ar'] as const) {
   test(`a member starts offline on the cached home, then a forced update takes over (${lang})`, async ({ page, request }, info) => {
-    const uid = `offline-${lang}-${info.project.name}`;
+    const uid = `offline-${lang}-${ownTag(info)}`;
     const entries = { ...returningDevice, ...(await memberSession(request, uid, '10')) };
     if (lang === 'ar') entries.CURRENT_LANGUAGE_KEY = ARABIC;
     await seedCache(page, entries);
@@ -64,7 +64,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('prayer-times-list')).toBeVisible();
     if (TEXTS[lang].noInternet) await expect(page.getByText(TEXTS[lang].noInternet).first()).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
-    await page.screenshot({ path: `test-results/screens/offline_start/offline-home-${info.project.name}-${lang}.png` });
+    await page.screenshot({ path: `test-results/screens/offline_start/offline-home-${ownTag(info)}-${lang}.png` });
     await expectAccessible(page, 'home layout, started offline');
     expect(await topsSeen(page)).toEqual(['/', '/home_layout']);
 
@@ -74,14 +74,14 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(topRoute(page, '/update_app')).toBeVisible();
     await expect(page.getByRole('button', { name: TEXTS[lang].upgradeNow })).toBeVisible();
     await expect(topRoute(page, '/update_app').getByRole('button')).toHaveCount(1);
-    await page.screenshot({ path: `test-results/screens/offline_start/forced-update-${info.project.name}-${lang}.png` });
+    await page.screenshot({ path: `test-results/screens/offline_start/forced-update-${ownTag(info)}-${lang}.png` });
     await expectAccessible(page, 'forced update after an offline start');
     expect(await topsSeen(page)).not.toContain('/signUp');
   });
 }
 
 test('a reload on the home layout with a forced update set shows the update page', async ({ page, request }, info) => {
-  const uid = `reload-forced-${info.project.name}`;
+  const uid = `reload-forced-${ownTag(info)}`;
   await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) });
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -93,7 +93,7 @@ test('a reload on the home layout with a forced update set shows the update page
   await expect(page.getByRole('button', { name: 'Upgrade Now' })).toBeVisible();
   await expect(topRoute(page, '/update_app').getByRole('button')).toHaveCount(1);
   await expect(topRoute(page, '/home_layout')).toHaveCount(0);
-  await page.screenshot({ path: `test-results/screens/offline_start/reload-forced-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/offline_start/reload-forced-${ownTag(info)}.png` });
   await expectAccessible(page, 'forced update after a reload');
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { openWizard } from './support/create_service_session';
-import { SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // Every kind of overlay (sheet, dialog, a sheet over a sheet, pickers) holds the
 // keyboard: it takes the focus, Tab stays inside, the page behind is inert, and
@@ -46,7 +46,7 @@ async function walk(page: Page, opener: Locator, what: string, close: (page: Pag
 }
 
 test('the venue sheet and the contact-us purpose dialog hold the keyboard', async ({ page, request }, info) => {
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `overlay-home-${info.project.name}`, '10')) });
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `overlay-home-${ownTag(info)}`, '10')) });
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   await walk(page, page.getByTestId('default-venue-bar'), 'venue sheet');
@@ -57,7 +57,7 @@ test('the venue sheet and the contact-us purpose dialog hold the keyboard', asyn
 });
 
 test('the provider wizard: profession dialog, work-mobile picker, add-mobile sheet and the address sheet over the page', async ({ page, request }, info) => {
-  const uid = `overlay-provider-${info.project.name}`;
+  const uid = `overlay-provider-${ownTag(info)}`;
   await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) });
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -77,7 +77,7 @@ test('the create-service category picker holds the keyboard', async ({ page, req
 });
 
 test('a forced sign-out closes the open purpose dialog before the sign-in page shows', async ({ page, request }, info) => {
-  const uid = `overlay-signout-${info.project.name}`;
+  const uid = `overlay-signout-${ownTag(info)}`;
   await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) });
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -94,5 +94,5 @@ test('a forced sign-out closes the open purpose dialog before the sign-in page s
   await expect(page.locator('.app-overlay')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
-  await page.screenshot({ path: `/work/wt/shots/63b/forced-signout-${info.project.name}.png` });
+  await page.screenshot({ path: `/work/wt/shots/63b/forced-signout-${ownTag(info)}.png` });
 });

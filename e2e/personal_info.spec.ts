@@ -23,7 +23,7 @@ const TEXTS = {
 } as const;
 
 type Lang = keyof typeof TEXTS;
-const shot = (page: Page, name: string, lang: Lang, info: TestInfo) => page.screenshot({ path: `test-results/screens/personal_info/${name}-${lang}-${info.project.name}.png` });
+const shot = (page: Page, name: string, lang: Lang, info: TestInfo) => page.screenshot({ path: `test-results/screens/personal_info/${name}-${lang}-${ownTag(info)}.png` });
 
 async function openPersonalInfo(page: Page, request: APIRequestContext, uid: string, lang: Lang, info: TestInfo): Promise<void> {
   const session = await memberSession(request, uid, '10');

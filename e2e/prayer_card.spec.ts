@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, seedCache, SERVER, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, seedCache, SERVER, topRoute, ownTag } from './shell_fixtures';
 import { pageCaughtUp } from './support/settle';
 import { AFTER_FIRST_DAY_LATEST_MS } from '../src/core/presentation/pages/home_layout/after_first_day';
 
@@ -83,7 +83,7 @@ function clockText(prefix: string, time: string): RegExp {
   return new RegExp(`^${prefix}(${two(h)}:${two(m)}|${two(h % 12 || 12)}:${two(m)} (am|pm))$`);
 }
 
-const uidFor = (name: string, project: string) => `card-${name}-${project}`;
+const uidFor = (name: string, tag: string) => `card-${name}-${tag}`;
 const row = (page: Page, id: number) => page.getByTestId(`prayer-row-${id}`);
 /** A prayer's row as a member taps it: a button named after the prayer. */
 const rowButton = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -110,7 +110,7 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
   test('highlights Fajr until its iqama, then Sunrise in red through the forbidden time', async ({ page, request }, info) => {
     const t = await dayTimes(request, LONDON, DAY);
     const fajr = zonedMs(DAY, String(t.fajr_athan), LONDON.zone);
-    await openHome(page, request, { venue: LONDON, at: fajr + 5 * MINUTE + 10_000, member: uidFor('fajr', info.project.name) });
+    await openHome(page, request, { venue: LONDON, at: fajr + 5 * MINUTE + 10_000, member: uidFor('fajr', ownTag(info)) });
 
     await expect(row(page, 0)).toHaveAttribute('data-current', 'true');
     await expect(row(page, 0)).toHaveCSS('background-color', 'rgb(0, 31, 63)');
@@ -118,7 +118,7 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     await expect(page.getByTestId('time-left-text')).toHaveCSS('color', 'rgb(19, 141, 117)');
     await expect(page.getByTestId('ramadan-banner')).toContainText('Fasting Time');
     await expectAccessible(page, 'prayer card with legend');
-    await page.screenshot({ path: `test-results/screens/card/fajr_${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/card/fajr_${ownTag(info)}.png` });
 
     // Past the iqama, Fajr stays current with the countdown to the next prayer.
     await jumpTo(page, zonedMs(DAY, String(t.fajr_iqama), LONDON.zone) + MINUTE);
@@ -154,7 +154,7 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     });
     const t = await dayTimes(request, LONDON, DAY);
     const at = zonedMs(DAY, String(t.dhuhr_athan), LONDON.zone) - 30 * MINUTE;
-    await openHome(page, request, { venue: LONDON, at, member: uidFor('days', info.project.name), list: false });
+    await openHome(page, request, { venue: LONDON, at, member: uidFor('days', ownTag(info)), list: false });
 
     const retry = button(page, 'Try Again');
     await expect(retry).toBeVisible();
@@ -210,7 +210,7 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     });
     const recordIn = page.waitForEvent('requestfinished', (r) => r.url().includes('/page/home/user/'));
     const t = await dayTimes(request, LONDON, DAY);
-    await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, String(t.dhuhr_athan), LONDON.zone) - 30 * MINUTE, member: uidFor('early', info.project.name) });
+    await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, String(t.dhuhr_athan), LONDON.zone) - 30 * MINUTE, member: uidFor('early', ownTag(info)) });
     await expect(row(page, 0)).toBeVisible();
     // Once the record is in, it asks for no day again.
     await recordIn;
@@ -221,7 +221,7 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
 
   test('three minutes before Fajr the Imsak countdown is red', async ({ page, request }, info) => {
     const t = await dayTimes(request, LONDON, DAY);
-    await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, String(t.fajr_athan), LONDON.zone) - 3 * MINUTE - 10_000, member: uidFor('imsak', info.project.name) });
+    await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, String(t.fajr_athan), LONDON.zone) - 3 * MINUTE - 10_000, member: uidFor('imsak', ownTag(info)) });
     await expect(page.getByTestId('ramadan-banner')).toContainText('Iftar Time');
     // 3 min 10 s left: the running minute counts in the text.
     await expect(page.getByTestId('ramadan-time-left')).toHaveText('4 min left until Imsak');
@@ -284,7 +284,7 @@ test.describe('the stop-athan control', () => {
     const t = await dayTimes(request, LONDON, DAY);
     const asr = zonedMs(DAY, String(t.asr_athan), LONDON.zone);
     const start = asr - 3 * MINUTE;
-    await openHome(page, request, { venue: LONDON, at: start, member: uidFor('stop', info.project.name) });
+    await openHome(page, request, { venue: LONDON, at: start, member: uidFor('stop', ownTag(info)) });
     const asrAthan = alarmId(DAY, 32, LONDON);
     const maghribBefore = alarmId(DAY, 41, LONDON);
     await expect.poll(async () => (await savedAlarms(page)).map((a) => a.id)).toContain(asrAthan);
@@ -349,7 +349,7 @@ test.describe('the prayer details sheet', () => {
   test('refuses a before-Athan value above the time left, then saves the device-only change and arms it', async ({ page, request }, info) => {
     const t = await dayTimes(request, LONDON, DAY);
     const asr = zonedMs(DAY, String(t.asr_athan), LONDON.zone);
-    await openHome(page, request, { venue: LONDON, at: asr - 5 * MINUTE - 20_000, member: uidFor('sheet', info.project.name) });
+    await openHome(page, request, { venue: LONDON, at: asr - 5 * MINUTE - 20_000, member: uidFor('sheet', ownTag(info)) });
     const before = alarmId(DAY, 31, LONDON);
     const athan = alarmId(DAY, 32, LONDON);
     // The week of alerts is in the cache once the home layout has planned.
@@ -369,7 +369,7 @@ test.describe('the prayer details sheet', () => {
     await expect(page.getByTestId('minutes-value')).toHaveText('05');
     await button(page, '4 minutes before Asr').click();
     await expect(page.getByTestId('minutes-value')).toHaveText('04');
-    await page.screenshot({ path: `test-results/screens/card/sheet_${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/card/sheet_${ownTag(info)}.png` });
     await button(page, 'Save').click();
     await expect(page.getByTestId('alerts-save')).toHaveCount(0);
 
@@ -391,7 +391,7 @@ test.describe('the details sheet and back', () => {
   const DAY = '2026-03-03';
 
   test('a member with armed alerts sees the Fajr switches on with their minutes', async ({ page, request }, info) => {
-    await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '01:30', LONDON.zone), member: uidFor('armed', info.project.name) });
+    await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '01:30', LONDON.zone), member: uidFor('armed', ownTag(info)) });
     await expect.poll(async () => (await savedAlarms(page)).map((a) => a.id)).toContain(alarmId(DAY, 2, LONDON));
     await rowButton(page, 'Fajr').click();
     await expect(detailsSheet(page)).toBeVisible();
@@ -401,7 +401,7 @@ test.describe('the details sheet and back', () => {
   });
 
   test('back, browser back and Escape close the details sheet and open nothing', async ({ page, request }, info) => {
-    await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone), member: uidFor('back', info.project.name) });
+    await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone), member: uidFor('back', ownTag(info)) });
     for (const back of [() => pressBack(page), () => page.goBack(), () => page.keyboard.press('Escape')]) {
       await rowButton(page, 'Asr').click();
       await expect(detailsSheet(page)).toBeVisible();
@@ -417,12 +417,12 @@ test.describe('the details sheet and back', () => {
     test(`the error view's Try Again can be seen and brings the day back (${arabic ? 'Arabic' : 'English'})`, async ({ page, request }, info) => {
       let offline = true;
       await page.route('**/prayertimes/*', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
-      await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone), member: uidFor(`offline-${arabic}`, info.project.name), arabic, list: false });
+      await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone), member: uidFor(`offline-${arabic}`, ownTag(info)), arabic, list: false });
       const retry = button(page, arabic ? 'حاول مرة أخرى' : 'Try Again');
       await expect(retry).toBeVisible();
       await expect(retry).toHaveCSS('color', 'rgb(0, 31, 63)');
       await expectAccessible(page, `prayer card offline (${arabic ? 'ar' : 'en'})`);
-      await page.screenshot({ path: `test-results/screens/sheets/error-view-${arabic ? 'ar' : 'en'}-${info.project.name}.png` });
+      await page.screenshot({ path: `test-results/screens/sheets/error-view-${arabic ? 'ar' : 'en'}-${ownTag(info)}.png` });
       offline = false;
       await retry.click();
       await expect(page.getByTestId('prayer-times-list')).toBeVisible();
@@ -448,7 +448,7 @@ test.describe('the details sheet and back', () => {
         await route.continue();
       });
       const recordIn = page.waitForEvent('requestfinished', (r) => r.url().includes('/page/home/user/'));
-      await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone), member: uidFor(`first-${speed}`, info.project.name), noCachedVenue: true, list: false });
+      await openHome(page, request, { venue: LONDON, at: zonedMs(DAY, '10:00', LONDON.zone), member: uidFor(`first-${speed}`, ownTag(info)), noCachedVenue: true, list: false });
       await recordIn;
       await expect(page.getByTestId('prayer-times-list')).toBeVisible();
       await expect(page.getByText(/Error/)).toHaveCount(0);
@@ -464,10 +464,10 @@ test.describe('screenshots', () => {
   for (const arabic of [false, true]) {
     test(`the card in ${arabic ? 'Arabic' : 'English'}`, async ({ page, request }, info) => {
       const t = await dayTimes(request, LONDON, '2026-03-06');
-      await openHome(page, request, { venue: LONDON, at: zonedMs('2026-03-06', String(t.dhuhr_athan), LONDON.zone) + 3 * MINUTE, member: uidFor(arabic ? 'ar' : 'en', info.project.name), arabic });
+      await openHome(page, request, { venue: LONDON, at: zonedMs('2026-03-06', String(t.dhuhr_athan), LONDON.zone) + 3 * MINUTE, member: uidFor(arabic ? 'ar' : 'en', ownTag(info)), arabic });
       await expect(row(page, 20)).toHaveAttribute('data-current', 'true');
       if (arabic) await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      await page.screenshot({ path: `test-results/screens/card/card_${arabic ? 'ar' : 'en'}_${info.project.name}.png` });
+      await page.screenshot({ path: `test-results/screens/card/card_${arabic ? 'ar' : 'en'}_${ownTag(info)}.png` });
     });
   }
 });

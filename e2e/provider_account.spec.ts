@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 test.use({ permissions: ['notifications'] });
 
@@ -30,7 +30,7 @@ const texts = {
 
 for (const [lang, extra] of languages) {
   test(`the provider account shows the argument's status and previews its provider; a failed preview offers a retry (${lang})`, async ({ page, request }, info) => {
-    const memberUid = `member-account-${lang}-${info.project.name}`;
+    const memberUid = `member-account-${lang}-${ownTag(info)}`;
     const session = await memberSession(request, memberUid, '10');
     const { uid: providerUid } = (await (await request.post(`${SERVER}/__control/provider`, { data: { uid: memberUid, complete: true } })).json()) as { uid: string };
     await seedCache(page, { ...returningDevice, ...session, ...extra });
@@ -50,7 +50,7 @@ for (const [lang, extra] of languages) {
     await expect(account.getByText(texts[lang].status)).toBeVisible();
     await expect(account.getByText('PENDING', { exact: true })).toBeVisible();
     await expectAccessible(page, 'provider account error');
-    await page.screenshot({ path: `test-results/screens/provider_account/error-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/provider_account/error-${lang}-${ownTag(info)}.png` });
 
     fail = false;
     await retry.click();
@@ -59,7 +59,7 @@ for (const [lang, extra] of languages) {
     expect(previews.length).toBe(2);
     expect(previews.every((u) => u.includes(`/provider/${providerUid}/wizard/preview`))).toBe(true);
     await expectAccessible(page, 'provider account');
-    await page.screenshot({ path: `test-results/screens/provider_account/loaded-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/provider_account/loaded-${lang}-${ownTag(info)}.png` });
   });
 }
 
@@ -69,7 +69,7 @@ for (const [complete, shown] of [
   [false, undefined],
 ] as const) {
   test(`without a status in the argument the page shows the server's: ${shown ?? 'none, so the label stands alone'}`, async ({ page, request }, info) => {
-    const memberUid = `member-account-none-${complete}-${info.project.name}`;
+    const memberUid = `member-account-none-${complete}-${ownTag(info)}`;
     const session = await memberSession(request, memberUid, '10');
     const { uid: providerUid } = (await (await request.post(`${SERVER}/__control/provider`, { data: { uid: memberUid, complete } })).json()) as { uid: string };
     await seedCache(page, { ...returningDevice, ...session });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 test.use({ permissions: ['notifications'] });
 
@@ -52,11 +52,11 @@ async function openQiblah(page: Page, request: Parameters<typeof memberSession>[
 for (const [lang, extra] of languages) {
   test(`without a compass the page says the device is not supported (${lang})`, async ({ page, request }, info) => {
     const phone = info.project.name === 'phone';
-    await openQiblah(page, request, `qiblah-none-${lang}-${info.project.name}`, lang, extra, phone);
+    await openQiblah(page, request, `qiblah-none-${lang}-${ownTag(info)}`, lang, extra, phone);
     await expect(page.getByText(texts[lang].unsupported)).toBeVisible();
     await expect(page.getByRole('button', { name: texts[lang].tryAgain })).toHaveCount(0);
     await expectAccessible(page, 'qiblah without a compass');
-    await page.screenshot({ path: `test-results/screens/qiblah/unsupported-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/qiblah/unsupported-${lang}-${ownTag(info)}.png` });
   });
 
   test(`at London the compass shows the qiblah at 119.0° and the heading (${lang})`, async ({ page, request, context }, info) => {
@@ -64,7 +64,7 @@ for (const [lang, extra] of languages) {
     await context.grantPermissions(['geolocation', 'notifications', ...SENSORS]);
     await context.setGeolocation(LONDON);
     const compass = await fakeCompass(page, 119);
-    await openQiblah(page, request, `qiblah-london-${lang}-${info.project.name}`, lang, extra, phone);
+    await openQiblah(page, request, `qiblah-london-${lang}-${ownTag(info)}`, lang, extra, phone);
     await expect(page.getByTestId('qiblah-bearing')).toHaveText(`${texts[lang].qiblah}: 119.0°`);
     await expect(page.getByTestId('qiblah-heading')).toHaveText('119.0°');
     // Aligned with the qiblah: the heading turns green.
@@ -75,7 +75,7 @@ for (const [lang, extra] of languages) {
     expect(lat).toBeLessThan(lng);
     await expect(page.getByText(texts[lang].current, { exact: false }).first()).toBeVisible();
     await expectAccessible(page, 'qiblah compass');
-    await page.screenshot({ path: `test-results/screens/qiblah/london-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/qiblah/london-${lang}-${ownTag(info)}.png` });
 
     // Turning the device away: the rose follows and the heading is no longer green.
     await compass.point(30);
@@ -90,10 +90,10 @@ test('a blocked location permission shows the message, and "Try Again" after all
   const phone = info.project.name === 'phone';
   await context.grantPermissions(['notifications', ...SENSORS]);
   await fakeCompass(page, 200);
-  await openQiblah(page, request, `qiblah-denied-${info.project.name}`, 'en', {}, phone);
+  await openQiblah(page, request, `qiblah-denied-${ownTag(info)}`, 'en', {}, phone);
   await expect(page.getByText(texts.en.deniedForever)).toBeVisible();
   await expectAccessible(page, 'qiblah without location permission');
-  await page.screenshot({ path: `test-results/screens/qiblah/denied-en-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/qiblah/denied-en-${ownTag(info)}.png` });
 
   await context.grantPermissions(['geolocation', 'notifications', ...SENSORS]);
   await context.setGeolocation(LONDON);
@@ -116,7 +116,7 @@ test('until the position is known the compass shows no bearing and never the ali
   });
   // Where the qiblah would lie from 0°N 0°E.
   await fakeCompass(page, 58.5);
-  await openQiblah(page, request, `qiblah-no-position-${info.project.name}`, 'en', {}, phone);
+  await openQiblah(page, request, `qiblah-no-position-${ownTag(info)}`, 'en', {}, phone);
   const heading = page.getByTestId('qiblah-heading');
   await expect(heading).toHaveText('58.5°');
   await expect(page.getByTestId('qiblah-bearing')).toHaveText('Qiblah');

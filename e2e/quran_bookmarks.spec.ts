@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, ENGLISH, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, ENGLISH, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { animationsDone } from './support/settle';
 
 // The Bookmarks page over the real Quran and bookmarks databases in the
@@ -63,7 +63,7 @@ async function swipeAway(page: Page, entry: ReturnType<Page['locator']>): Promis
 for (const lang of ['en', 'ar'] as const) {
   test(`bookmarks stored by the app are listed by list and a swiped one stays gone (${lang})`, async ({ page }, info) => {
     const t = TEXTS[lang];
-    const shots = `test-results/screens/quran_bookmarks/${lang}-${info.project.name}`;
+    const shots = `test-results/screens/quran_bookmarks/${lang}-${ownTag(info)}`;
     await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
     await startApp(page);
     await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.quranBookmarks !== undefined);
@@ -137,7 +137,7 @@ test('with no bookmarks both tabs say so', async ({ page }, info) => {
   await route.getByRole('tab', { name: 'Pages' }).click();
   await expect(route.getByText('No Data')).toBeVisible();
   await expectAccessible(page, 'Bookmarks, empty');
-  await shoot(page, `test-results/screens/quran_bookmarks/empty-${info.project.name}.png`);
+  await shoot(page, `test-results/screens/quran_bookmarks/empty-${ownTag(info)}.png`);
   await route.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => result(page)).toBe(null);
 });
@@ -159,7 +159,7 @@ const sheetResult = (page: Page) => page.evaluate(() => (window as unknown as E2
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the aya sheet picks a list or makes a new one in its colour (${lang})`, async ({ page }, info) => {
-    const shots = `test-results/screens/quran_bookmarks/sheet-${lang}-${info.project.name}`;
+    const shots = `test-results/screens/quran_bookmarks/sheet-${lang}-${ownTag(info)}`;
     await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
     await startApp(page);
     await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.quranBookmarks !== undefined);

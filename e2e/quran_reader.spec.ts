@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, ENGLISH, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, ENGLISH, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { animationsDone } from './support/settle';
 
 // The mushaf reader over the real Quran and bookmarks databases in the
@@ -111,7 +111,7 @@ async function swipeAway(page: Page, entry: Locator): Promise<void> {
 
 for (const lang of ['en', 'ar'] as const) {
   test(`opens at the remembered page, turns pages without waiting and keeps the screen on (${lang})`, async ({ page }, info) => {
-    const shots = `test-results/screens/quran_reader/${lang}-${info.project.name}`;
+    const shots = `test-results/screens/quran_reader/${lang}-${ownTag(info)}`;
     await openReader(page, lang, '187');
     await expect(shownPage(page, 187)).toBeVisible();
     await expect(reader(page).getByTestId('quran-page-number')).toHaveText(TEXTS[lang].number187);
@@ -146,7 +146,7 @@ for (const lang of ['en', 'ar'] as const) {
   });
 
   test(`the page-number dialog takes only page numbers and opens pages 1, 2 and 604 (${lang})`, async ({ page }, info) => {
-    const shots = `test-results/screens/quran_reader/${lang}-${info.project.name}`;
+    const shots = `test-results/screens/quran_reader/${lang}-${ownTag(info)}`;
     await openReader(page, lang, '187');
     await reader(page).getByTestId('quran-page-number').click();
     const field = page.getByRole('textbox', { name: TEXTS[lang].field });
@@ -196,7 +196,7 @@ test("once a page is dragged, its moves go no further than the reader", async ({
 });
 
 test('the sura and juz indexes open where the reader is and lead to a start page', async ({ page }, info) => {
-  const shots = `test-results/screens/quran_reader/en-${info.project.name}`;
+  const shots = `test-results/screens/quran_reader/en-${ownTag(info)}`;
   await openReader(page, 'en', '187');
   await reader(page).getByRole('button', { name: 'At-Tawbah' }).click();
   const suras = topRoute(page, '/quran_surah_names');
@@ -241,7 +241,7 @@ test('an ayah search result opens its page and flashes the aya', async ({ page }
   const first = search.getByRole('listitem').first();
   await expect(first).toBeVisible();
   await expect(first).toContainText('Page 604');
-  await page.screenshot({ path: `test-results/screens/quran_reader/en-${info.project.name}-search.png` });
+  await page.screenshot({ path: `test-results/screens/quran_reader/en-${ownTag(info)}-search.png` });
   await first.getByRole('button').click();
   await expect(shownPage(page, 604)).toBeVisible();
   const lit = shownPage(page, 604).locator(`.quran-line span[data-aya] >> nth=0`);
@@ -251,7 +251,7 @@ test('an ayah search result opens its page and flashes the aya', async ({ page }
 });
 
 test('an aya bookmark round trip: long press, sheet, marker, Bookmarks page, removal; a page bookmark', async ({ page }, info) => {
-  const shots = `test-results/screens/quran_reader/en-${info.project.name}`;
+  const shots = `test-results/screens/quran_reader/en-${ownTag(info)}`;
   await openReader(page, 'en', '187');
   const word = shownPage(page, 187).locator('.quran-line').nth(2).locator('span[data-aya]').first();
   const ayaId = await word.getAttribute('data-aya');
@@ -330,7 +330,7 @@ for (const lang of ['en', 'ar'] as const) {
         expect(labels.right).toBeLessThanOrEqual(boxes.page!.right + 0.5);
       }
       expect(card!.left, `page ${id}: the card stays on the page`).toBeGreaterThanOrEqual(boxes.page!.left);
-      if (id === 1) await shoot(page, `test-results/screens/quran_reader/first-page-1-${lang}-${info.project.name}.png`);
+      if (id === 1) await shoot(page, `test-results/screens/quran_reader/first-page-1-${lang}-${ownTag(info)}.png`);
     }
   });
 }

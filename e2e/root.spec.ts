@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { animationsDone, pageCaughtUp } from './support/settle';
 
 // The root widget in a real browser: device kind and text scale, the app's
@@ -67,14 +67,14 @@ for (const [language, uid, dir, title] of [
     expect(textScale).toBe(tablet ? '1.4' : '1');
     await animationsDone(page);
     await expectAccessible(page, `splash (${language})`);
-    await page.screenshot({ path: `test-results/screens/root/splash-${language}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/root/splash-${language}-${ownTag(info)}.png` });
 
     // The push answers only when the page is popped again.
     await page.evaluate(() => void (window as unknown as E2eWindow).__e2e?.navigator?.pushNamed('/faq'));
     await expect(topRoute(page, '/faq')).toBeVisible();
     await animationsDone(page);
     await expectAccessible(page, `placeholder page (${language})`);
-    await page.screenshot({ path: `test-results/screens/root/placeholder-${language}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/root/placeholder-${language}-${ownTag(info)}.png` });
     await release();
   });
 }
@@ -122,11 +122,11 @@ test('every resume starts a version call', async ({ page }) => {
 });
 
 test('switching to Arabic rebuilds the app right to left and sends the language for the push token', async ({ page, request }, info) => {
-  const uid = `root-member-${info.project.name}`;
+  const uid = `root-member-${ownTag(info)}`;
   const session = await memberSession(request, uid, '10');
   const stored = await request.post(`${SERVER}/demo/api/v1/auth/user/${uid}/token/store`, {
     headers: { Authorization: `Bearer ${session.TOKEN}` },
-    data: { fcm_token: `device-${info.project.name}`, device_id: '' },
+    data: { fcm_token: `device-${ownTag(info)}`, device_id: '' },
   });
   const fcmTokenUid = ((await stored.json()) as { fcm_token_uid: string }).fcm_token_uid;
   await seedCache(page, { ...returningDevice, ...session, FCM_TOKEN_UID: fcmTokenUid, PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' });

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { animationsDone } from './support/settle';
-import { boxKey, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
+import { boxKey, memberSession, returningDevice, SERVER, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // The community server goes away under a signed-in member: the current-venue
 // sheet says so and offers to try again, and a start without the server opens
@@ -36,7 +36,7 @@ const MESSAGES = {
 
 for (const how of ['refused', 503] as const) {
   test(`with the server down (${how}) the current-venue sheet shows the error and Try Again brings the venues`, async ({ page, request }, info) => {
-    await openHome(page, request, `down-sheet-${how}-${info.project.name}`);
+    await openHome(page, request, `down-sheet-${how}-${ownTag(info)}`);
     const restart = await serverDown(page, how);
     await page.getByTestId('default-venue-bar').click();
     const sheet = page.getByTestId('subscribed-venues-sheet');
@@ -54,7 +54,7 @@ for (const how of ['refused', 503] as const) {
     expect(text!.y).toBeGreaterThanOrEqual(mine!.y + mine!.height);
     expect(again!.y + again!.height).toBeLessThanOrEqual(box!.y + box!.height);
     await expectAccessible(page, 'current-venue sheet, server down');
-    await page.screenshot({ path: `${SHOTS}/venue-sheet-${how}-${info.project.name}.png` });
+    await page.screenshot({ path: `${SHOTS}/venue-sheet-${how}-${ownTag(info)}.png` });
 
     await restart();
     await retry.click();
@@ -84,7 +84,7 @@ async function recordStart(page: Page): Promise<void> {
 }
 
 test('a start without the server, after a failed server check, opens the cached home without waiting', async ({ page, request }, info) => {
-  await openHome(page, request, `down-start-${info.project.name}`);
+  await openHome(page, request, `down-start-${ownTag(info)}`);
   await page.waitForLoadState('networkidle');
   await serverDown(page, 'refused');
   // What a failed server check leaves behind: the server is not known to be alive.
@@ -100,5 +100,5 @@ test('a start without the server, after a failed server check, opens the cached 
   const beforeHome = log.slice(0, log.indexOf('/home_layout'));
   expect(log).toContain('/home_layout');
   expect(beforeHome.filter((e) => e === 'check').length).toBeLessThan(4);
-  await page.screenshot({ path: `${SHOTS}/offline-start-unchecked-${info.project.name}.png` });
+  await page.screenshot({ path: `${SHOTS}/offline-start-unchecked-${ownTag(info)}.png` });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, boxKey, cachedValue, ENGLISH, memberSession, returningDevice, seedCache, SERVER, topRoute, whatsNewPassedOver } from './shell_fixtures';
+import { ARABIC, boxKey, cachedValue, ENGLISH, memberSession, returningDevice, seedCache, SERVER, topRoute, whatsNewPassedOver, ownTag } from './shell_fixtures';
 import { pageCaughtUp } from './support/settle';
 import { sentCalls, WRITES } from './support/requests';
 
@@ -64,7 +64,7 @@ for (const lang of ['en', 'ar'] as const) {
   test(`settings: the push switch shows the server's value; a refused deletion keeps the member, a done one ends on sign-in (${lang})`, async ({ page, request }, info) => {
     const t = texts[lang];
     const phone = isPhone(info.project.name);
-    const uid = `settings-${lang}-${info.project.name}`;
+    const uid = `settings-${lang}-${ownTag(info)}`;
     const session = await memberSession(request, uid, '10');
     await request.post(`${SERVER}/__control/member/undeletable`, { data: { uid, refuse: true } });
     await seedCache(page, { ...returningDevice, ...session, ...(lang === 'ar' ? { CURRENT_LANGUAGE_KEY: ARABIC } : {}) });
@@ -86,7 +86,7 @@ for (const lang of ['en', 'ar'] as const) {
     if (phone) await expect(topRoute(page, '/settings').locator('ion-title')).toHaveText(t.settings);
     else await expect(page.getByRole('heading', { name: t.settings, exact: true })).toBeVisible();
     await expectAccessible(page, `settings (${lang})`);
-    await shot(page, `settings-${lang}-${info.project.name}`);
+    await shot(page, `settings-${lang}-${ownTag(info)}`);
 
     const toggled = page.waitForRequest((r) => api(r, 'POST', `user/${uid}/push_notifications`));
     await toggle.click();
@@ -99,13 +99,13 @@ for (const lang of ['en', 'ar'] as const) {
     const first = sheet(page, t.contactSupport);
     await expect(first).toBeVisible();
     await expectAccessible(page, `delete or contact sheet (${lang})`);
-    await shot(page, `delete-first-${lang}-${info.project.name}`);
+    await shot(page, `delete-first-${lang}-${ownTag(info)}`);
     await first.getByRole('button', { name: t.deleteAndLogout }).click();
     const second = sheet(page, t.confirm);
     await expect(second).toBeVisible();
     await expect(first).toHaveCount(0);
     await expectAccessible(page, `delete confirmation sheet (${lang})`);
-    await shot(page, `delete-confirm-${lang}-${info.project.name}`);
+    await shot(page, `delete-confirm-${lang}-${ownTag(info)}`);
     await second.getByRole('button', { name: t.cancel }).click();
     await expect(second).toHaveCount(0);
     expect(deletes).toEqual([]);
@@ -116,7 +116,7 @@ for (const lang of ['en', 'ar'] as const) {
     await sheet(page, t.confirm).getByRole('button', { name: t.confirm }).click();
     await expect(page.getByTestId('error-top-toast')).toContainText(t.refused);
     await expect(page.getByTestId('error-top-toast')).toHaveCount(1);
-    await shot(page, `delete-refused-${lang}-${info.project.name}`);
+    await shot(page, `delete-refused-${lang}-${ownTag(info)}`);
     expect(deletes).toHaveLength(1);
     await expect(page.getByTestId('settings-page')).toBeVisible();
     if (phone) await expect(topRoute(page, '/settings')).toBeVisible();
@@ -135,7 +135,7 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 test('settings without a push token: "Can\'t Get FCM Token", a refresh button, no request', async ({ page, request }, info) => {
-  const uid = `settings-notoken-${info.project.name}`;
+  const uid = `settings-notoken-${ownTag(info)}`;
   // The device's push token is never registered.
   await page.route('**/token/store', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down","response_code":500}' }));
   const refused = page.waitForResponse('**/token/store');
@@ -155,7 +155,7 @@ test('settings without a push token: "Can\'t Get FCM Token", a refresh button, n
 
 test('contact support: replaces Settings on phones, stacks over it on tablets', async ({ page, request }, info) => {
   const phone = isPhone(info.project.name);
-  await start(page, request, `settings-contact-${info.project.name}`, 'en');
+  await start(page, request, `settings-contact-${ownTag(info)}`, 'en');
   await open(page, phone, '/settings', 'Settings');
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await sheet(page, 'Contact Support').getByRole('button', { name: 'Contact Support' }).click();
@@ -177,7 +177,7 @@ for (const lang of ['en', 'ar'] as const) {
   test(`legal: terms accepted, privacy rejected, signs out to sign-in keeping five keys (${lang})`, async ({ page, request }, info) => {
     const t = texts[lang];
     const phone = isPhone(info.project.name);
-    const uid = `legal-${lang}-${info.project.name}`;
+    const uid = `legal-${lang}-${ownTag(info)}`;
     await start(page, request, uid, lang);
     const gets: string[] = [];
     page.on('request', (r) => {
@@ -202,7 +202,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(doc.getByRole('link', { name: lang === 'en' ? 'full terms' : 'الشروط كاملة' })).toHaveAttribute('href', 'https://example.org/terms');
     expect(gets).toEqual([`/demo/api/v1/common/legal/user/${uid}/language/${lang === 'en' ? ENGLISH : ARABIC}/type/25c5c87b307949a38f2969e48895d9e1/list`]);
     await expectAccessible(page, `terms (${lang})`);
-    await shot(page, `terms-${lang}-${info.project.name}`);
+    await shot(page, `terms-${lang}-${ownTag(info)}`);
 
     const answer = page.waitForRequest((r) => api(r, 'POST', 'legalcontent/terms-v5/submit'));
     await doc.getByRole('button', { name: t.accept }).click();
@@ -216,7 +216,7 @@ for (const lang of ['en', 'ar'] as const) {
     await open(page, phone, '/privacy_policy', t.privacy);
     const privacy = page.getByTestId('terms-privacy-document');
     await expect(privacy.getByRole('heading', { name: t.privacy })).toBeVisible();
-    await shot(page, `privacy-${lang}-${info.project.name}`);
+    await shot(page, `privacy-${lang}-${ownTag(info)}`);
     const posts: unknown[] = [];
     page.on('request', (r) => {
       if (api(r, 'POST', 'legalcontent/privacy-v3/submit')) posts.push(r.postDataJSON());
@@ -225,7 +225,7 @@ for (const lang of ['en', 'ar'] as const) {
     const rejectSheet = sheet(page, t.yesReject);
     await expect(rejectSheet).toBeVisible();
     await expectAccessible(page, `reject sheet (${lang})`);
-    await shot(page, `reject-sheet-${lang}-${info.project.name}`);
+    await shot(page, `reject-sheet-${lang}-${ownTag(info)}`);
     await rejectSheet.getByRole('button', { name: t.goBack }).click();
     await expect(rejectSheet).toHaveCount(0);
     expect(posts).toEqual([]);
@@ -243,7 +243,7 @@ for (const lang of ['en', 'ar'] as const) {
 
 test('legal: a failed sign-out after a rejection shows the document and its buttons again', async ({ page, request }, info) => {
   const phone = isPhone(info.project.name);
-  await start(page, request, `legal-logout-fails-${info.project.name}`, 'en');
+  await start(page, request, `legal-logout-fails-${ownTag(info)}`, 'en');
   await page.route('**/auth/logout', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Logout is down', response_code: 500 }) }));
   await open(page, phone, '/privacy_policy', 'Privacy Policy');
   await page.getByRole('button', { name: 'Reject' }).click();
@@ -263,14 +263,14 @@ test('legal: a guest reads the guest document, with no buttons', async ({ page }
   expect(new URL((await read).url()).pathname).toBe(`/demo/api/v1/common/legal/language/${ENGLISH}/type/f2b4a83d990d4433921d8092f0f137e5/list`);
   await expect(page.getByTestId('terms-privacy-document')).toContainText('Your data');
   await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
-  await expectAccessible(page, `privacy for a guest (${info.project.name})`);
+  await expectAccessible(page, `privacy for a guest (${ownTag(info)})`);
 });
 
 for (const lang of ['en', 'ar'] as const) {
   test(`what's new: topics 8, 7, 6, then the user manual (${lang})`, async ({ page, request }, info) => {
     const t = texts[lang];
     const phone = isPhone(info.project.name);
-    const session = await memberSession(request, `manual-${lang}-${info.project.name}`, '10');
+    const session = await memberSession(request, `manual-${lang}-${ownTag(info)}`, '10');
     await seedCache(page, { CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH, FIRST_TIME: 'true', ...session });
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -281,7 +281,7 @@ for (const lang of ['en', 'ar'] as const) {
     const pictures = dialog.getByTestId('feature-picture');
     await expect(pictures.first()).toHaveAttribute('src', `/assets/images/new_features/ramadan_iftar_${lang}1.png`);
     await expectAccessible(page, `what's new (${lang})`);
-    await shot(page, `whats-new-${lang}-${info.project.name}`);
+    await shot(page, `whats-new-${lang}-${ownTag(info)}`);
     await dialog.getByRole('button', { name: t.next, exact: true }).click();
     if (lang === 'en') await expect(topic.getByRole('heading')).toHaveText(t.zakat);
     await expect(pictures.first()).toHaveAttribute('src', `/assets/images/new_features/zakat_${lang}1.png`);
@@ -300,7 +300,7 @@ for (const lang of ['en', 'ar'] as const) {
     // Picture files are there and load.
     await expect.poll(() => manual.getByTestId('feature-picture').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expectAccessible(page, `user manual (${lang})`);
-    await shot(page, `manual-${lang}-${info.project.name}`);
+    await shot(page, `manual-${lang}-${ownTag(info)}`);
     // The last topic keeps only Back.
     for (let i = 0; i < 7; i++) await manual.getByRole('button', { name: t.next, exact: true }).click();
     if (lang === 'en') await expect(manual.getByTestId('feature-topic').getByRole('heading')).toHaveText(t.quran);
@@ -310,7 +310,7 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 test('what\'s new: "Next" on the third topic closes it for good; an older stored release shows it again', async ({ page, request }, info) => {
-  const session = await memberSession(request, `manual-next-${info.project.name}`, '10');
+  const session = await memberSession(request, `manual-next-${ownTag(info)}`, '10');
   await seedCache(page, { CURRENT_LANGUAGE_KEY: ENGLISH, FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: '1.0.0', ...session });
   await page.goto('/');
   const dialog = page.getByTestId('new-feature-dialog');
@@ -326,7 +326,7 @@ test('what\'s new: "Next" on the third topic closes it for good; an older stored
 
 test('about: the version line carries the server prefix; Contact Us leaves About behind on phones', async ({ page, request }, info) => {
   const phone = isPhone(info.project.name);
-  await start(page, request, `about-${info.project.name}`, 'en', { PREFIX_KEY: 'demo' });
+  await start(page, request, `about-${ownTag(info)}`, 'en', { PREFIX_KEY: 'demo' });
   await open(page, phone, '/about_us', 'About Zelmora');
   await expect(page.getByTestId('about-version')).toHaveText('Version 1.0.1 - demo');
   const entry = page.getByTestId('about-us').getByRole('button', { name: 'Qiblah' });
@@ -335,7 +335,7 @@ test('about: the version line carries the server prefix; Contact Us leaves About
   await entry.click();
   await expect(page.getByText('A direction finder for the Qiblah (direction of prayer)')).toHaveCount(0);
   await expectAccessible(page, 'about');
-  await shot(page, `about-${info.project.name}`);
+  await shot(page, `about-${ownTag(info)}`);
   await page.getByTestId('about-us').getByRole('button', { name: 'Contact Us' }).click();
   await expect(page.getByTestId('contact-us')).toBeVisible();
   if (phone) {
@@ -350,7 +350,7 @@ test('invite friends: each Share hands the same text and subject to the share sh
     (window as unknown as { shared: unknown[] }).shared = shared;
     Object.defineProperty(navigator, 'share', { value: async (d: unknown) => void shared.push(d), configurable: true });
   });
-  await start(page, request, `invite-${info.project.name}`, 'en');
+  await start(page, request, `invite-${ownTag(info)}`, 'en');
   await push(page, '/invite_friends');
   const share = topRoute(page, '/invite_friends').getByRole('button', { name: 'Share' });
   await share.click();
@@ -360,11 +360,11 @@ test('invite friends: each Share hands the same text and subject to the share sh
     { title: 'Look what I made!', text: 'check out Zelmora' },
   ]);
   await expectAccessible(page, 'invite friends');
-  await shot(page, `invite-${info.project.name}`);
+  await shot(page, `invite-${ownTag(info)}`);
 });
 
 test('FAQ and rate us: seven questions that open one at a time; a rating and Submit or Cancel change nothing', async ({ page, request }, info) => {
-  await start(page, request, `faq-${info.project.name}`, 'en');
+  await start(page, request, `faq-${ownTag(info)}`, 'en');
   await push(page, '/faq');
   const faq = topRoute(page, '/faq');
   const questions = faq.getByRole('button', { name: 'What is Zelmora and why ?' });
@@ -372,7 +372,7 @@ test('FAQ and rate us: seven questions that open one at a time; a rating and Sub
   await questions.nth(2).click();
   expect(await questions.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')))).toEqual(['false', 'false', 'true', 'false', 'false', 'false', 'false']);
   await expectAccessible(page, 'faq');
-  await shot(page, `faq-${info.project.name}`);
+  await shot(page, `faq-${ownTag(info)}`);
 
   // A rating has no call of its own: no write goes out but the device token's.
   const sent = sentCalls(page, WRITES, /\/api\/v1\/(?!auth\/)/);
@@ -385,17 +385,17 @@ test('FAQ and rate us: seven questions that open one at a time; a rating and Sub
   await expect(rate).toBeVisible();
   expect(sent).toEqual([]);
   await expectAccessible(page, 'rate us');
-  await shot(page, `rate-us-${info.project.name}`);
+  await shot(page, `rate-us-${ownTag(info)}`);
 });
 
 test('legal: a dead server shows the message and Try Again, which reads again', async ({ page, request }, info) => {
-  await start(page, request, `legal-down-${info.project.name}`, 'en');
+  await start(page, request, `legal-down-${ownTag(info)}`, 'en');
   await page.route('**/common/legal/**', (route) => route.abort('connectionrefused'));
   await open(page, isPhone(info.project.name), '/terms_and_conditions', 'Terms & Conditions');
   const retry = page.getByRole('button', { name: 'Try Again' });
   await expect(retry).toBeVisible();
   await expectAccessible(page, 'terms, server down');
-  await shot(page, `terms-down-${info.project.name}`);
+  await shot(page, `terms-down-${ownTag(info)}`);
   await page.unroute('**/common/legal/**');
   await retry.click();
   await expect(page.getByTestId('terms-privacy-document')).toContainText('Using the app');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, cachedValue, ENGLISH, memberSession, returningDevice, SERVER, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, cachedValue, ENGLISH, memberSession, returningDevice, SERVER, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { animationsDone, pageCaughtUp } from './support/settle';
 
 // First run through onboarding to a Google sign-in, logout from the home
@@ -34,7 +34,7 @@ async function cacheKeys(page: Page): Promise<string[]> {
 for (const [lang, uid] of LANGS) {
   test(`first run: onboarding, then Google as a new member picks a venue first (${lang})`, async ({ page, request }, info) => {
     const t = TEXTS[lang];
-    const account = `new-${lang}-${info.project.name}-${Date.now()}`;
+    const account = `new-${lang}-${ownTag(info)}-${Date.now()}`;
     await request.post(`${SERVER}/__control/identity_account`, { data: { id: account, email: `${account}@example.org`, name: 'Layla Newcomer' } });
     await seedCache(page, { CURRENT_LANGUAGE_KEY: uid, NEW_FEATURE_DIALOG_SEEN: '1.0.1' });
     await page.goto('/');
@@ -71,7 +71,7 @@ for (const [lang, uid] of LANGS) {
 
   test(`a member logs out from the home layout and lands on sign-in (${lang})`, async ({ page, request }, info) => {
     const t = TEXTS[lang];
-    const member = `logout-${lang}-${info.project.name}`;
+    const member = `logout-${lang}-${ownTag(info)}`;
     await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: uid, ...(await memberSession(request, member, '10')), FCM_TOKEN_UID: 'fcm-x' });
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -94,9 +94,9 @@ for (const [lang, uid] of LANGS) {
 }
 
 test('Apple: the server link with this attempt state signs in; an unrequested link and a cancelled chooser change nothing', async ({ page, request }, info) => {
-  const member = `apple-${info.project.name}`;
+  const member = `apple-${ownTag(info)}`;
   await memberSession(request, member, '10');
-  const account = `apple-account-${info.project.name}`;
+  const account = `apple-account-${ownTag(info)}`;
   await request.post(`${SERVER}/__control/identity_account`, { data: { id: account, email: `${account}@example.org`, name: 'Yusuf Apple', memberUid: member } });
   await seedCache(page, returningDevice);
   await page.goto('/');
@@ -125,7 +125,7 @@ test('Apple: the server link with this attempt state signs in; an unrequested li
 });
 
 test('the app-language sheet switches to another profile language and restarts', async ({ page, request }, info) => {
-  const member = `lang-sheet-${info.project.name}`;
+  const member = `lang-sheet-${ownTag(info)}`;
   const session = await memberSession(request, member, '10');
   await request.post(`${SERVER}/__control/member/languages`, { data: { uid: member, uids: [ENGLISH, ARABIC] } });
   // A push token is registered (the app also registers its own at start), so the new language goes to it.
@@ -154,7 +154,7 @@ test('the app-language sheet switches to another profile language and restarts',
 
 for (const [lang, uid] of LANGS) {
   test(`profile languages: tick one more and save (${lang})`, async ({ page, request }, info) => {
-    const member = `profile-langs-${lang}-${info.project.name}`;
+    const member = `profile-langs-${lang}-${ownTag(info)}`;
     const session = await memberSession(request, member, '10');
     await request.post(`${SERVER}/__control/member/languages`, { data: { uid: member, uids: [ENGLISH, ARABIC] } });
     await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: uid, ...session });
@@ -184,9 +184,9 @@ for (const [lang, uid] of LANGS) {
 }
 
 test('an account marked for deletion gets the explanatory sheet; a dead server an error toast', async ({ page, request }, info) => {
-  const member = `deleted-${info.project.name}`;
+  const member = `deleted-${ownTag(info)}`;
   await memberSession(request, member, '10');
-  const account = `deleted-account-${info.project.name}`;
+  const account = `deleted-account-${ownTag(info)}`;
   await request.post(`${SERVER}/__control/identity_account`, { data: { id: account, email: `${account}@example.org`, name: 'Gone Member', memberUid: member } });
   await request.post(`${SERVER}/__control/member/deleted`, { data: { uid: member } });
   await seedCache(page, { ...returningDevice, FIRST_TIME: 'true' });
@@ -211,4 +211,25 @@ test('an account marked for deletion gets the explanatory sheet; a dead server a
   await expect(page.getByTestId('error-top-toast')).toBeVisible();
   await shot(page, 'sign-in-offline', 'en', info.project.name);
   await expect(topRoute(page, '/login')).toBeVisible();
+});
+
+test('a chooser with more accounts than the screen holds scrolls to the last one', async ({ page, request }, info) => {
+  const member = `many-accounts-${ownTag(info)}`;
+  await memberSession(request, member, '10');
+  const account = `many-accounts-last-${ownTag(info)}`;
+  await request.post(`${SERVER}/__control/identity_account`, { data: { id: account, email: `${account}@example.org`, name: 'Last Account', memberUid: member } });
+  // This page alone sees thirty more accounts ahead of the member's own.
+  await page.route('**/accounts?provider=google', async (route) => {
+    const { accounts } = (await (await route.fetch()).json()) as { accounts: { id: string }[] };
+    const more = Array.from({ length: 30 }, (_, i) => ({ id: `filler-${i}`, email: `filler-${i}@example.org`, name: `Filler ${i}` }));
+    await route.fulfill({ json: { accounts: [...more, ...accounts.filter((a) => a.id !== account), ...accounts.filter((a) => a.id === account)] } });
+  });
+  await seedCache(page, { ...returningDevice, FIRST_TIME: 'true' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(topRoute(page, '/login')).toBeVisible();
+  await page.getByRole('button', { name: TEXTS.en.google }).click();
+  await page.getByRole('dialog', { name: 'Choose a Google account' }).getByRole('button', { name: new RegExp(account) }).click();
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  expect(await cachedValue(page, 'UID')).toBe(`s:${member}`);
 });

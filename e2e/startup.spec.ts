@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { animationsDone } from './support/settle';
+import { ownTag } from './shell_fixtures';
 
 type Window = { __e2e?: { startupLog?: string[] }; __platform?: Record<string, { isHeld?: boolean; slotNames?: () => string[] }> };
 
@@ -23,7 +24,7 @@ test('start-up runs its steps in order and shows the splash', async ({ page }, i
   const held = await page.evaluate(() => (window as unknown as Window).__platform?.splash?.isHeld);
   expect(held).toBe(false);
   expect(errors).toEqual([]);
-  await page.screenshot({ path: `test-results/screens/foundation/startup-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/foundation/startup-${ownTag(info)}.png` });
 });
 
 test('the error toast icon is pre-cached at start-up', async ({ page }) => {
@@ -45,7 +46,7 @@ test('error toasts queue at the top of the screen', async ({ page }, info) => {
   const toast = page.getByTestId('error-top-toast');
   await expect(toast).toContainText('This page could not be found');
   await animationsDone(page);
-  await page.screenshot({ path: `test-results/screens/foundation/toast-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/foundation/toast-${ownTag(info)}.png` });
   // The next one follows once the first has had its time.
   await expect(toast).toContainText('No Internet Connection!');
   await expect(toast).toHaveCount(1);

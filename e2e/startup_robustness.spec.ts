@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
-import { ARABIC, boxKey, cachedValue, memberSession, returningDevice, seedCache, SERVER, signedInCache, topRoute } from './shell_fixtures';
+import { ARABIC, boxKey, cachedValue, memberSession, returningDevice, seedCache, SERVER, signedInCache, topRoute, ownTag } from './shell_fixtures';
 
 // What the device keeps never strands a member: values an older version or a
 // damaged store left behind, storage that refuses writes, and refresh replies
@@ -47,7 +47,7 @@ test.describe('stored values that cannot be read as their kind', () => {
   ];
   for (const [key, raw, lands] of cases) {
     test(`${key} holding ${raw.slice(0, 12)}${raw.length > 12 ? '…' : ''}: the app starts as without it, on ${lands}`, async ({ page, request }, info) => {
-      const uid = `stored-${key}-${raw.length}-${info.project.name}`.toLowerCase();
+      const uid = `stored-${key}-${raw.length}-${ownTag(info)}`.toLowerCase();
       const entries = { ...returningDevice, ...(await memberSession(request, uid, '10')), PREFIX_KEY: 'demo' };
       delete (entries as Record<string, string>)[key];
       await seedCache(page, entries, { [boxKey(key)]: raw });
@@ -56,7 +56,7 @@ test.describe('stored values that cannot be read as their kind', () => {
       else await expect(topRoute(page, lands)).toBeVisible();
       await expect(page.getByTestId('fallback-error')).toHaveCount(0);
       expect(await cachedValue(page, key)).not.toBe(raw);
-      if (key === 'TOKEN' && raw.length > 1000) await page.screenshot({ path: `/work/wt/shots/62/stored-token-1mb-${info.project.name}.png` });
+      if (key === 'TOKEN' && raw.length > 1000) await page.screenshot({ path: `/work/wt/shots/62/stored-token-1mb-${ownTag(info)}.png` });
     });
   }
 });
@@ -65,7 +65,7 @@ test.describe('storage that refuses writes', () => {
   const fullTexts = { en: STORAGE_FULL, ar: 'مساحة التخزين في جهازك ممتلئة. أفرغ بعض المساحة ليحتفظ التطبيق بتغييراتك بعد إغلاقه.' } as const;
   for (const lang of ['en', 'ar'] as const) {
     test(`every write refused: a member whose bearer needed refreshing reaches home, signed in, and is told once (${lang})`, async ({ page, request }, info) => {
-      const entries: Record<string, string> = { ...returningDevice, ...(await expiredMember(request, `full-member-${lang}-${info.project.name}`)), PREFIX_KEY: 'demo' };
+      const entries: Record<string, string> = { ...returningDevice, ...(await expiredMember(request, `full-member-${lang}-${ownTag(info)}`)), PREFIX_KEY: 'demo' };
       if (lang === 'ar') entries.CURRENT_LANGUAGE_KEY = ARABIC;
       await seedCache(page, entries);
       await refuseWrites(page);
@@ -75,7 +75,7 @@ test.describe('storage that refuses writes', () => {
       await expect(topRoute(page, '/home_layout')).toBeVisible();
       await expect(page.getByTestId('prayer-times-list')).toBeVisible();
       await expect(page.getByText(fullTexts[lang])).toBeVisible();
-      await page.screenshot({ path: `/work/wt/shots/62/storage-full-home-${info.project.name}-${lang}.png` });
+      await page.screenshot({ path: `/work/wt/shots/62/storage-full-home-${ownTag(info)}-${lang}.png` });
       // The session the server kept is still on the device.
       expect(await cachedValue(page, 'TOKEN')).toBe(`s:${entries.TOKEN}`);
       expect(await cachedValue(page, 'UID')).toBe(`s:${entries.UID}`);
@@ -118,7 +118,7 @@ test.describe('the start-up refresh answered oddly', () => {
   ];
   for (const [name, answer, toast] of goesOn) {
     test(`${name}: the member goes on to the cached home with the error toast, not to sign-up`, async ({ page, request }, info) => {
-      const uid = `odd-${name.length}-${info.project.name}`;
+      const uid = `odd-${name.length}-${ownTag(info)}`;
       await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')), PREFIX_KEY: 'demo' });
       // Once online: the home with today's prayer card, which the device keeps.
       await page.goto('/');
@@ -133,7 +133,7 @@ test.describe('the start-up refresh answered oddly', () => {
       // Home settles on what the device holds: nothing is left loading.
       await expect(topRoute(page, '/home_layout').getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
       await expect(topRoute(page, '/signUp')).toHaveCount(0);
-      if (name === 'a 500') await page.screenshot({ path: `/work/wt/shots/62/refresh-500-home-${info.project.name}.png` });
+      if (name === 'a 500') await page.screenshot({ path: `/work/wt/shots/62/refresh-500-home-${ownTag(info)}.png` });
     });
   }
 
@@ -145,7 +145,7 @@ test.describe('the start-up refresh answered oddly', () => {
   ];
   for (const [name, answer] of endsIt) {
     test(`${name}: the session ends once, on the sign-in page`, async ({ page, request }, info) => {
-      await seedCache(page, { ...returningDevice, ...(await expiredMember(request, `end-${name.length}-${info.project.name}`)), PREFIX_KEY: 'demo' });
+      await seedCache(page, { ...returningDevice, ...(await expiredMember(request, `end-${name.length}-${ownTag(info)}`)), PREFIX_KEY: 'demo' });
       let refreshes = 0;
       await answerRefresh(page, (r) => (refreshes++, answer(r)));
       await page.goto('/');
@@ -156,7 +156,7 @@ test.describe('the start-up refresh answered oddly', () => {
       await page.reload();
       await expect(topRoute(page, '/signUp')).toBeVisible();
       expect(refreshes).toBe(1);
-      if (name === 'a token with CR LF') await page.screenshot({ path: `/work/wt/shots/62/refresh-bad-token-${info.project.name}.png` });
+      if (name === 'a token with CR LF') await page.screenshot({ path: `/work/wt/shots/62/refresh-bad-token-${ownTag(info)}.png` });
     });
   }
 });

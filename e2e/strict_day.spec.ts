@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // A day with impossible times is an error with a retry, never a wrong time; a
 // language without a catalogue writes its dates and numbers in English.
@@ -47,7 +47,7 @@ for (const lang of [
     await expect(page.getByText(lang.error)).toBeVisible();
     await expect(page.getByTestId('prayer-times-list')).toHaveCount(0);
     await expect(page.getByTestId('time-left-text')).toHaveCount(0);
-    await page.screenshot({ path: `test-results/screens/strict_day/bad_time_${lang.name}_${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/strict_day/bad_time_${lang.name}_${ownTag(info)}.png` });
     await expectAccessible(page, 'home card with a bad day');
 
     broken = false;
@@ -67,7 +67,7 @@ for (const lang of [
     await expect(page.getByTestId('gregorian-date')).toHaveText('3 March 2026');
     await expect(page.getByTestId('day-title')).toHaveText('Today (Tuesday)');
     await expect(page.getByTestId('time-left-text')).toHaveText(/^[0-9 a-zA-Z]+ left to Duhr$/);
-    await page.screenshot({ path: `test-results/screens/strict_day/${lang.name.toLowerCase()}_${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/strict_day/${lang.name.toLowerCase()}_${ownTag(info)}.png` });
     await expectAccessible(page, `home card in ${lang.name}`);
   });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { cachedValue, SERVER, seedCache, signedInCache } from './shell_fixtures';
+import { cachedValue, SERVER, seedCache, signedInCache, ownTag } from './shell_fixtures';
 
 // A member whose bearer has expired opens the app; a request through the
 // shared client is refused, the token is refreshed without a word to the
@@ -38,5 +38,5 @@ test('an expired bearer is refreshed silently and the request succeeds', async (
   expect(reply).toEqual({ status: 200, data: { data: { next_id: uid === 'member-2' ? '30' : '10' } } });
   await expect.poll(() => storedToken(page)).not.toBe(before);
   expect(await storedToken(page)).toMatch(/^s:[0-9a-f]{64}$/);
-  await page.screenshot({ path: `test-results/screens/networking/token_refresh_${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/networking/token_refresh_${ownTag(info)}.png` });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { admin, openAdmin, shot } from './support/venue_admin_session';
-import { ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { adminWrites } from './support/requests';
 
 // Venue administration: the privileges gate, the About, Facilities and Contact tabs.
@@ -204,7 +204,7 @@ test.describe('in Arabic', () => {
 });
 
 test('the member reaches the page from the More tab (phone) or the side bar (tablet)', async ({ page, request }, info) => {
-  const uid = `va-entry-${info.project.name}`;
+  const uid = `va-entry-${ownTag(info)}`;
   const session = await memberSession(request, uid, '10');
   await request.post(`${SERVER}/__control/venue_admin`, { data: { venueUid: 'venue-london-east', memberUid: uid, role: 'editor' } });
   await seedCache(page, { ...returningDevice, ...session });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { expectLoaded } from './support/lists';
-import { ARABIC, SERVER, cachedValue, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, SERVER, cachedValue, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { sentCalls, WRITES } from './support/requests';
 
 test.use({ permissions: ['notifications'] });
@@ -65,7 +65,7 @@ async function openPlaces(page: Page, phone: boolean, lang: 'en' | 'ar' = 'en') 
 
 for (const [lang, extra] of languages) {
   test(`a new member picks a venue already followed and it stays followed (${lang})`, async ({ page, request }, info) => {
-    const uid = `venues-new-${lang}-${info.project.name}`;
+    const uid = `venues-new-${lang}-${ownTag(info)}`;
     const session = await memberSession(request, uid, '30');
     await seedCache(page, { ...returningDevice, ...session, ...extra });
     await page.goto('/');
@@ -74,7 +74,7 @@ for (const [lang, extra] of languages) {
     await expect(page.getByRole('button', { name: /East London Community Mosque/ })).toBeVisible();
     await expect(submit).toBeDisabled();
     await expectAccessible(page, 'nearest-place picker');
-    await page.screenshot({ path: `test-results/screens/venues/nearest-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/venues/nearest-${lang}-${ownTag(info)}.png` });
 
     const toggles = sentCalls(page, 'POST', '/subscription/toggle');
     await page.getByRole('button', { name: /East London Community Mosque/ }).click();
@@ -93,7 +93,7 @@ for (const [lang, extra] of languages) {
 
   test(`Places: both tabs, search, a second page and a venue card (${lang})`, async ({ page, request }, info) => {
     const phone = info.project.name === 'phone';
-    await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venues-places-${lang}-${info.project.name}`, '10')), ...extra });
+    await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venues-places-${lang}-${ownTag(info)}`, '10')), ...extra });
     const sent = watchLists(page);
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -102,13 +102,13 @@ for (const [lang, extra] of languages) {
     await expect(page.getByRole('button', { name: /Nile Corniche Mosque/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /East London Community Mosque/ })).toBeVisible();
     await expectAccessible(page, 'my prayer places');
-    await page.screenshot({ path: `test-results/screens/venues/mine-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/venues/mine-${lang}-${ownTag(info)}.png` });
 
     await page.getByRole('tab', { name: around }).click();
     const shown = page.locator('[role="list"]:visible');
     await expectLoaded(shown, 10);
     await expectAccessible(page, 'around me');
-    await page.screenshot({ path: `test-results/screens/venues/around-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/venues/around-${lang}-${ownTag(info)}.png` });
     // Scroll to the end and rest: page 2 comes under the list.
     await shown.locator('[role="listitem"]').first().hover();
     await page.mouse.wheel(0, 4000);
@@ -122,7 +122,7 @@ for (const [lang, extra] of languages) {
     const before = sent.length;
     await page.getByRole('tab', { name: mine }).click();
     await expect(page.getByRole('textbox')).toHaveValue('');
-    await expect.poll(() => sent.slice(before).sort()).toEqual([`venue/user/venues-places-${lang}-${info.project.name}/list?page&search`, `venue/user/venues-places-${lang}-${info.project.name}/subscription/list?page&search`]);
+    await expect.poll(() => sent.slice(before).sort()).toEqual([`venue/user/venues-places-${lang}-${ownTag(info)}/list?page&search`, `venue/user/venues-places-${lang}-${ownTag(info)}/subscription/list?page&search`]);
 
     await page.getByRole('button', { name: /Nile Corniche Mosque/ }).click();
     await expect(topRoute(page, '/pray_place_details')).toBeVisible();
@@ -130,7 +130,7 @@ for (const [lang, extra] of languages) {
 }
 
 test('a failing or unreachable list shows its message with Try Again', async ({ page, request }, info) => {
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venues-errors-${info.project.name}`, '10')) });
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venues-errors-${ownTag(info)}`, '10')) });
   let mode: 'fail' | 'offline' | 'ok' = 'fail';
   await page.route('**/api/v1/venue/user/*/subscription/list*', (route) => {
     if (mode === 'fail') return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'boom', response_code: null }) });
@@ -143,7 +143,7 @@ test('a failing or unreachable list shows its message with Try Again', async ({ 
   await expect(page.getByText('Sorry, the server is unreachable, please try again later!')).toBeVisible();
   await expect(page.getByText(/Error: 000-500-001/)).toBeVisible();
   await expectAccessible(page, 'venue list error');
-  await page.screenshot({ path: `test-results/screens/venues/error-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/venues/error-${ownTag(info)}.png` });
   mode = 'offline';
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText('No Internet Connection!')).toBeVisible();
@@ -170,7 +170,7 @@ test('a guest picks a venue: nothing is sent and the home opens over the picker'
   await page.getByRole('button', { name: /Select: Nile Corniche Mosque/ }).click();
   await expect(page.getByRole('button', { name: /Selected: Nile Corniche Mosque/ })).toBeVisible();
   await expect(submit).toHaveCSS('background-color', 'rgb(0, 31, 63)');
-  await page.screenshot({ path: `test-results/screens/venues/guest-${info.project.name}.png` });
+  await page.screenshot({ path: `test-results/screens/venues/guest-${ownTag(info)}.png` });
   await submit.click();
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   expect(JSON.parse(((await cachedValue(page, 'CURRENT_VENUE')) ?? 's:{}').slice(2))).toEqual({ uid: 'venue-cairo-nile', name: 'Nile Corniche Mosque', venue_alert_id: -1 });

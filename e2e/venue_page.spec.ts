@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, cachedValue, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, cachedValue, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // The venue page with its Prayers tab and the venue's alert settings, as a member and as a guest.
 
@@ -41,7 +41,7 @@ for (const [lang, extra] of languages) {
   test(`a member opens the venue from the home card, walks the months and saves its alerts (${lang})`, async ({ page, request }, info) => {
     const t = texts[lang];
     const phone = info.project.name === 'phone';
-    const uid = `venue-page-${lang}-${info.project.name}`;
+    const uid = `venue-page-${lang}-${ownTag(info)}`;
     await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')), ...extra }, { 'zelmora.notifications.allowed': '1' });
     const sent = watchApi(page);
     await page.goto('/');
@@ -159,7 +159,7 @@ test('a guest sees the Prayers tab without the alert card, and a failed load off
 });
 
 test('the alert card: a venue not followed only explains, a followed one toggles and re-plans, offline puts the switch back', async ({ page, request }, info) => {
-  const uid = `venue-card-${info.project.name}`;
+  const uid = `venue-card-${ownTag(info)}`;
   await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) }, { 'zelmora.notifications.allowed': '1' });
   const sent = watchApi(page);
   await page.goto('/');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { framesPassed } from './support/settle';
 
 // A pull on a venue's News or Events loads the tab's first page again (News
@@ -37,7 +37,7 @@ test('a pull on News and on Events reloads the first page; About has no refreshe
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venue-pull-${info.project.name}`, '10')) });
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venue-pull-${ownTag(info)}`, '10')) });
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   await page.evaluate(() => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed('/pray_place_details', 'venue-london-east'));

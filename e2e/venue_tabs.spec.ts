@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { expectLoaded } from './support/lists';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { ARABIC, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 import { animationsDone, listCaughtUp } from './support/settle';
 import { sentCalls } from './support/requests';
 
@@ -85,7 +85,7 @@ for (const lang of ['en', 'ar'] as const) {
   test(`a member reads About, tries the actions, donates, subscribes and unsubscribes (${lang})`, async ({ page, request }, info) => {
     const t = texts[lang];
     const phone = info.project.name === 'phone';
-    const uid = `venue-tabs-${lang}-${info.project.name}`;
+    const uid = `venue-tabs-${lang}-${ownTag(info)}`;
     await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')), ...(lang === 'ar' ? { CURRENT_LANGUAGE_KEY: ARABIC } : {}) }, NOTIFY);
     const sent = watchApi(page);
     await page.goto('/');
@@ -169,7 +169,7 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 test('donations page by page, and a failed zakat list retries the zakat list', async ({ page, request }, info) => {
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venue-donations-${info.project.name}`, '10')) }, NOTIFY);
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venue-donations-${ownTag(info)}`, '10')) }, NOTIFY);
   const sent = watchApi(page);
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -209,7 +209,7 @@ test('a guest meets the sign-in sheet at every top action', async ({ page }) => 
 });
 
 test('the question form: required fields, what it sends, success, and a failed send keeps the text', async ({ page, request }, info) => {
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venue-question-${info.project.name}`, '10')) }, NOTIFY);
+  await seedCache(page, { ...returningDevice, ...(await memberSession(request, `venue-question-${ownTag(info)}`, '10')) }, NOTIFY);
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   const venue = await openVenue(page, LONDON);
@@ -241,7 +241,7 @@ test('the question form: required fields, what it sends, success, and a failed s
   await expect(page.getByTestId('contact-success-sheet')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   expect(bodies[1]).toEqual({
-    sender_uuid: `venue-question-${info.project.name}`,
+    sender_uuid: `venue-question-${ownTag(info)}`,
     content: 'When is the next class?',
     is_public: false,
     is_anonymous: false,
@@ -303,7 +303,7 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 test('a member bookmarks an answered question; answered by a text or nobody reads as such', async ({ page, request }, info) => {
-  const uid = `venue-qa-${info.project.name}`;
+  const uid = `venue-qa-${ownTag(info)}`;
   await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) }, NOTIFY);
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -324,7 +324,7 @@ test('a member bookmarks an answered question; answered by a text or nobody read
 });
 
 test('news with its category filter and paging, and the events tab', async ({ page, request }, info) => {
-  const uid = `venue-news-${info.project.name}`;
+  const uid = `venue-news-${ownTag(info)}`;
   await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')) }, NOTIFY);
   const sent = watchApi(page);
   await page.goto('/');

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, cachedValue, ENGLISH, memberSession, seedCache, topRoute, whatsNewPassedOver } from './shell_fixtures';
+import { ARABIC, cachedValue, ENGLISH, memberSession, seedCache, topRoute, whatsNewPassedOver, ownTag } from './shell_fixtures';
 import { pageCaughtUp } from './support/settle';
 
 // A member's first visit to the home layout shows the what's-new dialog once:
@@ -15,7 +15,7 @@ for (const [lang, uid, skip, title] of [
   ['ar', ARABIC, 'تخطي', 'ما الجديد'],
 ] as const) {
   test(`the what's-new dialog in ${lang}: only Skip closes it, and it stays closed`, async ({ page, request }, info) => {
-    const session = await memberSession(request, `whats-new-${lang}-${info.project.name}`, '10');
+    const session = await memberSession(request, `whats-new-${lang}-${ownTag(info)}`, '10');
     await seedCache(page, { CURRENT_LANGUAGE_KEY: uid, FIRST_TIME: 'true', ...session });
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -26,7 +26,7 @@ for (const [lang, uid, skip, title] of [
     // Navy text on the white dialog.
     await expect(skipButton).toHaveCSS('color', 'rgb(0, 31, 63)');
     await expectAccessible(page, `what's-new dialog (${lang})`);
-    await page.screenshot({ path: `test-results/screens/sheets/whats-new-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/sheets/whats-new-${lang}-${ownTag(info)}.png` });
 
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
@@ -52,7 +52,7 @@ for (const [lang, uid, next] of [
   ['ar', ARABIC, 'التالي'],
 ] as const) {
   test(`the what's-new dots start at the reading start in ${lang}`, async ({ page, request }, info) => {
-    const session = await memberSession(request, `whats-new-dots-${lang}-${info.project.name}`, '10');
+    const session = await memberSession(request, `whats-new-dots-${lang}-${ownTag(info)}`, '10');
     await seedCache(page, { CURRENT_LANGUAGE_KEY: uid, FIRST_TIME: 'true', ...session });
     await page.goto('/');
     const pager = page.getByTestId('new-feature-pager');
@@ -67,7 +67,7 @@ for (const [lang, uid, next] of [
         return spans.map((s, i) => `${sorted.indexOf(lefts[i])}${s.dataset.active === 'true' ? '*' : ''}`);
       }, lang === 'ar');
     await expect.poll(order).toEqual(['0*', '1', '2']);
-    await page.screenshot({ path: `test-results/screens/sheets/whats-new-dots-${lang}-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/sheets/whats-new-dots-${lang}-${ownTag(info)}.png` });
     await pager.getByRole('button', { name: next }).click();
     await expect.poll(order).toEqual(['0', '1*', '2']);
   });
@@ -97,7 +97,7 @@ test.describe('the notification permission dialog', () => {
   test.use({ permissions: [] });
 
   test('is drawn in the app\'s fonts, can be read, and stays on back', async ({ page, request }, info) => {
-    const session = await memberSession(request, `permission-${info.project.name}`, '10');
+    const session = await memberSession(request, `permission-${ownTag(info)}`, '10');
     await seedCache(page, { CURRENT_LANGUAGE_KEY: ENGLISH, FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: '1.0.1', ...session });
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('the notification permission dialog', () => {
     await expect(dialog).toBeVisible();
     expect(await dialog.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Nunito/);
     await expectAccessible(page, 'notification permission dialog');
-    await page.screenshot({ path: `test-results/screens/sheets/permission-${info.project.name}.png` });
+    await page.screenshot({ path: `test-results/screens/sheets/permission-${ownTag(info)}.png` });
     await pressBack(page);
     await page.goBack();
     await expect(dialog).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from './test';
 import { mkdirSync } from 'node:fs';
-import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute } from '../shell_fixtures';
+import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from '../shell_fixtures';
 
 // Opening the create-a-service wizard for a provider of the test's own, so parallel runs never share a service.
 
@@ -27,7 +27,7 @@ export const push = (page: Page, name: string, argument: unknown) =>
 
 /** Signs in a member of this test whose provider has the seeded service (or none), over the home layout. */
 export async function providerSession(page: Page, request: APIRequestContext, tag: string, seed: 'draft' | 'empty' | 'remoteDisabled', lang: Lang) {
-  const id = `${tag}-${lang}-${test.info().project.name}`;
+  const id = `${tag}-${lang}-${ownTag(test.info())}`;
   const memberUid = `cs-${id}`;
   const providerUid = `provider-${id}`;
   const session = await memberSession(request, memberUid, '10');

@@ -79,7 +79,8 @@ export class BrowserSocialSignIn implements SocialSignIn {
 export function showAccountChooser(title: string, accounts: readonly StandInAccount[]): Promise<StandInAccount | undefined> {
   return new Promise((resolve) => {
     const backdrop = styledElement('div', { position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.5)', zIndex: '100001', display: 'flex', alignItems: 'center', justifyContent: 'center' });
-    const dialog = styledElement('div', { background: '#ffffff', color: '#1a1a1a', borderRadius: '12px', padding: '16px', width: 'min(90vw, 360px)', font: '15px sans-serif', boxShadow: '0 8px 24px rgba(0,0,0,0.3)' });
+    // Scrolls when a device holds more accounts than the screen shows.
+    const dialog = styledElement('div', { background: '#ffffff', color: '#1a1a1a', borderRadius: '12px', padding: '16px', width: 'min(90vw, 360px)', maxHeight: '85vh', overflowY: 'auto', boxSizing: 'border-box', font: '15px sans-serif', boxShadow: '0 8px 24px rgba(0,0,0,0.3)' });
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-labelledby', 'stand-in-chooser-title');

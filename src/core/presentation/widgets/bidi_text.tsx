@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cutForLayout } from '@/utilities/helpers/cut_for_layout';
 
 // Texts from the server or the user may be English inside the Arabic app or the other
 // way round. Each is laid out in its own direction, so its punctuation stays at its
@@ -24,10 +25,11 @@ const CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
 /**
  * A server or user text as it is shown: embedding and override controls are dropped,
  * and direction isolates are kept only in matched pairs, so nothing the text holds can
- * reorder what follows it on screen. What is stored and sent stays as typed.
+ * reorder what follows it on screen; a text longer than any screen shows is cut before
+ * layout. What is stored and sent stays as typed.
  */
 export function shownText(text: string | undefined): string {
-  const t = text ?? '';
+  const t = cutForLayout(text ?? '');
   if (!CONTROLS.test(t)) return t;
   let out = '';
   // Indexes in `out` of the isolates opened and not yet closed.
@@ -75,7 +77,7 @@ type TextTag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'strong';
  * after that many lines, at its own end, keeping it at the row's start as the app's own
  * texts are; without `lines` it wraps whole.
  */
-export function BidiText({ text, as: Tag = 'span', lines, style, testId, id }: { text: string | undefined; as?: TextTag; lines?: number; style?: CSSProperties; testId?: string; id?: string }) {
+export function BidiText({ text, as: Tag = 'span', lines, style, className, testId, id }: { text: string | undefined; as?: TextTag; lines?: number; style?: CSSProperties; className?: string; testId?: string; id?: string }) {
   const cut: CSSProperties | undefined =
     lines === undefined
       ? undefined
@@ -83,7 +85,7 @@ export function BidiText({ text, as: Tag = 'span', lines, style, testId, id }: {
         ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: appAlign() }
         : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textAlign: appAlign() };
   return (
-    <Tag dir={textDir(text)} id={id} data-testid={testId} style={{ ...cut, ...style }}>
+    <Tag dir={textDir(text)} id={id} data-testid={testId} className={className} style={{ ...cut, ...style }}>
       {shownText(text)}
     </Tag>
   );

@@ -61,3 +61,20 @@ describe('AppMarkdownWidget', () => {
     ]);
   });
 });
+
+describe('a server or user text longer than any screen', () => {
+  const long = `${'x'.repeat(150_000)}`;
+  it.each([
+    ['Bdi', () => <Bdi text={long} />],
+    ['BidiText', () => <BidiText text={long} lines={2} />],
+    ['AppMarkdownWidget', () => <AppMarkdownWidget data={long} onOpenLink={() => undefined} />],
+  ])('%s lays out its first 100,000 characters and an ellipsis', (_, widget) => {
+    const { container } = render(widget());
+    expect(container.textContent?.replace(/[^x…]/g, '')).toBe(`${'x'.repeat(100_000)}…`);
+  });
+
+  it('a text of exactly 100,000 characters is shown whole', () => {
+    const { container } = render(<BidiText text={'x'.repeat(100_000)} />);
+    expect(container.textContent).toBe('x'.repeat(100_000));
+  });
+});

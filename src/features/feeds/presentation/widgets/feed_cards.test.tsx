@@ -101,3 +101,19 @@ describe('the home feed before its first answer', () => {
     expect(await screen.findByText(S.current.noData)).toBeTruthy();
   });
 });
+
+describe('feed texts longer than any screen', () => {
+  it.each([
+    ['announcement', (t: string) => ({ kind: 'announcement' as const, feed: feed('Announcement', { title: t, brief: t }) })],
+    ['khutba', (t: string) => ({ kind: 'khutba' as const, feed: feed('Khutba', { topic: t, imam: t }) })],
+    ['system message', (t: string) => ({ kind: 'system' as const, feed: feed('System', { title: t, brief: t }) })],
+  ])('a %s card lays out every text cut, with an ellipsis, while the feed keeps it whole', (_, card) => {
+    const long = 'ب'.repeat(300_000);
+    const shown = card(long);
+    const { container } = render(<FeedCardWidget card={shown} />);
+    const texts = [...container.querySelectorAll('p, h3, span, bdi')].map((el) => el.textContent ?? '').filter((t) => t.startsWith('ب'));
+    expect(texts.length).toBeGreaterThan(0);
+    for (const t of texts) expect([t.length <= 100_001, t.endsWith('…')]).toEqual([true, true]);
+    expect(Object.values(shown.feed).some((v) => v === long)).toBe(true);
+  });
+});

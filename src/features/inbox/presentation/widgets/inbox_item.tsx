@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
 import { S } from '@/generated/l10n';
-import { h, sp, w } from '@/utilities/helpers/screen';
+import { w } from '@/utilities/helpers/screen';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { sl } from '@/di/registry';
 import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
@@ -15,9 +14,7 @@ import { ConversationsCubitToken } from '@/features/inbox/presentation/cubits/co
 import { inboxDateText } from './inbox_date_text';
 import { InboxMenuButton } from './inbox_menu_button';
 import { ReportAbuseBottomSheet } from './report_abuse_bottom_sheet';
-
-export const UNREAD_ROW_COLOR = '#E6E6E6';
-export const CURRENT_ROW_COLOR = '#C7E3FF';
+import './inbox_item.css';
 
 /** The report sheet, with a holder of its own so the list does not change meanwhile. */
 export function openReportAbuseSheet(conversationUid: string): void {
@@ -31,33 +28,28 @@ export function openReportAbuseSheet(conversationUid: string): void {
   );
 }
 
+export const UNREAD_ROW_COLOR = '#E6E6E6';
+export const CURRENT_ROW_COLOR = '#C7E3FF';
+
+const REPORT_ENTRIES = () => [{ value: '0', icon: 'assets/images/inbox/danger.svg', text: S.current.reportAbuse }];
+
 /** One inbox row; the tablet marks the open conversation. */
 export function InboxItemTile({ conversation, current = false, onTap }: { conversation: Conversation; current?: boolean; onTap: () => void }) {
   const { lastMessage, correspondent } = conversation;
   const background = current ? CURRENT_ROW_COLOR : lastMessage.isRead ? 'transparent' : UNREAD_ROW_COLOR;
-  const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', margin: 0 };
   return (
-    <div
-      data-testid="inbox-item"
-      data-unread={!lastMessage.isRead}
-      data-current={current}
-      style={{ display: 'flex', alignItems: 'flex-start', gap: w(12), padding: `${h(10)} ${w(10)}`, borderRadius: 12, background }}
-    >
-      <button
-        type="button"
-        onClick={onTap}
-        style={{ display: 'flex', alignItems: 'flex-start', gap: w(12), flex: 1, minWidth: 0, background: 'transparent', border: 'none', padding: 0, textAlign: 'start', cursor: 'pointer', color: 'inherit' }}
-      >
+    <div className="inbox-row" data-testid="inbox-item" data-unread={!lastMessage.isRead} data-current={current} style={{ background }}>
+      <button type="button" className="inbox-row-open" onClick={onTap}>
         <AppImageWidget bytes={correspondent.imageBytes} width={w(48)} height={w(48)} circle fit="cover" />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, flex: 1 }}>
-          <BidiText text={correspondent.name} lines={1} style={{ margin: 0, fontWeight: 700, fontSize: sp(15), color: '#1A1A1A' }} />
-          <span style={{ ...oneLine, fontWeight: 700, fontSize: sp(11), color: '#138D75' }}>{inboxTypeDisplayedName(conversation.type)}</span>
-          <BidiText text={lastMessage.content} lines={1} style={{ margin: 0, fontSize: sp(13), color: lastMessage.isRead ? '#808080' : '#1A1A1A' }} />
+        <span className="inbox-row-texts">
+          <BidiText text={correspondent.name} lines={1} className="inbox-row-name" />
+          <span className="inbox-row-type">{inboxTypeDisplayedName(conversation.type)}</span>
+          <BidiText text={lastMessage.content} lines={1} className="inbox-row-message" />
         </span>
       </button>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2, flex: 'none' }}>
-        <InboxMenuButton entries={[{ value: '0', icon: 'assets/images/inbox/danger.svg', text: S.current.reportAbuse }]} onSelected={() => openReportAbuseSheet(conversation.uid)} />
-        <span style={{ fontSize: sp(11), color: '#595959', whiteSpace: 'nowrap' }}>{inboxDateText(lastMessage.createdAt)}</span>
+      <div className="inbox-row-side">
+        <InboxMenuButton entries={REPORT_ENTRIES()} onSelected={() => openReportAbuseSheet(conversation.uid)} />
+        <span className="inbox-row-date">{inboxDateText(lastMessage.createdAt)}</span>
       </div>
     </div>
   );

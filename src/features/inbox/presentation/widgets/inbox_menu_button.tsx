@@ -4,7 +4,7 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { sp, w } from '@/utilities/helpers/screen';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { tintMaskCss } from '@/core/presentation/widgets/css_values';
 
 export interface InboxMenuEntry {
   /** "0", "1": what the opener is told. */
@@ -12,6 +12,8 @@ export interface InboxMenuEntry {
   readonly icon: string;
   readonly text: string;
 }
+
+const DOTS: CSSProperties = { display: 'inline-block', width: 20, height: 20, ...tintMaskCss(ellipsisVertical, 'currentColor') };
 
 /** A three-dots button with a popup menu of entries, each an icon and a text. */
 export function InboxMenuButton({ entries, onSelected, color = '#001F3F' }: { entries: readonly InboxMenuEntry[]; onSelected: (value: string) => void; color?: string }) {
@@ -43,7 +45,8 @@ export function InboxMenuButton({ entries, onSelected, color = '#001F3F' }: { en
         }}
         style={{ background: 'transparent', border: 'none', padding: w(4), minWidth: 32, minHeight: 32, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color, cursor: 'pointer' }}
       >
-        <AppIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 20 }} />
+        {/* A mask, not inline markup: every inbox row has one of these. */}
+        <span aria-hidden="true" style={DOTS} />
       </button>
       {at &&
         createPortal(

@@ -1,3 +1,4 @@
+import { shownText } from '@/core/presentation/widgets/bidi_text';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n';
 import { AppConstants } from '@/utilities/helpers/app_constants';
@@ -79,7 +80,7 @@ export function ShowMoreTextWidget({ text }: { text: string }) {
   return (
     <div style={{ margin: `${h(8)} 0` }}>
       <p ref={box} dir="auto" data-testid="show-more-text" style={{ ...marketText(14), margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...clamp }}>
-        {text}
+        {shownText(text)}
       </p>
       {(overflows || expanded) && (
         <button type="button" aria-expanded={expanded} onClick={() => setExpanded(!expanded)} style={linkStyle}>

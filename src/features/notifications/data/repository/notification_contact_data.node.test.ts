@@ -102,6 +102,33 @@ describe('notifications', () => {
     expect(page.notifications.filter((n) => n.imageBytes !== undefined).map((n) => n.uid)).toEqual(asked);
   });
 
+  it('hands the page to `shown` once read, before its pictures are in; the page it resolves with has them', async () => {
+    let release = () => undefined as void;
+    const released = new Promise<void>((r) => (release = r));
+    const asked: string[] = [];
+    const { notifications } = setup({
+      loader: async (p) => {
+        asked.push(p.serviceUid);
+        await released;
+        return new Uint8Array([7]);
+      },
+    });
+    const early: string[][] = [];
+    const pending = notifications.getNotifications(1, (page) => early.push(page.notifications.map((n) => `${n.uid}${n.imageBytes ? '+picture' : ''}`)));
+    await vi.waitFor(() => expect(asked).toHaveLength(4));
+    expect(early).toEqual([Array.from({ length: 10 }, (_, i) => `member-1-n${i + 1}`)]);
+    release();
+    const page = value(await pending);
+    expect(page.notifications.filter((n) => n.imageBytes !== undefined).map((n) => n.uid)).toEqual(asked);
+    expect(early).toHaveLength(1);
+  });
+
+  it('a picture whose lookup fails leaves its row without one and the page whole', async () => {
+    const { notifications } = setup({ loader: async () => Promise.reject(new Error('disk')) });
+    const page = value(await notifications.getNotifications(1));
+    expect([page.notifications.length, page.notifications.some((n) => n.imageBytes)]).toEqual([10, false]);
+  });
+
   it.each([
     [1000, 'shown whole, its pictures looked up', 1000],
     [1001, 'refused as unexpected data before any picture', 0],

@@ -27,12 +27,14 @@ export class NotificationRepositoryImpl implements NotificationRepository {
     private readonly loadBytes: FileBytesLoader = (params, sha256) => getDownloadFileBytes(params, sha256),
   ) {}
 
-  getNotifications(page: number): Result<NotificationPaginateEntity> {
+  getNotifications(page: number, shown?: (early: NotificationPaginateEntity) => void): Result<NotificationPaginateEntity> {
     return memberCall(this.cache, async (uid) => {
       const model = await this.service.getNotifications(uid, page);
       // A date-time that does not parse fails the page with the data-format message.
-      const notifications = await this.getNotificationWithImages(model.notifications);
-      return new NotificationPaginateEntity(notifications, PaginateModelMappers.fromModel(model.paginate));
+      const mapped = model.notifications.map((m) => new NotificationEntity(m.uid, cutForLayout(m.title), cutForLayout(m.description), parseDateTimeText(m.dateTime), m.viewed, m.read, NotificationTargetModelMappers.fromModel(m.target), undefined));
+      const paginate = PaginateModelMappers.fromModel(model.paginate);
+      shown?.(new NotificationPaginateEntity(mapped, paginate));
+      return new NotificationPaginateEntity(await this.withImages(model.notifications, mapped), paginate);
     });
   }
 
@@ -50,19 +52,15 @@ export class NotificationRepositoryImpl implements NotificationRepository {
   /**
    * A few pictures at a time, in server order (one after another, a page of new pictures took
    * seconds on a slow phone; all at once, a long page's lookups crowded out everything else),
-   * each picture once per page.
+   * each picture once per page. A picture that cannot be had leaves its row without one.
    */
-  private async getNotificationWithImages(models: readonly NotificationModel[]): Promise<NotificationEntity[]> {
+  private async withImages(models: readonly NotificationModel[], entities: readonly NotificationEntity[]): Promise<NotificationEntity[]> {
     const load = onePerFile(this.loadBytes);
-    return mapBoundedParallel(
-      models,
-      PICTURE_LOOKUPS_AT_ONCE,
-      async (m) => {
-        const entity = new NotificationEntity(m.uid, cutForLayout(m.title), cutForLayout(m.description), parseDateTimeText(m.dateTime), m.viewed, m.read, NotificationTargetModelMappers.fromModel(m.target), undefined);
-        if (!m.image) return entity;
-        const bytes = await load(new DownloadFileParams(SubFolder.notification, m.uid, 'logo', m.image.url), m.image.hash);
-        return bytes ? entity.copyWith({ imageBytes: bytes }) : entity;
-      },
-    );
+    return mapBoundedParallel(entities, PICTURE_LOOKUPS_AT_ONCE, async (entity, i) => {
+      const image = models[i].image;
+      if (!image) return entity;
+      const bytes = await load(new DownloadFileParams(SubFolder.notification, entity.uid, 'logo', image.url), image.hash).catch(() => undefined);
+      return bytes ? entity.copyWith({ imageBytes: bytes }) : entity;
+    });
   }
 }

@@ -9,8 +9,8 @@ type Result<T> = Promise<Either<GenericFailure, T>>;
 
 export class GetNotificationsUsecase implements Usecase<NotificationPaginateEntity, number> {
   constructor(private readonly repository: NotificationRepository) {}
-  call(page: number): Result<NotificationPaginateEntity> {
-    return this.repository.getNotifications(page);
+  call(page: number, shown?: (early: NotificationPaginateEntity) => void): Result<NotificationPaginateEntity> {
+    return this.repository.getNotifications(page, shown);
   }
 }
 

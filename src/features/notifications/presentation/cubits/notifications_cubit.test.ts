@@ -90,6 +90,59 @@ describe('NotificationsCubit paging', () => {
   });
 });
 
+describe('NotificationsCubit rows before pictures', () => {
+  /** Each page is shown early (no pictures) and resolved with pictures when the test says. */
+  function earlyCubit() {
+    const pages = new Map<number, { shown: (p: NotificationPaginateEntity) => void; resolve: (r: Reply<NotificationPaginateEntity>) => void }>();
+    const cubit = new NotificationsCubit(
+      { call: (page: number, shown?: (p: NotificationPaginateEntity) => void) => new Promise((resolve) => pages.set(page, { shown: shown!, resolve })) },
+      { call: async () => right(unit) },
+      { call: async () => right(new NotificationsCount(3, 1)) },
+    );
+    const states: NotificationsState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    return { cubit, states, pages, settle };
+  }
+  const pictured = (p: NotificationPaginateEntity) => new NotificationPaginateEntity(p.notifications.map((n) => n.copyWith({ imageBytes: new Uint8Array([1]) })), p.paginate);
+  const pictures = (c: NotificationsCubit) => c.notifications.map((n) => `${n.uid}${n.isRead ? ' read' : ''}${n.imageBytes ? ' +picture' : ''}`);
+
+  it('shows a page\'s rows as soon as it is read, fills in its pictures keeping a tap\'s read flip, and asks for the next page only after', async () => {
+    const { cubit, states, pages, settle } = earlyCubit();
+    void cubit.getNotifications();
+    pages.get(1)!.shown(pageOf(1, true));
+    expect(states.at(-1)).toEqual({ kind: 'getNotificationsLoaded', loadedNotifications: pageOf(1, true).notifications });
+    expect(pictures(cubit)).toEqual(['p1a', 'p1b']);
+    cubit.markReadInList(cubit.notifications[1]);
+    cubit.loadNextPage();
+    expect(pages.has(2)).toBe(false);
+    pages.get(1)!.resolve(right(pictured(pageOf(1, true))));
+    await settle();
+    expect(pictures(cubit)).toEqual(['p1a +picture', 'p1b read +picture']);
+    expect(states.some((s) => s.kind === 'getNotificationsPictures')).toBe(true);
+    expect(states.filter((s) => s.kind === 'getNotificationsLoaded')).toHaveLength(1);
+    expect(pages.has(2)).toBe(true);
+    pages.get(2)!.shown(pageOf(2, false));
+    pages.get(2)!.resolve(right(pictured(pageOf(2, false))));
+    await settle();
+    expect(pictures(cubit)).toEqual(['p1a +picture', 'p1b read +picture', 'p2a +picture', 'p2b +picture']);
+  });
+
+  it('a refresh drops the rows of a page still waiting for pictures; a late early page of it is not shown', async () => {
+    const { cubit, pages, settle } = earlyCubit();
+    void cubit.getNotifications();
+    const first = pages.get(1)!;
+    void cubit.getNotifications();
+    first.shown(pageOf(1, false));
+    expect(uids(cubit)).toEqual([]);
+    first.resolve(right(pictured(pageOf(1, false))));
+    await settle();
+    expect(uids(cubit)).toEqual([]);
+    pages.get(1)!.shown(pageOf(1, false));
+    expect(uids(cubit)).toEqual(['p1a', 'p1b']);
+  });
+});
+
 describe('NotificationsCubit reads', () => {
   it('a read passes through loading to success with the entity, or to the error; the list flip is the tap\'s', async () => {
     const { cubit, states, answer, reads, failReads } = pagedCubit();

@@ -5,6 +5,8 @@ export type NotificationsState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'getNotificationsLoading' }
   | { readonly kind: 'getNotificationsLoaded'; readonly loadedNotifications: readonly NotificationEntity[] }
+  // The pictures of a page already shown (`notifications`, as the repository delivered it) are in its rows.
+  | { readonly kind: 'getNotificationsPictures'; readonly notifications: readonly NotificationEntity[] }
   | { readonly kind: 'getNotificationsError'; readonly errorMessage: string }
   | { readonly kind: 'readNotificationLoading' }
   | { readonly kind: 'readNotificationSuccess'; readonly notification: NotificationEntity }
