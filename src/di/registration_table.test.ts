@@ -270,12 +270,50 @@ describe('eager construction', () => {
     ['MobileNumberRepository', ['profile']],
     ['PersonalInfoService', ['profile']],
     ['AppContactUsRepository', ['notificationsAndContactUs']],
+    ['GetNotificationsCountUsecase', ['notificationsAndContactUs']],
+    ['InboxRepository', ['inbox']],
+    ['GetConversationsUsecase', ['inbox']],
+    ['AddressRepository', ['account']],
+    ['AddressFormCubit', ['account']],
+    ['CitiesOfCountryCubit', ['account']],
+    ['MembershipCubit', ['account']],
+    ['GetLanguagesCubit', ['account', 'shell']],
+    ['OnboardingCubit', ['account']],
+    ['EventsRepository', ['communities']],
+    ['GetAnnouncementInfoUsecase', ['communities']],
+    // The venue page's news and events tabs stand on the announcements' and events' use cases.
+    ['VenueAnnouncementsCubit', ['prayPlaceDetails', 'communities', 'prayPlaces']],
+    ['PrayerPlaceEventsCubit', ['prayPlaceDetails', 'communities', 'prayPlaces']],
+    ['GetAllPrayersAlertsUsecase', ['allAlerts']],
+    ['PrayerDetailsCubit', ['prayerTimes']],
   ])('%s, whose code waits in a chunk, is built once the groups %j have arrived, and not before', async (name, groups) => {
     const registry = new Registry();
     registerAll(registry);
     expect(() => registry.get(token(name))).toThrow(RowNotArrivedError);
     expect(registry.isBuilt(token(name))).toBe(false);
     await rowChunksArrived(groups);
+    expect(registry.get(token(name))).toBeDefined();
+  });
+
+  // What the splash, the landing and the first home screen ask for, on a phone and a tablet.
+  it.each([
+    'LandingCubit',
+    'AppVersionsCubit',
+    'LocalizationCubit',
+    'AuthCubit',
+    'FcmTokenCubit',
+    'HomeUserCubit',
+    'HomeFeedsCubit',
+    'PrayerTimesCubit',
+    'PrayerTimeLeftCubit',
+    'TabletConversationsCubit',
+    'GetLanguagesUsecase',
+    'GetSubscribedVenuesUsecase',
+    'SetUserDefaultVenueUsecase',
+    'StorageService',
+  ])('%s, asked for before the first prayer row, builds with no chunk fetched', (name) => {
+    const registry = new Registry();
+    registerAll(registry);
     expect(registry.get(token(name))).toBeDefined();
   });
 
@@ -304,8 +342,9 @@ describe('lookups', () => {
   it.each([
     ['AuthRepository', AuthRepositoryToken, AuthServiceToken],
     ['EventsRepository', EventsRepositoryToken, EventsServiceToken],
-  ] as [string, Token<object>, Token<unknown>][])('each %s is new, over the one shared service', (_n, repo, service) => {
+  ] as [string, Token<object>, Token<unknown>][])('each %s is new, over the one shared service', async (_n, repo, service) => {
     configureInjection();
+    await rowChunksArrived();
     const [a, b] = [getIt().get(repo), getIt().get(repo)];
     expect(a).not.toBe(b);
     const inner = (r: object) => (r as { service: unknown }).service;
@@ -317,6 +356,8 @@ describe('lookups', () => {
 describe('the events service and the shared client', () => {
   it('drops the default headers at its first lookup only, and keeps the interceptors', async () => {
     configureInjection();
+    // The events service arrives with its chunk; it is built at its first lookup, after that.
+    await rowChunksArrived();
     const client = getIt().get(HttpClientToken);
     const interceptors = [...client.interceptors];
     Object.assign(client.options.headers, { lat: '51.5', long: '-0.1', 'fcm-token-uid': 'tok-1' });

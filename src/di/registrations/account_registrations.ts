@@ -1,14 +1,11 @@
-import type { RegistrationRows } from '@/di/registration_rows';
+import { chunkProxy, fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { defaultSessionEndSteps } from '@/di/interceptors/errors_interceptor';
 import { appConfig } from '@/utilities/constants/app_config';
 import { deliverBrowserLink } from '@/platform/deep_link/deep_link';
-import { BrowserSocialSignIn } from '@/platform/sign_in/browser_social_sign_in';
 import { CapacitorSocialSignIn, configureSocialSignIn } from '@/platform/sign_in/social_sign_in';
-import { AddressServiceImpl } from '@/features/address/data/services/address_service';
 import { AddressServiceToken } from '@/features/address/data/services/address_service_tokens';
-import { AddressRepositoryImpl } from '@/features/address/data/repository/address_repository_impl';
 import { AddressRepositoryToken } from '@/features/address/domain/repository/address_repository_tokens';
 import { AuthServiceImpl } from '@/features/auth/data/services/auth_service';
 import { AuthServiceToken } from '@/features/auth/data/services/auth_service_tokens';
@@ -27,35 +24,21 @@ import { SignInWithGoogleUsecaseToken } from '@/features/auth/domain/usecases/si
 import { AuthCubit } from '@/features/auth/presentation/cubits/auth_cubit';
 import { AuthCubitToken } from '@/features/auth/presentation/cubits/auth_cubit_tokens';
 import { LanguagesRepositoryToken } from '@/features/languages/domain/repository/languages_repository_tokens';
-import { GetUserLanguagesUsecase } from '@/features/languages/domain/usecases/get_user_languages_usecase';
 import { GetUserLanguagesUsecaseToken } from '@/features/languages/domain/usecases/get_user_languages_usecase_tokens';
-import { AddLanguagesUsecase } from '@/features/languages/domain/usecases/add_languages_usecase';
 import { AddLanguagesUsecaseToken } from '@/features/languages/domain/usecases/add_languages_usecase_tokens';
 import { GetLanguagesUsecaseToken } from '@/features/languages/domain/usecases/get_languages_usecase_tokens';
-import { GetLanguagesCubit } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit';
 import { GetLanguagesCubitToken } from '@/features/languages/presentation/cubits/get_languages/get_languages_cubit_tokens';
-import { AddLanguagesCubit } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit';
 import { AddLanguagesCubitToken } from '@/features/languages/presentation/cubits/add_languages/add_languages_cubit_tokens';
-import { OnboardingCubit } from '@/features/onboarding/presentation/cubits/onboarding_cubit';
 import { OnboardingCubitToken } from '@/features/onboarding/presentation/cubits/onboarding_cubit_tokens';
-import * as AddressUsecases from '@/features/address/domain/usecases/address_usecases';
-import * as AddressUsecasesTokens from '@/features/address/domain/usecases/address_usecases_tokens';
-import { AddAddressCubit } from '@/features/address/presentation/cubits/add_address_cubit';
+import * as UT from '@/features/address/domain/usecases/address_usecases_tokens';
 import { AddAddressCubitToken } from '@/features/address/presentation/cubits/add_address_cubit_tokens';
-import { AddressFormCubit } from '@/features/address/presentation/cubits/address_form_cubit';
 import { AddressFormCubitToken } from '@/features/address/presentation/cubits/address_form_cubit_tokens';
-import * as Lookups from '@/features/address/presentation/cubits/address_lookup_cubits';
 import * as LookupsTokens from '@/features/address/presentation/cubits/address_lookup_cubits_tokens';
-import { CitiesOfCountryCubit } from '@/core/presentation/cubits/cities_of_country_cubit';
 import { CitiesOfCountryCubitToken } from '@/core/presentation/cubits/cities_of_country_cubit_tokens';
 import { GetCitiesOfCountryUsecaseToken } from '@/core/domain/usecases/get_cities_of_country_usecase_tokens';
-import { MembershipServiceImpl } from '@/features/membership/data/services/membership_services';
 import { MembershipServiceToken } from '@/features/membership/data/services/membership_services_tokens';
-import { MembershipRepositoryImpl } from '@/features/membership/data/repository/membership_repository_impl';
 import { MembershipRepositoryToken } from '@/features/membership/domain/repository/membership_repository_tokens';
-import { GetMembershipByCodeUsecase } from '@/features/membership/domain/usecases/get_membership_by_code_usecase';
 import { GetMembershipByCodeUsecaseToken } from '@/features/membership/domain/usecases/get_membership_by_code_usecase_tokens';
-import { MembershipCubit } from '@/features/membership/presentation/cubits/membership_cubit';
 import { MembershipCubitToken } from '@/features/membership/presentation/cubits/membership_cubit_tokens';
 
 /** Account and onboarding: sign-in, push tokens, languages, addresses. */
@@ -63,7 +46,8 @@ export function registerAccount(rows: RegistrationRows): void {
   const sl = rows.get;
   configureSocialSignIn({
     device: () => new CapacitorSocialSignIn({ googleClientId: appConfig.googleClientId, appleClientId: appConfig.appleServiceId, appleRedirectUri: appConfig.appleRedirectUri }),
-    browser: () => new BrowserSocialSignIn(appConfig.signInStandInUrl, deliverBrowserLink),
+    // The browser build's stand-in flow: its code comes at the first sign-in call.
+    browser: () => chunkProxy(() => import('@/platform/sign_in/browser_social_sign_in'), (m) => new m.BrowserSocialSignIn(appConfig.signInStandInUrl, deliverBrowserLink)),
   });
   rows.lazySingleton(AuthServiceToken, () => new AuthServiceImpl(sl(HttpClientToken)));
   // A new repository per lookup, all over the one service. Its wipe is the forced sign-out's.
@@ -88,32 +72,35 @@ export function registerAccount(rows: RegistrationRows): void {
       ),
   );
 
-  rows.factory(GetUserLanguagesUsecaseToken, () => new GetUserLanguagesUsecase(sl(LanguagesRepositoryToken)));
-  rows.factory(AddLanguagesUsecaseToken, () => new AddLanguagesUsecase(sl(LanguagesRepositoryToken)));
-  rows.factory(GetLanguagesCubitToken, () => new GetLanguagesCubit(sl(GetLanguagesUsecaseToken), sl(GetUserLanguagesUsecaseToken)));
-  rows.factory(AddLanguagesCubitToken, () => new AddLanguagesCubit(sl(AddLanguagesUsecaseToken)));
-  rows.factory(OnboardingCubitToken, () => new OnboardingCubit(sl(CacheServiceToken)));
+  // Languages, onboarding, addresses and membership are off the start path: their classes arrive
+  // with chunks of their own, fetched with the pages that use them.
+  const languages = fromChunk(() => import('@/features/languages/languages_chunk'), (m) => m);
+  rows.factory(GetUserLanguagesUsecaseToken, () => new (languages().GetUserLanguagesUsecase)(sl(LanguagesRepositoryToken)));
+  rows.factory(AddLanguagesUsecaseToken, () => new (languages().AddLanguagesUsecase)(sl(LanguagesRepositoryToken)));
+  rows.factory(GetLanguagesCubitToken, () => new (languages().GetLanguagesCubit)(sl(GetLanguagesUsecaseToken), sl(GetUserLanguagesUsecaseToken)));
+  rows.factory(AddLanguagesCubitToken, () => new (languages().AddLanguagesCubit)(sl(AddLanguagesUsecaseToken)));
+  rows.factory(OnboardingCubitToken, fromChunk(() => import('@/features/onboarding/presentation/cubits/onboarding_cubit'), (m) => new m.OnboardingCubit(sl(CacheServiceToken))));
 
-  rows.lazySingleton(AddressServiceToken, () => new AddressServiceImpl(sl(HttpClientToken)));
-  rows.lazySingleton(AddressRepositoryToken, () => new AddressRepositoryImpl(sl(AddressServiceToken), sl(CacheServiceToken)));
-  const U = AddressUsecases;
-  const UT = AddressUsecasesTokens;
-  rows.factory(UT.GetCountriesUsecaseToken, () => new U.GetCountriesUsecase(sl(AddressRepositoryToken)));
-  rows.factory(UT.GetRegionsUsecaseToken, () => new U.GetRegionsUsecase(sl(AddressRepositoryToken)));
-  rows.factory(UT.GetCountiesUsecaseToken, () => new U.GetCountiesUsecase(sl(AddressRepositoryToken)));
-  rows.factory(UT.GetCitiesUsecaseToken, () => new U.GetCitiesUsecase(sl(AddressRepositoryToken)));
-  rows.factory(UT.AddAddressUsecaseToken, () => new U.AddAddressUsecase(sl(AddressRepositoryToken)));
-  rows.factory(UT.AddProviderAddressUsecaseToken, () => new U.AddProviderAddressUsecase(sl(AddressRepositoryToken)));
-  rows.factory(LookupsTokens.AddressCountriesCubitToken, () => new Lookups.AddressCountriesCubit(sl(UT.GetCountriesUsecaseToken)));
-  rows.factory(LookupsTokens.AddressRegionsCubitToken, () => new Lookups.AddressRegionsCubit(sl(UT.GetRegionsUsecaseToken)));
-  rows.factory(LookupsTokens.AddressCountiesCubitToken, () => new Lookups.AddressCountiesCubit(sl(UT.GetCountiesUsecaseToken)));
-  rows.factory(LookupsTokens.AddressCitiesCubitToken, () => new Lookups.AddressCitiesCubit(sl(UT.GetCitiesUsecaseToken)));
-  rows.factory(AddAddressCubitToken, () => new AddAddressCubit(sl(UT.AddAddressUsecaseToken), sl(UT.AddProviderAddressUsecaseToken)));
-  rows.factory(AddressFormCubitToken, () => new AddressFormCubit());
-  rows.factory(CitiesOfCountryCubitToken, () => new CitiesOfCountryCubit(sl(GetCitiesOfCountryUsecaseToken)));
+  const address = fromChunk(() => import('@/features/address/address_chunk'), (m) => m);
+  rows.lazySingleton(AddressServiceToken, () => new (address().AddressServiceImpl)(sl(HttpClientToken)));
+  rows.lazySingleton(AddressRepositoryToken, () => new (address().AddressRepositoryImpl)(sl(AddressServiceToken), sl(CacheServiceToken)));
+  rows.factory(UT.GetCountriesUsecaseToken, () => new (address().GetCountriesUsecase)(sl(AddressRepositoryToken)));
+  rows.factory(UT.GetRegionsUsecaseToken, () => new (address().GetRegionsUsecase)(sl(AddressRepositoryToken)));
+  rows.factory(UT.GetCountiesUsecaseToken, () => new (address().GetCountiesUsecase)(sl(AddressRepositoryToken)));
+  rows.factory(UT.GetCitiesUsecaseToken, () => new (address().GetCitiesUsecase)(sl(AddressRepositoryToken)));
+  rows.factory(UT.AddAddressUsecaseToken, () => new (address().AddAddressUsecase)(sl(AddressRepositoryToken)));
+  rows.factory(UT.AddProviderAddressUsecaseToken, () => new (address().AddProviderAddressUsecase)(sl(AddressRepositoryToken)));
+  rows.factory(LookupsTokens.AddressCountriesCubitToken, () => new (address().AddressCountriesCubit)(sl(UT.GetCountriesUsecaseToken)));
+  rows.factory(LookupsTokens.AddressRegionsCubitToken, () => new (address().AddressRegionsCubit)(sl(UT.GetRegionsUsecaseToken)));
+  rows.factory(LookupsTokens.AddressCountiesCubitToken, () => new (address().AddressCountiesCubit)(sl(UT.GetCountiesUsecaseToken)));
+  rows.factory(LookupsTokens.AddressCitiesCubitToken, () => new (address().AddressCitiesCubit)(sl(UT.GetCitiesUsecaseToken)));
+  rows.factory(AddAddressCubitToken, () => new (address().AddAddressCubit)(sl(UT.AddAddressUsecaseToken), sl(UT.AddProviderAddressUsecaseToken)));
+  rows.factory(AddressFormCubitToken, () => new (address().AddressFormCubit)());
+  rows.factory(CitiesOfCountryCubitToken, fromChunk(() => import('@/core/presentation/cubits/cities_of_country_cubit'), (m) => new m.CitiesOfCountryCubit(sl(GetCitiesOfCountryUsecaseToken))));
 
-  rows.lazySingleton(MembershipServiceToken, () => new MembershipServiceImpl(sl(HttpClientToken)));
-  rows.lazySingleton(MembershipRepositoryToken, () => new MembershipRepositoryImpl(sl(MembershipServiceToken), sl(CacheServiceToken)));
-  rows.factory(GetMembershipByCodeUsecaseToken, () => new GetMembershipByCodeUsecase(sl(MembershipRepositoryToken)));
-  rows.factory(MembershipCubitToken, () => new MembershipCubit(sl(GetMembershipByCodeUsecaseToken)));
+  const membership = fromChunk(() => import('@/features/membership/membership_chunk'), (m) => m);
+  rows.lazySingleton(MembershipServiceToken, () => new (membership().MembershipServiceImpl)(sl(HttpClientToken)));
+  rows.lazySingleton(MembershipRepositoryToken, () => new (membership().MembershipRepositoryImpl)(sl(MembershipServiceToken), sl(CacheServiceToken)));
+  rows.factory(GetMembershipByCodeUsecaseToken, () => new (membership().GetMembershipByCodeUsecase)(sl(MembershipRepositoryToken)));
+  rows.factory(MembershipCubitToken, () => new (membership().MembershipCubit)(sl(GetMembershipByCodeUsecaseToken)));
 }

@@ -1,11 +1,8 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
-import { PrayerAlertsServiceImpl } from '@/features/more/data/services/prayer_alerts_service';
 import { PrayerAlertsServiceToken } from '@/features/more/data/services/prayer_alerts_service_tokens';
-import { PrayerAlertsRepositoryImpl } from '@/features/more/data/repository/prayer_alerts_repository_impl';
 import { PrayerAlertsRepositoryToken } from '@/features/more/domain/repository/prayer_alerts_repository_tokens';
-import { GetAllPrayersAlertsUsecase, SaveAllPrayersAlertsUsecase } from '@/features/more/domain/usecases/prayer_alerts_usecases';
 import { GetAllPrayersAlertsUsecaseToken, SaveAllPrayersAlertsUsecaseToken } from '@/features/more/domain/usecases/prayer_alerts_usecases_tokens';
 import { AllAlertsCubitToken } from '@/features/more/presentation/cubits/all_alerts_cubit_tokens';
 import { VenueAlertSettingsCubitToken } from '@/features/more/presentation/cubits/venue_alert_settings_cubit_tokens';
@@ -15,15 +12,18 @@ import { VenueAlertSettingsCubitToken } from '@/features/more/presentation/cubit
 const chunk = {
   all_alerts_cubit: () => import('@/features/more/presentation/cubits/all_alerts_cubit'),
   venue_alert_settings_cubit: () => import('@/features/more/presentation/cubits/venue_alert_settings_cubit'),
+  prayer_alerts_data: () => import('@/features/more/prayer_alerts_data_chunk'),
 };
 
 /** The alert settings of every followed venue. */
 export function registerAllAlerts(rows: RegistrationRows): void {
   const sl = rows.get;
-  rows.lazySingleton(PrayerAlertsServiceToken, () => new PrayerAlertsServiceImpl(sl(HttpClientToken)));
-  rows.lazySingleton(PrayerAlertsRepositoryToken, () => new PrayerAlertsRepositoryImpl(sl(CacheServiceToken), sl(PrayerAlertsServiceToken)));
-  rows.factory(GetAllPrayersAlertsUsecaseToken, () => new GetAllPrayersAlertsUsecase(sl(PrayerAlertsRepositoryToken)));
-  rows.factory(SaveAllPrayersAlertsUsecaseToken, () => new SaveAllPrayersAlertsUsecase(sl(PrayerAlertsRepositoryToken)));
+  // The data layer and the use cases arrive with a chunk of their own.
+  const data = fromChunk(chunk.prayer_alerts_data, (m) => m);
+  rows.lazySingleton(PrayerAlertsServiceToken, () => new (data().PrayerAlertsServiceImpl)(sl(HttpClientToken)));
+  rows.lazySingleton(PrayerAlertsRepositoryToken, () => new (data().PrayerAlertsRepositoryImpl)(sl(CacheServiceToken), sl(PrayerAlertsServiceToken)));
+  rows.factory(GetAllPrayersAlertsUsecaseToken, () => new (data().GetAllPrayersAlertsUsecase)(sl(PrayerAlertsRepositoryToken)));
+  rows.factory(SaveAllPrayersAlertsUsecaseToken, () => new (data().SaveAllPrayersAlertsUsecase)(sl(PrayerAlertsRepositoryToken)));
   rows.factory(AllAlertsCubitToken, fromChunk(chunk.all_alerts_cubit, (m) => new m.AllAlertsCubit(sl(GetAllPrayersAlertsUsecaseToken), sl(SaveAllPrayersAlertsUsecaseToken))));
   rows.factory(VenueAlertSettingsCubitToken, fromChunk(chunk.venue_alert_settings_cubit, (m) => new m.VenueAlertSettingsCubit()));
 }

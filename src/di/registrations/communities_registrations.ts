@@ -3,19 +3,12 @@ import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { EntitiesRepositoryToken } from '@/features/entities/domain/repository/entities_repository_tokens';
 import { GetEntityMemberInfoUsecaseToken } from '@/core/domain/usecases/get_entity_member_info_usecase_tokens';
-import { EventsServiceImpl } from '@/features/events/data/services/events_service';
 import { EventsServiceToken } from '@/features/events/data/services/events_service_tokens';
-import { EventsRepositoryImpl } from '@/features/events/data/repository/events_repository_impl';
 import { EventsRepositoryToken } from '@/features/events/domain/repository/events_repository_tokens';
-import { GetCommunityEventsUsecase, GetEventDetailsUsecase, GetVenueEventsUsecase, ToggleEventBookUsecase } from '@/features/events/domain/usecases/events_usecases';
 import { GetCommunityEventsUsecaseToken, GetEventDetailsUsecaseToken, GetVenueEventsUsecaseToken, ToggleEventBookUsecaseToken } from '@/features/events/domain/usecases/events_usecases_tokens';
-import { AnnouncementsServicesImpl } from '@/features/announcements/data/services/announcements_services';
 import { AnnouncementsServicesToken } from '@/features/announcements/data/services/announcements_services_tokens';
-import { AnnouncementsRepositoryImpl } from '@/features/announcements/data/repository/announcements_repository_impl';
 import { AnnouncementsRepositoryToken } from '@/features/announcements/domain/repository/announcements_repository_tokens';
-import { GetAnnouncementCategoriesUsecase } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
 import { GetAnnouncementCategoriesUsecaseToken } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase_tokens';
-import { GetAnnouncementInfoUsecase, GetCommunityAnnouncementsUsecase, GetVenueAnnouncementsUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
 import { GetAnnouncementInfoUsecaseToken, GetCommunityAnnouncementsUsecaseToken, GetVenueAnnouncementsUsecaseToken } from '@/features/announcements/domain/usecases/announcements_usecases_tokens';
 import { EntitiesServiceToken } from '@/features/entities/data/services/entities_service_tokens';
 import { GetEntitiesUsecaseToken, GetEntityAboutUsecaseToken, GetEntityServicesUsecaseToken } from '@/features/entities/domain/usecases/entities_usecases_tokens';
@@ -34,10 +27,13 @@ import { GetEntityDonationsUsecaseToken } from '@/features/entities/domain/useca
 const entitiesData = () => import('@/features/entities/data/entities_data_chunk');
 const entitiesPages = () => import('@/features/entities/presentation/entities_chunk');
 
-// State holders that live in lazy chunks: their rows are named here and built from the chunk.
+// State holders that live in lazy chunks: their rows are named here and built from the chunk. The
+// events' and announcements' data layers and use cases come in chunks of their own.
 const chunk = {
   event_details_cubit: () => import('@/features/events/presentation/cubits/event_details_cubit'),
   community_events_cubit: () => import('@/features/events/presentation/cubits/community_events_cubit'),
+  events_data: () => import('@/features/events/events_data_chunk'),
+  announcements_data: () => import('@/features/announcements/announcements_data_chunk'),
   announcement_categories_cubit: () => import('@/features/announcements/presentation/cubits/announcement_categories_cubit'),
   announcement_info_cubit: () => import('@/features/announcements/presentation/cubits/announcement_info_cubit'),
   community_announcements_cubit: () => import('@/features/announcements/presentation/cubits/community_announcements_cubit'),
@@ -57,23 +53,25 @@ export function registerCommunities(rows: RegistrationRows): void {
   rows.factory(EntityServicesCubitToken, fromChunk(entitiesPages, (m) => new m.EntityServicesCubit(sl(GetEntityServicesUsecaseToken))));
   rows.factory(EntityDonationsCubitToken, fromChunk(entitiesPages, (m) => new m.EntityDonationsCubit(sl(GetEntityDonationsUsecaseToken))));
   rows.factory(MemberInfoCubitToken, fromChunk(entitiesPages, (m) => new m.MemberInfoCubit(sl(GetEntityMemberInfoUsecaseToken))));
+  const events = fromChunk(chunk.events_data, (m) => m);
   // Building the service replaces the shared client's options, once, at its first lookup.
-  rows.lazySingleton(EventsServiceToken, () => new EventsServiceImpl(sl(HttpClientToken)));
-  rows.factory(EventsRepositoryToken, () => new EventsRepositoryImpl(sl(EventsServiceToken), sl(CacheServiceToken)));
-  rows.factory(GetCommunityEventsUsecaseToken, () => new GetCommunityEventsUsecase(sl(EventsRepositoryToken)));
-  rows.factory(GetVenueEventsUsecaseToken, () => new GetVenueEventsUsecase(sl(EventsRepositoryToken)));
-  rows.factory(GetEventDetailsUsecaseToken, () => new GetEventDetailsUsecase(sl(EventsRepositoryToken)));
-  rows.factory(ToggleEventBookUsecaseToken, () => new ToggleEventBookUsecase(sl(EventsRepositoryToken)));
+  rows.lazySingleton(EventsServiceToken, () => new (events().EventsServiceImpl)(sl(HttpClientToken)));
+  rows.factory(EventsRepositoryToken, () => new (events().EventsRepositoryImpl)(sl(EventsServiceToken), sl(CacheServiceToken)));
+  rows.factory(GetCommunityEventsUsecaseToken, () => new (events().GetCommunityEventsUsecase)(sl(EventsRepositoryToken)));
+  rows.factory(GetVenueEventsUsecaseToken, () => new (events().GetVenueEventsUsecase)(sl(EventsRepositoryToken)));
+  rows.factory(GetEventDetailsUsecaseToken, () => new (events().GetEventDetailsUsecase)(sl(EventsRepositoryToken)));
+  rows.factory(ToggleEventBookUsecaseToken, () => new (events().ToggleEventBookUsecase)(sl(EventsRepositoryToken)));
   rows.factory(CommunityEventsCubitToken, fromChunk(chunk.community_events_cubit, (m) => new m.CommunityEventsCubit(sl(GetCommunityEventsUsecaseToken))));
   rows.factory(EventDetailsCubitToken, fromChunk(chunk.event_details_cubit, (m) => new m.EventDetailsCubit(sl(GetEventDetailsUsecaseToken), sl(ToggleEventBookUsecaseToken))));
   // Announcement categories: each filter sheet or picker gets a holder of its own.
-  rows.lazySingleton(AnnouncementsServicesToken, () => new AnnouncementsServicesImpl(sl(HttpClientToken)));
-  rows.lazySingleton(AnnouncementsRepositoryToken, () => new AnnouncementsRepositoryImpl(sl(AnnouncementsServicesToken), sl(CacheServiceToken)));
-  rows.factory(GetAnnouncementCategoriesUsecaseToken, () => new GetAnnouncementCategoriesUsecase(sl(AnnouncementsRepositoryToken)));
+  const announcements = fromChunk(chunk.announcements_data, (m) => m);
+  rows.lazySingleton(AnnouncementsServicesToken, () => new (announcements().AnnouncementsServicesImpl)(sl(HttpClientToken)));
+  rows.lazySingleton(AnnouncementsRepositoryToken, () => new (announcements().AnnouncementsRepositoryImpl)(sl(AnnouncementsServicesToken), sl(CacheServiceToken)));
+  rows.factory(GetAnnouncementCategoriesUsecaseToken, () => new (announcements().GetAnnouncementCategoriesUsecase)(sl(AnnouncementsRepositoryToken)));
   rows.factory(AnnouncementCategoriesCubitToken, fromChunk(chunk.announcement_categories_cubit, (m) => new m.AnnouncementCategoriesCubit(sl(GetAnnouncementCategoriesUsecaseToken))));
-  rows.factory(GetVenueAnnouncementsUsecaseToken, () => new GetVenueAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
-  rows.factory(GetCommunityAnnouncementsUsecaseToken, () => new GetCommunityAnnouncementsUsecase(sl(AnnouncementsRepositoryToken)));
-  rows.factory(GetAnnouncementInfoUsecaseToken, () => new GetAnnouncementInfoUsecase(sl(AnnouncementsRepositoryToken)));
+  rows.factory(GetVenueAnnouncementsUsecaseToken, () => new (announcements().GetVenueAnnouncementsUsecase)(sl(AnnouncementsRepositoryToken)));
+  rows.factory(GetCommunityAnnouncementsUsecaseToken, () => new (announcements().GetCommunityAnnouncementsUsecase)(sl(AnnouncementsRepositoryToken)));
+  rows.factory(GetAnnouncementInfoUsecaseToken, () => new (announcements().GetAnnouncementInfoUsecase)(sl(AnnouncementsRepositoryToken)));
   rows.factory(CommunityAnnouncementsCubitToken, fromChunk(chunk.community_announcements_cubit, (m) => new m.CommunityAnnouncementsCubit(sl(GetCommunityAnnouncementsUsecaseToken))));
   rows.factory(AnnouncementInfoCubitToken, fromChunk(chunk.announcement_info_cubit, (m) => new m.AnnouncementInfoCubit(sl(GetAnnouncementInfoUsecaseToken))));
 }

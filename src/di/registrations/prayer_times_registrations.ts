@@ -1,4 +1,4 @@
-import type { RegistrationRows } from '@/di/registration_rows';
+import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { HttpClientToken } from '@/core/data/network/http_client_tokens';
 import { PrayerTimesServicesImpl } from '@/features/home/data/services/prayer_times_services';
@@ -11,17 +11,13 @@ import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/g
 import { GetTomorrowPrayerTimesUsecaseToken } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase_tokens';
 import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
 import { GetYesterdayPrayerTimesUsecaseToken } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase_tokens';
-import { GetPrayerDetailsUsecase } from '@/features/home/domain/usecases/get_prayer_details_usecase';
 import { GetPrayerDetailsUsecaseToken } from '@/features/home/domain/usecases/get_prayer_details_usecase_tokens';
-import { GetPrayerAlertsUsecase } from '@/features/home/domain/usecases/get_prayer_alerts_usecase';
 import { GetPrayerAlertsUsecaseToken } from '@/features/home/domain/usecases/get_prayer_alerts_usecase_tokens';
-import { ModifyPrayerAlertsUsecase } from '@/features/home/domain/usecases/modify_prayer_alerts_usecase';
 import { ModifyPrayerAlertsUsecaseToken } from '@/features/home/domain/usecases/modify_prayer_alerts_usecase_tokens';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 import { PrayerTimesCubitToken } from '@/features/home/presentation/cubits/prayer_times_cubit_tokens';
 import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
 import { PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubits/prayer_time_left_cubit_tokens';
-import { PrayerDetailsCubit } from '@/features/home/presentation/cubits/prayer_details_cubit';
 import { PrayerDetailsCubitToken } from '@/features/home/presentation/cubits/prayer_details_cubit_tokens';
 
 /** Prayer times of the home page. */
@@ -32,9 +28,11 @@ export function registerPrayerTimes(rows: RegistrationRows): void {
   rows.factory(GetYesterdayPrayerTimesUsecaseToken, () => new GetYesterdayPrayerTimesUsecase(sl(PrayerTimesRepositoryToken)));
   rows.factory(GetTodayPrayerTimesUsecaseToken, () => new GetTodayPrayerTimesUsecase(sl(PrayerTimesRepositoryToken)));
   rows.factory(GetTomorrowPrayerTimesUsecaseToken, () => new GetTomorrowPrayerTimesUsecase(sl(PrayerTimesRepositoryToken)));
-  rows.factory(GetPrayerDetailsUsecaseToken, () => new GetPrayerDetailsUsecase(sl(PrayerTimesRepositoryToken)));
-  rows.factory(GetPrayerAlertsUsecaseToken, () => new GetPrayerAlertsUsecase(sl(PrayerTimesRepositoryToken)));
-  rows.factory(ModifyPrayerAlertsUsecaseToken, () => new ModifyPrayerAlertsUsecase(sl(PrayerTimesRepositoryToken)));
+  // A prayer's details sheet is off the start path: its classes come with a chunk of their own.
+  const details = fromChunk(() => import('@/features/home/prayer_details_chunk'), (m) => m);
+  rows.factory(GetPrayerDetailsUsecaseToken, () => new (details().GetPrayerDetailsUsecase)(sl(PrayerTimesRepositoryToken)));
+  rows.factory(GetPrayerAlertsUsecaseToken, () => new (details().GetPrayerAlertsUsecase)(sl(PrayerTimesRepositoryToken)));
+  rows.factory(ModifyPrayerAlertsUsecaseToken, () => new (details().ModifyPrayerAlertsUsecase)(sl(PrayerTimesRepositoryToken)));
   rows.factory(
     PrayerTimesCubitToken,
     () => new PrayerTimesCubit(sl(GetTodayPrayerTimesUsecaseToken), sl(GetTomorrowPrayerTimesUsecaseToken), sl(GetYesterdayPrayerTimesUsecaseToken)),
@@ -42,6 +40,6 @@ export function registerPrayerTimes(rows: RegistrationRows): void {
   rows.factory(PrayerTimeLeftCubitToken, () => new PrayerTimeLeftCubit(sl(CacheServiceToken)));
   rows.factory(
     PrayerDetailsCubitToken,
-    () => new PrayerDetailsCubit(sl(GetPrayerDetailsUsecaseToken), sl(GetPrayerAlertsUsecaseToken), sl(ModifyPrayerAlertsUsecaseToken)),
+    () => new (details().PrayerDetailsCubit)(sl(GetPrayerDetailsUsecaseToken), sl(GetPrayerAlertsUsecaseToken), sl(ModifyPrayerAlertsUsecaseToken)),
   );
 }
