@@ -6,20 +6,8 @@ import { fileRequestCount, makePng, serveFile, servedFileHash } from '../../../.
 import { RecordingHttpTransport, type TransportResponse } from '@/platform/native_http/http_transport';
 import { baselineJpeg, executable, htmlPage, padTo, pngClaiming, progressiveJpeg, sameBytes, twoMiBPng } from '@/test/builders/picture_builders';
 import { resetTestServer, testServer } from '../../../../server/test_server';
-import {
-  DownloadFileParams,
-  PICTURE_DOWNLOAD_MAX_BYTES,
-  PICTURE_DOWNLOAD_MAX_REDIRECTS,
-  StorageServiceImpl,
-  SubFolder,
-  UnsafeFileNameError,
-  getDownloadFileBytes,
-  getFileSavingPath,
-  hashFileToSha256,
-  removeLocaleFile,
-  removeStaleFiles,
-  subFolderCode,
-} from './storage_service';
+import { DownloadFileParams, PICTURE_DOWNLOAD_MAX_BYTES, PICTURE_DOWNLOAD_MAX_REDIRECTS, StorageServiceImpl, SubFolder, UnsafeFileNameError, getFileSavingPath, hashFileToSha256, removeLocaleFile, removeStaleFiles, subFolderCode } from './storage_service';
+import { getDownloadFileBytes } from './picture_bytes';
 import { getUploadFileBody, uploadBodyToFormData } from './storage_service_upload';
 import { isCall } from '@/test/sent_calls';
 

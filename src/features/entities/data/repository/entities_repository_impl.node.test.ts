@@ -3,7 +3,8 @@ import { apiCalls, guestCache, withStandInServer } from '@/test/stand_in_server'
 import { buildChain, type ChainHarness } from '@/di/interceptors/chain_harness';
 import { fileRequestCount, makePng, removeServedFile, serveFile } from '../../../../../server/handlers/files';
 import { MemoryFileStore } from '@/platform/files/file_store';
-import { DownloadFileParams, getDownloadFileBytes, getFileSavingPath, StorageServiceImpl, SubFolder } from '@/core/data/services/storage_service';
+import { DownloadFileParams, getFileSavingPath, StorageServiceImpl, SubFolder } from '@/core/data/services/storage_service';
+import { getDownloadFileBytes } from '@/core/data/services/picture_bytes';
 import { EntityCause } from '@/core/domain/entities/entity_cause';
 import { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
 import { EntityMemberInfoParams, GetEntityMemberInfoUsecase } from '@/core/domain/usecases/get_entity_member_info_usecase';

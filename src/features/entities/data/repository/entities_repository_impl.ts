@@ -5,7 +5,8 @@ import { MemberInfoMapper, MemberModelMapper } from '@/core/data/mappers/member_
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import { GeneralEntityServicePaginateMappers } from '@/core/data/models/general_service_model';
 import type { ImageModel } from '@/core/data/models/image_model';
-import { DownloadFileParams, getDownloadFileBytes, SubFolder } from '@/core/data/services/storage_service';
+import { DownloadFileParams, SubFolder } from '@/core/data/services/storage_service';
+import { getDownloadFileBytes } from '@/core/data/services/picture_bytes';
 import { type Either } from '@/core/domain/either';
 import type { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';
 import type { GeneralPaginateDonation } from '@/core/domain/entities/general_donation';

@@ -1,5 +1,6 @@
 import type { ImageModel } from '@/core/data/models/image_model';
-import { DownloadFileParams, getDownloadFileBytes, SubFolder } from '@/core/data/services/storage_service';
+import { DownloadFileParams, SubFolder } from '@/core/data/services/storage_service';
+import { getDownloadFileBytes } from '@/core/data/services/picture_bytes';
 import { ImageEntity } from '@/core/domain/entities/image_entity';
 import {
   ProviderServiceEntity,

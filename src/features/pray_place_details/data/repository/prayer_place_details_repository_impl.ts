@@ -8,7 +8,8 @@ import { GeneralDonationPaginateMappers } from '@/core/data/mappers/entity_donat
 import { GeneralServiceModelMapper } from '@/core/data/models/general_service_model';
 import { PrayerTimesFromModel, type PrayerTimesModel } from '@/core/data/models/prayer_times_model';
 import { NotificationCacheService } from '@/core/data/services/notifications/notification_cache_service';
-import { DownloadFileParams, getDownloadFileBytes, removeStaleFiles, SubFolder } from '@/core/data/services/storage_service';
+import { DownloadFileParams, removeStaleFiles, SubFolder } from '@/core/data/services/storage_service';
+import { getDownloadFileBytes } from '@/core/data/services/picture_bytes';
 import { type Either } from '@/core/domain/either';
 import type { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
 import type { GeneralPaginateDonation } from '@/core/domain/entities/general_donation';

@@ -8,7 +8,8 @@ import { aliveMember, buildChain, type ChainHarness } from '@/di/interceptors/ch
 import { MemoryFileStore, fileStoreSlot } from '@/platform/files/file_store';
 import { InlineBackgroundWorker, backgroundWorkerSlot } from '@/platform/worker/background_worker';
 import type { TransportRequest, TransportResponse } from '@/platform/native_http/http_transport';
-import { getDownloadFileBytes, StorageServiceImpl } from '@/core/data/services/storage_service';
+import { StorageServiceImpl } from '@/core/data/services/storage_service';
+import { getDownloadFileBytes } from '@/core/data/services/picture_bytes';
 import { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
 import { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
 import type { Either } from '@/core/domain/either';

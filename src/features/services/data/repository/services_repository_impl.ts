@@ -1,5 +1,5 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
-import { getDownloadFileBytes } from '@/core/data/services/storage_service';
+import { getDownloadFileBytes } from '@/core/data/services/picture_bytes';
 import type { ServicesRemoteService } from '@/features/services/data/services/services_remote_service';
 import type { ServicesRepository } from '@/features/services/domain/repository/services_repository';
 import { CurrencyRepositoryCalls } from './currency_repository';

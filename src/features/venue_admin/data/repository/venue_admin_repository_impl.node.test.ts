@@ -5,7 +5,8 @@ import { passRequest, requestUrl, type HttpRequest } from '@/core/data/network/h
 import { ImageEntity } from '@/core/domain/entities/image_entity';
 import { fileRequestCount } from '../../../../../server/handlers/files';
 import { ImageModel } from '@/core/data/models/image_model';
-import { getDownloadFileBytes, StorageServiceImpl, type DownloadFileParams, type StorageService } from '@/core/data/services/storage_service';
+import { StorageServiceImpl, type DownloadFileParams, type StorageService } from '@/core/data/services/storage_service';
+import { getDownloadFileBytes } from '@/core/data/services/picture_bytes';
 import { MemoryFileStore } from '@/platform/files/file_store';
 import { UploadAnnouncementImageParams } from '@/features/venue_admin/domain/entities/params/upload_announcement_image_params';
 import { apiCalls, withStandInServer } from '@/test/stand_in_server';
