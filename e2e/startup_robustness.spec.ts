@@ -102,13 +102,15 @@ test.describe('storage that refuses writes', () => {
     await seedCache(page, { ...signedInCache(session, uid), ...returningDevice }, { 'zelmora.notifications.allowed': '1' });
     await refuseWrites(page, 4096);
     type Alarms = { __e2e: { alarms: { checkForAlerts: (force?: boolean) => Promise<void> } }; __platform: { alarms: { getAlarms: () => Promise<unknown[]> } } };
+    // The first refused write may come at start, and its toast is up for a few seconds only.
+    const told = expect(page.getByText(STORAGE_FULL)).toBeVisible({ timeout: 60_000 });
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
     await page.waitForFunction(() => typeof (window as unknown as Partial<Alarms>).__e2e?.alarms?.checkForAlerts === 'function');
     await page.evaluate(() => (window as unknown as Alarms).__e2e.alarms.checkForAlerts(true));
     const armed = await page.evaluate(async () => (await (window as unknown as Alarms).__platform.alarms.getAlarms()).length);
     expect(armed).toBeGreaterThan(0);
-    await expect(page.getByText(STORAGE_FULL)).toHaveCount(1);
+    await told;
   });
 });
 
@@ -126,12 +128,17 @@ test.describe('the start-up refresh answered oddly', () => {
       // Once online: the home with today's prayer card, which the device keeps.
       await page.goto('/');
       await expect(page.getByTestId('prayer-times-list')).toBeVisible();
+      // The app is closed first: a request of the first run that met the expired bearer would
+      // refresh it there, and the odd answer would be that run's, not the next start's.
+      await page.goto('about:blank');
       // The bearer expires, and the next start's refresh gets an odd answer.
       await request.post(`${SERVER}/__control/session/expire`, { data: { uid } });
       await answerRefresh(page, answer);
-      await page.reload();
+      // Watched from the start on: the toast is gone again after a few seconds.
+      const told = expect(page.getByText(toast).first()).toBeVisible({ timeout: 60_000 });
+      await page.goto('/');
       await expect(topRoute(page, '/home_layout')).toBeVisible();
-      await expect(page.getByText(toast).first()).toBeVisible();
+      await told;
       await expect(page.getByTestId('prayer-times-list')).toBeVisible();
       // Home settles on what the device holds: nothing is left loading.
       await expect(topRoute(page, '/home_layout').getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
