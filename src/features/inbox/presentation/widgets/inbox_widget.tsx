@@ -18,7 +18,7 @@ import { InboxItem, inboxTileHeight } from './inbox_item';
 import { useFillViewport } from '@/core/presentation/widgets/use_fill_viewport';
 import { TabletInboxItem } from './tablet/tablet_inbox_item';
 
-const LIST_STATES: ReadonlySet<ConversationsState['kind']> = new Set(['loading', 'loaded', 'error']);
+const LIST_STATES: ReadonlySet<ConversationsState['kind']> = new Set(['loading', 'loaded', 'pictures', 'error']);
 
 /** Loads the first page of every type, then shows the loading, error or list view. */
 export function InboxWidget() {
