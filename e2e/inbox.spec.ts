@@ -30,10 +30,26 @@ async function openInbox(page: Page, phone: boolean) {
   await expect(page.getByTestId('inbox-item').first()).toBeVisible();
 }
 
-/** A tablet's first page leaves room below it, so the second follows at once. */
-const firstRows = (phone: boolean) => (phone ? 10 : 20);
+/** The first page fills the screen on phones and tablets alike, so no second one follows by itself. */
+const firstRows = () => 10;
 
 const inbox = (page: Page) => page.locator('[role="list"]:has([data-testid="inbox-item"])');
+
+/**
+ * The list places rows at a height it knows beforehand: every row's content fits inside its
+ * tile (nothing cut at the bottom) and each tile ends where the next row's slot begins.
+ */
+async function expectRowsFit(page: Page) {
+  const misfits = await inbox(page).evaluate((list) =>
+    [...list.querySelectorAll<HTMLElement>('[role="listitem"]')].flatMap((slot) => {
+      const tile = slot.querySelector<HTMLElement>('[data-testid="inbox-item"]')!;
+      const under = slot.getBoundingClientRect().height - tile.getBoundingClientRect().height;
+      const fits = tile.scrollHeight <= tile.clientHeight && under >= 0 && under <= 9;
+      return fits ? [] : [{ row: slot.getAttribute('aria-posinset'), content: tile.scrollHeight, tile: tile.clientHeight, under }];
+    }),
+  );
+  expect(misfits).toEqual([]);
+}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/inbox/${name}.png` });
 
@@ -46,9 +62,10 @@ test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   await openInbox(page, phone);
   const rows = page.getByTestId('inbox-item');
-  await expectLoaded(inbox(page), firstRows(phone));
+  await expectLoaded(inbox(page), firstRows());
   await expect(rows.first()).toHaveAttribute('data-unread', 'true');
   await expect(rows.first()).toHaveCSS('background-color', 'rgb(230, 230, 230)');
+  await expectRowsFit(page);
   await expectAccessible(page, 'inbox');
   await shot(page, `inbox-en-${ownTag(info)}`);
 
@@ -90,7 +107,7 @@ test('inbox, filter, conversation, reply, mark unread and delete (en)', async ({
   await expectAccessible(page, 'delete sheet');
   await shot(page, `delete-en-${ownTag(info)}`);
   await page.getByRole('button', { name: t.yes }).click();
-  await expectLoaded(inbox(page), firstRows(phone));
+  await expectLoaded(inbox(page), firstRows());
   await expect.poll(() => lists[before]).toBe('filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page');
   await expect(page.getByRole('button', { name: t.filter })).not.toContainText('1');
   if (phone) await expect(topRoute(page, '/inbox')).toBeVisible();
@@ -113,13 +130,13 @@ test('a closed conversation, back to the inbox, and a report (en)', async ({ pag
   await shot(page, `closed-en-${ownTag(info)}`);
   const before = lists.length;
   await page.getByRole('button', { name: t.back }).first().click();
-  await expectLoaded(inbox(page), firstRows(phone));
+  await expectLoaded(inbox(page), firstRows());
   if (phone) {
     // The back arrow reloads nothing on phones.
     expect(lists.length).toBe(before);
   } else {
     // On tablets the inbox is built anew.
-    await expect.poll(() => lists.slice(before)).toEqual(['filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page', 'filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page=2']);
+    await expect.poll(() => lists.slice(before)).toEqual(['filter=%7B%22user_conversation_types%22%3A%5B%5D%7D&page']);
     await expect(page.locator('[data-current="true"]')).toHaveCount(0);
   }
 
@@ -145,6 +162,7 @@ test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async (
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   await openInbox(page, phone);
+  await expectRowsFit(page);
   await expectAccessible(page, 'inbox (ar)');
   await shot(page, `inbox-ar-${ownTag(info)}`);
   await page.getByRole('button', { name: t.filter }).click();
@@ -173,7 +191,7 @@ test('the inbox in Arabic: filter, conversation, reply and delete (ar)', async (
   await animationsDone(page);
   await shot(page, `delete-ar-${ownTag(info)}`);
   await page.getByRole('button', { name: t.yes }).click();
-  await expectLoaded(inbox(page), firstRows(phone));
+  await expectLoaded(inbox(page), firstRows());
   if (phone) await expect(topRoute(page, '/inbox')).toBeVisible();
   else await expect(page.getByTestId('conversation-tablet')).toHaveCount(0);
 });
@@ -196,9 +214,9 @@ test('paging both lists and a failing server (en)', async ({ page, request }, in
   await shot(page, `error-en-${ownTag(info)}`);
   await retry.click();
   const rows = page.getByTestId('inbox-item');
-  await expectLoaded(inbox(page), firstRows(phone));
+  await expectLoaded(inbox(page), firstRows());
 
-  // The end of the list asks for page 2 once (a tablet's first page leaves room for it at once).
+  // The end of the list asks for page 2 once.
   await rows.first().hover();
   await page.mouse.wheel(0, 3000);
   await expectLoaded(inbox(page), 20);

@@ -6,16 +6,27 @@ import { BrowserFileStore, OpfsFileStore } from './opfs_file_store';
 // A small stand-in for the private file system's folder handles.
 class FakeDir {
   readonly entries = new Map<string, FakeDir | Uint8Array>();
+  /** Folder lookups asked of this folder and those under it. */
+  lookups = { count: 0 };
+  /** Removed: its handle answers nothing any more, as a removed folder's does. */
+  gone = false;
+  private check() {
+    if (this.gone) throw new DOMException('removed', 'NotFoundError');
+  }
   async getDirectoryHandle(name: string, o: { create?: boolean } = {}): Promise<FakeDir> {
+    this.check();
+    this.lookups.count++;
     const e = this.entries.get(name);
     if (e instanceof FakeDir) return e;
     if (e) throw new DOMException('file', 'TypeMismatchError');
     if (!o.create) throw new DOMException('missing', 'NotFoundError');
     const d = new FakeDir();
+    d.lookups = this.lookups;
     this.entries.set(name, d);
     return d;
   }
   async getFileHandle(name: string, o: { create?: boolean } = {}) {
+    this.check();
     const e = this.entries.get(name);
     if (e instanceof FakeDir) throw new DOMException('folder', 'TypeMismatchError');
     if (!e && !o.create) throw new DOMException('missing', 'NotFoundError');
@@ -29,9 +40,17 @@ class FakeDir {
     };
   }
   async removeEntry(name: string) {
+    this.check();
+    const e = this.entries.get(name);
     if (!this.entries.delete(name)) throw new DOMException('missing', 'NotFoundError');
+    if (e instanceof FakeDir) e.goneWithAll();
+  }
+  private goneWithAll() {
+    this.gone = true;
+    for (const e of this.entries.values()) if (e instanceof FakeDir) e.goneWithAll();
   }
   async *keys() {
+    this.check();
     yield* this.entries.keys();
   }
 }
@@ -72,6 +91,37 @@ describe('OpfsFileStore', () => {
     await opfs.write('documents/other', bytes(2));
     expect(legacy.files.has('documents/other')).toBe(false);
     expect(await opfs.read('documents/other')).toEqual(bytes(2));
+  });
+});
+
+describe('OpfsFileStore folder lookups', () => {
+  it('looks up each folder once for a page of files in it, and never uses a folder deleted since', async () => {
+    const { root, opfs } = stores();
+    const paths = Array.from({ length: 50 }, (_, i) => `documents/inbox/v${i % 5}/logo${i}`);
+    await Promise.all(paths.map((p) => opfs.write(p, bytes(1))));
+    const afterWrites = root.lookups.count;
+    // documents, inbox and five correspondents' folders.
+    expect(afterWrites).toBeLessThanOrEqual(7);
+    expect(await Promise.all(paths.map((p) => opfs.read(p)))).toEqual(paths.map(() => bytes(1)));
+    expect(root.lookups.count).toBe(afterWrites);
+    await opfs.delete('documents/inbox/v1');
+    expect([await opfs.read('documents/inbox/v1/logo1'), await opfs.exists('documents/inbox/v1')]).toEqual([undefined, false]);
+    await opfs.write('documents/inbox/v1/logo1', bytes(2));
+    expect(await opfs.read('documents/inbox/v1/logo1')).toEqual(bytes(2));
+    await opfs.delete('documents');
+    expect(await opfs.list('documents')).toEqual([]);
+    await opfs.write('documents/inbox/v2/logo2', bytes(3));
+    expect(await opfs.read('documents/inbox/v2/logo2')).toEqual(bytes(3));
+  });
+
+  it('writes through a folder another tab removed meanwhile', async () => {
+    const { root, opfs } = stores();
+    await opfs.write('documents/inbox/v/logo', bytes(1));
+    const documents = root.entries.get('documents') as FakeDir;
+    await documents.removeEntry('inbox');
+    expect(await opfs.read('documents/inbox/v/logo')).toBeUndefined();
+    await opfs.write('documents/inbox/v/logo', bytes(2));
+    expect(await opfs.read('documents/inbox/v/logo')).toEqual(bytes(2));
   });
 });
 

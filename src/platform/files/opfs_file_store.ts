@@ -14,25 +14,52 @@ const namesIn = (dir: Dir): AsyncIterable<string> => (dir as unknown as { keys()
 const isNotFound = (e: unknown): boolean => e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError');
 
 export class OpfsFileStore implements FileStore {
+  /**
+   * Folder handles by path ("documents/inbox/u1"), each looked up once: a page of pictures
+   * otherwise walked the same folders from the root for every file. A delete drops the
+   * handles at and under what it removed.
+   */
+  private readonly folders = new Map<string, Promise<Dir>>();
+
   constructor(
     private readonly root: () => Promise<Dir>,
     /** Where an older build kept files; read once, then moved here. */
     private readonly legacy?: FileStore,
   ) {}
 
+  /** The folder at root/segments, made on the way with `create`; rejects as the lookup does. */
+  private folder(root: string, segments: readonly string[], create: boolean): Promise<Dir> {
+    const key = [root, ...segments].join('/');
+    const cached = this.folders.get(key);
+    // A lookup without `create` still on its way may find nothing; one that creates then tries again.
+    if (cached) return create ? cached.catch((e: unknown) => (isNotFound(e) ? this.folder(root, segments, true) : Promise.reject(e))) : cached;
+    const found =
+      segments.length === 0
+        ? this.root().then((r) => r.getDirectoryHandle(root, { create: true }))
+        : this.folder(root, segments.slice(0, -1), create).then((parent) => parent.getDirectoryHandle(segments[segments.length - 1], { create }));
+    this.folders.set(key, found);
+    found.catch(() => {
+      if (this.folders.get(key) === found) this.folders.delete(key);
+    });
+    return found;
+  }
+
+  /** Forgets the handles at and under `path`. */
+  private forget(path: string): void {
+    const { root, segments } = splitPath(path);
+    const key = [root, ...segments].join('/');
+    for (const k of [...this.folders.keys()]) if (k.startsWith(`${key}/`) || (k === key && segments.length > 0)) this.folders.delete(k);
+  }
+
   /** The folder of the path's parent and the last segment; null when a folder on the way is missing. */
   private async parentOf(path: string, create: boolean): Promise<{ dir: Dir; name: string } | null> {
     const { root, segments } = splitPath(path);
-    let dir = await (await this.root()).getDirectoryHandle(root, { create: true });
-    for (const s of segments.slice(0, -1)) {
-      try {
-        dir = await dir.getDirectoryHandle(s, { create });
-      } catch (e) {
-        if (isNotFound(e)) return null;
-        throw e;
-      }
+    try {
+      return { dir: await this.folder(root, segments.slice(0, -1), create), name: segments[segments.length - 1] ?? '' };
+    } catch (e) {
+      if (isNotFound(e)) return null;
+      throw e;
     }
-    return { dir, name: segments[segments.length - 1] ?? '' };
   }
 
   private async fileOf(path: string): Promise<File | undefined> {
@@ -48,10 +75,8 @@ export class OpfsFileStore implements FileStore {
 
   private async folderOf(path: string): Promise<Dir | undefined> {
     const { root, segments } = splitPath(path);
-    let dir = await (await this.root()).getDirectoryHandle(root, { create: true });
     try {
-      for (const s of segments) dir = await dir.getDirectoryHandle(s);
-      return dir;
+      return await this.folder(root, segments, false);
     } catch (e) {
       if (isNotFound(e)) return undefined;
       throw e;
@@ -79,10 +104,27 @@ export class OpfsFileStore implements FileStore {
   }
 
   private async writeHere(path: string, bytes: Uint8Array): Promise<void> {
+    try {
+      await this.writeOnce(path, bytes);
+    } catch (e) {
+      if (!(e instanceof DOMException && e.name === 'NotFoundError')) throw e;
+      // A folder on the way was removed behind this store (another tab): look the way up again.
+      this.folders.clear();
+      await this.writeOnce(path, bytes);
+    }
+  }
+
+  private async writeOnce(path: string, bytes: Uint8Array): Promise<void> {
     const at = await this.parentOf(path, true);
     if (!at || at.name === '') throw new Error(`Not a file: ${path}`);
-    if (await this.isFolder(at.dir, at.name)) throw new Error(`Not a file: ${path}`);
-    const handle = await at.dir.getFileHandle(at.name, { create: true });
+    let handle: FileSystemFileHandle;
+    try {
+      handle = await at.dir.getFileHandle(at.name, { create: true });
+    } catch (e) {
+      // A folder of that name is there.
+      if (e instanceof DOMException && e.name === 'TypeMismatchError') throw new Error(`Not a file: ${path}`);
+      throw e;
+    }
     const out = await handle.createWritable();
     try {
       await out.write(bytes as Uint8Array<ArrayBuffer>);
@@ -90,15 +132,6 @@ export class OpfsFileStore implements FileStore {
     } catch (e) {
       await out.abort().catch(() => undefined);
       throw e;
-    }
-  }
-
-  private async isFolder(dir: Dir, name: string): Promise<boolean> {
-    try {
-      await dir.getDirectoryHandle(name);
-      return true;
-    } catch {
-      return false;
     }
   }
 
@@ -113,6 +146,7 @@ export class OpfsFileStore implements FileStore {
   }
 
   async delete(path: string): Promise<void> {
+    this.forget(path);
     const at = await this.parentOf(path, false);
     if (at && at.name !== '') {
       try {
@@ -124,16 +158,17 @@ export class OpfsFileStore implements FileStore {
       // A root: empty it.
       for await (const name of namesIn(at.dir)) await at.dir.removeEntry(name, { recursive: true });
     }
+    // Again: a lookup made while the folder was being removed holds a dead handle.
+    this.forget(path);
     await this.legacy?.delete(path);
   }
 
   async mkdirs(path: string): Promise<void> {
     const { segments } = splitPath(path);
     if (segments.length === 0) return;
-    const at = await this.parentOf(path, true);
-    if (!at) return;
+    const { root } = splitPath(path);
     try {
-      await at.dir.getDirectoryHandle(at.name, { create: true });
+      await this.folder(root, segments, true);
     } catch (e) {
       if (e instanceof DOMException && e.name === 'TypeMismatchError') throw new Error(`Not a folder: ${path}`);
       throw e;

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scrollParentOf, WindowedList } from './windowed_list';
 
 const items = Array.from({ length: 500 }, (_, i) => ({ uid: `item-${i + 1}`, text: `Row ${i + 1}` }));
@@ -59,6 +59,42 @@ describe('WindowedList', () => {
     const places = rows.map((r) => Number(r.getAttribute('aria-posinset')));
     expect(places).toEqual(shown.map((n) => items.length + 1 - n));
     expect(rows.length).toBeLessThan(40);
+  });
+});
+
+describe('WindowedList with rows of known height', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('places each row from its given height, holds it there and measures none', () => {
+    // Every element the list asks to be told the size of.
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe(el: Element) {
+          observed.push(el);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const size = (item: { uid: string }) => (Number(item.uid.slice(5)) % 2 === 0 ? 70 : 50);
+    render(
+      <div style={{ height: 600, overflowY: 'auto' }}>
+        <WindowedList items={items} itemKey={(i) => i.uid} rowSize={size} aria-label="Rows">
+          {(item) => <span>{item.text}</span>}
+        </WindowedList>
+      </div>,
+    );
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(3);
+    // Rows 1, 2, 3, 4 … are 50, 70, 50, 70 … high.
+    const tops = rows.map((r) => r.style.top);
+    expect(tops.slice(0, 4)).toEqual(['0px', '50px', '120px', '170px']);
+    expect(rows.slice(0, 2).map((r) => r.style.height)).toEqual(['50px', '70px']);
+    expect(observed.filter((el) => el.getAttribute('role') === 'listitem')).toEqual([]);
+    // The list is as high as its rows together: 250 of 50 and 250 of 70.
+    expect(rows[0].parentElement?.style.height).toBe(`${250 * 50 + 250 * 70}px`);
   });
 });
 

@@ -83,6 +83,11 @@ export interface WindowedListProps<T> extends Omit<HTMLAttributes<HTMLDivElement
   children: (item: T, index: number) => ReactNode;
   /** A row's height (px) until it is measured. */
   estimateSize?: number;
+  /**
+   * Rows whose height is known before they render (px, the gap below included): each is
+   * placed from it and held at it, and none is measured.
+   */
+  rowSize?: (item: T, index: number) => number;
   /** Space between two rows (a CSS length). */
   gap?: string;
   /**
@@ -98,10 +103,11 @@ export interface WindowedListProps<T> extends Omit<HTMLAttributes<HTMLDivElement
 /**
  * A list whose rows are in the DOM only while they are in or near the viewport of the
  * scroller it sits in (an ion-content, a scrolling ancestor, or the list itself). Rows
- * are measured as they render, so they may differ in height. Each row tells assistive
+ * are measured as they render, so they may differ in height, unless `rowSize` tells each
+ * row's height beforehand: then scrolling lays out only the rows that come in. Each row tells assistive
  * technology its place among the loaded rows (`aria-posinset` of `aria-setsize`).
  */
-export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, gap, reversed = false, listRef, ...listProps }: WindowedListProps<T>) {
+export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, rowSize, gap, reversed = false, listRef, ...listProps }: WindowedListProps<T>) {
   const ownRef = useRef<HTMLDivElement>(null);
   const list = listRef ?? ownRef;
   const sizer = useRef<HTMLDivElement>(null);
@@ -115,10 +121,11 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, g
   // below stay nearly where they are as more rows are measured while scrolling.
   const measured = useRef({ total: 0, rows: 0 });
   const estimate = () => (measured.current.rows > 0 ? measured.current.total / measured.current.rows : estimateSize);
+  const sizeOf = rowSize && ((row: number) => rowSize(items[indexAt(row)], indexAt(row)));
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scroller,
-    estimateSize: estimate,
+    estimateSize: sizeOf ?? estimate,
     // Scrolling moves the rows' positions and the list's height on the elements themselves;
     // the list re-renders only when rows come into or leave the window, and never inside the
     // scroll event itself.
@@ -177,7 +184,8 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, g
               setSize={count}
               top={row.start - scrollMargin}
               gap={row.index === count - 1 ? undefined : gap}
-              measure={virtualizer.measureElement}
+              size={sizeOf && row.size}
+              measure={sizeOf ? undefined : virtualizer.measureElement}
               render={children}
             />
           );
@@ -206,14 +214,18 @@ interface RowProps<T> {
   setSize: number;
   top: number;
   gap?: string;
-  measure: (el: HTMLDivElement | null) => void;
+  /** A known height: the row is held at it and laid out on its own. */
+  size?: number;
+  measure?: (el: HTMLDivElement | null) => void;
   render: (item: T, index: number) => ReactNode;
 }
 
 // Memoised: a scroll that only moves the window re-renders no row that stays in it.
-const WindowedRow = memo(function WindowedRow<T>({ item, index, row, place, setSize, top, gap, measure, render }: RowProps<T>) {
+const WindowedRow = memo(function WindowedRow<T>({ item, index, row, place, setSize, top, gap, size, measure, render }: RowProps<T>) {
   // The gap below a row is measured with it. The virtualizer moves the row from here on.
   const style: CSSProperties = { position: 'absolute', top, left: 0, width: '100%', boxSizing: 'border-box', paddingBottom: gap };
+  // Held at its height, a row's layout and paint stay inside it: one that comes in lays out nothing else.
+  if (size !== undefined) Object.assign(style, { height: size, contain: 'strict' });
   return (
     <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={place} data-index={row} style={style}>
       {render(item, index)}

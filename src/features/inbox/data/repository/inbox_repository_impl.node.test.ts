@@ -6,6 +6,7 @@ import { apiCalls, withStandInServer } from '@/test/stand_in_server';
 import type { TransportRequest, TransportResponse } from '@/platform/native_http/http_transport';
 import { InboxServicesImpl } from '@/features/inbox/data/services/inbox_services';
 import { ConversationsParams, ConversationUserParams, GetConversationMessagesParams, SendMessageParams } from '@/features/inbox/domain/entities/inbox_params';
+import type { ConversationPaginateEntity } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import { InboxRepositoryImpl } from './inbox_repository_impl';
 
 // The inbox data layer through the app's interceptor chain, against the stand-in server.
@@ -143,6 +144,34 @@ describe('conversations', () => {
     if (result.kind !== 'right') throw new Error(result.value.message);
     expect(result.value.conversations.map((c) => [c.uid, c.correspondent.imageBytes?.length])).toEqual([['a', 1], ['b', 1], ['c', 1], ['d', 1], ['e', 1], ['f', 1]]);
     expect(asked).toEqual(['v1', 'v2', 'v3', 'v4', 'v5']);
+  });
+
+  it('hands the page to `shown` as soon as it is read, before any picture is looked up', async () => {
+    let release = () => undefined as void;
+    const released = new Promise<void>((r) => (release = r));
+    const asked: string[] = [];
+    const loader: Loader = async (p) => {
+      asked.push(p.serviceUid);
+      await released;
+      return new Uint8Array([1]);
+    };
+    const { repository } = setup({ loader });
+    const shown: ConversationPaginateEntity[] = [];
+    let lookedUpBefore = -1;
+    const pending = repository.getConversations(new ConversationsParams(), (early) => {
+      lookedUpBefore = asked.length;
+      shown.push(early);
+    });
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    expect(lookedUpBefore).toBe(0);
+    expect(shown[0].conversations.map((c) => c.correspondent.imageBytes)).toEqual(shown[0].conversations.map(() => undefined));
+    expect(shown[0].paginate).toMatchObject({ currentPage: 1 });
+    release();
+    const result = await pending;
+    if (result.kind !== 'right') throw new Error(result.value.message);
+    expect(result.value.conversations.map((c) => c.uid)).toEqual(shown[0].conversations.map((c) => c.uid));
+    expect(result.value.conversations.filter((c) => c.correspondent.imageBytes).length).toBe(asked.length);
+    expect(asked.length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -32,20 +32,19 @@ export class InboxRepositoryImpl implements InboxRepository {
     private readonly loadBytes: FileBytesLoader = (params, sha256) => getDownloadFileBytes(params, sha256),
   ) {}
 
-  getConversations(params: ConversationsParams): Result<ConversationPaginateEntity> {
+  getConversations(params: ConversationsParams, shown?: (early: ConversationPaginateEntity) => void): Result<ConversationPaginateEntity> {
     return this.asMember(async (uid) => {
       const page = await this.services.getConversations(uid, params);
+      const paginate = PaginateModelMappers.fromModel(page.paginate);
+      const conversation = (model: (typeof page.data)[number], correspondent: GeneralUidNameObject) => new Conversation(model.uid, model.type, LastMessageModelMapper.fromModel(model.lastMessage), correspondent);
+      shown?.(new ConversationPaginateEntity(page.data.map((m) => conversation(m, GeneralUidNameObjectFromModelMapper.fromModel(m.correspondent))), paginate));
       // A few at a time, in the server's order: one after another, a page of new pictures took
       // seconds on a slow phone (each lookup is a dozen file-store and network steps), and all at
       // once, a long page's lookups crowded out everything else. A correspondent's picture is
       // still fetched once per page.
       const load = onePerFile(this.loadBytes);
-      const conversations = await mapBoundedParallel(
-        page.data,
-        PICTURE_LOOKUPS_AT_ONCE,
-        async (model) => new Conversation(model.uid, model.type, LastMessageModelMapper.fromModel(model.lastMessage), await this.correspondentWithImage(model.correspondent, load)),
-      );
-      return new ConversationPaginateEntity(conversations, PaginateModelMappers.fromModel(page.paginate));
+      const conversations = await mapBoundedParallel(page.data, PICTURE_LOOKUPS_AT_ONCE, async (model) => conversation(model, await this.correspondentWithImage(model.correspondent, load)));
+      return new ConversationPaginateEntity(conversations, paginate);
     });
   }
 

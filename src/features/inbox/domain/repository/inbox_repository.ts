@@ -8,7 +8,11 @@ import type { ConversationsParams, ConversationUserParams, GetConversationMessag
 
 /** Every operation but the report reasons needs the cached member uid ("User Not Found" without it). */
 export interface InboxRepository {
-  getConversations(params: ConversationsParams): Promise<Either<GenericFailure, ConversationPaginateEntity>>;
+  /**
+   * A page with its pictures. `shown`, when given, gets the page as soon as it is read, before
+   * its pictures are looked up, so a list can show its rows meanwhile.
+   */
+  getConversations(params: ConversationsParams, shown?: (early: ConversationPaginateEntity) => void): Promise<Either<GenericFailure, ConversationPaginateEntity>>;
   getConversationsFilter(): Promise<Either<GenericFailure, InboxTypeEnum[]>>;
   getConversationMessages(params: GetConversationMessagesParams): Promise<Either<GenericFailure, ConversationMessagesEntity>>;
   sendMessageToConversation(params: SendMessageParams): Promise<Either<GenericFailure, MessageEntity>>;

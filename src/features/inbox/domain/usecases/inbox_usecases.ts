@@ -14,8 +14,8 @@ type Result<T> = Promise<Either<GenericFailure, T>>;
 
 export class GetConversationsUsecase implements Usecase<ConversationPaginateEntity, ConversationsParams> {
   constructor(private readonly repository: InboxRepository) {}
-  call(params: ConversationsParams): Result<ConversationPaginateEntity> {
-    return this.repository.getConversations(params);
+  call(params: ConversationsParams, shown?: (early: ConversationPaginateEntity) => void): Result<ConversationPaginateEntity> {
+    return this.repository.getConversations(params, shown);
   }
 }
 

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';
+import { RowsBeforePictures, type EarlyPage } from '@/core/domain/paging/rows_before_pictures';
 import { NoParams } from '@/core/domain/usecases/usecase';
 import { Cubit } from '@/core/presentation/cubits/cubit';
 import { ReportSuccessBottomSheet } from '@/core/presentation/widgets/success_bottom_sheets';
@@ -25,6 +26,7 @@ export class ConversationsCubit extends Cubit<ConversationsState> {
   selectedTypesCount = 0;
   reportReasons: GeneralUidNameObject[] = [];
   private readonly guard = new PagedListGuard();
+  private readonly early = new RowsBeforePictures(this.conversations);
   private closeSheet: (() => void) | undefined;
 
   constructor(
@@ -35,29 +37,42 @@ export class ConversationsCubit extends Cubit<ConversationsState> {
     super({ kind: 'initial' });
   }
 
+  /** A page's rows show as soon as it is read; its pictures fill them in when they have been looked up. */
   async getConversations(params: ConversationsParams = new ConversationsParams()): Promise<void> {
     const firstPage = params.page === undefined;
-    const reply = await this.guard.load(firstPage, () => this.getConversationsUsecase.call(params), () => {
+    let page: EarlyPage<Conversation> | undefined;
+    const request = () => {
+      if (firstPage) this.early.restart();
+      page = this.early.begin(() => this.emit({ kind: 'loaded' }));
+      const shown = page.shown;
+      // The next page waits for these pictures, and follows the paginate block of the reply that has them.
+      return this.getConversationsUsecase.call(params, (early) => shown(early.conversations));
+    };
+    const reply = await this.guard.load(firstPage, request, () => {
       if (firstPage) this.conversations.length = 0;
       this.emit({ kind: 'loading' });
       this.selectedTypesCount = params.userConversationTypes.length;
     });
-    if (reply.kind !== 'applied') return;
+    if (reply.kind !== 'applied' || !page) return;
     const result = reply.value;
     if (result.kind === 'left') {
+      this.early.failed();
       this.emit({ kind: 'error', message: result.value.message });
       return;
     }
     this.paginate = result.value.paginate;
-    this.conversations.push(...result.value.conversations);
-    this.emit({ kind: 'loaded' });
+    const filled = this.early.settle(page, result.value.conversations, (row, pictured) => (row.uid === pictured.uid ? pictured : undefined));
+    this.emit({ kind: filled ? 'pictures' : 'loaded' });
+    this.early.afterSettled();
   }
 
-  /** The next page with the types ticked now, while the last page said there are more. */
+  /** The next page with the types ticked now, while the last page said there are more (once its pictures are in). */
   loadNextPage(selectedTypes: readonly string[]): void {
-    const paginate = this.paginate;
-    if (!paginate?.hasMorePages) return;
-    void this.getConversations(new ConversationsParams(selectedTypes, paginate.nextPageNumber));
+    this.early.next(() => {
+      const paginate = this.paginate;
+      if (!paginate?.hasMorePages) return;
+      void this.getConversations(new ConversationsParams(selectedTypes, paginate.nextPageNumber));
+    });
   }
 
   async getReportReasons(): Promise<void> {
@@ -96,6 +111,7 @@ export class ConversationsCubit extends Cubit<ConversationsState> {
 
   protected override onClose(): void {
     this.guard.reset();
+    this.early.restart();
   }
 }
 

@@ -81,6 +81,59 @@ describe('ConversationsCubit paging', () => {
   });
 });
 
+describe('ConversationsCubit rows before pictures', () => {
+  /** Each page is shown early (no pictures) and answered with its pictures when the test says. */
+  function earlyCubit() {
+    const pages = new Map<number, { shown: (p: ConversationPaginateEntity) => void; resolve: (r: Either<GenericFailure, ConversationPaginateEntity>) => void }>();
+    const cubit = new ConversationsCubit(
+      { call: (p: ConversationsParams, shown?: (e: ConversationPaginateEntity) => void) => new Promise((resolve) => pages.set(p.page ?? 1, { shown: shown!, resolve })) },
+      { call: never },
+      { call: never },
+    );
+    const states: string[] = [];
+    cubit.subscribe((s) => states.push(s.kind));
+    return { cubit, states, pages };
+  }
+  const early = (n: number, more: boolean, uids: string[]) => (page(n, more, uids) as { value: ConversationPaginateEntity }).value;
+  const pictured = (p: ConversationPaginateEntity) =>
+    right<ConversationPaginateEntity, GenericFailure>(new ConversationPaginateEntity(p.conversations.map((c) => new Conversation(c.uid, c.type, c.lastMessage, c.correspondent.copyWithImageBytes(new Uint8Array([1])))), p.paginate));
+  const rows = (c: ConversationsCubit) => c.conversations.map((r) => `${r.uid}${r.correspondent.imageBytes ? ' +picture' : ''}`);
+
+  it("shows a page's rows as soon as it is read, fills in their pictures, and asks for the next page only after", async () => {
+    const { cubit, states, pages } = earlyCubit();
+    const done = cubit.getConversations();
+    pages.get(1)!.shown(early(1, true, ['a', 'b']));
+    expect([rows(cubit), states]).toEqual([['a', 'b'], ['loading', 'loaded']]);
+    cubit.loadNextPage(['venue']);
+    expect(pages.has(2)).toBe(false);
+    pages.get(1)!.resolve(pictured(early(1, true, ['a', 'b'])));
+    await done;
+    expect([rows(cubit), states]).toEqual([['a +picture', 'b +picture'], ['loading', 'loaded', 'pictures', 'loading']]);
+    // The waiting next page went out with the types ticked when it was asked for.
+    expect(pages.has(2)).toBe(true);
+    pages.get(2)!.shown(early(2, false, ['c']));
+    pages.get(2)!.resolve(pictured(early(2, false, ['c'])));
+    await eventually(() => expect(rows(cubit)).toEqual(['a +picture', 'b +picture', 'c +picture']));
+  });
+
+  it('a refresh drops a page still waiting for its pictures; its late early rows are not shown, nor its next page asked for', async () => {
+    const { cubit, pages } = earlyCubit();
+    void cubit.getConversations();
+    const first = pages.get(1)!;
+    first.shown(early(1, true, ['a', 'b']));
+    cubit.loadNextPage([]);
+    void cubit.getConversations();
+    const second = pages.get(1)!;
+    first.resolve(pictured(early(1, true, ['a', 'b'])));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([rows(cubit), pages.has(2)]).toEqual([[], false]);
+    second.shown(early(1, false, ['x']));
+    second.resolve(pictured(early(1, false, ['x'])));
+    await eventually(() => expect(rows(cubit)).toEqual(['x +picture']));
+    expect(pages.has(2)).toBe(false);
+  });
+});
+
 describe('ConversationsCubit report', () => {
   it('reports, closes the open sheet, shows the success sheet, then emits reportLoaded', async () => {
     const report = vi.fn(async () => right<typeof unit, GenericFailure>(unit));

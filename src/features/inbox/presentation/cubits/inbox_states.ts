@@ -3,8 +3,9 @@
 type Plain<K extends string> = { readonly kind: K };
 type WithMessage<K extends string> = { readonly kind: K; readonly message: string };
 
+// `pictures`: the rows of a page shown before its pictures have them now.
 export type ConversationsState =
-  | Plain<'initial' | 'loading' | 'loaded' | 'reasonLoading' | 'reasonLoaded' | 'reportLoading' | 'reportLoaded'>
+  | Plain<'initial' | 'loading' | 'loaded' | 'pictures' | 'reasonLoading' | 'reasonLoaded' | 'reportLoading' | 'reportLoaded'>
   | WithMessage<'error' | 'reasonError' | 'reportError'>;
 
 export type ConversationsFilterState = Plain<'filterInitial' | 'filterLoading' | 'filterLoaded' | 'filterChanged'> | WithMessage<'filterError'>;

@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n';
-import { w } from '@/utilities/helpers/screen';
+import { scalePx, w, type ScreenScale } from '@/utilities/helpers/screen';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { sl } from '@/di/registry';
 import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
@@ -33,12 +33,29 @@ export const CURRENT_ROW_COLOR = '#C7E3FF';
 
 const REPORT_ENTRIES = () => [{ value: '0', icon: 'assets/images/inbox/danger.svg', text: S.current.reportAbuse }];
 
-/** One inbox row; the tablet marks the open conversation. */
-export function InboxItemTile({ conversation, current = false, onTap }: { conversation: Conversation; current?: boolean; onTap: () => void }) {
+/** The line height of a row's texts, as in inbox_item.css. */
+const ROW_LINE_HEIGHT = 1.3;
+/** The menu button's least side (px), as InboxMenuButton draws it. */
+const MENU_BUTTON_PX = 32;
+
+/**
+ * A tile's height (px) for a screen: every text in it keeps to one line, so it is known before
+ * the row renders and the list never measures a row. Its padding around the tallest of the
+ * picture, the three texts and the menu above the date.
+ */
+export function inboxTileHeight(s: ScreenScale): number {
+  const line = (size: number) => scalePx.sp(s, size) * ROW_LINE_HEIGHT;
+  const texts = line(15) + line(11) + line(13) + 2 * 2;
+  const side = Math.max(MENU_BUTTON_PX, 20 + 2 * scalePx.w(s, 4)) + 2 + line(11);
+  return Math.ceil(Math.max(scalePx.w(s, 48), texts, side) + 2 * scalePx.h(s, 10));
+}
+
+/** One inbox row; the tablet marks the open conversation. `height` holds the tile at the list's figure. */
+export function InboxItemTile({ conversation, current = false, onTap, height }: { conversation: Conversation; current?: boolean; onTap: () => void; height?: number }) {
   const { lastMessage, correspondent } = conversation;
   const background = current ? CURRENT_ROW_COLOR : lastMessage.isRead ? 'transparent' : UNREAD_ROW_COLOR;
   return (
-    <div className="inbox-row" data-testid="inbox-item" data-unread={!lastMessage.isRead} data-current={current} style={{ background }}>
+    <div className="inbox-row" data-testid="inbox-item" data-unread={!lastMessage.isRead} data-current={current} style={{ background, height }}>
       <button type="button" className="inbox-row-open" onClick={onTap}>
         <AppImageWidget bytes={correspondent.imageBytes} width={w(48)} height={w(48)} circle fit="cover" />
         <span className="inbox-row-texts">
@@ -56,11 +73,11 @@ export function InboxItemTile({ conversation, current = false, onTap }: { conver
 }
 
 /** A phone row: opens the conversation; a delete there (result true) reloads the inbox. */
-export function InboxItem({ conversation }: { conversation: Conversation }) {
+export function InboxItem({ conversation, height }: { conversation: Conversation; height?: number }) {
   const cubit = useCubitInstance(ConversationsCubit);
   const open = async () => {
     const result = await appNavigator.pushNamed(RouteNames.conversation, conversation);
     if (result === true) void cubit.getConversations();
   };
-  return <InboxItemTile conversation={conversation} onTap={() => void open()} />;
+  return <InboxItemTile conversation={conversation} onTap={() => void open()} height={height} />;
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { S } from '@/generated/l10n';
-import { h, useIsTablet } from '@/utilities/helpers/screen';
+import { h, scalePx, useScreenScale } from '@/utilities/helpers/screen';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
@@ -14,11 +14,11 @@ import { ConversationsParams } from '@/features/inbox/domain/entities/inbox_para
 import { ConversationsCubit } from '@/features/inbox/presentation/cubits/conversations_cubit';
 import { ConversationsFilterCubit } from '@/features/inbox/presentation/cubits/conversations_filter_cubit';
 import type { ConversationsState } from '@/features/inbox/presentation/cubits/inbox_states';
-import { InboxItem } from './inbox_item';
+import { InboxItem, inboxTileHeight } from './inbox_item';
 import { useFillViewport } from '@/core/presentation/widgets/use_fill_viewport';
 import { TabletInboxItem } from './tablet/tablet_inbox_item';
 
-const LIST_STATES: ReadonlySet<ConversationsState['kind']> = new Set(['loading', 'loaded', 'error']);
+const LIST_STATES: ReadonlySet<ConversationsState['kind']> = new Set(['loading', 'loaded', 'pictures', 'error']);
 
 /** Loads the first page of every type, then shows the loading, error or list view. */
 export function InboxWidget() {
@@ -47,11 +47,29 @@ export function InboxList({ conversations, loadingMore }: { conversations: reado
 function InboxScrollList({ conversations, loadingMore }: { conversations: readonly Conversation[]; loadingMore: boolean }) {
   const cubit = useCubitInstance(ConversationsCubit);
   const filter = useCubitInstance(ConversationsFilterCubit);
-  const tablet = useIsTablet();
+  const scale = useScreenScale();
+  const tablet = scale.isTablet;
+  const tile = inboxTileHeight(scale);
   const content = useRef<HTMLIonContentElement>(null);
   const loadMore = () => cubit.loadNextPage(filter.getSelectedTypes());
   useLoadMoreOnScroll(content, loadMore);
   useFillViewport(() => content.current?.getScrollElement(), conversations.length, loadMore);
+  const last = conversations.length - 1;
+  // Each row is its tile and what parts it from the next: a divider under a read row, a gap under an unread one.
+  const rowSize = useCallback(
+    (c: Conversation, i: number) => tile + (i === last ? 0 : scalePx.h(scale, c.lastMessage.isRead ? 8 : 6)),
+    [tile, last, scale],
+  );
+  // The same function while nothing it shows changes, so a row that stays in the window is not built again.
+  const row = useCallback(
+    (c: Conversation, i: number) => (
+      <>
+        {tablet ? <TabletInboxItem conversation={c} height={tile} /> : <InboxItem conversation={c} height={tile} />}
+        {i < last && (c.lastMessage.isRead ? <AppDivider indent={70} height={8} thickness={1} /> : <div style={{ height: h(6) }} />)}
+      </>
+    ),
+    [tablet, tile, last],
+  );
   return (
     <IonContent ref={content} style={{ '--background': 'transparent' } as CSSProperties}>
       <AppRefreshIndicator
@@ -59,13 +77,8 @@ function InboxScrollList({ conversations, loadingMore }: { conversations: readon
           void cubit.getConversations();
         }}
       >
-        <WindowedList items={conversations} itemKey={(c) => c.uid} estimateSize={84} style={{ paddingBottom: h(16) }}>
-          {(c, i) => (
-            <>
-              {tablet ? <TabletInboxItem conversation={c} /> : <InboxItem conversation={c} />}
-              {i < conversations.length - 1 && (c.lastMessage.isRead ? <AppDivider indent={70} height={8} thickness={1} /> : <div style={{ height: h(6) }} />)}
-            </>
-          )}
+        <WindowedList items={conversations} itemKey={(c) => c.uid} rowSize={rowSize} style={{ paddingBottom: h(16) }}>
+          {row}
         </WindowedList>
         {/* Outside the list: a list holds only its items. */}
         {loadingMore && (

@@ -1,8 +1,9 @@
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';
+import { RowsBeforePictures, type EarlyPage } from '@/core/domain/paging/rows_before_pictures';
 import { NoParams } from '@/core/domain/usecases/usecase';
 import { Cubit } from '@/core/presentation/cubits/cubit';
-import type { NotificationEntity, NotificationPaginateEntity } from '@/features/notifications/domain/entities/notification_entities';
+import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entities';
 import type { GetNotificationsCountUsecase, GetNotificationsUsecase, ReadNotificationUsecase } from '@/features/notifications/domain/usecases/notification_usecases';
 import type { NotificationsState } from './notifications_state';
 
@@ -16,10 +17,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   readonly notifications: NotificationEntity[] = [];
   paginate: PaginateEntity | undefined = undefined;
   private readonly guard = new PagedListGuard();
-  // Bumped by every refresh and by close: a page shown early from an older one is not shown.
-  private epoch = 0;
-  private picturesPending = false;
-  private nextAfterPictures = false;
+  private readonly early = new RowsBeforePictures(this.notifications);
 
   constructor(
     private readonly getNotificationsUsecase: Pick<GetNotificationsUsecase, 'call'>,
@@ -35,69 +33,46 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
    */
   async getNotifications({ pageNumber }: { pageNumber?: number } = {}): Promise<void> {
     const refresh = pageNumber === undefined;
-    let epoch = -1;
-    let early: readonly NotificationEntity[] | undefined;
-    let at = 0;
-    const shown = (page: NotificationPaginateEntity) => {
-      if (epoch !== this.epoch || this.isClosed) return;
-      early = page.notifications;
-      at = this.notifications.length;
-      this.picturesPending = true;
-      this.notifications.push(...page.notifications);
-      this.emit({ kind: 'getNotificationsLoaded', loadedNotifications: page.notifications });
-    };
+    let page: EarlyPage<NotificationEntity> | undefined;
     const request = () => {
-      if (refresh) this.epoch++;
-      epoch = this.epoch;
-      return this.getNotificationsUsecase.call(pageNumber ?? 1, shown);
+      if (refresh) this.early.restart();
+      page = this.early.begin((rows) => this.emit({ kind: 'getNotificationsLoaded', loadedNotifications: rows }));
+      const shown = page.shown;
+      return this.getNotificationsUsecase.call(pageNumber ?? 1, (early) => shown(early.notifications));
     };
     const reply = await this.guard.load(refresh, request, () => {
       this.emit({ kind: 'getNotificationsLoading' });
-      if (refresh) this.nextAfterPictures = false;
       if (refresh && this.notifications.length > 0) {
         this.notifications.length = 0;
         this.paginate = undefined;
       }
     });
-    if (reply.kind !== 'applied') return;
-    this.picturesPending = false;
+    if (reply.kind !== 'applied' || !page) return;
     const result = reply.value;
     if (result.kind === 'left') {
+      this.early.failed();
       this.emit({ kind: 'getNotificationsError', errorMessage: result.value.message });
       return;
     }
     this.paginate = result.value.paginate;
-    if (early === undefined) {
-      this.notifications.push(...result.value.notifications);
-      this.emit({ kind: 'getNotificationsLoaded', loadedNotifications: result.value.notifications });
-      return;
+    const pictured = result.value.notifications;
+    // A tap's read flip on a row shown early stays.
+    if (!this.early.settle(page, pictured, (row, p) => (p.imageBytes && row.uid === p.uid ? row.copyWith({ imageBytes: p.imageBytes }) : undefined))) {
+      this.emit({ kind: 'getNotificationsLoaded', loadedNotifications: pictured });
+    } else if (this.state.kind !== 'readNotificationLoading') {
+      // A read on its way keeps its busy state; the state it ends in redraws the rows.
+      this.emit({ kind: 'getNotificationsPictures', notifications: pictured });
     }
-    this.fillInPictures(at, result.value.notifications);
-    if (this.nextAfterPictures) {
-      this.nextAfterPictures = false;
-      this.loadNextPage();
-    }
-  }
-
-  /** The rows shown from `at` on get their pictures; a tap's read flip stays. */
-  private fillInPictures(at: number, pictured: readonly NotificationEntity[]): void {
-    pictured.forEach((n, i) => {
-      const row = this.notifications[at + i];
-      if (n.imageBytes && row?.uid === n.uid) this.notifications[at + i] = row.copyWith({ imageBytes: n.imageBytes });
-    });
-    // A read on its way keeps its busy state; the state it ends in redraws the rows.
-    if (this.state.kind !== 'readNotificationLoading') this.emit({ kind: 'getNotificationsPictures', notifications: pictured });
+    this.early.afterSettled();
   }
 
   /** The next page while the last one said there are more (once its pictures are in). */
   loadNextPage(): void {
-    if (this.picturesPending) {
-      this.nextAfterPictures = true;
-      return;
-    }
-    const paginate = this.paginate;
-    if (!paginate?.hasMorePages || paginate.nextPageNumber === undefined) return;
-    void this.getNotifications({ pageNumber: paginate.nextPageNumber });
+    this.early.next(() => {
+      const paginate = this.paginate;
+      if (!paginate?.hasMorePages || paginate.nextPageNumber === undefined) return;
+      void this.getNotifications({ pageNumber: paginate.nextPageNumber });
+    });
   }
 
   async readNotification(notification: NotificationEntity): Promise<void> {
@@ -120,7 +95,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
 
   override close(): Promise<void> {
     this.guard.reset();
-    this.epoch++;
+    this.early.restart();
     return super.close();
   }
 }

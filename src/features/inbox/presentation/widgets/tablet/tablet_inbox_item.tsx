@@ -4,12 +4,12 @@ import { TabletConversationsCubit } from '@/features/inbox/presentation/cubits/t
 import { InboxItemTile } from '../inbox_item';
 
 /** A tablet row: hands the conversation to the layout, which shows it full-width. */
-export function TabletInboxItem({ conversation }: { conversation: Conversation }) {
+export function TabletInboxItem({ conversation, height }: { conversation: Conversation; height?: number }) {
   const tablet = useCubitInstance(TabletConversationsCubit);
   useCubitState(tablet);
   const open = () => {
     tablet.changeCurrentConversation(conversation);
     tablet.changeConversationClicked(true);
   };
-  return <InboxItemTile conversation={conversation} current={tablet.currentConversation?.uid === conversation.uid} onTap={open} />;
+  return <InboxItemTile conversation={conversation} current={tablet.currentConversation?.uid === conversation.uid} onTap={open} height={height} />;
 }
