@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
@@ -9,6 +9,7 @@ import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
 import { h, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
+import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
 import { QuranSearchCubit } from '@/features/quran/presentation/cubits/search/quran_search_cubit';
 import { QuranSearchCubitToken } from '@/features/quran/presentation/cubits/search/quran_search_cubit_tokens';
 import { AyahItemWidget } from '@/features/quran/presentation/widgets/aya_item_widget';
@@ -18,6 +19,21 @@ import '@/features/quran/presentation/widgets/bookmarks.css';
 
 // A two-line aya with its sura line, before it is measured.
 const AYA_ROW_ESTIMATE = 120;
+
+const ayaKey = (aya: QuranAya) => String(aya.id);
+const choose = (aya: QuranAya) => void appNavigator.pop(aya);
+
+// One function for the list's lifetime, and rows memoised: when the list grows, a row already
+// on screen is not built again.
+const ResultRow = memo(function ResultRow({ aya, first }: { aya: QuranAya; first: boolean }) {
+  return (
+    <>
+      {!first && <AppDivider />}
+      <AyahItemWidget aya={aya} onTap={choose} />
+    </>
+  );
+});
+const resultRow = (aya: QuranAya, i: number) => <ResultRow aya={aya} first={i === 0} />;
 
 function SearchBody() {
   const [state, cubit] = useCubit(QuranSearchCubit);
@@ -31,13 +47,8 @@ function SearchBody() {
   else {
     // Only the rows in and near the view are built.
     results = (
-      <WindowedList items={result} itemKey={(aya) => String(aya.id)} estimateSize={AYA_ROW_ESTIMATE} aria-label={S.current.search} style={{ padding: `0 ${w(12)}` }}>
-        {(aya, i) => (
-          <>
-            {i > 0 && <AppDivider />}
-            <AyahItemWidget aya={aya} onTap={(chosen) => void appNavigator.pop(chosen)} />
-          </>
-        )}
+      <WindowedList items={result} itemKey={ayaKey} estimateSize={AYA_ROW_ESTIMATE} aria-label={S.current.search} style={{ padding: `0 ${w(12)}` }}>
+        {resultRow}
       </WindowedList>
     );
   }

@@ -5,7 +5,7 @@ import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/q
 import { SearchQuranAyatUsecase } from '@/features/quran/domain/usecases/search_quran_ayat_usecase';
 import type { QuranRepository } from '@/features/quran/domain/repository/quran_repository';
 import { testAya } from '@/features/quran/testing/fake_quran_repository';
-import { QuranSearchCubit } from './quran_search_cubit';
+import { LIVE_ROWS, QuranSearchCubit } from './quran_search_cubit';
 import { QuranSearchState } from './quran_search_state';
 
 /** A search whose answers the test hands out, in any order. */
@@ -108,6 +108,32 @@ describe('QuranSearchCubit', () => {
     finish.get('b')!(right([testAya(7)]));
     await newer;
     expect(ids(cubit)).toEqual([7]);
+  });
+
+  it('shows only the first rows while a long search runs, and the whole list in one change when it ends', async () => {
+    let finish!: (a: Either<GenericFailure, QuranAya[]>) => void;
+    let onPart!: (p: QuranAya[]) => void;
+    const repository = {
+      searchQuranAyat: (_text: string, parts: (p: QuranAya[]) => void) =>
+        new Promise<Either<GenericFailure, QuranAya[]>>((resolve) => {
+          onPart = parts;
+          finish = resolve;
+        }),
+    } as unknown as QuranRepository;
+    const cubit = new QuranSearchCubit(new SearchQuranAyatUsecase(repository));
+    const sizes: number[] = [];
+    cubit.subscribeResult(() => sizes.push(cubit.result.length));
+    const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => testAya(from + i));
+    const run = cubit.onSearchTextChanged('م');
+    onPart(range(1, 6));
+    onPart(range(7, 250));
+    onPart(range(257, 250));
+    expect(ids(cubit)).toEqual(range(1, LIVE_ROWS).map((a) => a.id));
+    finish(right(range(1, 506)));
+    await run;
+    expect(ids(cubit)).toEqual(range(1, 506).map((a) => a.id));
+    expect(sizes).toEqual([6, LIVE_ROWS, 506]);
+    expect(cubit.state).toEqual(QuranSearchState.quranSearchLoaded());
   });
 
   it('goes back to the list it had when a search fails after its first part', async () => {

@@ -3,9 +3,12 @@ import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/q
 import type { SearchQuranAyatUsecase } from '@/features/quran/domain/usecases/search_quran_ayat_usecase';
 import { QuranSearchState } from './quran_search_state';
 
+/** The rows a search shows while it runs: about those the list draws at first. */
+export const LIVE_ROWS = 12;
+
 /** The ayah search of one search page. */
 export class QuranSearchCubit extends Cubit<QuranSearchState> {
-  /** The results of the newest search: the parts read so far while it runs. */
+  /** The results of the newest search: its first parts while it runs, all of them once it ends. */
   result: readonly QuranAya[] = [];
   // Every text gets a number; only the newest text's answer may change the list.
   private sequence = 0;
@@ -15,7 +18,7 @@ export class QuranSearchCubit extends Cubit<QuranSearchState> {
     super(QuranSearchState.initial());
   }
 
-  /** Tells `listener` whenever `result` grows while the loaded state stays; returns the unsubscribe. */
+  /** Tells `listener` whenever `result` changes while the loaded state stays; returns the unsubscribe. */
   subscribeResult = (listener: () => void): (() => void) => {
     this.resultListeners.add(listener);
     return () => this.resultListeners.delete(listener);
@@ -31,11 +34,14 @@ export class QuranSearchCubit extends Cubit<QuranSearchState> {
     }
     const before = this.result;
     const current = () => mine === this.sequence && !this.isClosed;
-    // The first part shows at once; later ones grow the list under it.
+    // While the search runs the list shows its first rows, as parts bring them; the rest comes
+    // into it in one go when the search ends. Each change of the list walks all its rows again
+    // and lays out the new ones, so growing a long list part by part would stall a slow device.
     let shown = false;
     const answer = await this.searchQuranAyatUsecase.call(text, (part) => {
-      if (!current()) return;
-      this.setResult(Object.freeze([...(shown ? this.result : []), ...part]));
+      const have = shown ? this.result : [];
+      if (!current() || have.length >= LIVE_ROWS) return;
+      this.setResult(Object.freeze([...have, ...part.slice(0, LIVE_ROWS - have.length)]));
       shown = true;
       this.emit(QuranSearchState.quranSearchLoaded());
     });
