@@ -174,7 +174,7 @@ export async function fetchQuranAyatByQuery(db: QuranDatabase, text: string): Pr
 }
 
 /** Sizes of the parts a search hands over: a first one of about a screen of rows, so they show at once and their first layout stays short. */
-export const SEARCH_FIRST_PART = 6;
+export const SEARCH_FIRST_PART = 3;
 export const SEARCH_PART = 250;
 
 /**

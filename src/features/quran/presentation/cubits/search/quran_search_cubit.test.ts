@@ -5,7 +5,7 @@ import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/q
 import { SearchQuranAyatUsecase } from '@/features/quran/domain/usecases/search_quran_ayat_usecase';
 import type { QuranRepository } from '@/features/quran/domain/repository/quran_repository';
 import { testAya } from '@/features/quran/testing/fake_quran_repository';
-import { LIVE_ROWS, QuranSearchCubit } from './quran_search_cubit';
+import { LIVE_ROWS, LIVE_STEP, QuranSearchCubit } from './quran_search_cubit';
 import { QuranSearchState } from './quran_search_state';
 
 /** A search whose answers the test hands out, in any order. */
@@ -110,7 +110,7 @@ describe('QuranSearchCubit', () => {
     expect(ids(cubit)).toEqual([7]);
   });
 
-  it('shows only the first rows while a long search runs, and the whole list in one change when it ends', async () => {
+  it('shows a few more first rows with each part of a long search, and the whole list in one change when it ends', async () => {
     let finish!: (a: Either<GenericFailure, QuranAya[]>) => void;
     let onPart!: (p: QuranAya[]) => void;
     const repository = {
@@ -125,14 +125,15 @@ describe('QuranSearchCubit', () => {
     cubit.subscribeResult(() => sizes.push(cubit.result.length));
     const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => testAya(from + i));
     const run = cubit.onSearchTextChanged('م');
+    // A small first part, then parts far larger than a screen, more of them than the steps up to the cap.
     onPart(range(1, 6));
-    onPart(range(7, 250));
-    onPart(range(257, 250));
+    for (let from = 7; from < 1000; from += 250) onPart(range(from, 250));
     expect(ids(cubit)).toEqual(range(1, LIVE_ROWS).map((a) => a.id));
-    finish(right(range(1, 506)));
+    finish(right(range(1, 1006)));
     await run;
-    expect(ids(cubit)).toEqual(range(1, 506).map((a) => a.id));
-    expect(sizes).toEqual([6, LIVE_ROWS, 506]);
+    expect(ids(cubit)).toEqual(range(1, 1006).map((a) => a.id));
+    const steps = Array.from({ length: LIVE_ROWS / LIVE_STEP }, (_, i) => (i + 1) * LIVE_STEP);
+    expect(sizes).toEqual([...steps, 1006]);
     expect(cubit.state).toEqual(QuranSearchState.quranSearchLoaded());
   });
 

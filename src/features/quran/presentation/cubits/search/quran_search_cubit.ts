@@ -3,8 +3,9 @@ import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/q
 import type { SearchQuranAyatUsecase } from '@/features/quran/domain/usecases/search_quran_ayat_usecase';
 import { QuranSearchState } from './quran_search_state';
 
-/** The rows a search shows while it runs: about those the list draws at first. */
+/** The rows a search shows while it runs, about those the list draws at first, and how many more each part may bring. */
 export const LIVE_ROWS = 12;
+export const LIVE_STEP = 3;
 
 /** The ayah search of one search page. */
 export class QuranSearchCubit extends Cubit<QuranSearchState> {
@@ -34,14 +35,18 @@ export class QuranSearchCubit extends Cubit<QuranSearchState> {
     }
     const before = this.result;
     const current = () => mine === this.sequence && !this.isClosed;
-    // While the search runs the list shows its first rows, as parts bring them; the rest comes
-    // into it in one go when the search ends. Each change of the list walks all its rows again
-    // and lays out the new ones, so growing a long list part by part would stall a slow device.
+    // While the search runs the list shows its first rows, a few more with each part read; the
+    // rest comes into it in one go when the search ends. Each change of the list lays out the
+    // rows it brings into view and walks all the rows it holds, so a slow device is held up
+    // only briefly by each.
+    const read: QuranAya[] = [];
     let shown = false;
     const answer = await this.searchQuranAyatUsecase.call(text, (part) => {
-      const have = shown ? this.result : [];
-      if (!current() || have.length >= LIVE_ROWS) return;
-      this.setResult(Object.freeze([...have, ...part.slice(0, LIVE_ROWS - have.length)]));
+      if (!current()) return;
+      const have = shown ? this.result.length : 0;
+      if (have >= LIVE_ROWS) return;
+      read.push(...part.slice(0, LIVE_ROWS - read.length));
+      this.setResult(Object.freeze(read.slice(0, Math.min(LIVE_ROWS, have + LIVE_STEP))));
       shown = true;
       this.emit(QuranSearchState.quranSearchLoaded());
     });
