@@ -11,6 +11,7 @@ const CASES = [
   { count: 10000, rate: 1 },
 ];
 const firstLabel = (c) => `${c.count.toLocaleString('en')} notifications in one reply, ${c.rate}x: tap to the first row (ms)`;
+const requestLabel = (c) => `${c.count.toLocaleString('en')} notifications in one reply, ${c.rate}x: tap to the page request leaving (ms)`;
 const blockLabel = (c) => `${c.count.toLocaleString('en')} notifications in one reply, ${c.rate}x: longest main-thread task (ms)`;
 
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'netlog', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'];
@@ -70,10 +71,12 @@ async function runOne(browser, app, c, uid) {
     if (trace) await browser.stopTracing();
     const tapped = await page.evaluate(() => window.benchTapped);
     const tasks = await page.evaluate((from) => window.benchLongTasks.filter((t) => t.start >= from), tapped);
+    // Where the time before the reply goes: the page's code and holder, or the request itself.
+    const requested = await page.evaluate(() => performance.getEntriesByType('resource').find((e) => /\/notification\/user\/[^/?]+\?page=1/.test(e.name))?.startTime);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const block = { [blockLabel(c)]: Math.max(0, ...tasks.map((t) => t.duration)) };
     if (shown === 'refused') return { [`${c.count.toLocaleString('en')} notifications in one reply, ${c.rate}x: refused as malformed (1 yes)`]: 1, ...block };
-    return { [firstLabel(c)]: shown - tapped, ...block };
+    return { [firstLabel(c)]: shown - tapped, ...(requested === undefined ? {} : { [requestLabel(c)]: requested - tapped }), ...block };
   } finally {
     await context.close();
   }
