@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { NoRoutePage } from '@/core/presentation/pages/not_found_page';
-import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
 import { HomeLayout } from '@/core/presentation/pages/home_layout/home_layout';
 import { SplashPage } from '@/core/presentation/pages/splash/splash_page';
 import { UpdateAppPage } from '@/core/presentation/pages/update_app/update_app_page';
@@ -13,6 +12,8 @@ import type { PrayerAlertCubit as PrayerAlertCubitArg } from '@/features/pray_pl
 import type { UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 
 import { CommunityMemberInfoPage, CommunityMembersPage, CommunityPage } from '@/features/communities/presentation/community_lazy_pages';
+// What a route shows while its page is not built yet; no start-up page needs it.
+const PlaceholderPage = lazyPage(() => import('@/core/presentation/pages/placeholder_page'), (m) => m.PlaceholderPage);
 const OnboardingPage = lazyPage(() => import('@/features/onboarding/presentation/pages/onboarding_page'), (m) => m.OnboardingPage);
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.LoginPage);
 const SignUpPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.SignUpPage);

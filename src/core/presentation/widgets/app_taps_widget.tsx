@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/widgets/page_chrome';
 import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { showUnderConstructionBottomSheet } from '@/utilities/helpers/modal_helpers';

@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/widgets/page_chrome';
 import { copyOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { nowMs } from '@/platform/clock/clock';

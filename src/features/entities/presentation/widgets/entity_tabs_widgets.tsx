@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/widgets/page_chrome';
 import { S } from '@/generated/l10n';
 import { AppConstants } from '@/utilities/helpers/app_constants';
 import { launchSite } from '@/utilities/helpers/launch_helpers';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/widgets/page_chrome';
 import { arrowBack, cloudUploadOutline } from 'ionicons/icons';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';

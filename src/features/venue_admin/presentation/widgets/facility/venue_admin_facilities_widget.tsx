@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/widgets/page_chrome';
 import { VenueFacilityObject } from '@/core/domain/entities/venue_facility_object';
 import { valueEqual } from '@/core/domain/value_equal';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';

@@ -1,0 +1,37 @@
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { build, type Rolldown } from 'vite';
+
+// What the first screen does not draw stays out of the entry chunk, which every start
+// downloads, parses and runs before the first prayer row.
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+let entryModules: string[] = [];
+let chunkModules: string[][] = [];
+
+beforeAll(async () => {
+  const out = (await build({ root, configFile: `${root}vite.config.ts`, logLevel: 'silent', build: { write: false } })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  const chunks = [out].flat().flatMap((o) => o.output).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
+  const short = (id: string) => id.replace(/\\/g, '/').replace(/^.*?\/(src|node_modules)\//, '$1/');
+  entryModules = chunks.filter((c) => c.isEntry).flatMap((c) => c.moduleIds.map(short));
+  chunkModules = chunks.filter((c) => !c.isEntry).map((c) => c.moduleIds.map(short));
+}, 120_000);
+
+describe('the start-up bundle', () => {
+  it.each([
+    ['the page bars', 'node_modules/@ionic/core/components/ion-toolbar.js'],
+    ['the page header', 'node_modules/@ionic/core/components/ion-header.js'],
+    ['the page title', 'node_modules/@ionic/core/components/ion-title.js'],
+    ['the bar buttons', 'node_modules/@ionic/core/components/ion-buttons.js'],
+    ['the cards', 'node_modules/@ionic/core/components/ion-card.js'],
+    ['the placeholder page', 'src/core/presentation/pages/placeholder_page.tsx'],
+  ])('leaves out %s, which come with the pages that draw them', (_what, id) => {
+    expect(entryModules.length).toBeGreaterThan(0);
+    expect(entryModules).not.toContain(id);
+    expect(chunkModules.some((m) => m.includes(id))).toBe(true);
+  });
+
+  it('keeps the start path in it', () => {
+    for (const id of ['src/main.tsx', 'src/core/presentation/pages/splash/splash_page.tsx', 'src/core/presentation/pages/home_layout/home_layout.tsx']) expect(entryModules).toContain(id);
+  });
+});
