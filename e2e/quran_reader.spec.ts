@@ -250,6 +250,27 @@ test('an ayah search result opens its page and flashes the aya', async ({ page }
   await expect(shownPage(page, 604).locator('span[data-aya][style*="background"]')).toHaveCount(0);
 });
 
+test('an ayah search for "%" takes in the whole book as the list is scrolled, down to its last aya', async ({ page }) => {
+  await openReader(page, 'en', '187');
+  await reader(page).getByRole('button', { name: 'Search...' }).click();
+  const search = topRoute(page, '/quran_search');
+  await search.getByRole('textbox', { name: 'Search...' }).fill('%');
+  const list = search.getByRole('list');
+  await expect(list.getByRole('listitem').first()).toContainText('Al-Fatihah');
+  // Each scroll to the end draws the last row taken in, and the list takes in the next ones.
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((el) => el.parentElement!.scrollTo(0, el.parentElement!.scrollHeight));
+        return list.getByRole('listitem').last().getAttribute('aria-posinset');
+      },
+      { timeout: 60_000, intervals: [50] },
+    )
+    .toBe('6236');
+  await expect(list.getByRole('listitem').last()).toContainText('Page 604');
+  await expect(list.getByRole('listitem').last()).toContainText('An-Nas');
+});
+
 test('an aya bookmark round trip: long press, sheet, marker, Bookmarks page, removal; a page bookmark', async ({ page }, info) => {
   const shots = `test-results/screens/quran_reader/en-${ownTag(info)}`;
   await openReader(page, 'en', '187');

@@ -11,6 +11,7 @@ import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
 import { filterProfessions as filterByName } from '@/features/personal_info/presentation/widgets/lookup_dialogs';
 import { loadedEntries, type AnyLookupState } from '@/features/address/presentation/cubits/address_lookup_cubits';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 /** The entries with the search narrowing them; a tap picks one and closes the dialog. */
 export function AddressList({ entries, onSelected }: { entries: readonly GeneralUidNameObject[]; onSelected: (entry: GeneralUidNameObject) => void }) {
@@ -32,7 +33,7 @@ export function AddressList({ entries, onSelected }: { entries: readonly General
             }}
             style={{ background: 'none', border: 'none', padding: `${h(4)} ${w(4)}`, textAlign: 'start', fontSize: sp(16), color: '#1A1A1A', cursor: 'pointer', minHeight: 32 }}
           >
-            {entry.name}
+            <Bdi text={entry.name} />
           </button>
         ))}
       </div>

@@ -15,7 +15,7 @@ import type { AnnouncementEntity } from '@/features/announcements/domain/entitie
 import { AnnouncementInfoCubit } from '@/features/announcements/presentation/cubits/announcement_info_cubit';
 import { AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubits/announcement_info_cubit_tokens';
 import { AnnouncementsPicturesWidget } from '@/features/announcements/presentation/widgets/announcements_pictures_widget';
-import { BidiText } from '@/core/presentation/widgets/bidi_text';
+import { Bdi, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const tile = { display: 'flex', gap: w(12), alignItems: 'flex-start', padding: `${h(8)} ${w(4)}` } as const;
 const subtitle = { margin: 0, color: '#4D4D4D', fontSize: sp(13) } as const;
@@ -37,8 +37,8 @@ export function AnnouncementInfoBody({ announcement }: { announcement: Announcem
       <div data-testid="announcement-content" dir={getTextDirectionFromLanguageUid(content.language.uid)} style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={tile}>
           <div style={{ minWidth: 0 }}>
-            <h2 style={{ margin: 0, fontWeight: 700, fontSize: sp(17) }}>{content.title}</h2>
-            <p style={subtitle}>{announcement.category.name}</p>
+            <h2 style={{ margin: 0, fontWeight: 700, fontSize: sp(17) }}><Bdi text={content.title} /></h2>
+            <p style={subtitle}><Bdi text={announcement.category.name} /></p>
           </div>
         </div>
         {content.headerPictures.length > 0 && (

@@ -21,6 +21,7 @@ import { ContactSwitchWidget } from '@/features/pray_place_details/presentation/
 import { CommunityContactUsParams } from '@/features/communities/domain/entities/community_params';
 import { CommunityContactPurposesCubit, CommunityContactUsCubit } from '@/features/communities/presentation/cubits/community_cubits';
 import { CommunityContactPurposesCubitToken, CommunityContactUsCubitToken } from '@/features/communities/presentation/cubits/community_cubits_tokens';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 /** The switch row of the contact form: title and description, a green switch at the end. */
 export const CommunityContactSwitch = ContactSwitchWidget;
@@ -122,7 +123,7 @@ export function CommunityPurposesList({ purposes, onPicked }: { purposes: readon
             onClick={() => onPicked(p)}
             style={{ width: '100%', textAlign: 'start', padding: `${h(12)} ${w(8)}`, border: 'none', borderRadius: 8, background: '#F7F7F7', cursor: 'pointer', ...textStyle('bodyLarge'), color: '#1A1A1A' }}
           >
-            {p.name}
+            <Bdi text={p.name} />
           </button>
         </div>
       ))}

@@ -27,10 +27,10 @@ import type { CommunityAbout } from '@/features/communities/domain/entities/comm
 import type { CommunityInfo } from '@/features/communities/domain/entities/community_info';
 import { CommunityAboutCubit, CommunityInfoCubit, CommunitySubscribeCubit } from '@/features/communities/presentation/cubits/community_cubits';
 import { CommunitySubscribeCubitToken } from '@/features/communities/presentation/cubits/community_cubits_tokens';
-import { MemberCardItem, oneLine, useOpenCommunityMembers } from './community_member_widgets';
+import { MemberCardItem, useOpenCommunityMembers } from './community_member_widgets';
 import '@/core/presentation/widgets/ui_kit.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-import { BidiText } from '@/core/presentation/widgets/bidi_text';
+import { Bdi, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export const COMMUNITY_PICTURE = 'assets/images/pray_details/test_community.png';
 const VENUE_PICTURE = 'assets/images/pray_details/test_pray.png';
@@ -140,7 +140,7 @@ export function DescriptionWidget({ about }: { about: CommunityAbout }) {
       {about.website != null && (
         <button type="button" className="app-tap-feedback" onClick={() => void launchSite(about.website)} style={{ display: 'flex', alignItems: 'center', gap: w(3), border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
           <img src={pictureUrl('assets/images/pray_details/global2.svg')} alt="" style={{ width: w(20), height: w(20) }} />
-          <span dir="ltr" style={{ ...textStyle('titleLarge', { weight: 500 }), fontSize: sp(16), color: '#0B63CE', overflowWrap: 'anywhere', textAlign: 'start' }}>{about.website}</span>
+          <span dir="ltr" style={{ ...textStyle('titleLarge', { weight: 500 }), fontSize: sp(16), color: '#0B63CE', overflowWrap: 'anywhere', textAlign: 'start' }}><Bdi text={about.website} /></span>
         </button>
       )}
     </section>
@@ -185,7 +185,7 @@ export function BoardItem({ board, communityUid }: { board: ManagementBodyEntity
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(5) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <h3 style={{ ...sectionTitle, flex: 1, minWidth: 0 }}>{board.name}</h3>
+        <h3 style={{ ...sectionTitle, flex: 1, minWidth: 0 }}><Bdi text={board.name} /></h3>
         <button
           type="button"
           aria-label={`${S.current.viewAll}, ${board.name}`}
@@ -239,7 +239,7 @@ export function CommunityVenueItem({ venue }: { venue: GeneralUidNameObject }) {
       style={{ width: '100%', height: h(40), minHeight: 40, display: 'flex', alignItems: 'center', gap: w(8), background: '#F2F5F9', border: 'none', borderRadius: r(8), padding: `0 ${w(5)} 0 ${w(8)}`, cursor: 'pointer', boxSizing: 'border-box' }}
     >
       <img src={VENUE_PICTURE} alt="" style={{ width: w(32), height: w(32), borderRadius: r(5), flex: 'none' }} />
-      <span style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(16), flex: 1, minWidth: 0, textAlign: 'start', ...oneLine }}>{venue.name}</span>
+      <BidiText text={venue.name} lines={1} style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(16), flex: 1, minWidth: 0 }} />
       <AppIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: w(16), color: '#4D4D4D', flex: 'none' }} flipRtl />
     </button>
   );

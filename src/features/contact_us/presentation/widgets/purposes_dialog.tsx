@@ -10,6 +10,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { PurposesCubit } from '@/features/contact_us/presentation/cubits/contact_us_cubits';
 import { PurposesCubitToken } from '@/features/contact_us/presentation/cubits/contact_us_cubits_tokens';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 /** The purposes of contact over the nearest `PurposesCubit`; a tapped one closes the dialog with it. */
 export function PurposesDialog() {
@@ -37,7 +38,7 @@ export function PurposesList({ purposes }: { purposes: readonly PurposeEntity[] 
             onClick={() => close(p)}
             style={{ ...textStyle('titleLarge'), fontSize: sp(15), width: '100%', textAlign: 'start', background: 'transparent', border: 'none', padding: `${h(12)} ${w(8)}`, cursor: 'pointer' }}
           >
-            {p.name}
+            <Bdi text={p.name} />
           </button>
         </div>
       ))}

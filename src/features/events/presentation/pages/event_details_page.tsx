@@ -16,7 +16,7 @@ import type { EventDetailsEntity } from '@/features/events/domain/entities/event
 import { EventDetailsCubit } from '@/features/events/presentation/cubits/event_details_cubit';
 import { EventDetailsCubitToken } from '@/features/events/presentation/cubits/event_details_cubit_tokens';
 import { BOOKMARKED_ICON, NOT_BOOKMARKED_ICON } from '@/features/events/presentation/widgets/event_bookmark_button';
-import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, Bdi, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const NAVY = '#001F3F';
 const HEADER_HEIGHT = 250;
@@ -55,7 +55,7 @@ export function EventDetailsBodyWidget({ event }: { event: EventDetailsEntity })
   const heading = { margin: `${h(16)} 0 ${h(6)}`, fontSize: sp(16), fontWeight: 700 } as const;
   return (
     <div style={{ padding: `${h(12)} ${w(16)} ${h(24)}`, textAlign: 'start', background: '#FFFFFF' }}>
-      <h1 style={{ margin: 0, fontSize: sp(20), fontWeight: 700 }}>{event.title}</h1>
+      <h1 style={{ margin: 0, fontSize: sp(20), fontWeight: 700 }}><Bdi text={event.title} /></h1>
       <BidiText as="p" text={event.summary} style={{ margin: `${h(6)} 0`, color: '#4D4D4D', fontSize: sp(14) }} />
       <div style={{ display: 'flex', gap: w(10), alignItems: 'center', marginTop: h(8) }}>
         <div style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#C7E3FF', flex: 'none' }} aria-hidden="true" />

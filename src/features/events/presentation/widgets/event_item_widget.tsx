@@ -3,6 +3,7 @@ import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { FeedBackgroundWidget } from '@/features/feeds/presentation/widgets/feed_background_widget';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 import { EventBookmarkButton } from '@/features/events/presentation/widgets/event_bookmark_button';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 /** One icon-and-text row of an event card. */
 export function EventItemRowWidget({ icon, text }: { icon: string; text: string }) {
@@ -25,7 +26,7 @@ export function EventItemWidget({ event, onTap }: { event: EventDetailsEntity; o
           </FeedBackgroundWidget>
         </div>
         <div style={{ padding: w(12) }}>
-          <h3 style={{ margin: 0, fontSize: sp(16), fontWeight: 700 }}>{event.title}</h3>
+          <h3 style={{ margin: 0, fontSize: sp(16), fontWeight: 700 }}><Bdi text={event.title} /></h3>
           <EventItemRowWidget icon="assets/images/home/calendar.svg" text={event.displayedTime} />
           <EventItemRowWidget icon="assets/images/home/location.svg" text={event.organizerName} />
         </div>

@@ -16,6 +16,7 @@ import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cub
 import { GetAddressCubit } from '@/features/home/presentation/cubits/get_address_cubit';
 import '@/core/presentation/widgets/ui_kit.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const NAVY = '#001F3F';
 
@@ -93,7 +94,6 @@ export function LocationItem({ address }: { address: AddressCity }) {
   const cubit = useCubitInstance(GetAddressCubit);
   useCubitState(cubit);
   const selected = cubit.isSelected(address);
-  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <button
       type="button"
@@ -105,8 +105,8 @@ export function LocationItem({ address }: { address: AddressCity }) {
     >
       <AppIcon icon={selected ? radioButtonOn : radioButtonOff} aria-hidden="true" style={{ fontSize: w(22), color: selected ? NAVY : '#B3B3B3', flex: 'none' }} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
-        <span style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(16), color: selected ? NAVY : '#1A1A1A', ...line }}>{address.label}</span>
-        <span style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), color: '#808080', ...line }}>{address.addressLine1}</span>
+        <BidiText text={address.label} lines={1} style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(16), color: selected ? NAVY : '#1A1A1A' }} />
+        <BidiText text={address.addressLine1} lines={1} style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(14), color: '#808080' }} />
       </span>
     </button>
   );

@@ -48,7 +48,7 @@ export function AvailableInWidget({ locations }: { locations: ProviderServiceLoc
           <p style={subtitle}>{S.current.serviceOnsiteLocations}</p>
           {onsite.isCountrywide ? (
             <ChipWrap>
-              <span style={{ ...marketText(14) }}>{onsite.country.name}</span>
+              <span style={{ ...marketText(14) }}><Bdi text={onsite.country.name} /></span>
               <Chip label={S.current.countrywide} />
             </ChipWrap>
           ) : (
@@ -90,7 +90,7 @@ export function ServicePackagesWidget({ packages }: { packages: readonly Provide
                 </div>
               </div>
               <span dir="ltr" data-testid="package-price" style={{ ...marketText(14), fontWeight: 700, color: NAVY }}>
-                {p.currency.symbol + p.fees}
+                <Bdi text={p.currency.symbol + p.fees} />
               </span>
             </div>
           ))}

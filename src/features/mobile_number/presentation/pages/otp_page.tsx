@@ -12,6 +12,7 @@ import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 import { MobileNumberCubit } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit';
 import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit_tokens';
+import { shownText } from '@/core/presentation/widgets/bidi_text';
 
 export const UK_FLAG = 'assets/images/flags/uk_flag.svg';
 
@@ -38,7 +39,7 @@ function OtpPageBody({ userMobile }: { userMobile: UserMobileEntity }) {
           <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: w(16), borderRadius: w(8), background: '#FFFFFF', border: '1px solid #E6E6E6' }}>
             <img src={pictureUrl(UK_FLAG)} alt="" style={{ width: w(32), height: w(22), objectFit: 'cover', borderRadius: 2 }} />
             <bdi dir="ltr" data-testid="otp-number" style={{ fontSize: sp(22), fontWeight: 700, color: '#1A1A1A' }}>
-              {userMobile.number}
+              {shownText(userMobile.number)}
             </bdi>
           </div>
           <AppElevatedButton label={S.current.Continue} loading={state.kind === 'sendOtpLoading'} onPressed={() => void cubit.sendOtp(userMobile.uid)} />

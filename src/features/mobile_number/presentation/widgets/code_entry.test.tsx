@@ -97,7 +97,7 @@ describe('the code field', () => {
     fireEvent.change(field, { target: { value: '000000' } });
     await tick(300);
     await tick(0);
-    const message = screen.getByText(S.current.verificationFailed);
+    const message = screen.getByText(S.current.verificationFailed).closest('p')!;
     expect(message.style.color).toBe('rgb(255, 59, 48)');
     expect(screen.getByTestId('pin-field').dataset.look).toBe('error');
     const submit = screen.getByText(S.current.submit).closest('ion-button') as HTMLElement & { disabled: boolean };

@@ -6,6 +6,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import type { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { MobileNumberCubit, type MobileNumberState } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 export const CODE_LENGTH = 6;
 /** The pause after the last digit before the code goes by itself. */
@@ -117,7 +118,7 @@ export function PinTextField({ controller, onCompleted }: { controller: TextEdit
       </div>
       {feedback.message !== undefined && (
         <p role="alert" data-testid="pin-message" style={{ ...textStyle('labelMedium'), color: colours.color, textAlign: 'center', margin: `${h(12)} 0` }}>
-          {feedback.message}
+          <Bdi text={feedback.message} />
         </p>
       )}
     </div>

@@ -14,6 +14,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import type { PrayerPlaceLocationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 const box: CSSProperties = { height: h(400), display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -82,7 +83,7 @@ export function LocationWidget({ locationEntity }: { locationEntity: PrayerPlace
         <div style={{ height: h(8) }} />
         {transportation.map((t) => (
           <p key={t.uid} style={{ ...lineStyle, marginBottom: h(5) }}>
-            {`${t.name} : ${t.transportationLines ?? ''}`}
+            <Bdi text={t.name} />{' : '}<Bdi text={t.transportationLines} />
           </p>
         ))}
         {parking.length > 0 && (
@@ -92,7 +93,7 @@ export function LocationWidget({ locationEntity }: { locationEntity: PrayerPlace
             <div style={{ height: h(8) }} />
             {parking.map((p) => (
               <p key={p.uid} style={{ ...lineStyle, marginBottom: h(5) }}>
-                {p.name}
+                <Bdi text={p.name} />
               </p>
             ))}
           </div>

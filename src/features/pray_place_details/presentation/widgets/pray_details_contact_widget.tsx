@@ -21,6 +21,7 @@ import { validateRequiredField } from '@/utilities/helpers/validation';
 import { textStyle } from '@/utilities/style/app_theme';
 import { PrayerPlaceContactEntity } from '@/features/pray_place_details/domain/entities/prayer_place_contact_entity';
 import { PrayerPlaceContactCubit, type PrayerPlaceContactState } from '@/features/pray_place_details/presentation/cubits/prayer_place_contact_cubit';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 /** The venue's question form at the foot of the contact sheet; it always opens empty. */
 export function PrayDetailsContactWidget({ venueUid }: { venueUid: string }) {
@@ -124,7 +125,7 @@ export function TopicList({ topics, cubit, onPicked }: { topics: readonly Genera
             }}
             style={{ width: '100%', textAlign: 'start', padding: `${h(12)} ${w(8)}`, border: 'none', background: 'none', cursor: 'pointer', ...textStyle('bodyLarge'), color: '#1A1A1A' }}
           >
-            {topic.name}
+            <Bdi text={topic.name} />
           </button>
         </div>
       ))}

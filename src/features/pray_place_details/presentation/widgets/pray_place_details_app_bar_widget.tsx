@@ -7,6 +7,7 @@ import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/en
 import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
 import { PrayPlaceDetailsSliderWidget } from './pray_place_details_slider_widget';
 import { UnSubscribePopupMenu } from './venue_subscription_widgets';
+import { shownText } from '@/core/presentation/widgets/bidi_text';
 
 export const NAVY = '#001F3F';
 export const BACK_ICON = 'assets/images/pray_details/arrow_back.svg';
@@ -65,7 +66,7 @@ export function PrayPlaceDetailsAppBarWidget({ details }: { details: PrayerPlace
             ...(collapsed ? {} : { background: 'rgba(255,255,255,0.85)', borderRadius: r(8), padding: `${h(2)} ${w(8)}`, flex: '0 1 auto', marginInline: 'auto' }),
           }}
         >
-          {details.venueDetails.name}
+          {shownText(details.venueDetails.name)}
         </h1>
         <div style={{ width: r(36), display: 'flex', justifyContent: 'flex-end' }}>{isSubscribed && !isDefault && <UnSubscribePopupMenu venueUid={details.venueDetails.uid} />}</div>
       </div>

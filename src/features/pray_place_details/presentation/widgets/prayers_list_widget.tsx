@@ -6,6 +6,7 @@ import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
 import { dayCells, headerCells, ROW_GAP, ROW_HEIGHT, type PrayTimesModel } from './prayers_table_cells';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 export const TableColors = {
   title: '#1A1A1A',
@@ -129,7 +130,7 @@ export function AnimatedText({ text, style }: { text: string; style: CSSProperti
   }, [index, started, parts.length]);
   return (
     <span data-testid="khutba-ticker" style={style}>
-      {parts[index]}
+      <Bdi text={parts[index]} />
     </span>
   );
 }

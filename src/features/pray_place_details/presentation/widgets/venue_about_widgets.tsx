@@ -19,7 +19,7 @@ import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import type { FacilitiesEntity, PrayerPlaceAboutEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 import { PrayerPlaceAboutCubit, PrayerPlaceServiceCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
 import { useOpenOrganization } from './organization_link';
-import { BidiText, appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, Bdi, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const GREEN = '#138D75';
 const RED = '#FF3B30';
@@ -192,7 +192,7 @@ export function VenueFacilityItem({ facility }: { facility: VenueFacilityObject 
   return (
     <div data-testid="facility-row" style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
       <img src={pictureUrl(facility.iconPath)} alt="" style={{ width: w(16), height: w(16), margin: `0 ${w(8)}` }} />
-      <span style={{ flex: 1, textAlign: 'start', ...textStyle('bodyMedium', { weight: 500 }), color: '#1A1A1A' }}>{facility.title}</span>
+      <span style={{ flex: 1, textAlign: 'start', ...textStyle('bodyMedium', { weight: 500 }), color: '#1A1A1A' }}><Bdi text={facility.title} /></span>
       {count(facility.maleCount, 'facility-men', S.current.male)}
       <AppVerticalDivider />
       {count(facility.femaleCount, 'facility-women', S.current.female)}

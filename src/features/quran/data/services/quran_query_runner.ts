@@ -50,8 +50,17 @@ type Plain<T> = { [K in keyof T]: T[K] };
 const juzOf = (o: Plain<QuranJuzModel>) => new QuranJuzModel(o);
 const suraOf = (o: Plain<QuranSuraModel>) => new QuranSuraModel(o);
 
-export function ayaOf(o: Plain<QuranAyaModel>): QuranAyaModel {
-  return new QuranAyaModel({ ...o, juzModel: o.juzModel && juzOf(o.juzModel), suraModel: o.suraModel && suraOf(o.suraModel) });
+/** A part of ayat from the worker; ayat that shared a juz or sura there share one here too. */
+export function ayatOf(part: readonly Plain<QuranAyaModel>[]): QuranAyaModel[] {
+  const juzs = new Map<object, QuranJuzModel>();
+  const suras = new Map<object, QuranSuraModel>();
+  const once = <P extends object, M>(made: Map<object, M>, o: P | undefined, make: (o: P) => M) => {
+    if (!o) return undefined;
+    let m = made.get(o);
+    if (!m) made.set(o, (m = make(o)));
+    return m;
+  };
+  return part.map((o) => new QuranAyaModel({ ...o, juzModel: once(juzs, o.juzModel, juzOf), suraModel: once(suras, o.suraModel, suraOf) }));
 }
 
 function pageDataOf(o: Plain<QuranPageDataModel>): QuranPageDataModel {

@@ -2,7 +2,7 @@ import { DecodeError } from '@/core/data/errors/app_exception';
 import type { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
 import type { QuranDatabase } from './quran_database';
 import { UNAVAILABLE, type QuranWorkerReply, type QuranWorkerRequest } from './quran_query_worker_protocol';
-import { ayaOf, InThreadQuranQueries, revive, type QuranQueryArg, type QuranQueryName, type QuranQueryResult, type QuranQueryRunner } from './quran_query_runner';
+import { ayatOf, InThreadQuranQueries, revive, type QuranQueryArg, type QuranQueryName, type QuranQueryResult, type QuranQueryRunner } from './quran_query_runner';
 
 /** The answer of a search that a newer search replaced before it finished. */
 export class QuranSearchReplaced extends Error {
@@ -66,7 +66,7 @@ export class QuranQueryWorker implements QuranQueryRunner {
     const all: QuranAyaModel[] = [];
     let delivered = 0;
     const take = (part: unknown[]) => {
-      const ayat = part.map((a) => ayaOf(a as QuranAyaModel));
+      const ayat = ayatOf(part as QuranAyaModel[]);
       all.push(...ayat);
       delivered += ayat.length;
       onPart?.(ayat);

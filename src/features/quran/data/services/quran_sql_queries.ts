@@ -173,8 +173,8 @@ export async function fetchQuranAyatByQuery(db: QuranDatabase, text: string): Pr
   return getAyatJuzsAndSuras(db, db.select(sql, args).map(QuranAyaModel.fromJson));
 }
 
-/** Sizes of the parts a search hands over: a small first one, so the first rows show at once. */
-export const SEARCH_FIRST_PART = 20;
+/** Sizes of the parts a search hands over: a first one of about a screen of rows, so they show at once and their first layout stays short. */
+export const SEARCH_FIRST_PART = 3;
 export const SEARCH_PART = 250;
 
 /**

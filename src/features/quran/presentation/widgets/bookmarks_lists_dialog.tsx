@@ -10,6 +10,7 @@ import type { BookmarkList } from '@/features/quran/domain/entities/bookmarks_en
 import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 import { BookmarkColorWidget } from './bookmark_color_widget';
 import './bookmarks.css';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 /** Chooses one stored list; follows the holder's state while open. */
 export function BookmarksListsDialog() {
@@ -25,7 +26,7 @@ export function BookmarksListsDialog() {
           {state.bookmarkLists.map((list) => (
             <button key={list.uuid} type="button" className="bookmark-list-tile" onClick={() => close(list)}>
               <BookmarkColorWidget color={cubit.bookmarkColors.find((c) => c.id === list.colorId)?.value ?? 0} />
-              <span style={{ ...textStyle('titleLarge'), fontSize: sp(14) }}>{list.name}</span>
+              <span style={{ ...textStyle('titleLarge'), fontSize: sp(14) }}><Bdi text={list.name} /></span>
             </button>
           ))}
         </div>

@@ -14,6 +14,7 @@ import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookma
 import { DismissibleItem } from './dismissible_item';
 import './bookmarks.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 /** What makes the Ayat and the Pages tab differ. */
 export interface BookmarksTabKind {
@@ -70,7 +71,7 @@ function CategoryItem({ category, kind, onRemove }: { category: BookmarkedItemsC
     <section className="bookmark-category" style={{ borderRadius: r(8) }}>
       <button type="button" className="bookmark-category__header" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         <span aria-hidden="true" style={{ width: r(16), height: r(16), borderRadius: '50%', background: argb(category.colorValue), flex: 'none' }} />
-        <span style={{ ...textStyle('displayLarge', { weight: open ? 500 : 400 }), fontSize: sp(14), flex: 1, textAlign: 'start' }}>{category.listName}</span>
+        <span style={{ ...textStyle('displayLarge', { weight: open ? 500 : 400 }), fontSize: sp(14), flex: 1, textAlign: 'start' }}><Bdi text={category.listName} /></span>
         <AppIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" style={{ color: '#4D4D4D', fontSize: sp(18) }} />
       </button>
       {open && (
@@ -80,7 +81,7 @@ function CategoryItem({ category, kind, onRemove }: { category: BookmarkedItemsC
               {kind.item(entry)}
               {kind.showsNote(entry.note) && (
                 <p className="bookmark-note" style={{ ...textStyle('titleLarge'), fontSize: sp(14) }}>
-                  {entry.note}
+                  <Bdi text={entry.note ?? ''} />
                 </p>
               )}
               <AppDivider />

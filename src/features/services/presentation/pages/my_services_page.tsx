@@ -19,7 +19,7 @@ import { MyServicesParams, type MyServiceEntity } from '@/features/services/doma
 import { MyServicesCubit } from '@/features/services/presentation/cubits/my_services_cubit';
 import { MyServicesCubitToken } from '@/features/services/presentation/cubits/my_services_cubit_tokens';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-import { appAlign } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, Bdi, shownText } from '@/core/presentation/widgets/bidi_text';
 
 /** "/my_services": the provider's own services, paged, with a way to create another. */
 export function MyServicesPage({ providerUid }: { providerUid: string }) {
@@ -141,9 +141,9 @@ function ServiceItemWidget({ service, providerUid }: { service: MyServiceEntity;
       >
         <AppImageWidget width={r(50)} height={r(50)} />
         <span dir="auto" style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }}>
-          {service.name}
+          {shownText(service.name)}
         </span>
-        <span style={{ fontSize: sp(14), color: '#555555' }}>{service.status ?? ''}</span>
+        <span style={{ fontSize: sp(14), color: '#555555' }}><Bdi text={service.status} /></span>
       </button>
     </div>
   );

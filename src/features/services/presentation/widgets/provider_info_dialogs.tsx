@@ -11,6 +11,7 @@ import { showVerifyMobileBottomSheet } from '@/features/mobile_number/presentati
 import { AppCssColors } from '@/utilities/style/app_colors';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { showErrorToast, showNormalToast } from '@/utilities/helpers/toasts';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 function PickerDialog({ title, children }: { title: string; children: ReactNode }) {
   const close = useOverlayClose();
@@ -35,7 +36,7 @@ export function ProviderAddressDialog({ addresses }: { addresses: readonly Addre
     <PickerDialog title={S.current.locationSelector}>
       {addresses.map((a) => (
         <button key={a.uid} type="button" className="app-tap-feedback" onClick={() => close(a)} style={rowStyle}>
-          {a.displayedAddress}
+          <Bdi text={a.displayedAddress} />
         </button>
       ))}
     </PickerDialog>
@@ -85,7 +86,7 @@ function MobileNumberItem({ number, providerUid }: { number: MobileNumberEntity;
         onClick={() => (number.isVerified ? close(number) : showNormalToast(S.current.mobileNumberNotVerified))}
         style={{ ...rowStyle, flex: 1, minWidth: 0 }}
       >
-        {number.number}
+        <Bdi text={number.number} />
       </button>
       {!number.isVerified &&
         (sending ? (

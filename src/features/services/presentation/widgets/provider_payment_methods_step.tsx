@@ -15,6 +15,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { valueEqual } from '@/core/domain/value_equal';
 import { useStateAmong } from './use_state_among';
 import { providerStepColumn } from './provider_step_column';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 // Step 4 of the become-a-provider wizard: the payment methods, read from the server when shown; saved only when changed.
 
@@ -60,7 +61,7 @@ function PaymentMethods({ loaded }: { loaded: readonly PaymentMethodEntity[] }) 
           <label key={m.uid} style={{ display: 'flex', alignItems: 'center', gap: w(12), minHeight: 52, background: '#FFFFFF', borderRadius: r(8), padding: `0 ${w(12)}`, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}>
             <input type="checkbox" checked={m.isSelected} disabled={busy} onChange={(e) => toggle(i, e.target.checked)} style={{ width: 20, height: 20, accentColor: AppCssColors.navy }} />
             <PaymentMethodIcon type={m.type} />
-            <span style={{ ...textStyle('titleLarge'), fontSize: sp(15) }}>{m.name}</span>
+            <span style={{ ...textStyle('titleLarge'), fontSize: sp(15) }}><Bdi text={m.name} /></span>
           </label>
         ))}
       </div>

@@ -16,6 +16,7 @@ import type {
   ProviderPreviewTypeEntity,
 } from '@/features/services/domain/entities/service_provider/service_provider_entities';
 import { PreviewDivider, PreviewInfoItem, PreviewTile } from './preview_items';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 export const USER_SVG = 'assets/images/user.svg';
 export const BRIEFCASE_SVG = 'assets/images/briefcase.svg';
@@ -57,7 +58,7 @@ function ProviderPaymentMethods({ methods }: { methods: readonly PaymentMethodEn
       <LabelText label={S.current.paymentMethods} />
       {methods.map((m) => (
         <PreviewTile key={m.uid} leading={<PaymentMethodIcon type={m.type} />}>
-          {m.name}
+          <Bdi text={m.name} />
         </PreviewTile>
       ))}
     </section>
@@ -70,7 +71,7 @@ function ProviderSocialMedia({ accounts }: { accounts: readonly NetworkAccountEn
       <LabelText label={S.current.socialMedia} />
       {accounts.map((n) => (
         <PreviewTile key={n.uid} alignTop leading={<img src={pictureUrl(AppConstants.getSocialMediaIcon(n.code))} alt={n.name} style={{ width: w(22), height: w(22) }} />}>
-          {n.socialMediaAccount?.url ?? ''}
+          <Bdi text={n.socialMediaAccount?.url} />
         </PreviewTile>
       ))}
     </section>

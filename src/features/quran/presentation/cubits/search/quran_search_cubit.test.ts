@@ -5,7 +5,7 @@ import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/q
 import { SearchQuranAyatUsecase } from '@/features/quran/domain/usecases/search_quran_ayat_usecase';
 import type { QuranRepository } from '@/features/quran/domain/repository/quran_repository';
 import { testAya } from '@/features/quran/testing/fake_quran_repository';
-import { QuranSearchCubit } from './quran_search_cubit';
+import { LIVE_ROWS, LIVE_STEP, QuranSearchCubit } from './quran_search_cubit';
 import { QuranSearchState } from './quran_search_state';
 
 /** A search whose answers the test hands out, in any order. */
@@ -108,6 +108,33 @@ describe('QuranSearchCubit', () => {
     finish.get('b')!(right([testAya(7)]));
     await newer;
     expect(ids(cubit)).toEqual([7]);
+  });
+
+  it('shows a few more first rows with each part of a long search, and the whole list in one change when it ends', async () => {
+    let finish!: (a: Either<GenericFailure, QuranAya[]>) => void;
+    let onPart!: (p: QuranAya[]) => void;
+    const repository = {
+      searchQuranAyat: (_text: string, parts: (p: QuranAya[]) => void) =>
+        new Promise<Either<GenericFailure, QuranAya[]>>((resolve) => {
+          onPart = parts;
+          finish = resolve;
+        }),
+    } as unknown as QuranRepository;
+    const cubit = new QuranSearchCubit(new SearchQuranAyatUsecase(repository));
+    const sizes: number[] = [];
+    cubit.subscribeResult(() => sizes.push(cubit.result.length));
+    const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => testAya(from + i));
+    const run = cubit.onSearchTextChanged('م');
+    // A small first part, then parts far larger than a screen, more of them than the steps up to the cap.
+    onPart(range(1, 6));
+    for (let from = 7; from < 1000; from += 250) onPart(range(from, 250));
+    expect(ids(cubit)).toEqual(range(1, LIVE_ROWS).map((a) => a.id));
+    finish(right(range(1, 1006)));
+    await run;
+    expect(ids(cubit)).toEqual(range(1, 1006).map((a) => a.id));
+    const steps = Array.from({ length: LIVE_ROWS / LIVE_STEP }, (_, i) => (i + 1) * LIVE_STEP);
+    expect(sizes).toEqual([...steps, 1006]);
+    expect(cubit.state).toEqual(QuranSearchState.quranSearchLoaded());
   });
 
   it('goes back to the list it had when a search fails after its first part', async () => {

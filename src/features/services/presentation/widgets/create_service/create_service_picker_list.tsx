@@ -4,6 +4,7 @@ import { SearchTextFormField } from '@/core/presentation/widgets/search_text_for
 import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 interface Named {
   readonly uid: string;
@@ -34,7 +35,7 @@ export function NamedPickerList<T extends Named>({ items }: { items: readonly T[
             onClick={() => close(item)}
             style={{ ...textStyle('titleLarge', { weight: 400 }), fontSize: sp(15), textAlign: 'start', padding: `${h(8)} ${w(8)}`, border: 'none', background: 'none', color: '#1A1A1A', cursor: 'pointer' }}
           >
-            {item.name}
+            <Bdi text={item.name} />
           </button>
         ))}
       </div>

@@ -16,7 +16,7 @@ import type { ServiceInfoEntity, ServicePreviewEntity } from '@/features/service
 import { PreviewDivider, PreviewInfoItem, PreviewTile } from '@/features/services/presentation/widgets/preview_items';
 import { packagePrice } from './create_service_packages_step';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
+import { appAlign, Bdi, BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const NAVY = '#001F3F';
 const column = { display: 'flex', flexDirection: 'column' } as const;
@@ -122,7 +122,7 @@ function PaymentMethodsList({ methods }: { methods: readonly PaymentMethodEntity
       <LabelText label={S.current.paymentMethods} required />
       {methods.map((m) => (
         <PreviewTile key={m.uid} leading={<span style={{ color: NAVY, display: 'inline-flex' }}><PaymentMethodIcon type={m.type} size={30} /></span>}>
-          {m.name}
+          <Bdi text={m.name} />
         </PreviewTile>
       ))}
     </section>

@@ -10,6 +10,7 @@ import { S } from '@/generated/l10n';
 import { parseCount, toLatinNumber, validateCount } from '@/utilities/helpers/number_input';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import './venue_facility_edit_item.css';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 /** The most digits a count takes, so every count typed is sent as typed. */
 export const MAX_COUNT_DIGITS = 6;
@@ -57,7 +58,7 @@ export function VenueFacilityEditItem({ row, enabled }: { row: FacilityRow; enab
   return (
     <div data-testid="facility-row" style={{ display: 'flex', alignItems: 'center', paddingBlock: h(6) }}>
       <img src={pictureUrl(facility.iconPath)} alt="" style={{ width: w(16), height: w(16), marginInline: w(8), flex: 'none' }} />
-      <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: 500, color: '#1A1A1A' }}>{facility.title}</span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: 500, color: '#1A1A1A' }}><Bdi text={facility.title} /></span>
       <ItemFormField count={facility.maleCount} controller={row.maleController} enabled={enabled} label={`${facility.title}: ${S.current.male}`} />
       <div style={{ height: h(24), display: 'flex', flex: 'none' }}>
         <AppVerticalDivider width={FACILITY_COLUMN_GAP} />

@@ -10,6 +10,7 @@ import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
 import { AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubits/announcement_categories_cubit_tokens';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 function CategoryItem({ category, chosen }: { category: GeneralUidNameObject; chosen?: GeneralUidNameObject }) {
   const close = useOverlayClose<GeneralUidNameObject>();
@@ -21,7 +22,7 @@ function CategoryItem({ category, chosen }: { category: GeneralUidNameObject; ch
       onClick={() => close(category)}
       style={{ display: 'block', width: '100%', textAlign: 'start', padding: `${w(10)} ${w(12)}`, border: 'none', borderRadius: r(8), background: selected ? '#C7E3FF' : 'transparent', fontWeight: 700, fontSize: sp(15), color: '#1A1A1A', cursor: 'pointer' }}
     >
-      {category.name}
+      <Bdi text={category.name} />
     </button>
   );
 }

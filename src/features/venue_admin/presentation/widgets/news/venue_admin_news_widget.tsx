@@ -24,6 +24,7 @@ import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venu
 import type { VenueAdminState } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_state';
 import { showVenueAdminCategoryBottomSheet } from './venue_admin_category_bottom_sheet';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export const CALENDAR_ICON = 'assets/images/calendar.svg';
 
@@ -42,8 +43,8 @@ function AnnouncementItemWidget({ announcement }: { announcement: VenueAdminAnno
         <img src={pictureUrl('assets/images/announcements/default.svg')} alt="" style={{ width: w(26), height: w(26) }} />
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0, flex: 1 }}>
-        <span style={{ ...textStyle('titleLarge', { weight: 700 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}><bdi>{announcement.title}</bdi></span>
-        <span style={{ ...textStyle('bodyMedium'), color: '#4D4D4D', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}><bdi>{announcement.brief}</bdi></span>
+        <BidiText text={announcement.title} lines={1} style={textStyle('titleLarge', { weight: 700 })} />
+        <BidiText text={announcement.brief} lines={2} style={{ ...textStyle('bodyMedium'), color: '#4D4D4D' }} />
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(13), color: '#4D4D4D', whiteSpace: 'nowrap' }}>
           <img src={pictureUrl(CALENDAR_ICON)} alt="" style={{ width: w(16), height: w(16) }} />
           {DateTimeFormatter.formatDate(announcement.createdAt, 'd MMMM yyyy')}

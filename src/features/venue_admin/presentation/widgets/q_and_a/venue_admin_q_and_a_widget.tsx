@@ -15,6 +15,7 @@ import { PrayerPlaceQaCubit } from '@/features/pray_place_details/presentation/c
 import { PrayerPlaceQaCubitToken } from '@/features/pray_place_details/presentation/cubits/venue_qa_cubits_tokens';
 import { AboutLabelWidget } from '@/core/presentation/widgets/about_label_widget';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 function QAItemWidget({ item }: { item: QADataEntity }) {
   return (
@@ -25,9 +26,9 @@ function QAItemWidget({ item }: { item: QADataEntity }) {
       style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', padding: `${h(8)} 0`, border: 'none', background: 'none', textAlign: 'start', cursor: 'pointer', color: '#1A1A1A' }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <span style={{ ...textStyle('titleLarge', { weight: 600 }) }}><bdi>{item.question}</bdi></span>
+        <span style={{ ...textStyle('titleLarge', { weight: 600 }) }}><Bdi text={item.question} /></span>
         <span data-testid="qa-answer" style={{ ...textStyle('bodyMedium', { weight: 400 }), color: '#4D4D4D', fontSize: sp(14), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          <bdi>{item.answer}</bdi>
+          <Bdi text={item.answer} />
         </span>
       </span>
       <AppIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: w(20), flex: 'none' }} />

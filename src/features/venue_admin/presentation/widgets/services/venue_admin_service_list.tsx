@@ -16,6 +16,7 @@ import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venu
 import { blockLanguage } from '@/features/venue_admin/presentation/widgets/shared/block_texts';
 import { LanguageRowWidget } from '@/features/venue_admin/presentation/widgets/shared/language_row_widget';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 export const iconButtonStyle = { background: 'none', border: 'none', padding: w(6), cursor: 'pointer', display: 'inline-flex', color: '#001F3F', minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -26,8 +27,8 @@ function ServiceProfileItem({ profile }: { profile: VenueAdminServiceProfileEnti
   return (
     <div dir={dir} lang={lang} data-testid="service-profile" style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
       <LanguageRowWidget language={profile.language} border />
-      <span style={{ ...textStyle('titleLarge', { weight: 700 }), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{profile.name}</span>
-      <span style={{ ...textStyle('bodyMedium'), color: '#4D4D4D', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{profile.description}</span>
+      <span style={{ ...textStyle('titleLarge', { weight: 700 }), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}><Bdi text={profile.name} /></span>
+      <span style={{ ...textStyle('bodyMedium'), color: '#4D4D4D', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}><Bdi text={profile.description} /></span>
     </div>
   );
 }
