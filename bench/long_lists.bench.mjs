@@ -146,6 +146,9 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    // LONG_LISTS_TRACE=<folder> saves a performance trace of each scroll there (style, layout, paint).
+    const traceTo = process.env.LONG_LISTS_TRACE;
+    if (traceTo) await browser.startTracing(page, { path: `${traceTo}/${scenario.name.replace(/\W+/g, '_')}-${rate}x.trace.json`, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
     const started = Date.now();
     let lastLoaded = -1;
     let lastChange = Date.now();
@@ -165,6 +168,7 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       window.__benchStop = true;
       return window.__benchIntervals;
     });
+    if (traceTo) await browser.stopTracing();
     if (profileTo) writeFileSync(`${profileTo}/${scenario.name.replace(/\W+/g, '_')}-${rate}x.cpuprofile`, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const elements = await page.evaluate(countElements);
