@@ -81,7 +81,8 @@ export interface WindowedListProps<T> extends Omit<HTMLAttributes<HTMLDivElement
   items: readonly T[];
   /** A key unique in the list (the index may tell apart an item that comes twice). */
   itemKey: (item: T, index: number) => string;
-  children: (item: T, index: number) => ReactNode;
+  /** A row's content; `last` says it is the list's last row. */
+  children: (item: T, index: number, last: boolean) => ReactNode;
   /** A row's height (px) until it is measured. */
   estimateSize?: number;
   /**
@@ -185,6 +186,7 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
               place={row.index + 1}
               setSize={count}
               top={row.start - scrollMargin}
+              last={index === count - 1}
               gap={row.index === count - 1 ? undefined : gap}
               size={sizeOf && row.size}
               measure={sizeOf ? undefined : virtualizer.measureElement}
@@ -223,11 +225,13 @@ interface RowProps<T> {
   place: number;
   setSize: number;
   top: number;
+  /** The list's last item (the top row of a reversed list). */
+  last: boolean;
   gap?: string;
   /** A known height: the row is held at it and laid out on its own. */
   size?: number;
   measure?: (el: HTMLDivElement | null) => void;
-  render: (item: T, index: number) => ReactNode;
+  render: (item: T, index: number, last: boolean) => ReactNode;
 }
 
 /**
@@ -236,16 +240,16 @@ interface RowProps<T> {
  * virtualizer itself, so neither builds a row that stays in the window again.
  */
 function sameRow<T>(a: RowProps<T>, b: RowProps<T>): boolean {
-  return a.item === b.item && a.index === b.index && a.row === b.row && a.gap === b.gap && a.size === b.size && a.measure === b.measure && a.render === b.render && (a.measure !== undefined || a.top === b.top);
+  return a.item === b.item && a.index === b.index && a.last === b.last && a.row === b.row && a.gap === b.gap && a.size === b.size && a.measure === b.measure && a.render === b.render && (a.measure !== undefined || a.top === b.top);
 }
 
 // Memoised: a scroll that only moves the window re-renders no row that stays in it.
-const WindowedRow = memo(function WindowedRow<T>({ item, index, row, place, setSize, top, gap, size, measure, render }: RowProps<T>) {
+const WindowedRow = memo(function WindowedRow<T>({ item, index, last, row, place, setSize, top, gap, size, measure, render }: RowProps<T>) {
   // The gap below a row is measured with it; a row held at its height lays out and paints on its own.
   const style: CSSProperties = size !== undefined ? { top, height: size, paddingBottom: gap } : { top, paddingBottom: gap };
   return (
     <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={place} data-index={row} className={size !== undefined ? 'windowed-row windowed-row-held' : 'windowed-row'} style={style}>
-      {render(item, index)}
+      {render(item, index, last)}
     </div>
   );
 }, sameRow) as <T>(props: RowProps<T>) => ReactNode;
