@@ -72,20 +72,30 @@ const SCENARIOS = [
   },
 ];
 
-/** In the page: the list's loaded rows, and whether its last loaded row is on screen. */
-function listProgress(selector) {
+/**
+ * In the page: the list's loaded rows, and whether its last loaded row is on screen. The list
+ * is found once; after that only its own rows are read, and nothing is laid out until the last
+ * row is in the DOM, so the probe itself adds no layout to the frames it measures.
+ */
+function listProgress({ selector, upwards }) {
   const visible = (el) => {
     const r = el.getBoundingClientRect();
     return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
   };
-  const lists = [...document.querySelectorAll(selector ?? '[role="list"]')].filter((l) => l.querySelector('[role="listitem"]') && l.getBoundingClientRect().height > 0);
-  const list = lists.sort((a, b) => b.querySelectorAll('[role="listitem"]').length - a.querySelectorAll('[role="listitem"]').length)[0];
+  let list = window.__benchList;
+  if (!list?.isConnected) {
+    const lists = [...document.querySelectorAll(selector ?? '[role="list"]')].filter((l) => l.querySelector('[role="listitem"]') && l.getBoundingClientRect().height > 0);
+    list = window.__benchList = lists.sort((a, b) => b.querySelectorAll('[role="listitem"]').length - a.querySelectorAll('[role="listitem"]').length)[0];
+  }
   if (!list) return { loaded: 0, lastOnScreen: false };
-  const rows = [...list.querySelectorAll('[role="listitem"]')];
+  const rows = list.querySelectorAll('[role="listitem"]');
   // Windowed rows carry their place; a full list has every row in the DOM, in order.
   const place = (row, i) => Number(row.getAttribute('aria-posinset') ?? i + 1);
-  const loaded = Math.max(rows.length, ...rows.map((r) => Number(r.getAttribute('aria-setsize') ?? 0)));
-  const last = rows.find((r, i) => place(r, i) === loaded);
+  let loaded = rows.length;
+  for (const r of rows) loaded = Math.max(loaded, Number(r.getAttribute('aria-setsize') ?? 0));
+  // Places count from the top: a conversation's oldest row, its end when scrolling up, is the first.
+  const end = upwards ? 1 : loaded;
+  const last = [...rows].find((r, i) => place(r, i) === end);
   return { loaded, lastOnScreen: last !== undefined && visible(last) };
 }
 
@@ -156,7 +166,7 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
     for (;;) {
       await page.mouse.wheel(0, 400 * scenario.direction);
       await new Promise((r) => setTimeout(r, 40));
-      progress = await page.evaluate(listProgress, scenario.list);
+      progress = await page.evaluate(listProgress, { selector: scenario.list, upwards: scenario.direction < 0 });
       if (progress.loaded !== lastLoaded) {
         lastLoaded = progress.loaded;
         lastChange = Date.now();
