@@ -180,6 +180,25 @@ describe('WindowedList while rows come, go and are measured', () => {
     expect(screen.getAllByRole('listitem').map((r) => r.getAttribute('aria-setsize'))).toEqual(shown.map(() => String(more.length)));
     expect(screen.getByText('Row 3 edited')).toBeInTheDocument();
   });
+
+  it('tells a row it is the last, and builds again only the row that stops being last when a page comes in', () => {
+    setup();
+    const lastBuilt = new Map<string, number>();
+    const marked = (item: Item, _: number, last: boolean) => {
+      lastBuilt.set(item.uid, (lastBuilt.get(item.uid) ?? 0) + 1);
+      return <span>{last ? `${item.text} (last)` : item.text}</span>;
+    };
+    const Few = ({ list }: { list: readonly Item[] }) => (
+      <WindowedList items={list} itemKey={(i) => i.uid} rowSize={() => 50}>
+        {marked}
+      </WindowedList>
+    );
+    const { rerender } = render(<Few list={items.slice(0, 3)} />);
+    expect(screen.getByText('Row 3 (last)')).toBeInTheDocument();
+    rerender(<Few list={items.slice(0, 5)} />);
+    expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Row 1', 'Row 2', 'Row 3', 'Row 4', 'Row 5 (last)']);
+    expect(Object.fromEntries(lastBuilt)).toEqual({ 'item-1': 1, 'item-2': 1, 'item-3': 2, 'item-4': 1, 'item-5': 1 });
+  });
 });
 
 describe('scrollParentOf', () => {
