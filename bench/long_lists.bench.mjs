@@ -1,6 +1,6 @@
 // Long lists in the production build (phone size): the inbox, a conversation and Around Me
 // with 1,000 items each (pages of 50 from the stand-in server), at 1x and 4x CPU. The list is
-// wheel-scrolled 400 px every 40 ms towards its end until its 1,000th row is on screen, or
+// wheel-scrolled 400 px every 40 ms towards its end until its 1,000th row (a conversation's oldest) is on screen, or
 // until no next page has come for 8 s. Reported: DOM elements and JS heap at the end, the
 // frame intervals while scrolling, and whether (and how far short of) the 1,000th row it got.
 import { writeFileSync } from 'node:fs';

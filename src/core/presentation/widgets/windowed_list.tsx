@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
-import './windowed_list.css';
 import { measureElement as measureRow, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import './windowed_list.css';
 
 type Scrollable = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 

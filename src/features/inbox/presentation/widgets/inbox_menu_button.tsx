@@ -15,17 +15,17 @@ export interface InboxMenuEntry {
 
 // Classes, not style objects: every inbox row has one of these buttons. The dots are a mask of
 // the icon (not inline markup), added once as a rule of their own.
-const STYLE_ID = 'inbox-menu-button-style';
+let added: HTMLStyleElement | undefined;
 function addStyleOnce(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  if (typeof document === 'undefined' || added?.isConnected) return;
   const dots = Object.entries(tintMaskCss(ellipsisVertical, 'currentColor'))
     .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/^webkit/, '-webkit')}: ${String(value)};`)
     .join(' ');
   const style = document.createElement('style');
-  style.id = STYLE_ID;
   style.textContent = `.inbox-menu-button { background: transparent; border: none; padding: ${w(4)}; min-width: 32px; min-height: 32px; display: inline-flex; align-items: center; justify-content: center; cursor: pointer; }
 .inbox-menu-dots { display: inline-block; width: 20px; height: 20px; ${dots} }`;
   document.head.append(style);
+  added = style;
 }
 
 /** A three-dots button with a popup menu of entries, each an icon and a text. */
