@@ -1,7 +1,7 @@
 // A notifications page far bigger than the server's usual page, in the production app
 // (phone size): one reply of 1,000 notifications (and of 10,000), each with its picture
 // reference, from the tap on the bell to the first row on screen, and the longest
-// main-thread task meanwhile.
+// main-thread task meanwhile. BENCH_TRACE=<folder> also writes a Chrome trace of each run there.
 import { chromium } from '@playwright/test';
 import { boxStorage, servedApp } from './bench_support.mjs';
 
@@ -11,7 +11,10 @@ const CASES = [
   { count: 10000, rate: 1 },
 ];
 const firstLabel = (c) => `${c.count.toLocaleString('en')} notifications in one reply, ${c.rate}x: tap to the first row (ms)`;
+const requestLabel = (c) => `${c.count.toLocaleString('en')} notifications in one reply, ${c.rate}x: tap to the page request leaving (ms)`;
 const blockLabel = (c) => `${c.count.toLocaleString('en')} notifications in one reply, ${c.rate}x: longest main-thread task (ms)`;
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'netlog', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'];
 
 export const budgets = { [firstLabel(CASES[0])]: 1000 };
 
@@ -58,17 +61,22 @@ async function runOne(browser, app, c, uid) {
     await page.locator('.app-route:not([hidden])[data-route-name="/home_layout"]').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.rate });
+    const trace = process.env.BENCH_TRACE;
+    if (trace) await browser.startTracing(page, { path: `${trace}/notifications-${c.count}-${c.rate}x.json`, categories: TRACE_CATEGORIES });
     const first = page.evaluate(() => window.benchFirstRow('[data-testid="notification-item"]'));
     await page.getByTestId('app-bar-notifications').click();
     // A reply the app refuses shows the unexpected-data message instead of rows.
     const refused = page.getByText('Sorry, there are unexpected response data').waitFor({ timeout: 180_000 }).then(() => 'refused');
     const shown = await Promise.race([first, refused, new Promise((_, reject) => setTimeout(() => reject(new Error('no row in 180 s')), 180_000).unref())]);
+    if (trace) await browser.stopTracing();
     const tapped = await page.evaluate(() => window.benchTapped);
     const tasks = await page.evaluate((from) => window.benchLongTasks.filter((t) => t.start >= from), tapped);
+    // Where the time before the reply goes: the page's code and holder, or the request itself.
+    const requested = await page.evaluate(() => performance.getEntriesByType('resource').find((e) => /\/notification\/user\/[^/?]+\?page=1/.test(e.name))?.startTime);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const block = { [blockLabel(c)]: Math.max(0, ...tasks.map((t) => t.duration)) };
     if (shown === 'refused') return { [`${c.count.toLocaleString('en')} notifications in one reply, ${c.rate}x: refused as malformed (1 yes)`]: 1, ...block };
-    return { [firstLabel(c)]: shown - tapped, ...block };
+    return { [firstLabel(c)]: shown - tapped, ...(requested === undefined ? {} : { [requestLabel(c)]: requested - tapped }), ...block };
   } finally {
     await context.close();
   }

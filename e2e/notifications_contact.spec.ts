@@ -106,6 +106,17 @@ for (const lang of ['en', 'ar'] as const) {
 
 const CORS = { 'access-control-allow-origin': '*' };
 
+test('the bell opens the notifications without waiting for the code of other features', async ({ page, request }, info) => {
+  test.skip(info.project.name !== 'phone', 'the tablet shows the notifications in a pane of its home layout');
+  const uid = `notif-alone-${ownTag(info)}`;
+  const session = await memberSession(request, uid, '10');
+  // The service wizard's state holders never arrive.
+  await page.route('**/create_service_cubit-*.js', () => undefined);
+  await start(page, session, 'en');
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await expect(topRoute(page, '/notifications').getByTestId('notification-item').first()).toBeVisible();
+});
+
 test('notifications: an empty first page, then a failing second page', async ({ page, request }, info) => {
   const phone = info.project.name === 'phone';
   const uid = `notif-fail-${ownTag(info)}`;

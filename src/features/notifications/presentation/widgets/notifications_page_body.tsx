@@ -1,27 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { showErrorToast } from '@/utilities/helpers/toasts';
-import { useCubitInstance, useCubitListener, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
+import { useCubitInstance, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import { NotificationsCubit } from '@/features/notifications/presentation/cubits/notifications_cubit';
 import type { NotificationsState } from '@/features/notifications/presentation/cubits/notifications_state';
+import { useCubitListenerFromStart } from '@/features/notifications/presentation/cubits/states_from_start';
 import { navigateToNotificationInfo } from './navigate_to_notification_info';
 import { NotificationsList } from './notifications_list';
 
 const LIST_STATES: ReadonlySet<NotificationsState['kind']> = new Set(['getNotificationsLoading', 'getNotificationsLoaded', 'getNotificationsError']);
 
-/** Loads page 1, shows the list, its error or "No Data", and keeps the home counts fresh. */
+/** Shows the list of page 1 (asked for by the page), its error or "No Data", and keeps the home counts fresh. */
 export function NotificationsPageBody() {
   const cubit = useCubitInstance(NotificationsCubit);
   const homeUser = useMaybeCubit(HomeUserCubit);
   // Kept from the stream itself: a count request can follow a loaded page before the next render.
   const [view, setView] = useState<NotificationsState>(cubit.state);
-  useEffect(() => {
-    void cubit.getNotifications({ pageNumber: 1 });
-  }, [cubit]);
-  useCubitListener(cubit, (s) => {
+  useCubitListenerFromStart(cubit, (s) => {
     if (LIST_STATES.has(s.kind)) setView(s);
     switch (s.kind) {
       case 'getNotificationsLoaded':
