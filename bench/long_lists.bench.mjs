@@ -1,6 +1,6 @@
 // Long lists in the production build (phone size): the inbox, a conversation and Around Me
 // with 1,000 items each (pages of 50 from the stand-in server), at 1x and 4x CPU. The list is
-// wheel-scrolled 400 px every 40 ms towards its end until its 1,000th row is on screen, or
+// wheel-scrolled 400 px every 40 ms towards its end until its 1,000th row (a conversation's oldest) is on screen, or
 // until no next page has come for 8 s. Reported: DOM elements and JS heap at the end, the
 // frame intervals while scrolling, and whether (and how far short of) the 1,000th row it got.
 import { writeFileSync } from 'node:fs';
@@ -72,20 +72,30 @@ const SCENARIOS = [
   },
 ];
 
-/** In the page: the list's loaded rows, and whether its last loaded row is on screen. */
-function listProgress(selector) {
+/**
+ * In the page: the list's loaded rows, and whether its last loaded row is on screen. The list
+ * is found once; after that only its own rows are read, and nothing is laid out until the last
+ * row is in the DOM, so the probe itself adds no layout to the frames it measures.
+ */
+function listProgress({ selector, upwards }) {
   const visible = (el) => {
     const r = el.getBoundingClientRect();
     return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
   };
-  const lists = [...document.querySelectorAll(selector ?? '[role="list"]')].filter((l) => l.querySelector('[role="listitem"]') && l.getBoundingClientRect().height > 0);
-  const list = lists.sort((a, b) => b.querySelectorAll('[role="listitem"]').length - a.querySelectorAll('[role="listitem"]').length)[0];
+  let list = window.__benchList;
+  if (!list?.isConnected) {
+    const lists = [...document.querySelectorAll(selector ?? '[role="list"]')].filter((l) => l.querySelector('[role="listitem"]') && l.getBoundingClientRect().height > 0);
+    list = window.__benchList = lists.sort((a, b) => b.querySelectorAll('[role="listitem"]').length - a.querySelectorAll('[role="listitem"]').length)[0];
+  }
   if (!list) return { loaded: 0, lastOnScreen: false };
-  const rows = [...list.querySelectorAll('[role="listitem"]')];
+  const rows = list.querySelectorAll('[role="listitem"]');
   // Windowed rows carry their place; a full list has every row in the DOM, in order.
   const place = (row, i) => Number(row.getAttribute('aria-posinset') ?? i + 1);
-  const loaded = Math.max(rows.length, ...rows.map((r) => Number(r.getAttribute('aria-setsize') ?? 0)));
-  const last = rows.find((r, i) => place(r, i) === loaded);
+  let loaded = rows.length;
+  for (const r of rows) loaded = Math.max(loaded, Number(r.getAttribute('aria-setsize') ?? 0));
+  // Places count from the top: a conversation's oldest row, its end when scrolling up, is the first.
+  const end = upwards ? 1 : loaded;
+  const last = [...rows].find((r, i) => place(r, i) === end);
   return { loaded, lastOnScreen: last !== undefined && visible(last) };
 }
 
@@ -146,6 +156,9 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    // LONG_LISTS_TRACE=<folder> saves a performance trace of each scroll there (style, layout, paint).
+    const traceTo = process.env.LONG_LISTS_TRACE;
+    if (traceTo) await browser.startTracing(page, { path: `${traceTo}/${scenario.name.replace(/\W+/g, '_')}-${rate}x.trace.json`, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
     const started = Date.now();
     let lastLoaded = -1;
     let lastChange = Date.now();
@@ -153,7 +166,7 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
     for (;;) {
       await page.mouse.wheel(0, 400 * scenario.direction);
       await new Promise((r) => setTimeout(r, 40));
-      progress = await page.evaluate(listProgress, scenario.list);
+      progress = await page.evaluate(listProgress, { selector: scenario.list, upwards: scenario.direction < 0 });
       if (progress.loaded !== lastLoaded) {
         lastLoaded = progress.loaded;
         lastChange = Date.now();
@@ -165,6 +178,7 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       window.__benchStop = true;
       return window.__benchIntervals;
     });
+    if (traceTo) await browser.stopTracing();
     if (profileTo) writeFileSync(`${profileTo}/${scenario.name.replace(/\W+/g, '_')}-${rate}x.cpuprofile`, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const elements = await page.evaluate(countElements);

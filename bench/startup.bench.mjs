@@ -6,7 +6,9 @@
 // The first prayer row is timed when it is painted (Element Timing on its text, in both builds).
 // Conditions: 4x CPU, unthrottled, a slow link, device-like (files local, every API call held
 // by a delaying proxy), the second launch of one browser profile; beside them the main-thread
-// CPU to the row, unthrottled, from a trace (less the re-parses the inspector causes, below).
+// CPU to the row, unthrottled, from a trace (less the re-parses the inspector causes, below); after the table, the requests of one device-like
+// start that left before its first row (API calls, and files fetched once the first call left),
+// so a round trip beyond the gate's three shows.
 //
 // `npm run bench startup`; BENCH_RUNS (default 9) sets the runs per build and condition,
 // BENCH_LIGHTHOUSE_RUNS (default 3) the Lighthouse runs per build (0 skips them; printed, not budgeted).
@@ -339,7 +341,7 @@ export default async function run() {
     let rowBy;
 
     /** Loads `which` in `page` (of `context`) at `rate` and waits for its first painted row. */
-    const load = async (which, context, page, { rate, network, delay = 0, storage, offline, trace } = {}) => {
+    const load = async (which, context, page, { rate, network, delay = 0, storage, offline, trace, waterfall } = {}) => {
       page.on('pageerror', (e) => console.error(`  page error (${which}): ${e.message}`));
       // Offline: every request to the stand-in server is refused, as by a host that is down.
       if (offline) await page.route(`${api}/**`, (route) => route.abort('connectionrefused'));
@@ -360,6 +362,10 @@ export default async function run() {
       }
       const [firstRow, by] = await page.evaluate(() => [window.__firstRow, window.__rowBy]);
       rowBy ??= by;
+      if (waterfall) {
+        const requests = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ url: e.name, kind: e.initiatorType, start: e.startTime, end: e.responseEnd })));
+        return { firstRow, requests: requests.filter((r) => r.start < firstRow) };
+      }
       if (!trace) return { firstRow };
       const events = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents;
       return { firstRow, cpu: mainThreadSplit(events, urls[which], firstRow) };
@@ -455,6 +461,12 @@ export default async function run() {
       progress(`cold starts, ${c.label}`);
       cold[c.key] = await alternate(['floor', 'app'], (which) => coldStart(which, c));
     }
+    // One more device-like start of the app, for the requests on its path to the first row.
+    const waterfall = await (async () => {
+      const { context, firstRow, requests } = await open('app', DEVICE_LIKE.rate, undefined, { delay: DEVICE_LIKE.delay, waterfall: true });
+      await context.close();
+      return { firstRow, requests };
+    })();
     progress('traced starts, unthrottled');
 
     // Main-thread CPU to the row, unthrottled, from a trace of each start.
@@ -586,6 +598,16 @@ export default async function run() {
     for (const r of rows) console.log(fmt(r));
     console.log(`  page-visit budgets scaled by ${scale.toFixed(2)} (floor row at 4x: ${median(cold['4x'].floor).toFixed(0)} ms against ${FLOOR_REFERENCE_4X_MS})`);
     if (lighthouseNote) console.log(`  ${lighthouseNote}`);
+    {
+      // API calls (through the delaying proxy) and files fetched once the first API call has left.
+      const firstApi = Math.min(...waterfall.requests.filter((r) => r.url.startsWith(api)).map((r) => r.start));
+      const shown = waterfall.requests.filter((r) => r.url.startsWith(api) || r.start >= firstApi);
+      console.log(`  ${DEVICE_LIKE.label}: requests started before the first painted row (${waterfall.firstRow.toFixed(0)} ms), one start of the app`);
+      for (const r of shown) {
+        const where = r.url.startsWith(api) ? `API ${r.url.slice(api.length).replace(/^\/[^/]+\/api\/(v1\/)?/, '')}` : `file ${new URL(r.url).pathname}`;
+        console.log(`    ${r.start.toFixed(0).padStart(6)} - ${r.end.toFixed(0).padStart(6)} ms  ${where}`);
+      }
+    }
     console.log('');
     return figures;
   } finally {

@@ -162,9 +162,11 @@ test.describe('London, 3 March 2026 (14 Ramadan)', () => {
     await expect(page.getByTestId('prayer-calendar').or(page.getByTestId('tablet-prayer-calendar'))).toContainText('Prayer times are not ready');
     await expect(page.getByTestId('day-title')).toHaveText('Today (Tuesday)');
     await expect(page.getByTestId('time-left-text')).toHaveCount(0);
-    // The member's home record reloads the card once more when it arrives: let
-    // that load fail too, so only "Try Again" can bring today.
-    await expect.poll(() => askedAfterRecord).toContain('today');
+    // The card's first load went out beside the member's home record; once the record is in,
+    // nothing asks again (the venue stayed), so only "Try Again" can bring today.
+    await expect.poll(() => homeRecords).toBeGreaterThan(0);
+    await pageCaughtUp(page);
+    expect(askedAfterRecord).not.toContain('today');
     await expect(retry).toBeVisible();
     failToday = false;
     asked.length = 0;

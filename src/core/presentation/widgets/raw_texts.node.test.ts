@@ -78,10 +78,6 @@ const APPS_OWN: Record<string, readonly string[]> = {
   'quran/presentation/widgets/quran_page_item.tsx': ['run.text', 'sura.suraNameAr'],
 };
 
-// Server texts still shown raw in files that are being reworked on their own.
-const NOT_YET: Record<string, readonly string[]> = {
-  'inbox/presentation/widgets/report_abuse_bottom_sheet.tsx': ['reason.name'],
-};
 
 describe('texts shown raw', () => {
   it.each([
@@ -124,7 +120,7 @@ describe('texts shown raw', () => {
     const listed = new Set<string>();
     for (const path of screenFiles(FEATURES)) {
       const file = relative(FEATURES, path).split('\\').join('/');
-      const allowed = [...(APPS_OWN[file] ?? []), ...(NOT_YET[file] ?? [])];
+      const allowed = APPS_OWN[file] ?? [];
       for (const { line, text } of rawTexts(readFileSync(path, 'utf8'))) {
         if (allowed.includes(text)) listed.add(`${file}: ${text}`);
         else found.push(`${file}:${line}: ${text}`);
@@ -132,7 +128,7 @@ describe('texts shown raw', () => {
     }
     expect(found).toEqual([]);
     // An entry whose text has gone (routed, or its file renamed) leaves the lists.
-    const entries = Object.entries({ ...APPS_OWN, ...NOT_YET }).flatMap(([file, texts]) => texts.map((t) => `${file}: ${t}`));
+    const entries = Object.entries(APPS_OWN).flatMap(([file, texts]) => texts.map((t) => `${file}: ${t}`));
     expect(entries.filter((e) => !listed.has(e))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scrollParentOf, WindowedList } from './windowed_list';
 
@@ -95,6 +95,109 @@ describe('WindowedList with rows of known height', () => {
     expect(observed.filter((el) => el.getAttribute('role') === 'listitem')).toEqual([]);
     // The list is as high as its rows together: 250 of 50 and 250 of 70.
     expect(rows[0].parentElement?.style.height).toBe(`${250 * 50 + 250 * 70}px`);
+  });
+});
+
+describe('WindowedList while rows come, go and are measured', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  type Item = { uid: string; text: string };
+  // How often each row's content was built, by key.
+  let built: Map<string, number>;
+  // Outside any component, so the list is given the same function on every render.
+  const row = (item: Item) => {
+    built.set(item.uid, (built.get(item.uid) ?? 0) + 1);
+    return <span>{item.text}</span>;
+  };
+  const observers: { callback: ResizeObserverCallback; targets: Set<Element> }[] = [];
+  /** Tells the list's observers that `el` is now `height` px high, as the browser would after layout. */
+  const resize = (el: Element, height: number) =>
+    act(() => {
+      for (const o of observers.filter((x) => x.targets.has(el))) {
+        o.callback([{ target: el, borderBoxSize: [{ blockSize: height, inlineSize: 300 }], contentRect: { height, width: 300 } } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+      }
+    });
+  const setup = () => {
+    built = new Map();
+    observers.length = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        entry: { callback: ResizeObserverCallback; targets: Set<Element> };
+        constructor(callback: ResizeObserverCallback) {
+          this.entry = { callback, targets: new Set() };
+          observers.push(this.entry);
+        }
+        observe(el: Element) {
+          this.entry.targets.add(el);
+        }
+        unobserve(el: Element) {
+          this.entry.targets.delete(el);
+        }
+        disconnect() {
+          this.entry.targets.clear();
+        }
+      },
+    );
+  };
+  const Shown = ({ list, rowSize }: { list: readonly Item[]; rowSize?: (item: Item) => number }) => (
+    <div style={{ height: 600, overflowY: 'auto' }}>
+      <WindowedList items={list} itemKey={(i) => i.uid} rowSize={rowSize} estimateSize={80}>
+        {row}
+      </WindowedList>
+    </div>
+  );
+  const rowOf = (uid: string) => screen.getByText(items[Number(uid.slice(5)) - 1].text).closest('[role="listitem"]') as HTMLElement;
+
+  it('builds no row that stays in the window again when a row above it is measured, and keeps that height through a refresh', () => {
+    setup();
+    const { rerender } = render(<Shown list={items} />);
+    const before = new Map(built);
+    expect(rowOf('item-2').style.top).toBe('80px');
+    resize(rowOf('item-1'), 200);
+    // The rows below moved down by what the first row grew, and none was built again for it.
+    expect(rowOf('item-2').style.top).toBe('200px');
+    expect(rowOf('item-3').style.top).toBe('280px');
+    expect(built).toEqual(before);
+    // The same conversations fetched again: new objects under the same keys keep their measured heights.
+    rerender(<Shown list={items.map((i) => ({ ...i }))} />);
+    expect(rowOf('item-2').style.top).toBe('200px');
+  });
+
+  it.each([
+    ['measured', undefined],
+    ['of known height', () => 50],
+  ])('builds again, of the rows %s, only those whose item changed, while each row is told the new number of rows', (_, rowSize) => {
+    setup();
+    const { rerender } = render(<Shown list={items} rowSize={rowSize} />);
+    const shown = [...built.keys()];
+    expect(shown.length).toBeGreaterThan(5);
+    // A next page comes in, and the third item is replaced by a newer copy of itself.
+    const more = [...items, ...items.map((i) => ({ uid: `${i.uid}-more`, text: `${i.text} more` }))];
+    more[2] = { ...more[2], text: 'Row 3 edited' };
+    rerender(<Shown list={more} rowSize={rowSize} />);
+    expect(shown.filter((uid) => built.get(uid) !== 1)).toEqual(['item-3']);
+    expect(screen.getAllByRole('listitem').map((r) => r.getAttribute('aria-setsize'))).toEqual(shown.map(() => String(more.length)));
+    expect(screen.getByText('Row 3 edited')).toBeInTheDocument();
+  });
+
+  it('tells a row it is the last, and builds again only the row that stops being last when a page comes in', () => {
+    setup();
+    const lastBuilt = new Map<string, number>();
+    const marked = (item: Item, _: number, last: boolean) => {
+      lastBuilt.set(item.uid, (lastBuilt.get(item.uid) ?? 0) + 1);
+      return <span>{last ? `${item.text} (last)` : item.text}</span>;
+    };
+    const Few = ({ list }: { list: readonly Item[] }) => (
+      <WindowedList items={list} itemKey={(i) => i.uid} rowSize={() => 50}>
+        {marked}
+      </WindowedList>
+    );
+    const { rerender } = render(<Few list={items.slice(0, 3)} />);
+    expect(screen.getByText('Row 3 (last)')).toBeInTheDocument();
+    rerender(<Few list={items.slice(0, 5)} />);
+    expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Row 1', 'Row 2', 'Row 3', 'Row 4', 'Row 5 (last)']);
+    expect(Object.fromEntries(lastBuilt)).toEqual({ 'item-1': 1, 'item-2': 1, 'item-3': 2, 'item-4': 1, 'item-5': 1 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 import { measureElement as measureRow, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import './windowed_list.css';
 
 type Scrollable = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
@@ -80,7 +81,8 @@ export interface WindowedListProps<T> extends Omit<HTMLAttributes<HTMLDivElement
   items: readonly T[];
   /** A key unique in the list (the index may tell apart an item that comes twice). */
   itemKey: (item: T, index: number) => string;
-  children: (item: T, index: number) => ReactNode;
+  /** A row's content; `last` says it is the list's last row. */
+  children: (item: T, index: number, last: boolean) => ReactNode;
   /** A row's height (px) until it is measured. */
   estimateSize?: number;
   /**
@@ -167,6 +169,7 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
     virtualizer.containerRef(node);
   }, [virtualizer]);
   useOpenAtEnd(virtualizer, reversed && scroller !== null && count > 0);
+  useSetSizeOnRows(sizer, count);
   // The DOM keeps the order on screen, top to bottom, so a reader reads a conversation as it is shown.
   const rows = virtualizer.getVirtualItems();
   return (
@@ -183,6 +186,7 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
               place={row.index + 1}
               setSize={count}
               top={row.start - scrollMargin}
+              last={index === count - 1}
               gap={row.index === count - 1 ? undefined : gap}
               size={sizeOf && row.size}
               measure={sizeOf ? undefined : virtualizer.measureElement}
@@ -193,6 +197,14 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
       </div>
     </div>
   );
+}
+
+/** Tells the rows already shown how many rows are loaded, without building them again. */
+function useSetSizeOnRows(sizer: RefObject<HTMLDivElement | null>, count: number): void {
+  useLayoutEffect(() => {
+    const value = String(count);
+    for (const el of sizer.current?.children ?? []) if (el.getAttribute('aria-setsize') !== value) el.setAttribute('aria-setsize', value);
+  }, [sizer, count]);
 }
 
 /** A reversed list opens at its newest row, once it has a scroller and rows. */
@@ -213,22 +225,31 @@ interface RowProps<T> {
   place: number;
   setSize: number;
   top: number;
+  /** The list's last item (the top row of a reversed list). */
+  last: boolean;
   gap?: string;
   /** A known height: the row is held at it and laid out on its own. */
   size?: number;
   measure?: (el: HTMLDivElement | null) => void;
-  render: (item: T, index: number) => ReactNode;
+  render: (item: T, index: number, last: boolean) => ReactNode;
+}
+
+/**
+ * Whether a row must be built again. Its place among the rows is written on it by the list
+ * (a page coming in changes every row's set size), and a measured row is moved by the
+ * virtualizer itself, so neither builds a row that stays in the window again.
+ */
+function sameRow<T>(a: RowProps<T>, b: RowProps<T>): boolean {
+  return a.item === b.item && a.index === b.index && a.last === b.last && a.row === b.row && a.gap === b.gap && a.size === b.size && a.measure === b.measure && a.render === b.render && (a.measure !== undefined || a.top === b.top);
 }
 
 // Memoised: a scroll that only moves the window re-renders no row that stays in it.
-const WindowedRow = memo(function WindowedRow<T>({ item, index, row, place, setSize, top, gap, size, measure, render }: RowProps<T>) {
-  // The gap below a row is measured with it. The virtualizer moves the row from here on.
-  const style: CSSProperties = { position: 'absolute', top, left: 0, width: '100%', boxSizing: 'border-box', paddingBottom: gap };
-  // Held at its height, a row's layout and paint stay inside it: one that comes in lays out nothing else.
-  if (size !== undefined) Object.assign(style, { height: size, contain: 'strict' });
+const WindowedRow = memo(function WindowedRow<T>({ item, index, last, row, place, setSize, top, gap, size, measure, render }: RowProps<T>) {
+  // The gap below a row is measured with it; a row held at its height lays out and paints on its own.
+  const style: CSSProperties = size !== undefined ? { top, height: size, paddingBottom: gap } : { top, paddingBottom: gap };
   return (
-    <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={place} data-index={row} style={style}>
-      {render(item, index)}
+    <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={place} data-index={row} className={size !== undefined ? 'windowed-row windowed-row-held' : 'windowed-row'} style={style}>
+      {render(item, index, last)}
     </div>
   );
-}) as <T>(props: RowProps<T>) => ReactNode;
+}, sameRow) as <T>(props: RowProps<T>) => ReactNode;

@@ -45,9 +45,9 @@ function HomeLayoutBody() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The card waits for the member's record before it asks for the days; they need
-    // nothing of it when a venue is already known, so they are on their way meanwhile.
-    prayerTimes.prefetchTodayAndTomorrow();
+    // The card is built only once the member's record is in; the days need nothing of it when a
+    // venue is already known, so the card's first load starts now and the card takes it.
+    prayerTimes.startFirstLoad();
     // None of these is awaited; each reports its own failures. The timers outlive the layout on purpose.
     void LocalNotificationService.requestPermissions().catch(() => undefined);
     // Planning the alarms reads three answers and rewrites the device's alarm list: it waits

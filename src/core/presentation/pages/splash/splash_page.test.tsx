@@ -19,6 +19,8 @@ import { AppVersionsCubit } from '@/core/presentation/cubits/app_versions_cubit'
 import { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
 import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
 import { OverlayHost } from '@/core/presentation/widgets/overlay_host';
+import type { HomeServices } from '@/features/home/data/services/home_services';
+import { HomeServicesToken } from '@/features/home/data/services/home_services_tokens';
 import { RESTART_DELAY_MS, SplashPage } from './splash_page';
 
 /** A server that is up: every version call answers "supported, nothing newer". */
@@ -26,10 +28,12 @@ class UpRepository implements AppRepository {
   versionCalls = 0;
   /** While set, the version call gets no reply. */
   silent = false;
+  /** A newer release is offered. */
+  newer = false;
   async getAppVersions() {
     this.versionCalls++;
     if (this.silent) return left(new GenericFailure('No Internet Connection!', undefined, 'noReply'));
-    return right(new AppVersionEntity('2.4.0', 'demo', true, false));
+    return right(new AppVersionEntity('2.4.0', 'demo', true, this.newer));
   }
   async checkServer() {
     return right(unit);
@@ -37,17 +41,29 @@ class UpRepository implements AppRepository {
   async getToken() {
     return right(unit);
   }
+  /** While set, next-id answers only once it resolves. */
+  nextIdHeld: Promise<void> | undefined;
+  nextIdCalls = 0;
+  nextIdAnswers = 0;
   async getNextId() {
+    this.nextIdCalls++;
+    await this.nextIdHeld;
+    this.nextIdAnswers++;
     return right('10');
   }
   async tokenRefreshSettled() {}
 }
 
-function mount(entries: Record<string, string>, isRestart?: boolean) {
+const mount = (entries: Record<string, string>, isRestart?: boolean) => mountWith(entries, undefined, isRestart);
+
+/** `register` adds to the registry and may set up the repository before anything renders. */
+function mountWith(entries: Record<string, string>, register?: (repository: UpRepository, registry: ReturnType<typeof resetRegistryForTests>) => void, isRestart?: boolean) {
   const cache = new CacheServiceImpl(new Box('zelmoraBoxName', entries, new MemoryBoxBackend()));
   // The version holder asks whether the user is a guest.
-  resetRegistryForTests().lazySingleton(CacheServiceToken, () => cache);
+  const registry = resetRegistryForTests();
+  registry.lazySingleton(CacheServiceToken, () => cache);
   const repository = new UpRepository();
+  register?.(repository, registry);
   const versions = new AppVersionsCubit(new GetAppVersionsUsecase(repository), repository, { hasStartedBefore: () => 'PREFIX_KEY' in entries });
   const landing = new LandingCubit(cache, new GetNextIdUsecase(repository));
   const localization = new LocalizationCubit(cache, new GetLanguagesUsecase({ getLanguages: async () => right([]) }));
@@ -145,5 +161,62 @@ describe('SplashPage', () => {
     await flush();
     expect(overlayCenter.openCount).toBe(1);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+});
+
+describe("a signed-in member's home record asked ahead", () => {
+  const member = { CURRENT_LANGUAGE_KEY: 'x', FIRST_TIME: 'true', TOKEN: 't', UID: 'member-7' };
+
+  /** Home's services, registered beside the splash, recording what is asked ahead and when. */
+  function withHomeServices(repository: () => UpRepository) {
+    const asked: { uid: string; nextIdAnswers: number }[] = [];
+    let dropped = 0;
+    const services = {
+      requestUserDataAhead: (uid: string) => asked.push({ uid, nextIdAnswers: repository().nextIdAnswers }),
+      dropUserDataAhead: () => dropped++,
+    } as unknown as HomeServices;
+    return { services, asked, dropped: () => dropped };
+  }
+
+  it('goes out once, with the stored uid, as next-id is asked and before it answers; nothing before the version answer', async () => {
+    let repository!: UpRepository;
+    const home = withHomeServices(() => repository);
+    let answer!: () => void;
+    const mounted = mountWith(member, (r, registry) => {
+      repository = r;
+      r.nextIdHeld = new Promise<void>((done) => (answer = done));
+      registry.lazySingleton(HomeServicesToken, () => home.services);
+    });
+    await flush();
+    // The gate: no answer about the version yet, so no landing and nothing asked for home.
+    expect([mounted.landing.state.kind, repository.nextIdCalls, home.asked]).toEqual(['initial', 0, []]);
+    await act(() => mounted.versions.getAppVersions());
+    await flush();
+    expect([mounted.landing.state.kind, repository.nextIdCalls]).toEqual(['nextIdLoading', 1]);
+    expect(home.asked).toEqual([{ uid: 'member-7', nextIdAnswers: 0 }]);
+    answer();
+    await flush();
+    expect([mounted.landing.state.kind, home.asked.length, home.dropped()]).toEqual(['nextIdLoaded', 1, 0]);
+    mounted.versions.close();
+  });
+
+  it('is not asked when a newer version gates the start, nor for a member without a uid', async () => {
+    for (const [entries, newer] of [
+      [member, true],
+      [{ ...member, UID: '' }, false],
+    ] as const) {
+      let repository!: UpRepository;
+      const home = withHomeServices(() => repository);
+      const mounted = mountWith(entries, (r, registry) => {
+        repository = r;
+        r.newer = newer;
+        registry.lazySingleton(HomeServicesToken, () => home.services);
+      });
+      await act(() => mounted.versions.getAppVersions());
+      await flush();
+      expect(home.asked).toEqual([]);
+      mounted.versions.close();
+      cleanup();
+    }
   });
 });

@@ -203,16 +203,16 @@ describe('refreshing today and tomorrow', () => {
   });
 });
 
-describe('fetching the days ahead of the card', () => {
-  it('a load while the prefetch is on its way shares its requests; a later one reads the cache', async () => {
+describe('the first load, begun before the card', () => {
+  it('shows today; a load while it is on its way shares its requests; a later one reads the cache; the card takes it once', async () => {
     const { cubit, states } = setup();
-    cubit.prefetchTodayAndTomorrow();
-    expect(states).toEqual([]);
+    cubit.startFirstLoad();
     await cubit.refreshTodayAndTomorrowPrayerTimes();
     await cubit.refreshTodayAndTomorrowPrayerTimes();
     expect(paths().sort()).toEqual([`venue/${VENUE}/prayertimes/today`, `venue/${VENUE}/prayertimes/tomorrow`]);
     expect(kinds(states)).toEqual(['loading', 'todayLoaded', 'loading', 'todayLoaded']);
     expect(dayOf(cubit.state)).toEqual(new Date(2026, 2, 7));
+    expect([cubit.takeFirstLoad(), cubit.takeFirstLoad()]).toEqual([true, false]);
   });
 
   it('shares no request across venues or after it has ended', async () => {
@@ -228,7 +228,7 @@ describe('fetching the days ahead of the card', () => {
   it('a failed shared request fails every load that waited for it, and the next load asks again', async () => {
     const { cubit, repository } = setup();
     prayerTimesServerState.down = true;
-    cubit.prefetchTodayAndTomorrow();
+    cubit.startFirstLoad();
     const result = await repository.getTodayPrayerTimes(false);
     expect(result.kind).toBe('left');
     prayerTimesServerState.down = false;
@@ -239,12 +239,13 @@ describe('fetching the days ahead of the card', () => {
 
   it('asks for nothing and says nothing without a current venue', async () => {
     const { cubit, states, repository } = setup(null);
-    // A prefetch asks its days on the spot, so whether it asked shows as soon as it returns.
+    // A first load asks its days on the spot, so whether it asked shows as soon as it returns.
     const asked = [vi.spyOn(repository, 'getTodayPrayerTimes'), vi.spyOn(repository, 'getTomorrowPrayerTimes')];
     let missing = 0;
     cubit.onVenueMissing = () => missing++;
-    cubit.prefetchTodayAndTomorrow();
-    expect([asked.map((a) => a.mock.calls.length), paths(), states, missing]).toEqual([[0, 0], [], [], 0]);
+    cubit.startFirstLoad();
+    // Nothing for the card to take: its own load waits for a venue.
+    expect([asked.map((a) => a.mock.calls.length), paths(), states, missing, cubit.takeFirstLoad()]).toEqual([[0, 0], [], [], 0, false]);
   });
 });
 

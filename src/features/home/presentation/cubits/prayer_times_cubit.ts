@@ -30,6 +30,7 @@ const hasCachedVenue = () => Boolean(getCurrentVenueFromCache()?.uid);
 export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   /** Called when a load finds no current venue. */
   onVenueMissing: (() => void) | undefined;
+  private firstLoad = false;
 
   constructor(
     private readonly getTodayPrayerTimesUsecase: GetTodayPrayerTimesUsecase,
@@ -62,13 +63,21 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   }
 
   /**
-   * Starts fetching today and tomorrow into the cache without showing anything, so the
-   * card's own load (which shares a request still on its way) finds them there.
+   * Starts the card's first load of today and tomorrow before the card is built (the home layout
+   * does, as it opens), so the card's first render can already hold the day. Without a current
+   * venue nothing is asked: the card's own load waits for one.
    */
-  prefetchTodayAndTomorrow(): void {
+  startFirstLoad(): void {
     if (!this.hasVenue()) return;
-    void settle(this.getTomorrowPrayerTimesUsecase.call(false));
-    void settle(this.getTodayPrayerTimesUsecase.call(false));
+    this.firstLoad = true;
+    void this.refreshTodayAndTomorrowPrayerTimes();
+  }
+
+  /** Whether a first load begun by `startFirstLoad` was there for the card to take; only once. */
+  takeFirstLoad(): boolean {
+    const taken = this.firstLoad;
+    this.firstLoad = false;
+    return taken;
   }
 
   async getTodayPrayerTimes(): Promise<void> {

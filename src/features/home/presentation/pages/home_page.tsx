@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
@@ -25,7 +25,9 @@ export function HomePage() {
   const homeUser = useCubitInstance(HomeUserCubit);
   const [load, setLoad] = useState<Load>({ kind: 'pending' });
   const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
+  // Asked as the tab is committed rather than after its first paint: a record asked ahead is
+  // usually in already, and the page follows without a frame of the loader in between.
+  useLayoutEffect(() => {
     let live = true;
     setLoad({ kind: 'pending' });
     // A guest has nothing to load: the page follows on the next turn.

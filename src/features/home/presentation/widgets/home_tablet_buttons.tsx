@@ -43,10 +43,13 @@ export function HomeButtonItem({ icon, text, onTap }: { icon: string; text: stri
   );
 }
 
+/** The buttons' row height, which a place kept for it takes too. */
+export const TABLET_BUTTONS_HEIGHT = 100;
+
 /** The two large buttons of the tablet home pane. */
 export function HomeTabletButtons() {
   return (
-    <div data-testid="home-tablet-buttons" style={{ height: 100, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
+    <div data-testid="home-tablet-buttons" style={{ height: TABLET_BUTTONS_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
       <HomeButtonItem icon="assets/images/home/qibla.svg" text={S.current.qibla} onTap={() => void appNavigator.pushNamed(RouteNames.qiblah)} />
       <HomeButtonItem
         icon="assets/images/home/prayer_places.svg"

@@ -345,3 +345,47 @@ describe('the bottom bar and the venue line', () => {
     expect(push).not.toHaveBeenCalled();
   });
 });
+
+describe('a first load begun before the card', () => {
+  const mount = (layout: 'phone' | 'tablet') =>
+    render(
+      <CubitProvider type={PrayerTimesCubit} value={prayerTimes}>
+        <CubitProvider type={PrayerTimeLeftCubit} value={timeLeft}>
+          {layout === 'phone' ? <PrayerCalendar /> : <TabletPrayerCalendar />}
+        </CubitProvider>
+      </CubitProvider>,
+    );
+
+  it.each(['phone', 'tablet'] as const)('draws the rows with the current prayer in the first render when today is in, and asks nothing again (%s)', async (layout) => {
+    await setup(new Date(2026, 2, 5, 5, 5, 30));
+    prayerTimes.startFirstLoad();
+    await flush();
+    const { unmount } = mount(layout);
+    // Before any effect's work has had a turn.
+    expect(currentRows()).toEqual(['prayer-row-0']);
+    expect(countdown()).toHaveTextContent('15 min left to Iqama');
+    await flush();
+    expect(repo.calls).toEqual(['tomorrow(false)', 'today(false)']);
+    expect(timeLeft.starts).toBe(1);
+    // A card built again (the Home tab opened anew) loads its days itself.
+    unmount();
+    mount(layout);
+    await flush();
+    expect(repo.calls).toEqual(['tomorrow(false)', 'today(false)', 'tomorrow(false)', 'today(false)']);
+  });
+
+  it('waits for a first load still on its way rather than asking again, and starts the countdown once it lands', async () => {
+    await setup(new Date(2026, 2, 5, 5, 5, 30));
+    let release = () => {};
+    repo.held.set('today', new Promise<void>((r) => (release = r)));
+    prayerTimes.startFirstLoad();
+    mount('phone');
+    await flush();
+    expect(screen.queryAllByTestId(/^prayer-row-/)).toEqual([]);
+    release();
+    await flush();
+    expect(currentRows()).toEqual(['prayer-row-0']);
+    expect(repo.calls).toEqual(['tomorrow(false)', 'today(false)']);
+    expect(timeLeft.starts).toBe(1);
+  });
+});

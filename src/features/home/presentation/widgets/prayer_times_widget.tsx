@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
@@ -41,10 +41,24 @@ function usePrayerArea(): { state: PrayerTimesState; currentDate: string; cubit:
   useCubitListener(prayerTimesCubit, (s) => {
     if (s.kind === 'todayLoaded') prayerTimeLeftCubit.startTimer();
   });
+  // A first load begun before the card (by the home layout) is taken, not asked again; when it
+  // has brought today already, the countdown starts before the first paint, so the rows show
+  // with the current prayer marked.
+  const took = useRef<'no' | 'yes' | 'started'>('no');
+  useLayoutEffect(() => {
+    if (!prayerTimesCubit.takeFirstLoad()) return;
+    took.current = 'yes';
+    if (prayerTimesCubit.state.kind !== 'todayLoaded') return;
+    took.current = 'started';
+    prayerTimeLeftCubit.startTimer();
+  }, [prayerTimesCubit, prayerTimeLeftCubit]);
   useEffect(() => {
-    // After the listeners above are in place, so the first today starts the countdown.
-    void prayerTimesCubit.refreshTodayAndTomorrowPrayerTimes();
-  }, [prayerTimesCubit]);
+    // After the listeners above are in place, so a today that comes later starts the countdown.
+    if (took.current === 'no') void prayerTimesCubit.refreshTodayAndTomorrowPrayerTimes();
+    // One that came between the two effects was heard by no listener.
+    else if (took.current === 'yes' && prayerTimesCubit.state.kind === 'todayLoaded') prayerTimeLeftCubit.startTimer();
+    took.current = 'no';
+  }, [prayerTimesCubit, prayerTimeLeftCubit]);
   return { state: useCubitState(prayerTimesCubit), currentDate, cubit: prayerTimesCubit };
 }
 

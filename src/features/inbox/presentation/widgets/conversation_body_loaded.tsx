@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n';
 import { sl } from '@/di/registry';
 import { h, sp, w } from '@/utilities/helpers/screen';
@@ -19,6 +19,7 @@ import type { ConversationMessagesEntity, MessageEntity, MessagesEntity, Questio
 import { MessagesCubit } from '@/features/inbox/presentation/cubits/messages_cubit';
 import { useFillViewport } from '@/core/presentation/widgets/use_fill_viewport';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
+import './conversation_rows.css';
 
 export const OWN_BUBBLE_COLOR = '#C7E3FF';
 export const OTHER_BUBBLE_COLOR = '#F2F2F2';
@@ -96,6 +97,8 @@ export function MessagesListViewWidget({ messages, conversationUid }: { messages
   }, [cubit, conversationUid]);
   useFillViewport(() => list.current, messages.messages.length, () => cubit.loadOlderPage(conversationUid));
   const memberUid = sl(CacheServiceToken).readString(CacheKeys.uid);
+  // The same function while the member is, so only rows that come into the window are built.
+  const row = useCallback((m: MessageEntity) => (memberUid !== undefined && m.sender.uid === memberUid ? <MyMessageWidget message={m} /> : <OtherMessageWidget message={m} />), [memberUid]);
   return (
     <WindowedList
       reversed
@@ -109,29 +112,25 @@ export function MessagesListViewWidget({ messages, conversationUid }: { messages
       data-testid="messages-list"
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${h(4)} 0`, boxSizing: 'border-box' }}
     >
-      {(m) => (memberUid !== undefined && m.sender.uid === memberUid ? <MyMessageWidget message={m} /> : <OtherMessageWidget message={m} />)}
+      {row}
     </WindowedList>
   );
 }
 
 function Bubble({ message, own }: { message: MessageEntity; own: boolean }) {
-  const square = own ? { borderStartEndRadius: 0 } : { borderStartStartRadius: 0 };
   return (
-    <div
-      data-testid={own ? 'my-message' : 'other-message'}
-      style={{ maxWidth: w(250), background: own ? OWN_BUBBLE_COLOR : OTHER_BUBBLE_COLOR, borderRadius: 14, ...square, padding: `${h(8)} ${w(12)}`, display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-end' : 'flex-start', gap: 4 }}
-    >
-      <BidiText text={message.content} style={{ fontSize: sp(14), color: '#1A1A1A', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'start' }} />
-      <span style={{ fontSize: sp(10), color: '#595959' }}>{DateTimeFormatter.formatDate(message.createdAt, 'd MMMM yyyy')}</span>
+    <div data-testid={own ? 'my-message' : 'other-message'} className={own ? 'message-bubble message-bubble-own' : 'message-bubble'}>
+      <BidiText text={message.content} className="message-text" />
+      <span className="message-date">{DateTimeFormatter.formatDate(message.createdAt, 'd MMMM yyyy')}</span>
     </div>
   );
 }
 
-const avatar = <img src={pictureUrl(AVATAR)} alt="" style={{ width: w(28), height: w(28), borderRadius: '50%', flex: 'none' }} />;
+const avatar = <img src={pictureUrl(AVATAR)} alt="" className="message-avatar" />;
 
 export function MyMessageWidget({ message }: { message: MessageEntity }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', gap: w(6) }}>
+    <div className="message-row message-row-own">
       <Bubble message={message} own />
       {avatar}
     </div>
@@ -140,7 +139,7 @@ export function MyMessageWidget({ message }: { message: MessageEntity }) {
 
 export function OtherMessageWidget({ message }: { message: MessageEntity }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'flex-start', gap: w(6) }}>
+    <div className="message-row">
       {avatar}
       <Bubble message={message} own={false} />
     </div>

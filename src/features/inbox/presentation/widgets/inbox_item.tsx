@@ -59,9 +59,9 @@ export function InboxItemTile({ conversation, current = false, onTap, height }: 
       <button type="button" className="inbox-row-open" onClick={onTap}>
         <AppImageWidget bytes={correspondent.imageBytes} width={w(48)} height={w(48)} circle fit="cover" />
         <span className="inbox-row-texts">
-          <BidiText text={correspondent.name} lines={1} className="inbox-row-name" />
+          <BidiText text={correspondent.name} className="inbox-row-name" />
           <span className="inbox-row-type">{inboxTypeDisplayedName(conversation.type)}</span>
-          <BidiText text={lastMessage.content} lines={1} className="inbox-row-message" />
+          <BidiText text={lastMessage.content} className="inbox-row-message" />
         </span>
       </button>
       <div className="inbox-row-side">

@@ -13,10 +13,24 @@ export interface InboxMenuEntry {
   readonly text: string;
 }
 
-const DOTS: CSSProperties = { display: 'inline-block', width: 20, height: 20, ...tintMaskCss(ellipsisVertical, 'currentColor') };
+// Classes, not style objects: every inbox row has one of these buttons. The dots are a mask of
+// the icon (not inline markup), added once as a rule of their own.
+let added: HTMLStyleElement | undefined;
+function addStyleOnce(): void {
+  if (typeof document === 'undefined' || added?.isConnected) return;
+  const dots = Object.entries(tintMaskCss(ellipsisVertical, 'currentColor'))
+    .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/^webkit/, '-webkit')}: ${String(value)};`)
+    .join(' ');
+  const style = document.createElement('style');
+  style.textContent = `.inbox-menu-button { background: transparent; border: none; padding: ${w(4)}; min-width: 32px; min-height: 32px; display: inline-flex; align-items: center; justify-content: center; cursor: pointer; }
+.inbox-menu-dots { display: inline-block; width: 20px; height: 20px; ${dots} }`;
+  document.head.append(style);
+  added = style;
+}
 
 /** A three-dots button with a popup menu of entries, each an icon and a text. */
 export function InboxMenuButton({ entries, onSelected, color = '#001F3F' }: { entries: readonly InboxMenuEntry[]; onSelected: (value: string) => void; color?: string }) {
+  addStyleOnce();
   const button = useRef<HTMLButtonElement>(null);
   const [at, setAt] = useState<CSSProperties | undefined>();
   const open = () => {
@@ -43,10 +57,10 @@ export function InboxMenuButton({ entries, onSelected, color = '#001F3F' }: { en
           e.stopPropagation();
           open();
         }}
-        style={{ background: 'transparent', border: 'none', padding: w(4), minWidth: 32, minHeight: 32, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color, cursor: 'pointer' }}
+        className="inbox-menu-button"
+        style={{ color }}
       >
-        {/* A mask, not inline markup: every inbox row has one of these. */}
-        <span aria-hidden="true" style={DOTS} />
+        <span aria-hidden="true" className="inbox-menu-dots" />
       </button>
       {at &&
         createPortal(

@@ -61,14 +61,15 @@ function InboxScrollList({ conversations, loadingMore }: { conversations: readon
     [tile, last, scale],
   );
   // The same function while nothing it shows changes, so a row that stays in the window is not built again.
+  // A page coming in builds again only the row that was last.
   const row = useCallback(
-    (c: Conversation, i: number) => (
+    (c: Conversation, _: number, isLast: boolean) => (
       <>
         {tablet ? <TabletInboxItem conversation={c} height={tile} /> : <InboxItem conversation={c} height={tile} />}
-        {i < last && (c.lastMessage.isRead ? <AppDivider indent={70} height={8} thickness={1} /> : <div style={{ height: h(6) }} />)}
+        {!isLast && (c.lastMessage.isRead ? <AppDivider indent={70} height={8} thickness={1} /> : <div style={{ height: h(6) }} />)}
       </>
     ),
-    [tablet, tile, last],
+    [tablet, tile],
   );
   return (
     <IonContent ref={content} style={{ '--background': 'transparent' } as CSSProperties}>

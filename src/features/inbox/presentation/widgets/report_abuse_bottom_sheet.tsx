@@ -9,6 +9,7 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { ConversationsCubit } from '@/features/inbox/presentation/cubits/conversations_cubit';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 /** Reports a conversation with one of the server's reasons; the first is chosen at the start. */
 export function ReportAbuseBottomSheet({ conversationUid, close }: { conversationUid: string; close: () => void }) {
@@ -79,7 +80,7 @@ export function ReasonsListViewWidget({ chosen, reasons, onTap }: { chosen: numb
             >
               {on && <AppIcon icon={checkmark} style={{ color: '#FFFFFF', fontSize: 14 }} />}
             </span>
-            <span>{reason.name}</span>
+            <Bdi text={reason.name} />
           </button>
         );
       })}

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import { getDistanceText } from '@/utilities/helpers/localize_number';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
+import './venue_card.css';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
-import { GREEN, NAVY } from '@/core/presentation/widgets/design_units';
+import { GREEN } from '@/core/presentation/widgets/design_units';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
@@ -13,8 +14,6 @@ import { BidiText } from '@/core/presentation/widgets/bidi_text';
 export const ROUTING_ICON = 'assets/images/pray_places/routing.svg';
 export const LOCATION_TICK_ICON = 'assets/images/pray_places/location-tick.svg';
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
 /** Picture, name with distance, community (or the venue's own name) and address of one venue. */
 function VenueCardContent({ venue }: { venue: VenueEntity }) {
   const distance = venue.address ? getDistanceText(venue.distance, venue.address.unit) : undefined;
@@ -22,21 +21,21 @@ function VenueCardContent({ venue }: { venue: VenueEntity }) {
   return (
     <>
       <AppImageWidget bytes={venue.imageBytes} width="100%" height={h(140)} fit="cover" alt="" />
-      <div style={{ padding: `${h(10)} ${w(12)} ${h(12)}`, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <BidiText text={venue.name} style={{ ...oneLine, flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: NAVY, textAlign: 'start' }} />
+      <div className="venue-card-texts">
+        <div className="venue-card-title">
+          <BidiText text={venue.name} className="venue-card-name" />
           {distance !== undefined && (
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), flex: 'none', fontSize: sp(13), color: GREEN, fontWeight: 600 }}>
-              <img src={pictureUrl(ROUTING_ICON)} alt="" aria-hidden="true" style={{ width: w(18), height: w(18) }} />
+            <span className="venue-card-distance">
+              <img src={pictureUrl(ROUTING_ICON)} alt="" aria-hidden="true" className="venue-card-icon" />
               <bdi>{distance}</bdi>
             </span>
           )}
         </div>
-        <BidiText text={venue.community?.name ?? venue.name} style={{ ...oneLine, fontSize: sp(14), color: '#4D4D4D', textAlign: 'start' }} />
+        <BidiText text={venue.community?.name ?? venue.name} className="venue-card-community" />
         {addressLine !== undefined && addressLine !== '' && (
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(6) }}>
-            <img src={pictureUrl(LOCATION_TICK_ICON)} alt="" aria-hidden="true" style={{ width: w(18), height: w(18), flex: 'none' }} />
-            <BidiText text={addressLine} style={{ fontSize: sp(13), color: '#4D4D4D', textAlign: 'start', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }} />
+          <div className="venue-card-address">
+            <img src={pictureUrl(LOCATION_TICK_ICON)} alt="" aria-hidden="true" className="venue-card-icon" />
+            <BidiText text={addressLine} className="venue-card-address-text" />
           </div>
         )}
       </div>
@@ -45,14 +44,14 @@ function VenueCardContent({ venue }: { venue: VenueEntity }) {
 }
 
 function CardFrame({ children }: { children: ReactNode }) {
-  return <div style={{ background: '#FFFFFF', borderRadius: r(12), overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}>{children}</div>;
+  return <div className="venue-card">{children}</div>;
 }
 
 /** The card of one venue in the venue lists; a tap opens the venue. */
 export function PrayPlacesListItemWidget({ venue, onTap }: { venue: VenueEntity; onTap: () => void }) {
   return (
     <CardFrame>
-      <button type="button" onClick={onTap} style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'start', cursor: 'pointer', color: 'inherit', font: 'inherit' }}>
+      <button type="button" onClick={onTap} className="venue-card-open">
         <VenueCardContent venue={venue} />
       </button>
     </CardFrame>
