@@ -6,9 +6,9 @@
 // The first prayer row is timed when it is painted (Element Timing on its text, in both builds).
 // Conditions: 4x CPU, unthrottled, a slow link, device-like (files local, every API call held
 // by a delaying proxy), the second launch of one browser profile; beside them the main-thread
-// CPU to the row, unthrottled, from a trace (less the re-parses the inspector causes, below); after the table, the requests of one device-like
-// start that left before its first row (API calls, and files fetched once the first call left),
-// so a round trip beyond the gate's three shows.
+// CPU to the row, unthrottled, from a trace (less the re-parses the inspector causes, below);
+// after the table, the requests of one device-like start that left before its first row (API
+// calls, and files fetched once the first call left), so a round trip beyond the gate's three shows.
 //
 // `npm run bench startup`; BENCH_RUNS (default 9) sets the runs per build and condition,
 // BENCH_LIGHTHOUSE_RUNS (default 3) the Lighthouse runs per build (0 skips them; printed, not budgeted).
