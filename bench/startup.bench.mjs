@@ -256,11 +256,12 @@ function installProbes({ items, rowTiming }) {
 
 // --- main-thread time from a trace ------------------------------------------------------------
 
-// V8's compile events are traced so the re-parses that the harness itself causes can be taken
-// out: with the inspector's Runtime domain on (Playwright always turns it on) V8 records a full
-// stack trace for every Error made, which needs source positions, so it parses again every
-// function on the stack, the whole entry when that is during its evaluation (tens of ms in
-// either build, in proportion to the script). A member's start has no inspector and never pays it.
+// V8's compile events are traced so that a cost of the harness itself can be taken out of the
+// CPU figure. With the inspector's Runtime domain on (Playwright always turns it on), V8 records
+// a full stack trace for every Error made and console call; that needs source positions, so V8
+// parses again each function on the stack, the whole entry when it is being evaluated (about
+// 50 ms in the floor, 90 in the app, with or without the timeline categories). A member's start
+// has no inspector and never pays it.
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel', 'loading', 'disabled-by-default-v8.compile'];
 /** V8's trace event for parsing a function again to collect its source positions. */
 const SOURCE_POSITIONS = 'V8.CollectSourcePositions';
