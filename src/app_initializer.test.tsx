@@ -4,6 +4,11 @@ import { _initializeApp, ensureInitialized, startupLog, type StartupSteps } from
 import { main } from './main';
 import { splashSlot, FakeSplash } from './platform/splash/splash';
 import { eventually } from '@/test/eventually';
+import { right } from '@/core/domain/either';
+import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
+import { GetAppVersionsUsecaseToken } from '@/core/domain/usecases/get_app_versions_usecase_tokens';
+import { resetRegistryForTests } from '@/di/registry';
+import { sampleAppVersions } from '@/test/fakes/fake_app_repository';
 
 function deferred() {
   let resolve!: () => void;
@@ -116,6 +121,22 @@ describe('main', () => {
       expect(startupLog.at(-1)).toBe('fallbackApp');
     },
   );
+
+  it('sends the version call before it builds the root', async () => {
+    // Whether the root had been built when the call went out.
+    const sent: boolean[] = [];
+    let built = false;
+    function Root() {
+      built = true;
+      return <p>the root</p>;
+    }
+    const configureInjection = () => {
+      resetRegistryForTests().factory(GetAppVersionsUsecaseToken, () => ({ call: async () => (sent.push(built), right(sampleAppVersions)) }) as unknown as GetAppVersionsUsecase);
+    };
+    await act(() => main({ container, steps: fakeSteps({ configureInjection }), root: Root }));
+    expect(await screen.findByText('the root')).toBeInTheDocument();
+    expect(sent).toEqual([false]);
+  });
 
   it('shows the fallback app with the error when the root throws', async () => {
     function BrokenRoot(): never {

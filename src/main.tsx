@@ -17,6 +17,8 @@ import { LocalizationCubit } from './core/presentation/cubits/localization_cubit
 import { rowChunksInIdleSteps } from './di/registration_rows';
 import { whenIdle } from './utilities/helpers/when_idle';
 import { firstVersionAnswer } from './core/data/repository/app_repository_impl';
+import { GetAppVersionsUsecaseToken } from './core/domain/usecases/get_app_versions_usecase_tokens';
+import { startFirstVersionCall } from './core/presentation/cubits/app_versions_cubit';
 import { warmUpIntlOffThread } from './platform/worker/intl_warm_up';
 
 /** How long after the first frame the registry's chunk rows not yet asked for start to come, one per idle moment. */
@@ -65,6 +67,13 @@ export async function main({ container, steps, root: Root = ZelmoraApp }: MainOp
     await LocalizationCubit.loadSavedLanguageTexts(sl(CacheServiceToken));
   } catch {
     // Nothing saved to read (no registry in this run): the app's default language applies.
+  }
+  // Sent before the first screen is built, so the build overlaps the round trip; the splash's
+  // holder takes this call and still gates on its answer.
+  try {
+    startFirstVersionCall(sl(GetAppVersionsUsecaseToken));
+  } catch {
+    // No registry in this run: the holder sends the call itself.
   }
   startupLog.push('runApp');
   root.render(

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { FakeAppRepository, sampleAppVersions } from '@/test/fakes/fake_app_repository';
-import { AppVersionsCubit, HEARTBEAT_PERIOD_MS } from './app_versions_cubit';
+import { AppVersionsCubit, HEARTBEAT_PERIOD_MS, startFirstVersionCall } from './app_versions_cubit';
 import { AppVersionsState } from './app_versions_state';
 import { S } from '@/generated/l10n';
 
@@ -98,6 +98,36 @@ describe('AppVersionsCubit version call', () => {
     await cubit.retryGetAppVersions();
     await vi.advanceTimersByTimeAsync(0);
     expect(cubit.state.kind).toBe('loaded');
+    await cubit.close();
+  });
+});
+
+describe('the version call sent before the first screen', () => {
+  it.each([
+    ['an answer', false, 'loaded'],
+    ['a failure', true, 'error'],
+  ] as const)('with %s: the first call takes it and sends no other, a retry sends its own', async (_, down, kind) => {
+    const { cubit, repository } = setup();
+    const sent = vi.spyOn(repository, 'getAppVersions');
+    repository.versionDown = down;
+    startFirstVersionCall(new GetAppVersionsUsecase(repository));
+    expect(sent).toHaveBeenCalledTimes(1);
+    await cubit.getAppVersions();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.kind).toBe(kind);
+    expect(sent).toHaveBeenCalledTimes(1);
+    await cubit.retryGetAppVersions();
+    expect(sent).toHaveBeenCalledTimes(2);
+    await cubit.close();
+  });
+
+  it('a call that throws before the holder takes it is its failure, never an unhandled rejection', async () => {
+    const { cubit, repository } = setup();
+    vi.spyOn(repository, 'getAppVersions').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    startFirstVersionCall(new GetAppVersionsUsecase(repository));
+    await vi.advanceTimersByTimeAsync(0);
+    await cubit.getAppVersions();
+    expect(cubit.state).toEqual(AppVersionsState.error('Error', false));
     await cubit.close();
   });
 });

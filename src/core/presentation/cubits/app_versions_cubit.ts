@@ -15,6 +15,19 @@ export const TOKEN_REFRESH_EVERY = 7;
 /** Every n-th tick refreshes the device location. */
 export const LOCATION_REFRESH_EVERY = 10;
 
+type VersionsResult = Awaited<ReturnType<GetAppVersionsUsecase['call']>>;
+
+// The start's version call, sent before the first screen is built; the holder's first call takes it.
+let firstCall: Promise<VersionsResult> | undefined;
+
+/** Sends the start's version call now, so its round trip overlaps the first screen's build. */
+export function startFirstVersionCall(usecase: GetAppVersionsUsecase): void {
+  if (firstCall) return;
+  firstCall = usecase.call(NoParams.instance);
+  // Its failure is heard by the holder that takes it.
+  firstCall.catch(() => undefined);
+}
+
 /** What a tick touches besides the repository; tests swap these. */
 export interface HeartbeatHooks {
   readonly isGuest: () => boolean;
@@ -73,9 +86,11 @@ export class AppVersionsCubit extends Cubit<AppVersionsState> {
 
   private async run(onFailure: (message: string, offlineStart: boolean) => AppVersionsState): Promise<void> {
     this.emit(AppVersionsState.loading());
-    let result: Awaited<ReturnType<GetAppVersionsUsecase['call']>>;
+    let result: VersionsResult;
+    const early = firstCall;
+    firstCall = undefined;
     try {
-      result = await this.getAppVersionsUsecase.call(NoParams.instance);
+      result = await (early ?? this.getAppVersionsUsecase.call(NoParams.instance));
     } catch (e) {
       // A fault on the way (storage, say) is the splash's failure to show and retry, never an unhandled one.
       this.emit(onFailure(mapAppException(e).message, false));
