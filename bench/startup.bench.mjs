@@ -6,9 +6,9 @@
 // The first prayer row is timed when it is painted (Element Timing on its text, in both builds).
 // Conditions: 4x CPU, unthrottled, a slow link, device-like (files local, every API call held
 // by a delaying proxy), the second launch of one browser profile; beside them the main-thread
-// CPU to the row, unthrottled, from a trace; after the table, the requests of one device-like
-// start that left before its first row (API calls, and files fetched once the first call left),
-// so a round trip beyond the gate's three shows.
+// CPU to the row, unthrottled, from a trace (less the re-parses the inspector causes, below);
+// after the table, the requests of one device-like start that left before its first row (API
+// calls, and files fetched once the first call left), so a round trip beyond the gate's three shows.
 //
 // `npm run bench startup`; BENCH_RUNS (default 9) sets the runs per build and condition,
 // BENCH_LIGHTHOUSE_RUNS (default 3) the Lighthouse runs per build (0 skips them; printed, not budgeted).
@@ -256,11 +256,20 @@ function installProbes({ items, rowTiming }) {
 
 // --- main-thread time from a trace ------------------------------------------------------------
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel', 'loading'];
+// V8's compile events are traced so that a cost of the harness itself can be taken out of the
+// CPU figure. With the inspector's Runtime domain on (Playwright always turns it on), V8 records
+// a full stack trace for every Error made and console call; that needs source positions, so V8
+// parses again each function on the stack, the whole entry when it is being evaluated (about
+// 50 ms in the floor, 90 in the app, with or without the timeline categories). A member's start
+// has no inspector and never pays it.
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel', 'loading', 'disabled-by-default-v8.compile'];
+/** V8's trace event for parsing a function again to collect its source positions. */
+const SOURCE_POSITIONS = 'V8.CollectSourcePositions';
 
 /**
- * Main-thread CPU of the page's renderer from navigation start to `rowAt` (ms after it), and,
- * for the app, its split at the version request's start and the next-id reply's end.
+ * Main-thread CPU of the page's renderer from navigation start to `rowAt` (ms after it), less
+ * the harness's source-position re-parses, and, for the app, its split at the version request's
+ * start and the next-id reply's end; `reparse` is what was taken out.
  */
 function mainThreadSplit(traceEvents, pageUrl, rowAt) {
   const nav = traceEvents.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame && (e.args.data.documentLoaderURL ?? '').startsWith(pageUrl));
@@ -274,17 +283,24 @@ function mainThreadSplit(traceEvents, pageUrl, rowAt) {
   const nextIdBack = firstAt('ResourceFinish', /\/next_index/);
   const marks = [t0, Math.min(versionSent, end), Math.min(Math.max(nextIdBack, versionSent), end), end];
   const parts = [0, 0, 0];
+  let reparse = 0;
   for (const e of traceEvents) {
-    if (e.pid !== nav.pid || e.tid !== nav.tid || e.ph !== 'X' || e.name !== 'RunTask' || !e.dur) continue;
+    if (e.pid !== nav.pid || e.tid !== nav.tid || e.ph !== 'X' || !e.dur) continue;
+    // Re-parses nest inside the tasks: they count against the part they fall in.
+    const sign = e.name === 'RunTask' ? 1 : e.name === SOURCE_POSITIONS ? -1 : 0;
+    if (sign === 0) continue;
     // Thread time where the trace has it (a busy machine takes the CPU away mid-task).
     const cpuPerUs = e.tdur !== undefined ? e.tdur / e.dur : 1;
     for (let i = 0; i < 3; i++) {
       const from = Math.max(e.ts, marks[i]);
       const to = Math.min(e.ts + e.dur, marks[i + 1]);
-      if (to > from) parts[i] += ((to - from) * cpuPerUs) / 1000;
+      if (to <= from) continue;
+      const ms = ((to - from) * cpuPerUs) / 1000;
+      parts[i] += sign * ms;
+      if (sign < 0) reparse += ms;
     }
   }
-  return { total: parts[0] + parts[1] + parts[2], beforeVersion: parts[0], chain: parts[1], afterLanding: parts[2], split: Number.isFinite(versionSent) && Number.isFinite(nextIdBack) };
+  return { total: parts[0] + parts[1] + parts[2], beforeVersion: parts[0], chain: parts[1], afterLanding: parts[2], reparse, split: Number.isFinite(versionSent) && Number.isFinite(nextIdBack) };
 }
 
 export default async function run() {
@@ -538,6 +554,10 @@ export default async function run() {
     {
       const total = { floor: cpu.floor.map((c) => c.total), app: cpu.app.map((c) => c.total) };
       ratioRow('main-thread CPU to the row, unthrottled', total, 2);
+      const reparse = (which) => median(cpu[which].map((c) => c.reparse));
+      line('  harness re-parses taken out (median)', reparse('floor').toFixed(0), reparse('app').toFixed(0), '', '');
+      figures['source-position re-parses taken out of the CPU, floor (ms)'] = reparse('floor');
+      figures['source-position re-parses taken out of the CPU, app (ms)'] = reparse('app');
       const part = (k) => median(cpu.app.map((c) => c[k]));
       if (cpu.app.every((c) => c.split)) {
         line('  app: before the version call / in the chain / after next-id', '', `${part('beforeVersion').toFixed(0)} / ${part('chain').toFixed(0)} / ${part('afterLanding').toFixed(0)}`, '', '');
