@@ -1,7 +1,9 @@
 // Long lists in the production build (phone size): the inbox, a conversation and Around Me
 // with 1,000 items each (pages of 50 from the stand-in server), at 1x and 4x CPU. The list is
 // wheel-scrolled 400 px every 40 ms towards its end until its 1,000th row (a conversation's oldest) is on screen, or
-// until no next page has come for 8 s. Reported: DOM elements and JS heap at the end, the
+// until no next page has come for 8 s. The wheel turns over the list's middle without the pointer ever moving
+// there: a phone has no pointer resting over the rows, so the rows sliding under one would only add hover
+// hit-tests a member never causes (LONG_LISTS_HOVER=1 leaves the pointer there, as a desktop mouse would). Reported: DOM elements and JS heap at the end, the
 // frame intervals while scrolling, and whether (and how far short of) the 1,000th row it got.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -135,7 +137,10 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       const bottom = Math.min(r.bottom, innerHeight);
       return { x: r.left + r.width / 2, y: (Math.max(r.top, 0) + bottom) / 2 };
     }, scenario.list);
-    await page.mouse.move(box.x, box.y);
+    const hover = process.env.LONG_LISTS_HOVER === '1';
+    if (hover) await page.mouse.move(box.x, box.y);
+    const wheel = (deltaY) =>
+      hover ? page.mouse.wheel(0, deltaY) : cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x: box.x, y: box.y, deltaX: 0, deltaY });
     // Frame intervals from here on.
     await page.evaluate(() => {
       const intervals = [];
@@ -147,6 +152,8 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       };
       requestAnimationFrame(tick);
       window.__benchIntervals = intervals;
+      window.__benchHovers = 0;
+      document.addEventListener('mouseover', () => window.__benchHovers++, true);
     });
 
     // LONG_LISTS_PROFILE=<folder> saves a CPU profile of each scroll there.
@@ -164,7 +171,7 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
     let lastChange = Date.now();
     let progress = { loaded: 0, lastOnScreen: false };
     for (;;) {
-      await page.mouse.wheel(0, 400 * scenario.direction);
+      await wheel(400 * scenario.direction);
       await new Promise((r) => setTimeout(r, 40));
       progress = await page.evaluate(listProgress, { selector: scenario.list, upwards: scenario.direction < 0 });
       if (progress.loaded !== lastLoaded) {
@@ -174,9 +181,9 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       if (progress.loaded >= ITEMS && progress.lastOnScreen) break;
       if (Date.now() - lastChange > STALL_MS || Date.now() - started > RUN_LIMIT_MS) break;
     }
-    const intervals = await page.evaluate(() => {
+    const { intervals, hovers } = await page.evaluate(() => {
       window.__benchStop = true;
-      return window.__benchIntervals;
+      return { intervals: window.__benchIntervals, hovers: window.__benchHovers };
     });
     if (traceTo) await browser.stopTracing();
     if (profileTo) writeFileSync(`${profileTo}/${scenario.name.replace(/\W+/g, '_')}-${rate}x.cpuprofile`, JSON.stringify((await cdp.send('Profiler.stop')).profile));
@@ -194,6 +201,7 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       [`${label}: frame interval p99 (ms)`]: percentile(sorted, 99),
       [`${label}: frame interval max (ms)`]: sorted.at(-1) ?? 0,
       [`${label}: frames over 50 ms while scrolling`]: intervals.filter((i) => i > 50).length,
+      [`${label}: mouseover events while scrolling`]: hovers,
       [`${label}: rows loaded`]: progress.loaded,
       [`${label}: reached the 1,000th row (1 yes, 0 no)`]: reached ? 1 : 0,
       [`${label}: rows short of the 1,000th`]: reached ? 0 : ITEMS - Math.min(ITEMS, progress.loaded) || 1,

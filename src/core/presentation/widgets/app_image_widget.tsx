@@ -1,21 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { pictureUrl } from './svg_picture_cache';
-import { GREEN, NAVY, r, w } from './design_units';
+import { r, w } from './design_units';
+import './app_image_widget.css';
 
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
-
-function objectFit(fit: ImageFit): CSSProperties {
-  switch (fit) {
-    case 'fitWidth':
-      return { objectFit: 'cover', width: '100%', height: 'auto' };
-    case 'fitHeight':
-      return { objectFit: 'cover', height: '100%', width: 'auto' };
-    case 'scaleDown':
-      return { objectFit: 'scale-down' };
-    default:
-      return { objectFit: fit };
-  }
-}
 
 function sniffType(bytes: Uint8Array): string {
   const b = bytes;
@@ -75,21 +63,12 @@ export function useBytesUrl(bytes: Uint8Array | undefined): string | undefined {
   return url;
 }
 
-/** The placeholder picture: a gradient from navy at the start edge to green at the end edge. */
+/**
+ * The placeholder picture: a gradient from navy at the start edge to green at the end edge.
+ * The stylesheet follows the direction of the box it is in, so a row draws it once.
+ */
 export function DefaultImageBackground() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [rtl, setRtl] = useState(false);
-  useLayoutEffect(() => {
-    setRtl(ref.current?.closest('[dir]')?.getAttribute('dir') === 'rtl');
-  }, []);
-  return (
-    <div
-      ref={ref}
-      data-testid="default-image-background"
-      data-direction={rtl ? 'rtl' : 'ltr'}
-      style={{ width: '100%', height: '100%', background: `linear-gradient(to ${rtl ? 'left' : 'right'}, ${NAVY}, ${GREEN})` }}
-    />
-  );
+  return <div className="app-image-placeholder" data-testid="default-image-background" />;
 }
 
 export interface AppImageWidgetProps {
@@ -109,14 +88,12 @@ export function AppImageWidget({ bytes, svgPath, width, height, circle = false, 
   const bytesUrl = useBytesUrl(bytes);
   const [broken, setBroken] = useState<string | undefined>();
   const src = bytesUrl ?? (svgPath ? pictureUrl(svgPath) : undefined);
-  const box: CSSProperties = { width, height, overflow: 'hidden', display: 'block', flex: 'none', borderRadius: circle ? '50%' : r(radius) };
+  const box: CSSProperties = { width, height };
+  if (!circle && radius !== 0) box.borderRadius = r(radius);
+  const shown = src !== undefined && broken !== src;
   return (
-    <div style={box} data-testid="app-image">
-      {src && broken !== src ? (
-        <img src={src} alt={alt} decoding="async" onError={() => setBroken(src)} style={{ width: '100%', height: '100%', display: 'block', ...objectFit(fit) }} />
-      ) : (
-        <DefaultImageBackground />
-      )}
+    <div className={`app-image${circle ? ' app-image-circle' : ''}${shown ? ` app-image-fit-${fit}` : ''}`} style={box} data-testid="app-image">
+      {shown ? <img src={src} alt={alt} decoding="async" onError={() => setBroken(src)} /> : <DefaultImageBackground />}
     </div>
   );
 }
@@ -136,13 +113,8 @@ export function ProfileImageWidget({ gender, bytes, size }: { gender: GenderType
   const src = bytesUrl && !broken ? bytesUrl : pictureUrl(avatarOfGender[gender] ?? avatarOfGender.notAvailable);
   const dim = size ?? '100%';
   return (
-    <div style={{ width: dim, height: dim, borderRadius: '50%', overflow: 'hidden', flex: 'none' }} data-testid="profile-image">
-      <img
-        src={src}
-        alt=""
-        onError={() => bytesUrl && setBroken(true)}
-        style={{ width: '100%', height: '100%', display: 'block', objectFit: bytesUrl && !broken ? 'scale-down' : 'contain' }}
-      />
+    <div className={`profile-image${bytesUrl && !broken ? ' profile-image-own' : ''}`} style={{ width: dim, height: dim }} data-testid="profile-image">
+      <img src={src} alt="" onError={() => bytesUrl && setBroken(true)} />
     </div>
   );
 }

@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { Profiler, type ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { S } from '@/generated/l10n';
 import { AppErrorWidget } from './app_error_widget';
-import { AppImageWidget, DefaultImageBackground, ProfileImageWidget } from './app_image_widget';
+import { AppImageWidget, ProfileImageWidget } from './app_image_widget';
 import { FilterCounterWidget } from './app_filter_icon';
 import { AppSwitchWidget } from './app_switch_widget';
 import { TabletCustomBackground } from './tablet_custom_background';
@@ -42,7 +44,7 @@ describe('image widgets', () => {
     const img = screen.getByTestId('app-image').querySelector('img');
     if (expected === 'placeholder') {
       expect(img).toBeNull();
-      expect(screen.getByTestId('default-image-background').style.background).toContain('linear-gradient');
+      expect(screen.getByTestId('default-image-background')).toBeInTheDocument();
     } else {
       expect(img?.getAttribute('src')).toMatch(expected);
     }
@@ -63,18 +65,56 @@ describe('image widgets', () => {
     expect(screen.getByTestId('profile-image').querySelector('img')?.getAttribute('src')).toBe(`/assets/images/home/${file}`);
   });
 
+  // jsdom draws no gradients: the rule that wins is found from the stylesheet's text.
+  const appImageCss = readFileSync('src/core/presentation/widgets/app_image_widget.css', 'utf8');
+  const placeholderGradient = (el: Element): string => {
+    let best = { weight: -1, gradient: '' };
+    for (const [, selectors, body] of appImageCss.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}]+)\{([^}]*)\}/g)) {
+      const gradient = /background-image:\s*([^;]+)/.exec(body)?.[1];
+      if (!gradient) continue;
+      for (const selector of selectors.split(',')) {
+        const weight = (selector.match(/[.[]/g) ?? []).length;
+        if (el.matches(selector.trim()) && weight >= best.weight) best = { weight, gradient };
+      }
+    }
+    return best.gradient;
+  };
+
   it.each([
-    ['ltr', 'to right'],
-    ['rtl', 'to left'],
-  ])('DefaultImageBackground in a %s layout starts navy at the start edge', (dir, gradient) => {
+    ['an ltr page', ['ltr'], 'to right'],
+    ['an rtl page', ['rtl'], 'to left'],
+    ['an ltr box on an rtl page', ['rtl', 'ltr'], 'to right'],
+    ['an rtl box on an ltr page', ['ltr', 'rtl'], 'to left'],
+    ['an rtl box in an ltr box on an rtl page', ['rtl', 'ltr', 'rtl'], 'to left'],
+  ])('DefaultImageBackground in %s starts navy at the start edge', (_, dirs, gradient) => {
+    const tree = dirs.reduceRight<ReactNode>((child, dir) => <div dir={dir}>{child}</div>, <AppImageWidget width={40} height={40} />);
+    render(<>{tree}</>);
+    const background = placeholderGradient(screen.getByTestId('default-image-background'));
+    expect(background).toContain(gradient);
+    expect(background).toMatch(/#001f3f.*#138d75/i);
+  });
+
+  it.each([
+    ['a placeholder', {}],
+    ['a picture', { svgPath: 'assets/images/zelmora.svg' }],
+  ])('draws %s in an rtl page in one render, with no inline looks but its size', (_, props) => {
+    const renders = vi.fn();
     render(
-      <div dir={dir}>
-        <DefaultImageBackground />
+      <div dir="rtl">
+        <Profiler id="picture" onRender={renders}>
+          <AppImageWidget width={40} height={40} circle {...props} />
+        </Profiler>
       </div>,
     );
-    const bg = screen.getByTestId('default-image-background');
-    expect(bg.dataset.direction).toBe(dir);
-    expect(bg.style.background).toContain(gradient);
+    expect(renders).toHaveBeenCalledTimes(1);
+    const box = screen.getByTestId('app-image');
+    expect(box.getAttribute('style')).toBe('width: 40px; height: 40px;');
+    expect(box.querySelector('[style]')).toBeNull();
+  });
+
+  it('keeps a corner radius inline only for a box that has one', () => {
+    render(<AppImageWidget width={40} height={40} radius={8} />);
+    expect(screen.getByTestId('app-image').style.borderRadius).not.toBe('');
   });
 
   it('serves a pre-cached picture from memory under its asset path', async () => {

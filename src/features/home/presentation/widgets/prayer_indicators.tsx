@@ -4,7 +4,7 @@ import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { S } from '@/generated/l10n';
 import { showNormalToast } from '@/utilities/helpers/toasts';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { useCurrentRoute } from '@/utilities/router/route_context';
+import { useShownOnTop } from './shown_on_top';
 import { textStyle } from '@/utilities/style/app_theme';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
@@ -92,9 +92,7 @@ export function StopAzan() {
  */
 export function IndicatorsAndStopAzan() {
   const [index, setIndex] = useState(0);
-  const route = useCurrentRoute();
-  // Outside the route stack (a test, a pane) it counts as on top.
-  const onTop = route === null || route.isCurrent;
+  const onTop = useShownOnTop();
   useEffect(() => {
     if (!onTop) return;
     const timer = setInterval(() => setIndex((i) => (i === 0 ? 1 : 0)), ALTERNATION_MS);

@@ -1,9 +1,23 @@
 import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
+import { currentFormatLanguage, isUsing24HourClock } from '@/utilities/helpers/format_settings';
 
 const DAY_MS = 86_400_000;
+/** Texts kept: more than a long list's rows on screen and around it, far fewer than memory would mind. */
+const KEPT_TEXTS = 2000;
+
+// A row scrolled back into a long list shows the same text again: it is formatted once per
+// time, language and clock style, not on every render.
+const texts = new Map<string, string>();
 
 /** A row's date: the time while under a day old (also when in the future), else the date. */
 export function inboxDateText(createdAt: Date, now: Date = new Date()): string {
-  if (now.getTime() - createdAt.getTime() < DAY_MS) return DateTimeFormatter.formateTime(createdAt);
-  return DateTimeFormatter.formatDate(createdAt, 'd MMMM yyyy');
+  const recent = now.getTime() - createdAt.getTime() < DAY_MS;
+  const key = `${recent ? 't' : 'd'}|${currentFormatLanguage()}|${isUsing24HourClock() ? 24 : 12}|${createdAt.getTime()}`;
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = recent ? DateTimeFormatter.formateTime(createdAt) : DateTimeFormatter.formatDate(createdAt, 'd MMMM yyyy');
+    if (texts.size >= KEPT_TEXTS) texts.clear();
+    texts.set(key, text);
+  }
+  return text;
 }

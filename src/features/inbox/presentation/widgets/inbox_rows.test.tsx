@@ -1,8 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { S } from '@/generated/l10n';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { Conversation, LastMessage } from '@/features/inbox/domain/entities/conversation_paginate_entity';
+import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
+import { resetFormatSettings, setFormatLocaleProvider, setUse24HourClockProvider } from '@/utilities/helpers/format_settings';
 import { inboxDateText } from './inbox_date_text';
 import { InboxItemTile } from './inbox_item';
 
@@ -36,5 +38,41 @@ describe('inbox rows', () => {
   ])('date text: %s', (_, minutesAgo, pattern) => {
     const now = new Date(2026, 11, 2, 9, 0);
     expect(inboxDateText(new Date(now.getTime() - minutesAgo * 60_000), now)).toMatch(pattern);
+  });
+
+  describe('date text kept per row time', () => {
+    afterEach(() => {
+      resetFormatSettings();
+      vi.restoreAllMocks();
+    });
+
+    it('is formatted once for a row drawn again, scrolled away and back', () => {
+      const formats = [vi.spyOn(DateTimeFormatter, 'formateTime'), vi.spyOn(DateTimeFormatter, 'formatDate')];
+      const row = new Conversation('c2', 'service', new LastMessage('l', 'Salam', true, new Date(Date.now() - 3_601_234)), new GeneralUidNameObject('v', 'Nile Mosque'));
+      const { rerender, unmount } = render(<InboxItemTile conversation={row} onTap={() => undefined} />);
+      rerender(<InboxItemTile conversation={row} current onTap={() => undefined} />);
+      unmount();
+      render(<InboxItemTile conversation={row} onTap={() => undefined} />);
+      expect(formats.reduce((n, f) => n + f.mock.calls.length, 0)).toBe(1);
+    });
+
+    it.each([
+      ['the clock style', () => setUse24HourClockProvider(() => true), () => setUse24HourClockProvider(() => false), /^\d\d:\d\d$/, /^\d\d:\d\d (am|pm)$/],
+      ['the language', () => setFormatLocaleProvider(() => ({ languageCode: 'en' })), () => setFormatLocaleProvider(() => ({ languageCode: 'ar' })), /^\d/, /^[\u0660-\u0669]/],
+    ])('follows a change of %s', (_, first, second, before, after) => {
+      const now = new Date(2026, 11, 2, 9, 0);
+      const at = new Date(2026, 11, 2, 8, 17);
+      setUse24HourClockProvider(() => true);
+      first();
+      expect(inboxDateText(at, now)).toMatch(before);
+      second();
+      expect(inboxDateText(at, now)).toMatch(after);
+    });
+
+    it('turns from the time to the date once the row is a day old', () => {
+      const at = new Date(2026, 11, 1, 9, 0);
+      expect(inboxDateText(at, new Date(2026, 11, 1, 20, 0))).toMatch(/^\d\d:\d\d/);
+      expect(inboxDateText(at, new Date(2026, 11, 2, 9, 0))).toBe('1 December 2026');
+    });
   });
 });
