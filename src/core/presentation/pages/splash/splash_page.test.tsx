@@ -58,6 +58,13 @@ const mount = (entries: Record<string, string>, isRestart?: boolean) => mountWit
 
 /** `register` adds to the registry and may set up the repository before anything renders. */
 function mountWith(entries: Record<string, string>, register?: (repository: UpRepository, registry: ReturnType<typeof resetRegistryForTests>) => void, isRestart?: boolean) {
+  const parts = prepare(entries, register);
+  parts.show(isRestart);
+  return parts;
+}
+
+/** The holders and their repository; `show` renders the splash with them. */
+function prepare(entries: Record<string, string>, register?: (repository: UpRepository, registry: ReturnType<typeof resetRegistryForTests>) => void) {
   const cache = new CacheServiceImpl(new Box('zelmoraBoxName', entries, new MemoryBoxBackend()));
   // The version holder asks whether the user is a guest.
   const registry = resetRegistryForTests();
@@ -67,17 +74,18 @@ function mountWith(entries: Record<string, string>, register?: (repository: UpRe
   const versions = new AppVersionsCubit(new GetAppVersionsUsecase(repository), repository, { hasStartedBefore: () => 'PREFIX_KEY' in entries });
   const landing = new LandingCubit(cache, new GetNextIdUsecase(repository));
   const localization = new LocalizationCubit(cache, new GetLanguagesUsecase({ getLanguages: async () => right([]) }));
-  render(
-    <CubitProvider type={LocalizationCubit} value={localization}>
-      <CubitProvider type={AppVersionsCubit} value={versions}>
-        <CubitProvider type={LandingCubit} value={landing}>
-          <SplashPage isRestart={isRestart} />
-          <OverlayHost />
+  const show = (isRestart?: boolean) =>
+    render(
+      <CubitProvider type={LocalizationCubit} value={localization}>
+        <CubitProvider type={AppVersionsCubit} value={versions}>
+          <CubitProvider type={LandingCubit} value={landing}>
+            <SplashPage isRestart={isRestart} />
+            <OverlayHost />
+          </CubitProvider>
         </CubitProvider>
-      </CubitProvider>
-    </CubitProvider>,
-  );
-  return { repository, versions, landing };
+      </CubitProvider>,
+    );
+  return { repository, versions, landing, show };
 }
 
 let splash: FakeSplash;
@@ -134,6 +142,21 @@ describe('SplashPage', () => {
     await flush();
     expect(seen.slice(landedOffline.length)).toEqual(landedLater);
     expect(versions.gatePending).toBe(false);
+    versions.close();
+  });
+
+  // A refused call fails at once: its answer can come before the page listens.
+  it.each([
+    ['no reply, on a device that has started before', { PREFIX_KEY: 'demo' }, true, true],
+    ['an answer', {}, false, false],
+  ])('a first version state that came before the page listened is heard: %s', async (_n, entries, silent, offline) => {
+    const { repository, versions, landing, show } = prepare({ CURRENT_LANGUAGE_KEY: 'x', ...entries });
+    repository.silent = silent;
+    await versions.getAppVersions();
+    await Promise.resolve();
+    show();
+    await flush();
+    expect([landing.state.kind, versions.gatePending, repository.versionCalls]).toEqual(['firstTime', offline, 1]);
     versions.close();
   });
 

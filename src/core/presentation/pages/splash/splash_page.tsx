@@ -7,6 +7,7 @@ import { RouteNames } from '@/utilities/router/route_names';
 import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import { useCubitInstance, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppVersionsCubit } from '@/core/presentation/cubits/app_versions_cubit';
+import type { AppVersionsState } from '@/core/presentation/cubits/app_versions_state';
 import { LandingCubit } from '@/core/presentation/cubits/landing_cubit';
 import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
 import { useLandingReactions } from './landing_reactions';
@@ -77,7 +78,7 @@ export function SplashPage({ isRestart }: { isRestart?: boolean }) {
   }, [isRestart, appVersionsCubit, landingCubit]);
 
   const wentOnOffline = useRef(false);
-  useCubitListener(appVersionsCubit, (state) => {
+  const onVersions = (state: AppVersionsState) => {
     if ((state.kind === 'error' || state.kind === 'retryError') && !state.offlineStart) setPictures(true);
     if ((state.kind === 'error' || state.kind === 'retryError') && state.offlineStart) {
       // Out of reach on a device that has started before: go on with what it holds, once.
@@ -97,7 +98,18 @@ export function SplashPage({ isRestart }: { isRestart?: boolean }) {
       return;
     }
     if (landingCubit.state.kind !== 'firstTimeWithoutLocale') landingCubit.getFirstPage();
-  });
+  };
+  useCubitListener(appVersionsCubit, onVersions);
+  // The start's call goes out before this page listens, and a refused one fails at once: an answer
+  // already in is heard here, or the start would wait for the next try. A restart asks again itself.
+  const heardFirst = useRef(false);
+  useEffect(() => {
+    if (heardFirst.current || isRestart === true) return;
+    heardFirst.current = true;
+    onVersions(appVersionsCubit.state);
+    // Only the state at the first listening; later ones come through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // What is asked ahead is for home only.
   useCubitListener(landingCubit, (state) => {
