@@ -68,7 +68,8 @@ async function setup(at: Date, days: Partial<Record<'today' | 'tomorrow' | 'yest
   prayerTimes = prayerTimesCubitOver(repo);
 }
 
-async function show(layout: 'phone' | 'tablet' = 'phone') {
+/** The card over the test's holders, without waiting for anything it starts. */
+const mount = (layout: 'phone' | 'tablet') =>
   render(
     <CubitProvider type={PrayerTimesCubit} value={prayerTimes}>
       <CubitProvider type={PrayerTimeLeftCubit} value={timeLeft}>
@@ -76,6 +77,9 @@ async function show(layout: 'phone' | 'tablet' = 'phone') {
       </CubitProvider>
     </CubitProvider>,
   );
+
+async function show(layout: 'phone' | 'tablet' = 'phone') {
+  mount(layout);
   await flush();
 }
 
@@ -347,15 +351,6 @@ describe('the bottom bar and the venue line', () => {
 });
 
 describe('a first load begun before the card', () => {
-  const mount = (layout: 'phone' | 'tablet') =>
-    render(
-      <CubitProvider type={PrayerTimesCubit} value={prayerTimes}>
-        <CubitProvider type={PrayerTimeLeftCubit} value={timeLeft}>
-          {layout === 'phone' ? <PrayerCalendar /> : <TabletPrayerCalendar />}
-        </CubitProvider>
-      </CubitProvider>,
-    );
-
   it.each(['phone', 'tablet'] as const)('draws the rows with the current prayer in the first render when today is in, and asks nothing again (%s)', async (layout) => {
     await setup(new Date(2026, 2, 5, 5, 5, 30));
     prayerTimes.startFirstLoad();
