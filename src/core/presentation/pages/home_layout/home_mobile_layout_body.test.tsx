@@ -4,6 +4,7 @@ import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { right } from '@/core/domain/either';
 import { NotificationsCount } from '@/core/domain/entities/notifications_count';
+import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import { Cubit } from '@/core/presentation/cubits/cubit';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { resetRegistryForTests } from '@/di/registry';
@@ -32,7 +33,7 @@ class Day extends Cubit<PrayerTimesState> {
 }
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-const user = new HomeUser({ profile: new DefaultUserProfile('m1', 'Amina'), inbox: new InboxCount(0), notifications: new NotificationsCount(0, 0) });
+const user = new HomeUser({ profile: new DefaultUserProfile('m1', 'Amina'), defaultVenue: new UserDefaultVenueEntity('venue-london-east', 'East London', 17), inbox: new InboxCount(0), notifications: new NotificationsCount(0, 0) });
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });

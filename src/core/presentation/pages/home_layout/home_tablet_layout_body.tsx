@@ -16,6 +16,7 @@ import { TabletConversationsCubitToken } from '@/features/inbox/presentation/cub
 import { CubitProvider, useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { useAfterFirstRow } from '@/features/home/presentation/widgets/after_first_row';
 import { showExitBottomSheet } from './home_layout_sheets';
 import { onAppBarSelected, onSideBarSelected, onTabletBack, paneFor, type TabletHomeDeps } from './tablet_slots';
 
@@ -60,6 +61,8 @@ function TabletLayoutContent() {
   const stackTop = useCubitState(paneStack);
   useCubitState(conversations);
   const authCubit = useMaybeCubit(AuthCubit);
+  // The side bar keeps its place; its entries (and their pictures) come in the frame after the first prayer row.
+  const rest = useAfterFirstRow();
 
   const deps: TabletHomeDeps = useMemo(
     () => ({
@@ -95,7 +98,7 @@ function TabletLayoutContent() {
       ) : (
         <div style={{ display: 'flex', flex: 1, minHeight: 0, padding: w(16), gap: w(16) }}>
           <div style={{ flex: 2, minWidth: 0, minHeight: 0 }}>
-            <HomeSideBarWidget selectedIndex={slot} onSelect={(s) => onSideBarSelected(deps, s)} />
+            {rest && <HomeSideBarWidget selectedIndex={slot} onSelect={(s) => onSideBarSelected(deps, s)} />}
           </div>
           <div data-testid="tablet-pane" style={{ position: 'relative', flex: 3, minWidth: 0, minHeight: 0, background: '#FFFFFF', borderRadius: 16, overflow: 'hidden' }}>
             {pane}
