@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
@@ -17,6 +20,7 @@ import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_tim
 import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { HomeFeedsCubit } from '@/features/feeds/presentation/cubits/home_feeds_cubit';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
+import { HomePage } from '@/features/home/presentation/pages/home_page';
 import { HomeMobileLayoutBody } from './home_mobile_layout_body';
 
 vi.mock('@/features/feeds/presentation/widgets/feed_widget', () => ({ FeedWidget: () => <p>feed</p> }));
@@ -39,25 +43,32 @@ beforeAll(async () => {
   await S.load({ languageCode: 'en' });
 });
 
-describe('the phone home, first screen', () => {
-  it('draws the prayer card first; the tab buttons, the avatar and the greeting fill their kept places in the frame after its day', async () => {
-    const box = new Box('t', {}, new MemoryBoxBackend());
-    await box.put('TOKEN', 'member-token');
-    const cache = new CacheServiceImpl(box);
-    resetRegistryForTests().lazySingleton(CacheServiceToken, () => cache);
-    const homeUser = new HomeUserCubit({ call: async () => right(user), picture: async () => undefined } as unknown as GetHomeUserDataUsecase);
-    const day = new Day();
-    render(
-      <CubitProvider type={PrayerTimesCubit} value={day as unknown as PrayerTimesCubit}>
-        <CubitProvider type={HomeFeedsCubit} value={{ getHomeFeeds: async () => {} } as unknown as HomeFeedsCubit}>
-          <CubitProvider type={HomeUserCubit} value={homeUser}>
-            <CubitProvider type={BottomNavBarCubit} value={new BottomNavBarCubit({ isGuest: () => false, showGuestBottomSheet: () => {}, showExitBottomSheet: () => {} })}>
-              <HomeMobileLayoutBody />
-            </CubitProvider>
+/** A signed-in member's home holders around `children`, over a day still loading. */
+async function memberHome(children: ReactNode) {
+  const box = new Box('t', {}, new MemoryBoxBackend());
+  await box.put('TOKEN', 'member-token');
+  const cache = new CacheServiceImpl(box);
+  resetRegistryForTests().lazySingleton(CacheServiceToken, () => cache);
+  const homeUser = new HomeUserCubit({ call: async () => right(user), picture: async () => undefined } as unknown as GetHomeUserDataUsecase);
+  const day = new Day();
+  const tree = (
+    <CubitProvider type={PrayerTimesCubit} value={day as unknown as PrayerTimesCubit}>
+      <CubitProvider type={HomeFeedsCubit} value={{ getHomeFeeds: async () => {} } as unknown as HomeFeedsCubit}>
+        <CubitProvider type={HomeUserCubit} value={homeUser}>
+          <CubitProvider type={BottomNavBarCubit} value={new BottomNavBarCubit({ isGuest: () => false, showGuestBottomSheet: () => {}, showExitBottomSheet: () => {} })}>
+            {children}
           </CubitProvider>
         </CubitProvider>
-      </CubitProvider>,
-    );
+      </CubitProvider>
+    </CubitProvider>
+  );
+  return { day, tree };
+}
+
+describe('the phone home, first screen', () => {
+  it('draws the prayer card first; the tab buttons, the avatar and the greeting fill their kept places in the frame after its day', async () => {
+    const { day, tree } = await memberHome(<HomeMobileLayoutBody />);
+    render(tree);
     await screen.findByText('prayer card');
     const bar = screen.getByRole('tablist');
     const header = screen.getByTestId('home-app-bar').firstElementChild as HTMLElement;
@@ -75,5 +86,25 @@ describe('the phone home, first screen', () => {
     expect(screen.getByTestId('home-greeting')).toHaveTextContent(S.current.welcomeWithName('Amina'));
     // Nothing moved: the bar and the two places in the header keep their sizes.
     expect({ bar: bar.getAttribute('style'), places: [place(0), place(1)] }).toEqual(kept);
+  });
+
+  it('with the record in, takes the first frame itself: no task runs between the layout and the page', async () => {
+    const { tree } = await memberHome(<HomePage />);
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      // The layout commits; the record's reply is already there.
+      flushSync(() => root.render(tree));
+      expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+      // The reply's turns run, and nothing after them: a frame the browser drew would come next.
+      for (let turn = 0; turn < 100; turn++) await Promise.resolve();
+      expect(container.querySelector('[data-testid="home-page"]')).not.toBeNull();
+    } finally {
+      root.unmount();
+      container.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { sl } from '@/di/registry';
 import { appNavigator } from '@/utilities/router/navigation';
 import { useBackHandler } from '@/utilities/router/route_context';
@@ -31,12 +32,14 @@ export function HomeTabletLayoutBody() {
   const homeUserCubit = useCubitInstance(HomeUserCubit);
   const [load, setLoad] = useState<Load>({ kind: 'pending' });
   const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
+  // Asked as the layout is committed, and drawn at once when it comes: a record asked ahead is
+  // in before the layout's first frame, and the layout then takes that frame instead of the loader.
+  useLayoutEffect(() => {
     let live = true;
     setLoad({ kind: 'pending' });
     const future = isGuest() ? Promise.resolve() : homeUserCubit.getUserInfo();
     future.then(
-      () => live && setLoad({ kind: 'done' }),
+      () => live && flushSync(() => setLoad({ kind: 'done' })),
       (error: unknown) => live && setLoad({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
     return () => {
