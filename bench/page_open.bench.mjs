@@ -1,8 +1,9 @@
 // Opening a page the first time, in the production app at 1x, soon after the home screen is up:
 // from the tap to the page's first content, and how many code chunks were fetched meanwhile (the
 // page's own and the row chunks it waits for). Cases: a notification's details (phone), the venue
-// page from the home card (phone), and Settings from the tablet's side bar. Each run is a fresh
-// browser context, so nothing is cached; RUNS (default 5) runs per case, the median is reported.
+// page from the home card (phone), the More tab and Settings from it (phone), and Settings from the
+// tablet's side bar. Each run is a fresh browser context, so nothing is cached; RUNS (default 5)
+// runs per case, the median is reported.
 import { chromium } from '@playwright/test';
 import { boxStorage, seededPage, servedApp } from './bench_support.mjs';
 
@@ -24,6 +25,8 @@ function installProbes() {
   const shown = {
     details: () => document.querySelector('[data-testid="notification-details"]'),
     venue: () => top()?.getAttribute('data-route-name') === '/pray_place_details' && top().querySelector('[role="tab"]'),
+    more: () => document.querySelector('[data-testid="more-menu-section"]'),
+    settingsPhone: () => top()?.getAttribute('data-route-name') === '/settings' && top().querySelector('[role="switch"]'),
     settings: () => [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((e) => e.textContent?.trim() === 'Settings') && document.querySelector('[role="switch"]'),
   };
   document.addEventListener('click', () => (window.benchTapped = performance.now()), true);
@@ -51,6 +54,17 @@ const CASES = [
     tap: (page) => page.getByTestId('notification-item').nth(2).click(),
   },
   { name: 'venue page from the home card (phone)', kind: 'venue', device: PHONE, before: async () => {}, tap: (page) => page.getByTestId('current-day').click() },
+  { name: 'the More tab (phone)', kind: 'more', device: PHONE, before: async () => {}, tap: (page) => page.getByTestId('home-tab-4').click() },
+  {
+    name: 'Settings from the More tab (phone)',
+    kind: 'settingsPhone',
+    device: PHONE,
+    async before(page) {
+      await page.getByTestId('home-tab-4').click();
+      await page.getByTestId('more-menu-section').first().waitFor({ timeout: 60_000 });
+    },
+    tap: (page) => page.getByTestId('more-page').getByRole('button', { name: 'Settings', exact: true }).click(),
+  },
   {
     name: 'Settings from the side bar (tablet)',
     kind: 'settings',
