@@ -29,7 +29,8 @@ function installProbes() {
     settingsPhone: () => top()?.getAttribute('data-route-name') === '/settings' && top().querySelector('[role="switch"]'),
     settings: () => [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((e) => e.textContent?.trim() === 'Settings') && document.querySelector('[role="switch"]'),
   };
-  document.addEventListener('click', () => (window.benchTapped = performance.now()), true);
+  // The tap starts at the finger's touch: some entries start fetching their page then.
+  document.addEventListener('pointerdown', () => (window.benchTapped = performance.now()), true);
   window.benchShown = (kind) =>
     new Promise((resolve) => {
       const seen = () => {
