@@ -1,6 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
-import { currentLocale } from '@/generated/l10n';
-import { APP_FONT_FAMILY } from '@/utilities/style/app_theme';
+import { Suspense, useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { sl } from '@/di/registry';
 import { useIsTablet } from '@/utilities/helpers/screen';
@@ -40,19 +38,8 @@ export function HomeLayout() {
   );
 }
 
-/**
- * Asks for the face of the home's text (and, in Arabic, the Arabic one) as the layout is
- * committed: the first screen draws only the prayer card, whose text would otherwise ask for it
- * only once laid out, be drawn in the fallback face and laid out again when it came.
- */
-export function loadHomeFonts(fonts: Pick<FontFaceSet, 'load'> | undefined = typeof document === 'undefined' ? undefined : document.fonts): void {
-  const sample = currentLocale().startsWith('ar') ? '0\u0628' : '0';
-  void fonts?.load(`700 16px ${APP_FONT_FAMILY}`, sample).catch(() => undefined);
-}
-
 function HomeLayoutBody() {
   const tablet = useIsTablet();
-  useLayoutEffect(() => loadHomeFonts(), []);
   const prayerTimes = useCubitInstance(PrayerTimesCubit);
   const started = useRef(false);
   useEffect(() => {
