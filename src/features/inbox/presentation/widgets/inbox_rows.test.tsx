@@ -56,6 +56,17 @@ describe('inbox rows', () => {
       expect(formats.reduce((n, f) => n + f.mock.calls.length, 0)).toBe(1);
     });
 
+    it('is formatted once for the rows of one day, and once for the rows of one minute', () => {
+      const formats = [vi.spyOn(DateTimeFormatter, 'formateTime'), vi.spyOn(DateTimeFormatter, 'formatDate')];
+      const now = new Date(2026, 11, 9, 23, 0);
+      const texts = [new Date(2026, 11, 3, 6, 1), new Date(2026, 11, 3, 15, 2), new Date(2026, 11, 3, 23, 59), new Date(2026, 11, 9, 8, 5, 1), new Date(2026, 11, 9, 8, 5, 59)].map((at) => inboxDateText(at, now));
+      expect(texts.slice(0, 3)).toEqual(['3 December 2026', '3 December 2026', '3 December 2026']);
+      expect(texts[3]).toBe(texts[4]);
+      expect(formats.map((f) => f.mock.calls.length)).toEqual([1, 1]);
+      // The next day is a text of its own.
+      expect(inboxDateText(new Date(2026, 11, 4, 0, 0), now)).toBe('4 December 2026');
+    });
+
     it.each([
       ['the clock style', () => setUse24HourClockProvider(() => true), () => setUse24HourClockProvider(() => false), /^\d\d:\d\d$/, /^\d\d:\d\d (am|pm)$/],
       ['the language', () => setFormatLocaleProvider(() => ({ languageCode: 'en' })), () => setFormatLocaleProvider(() => ({ languageCode: 'ar' })), /^\d/, /^[\u0660-\u0669]/],
