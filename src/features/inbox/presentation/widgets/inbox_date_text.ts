@@ -6,27 +6,23 @@ const DAY_MS = 86_400_000;
 const KEPT_TEXTS = 2000;
 
 // A row scrolled back into a long list shows the same text again: it is formatted once per
-// time (or day), language and clock style, not on every render.
+// time, language and clock style, not on every render.
 const texts = new Map<string, string>();
 
-function kept(key: string, format: () => string): string {
+/** A row's date: the time while under a day old (also when in the future), else the date. */
+export function inboxDateText(createdAt: Date, now: Date = new Date()): string {
+  const recent = now.getTime() - createdAt.getTime() < DAY_MS;
+  const key = `${recent ? 't' : 'd'}|${currentFormatLanguage()}|${isUsing24HourClock() ? 24 : 12}|${createdAt.getTime()}`;
   let text = texts.get(key);
   if (text === undefined) {
-    text = format();
+    text = recent ? DateTimeFormatter.formateTime(createdAt) : DateTimeFormatter.formatDate(createdAt, 'd MMMM yyyy');
     if (texts.size >= KEPT_TEXTS) texts.clear();
     texts.set(key, text);
   }
   return text;
 }
 
-/** A date as a conversation's bubbles and the inbox's older rows show it ("1 December 2026"). */
+/** A date as a conversation's bubbles show it ("1 December 2026"), kept as the inbox's older rows are. */
 export function dayDateText(createdAt: Date): string {
-  // Keyed by the day, so the messages of one day share their text.
-  return kept(`d|${currentFormatLanguage()}|${createdAt.getFullYear()}-${createdAt.getMonth()}-${createdAt.getDate()}`, () => DateTimeFormatter.formatDate(createdAt, 'd MMMM yyyy'));
-}
-
-/** A row's date: the time while under a day old (also when in the future), else the date. */
-export function inboxDateText(createdAt: Date, now: Date = new Date()): string {
-  if (now.getTime() - createdAt.getTime() >= DAY_MS) return dayDateText(createdAt);
-  return kept(`t|${currentFormatLanguage()}|${isUsing24HourClock() ? 24 : 12}|${createdAt.getTime()}`, () => DateTimeFormatter.formateTime(createdAt));
+  return inboxDateText(createdAt, new Date(createdAt.getTime() + DAY_MS));
 }
