@@ -25,3 +25,8 @@ export function inboxDateText(createdAt: Date, now: Date = new Date()): string {
   }
   return text;
 }
+
+/** A date as a conversation's bubbles show it ("1 December 2026"), kept as the inbox's older rows are. */
+export function dayDateText(createdAt: Date): string {
+  return inboxDateText(createdAt, new Date(createdAt.getTime() + DAY_MS));
+}
