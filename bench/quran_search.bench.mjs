@@ -76,7 +76,8 @@ export default async function run() {
     await page.tap('[data-testid="home-tab-4"]');
     await page.getByRole('button', { name: 'Holy Quran' }).tap();
     const reader = page.locator('.app-route:not([hidden])[data-route-name="/quran"]');
-    await reader.getByRole('button', { name: 'Search...' }).click();
+    // Tapped: a phone leaves no pointer resting over the rows, whose coming in would hover-test under it.
+    await reader.getByRole('button', { name: 'Search...' }).tap();
     const search = page.locator('.app-route:not([hidden])[data-route-name="/quran_search"]');
     const field = search.getByRole('textbox', { name: 'Search...' });
     const row = '.app-route:not([hidden])[data-route-name="/quran_search"] [role="listitem"]';
@@ -84,12 +85,14 @@ export default async function run() {
     await prompt.waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
 
-    const once = async (text) => {
+    const once = async (text, traceTo) => {
       const first = page.evaluate((sel) => window.benchFirstRow(sel), row);
+      if (traceTo) await browser.startTracing(page, { path: traceTo, categories: (process.env.QURAN_SEARCH_TRACE_CATS ?? 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink,disabled-by-default-v8.cpu_profiler').split(',') });
       await field.fill(text);
       const shown = await first;
       const typed = await page.evaluate(() => window.benchTyped);
       await page.evaluate((ms) => window.benchQuiet(ms), 1500);
+      if (traceTo) await browser.stopTracing();
       const tasks = await page.evaluate((from) => window.benchLongTasks.filter((t) => t.start >= from), typed);
       if (process.env.QURAN_SEARCH_TRACE) console.error(`  ${text}:`, JSON.stringify(await page.evaluate((from) => window.benchLongFrames.filter((f) => f.start >= from), typed), null, 1));
       await field.fill('');
@@ -104,7 +107,9 @@ export default async function run() {
     for (const rate of RATES) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       for (const text of TEXTS) {
-        const { first, block, frame } = await once(text);
+        // QURAN_SEARCH_TRACE_DIR=dir keeps a browser trace of each search there (for reading, not a figure).
+        const traceTo = process.env.QURAN_SEARCH_TRACE_DIR ? `${process.env.QURAN_SEARCH_TRACE_DIR}/search-${TEXTS.indexOf(text)}-${rate}x.json` : undefined;
+        const { first, block, frame } = await once(text, traceTo);
         figures[firstLabel(text, rate)] = first;
         figures[blockLabel(text, rate)] = block;
         figures[`search "${text}", ${rate}x: longest animation frame, rendering included (ms)`] = frame;
