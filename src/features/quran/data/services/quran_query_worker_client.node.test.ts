@@ -82,7 +82,8 @@ describe('Quran reads in the query worker', () => {
     const [aya] = await queries.search(db, 'قال');
     expect(aya).toBeInstanceOf(QuranAyaModel);
     expect(aya.suraModel).toBeInstanceOf(QuranSuraModel);
-    expect(worker.requests.map((r) => r.kind)).toEqual(['open', 'call', 'call', 'search']);
+    // The search's one small part was drawn (at once here, with no frames), which let the end come.
+    expect(worker.requests.map((r) => r.kind)).toEqual(['open', 'call', 'call', 'search', 'drawn']);
   });
 
   it.each([
@@ -100,6 +101,28 @@ describe('Quran reads in the query worker', () => {
     const small = Math.min(SEARCH_FIRST_PARTS, Math.floor(whole.length / SEARCH_FIRST_PART));
     expect(parts.slice(0, small).map((p) => p.length)).toEqual(Array(small).fill(SEARCH_FIRST_PART));
     expect(parts.length).toBeLessThan(small + 1 + whole.length / 100);
+  });
+
+  it("hands the first rows over a part a frame: the next waits until the last is drawn, and a cancel ends the wait", async () => {
+    const posts: QuranWorkerReply[] = [];
+    let got = () => {};
+    const handle = quranQueryHost((r) => (posts.push(r), got()), task);
+    const next = () => new Promise<void>((resolve) => (got = resolve));
+    handle({ kind: 'open', bytes: await buildQuranFixtureDb() });
+    let arrived = next();
+    handle({ kind: 'search', id: 1, text: '%' });
+    await arrived;
+    // However long the interface takes to draw it, nothing more comes until it says so.
+    for (let i = 0; i < 20; i++) await task();
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toMatchObject({ id: 1, paced: true });
+    arrived = next();
+    handle({ kind: 'drawn', id: 1 });
+    await arrived;
+    expect(posts).toHaveLength(2);
+    handle({ kind: 'cancel', id: 1 });
+    for (let i = 0; i < 20; i++) await task();
+    expect(posts).toHaveLength(2);
   });
 
   it('stops an older search in the worker once a newer one starts', async () => {
