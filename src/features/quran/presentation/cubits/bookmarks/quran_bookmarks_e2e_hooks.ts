@@ -16,14 +16,8 @@ interface E2eBookmark {
 }
 
 
-type SaveCode = typeof import('@/features/quran/presentation/widgets/bookmark_sheet_save');
-
-/**
- * Runs one save on a fresh holder, once the sheets' save code and the holder's rows are here;
- * resolves with the holder's last state ("saveSuccess", "updated", an error, or "stopped").
- */
-async function run(save: (cubit: QuranBookmarksCubit, code: SaveCode) => Promise<boolean>): Promise<string> {
-  const code = await loadWithRows(() => import('@/features/quran/presentation/widgets/bookmark_sheet_save'), ['quran']);
+/** Runs one save on a fresh holder; resolves with the holder's last state ("saveSuccess", "updated", an error, or "stopped"). */
+async function run(save: (cubit: QuranBookmarksCubit) => Promise<boolean>): Promise<string> {
   const cubit = sl(QuranBookmarksCubitToken);
   try {
     await cubit.getAllBookmarkColors();
@@ -33,19 +27,23 @@ async function run(save: (cubit: QuranBookmarksCubit, code: SaveCode) => Promise
         if (s.kind === 'saveError' || s.kind === 'updateError') resolve(`${s.kind}: ${s.message}`);
       });
     });
-    if (!(await save(cubit, code))) return 'stopped';
+    if (!(await save(cubit))) return 'stopped';
     return await settled;
   } finally {
     void cubit.close();
   }
 }
 
+const loadSave = () => loadWithRows(() => import('@/features/quran/presentation/widgets/bookmark_sheet_save'), ['quran']);
+
 exposeE2e('quranBookmarks', {
-  saveAyah(b: E2eBookmark & { ayaId: number; page: number; lineNo: number }): Promise<string> {
-    return run((cubit, { saveAyahBookmark }) => saveAyahBookmark(cubit, b, { listName: b.listName, note: b.note ?? '', colorValue: b.colorValue ?? AppColors.navy }));
+  async saveAyah(b: E2eBookmark & { ayaId: number; page: number; lineNo: number }): Promise<string> {
+    const { saveAyahBookmark } = await loadSave();
+    return run((cubit) => saveAyahBookmark(cubit, b, { listName: b.listName, note: b.note ?? '', colorValue: b.colorValue ?? AppColors.navy }));
   },
-  savePage(b: E2eBookmark & { page: number }): Promise<string> {
-    return run((cubit, { savePageBookmark }) => savePageBookmark(cubit, b.page, { listName: b.listName, note: b.note ?? '', colorValue: b.colorValue ?? AppColors.navy }));
+  async savePage(b: E2eBookmark & { page: number }): Promise<string> {
+    const { savePageBookmark } = await loadSave();
+    return run((cubit) => savePageBookmark(cubit, b.page, { listName: b.listName, note: b.note ?? '', colorValue: b.colorValue ?? AppColors.navy }));
   },
   /** Opens the aya sheet as the reader would, with its holder's colours loaded; resolves with the sheet's result. */
   async openAyahSheet(w: { ayaId: number; page: number; lineNo: number }): Promise<boolean | null> {
