@@ -136,3 +136,18 @@ export async function delayingProxy(target) {
   await new Promise((r) => server.listen(port, '127.0.0.1', r));
   return proxy;
 }
+
+/**
+ * A new page of `context` whose browser storage holds `items` when the app first starts (a reload
+ * keeps what the app wrote since); page errors are printed.
+ */
+export async function seededPage(context, items) {
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    sessionStorage.setItem('bench-seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, items);
+  return page;
+}

@@ -7,7 +7,7 @@
 // frame intervals while scrolling, and whether (and how far short of) the 1,000th row it got.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { boxStorage, servedApp } from './bench_support.mjs';
+import { boxStorage, seededPage, servedApp } from './bench_support.mjs';
 
 const ITEMS = 1000;
 const PAGE_SIZE = 50;
@@ -118,13 +118,7 @@ const percentile = (sorted, p) => (sorted.length ? sorted[Math.min(sorted.length
 async function runOne(browser, appUrl, server, scenario, rate, runId) {
   const context = await browser.newContext({ viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['notifications'] });
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
-    await page.addInitScript((items) => {
-      if (sessionStorage.getItem('bench-seeded')) return;
-      sessionStorage.setItem('bench-seeded', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, await memberStorage(server, `bench-${runId}`, scenario.serverList));
+    const page = await seededPage(context, await memberStorage(server, `bench-${runId}`, scenario.serverList));
     const cdp = await context.newCDPSession(page);
     await page.goto(appUrl);
     await page.locator('.app-route:not([hidden])[data-route-name="/home_layout"]').waitFor({ timeout: 60_000 });

@@ -3,7 +3,7 @@
 // reference, from the tap on the bell to the first row on screen, and the longest
 // main-thread task meanwhile. BENCH_TRACE=<folder> also writes a Chrome trace of each run there.
 import { chromium } from '@playwright/test';
-import { boxStorage, servedApp } from './bench_support.mjs';
+import { boxStorage, seededPage, servedApp } from './bench_support.mjs';
 
 const CASES = [
   { count: 1000, rate: 1 },
@@ -50,13 +50,7 @@ async function runOne(browser, app, c, uid) {
   const context = await browser.newContext({ viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['notifications'] });
   try {
     await context.addInitScript(installProbes);
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
-    await page.addInitScript((items) => {
-      if (sessionStorage.getItem('bench-seeded')) return;
-      sessionStorage.setItem('bench-seeded', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, await memberWith(app.server, uid, c.count));
+    const page = await seededPage(context, await memberWith(app.server, uid, c.count));
     await page.goto(app.url);
     await page.locator('.app-route:not([hidden])[data-route-name="/home_layout"]').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);

@@ -10,10 +10,13 @@ const ONLINE = 'returning start, server up, first prayer row, 4x CPU, median of 
 const OFFLINE = 'server refusing, last check good, first prayer row, 4x CPU, median of 7 (ms)';
 const OFFLINE_UNCHECKED = 'server refusing, last check failed, first prayer row, 4x CPU, median of 7 (ms)';
 const RATIO = 'offline start (last check failed) / online start';
+const RATIO_CHECKED = 'offline start (last check good) / online start';
 
 export const budgets = {
   // Offline the app has less to do; a start that waits on refused calls shows up here.
   [RATIO]: 1.5,
+  // With the last check good the version call itself is refused at once: no wait for its next try.
+  [RATIO_CHECKED]: 1.5,
 };
 
 
@@ -80,6 +83,7 @@ export default async function run() {
       [OFFLINE]: median(offline),
       [OFFLINE_UNCHECKED]: median(unchecked),
       [RATIO]: median(unchecked) / median(online),
+      [RATIO_CHECKED]: median(offline) / median(online),
       'offline start (last check failed), slowest of 7 (ms)': Math.max(...unchecked),
     };
   } finally {

@@ -57,9 +57,19 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(topRoute(page, '/home_layout')).toBeVisible();
     await expect(page.getByTestId('prayer-times-list')).toBeVisible();
 
-    // The server stops; a fresh start.
+    // The server stops; a fresh start. Its one refused version call is enough to go on: the landing
+    // asks for next-id without a second try (which would come only after the retry's pause).
     const restart = await stopServer(page);
+    const versionCallsBeforeLanding: string[] = [];
+    let landed = false;
+    page.on('request', (r) => {
+      if (r.url().includes('/next_index')) landed = true;
+      if (!landed && r.method() === 'GET' && r.url().includes('/bootstrap/api/version')) versionCallsBeforeLanding.push(r.url());
+    });
+    const nextId = page.waitForRequest((r) => r.url().includes('/next_index'));
     await page.reload();
+    await nextId;
+    expect(versionCallsBeforeLanding).toHaveLength(1);
     await expect(topRoute(page, '/home_layout')).toBeVisible();
     await expect(page.getByTestId('prayer-times-list')).toBeVisible();
     if (TEXTS[lang].noInternet) await expect(page.getByText(TEXTS[lang].noInternet).first()).toBeVisible();

@@ -4,7 +4,14 @@ import { _initializeApp, ensureInitialized, startupLog, type StartupSteps } from
 import { main } from './main';
 import { splashSlot, FakeSplash } from './platform/splash/splash';
 import { eventually } from '@/test/eventually';
-import { right } from '@/core/domain/either';
+import { left, right } from '@/core/domain/either';
+import { S } from '@/generated/l10n';
+import { resetFirstVersionCallForTests } from '@/core/presentation/cubits/app_versions_cubit';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { CacheKeys } from '@/core/data/cache/cache_key_texts';
+import type { CacheService } from '@/core/data/cache/cache_service';
+import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
+import { arabicLanguageUid } from '@/utilities/helpers/language_helpers';
 import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { GetAppVersionsUsecaseToken } from '@/core/domain/usecases/get_app_versions_usecase_tokens';
 import { resetRegistryForTests } from '@/di/registry';
@@ -48,6 +55,7 @@ beforeEach(() => {
   document.body.appendChild(container);
 });
 afterEach(() => {
+  resetFirstVersionCallForTests();
   splashSlot.reset();
   container.remove();
 });
@@ -136,6 +144,30 @@ describe('main', () => {
     await act(() => main({ container, steps: fakeSteps({ configureInjection }), root: Root }));
     expect(await screen.findByText('the root')).toBeInTheDocument();
     expect(sent).toEqual([false]);
+  });
+
+  // A refused call fails before the root is built, and its failure is worded from the texts: were
+  // they not current, the failure would be a thrown fault, and a device that has started before
+  // could not start offline at once.
+  it.each([
+    ['nothing is saved', undefined, 'en'],
+    ['Arabic is saved', arabicLanguageUid, 'ar'],
+  ] as const)('words a version call that fails at once in the start language (%s)', async (_, saved, language) => {
+    const fresh = S as unknown as { _current?: S };
+    fresh._current = undefined;
+    const worded: string[] = [];
+    const configureInjection = () => {
+      const registry = resetRegistryForTests();
+      registry.factory(CacheServiceToken, () => ({ readString: (key: string) => (key === CacheKeys.currentLanguage ? saved : undefined) }) as unknown as CacheService);
+      registry.factory(GetAppVersionsUsecaseToken, () => ({ call: async () => (worded.push(S.current.noInternetConnection), left(new GenericAppException(S.current.noInternetConnection, undefined, 'noReply'))) }) as unknown as GetAppVersionsUsecase);
+    };
+    try {
+      await act(() => main({ container, steps: fakeSteps({ configureInjection }), root: () => <p>the root</p> }));
+      expect(await screen.findByText('the root')).toBeInTheDocument();
+      expect(worded).toEqual([S.forLocale({ languageCode: language }).noInternetConnection]);
+    } finally {
+      await S.load({ languageCode: 'en' });
+    }
   });
 
   it('shows the fallback app with the error when the root throws', async () => {

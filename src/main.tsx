@@ -10,7 +10,8 @@ import { installE2eBridge } from './platform/e2e_bridge';
 import { _initializeApp, ensureInitialized, platformStartupSteps, startupLog, type StartupSteps } from './app_initializer';
 import { callbackDispatcher } from './background_entry';
 import { App, errorText } from './fallback_app';
-import { ZelmoraApp } from './zelmora_app';
+import { fallbackLocale, ZelmoraApp } from './zelmora_app';
+import { AppLocalizationDelegate, type AppLocale } from './generated/l10n';
 import { sl } from './di/registry';
 import { CacheServiceToken } from './core/data/cache/cache_service_tokens';
 import { LocalizationCubit } from './core/presentation/cubits/localization_cubit';
@@ -63,11 +64,14 @@ export async function main({ container, steps, root: Root = ZelmoraApp }: MainOp
     return;
   }
   // The first screen is drawn in the saved language; when its texts cannot be fetched, in English.
+  let saved: AppLocale | undefined;
   try {
-    await LocalizationCubit.loadSavedLanguageTexts(sl(CacheServiceToken));
+    saved = await LocalizationCubit.loadSavedLanguageTexts(sl(CacheServiceToken));
   } catch {
     // Nothing saved to read (no registry in this run): the app's default language applies.
   }
+  // A call refused at once words its failure before the root is built: the texts are current first.
+  void AppLocalizationDelegate.load(AppLocalizationDelegate.resolve(saved ?? fallbackLocale));
   // Sent before the first screen is built, so the build overlaps the round trip; the splash's
   // holder takes this call and still gates on its answer.
   try {

@@ -46,7 +46,7 @@ describe('fromChunk', () => {
     const load = vi.fn(async () => holder);
     const row = fromChunk(load, (m) => new m.Holder());
     expect(load).not.toHaveBeenCalled();
-    expect(() => row()).toThrow('a row was asked for before its module arrived');
+    expect(() => row()).toThrow('before its module arrived');
     await Promise.all([rowChunksArrived(), rowChunksArrived()]);
     await rowChunksArrived();
     expect(load).toHaveBeenCalledTimes(1);

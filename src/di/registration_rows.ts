@@ -1,4 +1,4 @@
-import { RegistryError, type Registry, type RegistrationKind, type Token } from './registry';
+import { RegistryError, RowNotArrivedError, type Registry, type RegistrationKind, type Token } from './registry';
 import { LoggerInterceptorToken } from '@/di/interceptors/logger_interceptor_tokens';
 import { AppContactUsServicesToken } from '@/features/contact_us/data/services/app_contact_us_services_tokens';
 import { PrayerPlaceContactServicesToken } from '@/features/pray_place_details/data/services/prayer_place_contact_services_tokens';
@@ -197,12 +197,7 @@ export class RegistrationRows {
   }
 }
 
-/** A row asked for before its chunk arrived; `arrival` fetches it. */
-export class RowNotArrivedError extends RegistryError {
-  constructor(readonly arrival: () => Promise<void>) {
-    super('a row was asked for before its module arrived');
-  }
-}
+export { RowNotArrivedError };
 
 interface RowChunkStarter {
   /** The feature whose registrations made the row. */
@@ -252,7 +247,7 @@ export function fromChunk<M, T>(load: () => Promise<M>, build: (module: M) => T)
   };
   rowChunkStarters.push(starter);
   return () => {
-    if (loaded === undefined) throw new RowNotArrivedError(starter.start);
+    if (loaded === undefined) throw new RowNotArrivedError(starter.group, starter.start);
     return build(loaded);
   };
 }

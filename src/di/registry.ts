@@ -21,6 +21,37 @@ interface Registration<T> {
 
 export class RegistryError extends Error {}
 
+/**
+ * A row asked for before the chunk its class lives in arrived; `arrival` fetches it. The lookup
+ * that hit it names its token, so the message says which row of which group was missing.
+ */
+export class RowNotArrivedError extends RegistryError {
+  token: string | undefined;
+
+  constructor(
+    readonly group: string,
+    readonly arrival: () => Promise<void>,
+  ) {
+    super(`a row of "${group}" was asked for before its module arrived`);
+  }
+
+  /** The innermost lookup names the row: that is the one whose chunk is missing. */
+  nameToken(name: string): void {
+    if (this.token !== undefined) return;
+    this.token = name;
+    this.message = `${name}, a row of "${this.group}", was asked for before its module arrived`;
+  }
+}
+
+function naming<T>(name: string, create: () => T): T {
+  try {
+    return create();
+  } catch (error) {
+    if (error instanceof RowNotArrivedError) error.nameToken(name);
+    throw error;
+  }
+}
+
 // Entries are keyed by the token's name, which is unique: a row can then be named without
 // importing the module that defines the token (a class that lives in a lazy chunk).
 export class Registry {
@@ -66,7 +97,7 @@ export class Registry {
   get<T>(tok: Token<T>): T {
     const reg = this.entries.get(tok.name) as Registration<T> | undefined;
     if (!reg) throw new RegistryError(`${tok.name} is not registered`);
-    if (reg.kind === 'factory') return reg.create();
+    if (reg.kind === 'factory') return naming(tok.name, reg.create);
     if (reg.built) return reg.instance as T;
     return this.build(tok, reg);
   }
@@ -75,7 +106,7 @@ export class Registry {
     if (this.building.has(tok.name)) throw new RegistryError(`${tok.name} depends on itself`);
     this.building.add(tok.name);
     try {
-      const value = reg.create();
+      const value = naming(tok.name, reg.create);
       reg.instance = value;
       reg.built = true;
       return value;

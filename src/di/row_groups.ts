@@ -20,3 +20,9 @@ export type RowGroup =
   | 'prayPlaceDetails'
   | 'settings'
   | 'shell';
+
+/**
+ * The groups a lazy page or module names: a list (empty when it asks only for rows of the
+ * entry), or `'everyRow'` for one that truly may ask for any row.
+ */
+export type RowGroups = readonly RowGroup[] | 'everyRow';

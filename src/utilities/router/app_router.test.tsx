@@ -9,6 +9,8 @@ import { appNavigator } from './navigation';
 import { useBackHandler } from './route_context';
 import { routeTable } from './route_table';
 import { PlaceholderPage } from '@/core/presentation/pages/placeholder_page';
+import { Registry, token } from '@/di/registry';
+import { fromChunk, inRowGroup } from '@/di/registration_rows';
 
 class AlertsCubit extends Cubit<{ kind: 'loaded'; enabled: number }> {
   closed = 0;
@@ -114,6 +116,21 @@ describe('AppRouter', () => {
     expect(within(visibleRoute()).getByRole('alert')).toHaveTextContent('/juz_names: expected int, got string');
     await settle(() => appNavigator.pushReplacementNamed('/juz_names', 30));
     expect(within(visibleRoute()).getByText('30')).toBeInTheDocument();
+  });
+
+  it('a page that asks for a row whose group it did not name is reported by row and group, then made once the rows are here', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const registry = new Registry();
+    let row!: () => { text: string };
+    inRowGroup('venueAdmin', () => {
+      row = fromChunk(async () => ({ text: 'admin rows here' }), (m) => m);
+    });
+    registry.factory(token('VenueAdminCubit'), row);
+    const faq = routeTable.find((r) => r.name === '/faq') as { build: (a: unknown) => unknown };
+    vi.mocked(faq.build).mockImplementation(() => <p>{registry.get(token<{ text: string }>('VenueAdminCubit')).text}</p>);
+    await settle(() => appNavigator.pushNamed('/faq'));
+    expect(await within(visibleRoute()).findByText('admin rows here')).toBeInTheDocument();
+    expect(errors.mock.calls.map((c) => String(c[0]))).toContain('A page did not name the row groups it asks for: VenueAdminCubit, a row of "venueAdmin", was asked for before its module arrived');
   });
 
   it.each(['/signup', '/qa/', '/venue_qa_edit_page'])('%s opens "This page does not exist!"', async (name) => {

@@ -11,6 +11,7 @@ import { RouteContext, useNavigatorRoutes } from './route_context';
 import { onGenerateRoute } from './route_table';
 import { preloadOf } from './lazy_page';
 import { RowNotArrivedError, rowChunksArrived } from '@/di/registration_rows';
+import { appConfig } from '@/utilities/constants/app_config';
 
 // Renders the route stack inside the browser router (no Ionic outlet: the stack is our own). Every route on the stack
 // stays mounted (so its state holders live as long as it does); only the top
@@ -47,7 +48,8 @@ function NavigatorBridge() {
 
 /**
  * A page that throws while it is made (a broken argument) shows the error in its place. A page that
- * asked for a row whose chunk it did not name waits for every row's chunk and is made again.
+ * asked for a row whose chunk it did not name waits for every row's chunk and is made again; outside
+ * a release build that is also reported, naming the row and its group, as the page should name it.
  */
 class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
   override state: { error: unknown } = { error: undefined };
@@ -56,6 +58,7 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: unk
   }
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     if (error instanceof RowNotArrivedError) {
+      if (!import.meta.env.PROD || appConfig.e2e) console.error(`A page did not name the row groups it asks for: ${error.message}`);
       void rowChunksArrived().then(() => this.setState({ error: undefined }));
       return;
     }

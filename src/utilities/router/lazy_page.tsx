@@ -1,13 +1,14 @@
 import { lazy, useState, type ComponentType, type FunctionComponent } from 'react';
 import { rowChunksArrived } from '@/di/registration_rows';
-import type { RowGroup } from '@/di/row_groups';
+import type { RowGroups } from '@/di/row_groups';
 
 /**
  * A module of code kept out of the entry chunk, once the rows it may ask the registry for
- * (whose classes live in chunks too) have arrived: those of `groups`, or every row when none are named.
+ * (whose classes live in chunks too) have arrived: those of `groups`. Left out, every row's chunk
+ * is fetched; the row-groups test fails on that, so name them (or say `'everyRow'`).
  */
-export async function loadWithRows<M>(load: () => Promise<M>, groups?: readonly RowGroup[]): Promise<M> {
-  const [module] = await Promise.all([load(), rowChunksArrived(groups)]);
+export async function loadWithRows<M>(load: () => Promise<M>, groups?: RowGroups): Promise<M> {
+  const [module] = await Promise.all([load(), rowChunksArrived(groups === 'everyRow' ? undefined : groups)]);
   return module;
 }
 
@@ -26,9 +27,9 @@ export function preloadOf(element: unknown): (() => Promise<void>) | undefined {
  * A page kept out of the entry chunk: its module loads at its `preload` (the navigator calls it
  * before it opens the route, so the current page stays up meanwhile) or, failing that, the first
  * time the route is built, behind the route stack's loading view. `pick` names the module's page
- * export; `groups` the registrations its state holders come from (every row's chunk when omitted).
+ * export; `groups` the registrations its state holders come from (see `loadWithRows`).
  */
-export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>, groups?: readonly RowGroup[]): PreloadableComponent<P> {
+export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>, groups?: RowGroups): PreloadableComponent<P> {
   return lazyFirstScreenPart(() => loadWithRows(load, groups), pick);
 }
 

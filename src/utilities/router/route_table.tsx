@@ -15,18 +15,18 @@ import { CommunityMemberInfoPage, CommunityMembersPage, CommunityPage } from '@/
 // beyond the entry's, so it does not wait for the chunk rows.
 const UpdateAppPage = lazyFirstScreenPart(() => import('@/core/presentation/pages/update_app/update_app_page'), (m) => m.UpdateAppPage);
 // What a route shows while its page is not built yet; no start-up page needs it.
-const PlaceholderPage = lazyPage(() => import('@/core/presentation/pages/placeholder_page'), (m) => m.PlaceholderPage);
-const OnboardingPage = lazyPage(() => import('@/features/onboarding/presentation/pages/onboarding_page'), (m) => m.OnboardingPage);
-const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.LoginPage);
-const SignUpPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.SignUpPage);
-const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
+const PlaceholderPage = lazyPage(() => import('@/core/presentation/pages/placeholder_page'), (m) => m.PlaceholderPage, []);
+const OnboardingPage = lazyPage(() => import('@/features/onboarding/presentation/pages/onboarding_page'), (m) => m.OnboardingPage, ['account']);
+const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.LoginPage, []);
+const SignUpPage = lazyPage(() => import('@/features/auth/presentation/pages/login_page'), (m) => m.SignUpPage, []);
+const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage, ['account']);
 
 // Profile and mobile-number verification.
-const PersonalInfoPage = lazyPage(() => import('@/features/personal_info/presentation/pages/personal_info_page'), (m) => m.PersonalInfoPage);
-const OtpPage = lazyPage(() => import('@/features/mobile_number/presentation/pages/otp_page'), (m) => m.OtpPage);
-const VerifyNumberPage = lazyPage(() => import('@/features/mobile_number/presentation/pages/verify_number_page'), (m) => m.VerifyNumberPage);
-const MembershipPage = lazyPage(() => import('@/features/membership/presentation/pages/membership_page'), (m) => m.MembershipPage);
-const AddYourAddressPage = lazyPage(() => import('@/features/address/presentation/pages/add_your_address_page'), (m) => m.AddYourAddressPage);
+const PersonalInfoPage = lazyPage(() => import('@/features/personal_info/presentation/pages/personal_info_page'), (m) => m.PersonalInfoPage, ['profile']);
+const OtpPage = lazyPage(() => import('@/features/mobile_number/presentation/pages/otp_page'), (m) => m.OtpPage, ['profile']);
+const VerifyNumberPage = lazyPage(() => import('@/features/mobile_number/presentation/pages/verify_number_page'), (m) => m.VerifyNumberPage, ['profile']);
+const MembershipPage = lazyPage(() => import('@/features/membership/presentation/pages/membership_page'), (m) => m.MembershipPage, ['account']);
+const AddYourAddressPage = lazyPage(() => import('@/features/address/presentation/pages/add_your_address_page'), (m) => m.AddYourAddressPage, ['account', 'profile']);
 
 const QuranBookmarksPage = lazyPage(() => import('@/features/quran/presentation/pages/quran_bookmarks_page'), (m) => m.QuranBookmarksPage, ['quran']);
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
@@ -39,16 +39,16 @@ import type { NotificationEntity } from '@/features/notifications/domain/entitie
 const marketplacePages = () => import('@/features/marketplace/presentation/pages/marketplace_pages');
 const ServicesPage = lazyPage(marketplacePages, (m) => m.ServicesPage, ['marketplaceBrowsing']);
 const ProviderServicesPage = lazyPage(marketplacePages, (m) => m.ProviderServicesPage, ['marketplaceBrowsing']);
-const ServiceProfilePage = lazyPage(marketplacePages, (m) => m.ServiceProfilePage);
-const ServiceImagesSliderPage = lazyPage(marketplacePages, (m) => m.ServiceImagesSliderPage);
-const ServiceProviderProfilePage = lazyPage(marketplacePages, (m) => m.ServiceProviderProfilePage);
-const ServiceProviderReviewsPage = lazyPage(marketplacePages, (m) => m.ServiceProviderReviewsPage);
-const ServiceProviderContactPage = lazyPage(marketplacePages, (m) => m.ServiceProviderContactPage);
+const ServiceProfilePage = lazyPage(marketplacePages, (m) => m.ServiceProfilePage, ['marketplaceBrowsing']);
+const ServiceImagesSliderPage = lazyPage(marketplacePages, (m) => m.ServiceImagesSliderPage, ['marketplaceBrowsing']);
+const ServiceProviderProfilePage = lazyPage(marketplacePages, (m) => m.ServiceProviderProfilePage, ['marketplaceBrowsing']);
+const ServiceProviderReviewsPage = lazyPage(marketplacePages, (m) => m.ServiceProviderReviewsPage, []);
+const ServiceProviderContactPage = lazyPage(marketplacePages, (m) => m.ServiceProviderContactPage, ['notificationsAndContactUs']);
 import type { MarketplaceCubit as MarketplaceCubitArg } from '@/features/marketplace/presentation/cubits/marketplace_cubit';
 import type { ProviderServiceCubit as ProviderServiceCubitArg } from '@/features/marketplace/presentation/cubits/provider_service_cubit';
 // The create-a-service wizard and its preview.
-const CreateServiceStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServiceStepsPage);
-const CreateServicePreviewPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServicePreviewPage);
+const CreateServiceStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServiceStepsPage, ['serviceWizard', 'marketplace', 'account']);
+const CreateServicePreviewPage = lazyPage(() => import('@/features/services/presentation/pages/create_service_steps_page'), (m) => m.CreateServicePreviewPage, ['serviceWizard']);
 import type { MyServiceEntity as MyServiceEntityArg } from '@/features/services/domain/entities/my_services/my_service_entities';
 
 // The named-route table: which page answers which name, with what argument.
@@ -82,61 +82,62 @@ function row<N extends RouteName>(name: N, page: string, build?: (argument: Rout
 import type { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
 import type { VenueAdminServiceEntity } from '@/features/venue_admin/domain/entities/venue_admin_service_entity';
 import type { QADataEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
-const VenueAdminPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_page'), (m) => m.VenueAdminPage);
-const VenueAdminUpdateServicePage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_update_service_page'), (m) => m.VenueAdminUpdateServicePage);
-const VenueAdminUpdateAnnouncementPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_edit_announcement_page'), (m) => m.VenueAdminUpdateAnnouncementPage);
-const VenueAddNewNewsPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_add_new_news_page'), (m) => m.VenueAddNewNewsPage);
-const VenueQaEditPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_qa_edit_page'), (m) => m.VenueQaEditPage);
-const VenueAddNewQaPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_add_new_qa_page'), (m) => m.VenueAddNewQaPage);
+const VenueAdminPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_page'), (m) => m.VenueAdminPage, ['venueAdmin', 'prayPlaceDetails', 'communities']);
+const VenueAdminUpdateServicePage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_update_service_page'), (m) => m.VenueAdminUpdateServicePage, []);
+const VenueAdminUpdateAnnouncementPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_admin_edit_announcement_page'), (m) => m.VenueAdminUpdateAnnouncementPage, ['communities']);
+const VenueAddNewNewsPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_add_new_news_page'), (m) => m.VenueAddNewNewsPage, ['communities']);
+const VenueQaEditPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_qa_edit_page'), (m) => m.VenueQaEditPage, []);
+const VenueAddNewQaPage = lazyPage(() => import('@/features/venue_admin/presentation/pages/venue_add_new_qa_page'), (m) => m.VenueAddNewQaPage, []);
 
 // Venue lists and pickers.
-const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage);
-const NearestPlacePage = lazyPage(() => import('@/features/pray_places/presentation/pages/nearest_place_page'), (m) => m.NearestPlacePage);
-const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/guest_pray_places_page'), (m) => m.GuestPrayPlacesPage);
+const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage, ['prayPlaces']);
+const NearestPlacePage = lazyPage(() => import('@/features/pray_places/presentation/pages/nearest_place_page'), (m) => m.NearestPlacePage, ['prayPlaces']);
+const GuestPrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/guest_pray_places_page'), (m) => m.GuestPrayPlacesPage, ['prayPlaces']);
 
-const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage);
-const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
+const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage, ['allAlerts']);
+const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage, []);
 
 // The venue page and its alert settings.
 const PrayPlaceDetailsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/pray_place_details_page'), (m) => m.PrayPlaceDetailsPage, ['prayPlaceDetails', 'communities', 'prayPlaces']);
-const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/prayer_times_alerts_page'), (m) => m.PrayerTimesAlertsPage, ['prayPlaceDetails']);
+const PrayerTimesAlertsPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/prayer_times_alerts_page'), (m) => m.PrayerTimesAlertsPage, []);
 // Announcements and events.
-const AnnouncementInfoPage = lazyPage(() => import('@/features/announcements/presentation/pages/announcement_info_page'), (m) => m.AnnouncementInfoPage);
-const ImagePreviewPage = lazyPage(() => import('@/features/announcements/presentation/pages/image_preview_page'), (m) => m.ImagePreviewPage);
-const EventDetailsPage = lazyPage(() => import('@/features/events/presentation/pages/event_details_page'), (m) => m.EventDetailsPage);
+const AnnouncementInfoPage = lazyPage(() => import('@/features/announcements/presentation/pages/announcement_info_page'), (m) => m.AnnouncementInfoPage, ['communities']);
+const ImagePreviewPage = lazyPage(() => import('@/features/announcements/presentation/pages/image_preview_page'), (m) => m.ImagePreviewPage, []);
+const EventDetailsPage = lazyPage(() => import('@/features/events/presentation/pages/event_details_page'), (m) => m.EventDetailsPage, ['communities']);
 // Inbox.
 const InboxPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_page'), (m) => m.InboxPage, ['inbox']);
 const ConversationPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_page'), (m) => m.ConversationPage, ['inbox']);
 // Notifications and contact us.
 const NotificationsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notifications_page'), (m) => m.NotificationsPage, ['notificationsAndContactUs']);
-const NotificationDetailsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notification_details_page'), (m) => m.NotificationDetailsPage);
-const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);
+const NotificationDetailsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notification_details_page'), (m) => m.NotificationDetailsPage, []);
+const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage, ['notificationsAndContactUs']);
 const PrayerPlaceDonationOrZakatPage = lazyPage(
   () => import('@/features/pray_place_details/presentation/pages/prayer_place_donation_or_zakat_page'),
   (m) => m.PrayerPlaceDonationOrZakatPage,
+  ['prayPlaceDetails'],
 );
 // Become-a-provider wizard.
-const CreateProviderStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_provider_steps_page'), (m) => m.CreateProviderStepsPage);
+const CreateProviderStepsPage = lazyPage(() => import('@/features/services/presentation/pages/create_provider_steps_page'), (m) => m.CreateProviderStepsPage, ['marketplace', 'profile', 'account']);
 const QAPage = lazyPage(() => import('@/features/pray_place_details/presentation/pages/qa_page'), (m) => m.QAPage, ['prayPlaceDetails']);
 // Charitable entities and their board members.
 const entitiesChunk = () => import('@/features/entities/presentation/entities_chunk');
-const EntitiesPage = lazyPage(entitiesChunk, (m) => m.EntitiesPage);
-const EntityDetailsPage = lazyPage(entitiesChunk, (m) => m.EntityDetailsPage);
-const MembersPage = lazyPage(entitiesChunk, (m) => m.MembersPage);
-const MemberInfoPage = lazyPage(entitiesChunk, (m) => m.MemberInfoPage);
+const EntitiesPage = lazyPage(entitiesChunk, (m) => m.EntitiesPage, ['communities']);
+const EntityDetailsPage = lazyPage(entitiesChunk, (m) => m.EntityDetailsPage, ['communities']);
+const MembersPage = lazyPage(entitiesChunk, (m) => m.MembersPage, []);
+const MemberInfoPage = lazyPage(entitiesChunk, (m) => m.MemberInfoPage, ['communities']);
 // Settings, legal documents, the user manual and the information pages: one chunk for all.
 const morePages = () => import('./more_pages_chunk');
-const SettingsPage = lazyPage(morePages, (m) => m.SettingsPage);
-const PrivacyPolicyPage = lazyPage(morePages, (m) => m.PrivacyPolicyPage);
-const TermsAndConditionsPage = lazyPage(morePages, (m) => m.TermsAndConditionsPage);
-const UserManualPage = lazyPage(morePages, (m) => m.UserManualPage);
-const AboutUsPage = lazyPage(morePages, (m) => m.AboutUsPage);
-const FaqPage = lazyPage(morePages, (m) => m.FaqPage);
-const RateUsPage = lazyPage(morePages, (m) => m.RateUsPage);
-const InviteFriendsPage = lazyPage(morePages, (m) => m.InviteFriendsPage);
+const SettingsPage = lazyPage(morePages, (m) => m.SettingsPage, ['settings']);
+const PrivacyPolicyPage = lazyPage(morePages, (m) => m.PrivacyPolicyPage, ['settings']);
+const TermsAndConditionsPage = lazyPage(morePages, (m) => m.TermsAndConditionsPage, ['settings']);
+const UserManualPage = lazyPage(morePages, (m) => m.UserManualPage, []);
+const AboutUsPage = lazyPage(morePages, (m) => m.AboutUsPage, []);
+const FaqPage = lazyPage(morePages, (m) => m.FaqPage, []);
+const RateUsPage = lazyPage(morePages, (m) => m.RateUsPage, []);
+const InviteFriendsPage = lazyPage(morePages, (m) => m.InviteFriendsPage, []);
 // The provider's own services and account.
-const MyServicesPage = lazyPage(() => import('@/features/services/presentation/pages/my_services_page'), (m) => m.MyServicesPage);
-const ProviderAccountPage = lazyPage(() => import('@/features/services/presentation/pages/provider_account_page'), (m) => m.ProviderAccountPage);
+const MyServicesPage = lazyPage(() => import('@/features/services/presentation/pages/my_services_page'), (m) => m.MyServicesPage, ['serviceWizard']);
+const ProviderAccountPage = lazyPage(() => import('@/features/services/presentation/pages/provider_account_page'), (m) => m.ProviderAccountPage, ['marketplace']);
 
 /** In the order of comparison. */
 export const routeTable: readonly RouteRow[] = [

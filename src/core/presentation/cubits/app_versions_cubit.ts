@@ -28,6 +28,11 @@ export function startFirstVersionCall(usecase: GetAppVersionsUsecase): void {
   firstCall.catch(() => undefined);
 }
 
+/** Forgets a start's call no holder took, so that each test's start sends its own. */
+export function resetFirstVersionCallForTests(): void {
+  firstCall = undefined;
+}
+
 /** What a tick touches besides the repository; tests swap these. */
 export interface HeartbeatHooks {
   readonly isGuest: () => boolean;

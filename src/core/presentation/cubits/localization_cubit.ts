@@ -21,10 +21,16 @@ export class LocalizationCubit extends Cubit<LocalizationState> {
     super(LocalizationState.initial());
   }
 
-  /** Fetches the saved language's texts when they are not in the start-up bundle (before the first screen). */
-  static async loadSavedLanguageTexts(cacheService: CacheService): Promise<void> {
+  /**
+   * Fetches the saved language's texts when they are not in the start-up bundle (before the
+   * first screen); the saved language's locale, if one is saved.
+   */
+  static async loadSavedLanguageTexts(cacheService: CacheService): Promise<AppLocale | undefined> {
     const uid = cacheService.readString(CacheKeys.currentLanguage);
-    if (uid !== undefined) await loadCatalogue(localeNameOf(getLocaleFromUid(uid)));
+    if (uid === undefined) return undefined;
+    const locale = getLocaleFromUid(uid);
+    await loadCatalogue(localeNameOf(locale));
+    return locale;
   }
 
   getCurrentLocale(): void {

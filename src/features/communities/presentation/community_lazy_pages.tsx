@@ -6,8 +6,8 @@ import { lazyPage } from '@/utilities/router/lazy_page';
 
 const pages = () => import('@/features/communities/presentation/community_pages_chunk');
 
-export const NavigationCommunityPage = lazyPage(pages, (m) => m.NavigationCommunityPage);
-export const TabletNavigationCommunityUserListViewWidget = lazyPage(pages, (m) => m.TabletNavigationCommunityUserListViewWidget);
-export const CommunityPage = lazyPage(pages, (m) => m.CommunityPage);
-export const CommunityMembersPage = lazyPage(pages, (m) => m.CommunityMembersPage);
-export const CommunityMemberInfoPage = lazyPage(pages, (m) => m.CommunityMemberInfoPage);
+export const NavigationCommunityPage = lazyPage(pages, (m) => m.NavigationCommunityPage, ['communityPages', 'communities']);
+export const TabletNavigationCommunityUserListViewWidget = lazyPage(pages, (m) => m.TabletNavigationCommunityUserListViewWidget, ['communityPages', 'communities']);
+export const CommunityPage = lazyPage(pages, (m) => m.CommunityPage, ['communities', 'communityPages']);
+export const CommunityMembersPage = lazyPage(pages, (m) => m.CommunityMembersPage, []);
+export const CommunityMemberInfoPage = lazyPage(pages, (m) => m.CommunityMemberInfoPage, ['communityPages']);

@@ -11,7 +11,7 @@ import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 import { NavigationCommunityPage } from '@/features/communities/presentation/community_lazy_pages';
 
 // Loaded with the tab, not with the home layout.
-const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage);
+const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage, ['prayPlaces']);
 function PrayPlacesTabPage() {
   return (
     <Suspense fallback={<AppLoading />}>
@@ -20,8 +20,8 @@ function PrayPlacesTabPage() {
   );
 }
 
-const MorePage = lazyPage(() => import('@/features/more/presentation/pages/more_page'), (m) => m.MorePage);
-const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage);
+const MorePage = lazyPage(() => import('@/features/more/presentation/pages/more_page'), (m) => m.MorePage, ['venueAdmin']);
+const QiblahCompassPage = lazyPage(() => import('@/features/qibla_compass/presentation/pages/qiblah_compass_page'), (m) => m.QiblahCompassPage, []);
 
 interface PhoneTab {
   readonly label: () => string;

@@ -11,32 +11,32 @@ import type { Conversation } from '@/features/inbox/domain/entities/conversation
 import { HomeTabletPage } from '@/features/home/presentation/pages/home_tablet_page';
 import { NavigationCommunityPage, TabletNavigationCommunityUserListViewWidget } from '@/features/communities/presentation/community_lazy_pages';
 
-const InboxTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_tablet_page'), (m) => m.InboxTabletPage);
-const ConversationTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_tablet_page'), (m) => m.ConversationTabletPage);
-const NotificationsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notifications_page'), (m) => m.NotificationsPage);
-const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);
+const InboxTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/inbox_tablet_page'), (m) => m.InboxTabletPage, ['inbox']);
+const ConversationTabletPage = lazyPage(() => import('@/features/inbox/presentation/pages/conversation_tablet_page'), (m) => m.ConversationTabletPage, ['inbox']);
+const NotificationsPage = lazyPage(() => import('@/features/notifications/presentation/pages/notifications_page'), (m) => m.NotificationsPage, ['notificationsAndContactUs']);
+const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage, ['notificationsAndContactUs']);
 
 /** A lazy pane page, named like the placeholders it replaces. */
 function LazyPane({ children }: { pageName: string; children: ReactNode }) {
   return <Suspense fallback={<AppLoading />}>{children}</Suspense>;
 }
 
-const PersonalInfoPage = lazyPage(() => import('@/features/personal_info/presentation/pages/personal_info_page'), (m) => m.PersonalInfoPage);
-const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage);
+const PersonalInfoPage = lazyPage(() => import('@/features/personal_info/presentation/pages/personal_info_page'), (m) => m.PersonalInfoPage, ['profile']);
+const AddYourLanguagePage = lazyPage(() => import('@/features/languages/presentation/pages/add_your_language_page'), (m) => m.AddYourLanguagePage, ['account']);
 const morePages = () => import('@/utilities/router/more_pages_chunk');
-const SettingsPage = lazyPage(morePages, (m) => m.SettingsPage);
-const AboutUsPage = lazyPage(morePages, (m) => m.AboutUsPage);
-const UserManualPage = lazyPage(morePages, (m) => m.UserManualPage);
-const TermsAndConditionsPage = lazyPage(morePages, (m) => m.TermsAndConditionsPage);
-const PrivacyPolicyPage = lazyPage(morePages, (m) => m.PrivacyPolicyPage);
+const SettingsPage = lazyPage(morePages, (m) => m.SettingsPage, ['settings']);
+const AboutUsPage = lazyPage(morePages, (m) => m.AboutUsPage, []);
+const UserManualPage = lazyPage(morePages, (m) => m.UserManualPage, []);
+const TermsAndConditionsPage = lazyPage(morePages, (m) => m.TermsAndConditionsPage, ['settings']);
+const PrivacyPolicyPage = lazyPage(morePages, (m) => m.PrivacyPolicyPage, ['settings']);
 
 // The nineteen slots of the tablet side bar: which are for members, which
 // open a full-screen route, which keep a stack of pages in the pane, and what
 // the pane shows for each.
 
 // Loaded with its slot, not with the home layout.
-const EntitiesPage = lazyPage(() => import('@/features/entities/presentation/entities_chunk'), (m) => m.EntitiesPage);
-const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage);
+const EntitiesPage = lazyPage(() => import('@/features/entities/presentation/entities_chunk'), (m) => m.EntitiesPage, ['communities']);
+const AllPrayerTimeAlertsPage = lazyPage(() => import('@/features/more/presentation/pages/all_prayer_time_alerts_page'), (m) => m.AllPrayerTimeAlertsPage, ['allAlerts']);
 
 /** Slots that show the guest sheet to guests instead of opening. */
 export const GUEST_GATED_SLOTS: ReadonlySet<TabletSlot> = new Set<TabletSlot>([

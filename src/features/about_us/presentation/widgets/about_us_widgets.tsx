@@ -15,7 +15,7 @@ import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
-const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);
+const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage, ['notificationsAndContactUs']);
 
 /** One service entry of the About page. */
 export class ZelmoraServiceObject {

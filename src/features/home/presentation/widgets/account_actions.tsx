@@ -20,5 +20,5 @@ export function openAppLanguageSheet(): void {
     void showGuestBottomSheet();
     return;
   }
-  void loadWithRows(() => import('@/features/home/presentation/widgets/languages/language_bottom_sheet')).then((m) => m.showLanguagesBottomSheet());
+  void loadWithRows(() => import('@/features/home/presentation/widgets/languages/language_bottom_sheet'), ['account']).then((m) => m.showLanguagesBottomSheet());
 }

@@ -32,7 +32,7 @@ export function DefaultVenueWidget() {
       void showGuestBottomSheet();
       return;
     }
-    const { SubscribedVenuesBottomSheet } = await loadWithRows(() => import('./subscribed_venues_bottom_sheet'));
+    const { SubscribedVenuesBottomSheet } = await loadWithRows(() => import('./subscribed_venues_bottom_sheet'), []);
     let change: CurrentVenueChange | undefined;
     const result = await showModalBottomSheet<VenueSheetResult>((close) => <SubscribedVenuesBottomSheet homeUser={homeUser} close={close} onChange={(c) => (change = c)} />, { label: S.current.myPrayerPlaces, maxHeight: '65vh',
       key: 'subscribed-venues',

@@ -19,7 +19,7 @@ const SUNRISE_ID = 10;
 
 // The sheet is opened on a tap, so its code loads with the first tap, not at start-up.
 const showPrayerDetailsBottomSheet = (row: PrayerTimeObject) =>
-  loadWithRows(() => import('./prayer_details_bottom_sheet')).then((m) => m.showPrayerDetailsBottomSheet(row));
+  loadWithRows(() => import('./prayer_details_bottom_sheet'), ['prayerTimes']).then((m) => m.showPrayerDetailsBottomSheet(row));
 
 /** Whether the countdown marks this row of today's list as the current prayer. */
 export function isCurrentRow(state: PrayerTimeLeftState, row: PrayerTimeObject, isToday: boolean): boolean {

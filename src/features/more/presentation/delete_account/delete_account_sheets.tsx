@@ -12,7 +12,7 @@ import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { AuthCubit } from '@/features/auth/presentation/cubits/auth_cubit';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 
-const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage);
+const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/contact_us_page'), (m) => m.ContactUsPage, ['notificationsAndContactUs']);
 
 const NAVY = 0xff001f3f;
 const RED = 0xffff3b30;

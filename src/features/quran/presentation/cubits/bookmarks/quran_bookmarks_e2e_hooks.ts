@@ -34,7 +34,7 @@ async function run(save: (cubit: QuranBookmarksCubit) => Promise<boolean>): Prom
   }
 }
 
-const loadSave = () => loadWithRows(() => import('@/features/quran/presentation/widgets/bookmark_sheet_save'));
+const loadSave = () => loadWithRows(() => import('@/features/quran/presentation/widgets/bookmark_sheet_save'), []);
 
 exposeE2e('quranBookmarks', {
   async saveAyah(b: E2eBookmark & { ayaId: number; page: number; lineNo: number }): Promise<string> {
@@ -49,6 +49,7 @@ exposeE2e('quranBookmarks', {
   async openAyahSheet(w: { ayaId: number; page: number; lineNo: number }): Promise<boolean | null> {
     const [{ showQuranBookmarkAyahBottomSheet }, { QuranWord }] = await loadWithRows(() =>
       Promise.all([import('@/features/quran/presentation/widgets/quran_bookmark_ayah_bottom_sheet'), import('@/features/quran/domain/entities/quran_entities/quran_word')]),
+      ['quran'],
     );
     const cubit = sl(QuranBookmarksCubitToken);
     await cubit.getAllBookmarkColors();
