@@ -9,6 +9,7 @@ import { devMemberSignIn } from './scripts/vite_dev_member.ts';
 import { ionicPureComponents } from './scripts/vite_ionic_pure.ts';
 import { iconModules } from './scripts/vite_icon_modules.ts';
 import { preloadStartChunks } from './scripts/vite_preload_start_chunks.ts';
+import { eagerCompileEntry } from './scripts/vite_compile_hints.ts';
 import packageJson from './package.json' with { type: 'json' };
 import { testWorkers } from './scripts/test_workers.mjs';
 
@@ -29,7 +30,7 @@ const STAND_IN_TESTS = standInTestFiles();
 
 // One config for the app build and the test projects (DOM, node, and node files on the stand-in server).
 export default defineConfig({
-  plugins: [react(), serveAssets(), devMemberSignIn(packageJson.version), ionicPureComponents(), iconModules(), preloadStartChunks()],
+  plugins: [react(), serveAssets(), devMemberSignIn(packageJson.version), ionicPureComponents(), iconModules(), preloadStartChunks(), eagerCompileEntry()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: 'public',
   build: {

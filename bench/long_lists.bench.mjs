@@ -160,6 +160,11 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
     // LONG_LISTS_TRACE=<folder> saves a performance trace of each scroll there (style, layout, paint).
     const traceTo = process.env.LONG_LISTS_TRACE;
     if (traceTo) await browser.startTracing(page, { path: `${traceTo}/${scenario.name.replace(/\W+/g, '_')}-${rate}x.trace.json`, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+    // The main thread's own time while scrolling, from the browser's counters: CPU time does
+    // not move with the machine's load, unlike the frame intervals.
+    await cdp.send('Performance.enable');
+    const metrics = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+    const before = await metrics();
     const started = Date.now();
     let lastLoaded = -1;
     let lastChange = Date.now();
@@ -179,6 +184,8 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       window.__benchStop = true;
       return { intervals: window.__benchIntervals, hovers: window.__benchHovers };
     });
+    const after = await metrics();
+    const spent = (name) => after[name] - before[name];
     if (traceTo) await browser.stopTracing();
     if (profileTo) writeFileSync(`${profileTo}/${scenario.name.replace(/\W+/g, '_')}-${rate}x.cpuprofile`, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -200,6 +207,11 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
       [`${label}: reached the 1,000th row (1 yes, 0 no)`]: reached ? 1 : 0,
       [`${label}: rows short of the 1,000th`]: reached ? 0 : ITEMS - Math.min(ITEMS, progress.loaded) || 1,
       [`${label}: time to the end (s)`]: (Date.now() - started) / 1000,
+      [`${label}: main thread CPU while scrolling (s)`]: spent('ThreadTime'),
+      [`${label}: main thread tasks while scrolling (s)`]: spent('TaskDuration'),
+      [`${label}: of which script (s)`]: spent('ScriptDuration'),
+      [`${label}: of which style (s)`]: spent('RecalcStyleDuration'),
+      [`${label}: of which layout (s)`]: spent('LayoutDuration'),
     };
   } finally {
     await context.close();

@@ -2,7 +2,10 @@
 // Holy Quran, Search. For "م" (most of the book), "الله" and "%" (a wildcard: the whole book),
 // at 1x and 4x CPU: the time from the field handing the text over (its 800 ms debounce after
 // the typing) to the first result row on screen, and the longest main-thread task from the
-// typing until the page is quiet again.
+// typing until the page is quiet again. QURAN_SEARCH_TRACE_DIR=dir keeps a browser trace of each
+// search there and adds the longest task it shows, under 50 ms too (the long-task figure sees none
+// below 50); QURAN_SEARCH_TRACE_CATS names the trace's categories.
+import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { memberStorage, servedApp } from './bench_support.mjs';
 
@@ -59,6 +62,15 @@ function installProbes() {
     });
 }
 
+/** The longest task on the page's main thread in a saved trace, those under 50 ms included. */
+function longestTracedTask(path) {
+  const trace = JSON.parse(readFileSync(path, 'utf8'));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === main?.pid && e.tid === main?.tid);
+  return Math.max(0, ...tasks.map((e) => e.dur / 1000));
+}
+
 export default async function run() {
   const app = await servedApp('quran-search-bench');
   let browser;
@@ -76,7 +88,8 @@ export default async function run() {
     await page.tap('[data-testid="home-tab-4"]');
     await page.getByRole('button', { name: 'Holy Quran' }).tap();
     const reader = page.locator('.app-route:not([hidden])[data-route-name="/quran"]');
-    await reader.getByRole('button', { name: 'Search...' }).click();
+    // Tapped: a phone leaves no pointer resting over the rows, whose coming in would hover-test under it.
+    await reader.getByRole('button', { name: 'Search...' }).tap();
     const search = page.locator('.app-route:not([hidden])[data-route-name="/quran_search"]');
     const field = search.getByRole('textbox', { name: 'Search...' });
     const row = '.app-route:not([hidden])[data-route-name="/quran_search"] [role="listitem"]';
@@ -84,12 +97,14 @@ export default async function run() {
     await prompt.waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
 
-    const once = async (text) => {
+    const once = async (text, traceTo) => {
       const first = page.evaluate((sel) => window.benchFirstRow(sel), row);
+      if (traceTo) await browser.startTracing(page, { path: traceTo, categories: (process.env.QURAN_SEARCH_TRACE_CATS ?? 'devtools.timeline,disabled-by-default-devtools.timeline').split(',') });
       await field.fill(text);
       const shown = await first;
       const typed = await page.evaluate(() => window.benchTyped);
       await page.evaluate((ms) => window.benchQuiet(ms), 1500);
+      if (traceTo) await browser.stopTracing();
       const tasks = await page.evaluate((from) => window.benchLongTasks.filter((t) => t.start >= from), typed);
       if (process.env.QURAN_SEARCH_TRACE) console.error(`  ${text}:`, JSON.stringify(await page.evaluate((from) => window.benchLongFrames.filter((f) => f.start >= from), typed), null, 1));
       await field.fill('');
@@ -104,10 +119,12 @@ export default async function run() {
     for (const rate of RATES) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       for (const text of TEXTS) {
-        const { first, block, frame } = await once(text);
+        const traceTo = process.env.QURAN_SEARCH_TRACE_DIR ? `${process.env.QURAN_SEARCH_TRACE_DIR}/search-${TEXTS.indexOf(text)}-${rate}x.json` : undefined;
+        const { first, block, frame } = await once(text, traceTo);
         figures[firstLabel(text, rate)] = first;
         figures[blockLabel(text, rate)] = block;
         figures[`search "${text}", ${rate}x: longest animation frame, rendering included (ms)`] = frame;
+        if (traceTo) figures[`search "${text}", ${rate}x: longest task in the trace, under 50 ms too (ms)`] = longestTracedTask(traceTo);
       }
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -294,6 +294,8 @@ test.describe('in Arabic', () => {
     await push(page, '/services_profile', { providerUid: 'prov-1', serviceName: 'Quran tutoring', serviceUid: 'ms-1-o1' });
     await sweep.tapTo('/services_provider_profile', () => topRoute(page, '/services_profile').getByTestId('provided-by').click());
     for (const route of ['/service_provider_reviews', '/services_provider_contact', '/create_provider']) await sweep.visit(route, () => push(page, route));
+    // The argument's maker comes with the provider side's rows, which arrive when the app is idle.
+    await page.waitForFunction(() => typeof (window as unknown as Partial<E2eWindow>).__e2e?.providerAccountArgument === 'function');
     await sweep.visit('/provider_account', () => page.evaluate((u) => void (window as unknown as E2eWindow).__e2e.navigator.pushNamed('/provider_account', (window as unknown as E2eWindow).__e2e.providerAccountArgument(u, 'accepted')), providerUid));
     await sweep.visit('/my_services', () => push(page, '/my_services', providerUid));
     await sweep.visit('/create_service', () => push(page, '/create_service', providerUid));

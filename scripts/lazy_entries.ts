@@ -18,7 +18,7 @@ export interface LazyEntry {
   readonly groups: readonly string[] | 'everyRow' | undefined;
   /** The modules the call loads (absolute paths). */
   readonly loads: readonly string[];
-  /** For `loadWithRows`: the tokens the function around the call names, as it runs on once the rows are here. */
+  /** For `loadWithRows`: the tokens its module names, as any of its code may run on once the rows are here. */
   readonly callerTokens: readonly TokenUse[];
 }
 
@@ -100,7 +100,7 @@ export class LazyEntryWalker {
             pick: kind === 'loadWithRows' ? undefined : pickedName(second),
             groups: kind === 'lazyFirstScreenPart' ? [] : groupsArg === undefined ? undefined : groupsOf(groupsArg, consts),
             loads,
-            callerTokens: kind === 'loadWithRows' ? this.tokensNamedIn(file, enclosingFunction(node)) : [],
+            callerTokens: kind === 'loadWithRows' ? this.tokensNamedIn(file, sf) : [],
           });
         }
       }
@@ -189,11 +189,6 @@ export class LazyEntryWalker {
     }
     return [...tokens.values()];
   }
-}
-
-function enclosingFunction(node: ts.Node): ts.Node | undefined {
-  for (let p: ts.Node | undefined = node.parent; p; p = p.parent) if (ts.isFunctionLike(p)) return p;
-  return undefined;
 }
 
 function topLevelConsts(sf: ts.SourceFile): Map<string, ts.Expression> {

@@ -7,14 +7,18 @@ import { build, type Rolldown } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let entryModules: string[] = [];
+let entryCode = '';
 let chunkModules: string[][] = [];
+let chunkCodes: string[] = [];
 
 beforeAll(async () => {
   const out = (await build({ root, configFile: `${root}vite.config.ts`, logLevel: 'silent', build: { write: false } })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
   const chunks = [out].flat().flatMap((o) => o.output).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
   const short = (id: string) => id.replace(/\\/g, '/').replace(/^.*?\/(src|node_modules)\//, '$1/');
   entryModules = chunks.filter((c) => c.isEntry).flatMap((c) => c.moduleIds.map(short));
+  entryCode = chunks.find((c) => c.isEntry)?.code ?? '';
   chunkModules = chunks.filter((c) => !c.isEntry).map((c) => c.moduleIds.map(short));
+  chunkCodes = chunks.filter((c) => !c.isEntry).map((c) => c.code);
 }, 120_000);
 
 describe('the start-up bundle', () => {
@@ -25,10 +29,21 @@ describe('the start-up bundle', () => {
     ['the bar buttons', 'node_modules/@ionic/core/components/ion-buttons.js'],
     ['the cards', 'node_modules/@ionic/core/components/ion-card.js'],
     ['the placeholder page', 'src/core/presentation/pages/placeholder_page.tsx'],
+    // The gate's sheets show only on an update answer or on a first run without a language.
+    ['the update page', 'src/core/presentation/pages/update_app/update_app_page.tsx'],
+    ['the update sheet', 'src/core/presentation/pages/update_app/update_app_bottom_sheet.tsx'],
+    ['the first-run language sheet', 'src/core/presentation/pages/splash/select_initial_language_sheet.tsx'],
   ])('leaves out %s, which come with the pages that draw them', (_what, id) => {
     expect(entryModules.length).toBeGreaterThan(0);
     expect(entryModules).not.toContain(id);
     expect(chunkModules.some((m) => m.includes(id))).toBe(true);
+  });
+
+  // Nearly all of it runs before the first row: compiled at once, off the main thread, rather
+  // than pre-parsed and then compiled function by function on it. V8 reads the hint only on line one.
+  it('asks for its functions to be compiled as it loads', () => {
+    expect(entryCode.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(chunkCodes.some((code) => code.includes('allFunctionsCalledOnLoad'))).toBe(false);
   });
 
   it('keeps the start path in it', () => {

@@ -9,6 +9,11 @@ export const fileRoots: readonly FileRoot[] = ['documents', 'databases', 'cache'
 export interface FileStore {
   /** The whole file, or undefined when there is none. */
   read(path: string): Promise<Uint8Array | undefined>;
+  /**
+   * The whole file as a Blob whose bytes are read by whoever reads the Blob (a worker it is
+   * posted to), not copied on this thread; a store without such files leaves this out.
+   */
+  readBlob?(path: string): Promise<Blob | undefined>;
   /** Creates missing folders and replaces an existing file. */
   write(path: string, bytes: Uint8Array): Promise<void>;
   /** True for a file or a folder at the path. */

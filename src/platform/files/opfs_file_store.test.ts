@@ -125,6 +125,27 @@ describe('OpfsFileStore folder lookups', () => {
   });
 });
 
+describe('a file handed over as a Blob', () => {
+  const blobBytes = async (b: Blob | undefined) => b && new Uint8Array(await b.arrayBuffer());
+
+  it('is the stored file, one an older build left in IndexedDB, or nothing', async () => {
+    const { opfs, legacy } = stores();
+    await opfs.write('databases/quran_hafs.db', bytes(1, 2, 3));
+    await legacy.write('documents/quran_bookmarks.db', bytes(7));
+    expect(await blobBytes(await opfs.readBlob('databases/quran_hafs.db'))).toEqual(bytes(1, 2, 3));
+    expect(await blobBytes(await opfs.readBlob('documents/quran_bookmarks.db'))).toEqual(bytes(7));
+    expect(legacy.files.has('documents/quran_bookmarks.db')).toBe(false);
+    expect(await opfs.readBlob('databases/missing.db')).toBeUndefined();
+  });
+
+  it('comes from the bytes where the browser has no private file system', async () => {
+    const indexedDb = new MemoryFileStore();
+    const store = new BrowserFileStore(() => indexedDb, async () => undefined);
+    await store.write('databases/q.db', bytes(5, 6));
+    expect([await blobBytes(await store.readBlob('databases/q.db')), await store.readBlob('databases/none.db')]).toEqual([bytes(5, 6), undefined]);
+  });
+});
+
 describe('BrowserFileStore', () => {
   it('keeps to IndexedDB where the browser has no private file system', async () => {
     const indexedDb = new MemoryFileStore();

@@ -89,6 +89,13 @@ export class OpfsFileStore implements FileStore {
     return this.moveFromLegacy(path);
   }
 
+  async readBlob(path: string): Promise<Blob | undefined> {
+    const file = await this.fileOf(path);
+    if (file) return file;
+    const old = await this.moveFromLegacy(path);
+    return old && new Blob([old as Uint8Array<ArrayBuffer>]);
+  }
+
   private async moveFromLegacy(path: string): Promise<Uint8Array | undefined> {
     const old = await this.legacy?.read(path);
     if (!old) return undefined;
@@ -221,6 +228,12 @@ export class BrowserFileStore implements FileStore {
   }
 
   async read(path: string) { return (await this.store()).read(path); }
+  async readBlob(path: string) {
+    const store = await this.store();
+    if (store.readBlob) return store.readBlob(path);
+    const bytes = await store.read(path);
+    return bytes && new Blob([bytes as Uint8Array<ArrayBuffer>]);
+  }
   async write(path: string, bytes: Uint8Array) { return (await this.store()).write(path, bytes); }
   async exists(path: string) { return (await this.store()).exists(path); }
   async size(path: string) { return (await this.store()).size(path); }

@@ -2,8 +2,10 @@
 // structured cloning (bytes, texts, Blobs), so the same tasks run in a Web
 // Worker or inline.
 
-export async function sha256Hex(bytes: Uint8Array): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>);
+/** Lower-case hexadecimal SHA-256 of bytes, or of a Blob's, which are read where this runs. */
+export async function sha256Hex(bytes: Uint8Array | Blob): Promise<string> {
+  const data = bytes instanceof Blob ? await bytes.arrayBuffer() : (bytes as Uint8Array<ArrayBuffer>);
+  const digest = await crypto.subtle.digest('SHA-256', data);
   let hex = '';
   for (const b of new Uint8Array(digest)) hex += b.toString(16).padStart(2, '0');
   return hex;

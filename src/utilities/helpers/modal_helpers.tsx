@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { sl } from '@/di/registry';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
@@ -8,8 +7,7 @@ import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { GuestBottomSheet } from '@/core/presentation/widgets/guest_bottom_sheet';
 import { inTurn } from './dialog_turns';
 import { showAdaptiveDialog, showModalBottomSheet } from './overlays';
-import { h, sp, w } from './screen';
-import { textStyle } from '@/utilities/style/app_theme';
+import { h, w } from './screen';
 
 /** Shows the sign-in invitation to a guest who touched a members-only action. */
 export function showGuestBottomSheet(): Promise<void> {
@@ -35,34 +33,29 @@ export const NEW_FEATURE_VERSION = '1.0.1';
 export type NewFeatureContent = (close: () => void) => ReactNode;
 
 // The what's-new pager belongs to the user-manual feature, which installs it
-// here; until then the dialog shows its header alone.
-let newFeatureContent: NewFeatureContent = (close) => <WhatIsNewHeader onSkip={close} />;
+// here; until then the dialog shows its header alone, whose code (and Ionic's
+// button) comes only when the dialog is due, off the first screen's path.
+let newFeatureContent: NewFeatureContent | undefined;
 
 export function setNewFeatureContent(content: NewFeatureContent): void {
   newFeatureContent = content;
 }
 
-/** The dialog's header: the title and "Skip". */
-export function WhatIsNewHeader({ onSkip }: { onSkip: () => void }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8), padding: `${w(16)} ${w(16)} 0` }}>
-      <span style={{ ...textStyle('titleLarge', { weight: 700 }), fontSize: sp(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{S.current.whatsNew}</span>
-      <IonButton fill="clear" data-testid="new-feature-skip" onClick={onSkip}>
-        {S.current.skip}
-      </IonButton>
-    </div>
-  );
+async function dialogContent(): Promise<NewFeatureContent> {
+  if (newFeatureContent) return newFeatureContent;
+  const { WhatIsNewHeader } = await import('./what_is_new_header');
+  return newFeatureContent ?? ((close) => <WhatIsNewHeader onSkip={close} />);
 }
 
 /** Marks the dialog as seen when it leaves the screen, however it was closed. */
-function NewFeatureDialogBody({ cache, close }: { cache: CacheService; close: () => void }) {
+function NewFeatureDialogBody({ cache, close, content }: { cache: CacheService; close: () => void; content: NewFeatureContent }) {
   useEffect(
     () => () => {
       cache.writeString(CacheKeys.newFeatureDialogSeen, NEW_FEATURE_VERSION).catch(() => undefined);
     },
     [cache],
   );
-  return <div data-testid="new-feature-dialog">{newFeatureContent(close)}</div>;
+  return <div data-testid="new-feature-dialog">{content(close)}</div>;
 }
 
 let newFeatureDialogOpen = false;
@@ -80,7 +73,8 @@ export async function showNewFeatureDialog(cache: CacheService = sl(CacheService
     newFeatureDialogOpen = true;
     try {
       await prepare?.();
-      await showAdaptiveDialog<void>((close) => <NewFeatureDialogBody cache={cache} close={() => close()} />, { label: S.current.whatsNew, dismissible: false });
+      const content = await dialogContent();
+      await showAdaptiveDialog<void>((close) => <NewFeatureDialogBody cache={cache} close={() => close()} content={content} />, { label: S.current.whatsNew, dismissible: false });
     } finally {
       newFeatureDialogOpen = false;
     }

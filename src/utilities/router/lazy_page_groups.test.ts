@@ -60,10 +60,17 @@ describe('the row groups of a lazy entry', () => {
       "export const all = lazyPage(barrel, (m) => m.APage, 'everyRow');",
       "export const first = lazyFirstScreenPart(() => import('./pages/a_page'), (m) => m.APage);",
       "export const firstOk = lazyFirstScreenPart(() => import('./pages/entry_page'), (m) => m.EntryPage);",
-      "export const sheetRows = () => loadWithRows(() => import('./widgets/b_widget'), ['b']);",
-      // The code after the wait asks for a row too.
+    ].join('\n'),
+    // Modules that wait for rows themselves, each on its own.
+    'src/sheet_rows.ts': "export const sheetRows = () => loadWithRows(() => import('./widgets/b_widget'), ['b']);",
+    // The code after the wait asks for a row too.
+    'src/sheet_then_a.ts': "import { AToken } from './tokens';\nexport async function sheetThenA() { await loadWithRows(() => import('./widgets/b_widget'), ['b']); return AToken; }",
+    // ... or another function of the module does, run once the wait is over.
+    'src/sheet_helper.ts': [
       "import { AToken } from './tokens';",
-      "export async function sheetThenA() { await loadWithRows(() => import('./widgets/b_widget'), ['b']); return AToken; }",
+      "export const sheetHelper = () => loadWithRows(() => import('./widgets/b_widget'), ['b']);",
+      'const lookUp = () => AToken;',
+      'export async function save() { await sheetHelper(); return lookUp(); }',
     ].join('\n'),
   };
   let walker: LazyEntryWalker;
@@ -76,8 +83,13 @@ describe('the row groups of a lazy entry', () => {
       writeFileSync(join(dir, path), text);
     }
     walker = new LazyEntryWalker(dir);
-    const names = files['src/routes.tsx'].split('\n').map((l) => /export (?:const|async function) (\w+)/.exec(l)?.[1]);
-    entries = new Map(walker.entriesIn(join(dir, 'src/routes.tsx')).map((e) => [names[Number(e.at.split(':')[1]) - 1] as string, e]));
+    // Each entry by the name of the export on its line.
+    entries = new Map(
+      ['src/routes.tsx', 'src/sheet_rows.ts', 'src/sheet_then_a.ts', 'src/sheet_helper.ts'].flatMap((file) => {
+        const names = files[file].split('\n').map((l) => /export (?:const|async function) (\w+)/.exec(l)?.[1]);
+        return walker.entriesIn(join(dir, file)).map((e) => [names[Number(e.at.split(':')[1]) - 1] as string, e] as const);
+      }),
+    );
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -116,12 +128,13 @@ describe('the row groups of a lazy entry', () => {
     ['firstOk', []],
     ['sheetRows', []],
     ['sheetThenA', ['asks for A, a row of "a", which it does not name']],
+    ['sheetHelper', ['asks for A, a row of "a", which it does not name']],
   ])('%s: %j', async (name, expected) => {
     expect(await problemsOf(name)).toEqual(expected);
   });
 
   it('finds every call, the groups it names, and follows a barrel to the picked page only', () => {
-    expect(entries.size).toBe(14);
+    expect(entries.size).toBe(15);
     const fromBarrel = entries.get('fromBarrel') as LazyEntry;
     expect(walker.startModules(fromBarrel)).toEqual([join(dir, 'src/pages/b_page.tsx')]);
     expect(walker.tokensReached(walker.startModules(entries.get('ok') as LazyEntry)).map((t) => t.exportName)).toEqual(['AToken']);

@@ -2,16 +2,18 @@ import type { ReactNode } from 'react';
 import { NoRoutePage } from '@/core/presentation/pages/not_found_page';
 import { HomeLayout } from '@/core/presentation/pages/home_layout/home_layout';
 import { SplashPage } from '@/core/presentation/pages/splash/splash_page';
-import { UpdateAppPage } from '@/core/presentation/pages/update_app/update_app_page';
 import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteArguments } from './route_arguments';
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
-import { lazyPage } from './lazy_page';
+import { lazyFirstScreenPart, lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
 import type { PrayerPlaceDetails as PrayerPlaceDetailsArg } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import type { PrayerAlertCubit as PrayerAlertCubitArg } from '@/features/pray_place_details/presentation/cubits/prayer_alert_cubit';
 import type { UserMobileEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 
 import { CommunityMemberInfoPage, CommunityMembersPage, CommunityPage } from '@/features/communities/presentation/community_lazy_pages';
+// Only an update answer opens it; the splash stays up while its code comes. It reads no row
+// beyond the entry's, so it does not wait for the chunk rows.
+const UpdateAppPage = lazyFirstScreenPart(() => import('@/core/presentation/pages/update_app/update_app_page'), (m) => m.UpdateAppPage);
 // What a route shows while its page is not built yet; no start-up page needs it.
 const PlaceholderPage = lazyPage(() => import('@/core/presentation/pages/placeholder_page'), (m) => m.PlaceholderPage, []);
 const OnboardingPage = lazyPage(() => import('@/features/onboarding/presentation/pages/onboarding_page'), (m) => m.OnboardingPage, ['account']);

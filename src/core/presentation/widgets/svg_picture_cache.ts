@@ -55,8 +55,51 @@ export function isPictureCached(path: string): boolean {
   return pictures.has(path);
 }
 
+// Vector icons repeated on every row of a long list, drawn once into bitmaps: the browser
+// draws a vector picture anew each time its row is painted, while a bitmap is only copied.
+// The key is the asset path and the side it is shown at (design px); null while drawing or
+// when it could not be drawn, and then the vector picture is shown.
+const rasters = new Map<string, string | null>();
+/** Covers the design scale of the widest phones: drawn larger than shown, then scaled down. */
+const RASTER_HEADROOM = 1.5;
+
+async function drawRaster(path: string, side: number): Promise<string | undefined> {
+  if (typeof document === 'undefined' || typeof Image === 'undefined' || typeof URL.createObjectURL !== 'function') return undefined;
+  const image = new Image();
+  if (typeof image.decode !== 'function') return undefined;
+  image.src = pictureUrl(path);
+  await image.decode();
+  const px = Math.ceil(side * Math.max(1, globalThis.devicePixelRatio || 1) * RASTER_HEADROOM);
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = px;
+  const context = canvas.getContext('2d');
+  if (!context) return undefined;
+  context.drawImage(image, 0, 0, px, px);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  return blob ? URL.createObjectURL(blob) : undefined;
+}
+
+/**
+ * A square vector asset shown `side` design px wide on many rows: its bitmap once drawn,
+ * else the vector picture (the first call starts the drawing); never fails.
+ */
+export function bitmapPictureUrl(path: string, side: number): string {
+  const key = `${path}@${side}`;
+  const held = rasters.get(key);
+  if (held) return held;
+  if (held === undefined) {
+    rasters.set(key, null);
+    drawRaster(path, side).then(
+      (url) => url && rasters.set(key, url),
+      () => undefined,
+    );
+  }
+  return pictureUrl(path);
+}
+
 export function clearPictureCacheForTests(): void {
   pictures.clear();
   pending.clear();
   bitmaps.clear();
+  rasters.clear();
 }

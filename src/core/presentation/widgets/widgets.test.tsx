@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { Profiler, type ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
@@ -9,7 +9,7 @@ import { FilterCounterWidget } from './app_filter_icon';
 import { AppSwitchWidget } from './app_switch_widget';
 import { TabletCustomBackground } from './tablet_custom_background';
 import { refreshScreenScale } from '@/utilities/helpers/screen';
-import { precachePicture, pictureUrl, clearPictureCacheForTests } from './svg_picture_cache';
+import { bitmapPictureUrl, precachePicture, pictureUrl, clearPictureCacheForTests } from './svg_picture_cache';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -124,6 +124,55 @@ describe('image widgets', () => {
     await precachePicture('assets/images/warning.svg', fetchImpl as unknown as typeof fetch);
     expect(fetchImpl).toHaveBeenCalledTimes(1);
     expect(pictureUrl('assets/images/warning.svg')).toBe('data:image/svg+xml;charset=utf-8,%3Csvg%2F%3E');
+  });
+});
+
+describe('bitmapPictureUrl', () => {
+  const ICON = 'assets/images/pray_places/location-tick.svg';
+  let decode: ReturnType<typeof vi.fn>;
+  let drawImage: ReturnType<typeof vi.fn>;
+  let canvases: HTMLCanvasElement[];
+
+  beforeEach(() => {
+    clearPictureCacheForTests();
+    canvases = [];
+    decode = vi.fn(async () => undefined);
+    drawImage = vi.fn();
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { configurable: true, value: decode });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+      canvases.push(this);
+      return { drawImage } as unknown as CanvasRenderingContext2D;
+    } as never);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['png'], { type: 'image/png' })));
+    vi.stubGlobal('devicePixelRatio', 2);
+    URL.createObjectURL = vi.fn(() => 'blob:icon');
+  });
+
+  afterEach(() => {
+    delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    clearPictureCacheForTests();
+  });
+
+  it('shows the vector picture until its bitmap is drawn, then the bitmap, drawn once for every row', async () => {
+    expect(bitmapPictureUrl(ICON, 18)).toBe(pictureUrl(ICON));
+    expect(bitmapPictureUrl(ICON, 18)).toBe(pictureUrl(ICON));
+    await vi.waitFor(() => expect(bitmapPictureUrl(ICON, 18)).toBe('blob:icon'));
+    expect(drawImage).toHaveBeenCalledTimes(1);
+    // Drawn larger than shown at the device's pixel ratio, so scaling down keeps it sharp.
+    expect(canvases[0].width).toBeGreaterThanOrEqual(18 * 2);
+    expect(canvases[0].height).toBe(canvases[0].width);
+  });
+
+  it('keeps the vector picture when the picture cannot be decoded, and does not try again', async () => {
+    decode.mockRejectedValue(new Error('broken'));
+    bitmapPictureUrl(ICON, 18);
+    await vi.waitFor(() => expect(decode).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(bitmapPictureUrl(ICON, 18)).toBe(pictureUrl(ICON));
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(drawImage).not.toHaveBeenCalled();
   });
 });
 

@@ -248,7 +248,7 @@ const WindowedRow = memo(function WindowedRow<T>({ item, index, last, row, place
   // The gap below a row is measured with it; a row held at its height lays out and paints on its own.
   const style: CSSProperties = size !== undefined ? { top, height: size, paddingBottom: gap } : { top, paddingBottom: gap };
   return (
-    <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={place} data-index={row} className={size !== undefined ? 'windowed-row windowed-row-held' : 'windowed-row'} style={style}>
+    <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={place} data-index={measure ? row : undefined} className={size !== undefined ? 'windowed-row windowed-row-held' : 'windowed-row'} style={style}>
       {render(item, index, last)}
     </div>
   );

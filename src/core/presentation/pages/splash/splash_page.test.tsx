@@ -179,8 +179,12 @@ describe('SplashPage', () => {
     await act(() => versions.getAppVersions());
     await flush();
     expect(landing.state.kind).toBe('firstTimeWithoutLocale');
+    // The sheet's code is fetched as it opens.
+    await screen.findByRole('dialog');
     expect(overlayCenter.openCount).toBe(1);
     await act(() => versions.getAppVersions());
+    // A second opening would be waiting on the same code: let it through before counting.
+    await import('./select_initial_language_sheet');
     await flush();
     expect(overlayCenter.openCount).toBe(1);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);

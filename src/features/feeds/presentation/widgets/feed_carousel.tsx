@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
 import { A11y, Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppPageViewIndicator } from '@/core/presentation/widgets/app_page_view_indicator';
+import { useShownOnTop } from '@/core/presentation/widgets/shown_on_top';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { h } from '@/utilities/helpers/screen';
 import type { HomeFeedsCubit } from '@/features/feeds/presentation/cubits/home_feeds_cubit';
@@ -18,6 +20,14 @@ export function FeedBody({ cubit }: { cubit: HomeFeedsCubit }) {
   useCubitState(cubit);
   const cards = cubit.feeds;
   const [current, setCurrent] = useState(0);
+  // The cards turn only while the home is seen, not under a page that covers it.
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const onTop = useShownOnTop();
+  useEffect(() => {
+    if (!swiper?.autoplay) return;
+    if (onTop) swiper.autoplay.start();
+    else swiper.autoplay.stop();
+  }, [swiper, onTop]);
   const index = Math.min(current, cards.length - 1);
   const open = (i: number) => {
     if (isGuest()) void showGuestBottomSheet();
@@ -34,6 +44,7 @@ export function FeedBody({ cubit }: { cubit: HomeFeedsCubit }) {
           speed={FEED_ANIMATION_MS}
           autoplay={{ delay: FEED_AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }}
           a11y={{ enabled: false }}
+          onSwiper={setSwiper}
           onSlideChange={(swiper) => {
             cubit.onCardShown(swiper.activeIndex);
             setCurrent(swiper.activeIndex);

@@ -10,15 +10,15 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
-import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
+import { bitmapPictureUrl, pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
-import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 import { debounceScrollListener, type ScrollController } from '@/utilities/helpers/debounce_scroll_listener';
 import { EventStream } from '@/utilities/helpers/event_stream';
 import type { ConversationMessagesEntity, MessageEntity, MessagesEntity, QuestionTopicEntity } from '@/features/inbox/domain/entities/conversation_messages_entity';
 import { MessagesCubit } from '@/features/inbox/presentation/cubits/messages_cubit';
 import { useFillViewport } from '@/core/presentation/widgets/use_fill_viewport';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
+import { dayDateText } from './inbox_date_text';
 import './conversation_rows.css';
 
 export const OWN_BUBBLE_COLOR = '#C7E3FF';
@@ -121,18 +121,19 @@ function Bubble({ message, own }: { message: MessageEntity; own: boolean }) {
   return (
     <div data-testid={own ? 'my-message' : 'other-message'} className={own ? 'message-bubble message-bubble-own' : 'message-bubble'}>
       <BidiText text={message.content} className="message-text" />
-      <span className="message-date">{DateTimeFormatter.formatDate(message.createdAt, 'd MMMM yyyy')}</span>
+      <span className="message-date">{dayDateText(message.createdAt)}</span>
     </div>
   );
 }
 
-const avatar = <img src={pictureUrl(AVATAR)} alt="" className="message-avatar" />;
+const AVATAR_SIDE = 28;
+const Avatar = () => <img src={bitmapPictureUrl(AVATAR, AVATAR_SIDE)} alt="" className="message-avatar" />;
 
 export function MyMessageWidget({ message }: { message: MessageEntity }) {
   return (
     <div className="message-row message-row-own">
       <Bubble message={message} own />
-      {avatar}
+      <Avatar />
     </div>
   );
 }
@@ -140,7 +141,7 @@ export function MyMessageWidget({ message }: { message: MessageEntity }) {
 export function OtherMessageWidget({ message }: { message: MessageEntity }) {
   return (
     <div className="message-row">
-      {avatar}
+      <Avatar />
       <Bubble message={message} own={false} />
     </div>
   );

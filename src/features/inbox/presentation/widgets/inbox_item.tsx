@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { S } from '@/generated/l10n';
 import { scalePx, w, type ScreenScale } from '@/utilities/helpers/screen';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
@@ -58,19 +59,33 @@ export function InboxItemTile({ conversation, current = false, onTap, height }: 
     <div className="inbox-row" data-testid="inbox-item" data-unread={!lastMessage.isRead} data-current={current} style={{ background, height }}>
       <button type="button" className="inbox-row-open" onClick={onTap}>
         <AppImageWidget bytes={correspondent.imageBytes} width={w(48)} height={w(48)} circle fit="cover" />
-        <span className="inbox-row-texts">
-          <BidiText text={correspondent.name} className="inbox-row-name" />
-          <span className="inbox-row-type">{inboxTypeDisplayedName(conversation.type)}</span>
-          <BidiText text={lastMessage.content} className="inbox-row-message" />
-        </span>
+        <RowTexts name={correspondent.name} type={conversation.type} content={lastMessage.content} />
       </button>
-      <div className="inbox-row-side">
-        <InboxMenuButton entries={REPORT_ENTRIES()} onSelected={() => openReportAbuseSheet(conversation.uid)} />
-        <span className="inbox-row-date">{inboxDateText(lastMessage.createdAt)}</span>
-      </div>
+      <RowSide uid={conversation.uid} at={lastMessage.createdAt.getTime()} />
     </div>
   );
 }
+
+// A page's pictures come in as new conversations with the same texts: only the picture of a row
+// on screen is drawn again, not its texts, menu and date.
+const RowTexts = memo(function RowTexts({ name, type, content }: { name: string; type: Conversation['type']; content: string }) {
+  return (
+    <span className="inbox-row-texts">
+      <BidiText text={name} className="inbox-row-name" />
+      <span className="inbox-row-type">{inboxTypeDisplayedName(type)}</span>
+      <BidiText text={content} className="inbox-row-message" />
+    </span>
+  );
+});
+
+const RowSide = memo(function RowSide({ uid, at }: { uid: string; at: number }) {
+  return (
+    <div className="inbox-row-side">
+      <InboxMenuButton entries={REPORT_ENTRIES()} onSelected={() => openReportAbuseSheet(uid)} />
+      <span className="inbox-row-date">{inboxDateText(new Date(at))}</span>
+    </div>
+  );
+});
 
 /** A phone row: opens the conversation; a delete there (result true) reloads the inbox. */
 export function InboxItem({ conversation, height }: { conversation: Conversation; height?: number }) {

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { ellipsisVertical } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { sp, w } from '@/utilities/helpers/screen';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { tintMaskCss } from '@/core/presentation/widgets/css_values';
 
 export interface InboxMenuEntry {
   /** "0", "1": what the opener is told. */
@@ -13,17 +11,16 @@ export interface InboxMenuEntry {
   readonly text: string;
 }
 
-// Classes, not style objects: every inbox row has one of these buttons. The dots are a mask of
-// the icon (not inline markup), added once as a rule of their own.
+// Classes, not style objects: every inbox row has one of these buttons. The dots are drawn by
+// the stylesheet in the text colour, as the icon's three circles (r 48 at y 96, 256, 416 of 512):
+// a mask would give every row an effect of its own to composite while the list scrolls.
+const DOT = (y: string) => `radial-gradient(circle at 50% ${y}, currentColor 1.875px, transparent 2.25px)`;
 let added: HTMLStyleElement | undefined;
 function addStyleOnce(): void {
   if (typeof document === 'undefined' || added?.isConnected) return;
-  const dots = Object.entries(tintMaskCss(ellipsisVertical, 'currentColor'))
-    .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/^webkit/, '-webkit')}: ${String(value)};`)
-    .join(' ');
   const style = document.createElement('style');
   style.textContent = `.inbox-menu-button { background: transparent; border: none; padding: ${w(4)}; min-width: 32px; min-height: 32px; display: inline-flex; align-items: center; justify-content: center; cursor: pointer; }
-.inbox-menu-dots { display: inline-block; width: 20px; height: 20px; ${dots} }`;
+.inbox-menu-dots { display: inline-block; width: 20px; height: 20px; background: ${DOT('18.75%')}, ${DOT('50%')}, ${DOT('81.25%')}; }`;
   document.head.append(style);
   added = style;
 }

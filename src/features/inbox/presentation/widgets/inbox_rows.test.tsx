@@ -5,8 +5,15 @@ import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_ob
 import { Conversation, LastMessage } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 import { resetFormatSettings, setFormatLocaleProvider, setUse24HourClockProvider } from '@/utilities/helpers/format_settings';
+import { inboxTypeDisplayedName } from '@/features/inbox/domain/entities/inbox_type_enum';
 import { inboxDateText } from './inbox_date_text';
 import { InboxItemTile } from './inbox_item';
+
+// Counted, to tell which parts of a row are built again.
+vi.mock('@/features/inbox/domain/entities/inbox_type_enum', async (original) => {
+  const actual = await original<typeof import('@/features/inbox/domain/entities/inbox_type_enum')>();
+  return { ...actual, inboxTypeDisplayedName: vi.fn(actual.inboxTypeDisplayedName) };
+});
 
 beforeAll(() => S.load({ languageCode: 'en' }));
 
@@ -29,6 +36,20 @@ describe('inbox rows', () => {
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
     expect(container.querySelector('b, img[src="x"]')).toBeNull();
     expect(screen.getByText('Service')).toBeTruthy();
+  });
+
+  it("draws only the picture again when a page's pictures come in, and the texts when they change", () => {
+    const built = vi.mocked(inboxTypeDisplayedName);
+    const row = conversation(true);
+    const { rerender } = render(<InboxItemTile conversation={row} onTap={() => undefined} />);
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0]);
+    built.mockClear();
+    rerender(<InboxItemTile conversation={new Conversation(row.uid, row.type, row.lastMessage, row.correspondent.copyWithImageBytes(png))} onTap={() => undefined} />);
+    expect(screen.getByTestId('app-image').querySelector('img')).not.toBeNull();
+    expect(built).not.toHaveBeenCalled();
+    rerender(<InboxItemTile conversation={new Conversation(row.uid, row.type, new LastMessage('l2', 'Ahlan', true, row.lastMessage.createdAt), row.correspondent)} onTap={() => undefined} />);
+    expect(screen.getByText('Ahlan')).toBeTruthy();
+    expect(built).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -54,6 +75,17 @@ describe('inbox rows', () => {
       unmount();
       render(<InboxItemTile conversation={row} onTap={() => undefined} />);
       expect(formats.reduce((n, f) => n + f.mock.calls.length, 0)).toBe(1);
+    });
+
+    it('is formatted once for the rows of one day, and once for the rows of one minute', () => {
+      const formats = [vi.spyOn(DateTimeFormatter, 'formateTime'), vi.spyOn(DateTimeFormatter, 'formatDate')];
+      const now = new Date(2026, 11, 9, 23, 0);
+      const texts = [new Date(2026, 11, 3, 6, 1), new Date(2026, 11, 3, 15, 2), new Date(2026, 11, 3, 23, 59), new Date(2026, 11, 9, 8, 5, 1), new Date(2026, 11, 9, 8, 5, 59)].map((at) => inboxDateText(at, now));
+      expect(texts.slice(0, 3)).toEqual(['3 December 2026', '3 December 2026', '3 December 2026']);
+      expect(texts[3]).toBe(texts[4]);
+      expect(formats.map((f) => f.mock.calls.length)).toEqual([1, 1]);
+      // The next day is a text of its own.
+      expect(inboxDateText(new Date(2026, 11, 4, 0, 0), now)).toBe('4 December 2026');
     });
 
     it.each([

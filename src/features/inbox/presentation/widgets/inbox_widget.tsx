@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { h, scalePx, useScreenScale } from '@/utilities/helpers/screen';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
-import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_indicator';
@@ -66,7 +65,7 @@ function InboxScrollList({ conversations, loadingMore }: { conversations: readon
     (c: Conversation, _: number, isLast: boolean) => (
       <>
         {tablet ? <TabletInboxItem conversation={c} height={tile} /> : <InboxItem conversation={c} height={tile} />}
-        {!isLast && (c.lastMessage.isRead ? <AppDivider indent={70} height={8} thickness={1} /> : <div style={{ height: h(6) }} />)}
+        {!isLast && (c.lastMessage.isRead ? <div role="separator" className="inbox-row-divider" /> : <div className="inbox-row-gap" />)}
       </>
     ),
     [tablet, tile],

@@ -3,6 +3,7 @@ import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_enti
 import { useCubit } from '@/core/presentation/cubits/cubit_react';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
+import { useShownOnTop } from '@/core/presentation/widgets/shown_on_top';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
 import { dayCells, headerCells, ROW_GAP, ROW_HEIGHT, type PrayTimesModel } from './prayers_table_cells';
@@ -112,13 +113,15 @@ function PrayerSecondTimeText({ text, style }: { text: string; style: CSSPropert
 /** One forward run and one back run of the ticker. */
 export const TICKER_RUN_MS = 1000;
 
-/** The parts of `text` in turn: the first for one run, then each for two. */
+/** The parts of `text` in turn: the first for one run, then each for two; paused while another page covers it. */
 export function AnimatedText({ text, style }: { text: string; style: CSSProperties }) {
   // Fixed for the ticker's life.
   const [parts] = useState(() => text.split('|'));
   const [index, setIndex] = useState(0);
   const [started, setStarted] = useState(false);
+  const onTop = useShownOnTop();
   useEffect(() => {
+    if (!onTop) return;
     const timer = setTimeout(
       () => {
         setStarted(true);
@@ -127,7 +130,7 @@ export function AnimatedText({ text, style }: { text: string; style: CSSProperti
       started ? 2 * TICKER_RUN_MS : TICKER_RUN_MS,
     );
     return () => clearTimeout(timer);
-  }, [index, started, parts.length]);
+  }, [index, started, parts.length, onTop]);
   return (
     <span data-testid="khutba-ticker" style={style}>
       <Bdi text={parts[index]} />

@@ -43,6 +43,8 @@ export function PrayPlacesBodyWidget() {
 }
 
 const openVenue = (venue: VenueEntity) => void appNavigator.pushNamed(RouteNames.prayPlaceDetails, venue.uid);
+// One function for every render, so a page of venues coming in builds no card already shown again.
+const venueCard = (venue: VenueEntity) => <PrayPlacesListItemWidget venue={venue} onTap={() => openVenue(venue)} />;
 
 function PrayPlacesBody() {
   const nearest = useCubitInstance(NearestPlacesCubit);
@@ -89,7 +91,7 @@ function VenueTab({ state, cubit, firstPage }: { state: NearestPlacesState | Sub
       state={state}
       gathered={cubit.venues.length}
       onRetry={firstPage}
-      list={() => <VenueScrollList venues={[...cubit.venues]} onRefresh={firstPage} onNextPage={() => cubit.loadNextPage()} item={(v) => <PrayPlacesListItemWidget venue={v} onTap={() => openVenue(v)} />} />}
+      list={() => <VenueScrollList venues={[...cubit.venues]} onRefresh={firstPage} onNextPage={() => cubit.loadNextPage()} item={venueCard} />}
     />
   );
 }

@@ -6,13 +6,15 @@ import { h, r, sp, w } from '@/utilities/helpers/screen';
 import './venue_card.css';
 import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { GREEN } from '@/core/presentation/widgets/design_units';
-import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
+import { bitmapPictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { VenueEntity } from '@/features/pray_places/domain/entities/venue_entity';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 export const ROUTING_ICON = 'assets/images/pray_places/routing.svg';
 export const LOCATION_TICK_ICON = 'assets/images/pray_places/location-tick.svg';
+/** venue-card-icon's side. */
+const ICON_SIDE = 18;
 
 /** Picture, name with distance, community (or the venue's own name) and address of one venue. */
 function VenueCardContent({ venue }: { venue: VenueEntity }) {
@@ -26,7 +28,7 @@ function VenueCardContent({ venue }: { venue: VenueEntity }) {
           <BidiText text={venue.name} className="venue-card-name" />
           {distance !== undefined && (
             <span className="venue-card-distance">
-              <img src={pictureUrl(ROUTING_ICON)} alt="" aria-hidden="true" className="venue-card-icon" />
+              <img src={bitmapPictureUrl(ROUTING_ICON, ICON_SIDE)} alt="" aria-hidden="true" className="venue-card-icon" />
               <bdi>{distance}</bdi>
             </span>
           )}
@@ -34,7 +36,7 @@ function VenueCardContent({ venue }: { venue: VenueEntity }) {
         <BidiText text={venue.community?.name ?? venue.name} className="venue-card-community" />
         {addressLine !== undefined && addressLine !== '' && (
           <div className="venue-card-address">
-            <img src={pictureUrl(LOCATION_TICK_ICON)} alt="" aria-hidden="true" className="venue-card-icon" />
+            <img src={bitmapPictureUrl(LOCATION_TICK_ICON, ICON_SIDE)} alt="" aria-hidden="true" className="venue-card-icon" />
             <BidiText text={addressLine} className="venue-card-address-text" />
           </div>
         )}

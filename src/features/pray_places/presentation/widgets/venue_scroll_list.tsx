@@ -19,6 +19,7 @@ export interface VenueScrollListProps {
   /** Pull to refresh; not awaited, so the spinner closes at once. */
   onRefresh: () => void;
   onNextPage: () => void;
+  /** A card; the cards shown are built again only when this function changes, not for a page coming in. */
   item: (venue: VenueEntity) => ReactNode;
   /** Shown under the cards, inside the scrolling area. */
   footer?: ReactNode;
@@ -29,6 +30,8 @@ export function VenueScrollList(props: VenueScrollListProps) {
   if (props.venues.length === 0) return <AppErrorWidget message={S.current.noData} />;
   return <VenueScrollContent {...props} />;
 }
+
+const venueKey = (venue: VenueEntity) => venue.uid;
 
 // Its own component, so the scroll watcher attaches whenever the list appears.
 function VenueScrollContent({ venues, onRefresh, onNextPage, item, footer }: VenueScrollListProps) {
@@ -41,8 +44,8 @@ function VenueScrollContent({ venues, onRefresh, onNextPage, item, footer }: Ven
           onRefresh();
         }}
       >
-        <WindowedList items={venues} itemKey={(v) => v.uid} estimateSize={120} gap={h(12)} style={{ padding: `${h(4)} ${w(16)} ${h(16)}` }}>
-          {(venue) => item(venue)}
+        <WindowedList items={venues} itemKey={venueKey} estimateSize={120} gap={h(12)} style={{ padding: `${h(4)} ${w(16)} ${h(16)}` }}>
+          {item}
         </WindowedList>
         {footer}
       </AppRefreshIndicator>

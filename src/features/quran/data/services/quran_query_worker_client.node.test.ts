@@ -10,7 +10,7 @@ import { InThreadQuranQueries } from './quran_query_runner';
 import { QuranQueryWorker, QuranSearchReplaced } from './quran_query_worker_client';
 import type { QuranWorkerReply, QuranWorkerRequest } from './quran_query_worker_protocol';
 import { QuranServiceImpl } from './quran_service';
-import { SEARCH_FIRST_PART } from './quran_sql_queries';
+import { SEARCH_FIRST_PART, SEARCH_FIRST_PARTS } from './quran_sql_queries';
 
 const task = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -82,21 +82,47 @@ describe('Quran reads in the query worker', () => {
     const [aya] = await queries.search(db, 'قال');
     expect(aya).toBeInstanceOf(QuranAyaModel);
     expect(aya.suraModel).toBeInstanceOf(QuranSuraModel);
-    expect(worker.requests.map((r) => r.kind)).toEqual(['open', 'call', 'call', 'search']);
+    // The search's one small part was drawn (at once here, with no frames), which let the end come.
+    expect(worker.requests.map((r) => r.kind)).toEqual(['open', 'call', 'call', 'search', 'drawn']);
   });
 
   it.each([
     ['a word', 'نص'],
     ['"%" as a wildcard', '%'],
     ['"_" as a wildcard', 'ت_ام'],
-  ])('hands %s over part by part, a small part first, and the parts make the whole list', async (_name, text) => {
+  ])('hands %s over part by part, the rows of the first screen in small parts of their own, and the parts make the whole list', async (_name, text) => {
     const { db, service } = await adopted();
     const parts: number[][] = [];
     const all = await service.searchQuranAyat(text, (part) => parts.push(part.map((a) => a.id)));
     const whole = await new InThreadQuranQueries().search(db, text);
     expect(all.map((a) => a.id)).toEqual(whole.map((a) => a.id));
     expect(parts.flat()).toEqual(whole.map((a) => a.id));
-    if (whole.length > SEARCH_FIRST_PART) expect(parts[0]).toHaveLength(SEARCH_FIRST_PART);
+    // Each small part is a turn of its own on the interface thread, which lays its rows out.
+    const small = Math.min(SEARCH_FIRST_PARTS, Math.floor(whole.length / SEARCH_FIRST_PART));
+    expect(parts.slice(0, small).map((p) => p.length)).toEqual(Array(small).fill(SEARCH_FIRST_PART));
+    expect(parts.length).toBeLessThan(small + 1 + whole.length / 100);
+  });
+
+  it("hands the first rows over a part a frame: the next waits until the last is drawn, and a cancel ends the wait", async () => {
+    const posts: QuranWorkerReply[] = [];
+    let got = () => {};
+    const handle = quranQueryHost((r) => (posts.push(r), got()), task);
+    const next = () => new Promise<void>((resolve) => (got = resolve));
+    handle({ kind: 'open', bytes: await buildQuranFixtureDb() });
+    let arrived = next();
+    handle({ kind: 'search', id: 1, text: '%' });
+    await arrived;
+    // However long the interface takes to draw it, nothing more comes until it says so.
+    for (let i = 0; i < 20; i++) await task();
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toMatchObject({ id: 1, paced: true });
+    arrived = next();
+    handle({ kind: 'drawn', id: 1 });
+    await arrived;
+    expect(posts).toHaveLength(2);
+    handle({ kind: 'cancel', id: 1 });
+    for (let i = 0; i < 20; i++) await task();
+    expect(posts).toHaveLength(2);
   });
 
   it('stops an older search in the worker once a newer one starts', async () => {

@@ -29,6 +29,12 @@ function errorFrom({ name, message }: { name: string; message: string }): Error 
   return error;
 }
 
+// Once the rows just handed over are drawn; at once where nothing is drawn (no frames, a hidden page).
+function afterNextFrame(then: () => void): void {
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState === 'visible') requestAnimationFrame(then);
+  else queueMicrotask(then);
+}
+
 /**
  * Runs the reads of an adopted connection in a module worker that holds its own copy of
  * that connection's file; any other connection (or where there are no workers, or once
@@ -97,7 +103,7 @@ export class QuranQueryWorker implements QuranQueryRunner {
     p.reject(new QuranSearchReplaced());
   }
 
-  private send(request: Exclude<QuranWorkerRequest, { kind: 'open' | 'cancel' }>, again: () => Promise<unknown>, onPart?: (part: unknown[]) => void): Promise<unknown> {
+  private send(request: Exclude<QuranWorkerRequest, { kind: 'open' | 'cancel' | 'drawn' }>, again: () => Promise<unknown>, onPart?: (part: unknown[]) => void): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const id = this.nextId++;
       this.pending.set(id, { resolve, reject, onPart, again });
@@ -125,6 +131,7 @@ export class QuranQueryWorker implements QuranQueryRunner {
     if (!p) return;
     if ('part' in reply) {
       p.onPart?.(reply.part);
+      if (reply.paced) afterNextFrame(() => this.worker?.postMessage({ kind: 'drawn', id: reply.id } satisfies QuranWorkerRequest));
       return;
     }
     if (!reply.ok && reply.error.name === UNAVAILABLE) {

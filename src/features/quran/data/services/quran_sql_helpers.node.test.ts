@@ -151,22 +151,31 @@ describe('installing and verifying the database', () => {
 
 describe('reads while the file is checked', () => {
   // A loader over a store whose reads wait until the test lets them through.
-  function heldReads(assetBytes: () => Uint8Array = () => asset) {
+  // `blobs`: the store also hands a file over as a Blob, as the browser's does.
+  function heldReads(assetBytes: () => Uint8Array = () => asset, { blobs = false } = {}) {
     const files = new MemoryFileStore();
     const waiting: (() => void)[] = [];
     let hold = false;
+    const blobReads: string[] = [];
     const held = {
       read: async (path: string) => {
         if (hold) await new Promise<void>((r) => waiting.push(r));
         return files.read(path);
       },
+      ...(blobs && {
+        readBlob: async (path: string) => {
+          blobReads.push(path);
+          const bytes = files.files.get(path);
+          return bytes && new Blob([bytes.slice()]);
+        },
+      }),
       write: (path: string, bytes: Uint8Array) => files.write(path, bytes),
       exists: (path: string) => files.exists(path),
     } as unknown as MemoryFileStore;
-    const worker = { run: vi.fn(async (_name: string, bytes: Uint8Array) => sha256Hex(new Uint8Array(bytes))) };
+    const worker = { run: vi.fn(async (_name: string, bytes: Uint8Array | Blob) => sha256Hex(bytes instanceof Blob ? bytes : new Uint8Array(bytes))) };
     const loader = new QuranDatabaseLoader({ files: () => held, asset: async () => assetBytes(), expectedDigest: digest, worker: () => worker as never });
     const service = new QuranServiceImpl(() => loader.load(), () => loader.openConnection());
-    return { files, loader, service, worker, hold: (on: boolean) => (hold = on), release: () => waiting.splice(0).forEach((r) => r()) };
+    return { files, loader, service, worker, blobReads, hold: (on: boolean) => (hold = on), release: () => waiting.splice(0).forEach((r) => r()) };
   }
   const turn = () => new Promise((r) => setTimeout(r, 0));
 
@@ -206,6 +215,27 @@ describe('reads while the file is checked', () => {
       throw new Error('disk I/O error');
     });
     expect(await messageOf(h.service.getQuranPages(new QuranPagesParams(192)))).toBe('Unable to load Quran files');
+  });
+
+  it("hands the open connection's file to the worker whole, reading none of it here, and still catches a changed byte", async () => {
+    let shipped = asset;
+    const h = heldReads(() => shipped, { blobs: true });
+    await h.service.getInitialQuranPages(187);
+    const reads = () => h.files.calls.filter((c) => c.op === 'read').length;
+    const readsBefore = reads();
+    expect((await h.service.getQuranPages(new QuranPagesParams(192))).length).toBe(10);
+    expect(reads()).toBe(readsBefore);
+    expect(h.blobReads).toEqual(['databases/quran_hafs.db']);
+    expect(h.worker.run).toHaveBeenLastCalledWith('sha256Hex', expect.any(Blob));
+    // A changed byte is found without the bytes: the asset goes in again, and fails too when it is changed.
+    h.files.files.get('databases/quran_hafs.db')![200] ^= 1;
+    expect((await h.service.getQuranPages(new QuranPagesParams(202))).length).toBe(10);
+    expect(h.files.files.get('databases/quran_hafs.db')).toEqual(asset);
+    const bad = asset.slice();
+    bad[300] ^= 1;
+    await h.files.write('databases/quran_hafs.db', bad);
+    shipped = bad;
+    expect(await messageOf(h.service.getQuranPages(new QuranPagesParams(192)))).toBe(TAMPERED);
   });
 
   it('hashes on this thread when the worker fails', async () => {

@@ -12,6 +12,9 @@ export { quranQueryWorker };
 
 export const QURAN_DATABASE_NAME = 'quran_hafs.db';
 
+/** A file whose digest passed without its bytes coming to this thread. */
+const CHECKED_IN_PLACE = Symbol('checked in place');
+
 export interface QuranDatabaseLoaderOptions {
   files: () => FileStore;
   asset: QuranAssetSource;
@@ -40,11 +43,11 @@ export class QuranDatabaseLoader {
       if (this.installing) await this.installing.catch(() => undefined);
       const seen = this.installs;
       const [bytes, exists] = await Promise.all([this.readVerified(this.path), this.options.files().exists(this.path)]);
-      if (exists && bytes) return await this.open(bytes);
+      if (exists && bytes) return await this.openVerified(bytes);
       await this.install(seen);
       const installed = await this.readVerified(this.path);
       if (!installed) throw new GenericAppException(S.current.quranFilesHashingError);
-      return await this.open(installed);
+      return await this.openVerified(installed);
     } catch (e) {
       throw mapAppException(e);
     }
@@ -61,10 +64,17 @@ export class QuranDatabaseLoader {
     return (await this.readVerified(path)) !== undefined;
   }
 
-  // The bytes that were hashed are the bytes that get opened.
-  private async readVerified(path: string): Promise<Uint8Array | undefined> {
+  // The bytes that were hashed are the bytes that get opened. Once the connection is open its
+  // file is not opened again: a store that hands the file over as a Blob lets the worker read and
+  // hash it, and this thread copies none of its megabytes (`CHECKED_IN_PLACE`). `bytesWanted` asks for them.
+  private async readVerified(path: string, bytesWanted = false): Promise<Uint8Array | typeof CHECKED_IN_PLACE | undefined> {
     try {
-      const bytes = await this.options.files().read(path);
+      const files = this.options.files();
+      if (!bytesWanted && this.openConnection() && files.readBlob) {
+        const blob = await files.readBlob(path);
+        return blob && (await this.digestOfBlob(blob)) === this.options.expectedDigest ? CHECKED_IN_PLACE : undefined;
+      }
+      const bytes = await files.read(path);
       if (!bytes) return undefined;
       return (await this.digestOf(path, bytes)) === this.options.expectedDigest ? bytes : undefined;
     } catch {
@@ -85,6 +95,14 @@ export class QuranDatabaseLoader {
     }
   }
 
+  private async digestOfBlob(blob: Blob): Promise<string> {
+    try {
+      return await (this.options.worker?.() ?? backgroundWorkerSlot.get()).run('sha256Hex', blob);
+    } catch {
+      return sha256Hex(blob);
+    }
+  }
+
   private install(seen: number): Promise<void> {
     if (this.installing) return this.installing;
     if (this.installs !== seen) return Promise.resolve();
@@ -98,6 +116,15 @@ export class QuranDatabaseLoader {
     });
     this.installing = tracked;
     return tracked;
+  }
+
+  // A file checked in place is read here only when its connection closed in the meantime.
+  private async openVerified(verified: Uint8Array | typeof CHECKED_IN_PLACE): Promise<QuranDatabase> {
+    const open = this.openConnection();
+    if (open) return open;
+    const bytes = verified === CHECKED_IN_PLACE ? await this.readVerified(this.path, true) : verified;
+    if (!(bytes instanceof Uint8Array)) throw new GenericAppException(S.current.quranFilesHashingError);
+    return this.open(bytes);
   }
 
   // One connection per path: later opens get the connection that is open.

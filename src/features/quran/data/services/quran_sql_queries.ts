@@ -173,24 +173,29 @@ export async function fetchQuranAyatByQuery(db: QuranDatabase, text: string): Pr
   return getAyatJuzsAndSuras(db, db.select(sql, args).map(QuranAyaModel.fromJson));
 }
 
-/** Sizes of the parts a search hands over: a first one of about a screen of rows, so they show at once and their first layout stays short. */
-export const SEARCH_FIRST_PART = 3;
+/**
+ * Sizes of the parts a search hands over: a few small ones first, each about a row of the first
+ * screen, so each arrives, is mapped and is laid out in its own short turn of the interface
+ * thread; then large ones, which only fill the list's data.
+ */
+export const SEARCH_FIRST_PART = 1;
+export const SEARCH_FIRST_PARTS = 12;
 export const SEARCH_PART = 250;
 
 /**
  * The same search, handed over part by part in reading order, each part with its juz
  * and sura attached. The caller steps it, and may stop between parts.
  */
-export function* quranAyatByQueryParts(db: QuranDatabase, text: string, first = SEARCH_FIRST_PART, size = SEARCH_PART): Generator<QuranAyaModel[], void, undefined> {
+export function* quranAyatByQueryParts(db: QuranDatabase, text: string, first = SEARCH_FIRST_PART, size = SEARCH_PART, firstParts = SEARCH_FIRST_PARTS): Generator<QuranAyaModel[], void, undefined> {
   const { sql, args } = ayatByQuery(text);
   let part: QuranAyaModel[] = [];
-  let limit = first;
+  let handed = 0;
   for (const row of db.iterate(sql, args)) {
     part.push(QuranAyaModel.fromJson(row));
-    if (part.length >= limit) {
+    if (part.length >= (handed < firstParts ? first : size)) {
       yield attachJuzsAndSuras(db, part);
       part = [];
-      limit = size;
+      handed += 1;
     }
   }
   if (part.length > 0) yield attachJuzsAndSuras(db, part);

@@ -34,12 +34,13 @@ import { showQuranBookmarkAyahBottomSheet } from '@/features/quran/presentation/
 import { filterPageNumber, surasOf } from '@/features/quran/presentation/widgets/quran_page_layout';
 import { SURA_FRAME } from '@/features/quran/presentation/widgets/quran_page_item';
 import { QuranPageViewWidget } from '@/features/quran/presentation/widgets/quran_page_view_widget';
+import { RotatingNames } from '@/features/quran/presentation/widgets/rotating_names';
 import { SURAH_NUM_FRAME } from '@/features/quran/presentation/widgets/surah_name_item';
 import { useReaderHolders } from '@/features/quran/presentation/widgets/use_reader_holders';
 import { getPage, highlightAya, type QuranReaderHolders } from './quran_reader_operations';
 import '@/features/quran/presentation/widgets/quran_reader.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-import { BidiText, textDir } from '@/core/presentation/widgets/bidi_text';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 
 const NAVY = '#001F3F';
 const isEnglish = () => currentLocale().startsWith('en');
@@ -47,25 +48,6 @@ const isEnglish = () => currentLocale().startsWith('en');
 /** Opens a route that closes with a page and goes there. */
 function openIndex(holders: QuranReaderHolders, name: typeof RouteNames.quranSurahNames | typeof RouteNames.juzNames, current: number): void {
   void appNavigator.pushNamed(name, current).then((page) => getPage(holders, typeof page === 'number' ? page : undefined));
-}
-
-/** Names in turn: each rotates in, rests a second, and the next follows; one name stands still. */
-function RotatingNames({ names }: { names: readonly string[] }) {
-  const [at, setAt] = useState(0);
-  useEffect(() => {
-    setAt(0);
-    if (names.length < 2) return;
-    const t = setInterval(() => setAt((i) => (i + 1) % names.length), 1400);
-    return () => clearInterval(t);
-  }, [names]);
-  const name = names[at % names.length] ?? '';
-  return (
-    <span className="quran-rotating" aria-live="off" dir={textDir(name)} style={{ display: 'inline-block', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
-      <span key={`${at}-${name}`} className={names.length > 1 ? 'quran-rotating__name' : undefined} style={{ display: 'inline-block' }}>
-        {name}
-      </span>
-    </span>
-  );
 }
 
 /** Juz at the right, the tool switch in the middle, the page's suras at the left. */

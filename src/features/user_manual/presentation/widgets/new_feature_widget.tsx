@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { h, r, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
-import { WhatIsNewHeader } from '@/utilities/helpers/modal_helpers';
+import { WhatIsNewHeader } from '@/utilities/helpers/what_is_new_header';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';

@@ -34,7 +34,7 @@ async function run(save: (cubit: QuranBookmarksCubit) => Promise<boolean>): Prom
   }
 }
 
-const loadSave = () => loadWithRows(() => import('@/features/quran/presentation/widgets/bookmark_sheet_save'), []);
+const loadSave = () => loadWithRows(() => import('@/features/quran/presentation/widgets/bookmark_sheet_save'), ['quran']);
 
 exposeE2e('quranBookmarks', {
   async saveAyah(b: E2eBookmark & { ayaId: number; page: number; lineNo: number }): Promise<string> {
