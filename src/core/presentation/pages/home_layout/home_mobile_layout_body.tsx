@@ -9,6 +9,7 @@ import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { HomePage } from '@/features/home/presentation/pages/home_page';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 import { NavigationCommunityPage } from '@/features/communities/presentation/community_lazy_pages';
+import { useAfterFirstRow } from '@/features/home/presentation/widgets/after_first_row';
 
 // Loaded with the tab, not with the home layout.
 const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage, ['prayPlaces']);
@@ -62,6 +63,8 @@ export function HomeMobileLayoutBody() {
   const bottomNavBarCubit = useCubitInstance(BottomNavBarCubit);
   const index = useCubitState(bottomNavBarCubit);
   const authCubit = useMaybeCubit(AuthCubit);
+  // The bar keeps its place; its five buttons (and their pictures) come in the frame after the first prayer row.
+  const tabs = useAfterFirstRow();
   // Back never leaves the layout: another tab goes back to Home, Home asks whether to exit.
   useBackHandler(() => bottomNavBarCubit.onPopInvoked());
   return (
@@ -76,7 +79,7 @@ export function HomeMobileLayoutBody() {
         role="tablist"
         style={{ display: 'flex', height: h(64), minHeight: 56, background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0,0,0,0.08)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
       >
-        {PHONE_TABS.map((tab, i) => {
+        {tabs && PHONE_TABS.map((tab, i) => {
           const filter = bottomNavBarCubit.getColorFilter(i);
           return (
             <button

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { sl } from '@/di/registry';
 import { appNavigator } from '@/utilities/router/navigation';
 import { useBackHandler } from '@/utilities/router/route_context';
@@ -16,6 +17,7 @@ import { TabletConversationsCubitToken } from '@/features/inbox/presentation/cub
 import { CubitProvider, useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { useAfterFirstRow } from '@/features/home/presentation/widgets/after_first_row';
 import { showExitBottomSheet } from './home_layout_sheets';
 import { onAppBarSelected, onSideBarSelected, onTabletBack, paneFor, type TabletHomeDeps } from './tablet_slots';
 
@@ -30,12 +32,14 @@ export function HomeTabletLayoutBody() {
   const homeUserCubit = useCubitInstance(HomeUserCubit);
   const [load, setLoad] = useState<Load>({ kind: 'pending' });
   const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
+  // Asked as the layout is committed, and drawn at once when it comes: a record asked ahead is
+  // in before the layout's first frame, and the layout then takes that frame instead of the loader.
+  useLayoutEffect(() => {
     let live = true;
     setLoad({ kind: 'pending' });
     const future = isGuest() ? Promise.resolve() : homeUserCubit.getUserInfo();
     future.then(
-      () => live && setLoad({ kind: 'done' }),
+      () => live && flushSync(() => setLoad({ kind: 'done' })),
       (error: unknown) => live && setLoad({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
     return () => {
@@ -60,6 +64,8 @@ function TabletLayoutContent() {
   const stackTop = useCubitState(paneStack);
   useCubitState(conversations);
   const authCubit = useMaybeCubit(AuthCubit);
+  // The side bar keeps its place; its entries (and their pictures) come in the frame after the first prayer row.
+  const rest = useAfterFirstRow();
 
   const deps: TabletHomeDeps = useMemo(
     () => ({
@@ -95,7 +101,7 @@ function TabletLayoutContent() {
       ) : (
         <div style={{ display: 'flex', flex: 1, minHeight: 0, padding: w(16), gap: w(16) }}>
           <div style={{ flex: 2, minWidth: 0, minHeight: 0 }}>
-            <HomeSideBarWidget selectedIndex={slot} onSelect={(s) => onSideBarSelected(deps, s)} />
+            {rest && <HomeSideBarWidget selectedIndex={slot} onSelect={(s) => onSideBarSelected(deps, s)} />}
           </div>
           <div data-testid="tablet-pane" style={{ position: 'relative', flex: 3, minWidth: 0, minHeight: 0, background: '#FFFFFF', borderRadius: 16, overflow: 'hidden' }}>
             {pane}

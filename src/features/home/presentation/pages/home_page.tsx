@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
@@ -33,7 +34,9 @@ export function HomePage() {
     // A guest has nothing to load: the page follows on the next turn.
     const future = isGuest() ? new Promise<void>((resolve) => setTimeout(resolve, 0)) : homeUser.getUserInfo();
     future.then(
-      () => live && setLoad({ kind: 'done' }),
+      // Drawn at once, not in a later task: a record asked ahead is in before the layout's
+      // first frame, and the page then takes that frame instead of the loader.
+      () => live && flushSync(() => setLoad({ kind: 'done' })),
       (error: unknown) => live && setLoad({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
     return () => {

@@ -17,13 +17,14 @@ const memberPress = (route: string) => () => {
 /** The phone home page's navy bar: avatar, greeting, the four actions, and the current venue below. */
 export function HomeAppBar() {
   const { avatar, title } = useGreeting();
-  // The actions and the venue bar come in the frame after the first prayer row.
+  // The avatar, the greeting, the actions and the venue bar come in the frame after the first
+  // prayer row, each in a place of its own size.
   const rest = useAfterFirstRow();
   return (
     <header data-testid="home-app-bar" style={{ height: h(112), minHeight: 104, flex: 'none', background: '#001F3F', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(8)} ${w(12)} 0`, flex: 1, minHeight: 0 }}>
-        {avatar}
-        <GreetingTitle>{title}</GreetingTitle>
+        {rest ? avatar : <span style={{ width: 40, height: 40, flex: 'none' }} />}
+        {rest ? <GreetingTitle>{title}</GreetingTitle> : <span style={{ flex: 1, minWidth: 0 }} />}
         <div style={{ display: 'flex', gap: w(6), flex: 'none' }}>
           {rest && (
             <>

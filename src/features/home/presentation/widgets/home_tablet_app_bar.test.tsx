@@ -13,18 +13,57 @@ import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { DefaultUserProfile, HomeUser, InboxCount } from '@/features/home/domain/entities/home_user';
 import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
 import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { Cubit } from '@/core/presentation/cubits/cubit';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { HomeTabletAppBar } from './home_tablet_app_bar';
+
+class Day extends Cubit<PrayerTimesState> {
+  constructor() {
+    super({ kind: 'loading' });
+  }
+  set(s: PrayerTimesState) {
+    this.emit(s);
+  }
+}
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
 });
 
+function memberCubit(name: string) {
+  const cache = new CacheServiceImpl(new Box('appBarBox', { [CacheKeys.token]: 'member-token' }, new MemoryBoxBackend()));
+  resetRegistryForTests().lazySingleton(CacheServiceToken, () => cache);
+  const user = new HomeUser({ profile: new DefaultUserProfile('member-1', name), defaultVenue: new UserDefaultVenueEntity('venue-1', 'East London', 17), inbox: new InboxCount(0), notifications: new NotificationsCount(0, 0) });
+  return new HomeUserCubit({ call: async () => right(user) } as unknown as GetHomeUserDataUsecase);
+}
+
 describe('HomeTabletAppBar greeting', () => {
+  it("on the home layout fills its kept height in the frame after the card's first day", async () => {
+    const cubit = memberCubit('Maryam');
+    await cubit.getUserInfo();
+    const day = new Day();
+    render(
+      <CubitProvider type={PrayerTimesCubit} value={day as unknown as PrayerTimesCubit}>
+        <CubitProvider type={HomeUserCubit} value={cubit}>
+          <HomeTabletAppBar isHome onNavigate={() => undefined} />
+        </CubitProvider>
+      </CubitProvider>,
+    );
+    const bar = screen.getByTestId('home-tablet-app-bar');
+    const kept = bar.getAttribute('style');
+    expect(bar.childElementCount).toBe(0);
+    act(() => day.set({ kind: 'error', message: 'No Internet Connection!' }));
+    await nextFrame();
+    expect(bar.textContent).toContain('Salam, Maryam');
+    expect(screen.getAllByRole('button').map((b) => b.dataset.testid)).toEqual(['app-bar-avatar', 'app-bar-inbox', 'app-bar-notifications', 'app-bar-translate']);
+    expect(bar.getAttribute('style')).toBe(kept);
+  });
+
   it('keeps the member name when the notification count changes', async () => {
-    const cache = new CacheServiceImpl(new Box('appBarBox', { [CacheKeys.token]: 'member-token' }, new MemoryBoxBackend()));
-    resetRegistryForTests().lazySingleton(CacheServiceToken, () => cache);
-    const user = new HomeUser({ profile: new DefaultUserProfile('member-1', 'Maryam'), defaultVenue: new UserDefaultVenueEntity('venue-1', 'East London', 17), inbox: new InboxCount(0), notifications: new NotificationsCount(0, 0) });
-    const cubit = new HomeUserCubit({ call: async () => right(user) } as unknown as GetHomeUserDataUsecase);
+    const cubit = memberCubit('Maryam');
     render(
       <CubitProvider type={HomeUserCubit} value={cubit}>
         <HomeTabletAppBar isHome onNavigate={() => undefined} />

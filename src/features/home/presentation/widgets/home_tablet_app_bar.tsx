@@ -13,6 +13,7 @@ import { DefaultVenueWidget } from './default_venue_widget';
 import { GreetingTitle, HomeAppBarInboxIcon, HomeAppBarNotificationsIcon, HomeAppBarTranslationIcon, useGreeting } from './home_app_bar_parts';
 import { RefreshHomeIcon } from './home_refresh';
 import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
+import { useAfterFirstRow } from './after_first_row';
 
 // Phones have no side bar; their index stays at Home.
 class FixedIndex extends Cubit<TabletSlot> {
@@ -44,6 +45,8 @@ export function HomeTabletAppBar({ isHome, title, onNavigate }: { isHome: boolea
   const index = useCubitState(sideBar ?? FALLBACK_INDEX);
   const route = useCurrentRouteName();
   const showVenue = index === TabletSlot.home && route === RouteNames.homeLayout;
+  // On the home layout the bar's content comes in the frame after the first prayer row; the bar keeps its height.
+  const rest = useAfterFirstRow();
   const tap = (slot: TabletSlot) => {
     if (isGuest()) {
       void showGuestBottomSheet();
@@ -55,22 +58,26 @@ export function HomeTabletAppBar({ isHome, title, onNavigate }: { isHome: boolea
   };
   return (
     <header data-testid="home-tablet-app-bar" style={{ height: '6vh', minHeight: 52, flex: 'none', display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(16)}`, background: '#001F3F' }}>
-      {isHome ? (
-        <Greeting />
-      ) : (
-        <BidiText as="h1" text={title ?? ''} style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF', margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }} />
-      )}
-      {showVenue && (
+      {rest && (
         <>
-          <div style={{ width: 250, flex: 'none' }}>
-            <DefaultVenueWidget />
-          </div>
-          <RefreshHomeIcon />
+          {isHome ? (
+            <Greeting />
+          ) : (
+            <BidiText as="h1" text={title ?? ''} style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF', margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: appAlign() }} />
+          )}
+          {showVenue && (
+            <>
+              <div style={{ width: 250, flex: 'none' }}>
+                <DefaultVenueWidget />
+              </div>
+              <RefreshHomeIcon />
+            </>
+          )}
+          <HomeAppBarInboxIcon onTap={() => tap(TabletSlot.inbox)} />
+          <HomeAppBarNotificationsIcon onTap={() => tap(TabletSlot.notifications)} />
+          <HomeAppBarTranslationIcon />
         </>
       )}
-      <HomeAppBarInboxIcon onTap={() => tap(TabletSlot.inbox)} />
-      <HomeAppBarNotificationsIcon onTap={() => tap(TabletSlot.notifications)} />
-      <HomeAppBarTranslationIcon />
     </header>
   );
 }

@@ -14,6 +14,7 @@ import { KhutbaTimesController, useKhutbaIndex } from './khutba_times_controller
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import { loadWithRows } from '@/utilities/router/lazy_page';
+import './prayer_card.css';
 
 const SUNRISE_ID = 10;
 
@@ -108,11 +109,6 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
   useEffect(() => () => controller?.dispose(), [controller]);
 
   const colors = rowColors(row, current);
-  // A fixed line height keeps the phone band's five lines inside its height in both scripts.
-  const nameStyle: CSSProperties = { ...textStyle('bodyMedium', { weight: 700 }), fontSize: sp(tablet ? 12 : 11), lineHeight: 1.2, color: colors.main, whiteSpace: 'nowrap' };
-  const athanStyle: CSSProperties = { ...textStyle('bodyMedium', { weight: 700 }), fontSize: sp(tablet ? 13 : 13), lineHeight: 1.2, color: colors.main, whiteSpace: 'nowrap' };
-  const secondStyle: CSSProperties = { ...textStyle('bodySmall', { weight: 600 }), fontSize: sp(tablet ? 12 : 11), lineHeight: 1.2, color: colors.second, whiteSpace: 'nowrap' };
-
   const name = controller ? <PrayerNameWithBadge name={row.name} controller={controller} color={colors.main} tablet={tablet} /> : <span>{row.name}</span>;
   const second = controller ? (
     <AnimatedKhutbaTimes khutbaTimes={khutbaTimes} controller={controller} />
@@ -134,6 +130,9 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
   };
 
   if (tablet) {
+    const nameStyle: CSSProperties = { ...textStyle('bodyMedium', { weight: 700 }), fontSize: sp(12), lineHeight: 1.2, color: colors.main, whiteSpace: 'nowrap' };
+    const athanStyle: CSSProperties = { ...textStyle('bodyMedium', { weight: 700 }), fontSize: sp(13), lineHeight: 1.2, color: colors.main, whiteSpace: 'nowrap' };
+    const secondStyle: CSSProperties = { ...textStyle('bodySmall', { weight: 600 }), fontSize: sp(12), lineHeight: 1.2, color: colors.second, whiteSpace: 'nowrap' };
     return (
       <div
         {...common}
@@ -152,34 +151,21 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
       </div>
     );
   }
+  // The phone band's fixed looks are in prayer_card.css; only what changes with the row is inline.
   return (
-    <div
-      {...common}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(3),
-        paddingTop: row.iqama === undefined ? h(6) : 0,
-        background: colors.background,
-        borderRadius: r(8),
-        margin: `${h(4)} ${w(2)}`,
-        cursor: 'pointer',
-        minWidth: 0,
-      }}
-    >
+    <div {...common} className={row.iqama === undefined ? 'prayer-row prayer-row-no-iqama' : 'prayer-row'} style={{ background: colors.background }}>
       {/* Visible overflow: the khutba badge sits above the name's end. */}
       <ScaleDownBox style={{ width: '100%', overflow: 'visible' }}>
-        <span style={nameStyle}>{name}</span>
+        <span className="prayer-row-text" style={{ color: colors.main }}>
+          {name}
+        </span>
       </ScaleDownBox>
       {icon}
-      <span data-testid="athan-time" {...ROW_PAINT_TIMING} style={athanStyle}>
+      <span data-testid="athan-time" {...ROW_PAINT_TIMING} className="prayer-row-text prayer-row-athan" style={{ color: colors.main }}>
         {time(row.athan)}
       </span>
-      <span aria-hidden="true" style={{ width: w(18), height: 1, background: C.grey, opacity: 0.6 }} />
-      <span data-testid="second-time" style={secondStyle}>
+      <span aria-hidden="true" className="prayer-row-rule" />
+      <span data-testid="second-time" className="prayer-row-text prayer-row-second" style={{ color: colors.second }}>
         {second}
       </span>
     </div>

@@ -11,6 +11,7 @@ import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_tim
 import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { PrayerTimeItem } from './prayer_time_item';
+import './prayer_card.css';
 
 /** The key of a day's list: a change of day kind makes new row views. */
 export function prayerListKey(state: PrayerTimesState, currentDate: string): string | undefined {
@@ -78,10 +79,10 @@ export function PrayerTimesList({ day, isToday, tablet = false }: { day: PrayerT
     );
   }
   return (
-    <div data-testid="prayer-times-list" style={{ display: 'flex', height: '100%' }}>
+    <div data-testid="prayer-times-list" className="prayer-list">
       {rows.map((row) => (
-        <div key={row.id} style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span aria-hidden="true" data-extra-info={row.extraInfo ? 'true' : 'false'} style={{ height: h(3), margin: `0 ${w(6)}`, borderRadius: 2, background: row.extraInfo ? C.green : C.lightGrey }} />
+        <div key={row.id} className="prayer-list-cell">
+          <span aria-hidden="true" data-extra-info={row.extraInfo ? 'true' : 'false'} className="prayer-list-mark" style={{ background: row.extraInfo ? C.green : C.lightGrey }} />
           <PrayerTimeItem row={row} isToday={isToday} />
         </div>
       ))}
