@@ -61,3 +61,17 @@ test('the tablet home’s Prayer Places tile shows its whole label', async ({ pa
   await expect.poll(() => textInside(tile)).toBe(true);
   await page.screenshot({ path: `test-results/screens/cut_off_text/tablet-home-${ownTag(info)}.png` });
 });
+
+test('the prayer card’s countdown shows its whole line in Arabic', async ({ page, request }, info) => {
+  // Past noon: hours and minutes to the afternoon prayer, about the card's longest line.
+  const pastNoon = new Date();
+  pastNoon.setHours(12, 30, 0, 0);
+  await page.clock.install({ time: pastNoon });
+  await openHome(page, request, `cut-countdown-${ownTag(info)}`, { CURRENT_LANGUAGE_KEY: ARABIC });
+  const countdown = page.getByTestId('time-left-text');
+  await expect(countdown).toBeVisible();
+  // Its box is the shrinking box around it; the legend beside it takes what it needs first.
+  const box = countdown.locator('xpath=../..');
+  await expect.poll(() => textInside(box)).toBe(true);
+  await page.screenshot({ path: `test-results/screens/cut_off_text/countdown-ar-${ownTag(info)}.png` });
+});

@@ -73,7 +73,7 @@ function DonationDetailsWidget({ donation }: { donation: GeneralDonation }) {
         return (
           <div key={key} data-testid="donation-detail" style={{ display: 'flex', alignItems: 'center', gap: w(8), borderTop: '1px solid #EEEEEE', padding: `${h(6)} ${w(12)}` }}>
             <div style={{ width: w(100), flex: 'none', display: 'flex', justifyContent: 'flex-start' }}>
-              <ScaleDownBox style={{ justifyContent: 'flex-start', width: '100%' }}>
+              <ScaleDownBox align="start" style={{ width: '100%' }}>
                 <span style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(14) }}>{key}</span>
               </ScaleDownBox>
             </div>

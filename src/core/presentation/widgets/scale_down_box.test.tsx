@@ -53,28 +53,29 @@ describe('ScaleDownBox', () => {
     expect(FakeObserver.made[0].disconnected).toBe(true);
   });
 
-  it('keeps its scale across renders and holds the start edge in either direction', () => {
+  // A box held at one edge must shrink towards that edge: shrunk about its centre, a text that
+  // overflows the box at its other side stays cut there (the countdown's start, in Arabic).
+  it.each([
+    ['start', 'ltr', 'flex-start', 'left'],
+    ['start', 'rtl', 'flex-start', 'right'],
+    ['end', 'ltr', 'flex-end', 'right'],
+    ['end', 'rtl', 'flex-end', 'left'],
+    ['center', 'rtl', 'center', 'center'],
+  ] as const)('held at its %s in %s, keeps its scale across renders and shrinks towards that edge', (align, dir, justify, origin) => {
     vi.stubGlobal('ResizeObserver', FakeObserver);
-    for (const [dir, origin] of [['ltr', 'left'], ['rtl', 'right']] as const) {
-      FakeObserver.made = [];
-      const { container, rerender, unmount } = render(
-        <div dir={dir} style={{ direction: dir }}>
-          <ScaleDownBox start>مرحبا Fatima</ScaleDownBox>
-        </div>,
-      );
-      const box = container.firstElementChild as HTMLElement;
-      const inner = sizes(box, 150, 200);
-      act(() => FakeObserver.made[0].callback());
-      expect(inner.style.transform).toBe('scale(0.75)');
-      expect(inner.style.transformOrigin).toBe(origin);
-
-      rerender(
-        <div dir={dir} style={{ direction: dir }}>
-          <ScaleDownBox start>مرحبا Fatima Ahmed</ScaleDownBox>
-        </div>,
-      );
-      expect(inner.style.transform).toBe('scale(0.75)');
-      unmount();
-    }
+    const shown = (text: string) => (
+      <div dir={dir} style={{ direction: dir }}>
+        <ScaleDownBox align={align}>{text}</ScaleDownBox>
+      </div>
+    );
+    const { container, rerender } = render(shown('مرحبا Fatima'));
+    const box = container.firstElementChild as HTMLElement;
+    expect((box.firstElementChild as HTMLElement).style.justifyContent).toBe(justify);
+    const inner = sizes(box, 150, 200);
+    act(() => FakeObserver.made[0].callback());
+    expect(inner.style.transform).toBe('scale(0.75)');
+    expect(inner.style.transformOrigin).toBe(origin);
+    rerender(shown('مرحبا Fatima Ahmed'));
+    expect(inner.style.transform).toBe('scale(0.75)');
   });
 });

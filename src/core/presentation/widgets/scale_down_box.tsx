@@ -1,10 +1,17 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
+/** Which edge of the box the content keeps to: its start or end (mirrored right to left), or its centre. */
+export type ScaleDownAlign = 'start' | 'center' | 'end';
+
+const JUSTIFY: Record<ScaleDownAlign, CSSProperties['justifyContent']> = { start: 'flex-start', center: 'center', end: 'flex-end' };
+
 /**
- * Shows its content at its natural size, shrunk (never grown) to fit the width it is given;
- * centred, or with `start` held at the start edge of the box (right in right to left).
+ * Shows its content at its natural size, shrunk (never grown) to fit the width it is given,
+ * held at the edge `align` names (right for the start in right to left). The content shrinks
+ * towards that same edge, so a text too long for the box is never cut at either end: the
+ * alignment is the box's own, not the style's.
  */
-export function ScaleDownBox({ children, style, start = false }: { children?: ReactNode; style?: CSSProperties; start?: boolean }) {
+export function ScaleDownBox({ children, style, align = 'center' }: { children?: ReactNode; style?: Omit<CSSProperties, 'justifyContent'>; align?: ScaleDownAlign }) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   // One observer for the box's life: it reports once the first layout is done and again
@@ -23,9 +30,9 @@ export function ScaleDownBox({ children, style, start = false }: { children?: Re
       if (next === current) return;
       current = next;
       // The direction is read only when it matters, after layout, where reading style costs nothing.
-      const rtl = start && next < 1 && getComputedStyle(o).direction === 'rtl';
+      const rtl = align !== 'center' && next < 1 && getComputedStyle(o).direction === 'rtl';
       i.style.transform = next < 1 ? `scale(${next})` : '';
-      i.style.transformOrigin = start ? (rtl ? 'right' : 'left') : 'center';
+      i.style.transformOrigin = align === 'center' ? 'center' : (align === 'start') !== rtl ? 'left' : 'right';
     };
     if (typeof ResizeObserver === 'undefined') {
       measure();
@@ -35,9 +42,9 @@ export function ScaleDownBox({ children, style, start = false }: { children?: Re
     observer.observe(o);
     observer.observe(i);
     return () => observer.disconnect();
-  }, [start]);
+  }, [align]);
   return (
-    <span ref={outer} style={{ display: 'flex', justifyContent: start ? 'flex-start' : 'center', alignItems: 'center', minWidth: 0, maxWidth: '100%', overflow: 'hidden', ...style }}>
+    <span ref={outer} style={{ display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: '100%', overflow: 'hidden', ...style, justifyContent: JUSTIFY[align] }}>
       <span ref={inner} style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
         {children}
       </span>

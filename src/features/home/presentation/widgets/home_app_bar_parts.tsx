@@ -158,7 +158,7 @@ export function GreetingTitle({ children }: { children: ReactNode }) {
   return (
     <h1 data-testid="home-greeting" style={{ ...textStyle('bodySmall', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF', margin: 0, flex: 1, minWidth: 0, display: 'flex' }}>
       {/* A long name shrinks the greeting to fit rather than being cut. */}
-      <ScaleDownBox start style={{ width: '100%' }}>
+      <ScaleDownBox align="start" style={{ width: '100%' }}>
         <span data-testid="home-greeting-text">{children}</span>
       </ScaleDownBox>
     </h1>

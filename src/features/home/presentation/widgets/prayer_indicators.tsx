@@ -49,7 +49,7 @@ export function KhutbaIndicator() {
 /** The colour legend of the bottom bar. */
 export function PrayerIndicators() {
   return (
-    <ScaleDownBox style={{ justifyContent: 'flex-start' }}>
+    <ScaleDownBox align="start">
       <span data-testid="prayer-indicators" style={{ display: 'inline-flex', alignItems: 'center' }}>
         <Entry color={C.navy} text={S.current.athan} />
         <KhutbaIndicator />

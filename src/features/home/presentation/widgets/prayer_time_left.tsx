@@ -25,7 +25,7 @@ export function timeLeftLine(state: PrayerTimeLeftState): { text: string; color:
 /** One line, at the end, shrunk to fit. */
 export function TimeLeftTextWidget({ text, color }: { text: string; color: string }) {
   return (
-    <ScaleDownBox style={{ justifyContent: 'flex-end', flex: 1 }}>
+    <ScaleDownBox align="end" style={{ flex: 1 }}>
       <span data-testid="time-left-text" data-color={color} style={{ ...textStyle('labelLarge', { weight: 700 }), fontSize: sp(12), color, whiteSpace: 'pre' }}>
         {text}
       </span>
