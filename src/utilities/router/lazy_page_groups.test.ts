@@ -168,10 +168,6 @@ describe("the app's lazy pages and the modules loaded with their rows", () => {
     expect(at).toContain('src/core/presentation/pages/home_layout/tablet_slots.tsx');
   });
 
-  // The home layout's own entries are named with its start-up work: these ask for "venueAdmin" and
-  // "settings". Once they are named, take them off this list.
-  const namedWithTheHomeLayout = (e: LazyEntry) => e.at.startsWith('src/core/presentation/pages/home_layout/home_layout.tsx:');
-
   it.each(entries.map((e) => [`${e.at} ${e.pick ?? e.kind}`, e] as const))('%s names exactly the row groups its code asks for', async (_, entry) => {
     const tokens = await Promise.all([...walker.tokensReached(walker.startModules(entry)), ...entry.callerTokens].map(async (t) => ((await import(t.file)) as Record<string, Token<unknown>>)[t.exportName]));
     const names = tokens.filter((t) => typeof t?.name === 'string').map((t) => t.name);
@@ -180,6 +176,6 @@ describe("the app's lazy pages and the modules loaded with their rows", () => {
       registerAll(registry);
       return missingIn(registry, names, groups);
     });
-    expect(problems).toEqual(namedWithTheHomeLayout(entry) ? ['names no row groups: list them, or say everyRow'] : []);
+    expect(problems).toEqual([]);
   });
 });

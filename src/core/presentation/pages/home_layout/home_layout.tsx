@@ -19,10 +19,10 @@ import { homeLayoutSheets } from './home_layout_sheets';
 import { HomeMobileLayoutBody } from './home_mobile_layout_body';
 
 // Phones never show the tablet form, so its code loads only on a tablet.
-const HomeTabletLayoutBody = lazyPage(() => import('./home_tablet_layout_body'), (m) => m.HomeTabletLayoutBody);
+const HomeTabletLayoutBody = lazyPage(() => import('./home_tablet_layout_body'), (m) => m.HomeTabletLayoutBody, ['venueAdmin']);
 
 // The pager's code is fetched only when the dialog is due.
-const loadNewFeaturePager = () => loadWithRows(() => import('@/utilities/router/more_pages_chunk')).then((m) => m.installNewFeaturePager());
+const loadNewFeaturePager = () => loadWithRows(() => import('@/utilities/router/more_pages_chunk'), ['settings']).then((m) => m.installNewFeaturePager());
 
 /** How long after opening the layout the what's-new dialog is offered. */
 export const NEW_FEATURE_DIALOG_DELAY_MS = 500;
