@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
 import { useKhutbaIndex, type KhutbaTimesController } from './khutba_times_controller';
-import { useShownOnTop } from './shown_on_top';
+import { useShownOnTop } from '@/core/presentation/widgets/shown_on_top';
 
 /** One run of the ticker's animation, forward or back. */
 export const KHUTBA_TICK_MS = 1000;

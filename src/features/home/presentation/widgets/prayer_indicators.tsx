@@ -4,7 +4,7 @@ import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { S } from '@/generated/l10n';
 import { showNormalToast } from '@/utilities/helpers/toasts';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { useShownOnTop } from './shown_on_top';
+import { useShownOnTop } from '@/core/presentation/widgets/shown_on_top';
 import { textStyle } from '@/utilities/style/app_theme';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';

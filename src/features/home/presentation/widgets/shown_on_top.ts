@@ -1,1 +1,0 @@
-export { useShownOnTop } from '@/core/presentation/widgets/shown_on_top';
