@@ -15,7 +15,14 @@ test("a press on one of the framework's buttons draws its ripple", async ({ page
   const guest = page.getByRole('button', { name: 'Continue as Guest' });
   const box = (await guest.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(guest.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
-  await page.mouse.up();
+  // The framework starts listening for presses in an idle moment after the app has drawn, from a
+  // module it fetches then: on a busy machine a press before that draws nothing, so press again.
+  await expect(async () => {
+    await page.mouse.down();
+    try {
+      await expect(guest.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1, { timeout: 1000 });
+    } finally {
+      await page.mouse.up();
+    }
+  }).toPass();
 });
