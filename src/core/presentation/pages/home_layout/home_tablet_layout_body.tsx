@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { sl } from '@/di/registry';
 import { appNavigator } from '@/utilities/router/navigation';
@@ -32,9 +32,10 @@ export function HomeTabletLayoutBody() {
   const homeUserCubit = useCubitInstance(HomeUserCubit);
   const [load, setLoad] = useState<Load>({ kind: 'pending' });
   const [attempt, setAttempt] = useState(0);
-  // Asked as the layout is committed, and drawn at once when it comes: a record asked ahead is
-  // in before the layout's first frame, and the layout then takes that frame instead of the loader.
-  useLayoutEffect(() => {
+  // Drawn at once when it comes, so a record asked ahead takes the next frame instead of the loader.
+  // Asked after the first paint, not in the commit: asked there, the side bar's opened sections
+  // closed again after the member's first tap in them.
+  useEffect(() => {
     let live = true;
     setLoad({ kind: 'pending' });
     const future = isGuest() ? Promise.resolve() : homeUserCubit.getUserInfo();
