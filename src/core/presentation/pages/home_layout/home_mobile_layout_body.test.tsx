@@ -8,7 +8,6 @@ import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { right } from '@/core/domain/either';
 import { NotificationsCount } from '@/core/domain/entities/notifications_count';
 import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
-import { Cubit } from '@/core/presentation/cubits/cubit';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { resetRegistryForTests } from '@/di/registry';
 import { S } from '@/generated/l10n';
@@ -17,26 +16,15 @@ import { DefaultUserProfile, HomeUser, InboxCount } from '@/features/home/domain
 import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
 import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
-import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { HomeFeedsCubit } from '@/features/feeds/presentation/cubits/home_feeds_cubit';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 import { HomePage } from '@/features/home/presentation/pages/home_page';
 import { HomeMobileLayoutBody } from './home_mobile_layout_body';
+import { FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
 
 vi.mock('@/features/feeds/presentation/widgets/feed_widget', () => ({ FeedWidget: () => <p>feed</p> }));
 vi.mock('@/features/home/presentation/widgets/home_prayer_card', () => ({ HomePrayerCard: () => <p>prayer card</p> }));
 
-class Day extends Cubit<PrayerTimesState> {
-  constructor() {
-    super({ kind: 'loading' });
-  }
-  set(s: PrayerTimesState) {
-    this.emit(s);
-  }
-  refreshTodayAndTomorrowPrayerTimes = async () => {};
-}
-
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 const user = new HomeUser({ profile: new DefaultUserProfile('m1', 'Amina'), defaultVenue: new UserDefaultVenueEntity('venue-london-east', 'East London', 17), inbox: new InboxCount(0), notifications: new NotificationsCount(0, 0) });
 
 beforeAll(async () => {
@@ -50,7 +38,7 @@ async function memberHome(children: ReactNode) {
   const cache = new CacheServiceImpl(box);
   resetRegistryForTests().lazySingleton(CacheServiceToken, () => cache);
   const homeUser = new HomeUserCubit({ call: async () => right(user), picture: async () => undefined } as unknown as GetHomeUserDataUsecase);
-  const day = new Day();
+  const day = new FakePrayerDay();
   const tree = (
     <CubitProvider type={PrayerTimesCubit} value={day as unknown as PrayerTimesCubit}>
       <CubitProvider type={HomeFeedsCubit} value={{ getHomeFeeds: async () => {} } as unknown as HomeFeedsCubit}>

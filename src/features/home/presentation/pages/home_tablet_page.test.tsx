@@ -1,26 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
-import { Cubit } from '@/core/presentation/cubits/cubit';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
-import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { HomeTabletPage } from './home_tablet_page';
+import { FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
 
 vi.mock('@/features/feeds/presentation/widgets/feed_widget', () => ({ FeedWidget: () => <p>feed</p> }));
 vi.mock('@/features/home/presentation/widgets/home_prayer_card', () => ({ HomePrayerCard: () => <p>prayer card</p> }));
 
-class Day extends Cubit<PrayerTimesState> {
-  constructor() {
-    super({ kind: 'loading' });
-  }
-  set(s: PrayerTimesState) {
-    this.emit(s);
-  }
-  refreshTodayAndTomorrowPrayerTimes = async () => {};
-}
-
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -28,7 +16,7 @@ beforeAll(async () => {
 
 describe('the tablet home pane', () => {
   it('draws the prayer card first; the feed and the buttons fill their kept places in the frame after its day', async () => {
-    const day = new Day();
+    const day = new FakePrayerDay();
     render(
       <CubitProvider type={PrayerTimesCubit} value={day as unknown as PrayerTimesCubit}>
         <HomeTabletPage />

@@ -1,29 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '@/core/presentation/cubits/cubit';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
-import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { useAfterFirstRow } from './after_first_row';
+import { FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
 
 function Rest() {
   return <p>{useAfterFirstRow() ? 'rest' : 'card only'}</p>;
 }
 
-class Day extends Cubit<PrayerTimesState> {
-  constructor() {
-    super({ kind: 'loading' });
-  }
-  set(s: PrayerTimesState) {
-    this.emit(s);
-  }
-}
-
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('useAfterFirstRow', () => {
   it("waits for the card's first day and the frame that paints it, then stays", async () => {
-    const day = new Day();
+    const day = new FakePrayerDay();
     render(
       <CubitProvider type={PrayerTimesCubit} value={day as unknown as PrayerTimesCubit}>
         <Rest />

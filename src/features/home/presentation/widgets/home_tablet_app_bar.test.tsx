@@ -13,21 +13,10 @@ import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { DefaultUserProfile, HomeUser, InboxCount } from '@/features/home/domain/entities/home_user';
 import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
 import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
-import { Cubit } from '@/core/presentation/cubits/cubit';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
-import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { HomeTabletAppBar } from './home_tablet_app_bar';
+import { FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
 
-class Day extends Cubit<PrayerTimesState> {
-  constructor() {
-    super({ kind: 'loading' });
-  }
-  set(s: PrayerTimesState) {
-    this.emit(s);
-  }
-}
-
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -44,7 +33,7 @@ describe('HomeTabletAppBar greeting', () => {
   it("on the home layout fills its kept height in the frame after the card's first day", async () => {
     const cubit = memberCubit('Maryam');
     await cubit.getUserInfo();
-    const day = new Day();
+    const day = new FakePrayerDay();
     render(
       <CubitProvider type={PrayerTimesCubit} value={day as unknown as PrayerTimesCubit}>
         <CubitProvider type={HomeUserCubit} value={cubit}>

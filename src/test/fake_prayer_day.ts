@@ -1,0 +1,17 @@
+import { act } from '@testing-library/react';
+import { Cubit } from '@/core/presentation/cubits/cubit';
+import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
+
+/** The home's day holder for tests: loading until a test sets its state; a refresh does nothing. */
+export class FakePrayerDay extends Cubit<PrayerTimesState> {
+  constructor() {
+    super({ kind: 'loading' });
+  }
+  set(s: PrayerTimesState) {
+    this.emit(s);
+  }
+  refreshTodayAndTomorrowPrayerTimes = async () => {};
+}
+
+/** Resolves after the next frame has been drawn and the turn after it has run. */
+export const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
