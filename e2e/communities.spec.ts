@@ -134,7 +134,11 @@ for (const [lang, extra] of [
     await community.getByRole('button', { name: 'Family picnic' }).first().click();
     const event = topRoute(page, '/event_details');
     await expect(event.getByRole('heading', { name: 'Family picnic' })).toBeVisible();
+    // The list reads again only for a bookmark the server took: back waits for its answer, as the
+    // button's busy state may not have shown yet when it is checked.
+    const toggled = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes('/bookmark/toggle'));
     await event.getByRole('button', { name: t.bookmarks }).click();
+    await toggled;
     await expect(event.getByRole('button', { name: t.bookmarks })).toBeEnabled();
     await event.getByRole('button', { name: t.back }).click();
     await expect.poll(() => eventLists.length).toBe(2);
