@@ -120,12 +120,20 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
   const scrollMargin = useOffsetInScroller(scroller, sizer, count);
   const lastRect = useRef<{ width: number; height: number } | null>(null);
   // Rows not measured yet count as the mean of those measured: the list's height and the rows
-  // below stay nearly where they are as more rows are measured while scrolling.
+  // below stay nearly where they are as more rows are measured while scrolling. Whole pixels,
+  // as the measured rows are.
   const measured = useRef({ total: 0, rows: 0 });
   // Keys of rows placed at an estimate and not measured yet.
   const unmeasured = useRef(new Set<string | number | bigint>());
-  const estimate = () => (measured.current.rows > 0 ? measured.current.total / measured.current.rows : estimateSize);
+  const estimate = () => (measured.current.rows > 0 ? Math.round(measured.current.total / measured.current.rows) : estimateSize);
   const sizeOf = rowSize && ((row: number) => rowSize(items[indexAt(row)], indexAt(row)));
+  const latest = useRef({ items, itemKey, reversed });
+  latest.current = { items, itemKey, reversed };
+  const keyOf = useCallback((row: number) => {
+    const { items: all, itemKey: key, reversed: up } = latest.current;
+    const index = up ? all.length - 1 - row : row;
+    return key(all[index], index);
+  }, []);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scroller,
@@ -136,7 +144,9 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     useFlushSync: false,
-    getItemKey: (row) => itemKey(items[indexAt(row)], indexAt(row)),
+    // The same function for the list's life: a new one would have the virtualizer re-anchor
+    // the scroll offset, forcing a layout, on every render.
+    getItemKey: keyOf,
     overscan: OVERSCAN,
     scrollMargin,
     anchorTo: reversed ? 'end' : 'start',
@@ -172,7 +182,9 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
         unmeasured.current.delete(key);
         instance.itemSizeCache.delete(key);
       }
-      const size = measureRow(el, entry, instance);
+      // Whole pixels: a row placed at a fraction would leave the scroll offset that follows
+      // it a device pixel off where it was.
+      const size = Math.ceil(measureRow(el, entry, instance));
       if (size <= 0) {
         if (placed) unmeasured.current.add(key);
         return cached ?? estimate();
