@@ -121,7 +121,8 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
   const lastRect = useRef<{ width: number; height: number } | null>(null);
   // Rows not measured yet count as the mean of those measured: the list's height and the rows
   // below stay nearly where they are as more rows are measured while scrolling. Whole pixels,
-  // as the measured rows are.
+  // as measured rows are: a page placed at a fraction would leave the scroll offset that follows
+  // it a pixel off where it was.
   const measured = useRef({ total: 0, rows: 0 });
   // Keys of rows placed at an estimate and not measured yet.
   const unmeasured = useRef(new Set<string | number | bigint>());
@@ -182,9 +183,7 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
         unmeasured.current.delete(key);
         instance.itemSizeCache.delete(key);
       }
-      // Whole pixels: a row placed at a fraction would leave the scroll offset that follows
-      // it a device pixel off where it was.
-      const size = Math.ceil(measureRow(el, entry, instance));
+      const size = measureRow(el, entry, instance);
       if (size <= 0) {
         if (placed) unmeasured.current.add(key);
         return cached ?? estimate();
