@@ -161,12 +161,11 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
       }),
     // Rows are measured by their resize observer, which reports after layout and before the
     // frame is painted: mounting a row forces no layout of its own, and a row that comes back
-    // into the window keeps the height it had. The scroll offset follows a measured row above
-    // the one in view in that same frame, so a conversation's row in view stays in place too.
+    // into the window keeps the height it had. Until measured, a new row keeps the size it is
+    // placed at, which the virtualizer notes as if measured; that note is dropped when the real
+    // size comes, so the real size counts as the row's first and moves the scroll offset, in
+    // that same frame, when the row lies above the one in view (a conversation's older rows).
     // A row measured while hidden keeps its size, else every row would fit the viewport.
-    // Until then a new row keeps the size it is placed at, which the virtualizer notes as if
-    // measured: that note is dropped when the real size comes, so the real size counts as the
-    // row's first and moves the scroll offset when the row lies above the one in view.
     measureElement: (el, entry, instance) => {
       const index = instance.indexFromElement(el);
       const key = instance.options.getItemKey(index);
