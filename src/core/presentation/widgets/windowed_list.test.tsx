@@ -4,9 +4,6 @@ import { scrollParentOf, WindowedList } from './windowed_list';
 
 const items = Array.from({ length: 500 }, (_, i) => ({ uid: `item-${i + 1}`, text: `Row ${i + 1}` }));
 
-/** Where a row sits from the top of the rows (px): rows are moved by a transform. */
-const topOf = (row: HTMLElement) => Number(/translate3d\(0(?:px)?, (-?[\d.]+)px, 0(?:px)?\)/.exec(row.style.transform)?.[1]);
-
 function List({ reversed = false }: { reversed?: boolean }) {
   return (
     <div style={{ height: 600, overflowY: 'auto' }}>
@@ -92,8 +89,8 @@ describe('WindowedList with rows of known height', () => {
     const rows = screen.getAllByRole('listitem');
     expect(rows.length).toBeGreaterThan(3);
     // Rows 1, 2, 3, 4 … are 50, 70, 50, 70 … high.
-    const tops = rows.map(topOf);
-    expect(tops.slice(0, 4)).toEqual([0, 50, 120, 170]);
+    const tops = rows.map((r) => r.style.top);
+    expect(tops.slice(0, 4)).toEqual(['0px', '50px', '120px', '170px']);
     expect(rows.slice(0, 2).map((r) => r.style.height)).toEqual(['50px', '70px']);
     expect(observed.filter((el) => el.getAttribute('role') === 'listitem')).toEqual([]);
     // The list is as high as its rows together: 250 of 50 and 250 of 70.
@@ -156,15 +153,15 @@ describe('WindowedList while rows come, go and are measured', () => {
     setup();
     const { rerender } = render(<Shown list={items} />);
     const before = new Map(built);
-    expect(topOf(rowOf('item-2'))).toBe(80);
+    expect(rowOf('item-2').style.top).toBe('80px');
     resize(rowOf('item-1'), 200);
     // The rows below moved down by what the first row grew, and none was built again for it.
-    expect(topOf(rowOf('item-2'))).toBe(200);
-    expect(topOf(rowOf('item-3'))).toBe(280);
+    expect(rowOf('item-2').style.top).toBe('200px');
+    expect(rowOf('item-3').style.top).toBe('280px');
     expect(built).toEqual(before);
     // The same conversations fetched again: new objects under the same keys keep their measured heights.
     rerender(<Shown list={items.map((i) => ({ ...i }))} />);
-    expect(topOf(rowOf('item-2'))).toBe(200);
+    expect(rowOf('item-2').style.top).toBe('200px');
   });
 
   it.each([
@@ -224,7 +221,7 @@ describe('WindowedList while rows come, go and are measured', () => {
       </div>
     );
     const { rerender } = render(<Headed list={items.slice(0, 50)} />);
-    expect(topOf(rowOf('item-2'))).toBe(50);
+    expect(rowOf('item-2').style.top).toBe('50px');
     rect.mockClear();
     // A page coming in commits without forcing a layout: what lies above is read after layout, by its resize observer.
     rerender(<Headed list={items} />);
@@ -232,7 +229,7 @@ describe('WindowedList while rows come, go and are measured', () => {
     header.height = 90;
     resize(screen.getByTestId('header'), 90);
     expect(rect).toHaveBeenCalled();
-    expect(topOf(rowOf('item-2'))).toBe(50);
+    expect(rowOf('item-2').style.top).toBe('50px');
     vi.restoreAllMocks();
   });
 

@@ -146,10 +146,8 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
     // Scrolling moves the rows' positions and the list's height on the elements themselves;
     // the list re-renders only when rows come into or leave the window, and never inside the
     // scroll event itself.
-    // Rows are moved by a transform: a row measured above them, or the window moving, restyles
-    // the rows below without laying them out again.
     directDomUpdates: true,
-    directDomUpdatesMode: 'transform',
+    directDomUpdatesMode: 'position',
     useFlushSync: false,
     // The same function for the list's life: a new one would have the virtualizer re-anchor
     // the scroll offset, forcing a layout, on every render.
@@ -282,9 +280,7 @@ function sameRow<T>(a: RowProps<T>, b: RowProps<T>): boolean {
 // Memoised: a scroll that only moves the window re-renders no row that stays in it.
 const WindowedRow = memo(function WindowedRow<T>({ item, index, last, row, place, setSize, top, gap, size, measure, render }: RowProps<T>) {
   // The gap below a row is measured with it; a row held at its height lays out and paints on its own.
-  // The same transform the virtualizer writes when it moves the row.
-  const transform = `translate3d(0, ${top}px, 0)`;
-  const style: CSSProperties = size !== undefined ? { transform, height: size, paddingBottom: gap } : { transform, paddingBottom: gap };
+  const style: CSSProperties = size !== undefined ? { top, height: size, paddingBottom: gap } : { top, paddingBottom: gap };
   // A row whose place moves (older rows coming in above a conversation's) keeps its content as built.
   const content = useMemo(() => render(item, index, last), [render, item, index, last]);
   return (
