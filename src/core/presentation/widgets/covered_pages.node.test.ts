@@ -2,7 +2,8 @@
 // and animating what nobody sees. This walks the screens for periodic work (intervals, timeouts
 // and frames that schedule themselves again, tickers that re-arm on their own state, carousels
 // that play on their own) and asks of each that it stop while its page is covered: an effect that
-// depends on `useShownOnTop()`. What must run on any page is listed below with the reason.
+// depends on `useShownOnTop()`, or, for a state holder's own timer, a `setCovered` method that such
+// an effect calls. What must run on any page is listed below with the reason.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
@@ -24,6 +25,21 @@ export interface PeriodicSite {
   kind: PeriodicKind;
   /** Stopped while the page is covered: it sits in (or beside) an effect that depends on the shown-on-top hook. */
   stopped: boolean;
+  /** The class holding it, when that class is told through `setCovered` instead. */
+  holder?: string;
+}
+
+const COVER_METHOD = 'setCovered';
+
+/** The class around `node` when it declares the method a screen tells it is covered by. */
+function coverableClass(node: ts.Node): string | undefined {
+  for (let p = node.parent; p; p = p.parent) {
+    if (ts.isClassDeclaration(p)) {
+      const held = p.members.some((m) => ts.isMethodDeclaration(m) && m.name.getText() === COVER_METHOD);
+      return held && p.name ? p.name.text : undefined;
+    }
+  }
+  return undefined;
 }
 
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect']);
@@ -116,7 +132,10 @@ export function periodicWork(source: string): PeriodicSite[] {
 
   const guards = (effect: ts.CallExpression | undefined) => effect !== undefined && depsOf(effect).some((d) => shown.has(d) && mentions(effect.arguments[0], d));
   const sites: PeriodicSite[] = [];
-  const add = (node: ts.Node, kind: PeriodicKind, stopped: boolean) => sites.push({ line: file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1, kind, stopped });
+  const add = (node: ts.Node, kind: PeriodicKind, stopped: boolean) => {
+    const holder = stopped || enclosingEffect(node) ? undefined : coverableClass(node);
+    sites.push({ line: file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1, kind, stopped: stopped || holder !== undefined, ...(holder ? { holder } : {}) });
+  };
 
   for (const call of calls) {
     const callee = calleeName(call);
@@ -151,6 +170,29 @@ export function periodicWork(source: string): PeriodicSite[] {
   return sites.sort((a, b) => a.line - b.line);
 }
 
+/**
+ * The state holders a screen tells it is covered: receivers of `setCovered` in an effect that
+ * depends on the shown-on-top hook, by the class name they go by (`fooCubit` for `FooCubit`).
+ */
+export function toldCovered(source: string): string[] {
+  const file = ts.createSourceFile('screen.tsx', source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const shown = new Set<string>();
+  const told: string[] = [];
+  const visit = (n: ts.Node): void => {
+    if (ts.isVariableDeclaration(n) && n.initializer && ts.isCallExpression(n.initializer) && calleeName(n.initializer) === 'useShownOnTop' && ts.isIdentifier(n.name)) shown.add(n.name.text);
+    if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text === COVER_METHOD && ts.isIdentifier(n.expression.expression)) {
+      const effect = enclosingEffect(n);
+      if (effect && depsOf(effect).some((d) => shown.has(d) && mentions(effect.arguments[0], d))) {
+        const name = n.expression.expression.text;
+        told.push(name.charAt(0).toUpperCase() + name.slice(1));
+      }
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(file);
+  return told;
+}
+
 /** Periodic work that runs on whichever page is shown, by file under src/, with the reason. */
 const ANY_PAGE: Record<string, { kinds: readonly PeriodicKind[]; why: string }> = {
   'core/presentation/cubits/app_versions_cubit.ts': { kinds: ['interval'], why: "the app's heartbeat with the server, kept whatever page is on top" },
@@ -159,9 +201,7 @@ const ANY_PAGE: Record<string, { kinds: readonly PeriodicKind[]; why: string }> 
 };
 
 /** Hits in code another change is reworking: each must still be one, so this list only shrinks. */
-const NOT_YET: Record<string, { kinds: readonly PeriodicKind[]; why: string }> = {
-  'features/home/presentation/cubits/prayer_time_left_cubit.ts': { kinds: ['interval'], why: "the prayer card's minute tick; its widget starts and stops it" },
-};
+const NOT_YET: Record<string, { kinds: readonly PeriodicKind[]; why: string }> = {};
 
 describe('periodic work on a covered page', () => {
   it.each<[string, string, Omit<PeriodicSite, 'line'>[]]>([
@@ -174,6 +214,7 @@ describe('periodic work on a covered page', () => {
     ['a frame loop through its caller', 'function spin() { requestAnimationFrame(() => { step(); spin(); }); }', [{ kind: 'frame loop', stopped: false }]],
     ['a ticker re-armed by its own state', 'const [i, setI] = useState(0); useEffect(() => { const t = setTimeout(() => setI((n) => n + 1), 1000); return () => clearTimeout(t); }, [i]);', [{ kind: 'ticker', stopped: false }]],
     ['a ticker on the hook', 'const [i, setI] = useState(0); const shown = useShownOnTop(); useEffect(() => { if (!shown) return; const t = setTimeout(() => setI(i + 1), 1000); return () => clearTimeout(t); }, [i, shown]);', [{ kind: 'ticker', stopped: true }]],
+    ['an interval in a class a screen can tell it is covered', 'class Tick { start() { this.t = setInterval(() => this.refresh(), 60000); } setCovered(c) { if (c) clearInterval(this.t); } }', [{ kind: 'interval', stopped: true, holder: 'Tick' }]],
     ['a carousel that plays on its own', '<Swiper autoplay={{ delay: 5000 }} />', [{ kind: 'autoplay', stopped: false }]],
     ['a carousel paused by the hook', 'const onTop = useShownOnTop(); useEffect(() => { if (onTop) s?.autoplay.start(); else s?.autoplay.stop(); }, [s, onTop]); <Swiper autoplay={{ delay: 5000 }} />', [{ kind: 'autoplay', stopped: true }]],
     ['a carousel that does not play', '<Swiper autoplay={false} />', []],
@@ -182,7 +223,15 @@ describe('periodic work on a covered page', () => {
     ['a one-shot timeout on other state', 'const [a, setA] = useState(0); useEffect(() => { const t = setTimeout(() => setA(id), 300); return () => clearTimeout(t); }, [id]);', []],
     ['two frames, once', 'useEffect(() => { const f = requestAnimationFrame(() => { next = requestAnimationFrame(() => move(0)); }); }, []);', []],
   ])('finds %s', (_name, source, expected) => {
-    expect(periodicWork(source).map(({ kind, stopped }) => ({ kind, stopped }))).toEqual(expected);
+    expect(periodicWork(source).map(({ line: _line, ...site }) => site)).toEqual(expected);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['told in an effect on the hook', 'const onTop = useShownOnTop(); useEffect(() => { tickCubit.setCovered(!onTop); }, [tickCubit, onTop]);', ['TickCubit']],
+    ['told in an effect that does not depend on the hook', 'const onTop = useShownOnTop(); useEffect(() => { tickCubit.setCovered(!onTop); }, [tickCubit]);', []],
+    ['told outside an effect', 'const onTop = useShownOnTop(); tickCubit.setCovered(!onTop);', []],
+  ])('finds a state holder %s', (_name, source, expected) => {
+    expect(toldCovered(source)).toEqual(expected);
   });
 
   const found = screenFiles(SRC).map((path) => ({ file: relative(SRC, path).split(sep).join('/'), sites: periodicWork(readFileSync(path, 'utf8')) }));
@@ -190,6 +239,12 @@ describe('periodic work on a covered page', () => {
   it('stops every timer, ticker and carousel of a screen while another page covers it', () => {
     const running = found.flatMap(({ file, sites }) => sites.filter((s) => !s.stopped && !ANY_PAGE[file]?.kinds.includes(s.kind) && !NOT_YET[file]?.kinds.includes(s.kind)).map((s) => `${file}:${s.line} ${s.kind}`));
     expect(running).toEqual([]);
+  });
+
+  it('has a screen tell every state holder with a timer of its own that its page is covered', () => {
+    const told = new Set(found.flatMap(({ file }) => toldCovered(readFileSync(join(SRC, file), 'utf8'))));
+    const holders = found.flatMap(({ file, sites }) => sites.filter((s) => s.holder !== undefined && !told.has(s.holder)).map((s) => `${file}:${s.line} ${s.holder}`));
+    expect(holders).toEqual([]);
   });
 
   it('lists only work that is still there and still runs on a covered page', () => {

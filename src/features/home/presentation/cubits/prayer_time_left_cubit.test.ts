@@ -223,3 +223,48 @@ describe('the tick', () => {
     expect(text(cubit.state)).toBe('5 h and 20 min left to Fajr');
   });
 });
+
+describe('while another page covers the card', () => {
+  it('holds the tick, then refreshes at once when shown and realigns to the minute', () => {
+    const { cubit, states } = startAt(at(THU, 10, 15, 42));
+    cubit.setCovered(true);
+    vi.advanceTimersByTime(10 * MINUTE);
+    expect(results(states)).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.setSystemTime(at(THU, 10, 30, 20));
+    cubit.setCovered(false);
+    expect(text(cubit.state)).toBe('2 h and 30 min left to Duhr');
+    vi.advanceTimersByTime(40 * SECOND);
+    expect(new Date(Date.now())).toEqual(at(THU, 10, 31, 0));
+    expect(results(states)).toHaveLength(3);
+  });
+
+  it.each([
+    ['ticking when covered', (c: PrayerTimeLeftCubit) => c.setCovered(true)],
+    ['started while covered', (c: PrayerTimeLeftCubit) => {
+      c.stopTimer();
+      c.setCovered(true);
+      c.startTimer();
+    }],
+  ])('reports midnight when shown on a later date, %s', (_label, cover) => {
+    const { cubit, states } = startAt(at(THU, 22, 0, 0), [[THU, {}], [FRI, {}]]);
+    cover(cubit);
+    vi.setSystemTime(at(FRI, 7, 0, 0));
+    vi.advanceTimersByTime(MINUTE);
+    expect(cubit.state.kind).not.toBe('midNight');
+    cubit.setCovered(false);
+    expect(cubit.state.kind).toBe('midNight');
+    expect(results(states).filter((s) => s.kind === 'midNight')).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('starts nothing when shown after a stop', () => {
+    const { cubit, states } = startAt(at(THU, 10, 15, 0));
+    cubit.setCovered(true);
+    cubit.stopTimer();
+    cubit.setCovered(false);
+    vi.advanceTimersByTime(5 * MINUTE);
+    expect(results(states)).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -59,8 +59,11 @@ export class PrayerTimeLeftCubit extends Cubit<PrayerTimeLeftState> {
 
   private timer: ReturnType<typeof setInterval> | undefined;
   private pendingStart: ReturnType<typeof setTimeout> | undefined;
-  // Bumped by every start and stop, so a superseded start does nothing more.
+  // Bumped by every arming and disarming, so a superseded start does nothing more.
   private generation = 0;
+  // Started and not stopped since: the tick runs whenever the card is not covered.
+  private running = false;
+  private covered = false;
   private lastTickDay: string | undefined;
   // The date whose midnight was last reported: the restart that follows a
   // midnight may still fall within 00:00:00 and must not report it again.
@@ -73,8 +76,36 @@ export class PrayerTimeLeftCubit extends Cubit<PrayerTimeLeftState> {
   /** Refreshes at once, again at the next full minute, then every 60 seconds. */
   startTimer(): void {
     this.stopTimer();
-    const gen = this.generation;
+    this.running = true;
+    if (this.covered) {
+      // Armed when shown again; the day it was started on tells that tick whether midnight passed.
+      this.lastTickDay = localDay(now());
+      return;
+    }
     this.lastTickDay = undefined;
+    this.arm();
+  }
+
+  /** Cancels the tick and any start still waiting for its first full minute. */
+  stopTimer(): void {
+    this.running = false;
+    this.disarm();
+  }
+
+  /**
+   * Holds the tick while another page covers the card. Shown again, it refreshes at once and
+   * realigns to the minute; a date that changed meanwhile is reported as midnight.
+   */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return;
+    this.covered = covered;
+    if (!this.running) return;
+    if (covered) this.disarm();
+    else this.arm();
+  }
+
+  private arm(): void {
+    const gen = ++this.generation;
     this.refresh();
     if (gen !== this.generation) return;
     const second = now().getSeconds();
@@ -94,8 +125,7 @@ export class PrayerTimeLeftCubit extends Cubit<PrayerTimeLeftState> {
     }, (60 - second) * 1000);
   }
 
-  /** Cancels the tick and any start still waiting for its first full minute. */
-  stopTimer(): void {
+  private disarm(): void {
     this.generation++;
     if (this.timer !== undefined) clearInterval(this.timer);
     if (this.pendingStart !== undefined) clearTimeout(this.pendingStart);

@@ -18,6 +18,13 @@ import { PrayerCalendar, TabletPrayerCalendar } from './prayer_calendar';
 import { ALTERNATION_MS } from './prayer_indicators';
 import { openFreshCacheBox } from '@/test/cache_box';
 
+// Whether the card's page is the top route, as the router would say.
+const page = vi.hoisted(() => ({ onTop: true }));
+vi.mock('@/utilities/router/route_context', async (actual) => ({
+  ...(await actual<typeof import('@/utilities/router/route_context')>()),
+  useCurrentRoute: () => ({ route: {}, index: 0, isCurrent: page.onTop }),
+}));
+
 const VENUE = 'venue-london-east';
 const NAVY = 'rgb(0, 31, 63)';
 const RED = 'rgb(255, 92, 83)';
@@ -95,6 +102,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   clockSlot.reset();
   box = await openFreshCacheBox();
+  page.onTop = true;
 });
 afterEach(async () => {
   await timeLeft?.close();
@@ -164,6 +172,37 @@ describe('the current prayer and the countdown', () => {
     await flush();
     expect(timeLeft.starts).toBe(2);
     expect(timeLeft.state.kind).not.toBe('midNight');
+  });
+});
+
+describe('the countdown on a covered page', () => {
+  it('stops while another page covers the card and, shown on a new date, fetches that day', async () => {
+    await setup(new Date(2026, 2, 5, 22, 0, 30));
+    const { rerender } = mount('phone');
+    await flush();
+    const card = () => (
+      <CubitProvider type={PrayerTimesCubit} value={prayerTimes}>
+        <CubitProvider type={PrayerTimeLeftCubit} value={timeLeft}>
+          <PrayerCalendar />
+        </CubitProvider>
+      </CubitProvider>
+    );
+    const ticks: string[] = [];
+    timeLeft.subscribe((s) => ticks.push(s.kind));
+    page.onTop = false;
+    rerender(card());
+    await advance(3 * 3_600_000);
+    expect(ticks).toEqual([]);
+    expect(repo.calls).toEqual(['tomorrow(false)', 'today(false)']);
+
+    vi.setSystemTime(new Date(2026, 2, 6, 7, 0, 10));
+    repo.days.set('today', FRIDAY);
+    page.onTop = true;
+    rerender(card());
+    await flush();
+    expect(repo.calls).toEqual(['tomorrow(false)', 'today(false)', 'tomorrow(false)', 'today(false)']);
+    expect(screen.getByTestId('day-title')).toHaveTextContent('Today (Friday)');
+    expect(countdown()).toHaveTextContent("6 h left to Jumu'ah");
   });
 });
 

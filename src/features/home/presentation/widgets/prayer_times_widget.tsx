@@ -3,6 +3,7 @@ import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_enti
 import { useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { useShownOnTop } from '@/core/presentation/widgets/shown_on_top';
 import { currentLocale } from '@/generated/l10n';
 import { now } from '@/platform/clock/clock';
 import { h, w } from '@/utilities/helpers/screen';
@@ -30,8 +31,9 @@ export function prayerListKey(state: PrayerTimesState, currentDate: string): str
 
 /**
  * The card's link to its two state holders: fetches today and tomorrow when
- * created, restarts the countdown on each arrival of today, and fetches again
- * when the countdown reports midnight.
+ * created, restarts the countdown on each arrival of today, holds it while
+ * another page covers the card, and fetches again when the countdown reports
+ * midnight.
  */
 function usePrayerArea(): { state: PrayerTimesState; currentDate: string; cubit: PrayerTimesCubit } {
   const prayerTimesCubit = useCubitInstance(PrayerTimesCubit);
@@ -61,6 +63,10 @@ function usePrayerArea(): { state: PrayerTimesState; currentDate: string; cubit:
     else if (took.current === 'yes' && prayerTimesCubit.state.kind === 'todayLoaded') prayerTimeLeftCubit.startTimer();
     took.current = 'no';
   }, [prayerTimesCubit, prayerTimeLeftCubit]);
+  const onTop = useShownOnTop();
+  useEffect(() => {
+    prayerTimeLeftCubit.setCovered(!onTop);
+  }, [prayerTimeLeftCubit, onTop]);
   return { state: useCubitState(prayerTimesCubit), currentDate, cubit: prayerTimesCubit };
 }
 
