@@ -22,6 +22,7 @@ export const nextFrame = () => act(() => new Promise<void>((resolve) => requestA
 /** Stands for the home's prayer card: shows the day holder's state and tells when it has drawn its day. */
 export function FakePrayerCard() {
   const state = useCubitState(useCubitInstance(PrayerTimesCubit));
-  useFirstDayDrawn(state.kind === 'error' ? 'failed' : state.kind === 'initial' || state.kind === 'loading' ? undefined : 'rows');
+  const drawn = state.kind !== 'initial' && state.kind !== 'loading';
+  useFirstDayDrawn(drawn);
   return <p>prayer card</p>;
 }

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
-import { ROW_PAINT_LATEST_MS, ROW_PAINT_TIMING, useAfterFirstRow } from './after_first_row';
+import { useAfterFirstRow } from './after_first_row';
 import { FakePrayerCard, FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
 
 function Rest() {
@@ -51,64 +51,6 @@ describe('useAfterFirstRow', () => {
     expect(screen.getByText('card only')).toBeInTheDocument();
     await nextFrame();
     expect(screen.getByText('rest')).toBeInTheDocument();
-  });
-
-  describe('where the browser reports paints', () => {
-    /** A stand-in for the browser's paint reports: `paint(name)` reports an element's first paint. */
-    function paintReports() {
-      const observers = new Set<(entries: { identifier: string }[]) => void>();
-      class FakeObserver {
-        static supportedEntryTypes = ['element'];
-        constructor(private readonly callback: (list: { getEntries: () => { identifier: string }[] }) => void) {}
-        observe() {
-          observers.add(this.report);
-        }
-        disconnect() {
-          observers.delete(this.report);
-        }
-        private report = (entries: { identifier: string }[]) => this.callback({ getEntries: () => entries });
-      }
-      vi.stubGlobal('PerformanceObserver', FakeObserver);
-      return { paint: (identifier: string) => act(() => [...observers].forEach((report) => report([{ identifier }]))), watching: () => observers.size };
-    }
-    afterEach(() => vi.unstubAllGlobals());
-
-    it("waits for the rows' reported paint rather than for the next frame", async () => {
-      const reports = paintReports();
-      const day = new FakePrayerDay();
-      let showCard = () => {};
-      render(<Home day={day} onShowCard={(show) => (showCard = show)} />);
-      act(() => showCard());
-      act(() => day.set({ kind: 'todayLoaded', prayerTimes: {} } as never));
-      await nextFrame();
-      await nextFrame();
-      // Another element's paint is not the rows'.
-      reports.paint('feed-card');
-      await nextFrame();
-      expect(screen.getByText('card only')).toBeInTheDocument();
-      reports.paint(ROW_PAINT_TIMING);
-      await nextFrame();
-      expect(screen.getByText('rest')).toBeInTheDocument();
-      expect(reports.watching()).toBe(0);
-    });
-
-    it('takes rows the browser never reports as painted a short while after their commit', async () => {
-      paintReports();
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      try {
-        const day = new FakePrayerDay();
-        let showCard = () => {};
-        render(<Home day={day} onShowCard={(show) => (showCard = show)} />);
-        act(() => showCard());
-        act(() => day.set({ kind: 'todayLoaded', prayerTimes: {} } as never));
-        act(() => vi.advanceTimersByTime(ROW_PAINT_LATEST_MS - 10));
-        expect(screen.getByText('card only')).toBeInTheDocument();
-        act(() => vi.advanceTimersByTime(20));
-        expect(screen.getByText('rest')).toBeInTheDocument();
-      } finally {
-        vi.useRealTimers();
-      }
-    });
   });
 
   it('outside a home there is nothing to wait for', () => {

@@ -13,7 +13,6 @@ import { AnimatedKhutbaTimes } from './animated_khutba_times';
 import { KhutbaTimesController, useKhutbaIndex } from './khutba_times_controller';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { PrayerCardIcon } from './prayer_card_icons';
-import { ROW_PAINT_TIMING } from './after_first_row';
 import { loadWithRows } from '@/utilities/router/lazy_page';
 import './prayer_card.css';
 
@@ -98,8 +97,8 @@ export function PrayerNameWithBadge({ name, controller, color, tablet }: { name:
   );
 }
 
-/** Names the rows' paint for the browser's Element Timing: the rest of the home waits for it, and the start-up bench reads it. */
-const ROW_PAINT = { elementtiming: ROW_PAINT_TIMING } as Record<string, string>;
+/** Names the rows' paint for the browser's Element Timing, which the start-up bench reads. */
+const ROW_PAINT_TIMING = { elementtiming: 'prayer-row' } as Record<string, string>;
 
 /** The row view: takes its row once, when it is created. */
 export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }: { row: PrayerTimeObject; current: boolean; tablet?: boolean }) {
@@ -143,7 +142,7 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
           {icon}
           {name}
         </span>
-        <span data-testid="athan-time" {...ROW_PAINT} style={{ ...athanStyle, textAlign: 'center' }}>
+        <span data-testid="athan-time" {...ROW_PAINT_TIMING} style={{ ...athanStyle, textAlign: 'center' }}>
           {time(row.athan)}
         </span>
         <span data-testid="second-time" style={{ ...secondStyle, textAlign: 'end' }}>
@@ -162,7 +161,7 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
         </span>
       </ScaleDownBox>
       {icon}
-      <span data-testid="athan-time" {...ROW_PAINT} className="prayer-row-text prayer-row-athan" style={{ color: colors.main }}>
+      <span data-testid="athan-time" {...ROW_PAINT_TIMING} className="prayer-row-text prayer-row-athan" style={{ color: colors.main }}>
         {time(row.athan)}
       </span>
       <span aria-hidden="true" className="prayer-row-rule" />

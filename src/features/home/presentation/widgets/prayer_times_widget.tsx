@@ -101,7 +101,7 @@ function PrayerArea({ tablet }: { tablet: boolean }) {
   const { state, currentDate, cubit } = usePrayerArea();
   const key = prayerListKey(state, currentDate);
   const rows = key !== undefined && 'prayerTimes' in state;
-  useFirstDayDrawn(rows ? 'rows' : state.kind === 'error' ? 'failed' : undefined);
+  useFirstDayDrawn(rows || state.kind === 'error');
   if (rows) {
     // Row views hold their titles; a language change makes new ones in the new language.
     return <PrayerTimesList key={`${key}_${currentLocale()}`} day={state.prayerTimes} isToday={state.kind === 'todayLoaded'} tablet={tablet} />;
