@@ -63,6 +63,27 @@ for (const how of ['refused', 503] as const) {
   });
 }
 
+test('with the connection gone, the app\'s own files too, a failure still shows its view and Try Again', async ({ page, context, request }, info) => {
+  // The failure view comes in a file of its own, asked for while the first screen sits idle.
+  const failureViewCode = page.waitForResponse((r) => /\/app_error_widget_body-[\w-]+\.js$/.test(r.url()));
+  await openHome(page, request, `offline-view-${ownTag(info)}`);
+  await failureViewCode;
+  const sheet = page.getByTestId('subscribed-venues-sheet');
+  await page.getByTestId('default-venue-bar').click();
+  await expect(sheet.getByRole('radio')).toHaveCount(2);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await context.setOffline(true);
+  await page.getByTestId('default-venue-bar').click();
+  await expect(sheet.locator('.app-error-message')).toHaveText(MESSAGES.refused);
+  const retry = sheet.getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeVisible();
+  await context.setOffline(false);
+  await retry.click();
+  await expect(sheet.getByRole('radio')).toHaveCount(2);
+});
+
 /** Notes, in the page, each server check sent and each route put on top, in order. */
 async function recordStart(page: Page): Promise<void> {
   await page.addInitScript(() => {

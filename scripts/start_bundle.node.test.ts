@@ -28,6 +28,12 @@ describe('the start-up bundle', () => {
     ['the page title', 'node_modules/@ionic/core/components/ion-title.js'],
     ['the bar buttons', 'node_modules/@ionic/core/components/ion-buttons.js'],
     ['the cards', 'node_modules/@ionic/core/components/ion-card.js'],
+    ['the buttons', 'node_modules/@ionic/core/components/ion-button.js'],
+    ['the buttons with a spinner', 'src/core/presentation/widgets/loading_button.tsx'],
+    // A failure, back on home and a guest's members-only tap show these; none comes before the row.
+    ['the failure view and its retry', 'src/core/presentation/widgets/app_error_widget_body.tsx'],
+    ['the exit sheet', 'src/core/presentation/widgets/exit_bottom_sheet.tsx'],
+    ['the guest sheet', 'src/core/presentation/widgets/guest_bottom_sheet.tsx'],
     ['the placeholder page', 'src/core/presentation/pages/placeholder_page.tsx'],
     // The gate's sheets show only on an update answer or on a first run without a language.
     ['the update page', 'src/core/presentation/pages/update_app/update_app_page.tsx'],

@@ -17,6 +17,7 @@ import { CacheServiceToken } from './core/data/cache/cache_service_tokens';
 import { LocalizationCubit } from './core/presentation/cubits/localization_cubit';
 import { rowChunksInIdleSteps } from './di/registration_rows';
 import { whenIdle } from './utilities/helpers/when_idle';
+import { preloadAppErrorWidget } from './core/presentation/widgets/app_error_widget';
 import { firstVersionAnswer } from './core/data/repository/app_repository_impl';
 import { GetAppVersionsUsecaseToken } from './core/domain/usecases/get_app_versions_usecase_tokens';
 import { startFirstVersionCall } from './core/presentation/cubits/app_versions_cubit';
@@ -87,7 +88,11 @@ export async function main({ container, steps, root: Root = ZelmoraApp }: MainOp
   );
   // Kept off the start-up path, where fetching and running them slowed the first screen; one
   // chunk per idle moment, so that none of them keeps a tap waiting.
-  setTimeout(() => void rowChunksInIdleSteps((run) => whenIdle(run)), ROW_CHUNKS_AFTER_MS);
+  setTimeout(() => {
+    // The failure view first: a connection lost later must not take its code with it.
+    whenIdle(() => void preloadAppErrorWidget().catch(() => undefined));
+    void rowChunksInIdleSteps((run) => whenIdle(run));
+  }, ROW_CHUNKS_AFTER_MS);
 }
 
 // Starts only where the page has the app's root element (not in unit tests).

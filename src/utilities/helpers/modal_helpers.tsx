@@ -4,14 +4,14 @@ import { sl } from '@/di/registry';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { type CacheService } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
-import { GuestBottomSheet } from '@/core/presentation/widgets/guest_bottom_sheet';
 import { inTurn } from './dialog_turns';
 import { showAdaptiveDialog, showModalBottomSheet } from './overlays';
 import { h, w } from './screen';
 
-/** Shows the sign-in invitation to a guest who touched a members-only action. */
-export function showGuestBottomSheet(): Promise<void> {
-  return showModalBottomSheet<void>(() => <GuestBottomSheet />, { label: S.current.signIn, minWidth: w(375), maxHeight: h(408), key: 'guest' }).then(() => undefined);
+/** Shows the sign-in invitation to a guest who touched a members-only action; its code (and Ionic's button) comes with the first. */
+export async function showGuestBottomSheet(): Promise<void> {
+  const { GuestBottomSheet } = await import('@/core/presentation/widgets/guest_bottom_sheet');
+  await showModalBottomSheet<void>(() => <GuestBottomSheet />, { label: S.current.signIn, minWidth: w(375), maxHeight: h(408), key: 'guest' });
 }
 
 /** A sheet for a part of the app that is not built yet; the same text in every language. */

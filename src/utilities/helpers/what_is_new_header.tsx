@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/widgets/page_chrome';
 import { S } from '@/generated/l10n';
 import { textStyle } from '@/utilities/style/app_theme';
 import { sp, w } from './screen';

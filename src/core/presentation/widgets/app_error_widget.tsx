@@ -1,21 +1,19 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { refresh } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
-import { S } from '@/generated/l10n';
+import { Suspense } from 'react';
+import { lazyFirstScreenPart } from '@/utilities/router/lazy_page';
+
+// Shown only when a load failed, and its retry button brings Ionic's button along: its code
+// comes when the first failure shows, off the start path. Its own boundary keeps the page around
+// it on screen while it comes.
+const Body = lazyFirstScreenPart(() => import('./app_error_widget_body'), (m) => m.AppErrorWidgetBody);
+
+/** Fetches the view's code ahead of a failure (tests on fake timers, whose clock the fetch does not follow). */
+export const preloadAppErrorWidget = (): Promise<void> => Body.preload();
 
 /** A failure in place of a page's content, with an optional retry. */
-export function AppErrorWidget({ message, onRetry }: { message: string; onRetry?: () => void }) {
+export function AppErrorWidget(props: { message: string; onRetry?: () => void }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', textAlign: 'center' }}>
-      <p className="app-error-message" style={{ margin: 0, fontSize: 22, fontWeight: 400, whiteSpace: 'pre-wrap' }}>
-        {message}
-      </p>
-      {onRetry && (
-        <IonButton fill="clear" onClick={() => onRetry()} style={{ marginTop: 20, '--color': '#001F3F' } as CSSProperties} data-testid="app-error-retry">
-          <IonIcon slot="start" icon={refresh} aria-hidden="true" />
-          {S.current.tryAgain}
-        </IonButton>
-      )}
-    </div>
+    <Suspense fallback={null}>
+      <Body {...props} />
+    </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/widgets/page_chrome';
 import { S } from '@/generated/l10n';
 import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
 import { w } from '@/utilities/helpers/screen';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/widgets/page_chrome';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/widgets/page_chrome';
 import { arrowBack } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { appNavigator } from '@/utilities/router/navigation';

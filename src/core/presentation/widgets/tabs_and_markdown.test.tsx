@@ -5,6 +5,7 @@ import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { AppTapsWidget } from './app_taps_widget';
 import { AppMarkdownWidget } from './app_markdown_widget';
+import { OverlayHost } from './overlay_host';
 import { FakeLauncher, launcherSlot } from '@/platform/launcher/launcher';
 import { launchSite } from '@/utilities/helpers/launch_helpers';
 
@@ -26,6 +27,8 @@ function renderTabs(onTap = vi.fn()) {
         onTap={onTap}
         underConstruction={[2]}
       />
+      {/* The root's host, which shows the sheet. */}
+      <OverlayHost />
     </CubitProvider>,
   );
   return { cubit, built, onTap };

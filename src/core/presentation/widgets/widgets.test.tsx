@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { Profiler, type ReactNode } from 'react';
+import { Profiler, Suspense, type ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { S } from '@/generated/l10n';
 import { AppErrorWidget } from './app_error_widget';
@@ -18,9 +18,23 @@ beforeAll(async () => {
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 describe('AppErrorWidget', () => {
-  it('shows only the message without a retry action', () => {
+  // First in the file: its code has not come yet.
+  it('keeps the page around it on screen while its code comes', async () => {
+    render(
+      <Suspense fallback={<p>page loading</p>}>
+        <p>page</p>
+        <AppErrorWidget message="No Internet Connection!" />
+      </Suspense>,
+    );
+    expect(screen.getByText('page')).toBeInTheDocument();
+    expect(screen.queryByText('page loading')).toBeNull();
+    expect(await screen.findByText('No Internet Connection!')).toBeInTheDocument();
+    expect(screen.queryByText('page loading')).toBeNull();
+  });
+
+  it('shows only the message without a retry action', async () => {
     render(<AppErrorWidget message={'Error: 000-404-001\nNot found'} />);
-    expect(screen.getByText(/Not found/)).toBeInTheDocument();
+    expect(await screen.findByText(/Not found/)).toBeInTheDocument();
     expect(screen.queryByTestId('app-error-retry')).toBeNull();
   });
 

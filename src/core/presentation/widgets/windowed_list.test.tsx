@@ -181,6 +181,29 @@ describe('WindowedList while rows come, go and are measured', () => {
     expect(screen.getByText('Row 3 edited')).toBeInTheDocument();
   });
 
+  it('mounts a conversation\'s rows without reading their layout, and builds none again when an older page comes in above them', () => {
+    setup();
+    const Conversation = ({ list }: { list: readonly Item[] }) => (
+      <WindowedList items={list} itemKey={(i) => i.uid} reversed estimateSize={80} style={{ height: 600, overflowY: 'auto' }}>
+        {row}
+      </WindowedList>
+    );
+    const read = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    const { rerender } = render(<Conversation list={items.slice(0, 50)} />);
+    // A row is measured by its resize observer after layout, never by a read while it mounts.
+    expect(read.mock.contexts.filter((el) => (el as HTMLElement).getAttribute('role') === 'listitem')).toEqual([]);
+    read.mockRestore();
+    const shown = new Map(built);
+    expect(shown.size).toBeGreaterThan(5);
+    // Every row's place from the top moves by the page that came in above it; its content stays
+    // as built, but for the row that stops being the oldest.
+    rerender(<Conversation list={items.slice(0, 100)} />);
+    expect([...shown.keys()].filter((uid) => built.get(uid) !== 1)).toEqual(['item-50']);
+    const place = (uid: string) => Number(rowOf(uid).getAttribute('aria-posinset'));
+    const uid = [...shown.keys()][0];
+    expect(place(uid)).toBe(101 - Number(uid.slice(5)));
+  });
+
   it('tells a row it is the last, and builds again only the row that stops being last when a page comes in', () => {
     setup();
     const lastBuilt = new Map<string, number>();

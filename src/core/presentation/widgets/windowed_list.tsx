@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 import { measureElement as measureRow, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import './windowed_list.css';
 
@@ -120,10 +120,21 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
   const scrollMargin = useOffsetInScroller(scroller, sizer, count);
   const lastRect = useRef<{ width: number; height: number } | null>(null);
   // Rows not measured yet count as the mean of those measured: the list's height and the rows
-  // below stay nearly where they are as more rows are measured while scrolling.
+  // below stay nearly where they are as more rows are measured while scrolling. Whole pixels,
+  // as measured rows are: a page placed at a fraction would leave the scroll offset that follows
+  // it a pixel off where it was.
   const measured = useRef({ total: 0, rows: 0 });
-  const estimate = () => (measured.current.rows > 0 ? measured.current.total / measured.current.rows : estimateSize);
+  // Keys of rows placed at an estimate and not measured yet.
+  const unmeasured = useRef(new Set<string | number | bigint>());
+  const estimate = () => (measured.current.rows > 0 ? Math.round(measured.current.total / measured.current.rows) : estimateSize);
   const sizeOf = rowSize && ((row: number) => rowSize(items[indexAt(row)], indexAt(row)));
+  const latest = useRef({ items, itemKey, reversed });
+  latest.current = { items, itemKey, reversed };
+  const keyOf = useCallback((row: number) => {
+    const { items: all, itemKey: key, reversed: up } = latest.current;
+    const index = up ? all.length - 1 - row : row;
+    return key(all[index], index);
+  }, []);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scroller,
@@ -134,7 +145,9 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     useFlushSync: false,
-    getItemKey: (row) => itemKey(items[indexAt(row)], indexAt(row)),
+    // The same function for the list's life: a new one would have the virtualizer re-anchor
+    // the scroll offset, forcing a layout, on every render.
+    getItemKey: keyOf,
     overscan: OVERSCAN,
     scrollMargin,
     anchorTo: reversed ? 'end' : 'start',
@@ -148,16 +161,33 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
       }),
     // Rows are measured by their resize observer, which reports after layout and before the
     // frame is painted: mounting a row forces no layout of its own, and a row that comes back
-    // into the window keeps the height it had. A conversation measures a new row at once, so
-    // the row in view stays in place when older ones come in above it. A row measured while
-    // hidden keeps its size, else every row would fit the viewport.
+    // into the window keeps the height it had. Until measured, a new row keeps the size it is
+    // placed at, which the virtualizer notes as if measured; that note is dropped when the real
+    // size comes, so the real size counts as the row's first and moves the scroll offset, in
+    // that same frame, when the row lies above the one in view (a conversation's older rows).
+    // A row measured while hidden keeps its size, else every row would fit the viewport.
     measureElement: (el, entry, instance) => {
-      const cached = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el)));
-      if (!entry && cached !== undefined) return cached;
-      if (!entry && !reversed && typeof ResizeObserver !== 'undefined') return estimate();
+      const index = instance.indexFromElement(el);
+      const key = instance.options.getItemKey(index);
+      const cached = instance.itemSizeCache.get(key);
+      const placed = unmeasured.current.has(key);
+      if (!entry) {
+        if (cached !== undefined && !placed) return cached;
+        if (typeof ResizeObserver !== 'undefined') {
+          unmeasured.current.add(key);
+          return cached ?? instance.measurementsCache[index]?.size ?? estimate();
+        }
+      }
+      if (placed) {
+        unmeasured.current.delete(key);
+        instance.itemSizeCache.delete(key);
+      }
       const size = measureRow(el, entry, instance);
-      if (size <= 0) return cached ?? estimate();
-      if (cached === undefined) {
+      if (size <= 0) {
+        if (placed) unmeasured.current.add(key);
+        return cached ?? estimate();
+      }
+      if (cached === undefined || placed) {
         measured.current.total += size;
         measured.current.rows += 1;
       }
@@ -247,9 +277,11 @@ function sameRow<T>(a: RowProps<T>, b: RowProps<T>): boolean {
 const WindowedRow = memo(function WindowedRow<T>({ item, index, last, row, place, setSize, top, gap, size, measure, render }: RowProps<T>) {
   // The gap below a row is measured with it; a row held at its height lays out and paints on its own.
   const style: CSSProperties = size !== undefined ? { top, height: size, paddingBottom: gap } : { top, paddingBottom: gap };
+  // A row whose place moves (older rows coming in above a conversation's) keeps its content as built.
+  const content = useMemo(() => render(item, index, last), [render, item, index, last]);
   return (
     <div ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={place} data-index={measure ? row : undefined} className={size !== undefined ? 'windowed-row windowed-row-held' : 'windowed-row'} style={style}>
-      {render(item, index, last)}
+      {content}
     </div>
   );
 }, sameRow) as <T>(props: RowProps<T>) => ReactNode;

@@ -4,6 +4,7 @@ import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import type { JsonObject } from '@/core/data/json/json_decode';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
+import { preloadAppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { resetRegistryForTests } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import type { Box } from '@/platform/box/box';
@@ -96,6 +97,8 @@ const countdown = () => screen.queryByTestId('time-left-text');
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
+  // Its code comes in real time, which the fake clock below would hold.
+  await preloadAppErrorWidget();
 });
 beforeEach(async () => {
   setUse24HourClockProvider(() => true);

@@ -172,6 +172,14 @@ describe('conversations', () => {
     expect(result.value.conversations.map((c) => c.uid)).toEqual(shown[0].conversations.map((c) => c.uid));
     expect(result.value.conversations.filter((c) => c.correspondent.imageBytes).length).toBe(asked.length);
     expect(asked.length).toBeGreaterThan(0);
+    // A row that got no picture is the very row shown early, so the list does not draw it again;
+    // one that got a picture is a new row with the same texts.
+    result.value.conversations.forEach((c, i) => {
+      const early = shown[0].conversations[i];
+      if (c.correspondent.imageBytes) expect([c === early, c.lastMessage, c.correspondent.name]).toEqual([false, early.lastMessage, early.correspondent.name]);
+      else expect(c).toBe(early);
+    });
+    expect(result.value.conversations.some((c) => !c.correspondent.imageBytes)).toBe(true);
   });
 
   it.each([

@@ -36,14 +36,18 @@ export class InboxRepositoryImpl implements InboxRepository {
     return this.asMember(async (uid) => {
       const page = await this.services.getConversations(uid, params);
       const paginate = PaginateModelMappers.fromModel(page.paginate);
-      const conversation = (model: (typeof page.data)[number], correspondent: GeneralUidNameObject) => new Conversation(model.uid, model.type, LastMessageModelMapper.fromModel(model.lastMessage), correspondent);
-      shown?.(new ConversationPaginateEntity(page.data.map((m) => conversation(m, GeneralUidNameObjectFromModelMapper.fromModel(m.correspondent))), paginate));
+      const rows = page.data.map((m) => new Conversation(m.uid, m.type, LastMessageModelMapper.fromModel(m.lastMessage), GeneralUidNameObjectFromModelMapper.fromModel(m.correspondent)));
+      shown?.(new ConversationPaginateEntity(rows, paginate));
       // A few at a time, in the server's order: one after another, a page of new pictures took
       // seconds on a slow phone (each lookup is a dozen file-store and network steps), and all at
       // once, a long page's lookups crowded out everything else. A correspondent's picture is
-      // still fetched once per page.
+      // still fetched once per page. A row without a picture stays the row shown early, so the
+      // list draws again only the rows that have one now.
       const load = onePerFile(this.loadBytes);
-      const conversations = await mapBoundedParallel(page.data, PICTURE_LOOKUPS_AT_ONCE, async (model) => conversation(model, await this.correspondentWithImage(model.correspondent, load)));
+      const conversations = await mapBoundedParallel(rows, PICTURE_LOOKUPS_AT_ONCE, async (row, i) => {
+        const bytes = await this.correspondentImage(row.correspondent, page.data[i].correspondent, load);
+        return bytes === undefined ? row : new Conversation(row.uid, row.type, row.lastMessage, row.correspondent.copyWithImageBytes(bytes));
+      });
       return new ConversationPaginateEntity(conversations, paginate);
     });
   }
@@ -105,11 +109,11 @@ export class InboxRepositoryImpl implements InboxRepository {
     }
   }
 
-  private async correspondentWithImage(model: GeneralUidNameObjectModel, load: FileBytesLoader): Promise<GeneralUidNameObject> {
-    const correspondent = GeneralUidNameObjectFromModelMapper.fromModel(model);
-    if (!model.image) return correspondent;
+  /** The correspondent's picture, when the server names one and it can be had. */
+  private async correspondentImage(correspondent: GeneralUidNameObject, model: GeneralUidNameObjectModel, load: FileBytesLoader): Promise<Uint8Array | undefined> {
+    if (!model.image) return undefined;
     const file = new DownloadFileParams(SubFolder.inbox, correspondent.uid, 'logo', model.image.url);
-    return correspondent.copyWithImageBytes(await load(file, model.image.hash));
+    return load(file, model.image.hash);
   }
 }
 

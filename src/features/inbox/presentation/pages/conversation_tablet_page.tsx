@@ -1,4 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { IonButton } from '@/core/presentation/widgets/page_chrome';
+import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { sl } from '@/di/registry';
@@ -29,7 +31,7 @@ function ConversationTabletBody({ conversation }: { conversation: Conversation }
   return (
     <div data-testid="conversation-tablet" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF', padding: `${h(8)} ${w(16)}`, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), color: '#1A1A1A' }}>
-        <IonButton fill="clear" aria-label={S.current.back} onClick={() => tablet.closeConversation()} style={{ '--color': '#001F3F' }}>
+        <IonButton fill="clear" aria-label={S.current.back} onClick={() => tablet.closeConversation()} style={{ '--color': '#001F3F' } as CSSProperties}>
           <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
         </IonButton>
         <CorrespondentTitle conversation={conversation} bold />

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonButtons, IonHeader, IonToolbar } from '@/core/presentation/widgets/page_chrome';
+import { IonIcon } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@/core/presentation/widgets/page_chrome';
 import { arrowBack } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { sp, w } from '@/utilities/helpers/screen';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n';
 import { sl } from '@/di/registry';
 import { h, sp, w } from '@/utilities/helpers/screen';
@@ -81,8 +81,11 @@ function fromBottom(el: HTMLElement): ScrollController {
   };
 }
 
-/** Newest at the bottom; nearing the top asks for the next older page, which comes in above the rows in view. */
-export function MessagesListViewWidget({ messages, conversationUid }: { messages: MessagesEntity; conversationUid: string }) {
+/**
+ * Newest at the bottom; nearing the top asks for the next older page, which comes in above the rows in view.
+ * Memoised: a state of the cubit that leaves the messages as they were (a reply sending) lays out no row.
+ */
+export const MessagesListViewWidget = memo(function MessagesListViewWidget({ messages, conversationUid }: { messages: MessagesEntity; conversationUid: string }) {
   const cubit = useCubitInstance(MessagesCubit);
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -115,7 +118,7 @@ export function MessagesListViewWidget({ messages, conversationUid }: { messages
       {row}
     </WindowedList>
   );
-}
+});
 
 function Bubble({ message, own }: { message: MessageEntity; own: boolean }) {
   return (

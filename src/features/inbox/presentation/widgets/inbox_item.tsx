@@ -29,6 +29,7 @@ export function openReportAbuseSheet(conversationUid: string): void {
   );
 }
 
+/** The backgrounds of an unread and of the open row, as inbox_item.css paints them. */
 export const UNREAD_ROW_COLOR = '#E6E6E6';
 export const CURRENT_ROW_COLOR = '#C7E3FF';
 
@@ -54,9 +55,9 @@ export function inboxTileHeight(s: ScreenScale): number {
 /** One inbox row; the tablet marks the open conversation. `height` holds the tile at the list's figure. */
 export function InboxItemTile({ conversation, current = false, onTap, height }: { conversation: Conversation; current?: boolean; onTap: () => void; height?: number }) {
   const { lastMessage, correspondent } = conversation;
-  const background = current ? CURRENT_ROW_COLOR : lastMessage.isRead ? 'transparent' : UNREAD_ROW_COLOR;
+  // The background follows the two marks in the stylesheet: a row mounts no style of its own for it.
   return (
-    <div className="inbox-row" data-testid="inbox-item" data-unread={!lastMessage.isRead} data-current={current} style={{ background, height }}>
+    <div className="inbox-row" data-testid="inbox-item" data-unread={!lastMessage.isRead} data-current={current} style={height === undefined ? undefined : { height }}>
       <button type="button" className="inbox-row-open" onClick={onTap}>
         <AppImageWidget bytes={correspondent.imageBytes} width={w(48)} height={w(48)} circle fit="cover" />
         <RowTexts name={correspondent.name} type={conversation.type} content={lastMessage.content} />

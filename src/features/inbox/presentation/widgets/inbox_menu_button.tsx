@@ -12,21 +12,23 @@ export interface InboxMenuEntry {
 }
 
 // Classes, not style objects: every inbox row has one of these buttons. The dots are drawn by
-// the stylesheet in the text colour, as the icon's three circles (r 48 at y 96, 256, 416 of 512):
-// a mask would give every row an effect of its own to composite while the list scrolls.
+// the stylesheet in the text colour, as the icon's three circles (r 48 at y 96, 256, 416 of 512),
+// on the button's own ::before, so a row mounts no element for them; a mask would give every row
+// an effect of its own to composite while the list scrolls.
 const DOT = (y: string) => `radial-gradient(circle at 50% ${y}, currentColor 1.875px, transparent 2.25px)`;
+const MENU_COLOR = '#001F3F';
 let added: HTMLStyleElement | undefined;
 function addStyleOnce(): void {
   if (typeof document === 'undefined' || added?.isConnected) return;
   const style = document.createElement('style');
-  style.textContent = `.inbox-menu-button { background: transparent; border: none; padding: ${w(4)}; min-width: 32px; min-height: 32px; display: inline-flex; align-items: center; justify-content: center; cursor: pointer; }
-.inbox-menu-dots { display: inline-block; width: 20px; height: 20px; background: ${DOT('18.75%')}, ${DOT('50%')}, ${DOT('81.25%')}; }`;
+  style.textContent = `.inbox-menu-button { color: ${MENU_COLOR}; background: transparent; border: none; padding: ${w(4)}; min-width: 32px; min-height: 32px; display: inline-flex; align-items: center; justify-content: center; cursor: pointer; }
+.inbox-menu-button::before { content: ''; flex: none; width: 20px; height: 20px; background: ${DOT('18.75%')}, ${DOT('50%')}, ${DOT('81.25%')}; }`;
   document.head.append(style);
   added = style;
 }
 
 /** A three-dots button with a popup menu of entries, each an icon and a text. */
-export function InboxMenuButton({ entries, onSelected, color = '#001F3F' }: { entries: readonly InboxMenuEntry[]; onSelected: (value: string) => void; color?: string }) {
+export function InboxMenuButton({ entries, onSelected, color }: { entries: readonly InboxMenuEntry[]; onSelected: (value: string) => void; color?: string }) {
   addStyleOnce();
   const button = useRef<HTMLButtonElement>(null);
   const [at, setAt] = useState<CSSProperties | undefined>();
@@ -55,10 +57,8 @@ export function InboxMenuButton({ entries, onSelected, color = '#001F3F' }: { en
           open();
         }}
         className="inbox-menu-button"
-        style={{ color }}
-      >
-        <span aria-hidden="true" className="inbox-menu-dots" />
-      </button>
+        style={color === undefined ? undefined : { color }}
+      />
       {at &&
         createPortal(
           <div

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { S } from '@/generated/l10n';
@@ -8,6 +9,9 @@ import { resetFormatSettings, setFormatLocaleProvider, setUse24HourClockProvider
 import { inboxTypeDisplayedName } from '@/features/inbox/domain/entities/inbox_type_enum';
 import { inboxDateText } from './inbox_date_text';
 import { InboxItemTile } from './inbox_item';
+
+// The stylesheet itself: it paints the rows' shades.
+const rowsCss = readFileSync('src/features/inbox/presentation/widgets/inbox_item.css', 'utf8');
 
 // Counted, to tell which parts of a row are built again.
 vi.mock('@/features/inbox/domain/entities/inbox_type_enum', async (original) => {
@@ -22,12 +26,19 @@ const conversation = (isRead: boolean, content = 'Salam') =>
 
 describe('inbox rows', () => {
   it.each([
-    ['a read row', true, false, 'transparent'],
+    ['a read row', true, false, 'rgba(0, 0, 0, 0)'],
     ['an unread row', false, false, 'rgb(230, 230, 230)'],
     ["the tablet's open conversation, also unread", false, true, 'rgb(199, 227, 255)'],
   ])('shades %s', (_, isRead, current, colour) => {
-    render(<InboxItemTile conversation={conversation(isRead)} current={current} onTap={() => undefined} />);
-    expect(screen.getByTestId('inbox-item').style.background).toBe(colour);
+    const sheet = document.createElement('style');
+    sheet.textContent = rowsCss;
+    document.head.append(sheet);
+    try {
+      render(<InboxItemTile conversation={conversation(isRead)} current={current} onTap={() => undefined} />);
+      expect(getComputedStyle(screen.getByTestId('inbox-item')).backgroundColor).toBe(colour);
+    } finally {
+      sheet.remove();
+    }
   });
 
   it('shows names and contents as text, never as markup', () => {

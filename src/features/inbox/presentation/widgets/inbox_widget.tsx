@@ -80,12 +80,9 @@ function InboxScrollList({ conversations, loadingMore }: { conversations: readon
         <WindowedList items={conversations} itemKey={(c) => c.uid} rowSize={rowSize} style={{ paddingBottom: h(16) }}>
           {row}
         </WindowedList>
-        {/* Outside the list: a list holds only its items. */}
-        {loadingMore && (
-          <div style={{ height: h(48), position: 'relative', marginTop: h(-16) }}>
-            <AppLoading />
-          </div>
-        )}
+        {/* Outside the list: a list holds only its items. The box stays while no page is on its way,
+            so a page coming in changes no child of the scroller (each change re-slots and restyles it). */}
+        <div style={loadingMore ? { height: h(48), position: 'relative', marginTop: h(-16) } : undefined}>{loadingMore && <AppLoading />}</div>
       </AppRefreshIndicator>
     </IonContent>
   );

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { IonButton } from '@/core/presentation/widgets/page_chrome';
 import { S } from '@/generated/l10n';
 import { h, sp } from '@/utilities/helpers/screen';
 import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
@@ -69,7 +69,7 @@ function ResendButton({ onResend }: { onResend: () => void }) {
         opacity: 1,
         textTransform: 'none',
         fontSize: sp(16),
-      }}
+      } as CSSProperties}
     >
       {label}
     </IonButton>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/presentation/widgets/page_chrome';
+import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { sl } from '@/di/registry';

@@ -73,7 +73,7 @@ describe('venue Q/A tab', () => {
     const { replies, visit, answer } = setUp();
     visit();
     await act(async () => replies[0].resolve(left(new GenericFailure('No Internet Connection!'))));
-    expect(screen.getByText('No Internet Connection!')).toBeInTheDocument();
+    expect(await screen.findByText('No Internet Connection!')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('app-error-retry'));
     await answer(1, ['Fresh question']);
     expect(questions()).toEqual(['Fresh question']);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
-import { IonButtons, IonHeader, IonToolbar } from '@/core/presentation/widgets/page_chrome';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@/core/presentation/widgets/page_chrome';
 import { arrowBack, arrowBackCircle, arrowForwardCircle, ellipsisHorizontal, menu, search } from 'ionicons/icons';
 import { toLatinNumber } from '@/utilities/helpers/number_input';
 import { sl } from '@/di/registry';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/presentation/widgets/page_chrome';
+import { IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import { sl } from '@/di/registry';
 import { S } from '@/generated/l10n';

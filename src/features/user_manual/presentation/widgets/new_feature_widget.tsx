@@ -1,6 +1,6 @@
 import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/widgets/page_chrome';
 import { S } from '@/generated/l10n';
 import { h, r, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';

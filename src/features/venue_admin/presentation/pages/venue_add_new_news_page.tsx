@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/widgets/page_chrome';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/widgets/page_chrome';
 import { arrowBack, cloudUploadOutline } from 'ionicons/icons';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { AppForm, FormController } from '@/core/presentation/widgets/app_form';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
-import { IonButtons, IonHeader, IonToolbar } from '@/core/presentation/widgets/page_chrome';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@/core/presentation/widgets/page_chrome';
 import { arrowBack } from 'ionicons/icons';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
 import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
