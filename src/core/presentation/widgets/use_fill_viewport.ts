@@ -12,15 +12,27 @@ export function useFillViewport(scroller: () => Promise<HTMLElement | null | und
   });
   useEffect(() => {
     let live = true;
-    // After layout, so the new rows are measured.
+    let observer: ResizeObserver | undefined;
+    const check = (el: HTMLElement) => {
+      if (live && el.scrollHeight - el.clientHeight <= LOAD_MORE_EXTENT_PX) latest.current.loadMore();
+    };
+    // After the next layout's size reports, so the new rows count at their measured heights
+    // (a windowed list measures its rows as those reports come), not at their estimates.
     const frame = requestAnimationFrame(() => {
       void Promise.resolve(latest.current.scroller()).then((el) => {
-        if (live && el && el.scrollHeight - el.clientHeight <= LOAD_MORE_EXTENT_PX) latest.current.loadMore();
+        if (!live || !el) return;
+        if (typeof ResizeObserver === 'undefined') return check(el);
+        observer = new ResizeObserver(() => {
+          observer?.disconnect();
+          check(el);
+        });
+        observer.observe(el);
       });
     });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
+      observer?.disconnect();
     };
   }, [count]);
 }
