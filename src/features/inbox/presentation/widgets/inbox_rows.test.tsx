@@ -56,7 +56,8 @@ describe('inbox rows', () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0]);
     built.mockClear();
     rerender(<InboxItemTile conversation={new Conversation(row.uid, row.type, row.lastMessage, row.correspondent.copyWithImageBytes(png))} onTap={() => undefined} />);
-    expect(screen.getByTestId('app-image').querySelector('img')).not.toBeNull();
+    expect(screen.getByTestId('inbox-item').dataset.picture).toBe('true');
+    expect(screen.getByTestId('inbox-item').style.getPropertyValue('--inbox-picture')).toMatch(/^url\("(blob|data):/);
     expect(built).not.toHaveBeenCalled();
     rerender(<InboxItemTile conversation={new Conversation(row.uid, row.type, new LastMessage('l2', 'Ahlan', true, row.lastMessage.createdAt), row.correspondent)} onTap={() => undefined} />);
     expect(screen.getByText('Ahlan')).toBeTruthy();
