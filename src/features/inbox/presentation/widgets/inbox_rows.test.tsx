@@ -64,6 +64,35 @@ describe('inbox rows', () => {
     expect(built).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the placeholder for a picture that does not draw, trying each picture once for all its rows', async () => {
+    const tried: string[] = [];
+    // The browser's answer for each picture: these bytes are no picture.
+    class FailingImage {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(url: string) {
+        tried.push(url);
+        queueMicrotask(() => this.onerror?.());
+      }
+    }
+    vi.stubGlobal('Image', FailingImage);
+    try {
+      const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+      const row = (uid: string) => new Conversation(uid, 'service', new LastMessage('l', 'Salam', true, new Date()), new GeneralUidNameObject('v', 'Nile Mosque').copyWithImageBytes(bytes));
+      render(
+        <>
+          <InboxItemTile conversation={row('a')} onTap={() => undefined} />
+          <InboxItemTile conversation={row('b')} onTap={() => undefined} />
+        </>,
+      );
+      await vi.waitFor(() => expect(screen.getAllByTestId('inbox-item').map((r) => r.dataset.picture)).toEqual(['false', 'false']));
+      expect(screen.getAllByTestId('inbox-item').map((r) => r.style.getPropertyValue('--inbox-picture'))).toEqual(['', '']);
+      expect(tried).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['23 h 59 min old shows the time', 23 * 60 + 59, /^\d\d:\d\d( (am|pm))?$/],
     ['24 h old shows the date', 24 * 60, /^1 December 2026$/],
