@@ -204,6 +204,35 @@ describe('WindowedList while rows come, go and are measured', () => {
     expect(place(uid)).toBe(101 - Number(uid.slice(5)));
   });
 
+  it('reads no layout while a page comes in, and still follows what lies above the rows', () => {
+    setup();
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    const header = { height: 40 };
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = this.getAttribute('role') === 'none' ? header.height : 0;
+      return { top, bottom: top, left: 0, right: 0, width: 300, height: 0, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+    });
+    const Headed = ({ list }: { list: readonly Item[] }) => (
+      <div style={{ height: 600, overflowY: 'auto' }}>
+        <div data-testid="header" />
+        <WindowedList items={list} itemKey={(i) => i.uid} rowSize={() => 50}>
+          {row}
+        </WindowedList>
+      </div>
+    );
+    const { rerender } = render(<Headed list={items.slice(0, 50)} />);
+    expect(rowOf('item-2').style.top).toBe('50px');
+    rect.mockClear();
+    // A page coming in commits without forcing a layout: what lies above is read after layout, by its resize observer.
+    rerender(<Headed list={items} />);
+    expect(rect).not.toHaveBeenCalled();
+    header.height = 90;
+    resize(screen.getByTestId('header'), 90);
+    expect(rect).toHaveBeenCalled();
+    expect(rowOf('item-2').style.top).toBe('50px');
+    vi.restoreAllMocks();
+  });
+
   it('tells a row it is the last, and builds again only the row that stops being last when a page comes in', () => {
     setup();
     const lastBuilt = new Map<string, number>();

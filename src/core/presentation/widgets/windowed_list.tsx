@@ -53,8 +53,12 @@ function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
   return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop;
 }
 
-/** Keeps the rows' offset in the scroller current when something above them changes height. */
-function useOffsetInScroller(scroller: HTMLElement | null, sizer: RefObject<HTMLElement | null>, count: number): number {
+/**
+ * Keeps the rows' offset in the scroller current when something above them changes height.
+ * Read before the first paint, then only by the resize observer, after layout: a page coming
+ * in (which resizes the rows' box, so the observer reports) forces no layout in its commit.
+ */
+function useOffsetInScroller(scroller: HTMLElement | null, sizer: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
   const measure = useCallback(() => {
     const el = sizer.current;
@@ -62,7 +66,7 @@ function useOffsetInScroller(scroller: HTMLElement | null, sizer: RefObject<HTML
     const next = Math.round(offsetIn(scroller, el));
     setOffset((prev) => (Math.abs(prev - next) >= 1 ? next : prev));
   }, [scroller, sizer]);
-  useLayoutEffect(measure, [measure, count]);
+  useLayoutEffect(measure, [measure]);
   useEffect(() => {
     const el = sizer.current;
     if (!scroller || !el || typeof ResizeObserver === 'undefined') return;
@@ -117,7 +121,7 @@ export function WindowedList<T>({ items, itemKey, children, estimateSize = 80, r
   const count = items.length;
   // The virtualizer's rows run top to bottom; a reversed list's top row is its last item.
   const indexAt = (row: number) => (reversed ? count - 1 - row : row);
-  const scrollMargin = useOffsetInScroller(scroller, sizer, count);
+  const scrollMargin = useOffsetInScroller(scroller, sizer);
   const lastRect = useRef<{ width: number; height: number } | null>(null);
   // Rows not measured yet count as the mean of those measured: the list's height and the rows
   // below stay nearly where they are as more rows are measured while scrolling. Whole pixels,

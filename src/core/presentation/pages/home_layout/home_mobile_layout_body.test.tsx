@@ -23,7 +23,7 @@ import { HomeMobileLayoutBody } from './home_mobile_layout_body';
 import { FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
 
 vi.mock('@/features/feeds/presentation/widgets/feed_widget', () => ({ FeedWidget: () => <p>feed</p> }));
-vi.mock('@/features/home/presentation/widgets/home_prayer_card', () => ({ HomePrayerCard: () => <p>prayer card</p> }));
+vi.mock('@/features/home/presentation/widgets/home_prayer_card', async () => ({ HomePrayerCard: (await import('@/test/fake_prayer_day')).FakePrayerCard }));
 
 const user = new HomeUser({ profile: new DefaultUserProfile('m1', 'Amina'), defaultVenue: new UserDefaultVenueEntity('venue-london-east', 'East London', 17), inbox: new InboxCount(0), notifications: new NotificationsCount(0, 0) });
 

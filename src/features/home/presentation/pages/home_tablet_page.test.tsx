@@ -7,7 +7,7 @@ import { HomeTabletPage } from './home_tablet_page';
 import { FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
 
 vi.mock('@/features/feeds/presentation/widgets/feed_widget', () => ({ FeedWidget: () => <p>feed</p> }));
-vi.mock('@/features/home/presentation/widgets/home_prayer_card', () => ({ HomePrayerCard: () => <p>prayer card</p> }));
+vi.mock('@/features/home/presentation/widgets/home_prayer_card', async () => ({ HomePrayerCard: (await import('@/test/fake_prayer_day')).FakePrayerCard }));
 
 
 beforeAll(async () => {

@@ -14,12 +14,11 @@ import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_tim
 import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { useCardVenue } from './current_venue';
 import { PrayerCardColors as C } from './prayer_card_colors';
-import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
+import { CALENDAR_ICON, PrayerCardIcon } from './prayer_card_icons';
 import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 const DAY_MS = 86_400 * 1000;
-export const CALENDAR_ICON = 'assets/images/home/calendar.svg';
 
 const notLoading = (s: PrayerTimesState) => s.kind !== 'loading';
 
@@ -151,7 +150,7 @@ const dateText: CSSProperties = { ...textStyle('labelLarge', { weight: 600 }), f
 
 /** The shown day's Gregorian and Hijri dates. */
 export function TodayFormattedDates({ day }: { day: PrayerTimesEntity | undefined }) {
-  const icon = <TintedSvgIcon path={CALENDAR_ICON} size={r(14)} color={C.green} />;
+  const icon = <PrayerCardIcon path={CALENDAR_ICON} size={r(14)} color={C.green} />;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: w(8), marginTop: h(4) }}>
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>

@@ -15,7 +15,7 @@ import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get
 import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 import { HomeTabletAppBar } from './home_tablet_app_bar';
-import { FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
+import { FakePrayerCard, FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
 
 
 beforeAll(async () => {
@@ -38,6 +38,7 @@ describe('HomeTabletAppBar greeting', () => {
       <CubitProvider type={PrayerTimesCubit} value={day as unknown as PrayerTimesCubit}>
         <CubitProvider type={HomeUserCubit} value={cubit}>
           <HomeTabletAppBar isHome onNavigate={() => undefined} />
+          <FakePrayerCard />
         </CubitProvider>
       </CubitProvider>,
     );

@@ -12,7 +12,7 @@ import type { PrayerTimeLeftState } from '@/features/home/presentation/cubits/pr
 import { AnimatedKhutbaTimes } from './animated_khutba_times';
 import { KhutbaTimesController, useKhutbaIndex } from './khutba_times_controller';
 import { PrayerCardColors as C } from './prayer_card_colors';
-import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
+import { PrayerCardIcon } from './prayer_card_icons';
 import { loadWithRows } from '@/utilities/router/lazy_page';
 import './prayer_card.css';
 
@@ -115,7 +115,7 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
   ) : (
     <span>{time(khutbaTimes.length === 1 ? khutbaTimes[0] : row.iqama)}</span>
   );
-  const icon = <TintedSvgIcon path={row.icon} size={r(tablet ? 22 : 20)} color={colors.main} />;
+  const icon = <PrayerCardIcon path={row.icon} size={r(tablet ? 22 : 20)} color={colors.main} />;
 
   const common = {
     role: 'button',

@@ -12,6 +12,7 @@ import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_tim
 import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { PrayerTimeItem } from './prayer_time_item';
+import { useFirstDayDrawn } from './after_first_row';
 import './prayer_card.css';
 
 /** The key of a day's list: a change of day kind makes new row views. */
@@ -99,7 +100,9 @@ export function PrayerTimesList({ day, isToday, tablet = false }: { day: PrayerT
 function PrayerArea({ tablet }: { tablet: boolean }) {
   const { state, currentDate, cubit } = usePrayerArea();
   const key = prayerListKey(state, currentDate);
-  if (key !== undefined && 'prayerTimes' in state) {
+  const rows = key !== undefined && 'prayerTimes' in state;
+  useFirstDayDrawn(rows || state.kind === 'error');
+  if (rows) {
     // Row views hold their titles; a language change makes new ones in the new language.
     return <PrayerTimesList key={`${key}_${currentLocale()}`} day={state.prayerTimes} isToday={state.kind === 'todayLoaded'} tablet={tablet} />;
   }

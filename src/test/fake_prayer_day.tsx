@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react';
 import { Cubit } from '@/core/presentation/cubits/cubit';
 import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
+import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { useFirstDayDrawn } from '@/features/home/presentation/widgets/after_first_row';
 
 /** The home's day holder for tests: loading until a test sets its state; a refresh does nothing. */
 export class FakePrayerDay extends Cubit<PrayerTimesState> {
@@ -15,3 +18,11 @@ export class FakePrayerDay extends Cubit<PrayerTimesState> {
 
 /** Resolves after the next frame has been drawn and the turn after it has run. */
 export const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** Stands for the home's prayer card: shows the day holder's state and tells when it has drawn its day. */
+export function FakePrayerCard() {
+  const state = useCubitState(useCubitInstance(PrayerTimesCubit));
+  const drawn = state.kind !== 'initial' && state.kind !== 'loading';
+  useFirstDayDrawn(drawn);
+  return <p>prayer card</p>;
+}
