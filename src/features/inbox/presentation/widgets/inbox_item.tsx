@@ -1,19 +1,19 @@
-import { memo } from 'react';
+import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n';
-import { scalePx, w, type ScreenScale } from '@/utilities/helpers/screen';
+import { scalePx, type ScreenScale } from '@/utilities/helpers/screen';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { sl } from '@/di/registry';
 import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
-import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
+import { useBytesUrl } from '@/core/presentation/widgets/app_image_widget';
 import { inboxTypeDisplayedName } from '@/features/inbox/domain/entities/inbox_type_enum';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import { ConversationsCubit } from '@/features/inbox/presentation/cubits/conversations_cubit';
 import { ConversationsCubitToken } from '@/features/inbox/presentation/cubits/conversations_cubit_tokens';
 import { inboxDateText } from './inbox_date_text';
-import { InboxMenuButton } from './inbox_menu_button';
+import { InboxMenuButton, type InboxMenuEntry } from './inbox_menu_button';
 import { ReportAbuseBottomSheet } from './report_abuse_bottom_sheet';
 import './inbox_item.css';
 
@@ -33,7 +33,16 @@ export function openReportAbuseSheet(conversationUid: string): void {
 export const UNREAD_ROW_COLOR = '#E6E6E6';
 export const CURRENT_ROW_COLOR = '#C7E3FF';
 
-const REPORT_ENTRIES = () => [{ value: '0', icon: 'assets/images/inbox/danger.svg', text: S.current.reportAbuse }];
+const REPORT_ENTRIES: readonly InboxMenuEntry[] = [
+  {
+    value: '0',
+    icon: 'assets/images/inbox/danger.svg',
+    // Read when the menu opens, in the language of the moment.
+    get text() {
+      return S.current.reportAbuse;
+    },
+  },
+];
 
 /** The line height of a row's texts, as in inbox_item.css. */
 const ROW_LINE_HEIGHT = 1.3;
@@ -52,14 +61,20 @@ export function inboxTileHeight(s: ScreenScale): number {
   return Math.ceil(Math.max(scalePx.w(s, 48), texts, side) + 2 * scalePx.h(s, 10));
 }
 
-/** One inbox row; the tablet marks the open conversation. `height` holds the tile at the list's figure. */
+/**
+ * One inbox row; the tablet marks the open conversation. `height` holds the tile at the list's figure.
+ * A long list mounts rows while it scrolls, so a row is few elements: the picture is the open
+ * button's own background and the texts, menu and date sit in the row's grid with no wrappers.
+ */
 export function InboxItemTile({ conversation, current = false, onTap, height }: { conversation: Conversation; current?: boolean; onTap: () => void; height?: number }) {
   const { lastMessage, correspondent } = conversation;
+  const picture = useRowPicture(correspondent.imageBytes);
+  const style: CSSProperties | undefined = height === undefined && picture === undefined ? undefined : { height };
+  if (picture !== undefined) (style as Record<string, string>)['--inbox-picture'] = `url("${picture}")`;
   // The background follows the two marks in the stylesheet: a row mounts no style of its own for it.
   return (
-    <div className="inbox-row" data-testid="inbox-item" data-unread={!lastMessage.isRead} data-current={current} style={height === undefined ? undefined : { height }}>
+    <div className="inbox-row" data-testid="inbox-item" data-unread={!lastMessage.isRead} data-current={current} data-picture={picture !== undefined} style={style}>
       <button type="button" className="inbox-row-open" onClick={onTap}>
-        <AppImageWidget bytes={correspondent.imageBytes} width={w(48)} height={w(48)} circle fit="cover" />
         <RowTexts name={correspondent.name} type={conversation.type} content={lastMessage.content} />
       </button>
       <RowSide uid={conversation.uid} at={lastMessage.createdAt.getTime()} />
@@ -67,24 +82,63 @@ export function InboxItemTile({ conversation, current = false, onTap, height }: 
   );
 }
 
+// Whether each picture address draws, tried once per address rather than once per row mount;
+// a row whose picture does not draw shows the placeholder instead.
+const pictureDraws = new Map<string, boolean>();
+const pictureChecks = new Map<string, Promise<boolean>>();
+function checkPicture(url: string): Promise<boolean> {
+  let check = pictureChecks.get(url);
+  if (!check) {
+    const image = new Image();
+    check = new Promise<boolean>((resolve) => {
+      image.onload = () => resolve(true);
+      image.onerror = () => resolve(false);
+    });
+    image.src = url;
+    void check.then((draws) => {
+      pictureDraws.set(url, draws);
+      pictureChecks.delete(url);
+    });
+    pictureChecks.set(url, check);
+  }
+  return check;
+}
+
+/** The address a row draws its picture from, or undefined for the placeholder. */
+function useRowPicture(bytes: Uint8Array | undefined): string | undefined {
+  const url = useBytesUrl(bytes);
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (url === undefined || pictureDraws.has(url) || typeof Image === 'undefined') return;
+    let live = true;
+    void checkPicture(url).then((draws) => {
+      if (!draws && live) redraw((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return url !== undefined && pictureDraws.get(url) !== false ? url : undefined;
+}
+
 // A page's pictures come in as new conversations with the same texts: only the picture of a row
 // on screen is drawn again, not its texts, menu and date.
 const RowTexts = memo(function RowTexts({ name, type, content }: { name: string; type: Conversation['type']; content: string }) {
   return (
-    <span className="inbox-row-texts">
+    <>
       <BidiText text={name} className="inbox-row-name" />
       <span className="inbox-row-type">{inboxTypeDisplayedName(type)}</span>
       <BidiText text={content} className="inbox-row-message" />
-    </span>
+    </>
   );
 });
 
 const RowSide = memo(function RowSide({ uid, at }: { uid: string; at: number }) {
   return (
-    <div className="inbox-row-side">
-      <InboxMenuButton entries={REPORT_ENTRIES()} onSelected={() => openReportAbuseSheet(uid)} />
+    <>
+      <InboxMenuButton entries={REPORT_ENTRIES} onSelected={() => openReportAbuseSheet(uid)} />
       <span className="inbox-row-date">{inboxDateText(new Date(at))}</span>
-    </div>
+    </>
   );
 });
 

@@ -56,11 +56,41 @@ describe('inbox rows', () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0]);
     built.mockClear();
     rerender(<InboxItemTile conversation={new Conversation(row.uid, row.type, row.lastMessage, row.correspondent.copyWithImageBytes(png))} onTap={() => undefined} />);
-    expect(screen.getByTestId('app-image').querySelector('img')).not.toBeNull();
+    expect(screen.getByTestId('inbox-item').dataset.picture).toBe('true');
+    expect(screen.getByTestId('inbox-item').style.getPropertyValue('--inbox-picture')).toMatch(/^url\("(blob|data):/);
     expect(built).not.toHaveBeenCalled();
     rerender(<InboxItemTile conversation={new Conversation(row.uid, row.type, new LastMessage('l2', 'Ahlan', true, row.lastMessage.createdAt), row.correspondent)} onTap={() => undefined} />);
     expect(screen.getByText('Ahlan')).toBeTruthy();
     expect(built).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the placeholder for a picture that does not draw, trying each picture once for all its rows', async () => {
+    const tried: string[] = [];
+    // The browser's answer for each picture: these bytes are no picture.
+    class FailingImage {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(url: string) {
+        tried.push(url);
+        queueMicrotask(() => this.onerror?.());
+      }
+    }
+    vi.stubGlobal('Image', FailingImage);
+    try {
+      const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+      const row = (uid: string) => new Conversation(uid, 'service', new LastMessage('l', 'Salam', true, new Date()), new GeneralUidNameObject('v', 'Nile Mosque').copyWithImageBytes(bytes));
+      render(
+        <>
+          <InboxItemTile conversation={row('a')} onTap={() => undefined} />
+          <InboxItemTile conversation={row('b')} onTap={() => undefined} />
+        </>,
+      );
+      await vi.waitFor(() => expect(screen.getAllByTestId('inbox-item').map((r) => r.dataset.picture)).toEqual(['false', 'false']));
+      expect(screen.getAllByTestId('inbox-item').map((r) => r.style.getPropertyValue('--inbox-picture'))).toEqual(['', '']);
+      expect(tried).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([
