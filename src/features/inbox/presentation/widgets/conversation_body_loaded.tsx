@@ -130,7 +130,7 @@ function Bubble({ message, own }: { message: MessageEntity; own: boolean }) {
 }
 
 const AVATAR_SIDE = 28;
-const Avatar = () => <img src={bitmapPictureUrl(AVATAR, AVATAR_SIDE)} alt="" className="message-avatar" />;
+const Avatar = () => <span className="message-avatar" style={{ backgroundImage: `url("${bitmapPictureUrl(AVATAR, AVATAR_SIDE)}")` }} />;
 
 export function MyMessageWidget({ message }: { message: MessageEntity }) {
   return (
