@@ -13,8 +13,10 @@ const TYPES: Record<string, string> = {
 
 function middleware(): Connect.NextHandleFunction {
   return (req, res, next) => {
-    const url = (req.url ?? '').split('?')[0];
+    const [url, query = ''] = (req.url ?? '').split('?');
     if (!url.startsWith('/assets/')) return next();
+    // An asset imported by code (its text, its address) is a module the dev server makes.
+    if (/(^|&)(import|raw|url|inline)(=|&|$)/.test(query)) return next();
     const file = normalize(join(ROOT, decodeURIComponent(url.slice('/assets/'.length))));
     if (!file.startsWith(ROOT) || !existsSync(file) || !statSync(file).isFile()) return next();
     res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
