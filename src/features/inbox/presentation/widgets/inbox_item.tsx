@@ -69,8 +69,7 @@ export function inboxTileHeight(s: ScreenScale): number {
 export function InboxItemTile({ conversation, current = false, onTap, height }: { conversation: Conversation; current?: boolean; onTap: () => void; height?: number }) {
   const { lastMessage, correspondent } = conversation;
   const picture = useRowPicture(correspondent.imageBytes);
-  const style: CSSProperties | undefined = height === undefined && picture === undefined ? undefined : { height };
-  if (picture !== undefined) (style as Record<string, string>)['--inbox-picture'] = `url("${picture}")`;
+  const style = height === undefined && picture === undefined ? undefined : ({ height, ...(picture !== undefined && { '--inbox-picture': `url("${picture}")` }) } as CSSProperties);
   // The background follows the two marks in the stylesheet: a row mounts no style of its own for it.
   return (
     <div className="inbox-row" data-testid="inbox-item" data-unread={!lastMessage.isRead} data-current={current} data-picture={picture !== undefined} style={style}>
@@ -82,12 +81,13 @@ export function InboxItemTile({ conversation, current = false, onTap, height }: 
   );
 }
 
-// Whether each picture address draws, tried once per address rather than once per row mount;
-// a row whose picture does not draw shows the placeholder instead.
-const pictureDraws = new Map<string, boolean>();
-const pictureChecks = new Map<string, Promise<boolean>>();
-function checkPicture(url: string): Promise<boolean> {
-  let check = pictureChecks.get(url);
+// Whether each picture draws, tried once per picture rather than once per row mount; a row whose
+// picture does not draw shows the placeholder instead. Kept by the bytes, not by their address:
+// a row scrolled out and back gets a new address for the same bytes.
+const pictureDraws = new WeakMap<Uint8Array, boolean>();
+const pictureChecks = new WeakMap<Uint8Array, Promise<boolean>>();
+function checkPicture(bytes: Uint8Array, url: string): Promise<boolean> {
+  let check = pictureChecks.get(bytes);
   if (!check) {
     const image = new Image();
     check = new Promise<boolean>((resolve) => {
@@ -96,10 +96,10 @@ function checkPicture(url: string): Promise<boolean> {
     });
     image.src = url;
     void check.then((draws) => {
-      pictureDraws.set(url, draws);
-      pictureChecks.delete(url);
+      pictureDraws.set(bytes, draws);
+      pictureChecks.delete(bytes);
     });
-    pictureChecks.set(url, check);
+    pictureChecks.set(bytes, check);
   }
   return check;
 }
@@ -109,16 +109,16 @@ function useRowPicture(bytes: Uint8Array | undefined): string | undefined {
   const url = useBytesUrl(bytes);
   const [, redraw] = useState(0);
   useEffect(() => {
-    if (url === undefined || pictureDraws.has(url) || typeof Image === 'undefined') return;
+    if (url === undefined || bytes === undefined || pictureDraws.has(bytes) || typeof Image === 'undefined') return;
     let live = true;
-    void checkPicture(url).then((draws) => {
+    void checkPicture(bytes, url).then((draws) => {
       if (!draws && live) redraw((n) => n + 1);
     });
     return () => {
       live = false;
     };
-  }, [url]);
-  return url !== undefined && pictureDraws.get(url) !== false ? url : undefined;
+  }, [bytes, url]);
+  return url !== undefined && bytes !== undefined && pictureDraws.get(bytes) !== false ? url : undefined;
 }
 
 // A page's pictures come in as new conversations with the same texts: only the picture of a row
