@@ -36,7 +36,7 @@ export function ToastHost({ center = toastCenter }: { center?: ToastCenter }) {
           </div>
         </div>
       )}
-      <style>{'@keyframes app-toast-fade-in { from { opacity: 0; } to { opacity: 1; } }'}</style>
+      <style>{'@keyframes app-toast-fade-in { from { opacity: 0.01; } to { opacity: 1; } }'}</style>
     </div>
   );
 }
