@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '@/test/eventually';
 import { mapBoundedParallel } from './bounded_parallel';
 
 /** Work items the test finishes by hand, recording when each started. */
@@ -22,13 +23,10 @@ describe('mapBoundedParallel', () => {
     await settle();
     expect(m.started).toEqual([1, 2, 3, 4]);
     m.done(3);
-    await settle();
-    expect(m.started).toEqual([1, 2, 3, 4, 5]);
-    for (const n of [1, 6, 2, 4, 5]) {
-      m.done(n);
-      await settle();
-    }
-    expect(m.started).toEqual([1, 2, 3, 4, 5, 6]);
+    await eventually(() => expect(m.started).toEqual([1, 2, 3, 4, 5]));
+    m.done(1);
+    await eventually(() => expect(m.started).toEqual([1, 2, 3, 4, 5, 6]));
+    for (const n of [6, 2, 4, 5]) m.done(n);
     expect(await all).toEqual(['r1', 'r2', 'r3', 'r4', 'r5', 'r6']);
   });
 
@@ -49,6 +47,28 @@ describe('mapBoundedParallel', () => {
     await settle();
     for (const n of items) m.done(n);
     expect(await all).toEqual(expected);
+  });
+
+  describe('turns for the page', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('leaves the page a turn between items, even when each finishes at once', async () => {
+      // A task the page queued as the lookups began (a frame, say) runs before the last of them starts.
+      const order: string[] = [];
+      setTimeout(() => order.push('page'), 0);
+      await mapBoundedParallel([1, 2, 3, 4, 5, 6], 2, async (n) => void order.push(`item ${n}`));
+      expect(order.indexOf('page')).toBeGreaterThan(-1);
+      expect(order.indexOf('page')).toBeLessThan(order.indexOf('item 6'));
+      // The first of each lane start at once.
+      expect(order.slice(0, 2)).toEqual(['item 1', 'item 2']);
+    });
+
+    it('asks the browser for its turns below the page’s own work where it can', async () => {
+      const asked: string[] = [];
+      vi.stubGlobal('scheduler', { postTask: (callback: () => void, { priority }: { priority: string }) => (asked.push(priority), Promise.resolve().then(callback)) });
+      expect(await mapBoundedParallel([1, 2, 3], 1, async (n) => n * 2)).toEqual([2, 4, 6]);
+      expect(asked).toEqual(['background', 'background']);
+    });
   });
 
   it.each([0, -1, 1.5])('refuses the limit %d', async (limit) => {

@@ -89,12 +89,7 @@ const pictureChecks = new WeakMap<Uint8Array, Promise<boolean>>();
 function checkPicture(bytes: Uint8Array, url: string): Promise<boolean> {
   let check = pictureChecks.get(bytes);
   if (!check) {
-    const image = new Image();
-    check = new Promise<boolean>((resolve) => {
-      image.onload = () => resolve(true);
-      image.onerror = () => resolve(false);
-    });
-    image.src = url;
+    check = drawsAsPicture(bytes, url);
     void check.then((draws) => {
       pictureDraws.set(bytes, draws);
       pictureChecks.delete(bytes);
@@ -102,6 +97,30 @@ function checkPicture(bytes: Uint8Array, url: string): Promise<boolean> {
     pictureChecks.set(bytes, check);
   }
   return check;
+}
+
+/**
+ * Whether the bytes draw. Decoded off the page where the browser can (no image element per
+ * picture: a thousand of them, each with its loader, would be garbage the collector finalises
+ * in one pause while the list scrolls); an SVG, which that decoder does not take, by an image.
+ */
+function drawsAsPicture(bytes: Uint8Array, url: string): Promise<boolean> {
+  if (typeof createImageBitmap === 'function' && bytes[0] !== 0x3c) {
+    return createImageBitmap(new Blob([bytes as BlobPart])).then(
+      (bitmap) => {
+        bitmap.close();
+        return true;
+      },
+      () => false,
+    );
+  }
+  const image = new Image();
+  const drawn = new Promise<boolean>((resolve) => {
+    image.onload = () => resolve(true);
+    image.onerror = () => resolve(false);
+  });
+  image.src = url;
+  return drawn;
 }
 
 /** The address a row draws its picture from, or undefined for the placeholder. */

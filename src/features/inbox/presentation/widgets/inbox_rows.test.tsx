@@ -93,6 +93,40 @@ describe('inbox rows', () => {
     }
   });
 
+  it('decodes a picture off the page where it can, making no image element for it, and an SVG by an image', async () => {
+    const decoded: Blob[] = [];
+    const made: string[] = [];
+    vi.stubGlobal('createImageBitmap', (blob: Blob) => (decoded.push(blob), Promise.reject(new Error('not a picture'))));
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(url: string) {
+          made.push(url);
+          queueMicrotask(() => this.onload?.());
+        }
+      },
+    );
+    try {
+      const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 9, 9, 9]);
+      const svg = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>');
+      const row = (uid: string, bytes: Uint8Array) => new Conversation(uid, 'service', new LastMessage('l', 'Salam', true, new Date()), new GeneralUidNameObject(uid, 'Nile Mosque').copyWithImageBytes(bytes));
+      render(
+        <>
+          <InboxItemTile conversation={row('a', png)} onTap={() => undefined} />
+          <InboxItemTile conversation={row('b', png)} onTap={() => undefined} />
+          <InboxItemTile conversation={row('c', svg)} onTap={() => undefined} />
+        </>,
+      );
+      await vi.waitFor(() => expect(screen.getAllByTestId('inbox-item').map((r) => r.dataset.picture)).toEqual(['false', 'false', 'true']));
+      expect(decoded).toHaveLength(1);
+      expect(made).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['23 h 59 min old shows the time', 23 * 60 + 59, /^\d\d:\d\d( (am|pm))?$/],
     ['24 h old shows the date', 24 * 60, /^1 December 2026$/],
