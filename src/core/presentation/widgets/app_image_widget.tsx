@@ -5,7 +5,8 @@ import './app_image_widget.css';
 
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
-function sniffType(bytes: Uint8Array): string {
+/** The picture format its first bytes tell. */
+export function sniffType(bytes: Uint8Array): string {
   const b = bytes;
   if (b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47) return 'image/png';
   if (b[0] === 0xff && b[1] === 0xd8) return 'image/jpeg';

@@ -7,7 +7,7 @@ import { CubitProvider, useCubitInstance } from '@/core/presentation/cubits/cubi
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { BidiText } from '@/core/presentation/widgets/bidi_text';
-import { useBytesUrl } from '@/core/presentation/widgets/app_image_widget';
+import { sniffType, useBytesUrl } from '@/core/presentation/widgets/app_image_widget';
 import { inboxTypeDisplayedName } from '@/features/inbox/domain/entities/inbox_type_enum';
 import type { Conversation } from '@/features/inbox/domain/entities/conversation_paginate_entity';
 import { ConversationsCubit } from '@/features/inbox/presentation/cubits/conversations_cubit';
@@ -105,7 +105,7 @@ function checkPicture(bytes: Uint8Array, url: string): Promise<boolean> {
  * in one pause while the list scrolls); an SVG, which that decoder does not take, by an image.
  */
 function drawsAsPicture(bytes: Uint8Array, url: string): Promise<boolean> {
-  if (typeof createImageBitmap === 'function' && bytes[0] !== 0x3c) {
+  if (typeof createImageBitmap === 'function' && sniffType(bytes) !== 'image/svg+xml') {
     return createImageBitmap(new Blob([bytes as BlobPart])).then(
       (bitmap) => {
         bitmap.close();
