@@ -134,6 +134,22 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
 const PERMISSION_FLAG = 'zelmora.notifications.allowed';
 
+/**
+ * Whether the browser lets the page show system notifications. Asked through the permissions
+ * query, which answers later without holding the page: reading `Notification.permission` waits
+ * for the browser process, milliseconds at start-up, where the home asks it.
+ */
+async function systemNotificationsGranted(): Promise<boolean> {
+  if (typeof Notification === 'undefined') return false;
+  try {
+    const status = await globalThis.navigator?.permissions?.query({ name: 'notifications' });
+    if (status) return status.state === 'granted';
+  } catch {
+    // a browser that cannot be asked this way
+  }
+  return Notification.permission === 'granted';
+}
+
 function readFlag(): boolean {
   try {
     return globalThis.localStorage?.getItem(PERMISSION_FLAG) === '1';
@@ -155,9 +171,9 @@ export class BrowserLocalNotifications implements LocalNotifications {
   async initialize(): Promise<void> {}
 
   async isNotificationAllowed(): Promise<boolean> {
-    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') return true;
     // Without system notifications the in-page banner still shows them.
-    return this.allowedInPage || readFlag();
+    if (this.allowedInPage || readFlag()) return true;
+    return systemNotificationsGranted();
   }
 
   async requestPermissionToSendNotifications(_options?: { channelKey?: string; permissions: readonly NotificationPermission[] }): Promise<boolean> {
