@@ -36,9 +36,8 @@ function sieveOf(handler: RequestHandler): Sieve {
   if (typeof path === 'string') {
     // A pattern's query and hash are not matched; a trailing slash may be missing from the URL.
     const pattern = path.replace(/[?#].*$/, '').toLowerCase();
-    const literals = pattern.split(/\*+|:\w+/).filter((part) => part !== '');
-    const last = literals.length - 1;
-    if (last >= 0) literals[last] = literals[last].replace(/\/+$/, '');
+    const literals = pattern.split(/\*+|:\w+/);
+    literals[literals.length - 1] = literals[literals.length - 1].replace(/\/+$/, '');
     sieve.literals = literals.filter((part) => part !== '');
   }
   return sieve;
