@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import './scale_down_box.css';
 
 /** Which edge of the box the content keeps to: its start or end (mirrored right to left), or its centre. */
 export type ScaleDownAlign = 'start' | 'center' | 'end';
-
-const JUSTIFY: Record<ScaleDownAlign, CSSProperties['justifyContent']> = { start: 'flex-start', center: 'center', end: 'flex-end' };
 
 /**
  * Shows its content at its natural size, shrunk (never grown) to fit the width it is given,
@@ -11,7 +10,7 @@ const JUSTIFY: Record<ScaleDownAlign, CSSProperties['justifyContent']> = { start
  * towards that same edge, so a text too long for the box is never cut at either end: the
  * alignment is the box's own, not the style's.
  */
-export function ScaleDownBox({ children, style, align = 'center' }: { children?: ReactNode; style?: Omit<CSSProperties, 'justifyContent'>; align?: ScaleDownAlign }) {
+export function ScaleDownBox({ children, style, className, align = 'center' }: { children?: ReactNode; style?: Omit<CSSProperties, 'justifyContent'>; className?: string; align?: ScaleDownAlign }) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   // One observer for the box's life: it reports once the first layout is done and again
@@ -44,8 +43,8 @@ export function ScaleDownBox({ children, style, align = 'center' }: { children?:
     return () => observer.disconnect();
   }, [align]);
   return (
-    <span ref={outer} style={{ display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: '100%', overflow: 'hidden', ...style, justifyContent: JUSTIFY[align] }}>
-      <span ref={inner} style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+    <span ref={outer} className={className ? `scale-down-box ${className}` : 'scale-down-box'} data-align={align} style={style}>
+      <span ref={inner} className="scale-down-box-content">
         {children}
       </span>
     </span>
