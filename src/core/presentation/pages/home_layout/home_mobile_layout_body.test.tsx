@@ -21,12 +21,15 @@ import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 import { HomePage } from '@/features/home/presentation/pages/home_page';
 import { HomeMobileLayoutBody } from './home_mobile_layout_body';
 import { FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
+import { addStylesheets } from '@/test/stylesheets';
 
 vi.mock('@/features/feeds/presentation/widgets/feed_widget', () => ({ FeedWidget: () => <p>feed</p> }));
 vi.mock('@/features/home/presentation/widgets/home_prayer_card', async () => ({ HomePrayerCard: (await import('@/test/fake_prayer_day')).FakePrayerCard }));
 
 const user = new HomeUser({ profile: new DefaultUserProfile('m1', 'Amina'), defaultVenue: new UserDefaultVenueEntity('venue-london-east', 'East London', 17), inbox: new InboxCount(0), notifications: new NotificationsCount(0, 0) });
 
+// The bar's and the places' sizes come from their stylesheets.
+beforeAll(() => addStylesheets('src/core/presentation/pages/home_layout/home_mobile_layout.css', 'src/features/home/presentation/widgets/home_app_bar.css'));
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
 });
@@ -61,10 +64,14 @@ describe('the phone home, first screen', () => {
     const bar = screen.getByRole('tablist');
     const header = screen.getByTestId('home-app-bar').firstElementChild as HTMLElement;
     const place = (i: number) => {
-      const el = header.children[i] as HTMLElement;
-      return [el.style.width, el.style.flex, el.style.minWidth];
+      const { width, height, flex, minWidth } = getComputedStyle(header.children[i]);
+      return [width, height, flex, minWidth];
     };
-    const kept = { bar: bar.getAttribute('style'), places: [place(0), place(1)] };
+    const barSize = () => {
+      const { height, minHeight } = getComputedStyle(bar);
+      return [height, minHeight];
+    };
+    const kept = { bar: barSize(), places: [place(0), place(1)] };
     expect({ tabs: screen.queryAllByRole('tab').length, avatar: screen.queryByTestId('app-bar-avatar'), greeting: screen.queryByTestId('home-greeting') }).toEqual({ tabs: 0, avatar: null, greeting: null });
 
     act(() => day.set({ kind: 'error', message: 'No Internet Connection!' }));
@@ -73,7 +80,7 @@ describe('the phone home, first screen', () => {
     expect(screen.getByTestId('app-bar-avatar')).toBeInTheDocument();
     expect(screen.getByTestId('home-greeting')).toHaveTextContent(S.current.welcomeWithName('Amina'));
     // Nothing moved: the bar and the two places in the header keep their sizes.
-    expect({ bar: bar.getAttribute('style'), places: [place(0), place(1)] }).toEqual(kept);
+    expect({ bar: barSize(), places: [place(0), place(1)] }).toEqual(kept);
   });
 
   it('with the record in, takes the first frame itself: no task runs between the layout and the page', async () => {

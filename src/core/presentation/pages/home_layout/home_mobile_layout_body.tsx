@@ -1,8 +1,7 @@
-import { Suspense, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { lazyPage } from '@/utilities/router/lazy_page';
 import { S } from '@/generated/l10n';
 import { useBackHandler } from '@/utilities/router/route_context';
-import { h, sp } from '@/utilities/helpers/screen';
 import { AuthCubit } from '@/features/auth/presentation/cubits/auth_cubit';
 import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
@@ -10,6 +9,7 @@ import { HomePage } from '@/features/home/presentation/pages/home_page';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 import { NavigationCommunityPage } from '@/features/communities/presentation/community_lazy_pages';
 import { useAfterFirstRow } from '@/features/home/presentation/widgets/after_first_row';
+import './home_mobile_layout.css';
 
 // Loaded with the tab, not with the home layout.
 const PrayPlacesPage = lazyPage(() => import('@/features/pray_places/presentation/pages/pray_places_page'), (m) => m.PrayPlacesPage, ['prayPlaces']);
@@ -39,21 +39,9 @@ export const PHONE_TABS: readonly PhoneTab[] = [
 ];
 
 function TabIcon({ src, tint }: { src: string; tint: string | undefined }) {
-  const size = 24;
-  if (tint === undefined) return <img src={src} alt="" style={{ width: size, height: size }} />;
-  // Source-in: only the icon's shape is kept, painted in the filter's colour.
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    backgroundColor: tint,
-    maskImage: `url(${src})`,
-    WebkitMaskImage: `url(${src})`,
-    maskSize: 'contain',
-    WebkitMaskSize: 'contain',
-    maskRepeat: 'no-repeat',
-    WebkitMaskRepeat: 'no-repeat',
-  };
-  return <span data-tinted="true" style={style} />;
+  if (tint === undefined) return <img src={src} alt="" className="home-tab-picture" />;
+  // The picture and its colour vary with the tab; the rest of the look is in the stylesheet.
+  return <span data-tinted="true" className="home-tab-picture home-tab-picture-tinted" style={{ backgroundColor: tint, maskImage: `url(${src})`, WebkitMaskImage: `url(${src})` }} />;
 }
 
 const cssOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
@@ -68,17 +56,14 @@ export function HomeMobileLayoutBody() {
   // Back never leaves the layout: another tab goes back to Home, Home asks whether to exit.
   useBackHandler(() => bottomNavBarCubit.onPopInvoked());
   return (
-    <div data-testid="home-mobile-layout" data-selected-tab={index} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div data-testid="home-mobile-layout" data-selected-tab={index} className="home-mobile-layout">
+      <div className="home-mobile-layout-pages">
         {/* A new element per tab, so a tab keeps no state across switches. */}
-        <div key={index} style={{ position: 'absolute', inset: 0 }} data-testid="home-tab-page">
+        <div key={index} className="home-mobile-layout-page" data-testid="home-tab-page">
           {PHONE_TABS[index].page()}
         </div>
       </div>
-      <nav
-        role="tablist"
-        style={{ display: 'flex', height: h(64), minHeight: 56, background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0,0,0,0.08)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
-      >
+      <nav role="tablist" className="home-tab-bar">
         {tabs && PHONE_TABS.map((tab, i) => {
           const filter = bottomNavBarCubit.getColorFilter(i);
           return (
@@ -89,13 +74,13 @@ export function HomeMobileLayoutBody() {
               aria-selected={i === index}
               data-testid={`home-tab-${i}`}
               onClick={() => bottomNavBarCubit.onDestinationSelected(i)}
-              style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, cursor: 'pointer' }}
+              className="home-tab"
             >
               {/* No selection indicator: only the icon's tint and the label's colour mark the tab. */}
-              <span style={{ padding: '2px 16px', display: 'inline-flex' }}>
+              <span className="home-tab-icon">
                 <TabIcon src={tab.icon} tint={filter ? cssOf(filter.color) : undefined} />
               </span>
-              <span style={{ fontSize: sp(12), fontWeight: 600, color: i === index ? '#001F3F' : '#B3B3B3', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+              <span className="home-tab-label">
                 {tab.label()}
               </span>
             </button>

@@ -4,7 +4,6 @@ import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { h, w } from '@/utilities/helpers/screen';
 import { APP_FONT_FAMILY } from '@/utilities/style/app_theme';
 import { appLifecycleSlot } from '@/platform/app_lifecycle/app_lifecycle';
 import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
@@ -13,6 +12,7 @@ import { FeedWidget } from '@/features/feeds/presentation/widgets/feed_widget';
 import { HomeAppBar } from '@/features/home/presentation/widgets/home_app_bar';
 import { HomePrayerCard } from '@/features/home/presentation/widgets/home_prayer_card';
 import { useAfterFirstRow } from '@/features/home/presentation/widgets/after_first_row';
+import './home_page.css';
 
 type Load = { readonly kind: 'pending' } | { readonly kind: 'done' } | { readonly kind: 'failed'; readonly message: string };
 
@@ -67,10 +67,10 @@ function PhoneHomePage() {
   // The feed's place is kept; it fills in the frame after the first prayer row.
   const rest = useAfterFirstRow();
   return (
-    <div data-testid="home-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="home-page" className="home-page">
       <HomeAppBar />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(8)} ${w(8)}`, overflowY: 'auto', boxSizing: 'border-box' }}>
-        <div style={{ flex: 1, minHeight: h(150) }}>
+      <div className="home-page-body">
+        <div className="home-page-feed">
           {rest && <FeedWidget />}
         </div>
         <HomePrayerCard />

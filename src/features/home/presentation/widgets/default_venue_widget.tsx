@@ -5,7 +5,7 @@ import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
 import { S } from '@/generated/l10n';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
-import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
+import { useIsTablet } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { BottomNavBarCubit } from '@/core/presentation/pages/home_layout/bottom_nav_bar_cubit';
@@ -14,6 +14,7 @@ import { refreshHome, useHomeRefreshTargets } from './home_refresh';
 import { loadWithRows } from '@/utilities/router/lazy_page';
 import type { CurrentVenueChange, VenueSheetResult } from './subscribed_venues_bottom_sheet';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import './home_app_bar.css';
 
 /** The tab of the phone layout that lists the prayer places. */
 export const PRAYER_PLACES_TAB = 2;
@@ -54,27 +55,13 @@ export function DefaultVenueWidget() {
       // With no venue stored the bar has no text; it still needs a name.
       aria-label={name === '' && state.kind !== 'loading' ? S.current.myPrayerPlaces : undefined}
       onClick={() => void open()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(6),
-        width: '100%',
-        height: h(36),
-        minHeight: 32,
-        padding: `0 ${w(8)}`,
-        boxSizing: 'border-box',
-        borderRadius: 8,
-        border: '1px solid #FFFFFF',
-        background: 'transparent',
-        color: '#FFFFFF',
-        cursor: 'pointer',
-      }}
+      className="default-venue-bar"
     >
-      <AppIcon icon={locationOutline} aria-hidden="true" style={{ fontSize: 18, flex: 'none' }} />
-      <span data-testid="default-venue-name" dir="auto" style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <AppIcon icon={locationOutline} aria-hidden="true" className="default-venue-icon" />
+      <span data-testid="default-venue-name" dir="auto" className="default-venue-name">
         {state.kind === 'loading' ? <AppSmallLoading color="#FFFFFF" size={20} /> : name}
       </span>
-      <AppIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 18, flex: 'none' }} />
+      <AppIcon icon={chevronDown} aria-hidden="true" className="default-venue-icon" />
     </button>
   );
 }

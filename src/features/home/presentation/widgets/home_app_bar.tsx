@@ -1,12 +1,12 @@
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
-import { h, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { DefaultVenueWidget } from './default_venue_widget';
 import { GreetingTitle, HomeAppBarInboxIcon, HomeAppBarNotificationsIcon, HomeAppBarTranslationIcon, useGreeting } from './home_app_bar_parts';
 import { RefreshHomeIcon } from './home_refresh';
 import { useAfterFirstRow } from './after_first_row';
+import './home_app_bar.css';
 
 const memberRoute = (route: string) => () => (isGuest() ? void showGuestBottomSheet() : void appNavigator.pushNamed(route));
 // A member's press starts fetching the page the tap opens.
@@ -21,11 +21,11 @@ export function HomeAppBar() {
   // prayer row, each in a place of its own size.
   const rest = useAfterFirstRow();
   return (
-    <header data-testid="home-app-bar" style={{ height: h(112), minHeight: 104, flex: 'none', background: '#001F3F', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(8)} ${w(12)} 0`, flex: 1, minHeight: 0 }}>
-        {rest ? avatar : <span style={{ width: 40, height: 40, flex: 'none' }} />}
-        {rest ? <GreetingTitle>{title}</GreetingTitle> : <span style={{ flex: 1, minWidth: 0 }} />}
-        <div style={{ display: 'flex', gap: w(6), flex: 'none' }}>
+    <header data-testid="home-app-bar" className="home-app-bar">
+      <div className="home-app-bar-top">
+        {rest ? avatar : <span className="home-app-bar-avatar-place" />}
+        {rest ? <GreetingTitle>{title}</GreetingTitle> : <span className="home-app-bar-title-place" />}
+        <div className="home-app-bar-actions">
           {rest && (
             <>
               <RefreshHomeIcon />
@@ -36,7 +36,7 @@ export function HomeAppBar() {
           )}
         </div>
       </div>
-      <div style={{ height: h(56), display: 'flex', alignItems: 'center', padding: `0 ${w(12)} ${h(6)}`, boxSizing: 'border-box' }}>
+      <div className="home-app-bar-venue">
         {rest && <DefaultVenueWidget />}
       </div>
     </header>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './home_app_bar.css';
 
 /** A square icon button of the navy home app bars. */
 /** `onPress` runs on the press, before the tap's release (to fetch what the tap opens). */
@@ -10,7 +11,7 @@ export function AppBarIconButton({ label, testId, onTap, onPress, children, badg
       data-testid={testId}
       onPointerDown={onPress}
       onClick={onTap}
-      style={{ position: 'relative', width: 40, height: 40, flex: 'none', borderRadius: 8, border: '1px solid rgba(255,255,255,0.35)', background: 'transparent', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
+      className="app-bar-icon-button"
     >
       {children}
       {badge}

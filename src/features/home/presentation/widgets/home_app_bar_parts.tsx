@@ -10,8 +10,7 @@ import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { showErrorToast } from '@/utilities/helpers/toasts';
-import { sp, useIsTablet } from '@/utilities/helpers/screen';
-import { textStyle } from '@/utilities/style/app_theme';
+import { useIsTablet } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { HomeUserCubit, type HomeUserState } from '@/features/home/presentation/cubits/home_user_cubit';
@@ -19,6 +18,7 @@ import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_s
 import { openAppLanguageSheet } from './account_actions';
 import { AppBarIconButton } from './home_app_bar_icon_button';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import './home_app_bar.css';
 
 /** The badge text of a count: none for 0, the number up to 9, "+9" beyond. */
 export function badgeCountText(count: number): string {
@@ -43,22 +43,7 @@ function Badge({ text, testId }: { text?: string; testId: string }) {
       data-testid={testId}
       // The button's name carries the count already.
       aria-hidden="true"
-      style={{
-        position: 'absolute',
-        top: -4,
-        insetInlineEnd: -4,
-        minWidth: dot ? 10 : 16,
-        height: dot ? 10 : 16,
-        padding: dot ? 0 : '0 3px',
-        boxSizing: 'border-box',
-        borderRadius: 8,
-        background: '#FF3B30',
-        color: '#FFFFFF',
-        fontSize: 10,
-        lineHeight: '16px',
-        fontWeight: 600,
-        textAlign: 'center',
-      }}
+      className={dot ? 'app-bar-badge app-bar-badge-dot' : 'app-bar-badge'}
     >
       {text}
     </span>
@@ -80,7 +65,7 @@ export function HomeAppBarInboxIcon({ onTap, onPress }: { onTap: () => void; onP
       }}
       badge={text !== '' ? <Badge text={text} testId="inbox-badge" /> : undefined}
     >
-      <AppIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+      <AppIcon icon={mailOutline} aria-hidden="true" className="app-bar-icon" />
     </AppBarIconButton>
   );
 }
@@ -97,7 +82,7 @@ export function HomeAppBarNotificationsIcon({ onTap, onPress }: { onTap: () => v
       onTap={onTap}
       badge={badge === undefined ? undefined : <Badge text={badge === 'dot' ? undefined : badge.text} testId="notifications-badge" />}
     >
-      <AppIcon icon={notificationsOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+      <AppIcon icon={notificationsOutline} aria-hidden="true" className="app-bar-icon" />
     </AppBarIconButton>
   );
 }
@@ -105,7 +90,7 @@ export function HomeAppBarNotificationsIcon({ onTap, onPress }: { onTap: () => v
 export function HomeAppBarTranslationIcon() {
   return (
     <AppBarIconButton label={S.current.languages} testId="app-bar-translate" onTap={openAppLanguageSheet}>
-      <AppIcon icon={languageOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+      <AppIcon icon={languageOutline} aria-hidden="true" className="app-bar-icon" />
     </AppBarIconButton>
   );
 }
@@ -119,7 +104,7 @@ export function UserAvatar({ gender, bytes }: { gender: GenderType; bytes?: Uint
     else void appNavigator.pushNamed(RouteNames.personalInfo);
   };
   return (
-    <button type="button" aria-label={S.current.personalInfo} data-testid="app-bar-avatar" onClick={tap} style={{ width: 40, height: 40, flex: 'none', padding: 0, border: 'none', borderRadius: '50%', background: '#FFFFFF', cursor: 'pointer' }}>
+    <button type="button" aria-label={S.current.personalInfo} data-testid="app-bar-avatar" onClick={tap} className="app-bar-avatar">
       <ProfileImageWidget gender={gender} bytes={bytes} size={40} />
     </button>
   );
@@ -156,9 +141,9 @@ export function useGreeting(): { avatar: ReactNode; title: ReactNode } {
 
 export function GreetingTitle({ children }: { children: ReactNode }) {
   return (
-    <h1 data-testid="home-greeting" style={{ ...textStyle('bodySmall', { weight: 600 }), fontSize: sp(16), color: '#FFFFFF', margin: 0, flex: 1, minWidth: 0, display: 'flex' }}>
+    <h1 data-testid="home-greeting" className="home-greeting">
       {/* A long name shrinks the greeting to fit rather than being cut. */}
-      <ScaleDownBox align="start" style={{ width: '100%' }}>
+      <ScaleDownBox align="start" className="home-greeting-box">
         <span data-testid="home-greeting-text">{children}</span>
       </ScaleDownBox>
     </h1>

@@ -46,7 +46,7 @@ export function RefreshHomeIcon() {
   const targets = useHomeRefreshTargets();
   return (
     <AppBarIconButton label={S.current.refreshHome} testId="app-bar-refresh" onTap={() => void refreshHome(targets)}>
-      <AppIcon icon={refreshOutline} aria-hidden="true" style={{ fontSize: 22, color: '#FFFFFF' }} />
+      <AppIcon icon={refreshOutline} aria-hidden="true" className="app-bar-icon" />
     </AppBarIconButton>
   );
 }
