@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { chevronBackCircleOutline, chevronForwardCircleOutline } from 'ionicons/icons';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
@@ -6,10 +6,9 @@ import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { S } from '@/generated/l10n';
 import { now } from '@/platform/clock/clock';
 import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
-import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import { textStyle } from '@/utilities/style/app_theme';
+import { r } from '@/utilities/helpers/screen';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { useCardVenue } from './current_venue';
@@ -17,6 +16,7 @@ import { PrayerCardColors as C } from './prayer_card_colors';
 import { CALENDAR_ICON, PrayerCardIcon } from './prayer_card_icons';
 import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import './prayer_card.css';
 
 const DAY_MS = 86_400 * 1000;
 
@@ -48,20 +48,12 @@ export function dayTitle(state: PrayerTimesState): string {
   }
 }
 
-const arrowText: CSSProperties = { ...textStyle('labelLarge', { weight: 700 }), fontSize: sp(11), color: C.green, whiteSpace: 'nowrap' };
-
 function DayButton({ label, onTap, back, testId }: { label: string; onTap: () => void; back: boolean; testId: string }) {
-  const icon = <AppIcon icon={back ? chevronBackCircleOutline : chevronForwardCircleOutline} aria-hidden="true" className="prayer-day-arrow" style={{ fontSize: r(20), color: C.green, flex: 'none' }} />;
+  const icon = <AppIcon icon={back ? chevronBackCircleOutline : chevronForwardCircleOutline} aria-hidden="true" className="prayer-day-arrow" />;
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      className="app-tap-feedback"
-      onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: w(3), background: 'none', border: 'none', padding: `${h(4)} 0`, cursor: 'pointer', width: w(82), justifyContent: back ? 'flex-start' : 'flex-end', flex: 'none' }}
-    >
+    <button type="button" data-testid={testId} className={back ? 'app-tap-feedback prayer-day-button' : 'app-tap-feedback prayer-day-button prayer-day-button-forward'} onClick={onTap}>
       {back && icon}
-      <span style={arrowText}>{label}</span>
+      <span className="prayer-card-text prayer-day-label">{label}</span>
       {!back && icon}
     </button>
   );
@@ -77,7 +69,7 @@ export function DayForwardButton({ label, onTap }: { label: string; onTap: () =>
   return <DayButton label={label} onTap={onTap} back={false} testId="day-forward" />;
 }
 
-const EmptySide = () => <span style={{ width: w(82), flex: 'none' }} />;
+const EmptySide = () => <span className="prayer-day-side" />;
 
 /** The day's title and the venue line; a tap opens the venue's page. */
 export function CurrentDay({ state }: { state: PrayerTimesState }) {
@@ -93,15 +85,15 @@ export function CurrentDay({ state }: { state: PrayerTimesState }) {
         if (venue) appNavigator.preloadNamed(RouteNames.prayPlaceDetails, venue.uid);
       }}
       onClick={open}
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: venue ? 'pointer' : 'default' }}
+      className="current-day"
     >
-      <ScaleDownBox style={{ width: '100%' }}>
-        <span data-testid="day-title" style={{ ...textStyle('labelLarge', { weight: 800 }), fontSize: sp(15), color: C.navy }}>
+      <ScaleDownBox className="current-day-line">
+        <span data-testid="day-title" className="prayer-card-text day-title">
           {dayTitle(state)}
         </span>
       </ScaleDownBox>
-      <ScaleDownBox style={{ width: '100%' }}>
-        <span data-testid="venue-line" style={{ ...textStyle('labelLarge', { weight: 600 }), fontSize: sp(11), color: C.green, textDecoration: venue ? 'underline' : undefined }}>
+      <ScaleDownBox className="current-day-line">
+        <span data-testid="venue-line" className={venue ? 'prayer-card-text venue-line venue-line-link' : 'prayer-card-text venue-line'}>
           {venue ? S.current.atMosqueName(venue.name) : ''}
         </span>
       </ScaleDownBox>
@@ -110,7 +102,7 @@ export function CurrentDay({ state }: { state: PrayerTimesState }) {
 }
 
 function DayRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>{children}</div>;
+  return <div className="calendar-day-row">{children}</div>;
 }
 
 /** Today: arrows to yesterday and to tomorrow. */
@@ -146,22 +138,20 @@ export function ViewTomorrow({ state, cubit }: { state: PrayerTimesState; cubit:
   );
 }
 
-const dateText: CSSProperties = { ...textStyle('labelLarge', { weight: 600 }), fontSize: sp(11), color: C.navy, whiteSpace: 'nowrap' };
-
 /** The shown day's Gregorian and Hijri dates. */
 export function TodayFormattedDates({ day }: { day: PrayerTimesEntity | undefined }) {
-  const icon = <PrayerCardIcon path={CALENDAR_ICON} size={r(14)} color={C.green} />;
+  const icon = <PrayerCardIcon path={CALENDAR_ICON} size={r(14)} color={C.green} className="calendar-date-icon" />;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: w(8), marginTop: h(4) }}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
+    <div className="calendar-dates-line">
+      <span className="calendar-date">
         {icon}
-        <span data-testid="gregorian-date" style={dateText}>
+        <span data-testid="gregorian-date" className="prayer-card-text calendar-date-text">
           {DateTimeFormatter.formatDate(day?.date ?? now(), 'd MMMM yyyy')}
         </span>
       </span>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
+      <span className="calendar-date">
         {icon}
-        <span data-testid="hijri-date" style={dateText}>
+        <span data-testid="hijri-date" className="prayer-card-text calendar-date-text">
           {DateTimeFormatter.formatDateHijri(day?.hijri, { fullDate: true })}
         </span>
       </span>
@@ -182,7 +172,7 @@ export function CalendarDates() {
       <ViewToday state={state} cubit={cubit} />
     );
   return (
-    <div data-testid="calendar-dates" style={{ background: C.lightGrey, padding: `${h(8)} ${w(10)}` }}>
+    <div data-testid="calendar-dates" className="calendar-dates">
       {nav}
       <TodayFormattedDates day={shownDay(state)} />
     </div>

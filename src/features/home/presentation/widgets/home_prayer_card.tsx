@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { CubitProvider, useCubitInstance, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import { getCurrentVenueFromCache, isGuest } from '@/core/data/cache/cache_helpers';
-import { h, useIsTablet } from '@/utilities/helpers/screen';
+import { useIsTablet } from '@/utilities/helpers/screen';
 import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
 import { PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubits/prayer_time_left_cubit_tokens';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
@@ -12,6 +12,7 @@ import { PrayerTimesCubitToken } from '@/features/home/presentation/cubits/praye
 import { PrayerCalendar, TabletPrayerCalendar } from './prayer_calendar';
 import { RamadanFastingWidget } from './ramadan_fasting_widget';
 import { isHomeRefreshing } from './home_refresh';
+import './prayer_card.css';
 
 /** Provides the day holder here only when the home layout has not. */
 function WithPrayerTimes({ children }: { children: ReactNode }) {
@@ -74,7 +75,7 @@ export function HomePrayerCard() {
     <WithPrayerTimes>
       <ReloadWhenHomeUserLoads />
       <CubitProvider type={PrayerTimeLeftCubit} create={() => sl(PrayerTimeLeftCubitToken)}>
-        <div data-testid="home-prayer-card" style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        <div data-testid="home-prayer-card" className="home-prayer-card">
           <RamadanFastingWidget />
           {tablet ? <TabletPrayerCalendar /> : <PrayerCalendar />}
         </div>

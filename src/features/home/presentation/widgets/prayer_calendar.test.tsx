@@ -18,6 +18,7 @@ import { FakePrayerTimesRepository, prayerTimesCubitOver } from './fake_prayer_t
 import { PrayerCalendar, TabletPrayerCalendar } from './prayer_calendar';
 import { ALTERNATION_MS } from './prayer_indicators';
 import { openFreshCacheBox } from '@/test/cache_box';
+import { addStylesheets } from '@/test/stylesheets';
 
 // Whether the card's page is the top route, as the router would say.
 const page = vi.hoisted(() => ({ onTop: true }));
@@ -95,6 +96,8 @@ const row = (id: number) => screen.getByTestId(`prayer-row-${id}`);
 const currentRows = () => screen.queryAllByTestId(/^prayer-row-/).filter((e) => e.dataset.current === 'true').map((e) => e.dataset.testid);
 const countdown = () => screen.queryByTestId('time-left-text');
 
+// The phone rows take their colours from the card's stylesheet.
+beforeAll(() => addStylesheets('src/features/home/presentation/widgets/prayer_card.css'));
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
   // Its code comes in real time, which the fake clock below would hold.
@@ -128,7 +131,7 @@ describe('the current prayer and the countdown', () => {
     await setup(new Date(2026, 2, 5, ...at));
     await show(layout);
     expect(currentRows()).toEqual(current);
-    if (background) expect(screen.getByTestId(current[0]).style.background).toBe(background);
+    if (background) expect(getComputedStyle(screen.getByTestId(current[0])).backgroundColor).toBe(background);
     expect(countdown()).toHaveTextContent(text);
     expect(countdown()?.dataset.color).toBe(color);
     expect(timeLeft.starts).toBe(1);
@@ -137,7 +140,7 @@ describe('the current prayer and the countdown', () => {
   it('writes the current row in white and the others in navy; the Sunrise second line turns white only while current', async () => {
     await setup(new Date(2026, 2, 5, 6, 35, 30));
     await show();
-    const color = (id: number, part: string) => (within(row(id)).getByTestId(part) as HTMLElement).style.color;
+    const color = (id: number, part: string) => getComputedStyle(within(row(id)).getByTestId(part)).color;
     expect([color(10, 'athan-time'), color(10, 'second-time')]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
     expect([color(0, 'athan-time'), color(0, 'second-time')]).toEqual([NAVY, 'rgb(153, 153, 153)']);
     expect(within(row(0)).getByTestId('athan-time')).toHaveTextContent('05:00');
@@ -323,7 +326,7 @@ describe('Fridays', () => {
       ['3', '14:00'],
       ['1', '12:30'],
     ]);
-    expect(within(jumuah).getByTestId('second-time').style.color).toBe('rgb(191, 161, 0)');
+    expect(getComputedStyle(within(jumuah).getByTestId('second-time')).color).toBe('rgb(191, 161, 0)');
     expect(screen.getByTestId('prayer-indicators')).toHaveTextContent('Khutba');
   });
 
@@ -335,7 +338,7 @@ describe('Fridays', () => {
     await show();
     expect(within(row(20)).queryByTestId('khutba-badge')).toBeNull();
     expect(within(row(20)).getByTestId('second-time')).toHaveTextContent(second);
-    expect(within(row(20)).getByTestId('second-time').style.color).toBe('rgb(191, 161, 0)');
+    expect(getComputedStyle(within(row(20)).getByTestId('second-time')).color).toBe('rgb(191, 161, 0)');
   });
 
   it('shows the Friday layout and the khutba legend for tomorrow, without a current row', async () => {

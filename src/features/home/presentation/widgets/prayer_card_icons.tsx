@@ -26,9 +26,13 @@ const inline: Readonly<Record<string, string>> = {
   [CALENDAR_ICON]: inTextColour(calendar),
 };
 
-/** One of the prayer card's pictures, `size` square, in `color`. */
-export function PrayerCardIcon({ path, size, color }: { path: string; size: string; color: string }) {
+/**
+ * One of the prayer card's pictures, `size` square, in `color`. On the pictures drawn inline a
+ * `className` of prayer_card.css that gives both takes their place, so no style attribute is set.
+ */
+export function PrayerCardIcon({ path, size, color, className }: { path: string; size: string; color: string; className?: string }) {
   const icon = inline[path];
   if (icon === undefined) return <TintedSvgIcon path={path} size={size} color={color} />;
+  if (className) return <AppIcon icon={icon} className={className} />;
   return <AppIcon icon={icon} style={{ width: size, height: size, color, flex: 'none' }} />;
 }

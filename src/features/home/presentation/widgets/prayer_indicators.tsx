@@ -1,33 +1,29 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { S } from '@/generated/l10n';
 import { showNormalToast } from '@/utilities/helpers/toasts';
-import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { useShownOnTop } from '@/core/presentation/widgets/shown_on_top';
-import { textStyle } from '@/utilities/style/app_theme';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { stopRingingAthan } from './stop_athan';
 import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
+import './prayer_card.css';
 
 /** How long the legend and the stop-athan control each stay. */
 export const ALTERNATION_MS = 5000;
-export const CROSS_FADE_MS = 500;
-
-const legendText: CSSProperties = { ...textStyle('labelLarge', { weight: 600 }), fontSize: sp(10), color: C.navy, whiteSpace: 'nowrap' };
 
 /** A small rounded square in one colour. */
 export function ColorIndicator({ color }: { color: string }) {
-  return <span aria-hidden="true" data-color={color} style={{ display: 'inline-block', width: r(10), height: r(10), borderRadius: r(3), background: color, flex: 'none' }} />;
+  return <span aria-hidden="true" data-color={color} className="prayer-indicator-mark" style={{ background: color }} />;
 }
 
 function Entry({ color, text }: { color: string; text: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(3), marginInlineEnd: w(8) }}>
+    <span className="prayer-indicator">
       <ColorIndicator color={color} />
-      <span style={legendText}>{text}</span>
+      <span className="prayer-card-text prayer-indicator-text">{text}</span>
     </span>
   );
 }
@@ -50,7 +46,7 @@ export function KhutbaIndicator() {
 export function PrayerIndicators() {
   return (
     <ScaleDownBox align="start">
-      <span data-testid="prayer-indicators" style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <span data-testid="prayer-indicators" className="prayer-indicators">
         <Entry color={C.navy} text={S.current.athan} />
         <KhutbaIndicator />
         <Entry color={C.iqamaGrey} text={S.current.iqama} />
@@ -65,20 +61,9 @@ export function StopAzan() {
     <button
       type="button"
       data-testid="stop-athan"
-      className="app-tap-feedback"
+      className="app-tap-feedback prayer-card-text stop-athan"
       onClick={async () => {
         if (await stopRingingAthan()) showNormalToast(S.current.athanBroadcastStopped);
-      }}
-      style={{
-        border: `1px solid ${C.pillOutline}`,
-        borderRadius: 999,
-        background: 'transparent',
-        padding: `${h(3)} ${w(10)}`,
-        ...textStyle('labelLarge', { weight: 600 }),
-        fontSize: sp(10),
-        color: C.stopText,
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
       }}
     >
       {S.current.clickToStopTheAthan}
@@ -98,22 +83,13 @@ export function IndicatorsAndStopAzan() {
     const timer = setInterval(() => setIndex((i) => (i === 0 ? 1 : 0)), ALTERNATION_MS);
     return () => clearInterval(timer);
   }, [onTop]);
-  const layer = (shown: boolean): CSSProperties => ({
-    gridArea: '1 / 1',
-    display: 'flex',
-    alignItems: 'center',
-    opacity: shown ? 1 : 0,
-    transition: `opacity ${CROSS_FADE_MS}ms ease`,
-    pointerEvents: shown ? 'auto' : 'none',
-    visibility: shown ? 'visible' : 'hidden',
-    transitionProperty: 'opacity, visibility',
-  });
+  // The shown layer is the one not hidden from assistive technology (prayer_card.css).
   return (
-    <div data-testid="indicators-and-stop" data-index={index} style={{ display: 'grid', minWidth: 0 }}>
-      <div style={layer(index === 0)} aria-hidden={index !== 0}>
+    <div data-testid="indicators-and-stop" data-index={index} className="indicators-and-stop">
+      <div className="indicators-layer" aria-hidden={index !== 0}>
         <PrayerIndicators />
       </div>
-      <div style={layer(index === 1)} aria-hidden={index !== 1}>
+      <div className="indicators-layer" aria-hidden={index !== 1}>
         <StopAzan />
       </div>
     </div>

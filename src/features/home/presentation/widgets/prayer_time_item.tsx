@@ -115,8 +115,6 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
   ) : (
     <span>{time(khutbaTimes.length === 1 ? khutbaTimes[0] : row.iqama)}</span>
   );
-  const icon = <PrayerCardIcon path={row.icon} size={r(tablet ? 22 : 20)} color={colors.main} />;
-
   const common = {
     role: 'button',
     tabIndex: 0,
@@ -139,7 +137,7 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
         style={{ flex: 1, alignSelf: 'stretch', display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', background: colors.background, borderRadius: r(8), padding: `0 ${w(12)}`, cursor: 'pointer' }}
       >
         <span style={{ ...nameStyle, display: 'flex', alignItems: 'center', gap: w(8) }}>
-          {icon}
+          <PrayerCardIcon path={row.icon} size={r(22)} color={colors.main} />
           {name}
         </span>
         <span data-testid="athan-time" {...ROW_PAINT_TIMING} style={{ ...athanStyle, textAlign: 'center' }}>
@@ -151,21 +149,19 @@ export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }:
       </div>
     );
   }
-  // The phone band's fixed looks are in prayer_card.css; only what changes with the row is inline.
+  // The phone band's looks, its colours too, are in prayer_card.css: the row's classes pick them.
+  const classes = ['prayer-row', row.iqama === undefined && 'prayer-row-no-iqama', current && 'prayer-row-current', row.id === SUNRISE_ID && 'prayer-row-sunrise', row.isJumuah && 'prayer-row-jumuah'];
   return (
-    <div {...common} className={row.iqama === undefined ? 'prayer-row prayer-row-no-iqama' : 'prayer-row'} style={{ background: colors.background }}>
-      {/* Visible overflow: the khutba badge sits above the name's end. */}
-      <ScaleDownBox style={{ width: '100%', overflow: 'visible' }}>
-        <span className="prayer-row-text" style={{ color: colors.main }}>
-          {name}
-        </span>
+    <div {...common} className={classes.filter(Boolean).join(' ')}>
+      <ScaleDownBox className="prayer-row-name-box">
+        <span className="prayer-row-text">{name}</span>
       </ScaleDownBox>
-      {icon}
-      <span data-testid="athan-time" {...ROW_PAINT_TIMING} className="prayer-row-text prayer-row-athan" style={{ color: colors.main }}>
+      <PrayerCardIcon path={row.icon} size={r(20)} color={colors.main} className="prayer-row-icon" />
+      <span data-testid="athan-time" {...ROW_PAINT_TIMING} className="prayer-row-text prayer-row-athan">
         {time(row.athan)}
       </span>
       <span aria-hidden="true" className="prayer-row-rule" />
-      <span data-testid="second-time" className="prayer-row-text prayer-row-second" style={{ color: colors.second }}>
+      <span data-testid="second-time" className="prayer-row-text prayer-row-second">
         {second}
       </span>
     </div>

@@ -2,13 +2,12 @@ import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { S } from '@/generated/l10n';
-import { h, sp, w } from '@/utilities/helpers/screen';
-import { textStyle } from '@/utilities/style/app_theme';
 import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
 import type { PrayerTimeLeftState } from '@/features/home/presentation/cubits/prayer_time_left_state';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { IndicatorsAndStopAzan, PrayerIndicators } from './prayer_indicators';
+import './prayer_card.css';
 
 /** The countdown line and its colour; nothing outside the two counting states. */
 export function timeLeftLine(state: PrayerTimeLeftState): { text: string; color: string } | undefined {
@@ -25,8 +24,8 @@ export function timeLeftLine(state: PrayerTimeLeftState): { text: string; color:
 /** One line, at the end, shrunk to fit. */
 export function TimeLeftTextWidget({ text, color }: { text: string; color: string }) {
   return (
-    <ScaleDownBox align="end" style={{ flex: 1 }}>
-      <span data-testid="time-left-text" data-color={color} style={{ ...textStyle('labelLarge', { weight: 700 }), fontSize: sp(12), color, whiteSpace: 'pre' }}>
+    <ScaleDownBox align="end" className="time-left-box">
+      <span data-testid="time-left-text" data-color={color} className="prayer-card-text time-left-text" style={{ color }}>
         {text}
       </span>
     </ScaleDownBox>
@@ -43,8 +42,8 @@ export function PrayerTimeLeftText() {
 export function PrayerTimeLeft() {
   const state = useCubitState(useCubitInstance(PrayerTimesCubit));
   return (
-    <div data-testid="prayer-time-left" style={{ background: C.lightGrey, display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(8)} ${w(10)}`, minHeight: h(34), boxSizing: 'border-box' }}>
-      <div style={{ flex: 'none', maxWidth: '55%', minWidth: 0, display: 'flex' }}>{isGuest() ? <PrayerIndicators /> : <IndicatorsAndStopAzan />}</div>
+    <div data-testid="prayer-time-left" className="prayer-time-left">
+      <div className="prayer-time-left-legend">{isGuest() ? <PrayerIndicators /> : <IndicatorsAndStopAzan />}</div>
       {state.kind === 'todayLoaded' && <PrayerTimeLeftText />}
     </div>
   );

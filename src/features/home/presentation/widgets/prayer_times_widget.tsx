@@ -89,7 +89,7 @@ export function PrayerTimesList({ day, isToday, tablet = false }: { day: PrayerT
     <div data-testid="prayer-times-list" className="prayer-list">
       {rows.map((row) => (
         <div key={row.id} className="prayer-list-cell">
-          <span aria-hidden="true" data-extra-info={row.extraInfo ? 'true' : 'false'} className="prayer-list-mark" style={{ background: row.extraInfo ? C.green : C.lightGrey }} />
+          <span aria-hidden="true" data-extra-info={row.extraInfo ? 'true' : 'false'} className="prayer-list-mark" />
           <PrayerTimeItem row={row} isToday={isToday} />
         </div>
       ))}

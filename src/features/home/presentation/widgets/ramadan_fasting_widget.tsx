@@ -6,6 +6,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
 import type { PrayerTimeLeftState, RamadanData } from '@/features/home/presentation/cubits/prayer_time_left_state';
 import { PrayerCardColors as C } from './prayer_card_colors';
+import './prayer_card.css';
 
 /** The banner keeps one height, so the card below does not move. */
 export const BANNER_HEIGHT = 35;
@@ -56,5 +57,6 @@ export function RamadanFastingWidget() {
       </div>
     );
   }
-  return <div data-testid="banner-space" style={{ height: h(BANNER_HEIGHT) }} />;
+  // BANNER_HEIGHT, in prayer_card.css.
+  return <div data-testid="banner-space" className="banner-space" />;
 }
