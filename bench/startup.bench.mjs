@@ -221,13 +221,20 @@ async function lighthouseRun(lighthouse, url, storage) {
 
 /** The first-row timers watch text in a block (or flex item) that has this `elementtiming`, in the app and in the floor. */
 const ROW_TIMING = 'prayer-row';
+/**
+ * The page's call to the bench when its row is painted. Waiting with Playwright's own polling
+ * (waitForFunction) would put its injected script, a few hundred KB, into the page as soon as
+ * the load event fires, before the row of the app and of the floor alike: 15-20 ms of main-thread
+ * work that a member's start never has, added to both sides of every ratio.
+ */
+const ROW_BINDING = '__benchRowPainted';
 
 /**
  * Installed before any script of the page. `__firstRow` becomes the time the first prayer row was
  * painted (its Element Timing entry; where the browser has none, the frame after the one in which
  * the row first shows).
  */
-function installProbes({ items, rowTiming }) {
+function installProbes({ items, rowTiming, rowBinding }) {
   if (items) for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   const visible = (sel) => {
     for (const el of document.querySelectorAll(sel)) if (el.getClientRects().length > 0 && el.checkVisibility({ visibilityProperty: true })) return true;
@@ -241,14 +248,20 @@ function installProbes({ items, rowTiming }) {
     });
   window.__firstRow = undefined;
   window.__rowBy = undefined;
+  // The page tells the bench itself (ROW_BINDING), so nothing of the harness runs in it before the row.
+  const painted = (t) => {
+    if (window.__firstRow !== undefined) return;
+    window.__firstRow = t;
+    void window[rowBinding]?.(t);
+  };
   if (PerformanceObserver.supportedEntryTypes?.includes('element')) {
     window.__rowBy = 'element timing';
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.identifier === rowTiming && window.__firstRow === undefined) window.__firstRow = e.renderTime || e.loadTime;
+      for (const e of list.getEntries()) if (e.identifier === rowTiming) painted(e.renderTime || e.loadTime);
     }).observe({ type: 'element', buffered: true });
   } else {
     window.__rowBy = 'frame after commit';
-    void window.__frameWith(`[elementtiming="${rowTiming}"]`).then(() => requestAnimationFrame((t) => (window.__firstRow = t)));
+    void window.__frameWith(`[elementtiming="${rowTiming}"]`).then(() => requestAnimationFrame(painted));
   }
   window.__tapAt = undefined;
   addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), { capture: true });
@@ -346,7 +359,10 @@ export default async function run() {
       page.on('pageerror', (e) => console.error(`  page error (${which}): ${e.message}`));
       // Offline: every request to the stand-in server is refused, as by a host that is down.
       if (offline) await page.route(`${api}/**`, (route) => route.abort('connectionrefused'));
-      await page.addInitScript(installProbes, { items: storage === null ? null : which === 'app' ? (storage ?? (await memberStorage(server))) : null, rowTiming: ROW_TIMING });
+      let rowPainted;
+      const painted = new Promise((resolve) => (rowPainted = resolve));
+      await page.exposeFunction(ROW_BINDING, () => rowPainted());
+      await page.addInitScript(installProbes, { items: storage === null ? null : which === 'app' ? (storage ?? (await memberStorage(server))) : null, rowTiming: ROW_TIMING, rowBinding: ROW_BINDING });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       if (network) {
@@ -357,7 +373,8 @@ export default async function run() {
       if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       try {
         await page.goto(urls[which]);
-        await page.waitForFunction(() => window.__firstRow !== undefined, undefined, { timeout: 120_000, polling: 50 });
+        let timer;
+        await Promise.race([painted, new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${which}: no row painted in 120 s`)), 120_000)))]).finally(() => clearTimeout(timer));
       } finally {
         proxy.delay = 0;
       }
