@@ -1,6 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { addStylesheets } from '@/test/stylesheets';
 import { ScaleDownBox } from './scale_down_box';
+
+// The box's alignment comes from its stylesheet.
+beforeAll(() => addStylesheets('src/core/presentation/widgets/scale_down_box.css'));
 
 // jsdom lays nothing out: widths are set by hand and the observer is a stand-in the test fires.
 class FakeObserver {
@@ -56,12 +60,12 @@ describe('ScaleDownBox', () => {
   // A box held at one edge must shrink towards that edge: shrunk about its centre, a text that
   // overflows the box at its other side stays cut there (the countdown's start, in Arabic).
   it.each([
-    ['start', 'ltr', 'left'],
-    ['start', 'rtl', 'right'],
-    ['end', 'ltr', 'right'],
-    ['end', 'rtl', 'left'],
-    ['center', 'rtl', 'center'],
-  ] as const)('held at its %s in %s, keeps its scale across renders and shrinks towards that edge', (align, dir, origin) => {
+    ['start', 'ltr', 'flex-start', 'left'],
+    ['start', 'rtl', 'flex-start', 'right'],
+    ['end', 'ltr', 'flex-end', 'right'],
+    ['end', 'rtl', 'flex-end', 'left'],
+    ['center', 'rtl', 'center', 'center'],
+  ] as const)('held at its %s in %s, keeps its scale across renders and shrinks towards that edge', (align, dir, justify, origin) => {
     vi.stubGlobal('ResizeObserver', FakeObserver);
     const shown = (text: string) => (
       <div dir={dir} style={{ direction: dir }}>
@@ -70,8 +74,7 @@ describe('ScaleDownBox', () => {
     );
     const { container, rerender } = render(shown('مرحبا Fatima'));
     const box = container.firstElementChild as HTMLElement;
-    // scale_down_box.css holds the box at the edge its data-align names.
-    expect((box.firstElementChild as HTMLElement).dataset.align).toBe(align);
+    expect(getComputedStyle(box.firstElementChild as HTMLElement).justifyContent).toBe(justify);
     const inner = sizes(box, 150, 200);
     act(() => FakeObserver.made[0].callback());
     expect(inner.style.transform).toBe('scale(0.75)');
