@@ -1,6 +1,7 @@
 import { IonButton } from '@/core/presentation/widgets/page_chrome';
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import './loading_button.css';
 
 export interface LoadingButtonProps {
   /** Shows the spinner and ignores taps, keeping the enabled look. */
@@ -33,7 +34,15 @@ export function LoadingButton({ loading, onPressed, fill, style, spinnerStyle, t
         onPressed?.();
       }}
     >
-      {loading ? <IonSpinner name="circular" role="progressbar" style={spinnerStyle} /> : children}
+      {/* While loading the button keeps its name: the label stays, off screen, beside the spinner. */}
+      {loading ? (
+        <>
+          <IonSpinner name="circular" role="progressbar" style={spinnerStyle} />
+          <span className="loading-button-label">{children}</span>
+        </>
+      ) : (
+        children
+      )}
     </IonButton>
   );
 }

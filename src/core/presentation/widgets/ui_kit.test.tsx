@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, within, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
 import { h } from '@/utilities/helpers/screen';
@@ -34,7 +34,8 @@ describe('button loading and enabled convention', () => {
     render(make({ loading: true, onPressed: press }));
     const button = el('b');
     expect(button.querySelector('[role=progressbar]')).not.toBeNull();
-    expect(screen.queryByText('Save')).toBeNull();
+    // The spinner is what shows; the label stays as the button's name.
+    if (_kind !== 'icon') expect(within(button).getByText('Save').closest('.loading-button-label')).not.toBeNull();
     fireEvent.click(button);
     expect(press).not.toHaveBeenCalled();
     expect(drawnDisabled(button)).toBe(false);
