@@ -181,9 +181,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await route.fallback();
     });
     await wizard.getByRole('button', { name: t.submit }).click();
-    // Busy: the button's text gives way to its spinner.
+    // Busy: the spinner shows in the button, which keeps its name for a screen reader.
     await expect(wizard.locator('ion-button ion-spinner')).toHaveCount(1);
-    await expect(wizard.getByRole('button', { name: t.submit })).toHaveCount(0);
+    await expect(wizard.getByRole('button', { name: t.submit })).toHaveCount(1);
     release();
     const success = page.getByTestId('create-service-success-sheet');
     await expect(success).toBeVisible();
