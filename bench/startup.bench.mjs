@@ -188,7 +188,7 @@ async function lighthouseRun(lighthouse, url, storage) {
     if (storage) {
       // The member's box goes in through a small file of the origin; the cache is emptied after.
       const page = await cdp.contexts()[0].newPage();
-      await page.goto(new URL('/assets/app_icons/favicon.svg', url).href);
+      await page.goto(new URL('/assets/app_icons/logo.png', url).href);
       await page.evaluate((items) => {
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       }, storage);

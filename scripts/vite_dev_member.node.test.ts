@@ -20,6 +20,6 @@ describe('the dev sign-in page', () => {
     expect(href).toBeDefined();
     const icon = await fetch(`${origin}${href}`);
     expect(icon.status).toBe(200);
-    expect(icon.headers.get('content-type')).toBe('image/svg+xml');
+    expect(icon.headers.get('content-type')).toBe('image/png');
   });
 });

@@ -12,7 +12,8 @@ const LANGUAGES: Record<string, string> = { en: 'b96eacf5ea04465386c84c971ea7c40
 // The seeded member's current venue, as the server's home record names it.
 const VENUES: Record<string, string> = { 'member-1': JSON.stringify({ uid: 'venue-london-east', name: 'East London Community Mosque', venue_alert_id: 1 }) };
 // The app's own icon: a page without one makes the browser ask for /favicon.ico, which is missing.
-const ICON = '/assets/app_icons/favicon.svg';
+// A bitmap, which the browser decodes itself; a vector icon is drawn by the page's main thread.
+const ICON = '/assets/app_icons/logo.png';
 
 function signInPage(serverOrigin: string, version: string, member: string, language: string | undefined, open: string | undefined): string {
   const script = `
@@ -31,7 +32,7 @@ fetch(${JSON.stringify(`${serverOrigin}/__control/session`)}, { method: 'POST', 
     location.replace('/');
   })
   .catch((e) => { document.getElementById('status').textContent = 'The stand-in server at ${serverOrigin} did not answer (' + e.message + '). Is npm start running?'; });`;
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><link rel="icon" type="image/svg+xml" href="${ICON}"><title>Signing in</title></head><body><p id="status">Signing in as the seeded member…</p><script type="module">${script}</script></body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><link rel="icon" type="image/png" href="${ICON}"><title>Signing in</title></head><body><p id="status">Signing in as the seeded member…</p><script type="module">${script}</script></body></html>`;
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
@@ -39,7 +40,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => ({ '&': '&am
 function pageList(asked: string | null): string {
   const rows = DEV_PAGES.map((p: DevPage) => `<li><a href="/__dev/open?route=${encodeURIComponent(p.route)}">${escapeHtml(p.title)}</a> (<code>${escapeHtml(p.route)}</code>)</li>`).join('');
   const note = asked ? `<p>No page to open for <code>${escapeHtml(asked)}</code>. These are the ones:</p>` : '<p>Pages to open:</p>';
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><link rel="icon" type="image/svg+xml" href="${ICON}"><title>Dev pages</title></head><body>${note}<ul>${rows}</ul></body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><link rel="icon" type="image/png" href="${ICON}"><title>Dev pages</title></head><body>${note}<ul>${rows}</ul></body></html>`;
 }
 
 export function devMemberSignIn(version: string): Plugin {
