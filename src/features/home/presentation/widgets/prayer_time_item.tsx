@@ -14,6 +14,7 @@ import { KhutbaTimesController, useKhutbaIndex } from './khutba_times_controller
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { PrayerCardIcon } from './prayer_card_icons';
 import { loadWithRows } from '@/utilities/router/lazy_page';
+import { ROW_PAINT_NAME } from './after_first_row';
 import './prayer_card.css';
 
 const SUNRISE_ID = 10;
@@ -97,8 +98,8 @@ export function PrayerNameWithBadge({ name, controller, color, tablet }: { name:
   );
 }
 
-/** Names the rows' paint for the browser's Element Timing, which the start-up bench reads. */
-const ROW_PAINT_TIMING = { elementtiming: 'prayer-row' } as Record<string, string>;
+/** Names the rows' paint for the browser's Element Timing: the rest of the home waits for it (and the start-up bench reads it). */
+const ROW_PAINT_TIMING = { elementtiming: ROW_PAINT_NAME } as Record<string, string>;
 
 /** The row view: takes its row once, when it is created. */
 export function PrayerTimeItemBody({ row: initialRow, current, tablet = false }: { row: PrayerTimeObject; current: boolean; tablet?: boolean }) {
