@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '@/core/presentation/cubits/cubit';
 import { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
 import { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
-import { afterFirstDay, AFTER_FIRST_DAY_LATEST_MS } from './after_first_day';
+import { afterFirstDay, AFTER_FIRST_DAY_LATEST_MS, FIRST_DAY_SHOWN_LATEST_MS, markFirstDayShown } from './after_first_day';
 
 class Card extends Cubit<PrayerTimesState> {
   constructor() {
@@ -47,6 +47,36 @@ describe('work kept until the card has its first day', () => {
     expect(run).toHaveBeenCalledTimes(1);
     card.push(PrayerTimesState.todayLoaded(day));
     await vi.advanceTimersByTimeAsync(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  // The idle moments after the rows' frame come while it is still being rastered.
+  it('waits for the card to have its day on the screen, but not for long', async () => {
+    const shown = new Card();
+    const run = vi.fn();
+    afterFirstDay(shown, run);
+    shown.push(PrayerTimesState.todayLoaded(day));
+    await vi.advanceTimersByTimeAsync(FIRST_DAY_SHOWN_LATEST_MS - 1);
+    expect(run).not.toHaveBeenCalled();
+    markFirstDayShown(shown);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run).toHaveBeenCalledTimes(1);
+
+    const never = new Card();
+    const late = vi.fn();
+    afterFirstDay(never, late);
+    never.push(PrayerTimesState.error('No connection'));
+    await vi.advanceTimersByTimeAsync(FIRST_DAY_SHOWN_LATEST_MS + 1);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('a day already on the screen lets the work run at the next idle moment', async () => {
+    const card = new Card();
+    markFirstDayShown(card);
+    const run = vi.fn();
+    afterFirstDay(card, run);
+    card.push(PrayerTimesState.todayLoaded(day));
+    await vi.advanceTimersByTimeAsync(1);
     expect(run).toHaveBeenCalledTimes(1);
   });
 });

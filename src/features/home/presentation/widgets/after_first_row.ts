@@ -1,15 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
-import { AFTER_FIRST_DAY_LATEST_MS } from '@/core/presentation/pages/home_layout/after_first_day';
+import { AFTER_FIRST_DAY_LATEST_MS, isFirstDayShown, markFirstDayShown, whenFirstDayShown } from '@/core/presentation/pages/home_layout/after_first_day';
 
-/** Whether a home's card has drawn its first day and it is on the screen, and who waits for that; one per day holder. */
-interface FirstDay {
-  drawn: boolean;
-  shown: boolean;
-  readonly waiting: Set<() => void>;
-}
-const firstDays = new WeakMap<object, FirstDay>();
+/** The day holders whose card has drawn its first day. */
+const drawnDays = new WeakSet<object>();
 
 /** What the prayer rows are named for the browser's element paint timing. */
 export const ROW_PAINT_NAME = 'prayer-row';
@@ -47,11 +42,6 @@ export function afterRowsShown(then: () => void, doc: Document = document): void
     requestAnimationFrame(() => setTimeout(finish, 0));
   }
 }
-const firstDayOf = (holder: object): FirstDay => {
-  let day = firstDays.get(holder);
-  if (!day) firstDays.set(holder, (day = { drawn: false, shown: false, waiting: new Set() }));
-  return day;
-};
 
 /**
  * Called by the prayer card with whether it draws its day now (the rows, or why there are none):
@@ -61,13 +51,9 @@ export function useFirstDayDrawn(drawn: boolean): void {
   const prayerTimes = useMaybeCubit(PrayerTimesCubit);
   useLayoutEffect(() => {
     if (!drawn || !prayerTimes) return;
-    const day = firstDayOf(prayerTimes);
-    if (day.drawn) return;
-    day.drawn = true;
-    afterRowsShown(() => {
-      day.shown = true;
-      for (const go of [...day.waiting]) go();
-    });
+    if (drawnDays.has(prayerTimes)) return;
+    drawnDays.add(prayerTimes);
+    afterRowsShown(() => markFirstDayShown(prayerTimes));
   }, [drawn, prayerTimes]);
 }
 
@@ -81,22 +67,11 @@ export function useFirstDayDrawn(drawn: boolean): void {
  */
 export function useAfterFirstRow(): boolean {
   const prayerTimes = useMaybeCubit(PrayerTimesCubit);
-  const [after, setAfter] = useState(() => !prayerTimes || firstDayOf(prayerTimes).shown);
+  const [after, setAfter] = useState(() => !prayerTimes || isFirstDayShown(prayerTimes));
   useEffect(() => {
     if (after || !prayerTimes) return undefined;
-    const day = firstDayOf(prayerTimes);
-    const go = () => setAfter(true);
-    if (day.shown) {
-      go();
-      return undefined;
-    }
-    day.waiting.add(go);
     // A day that keeps the card waiting does not keep the rest away for longer.
-    const latest = setTimeout(go, AFTER_FIRST_DAY_LATEST_MS);
-    return () => {
-      day.waiting.delete(go);
-      clearTimeout(latest);
-    };
+    return whenFirstDayShown(prayerTimes, () => setAfter(true), AFTER_FIRST_DAY_LATEST_MS);
   }, [after, prayerTimes]);
   return after;
 }
