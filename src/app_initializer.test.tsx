@@ -146,6 +146,32 @@ describe('main', () => {
     expect(sent).toEqual([false]);
   });
 
+  // Fetched only when a layout first needs them, the faces would come one round trip after the
+  // member's record, in the frame that lays out the first prayer row.
+  it.each([
+    ['nothing is saved', undefined, [' ']],
+    ['Arabic is saved', arabicLanguageUid, [' ', '\u0627']],
+  ] as const)('asks for the faces of the start language before it builds the root (%s)', async (_, saved, texts) => {
+    const asked: { text: string; built: boolean }[] = [];
+    let built = false;
+    function Root() {
+      built = true;
+      return <p>the root</p>;
+    }
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load: async (_font: string, text = ' ') => (asked.push({ text, built }), []) } });
+    const configureInjection = () => {
+      resetRegistryForTests().factory(CacheServiceToken, () => ({ readString: (key: string) => (key === CacheKeys.currentLanguage ? saved : undefined) }) as unknown as CacheService);
+    };
+    try {
+      await act(() => main({ container, steps: fakeSteps({ configureInjection }), root: Root }));
+      expect(await screen.findByText('the root')).toBeInTheDocument();
+      expect(asked).toEqual(texts.map((text) => ({ text, built: false })));
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+      await S.load({ languageCode: 'en' });
+    }
+  });
+
   // A refused call fails before the root is built, and its failure is worded from the texts: were
   // they not current, the failure would be a thrown fault, and a device that has started before
   // could not start offline at once.

@@ -21,6 +21,7 @@ import { preloadAppErrorWidget } from './core/presentation/widgets/app_error_wid
 import { firstVersionAnswer } from './core/data/repository/app_repository_impl';
 import { GetAppVersionsUsecaseToken } from './core/domain/usecases/get_app_versions_usecase_tokens';
 import { startFirstVersionCall } from './core/presentation/cubits/app_versions_cubit';
+import { loadAppFaces } from './utilities/style/app_faces';
 import { warmUpIntlOffThread } from './platform/worker/intl_warm_up';
 
 /** How long after the first frame the registry's chunk rows not yet asked for start to come, one per idle moment. */
@@ -71,8 +72,11 @@ export async function main({ container, steps, root: Root = ZelmoraApp }: MainOp
   } catch {
     // Nothing saved to read (no registry in this run): the app's default language applies.
   }
+  const locale = AppLocalizationDelegate.resolve(saved ?? fallbackLocale);
+  // Asked for now, the faces are in before the first screen sets any text.
+  loadAppFaces(globalThis.document?.fonts, locale.languageCode === 'ar');
   // A call refused at once words its failure before the root is built: the texts are current first.
-  void AppLocalizationDelegate.load(AppLocalizationDelegate.resolve(saved ?? fallbackLocale));
+  void AppLocalizationDelegate.load(locale);
   // Sent before the first screen is built, so the build overlaps the round trip; the splash's
   // holder takes this call and still gates on its answer.
   try {

@@ -4,7 +4,6 @@ import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { APP_FONT_FAMILY } from '@/utilities/style/app_theme';
 import { appLifecycleSlot } from '@/platform/app_lifecycle/app_lifecycle';
 import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
 import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
@@ -22,24 +21,11 @@ export function useRefreshPrayerTimesOnResume() {
   useEffect(() => appLifecycleSlot.get().onResume(() => void prayerTimes.refreshTodayAndTomorrowPrayerTimes()), [prayerTimes]);
 }
 
-/**
- * Starts loading the faces the card's text is set in. Nothing before the home draws text in
- * them, and a face first asked for by the frame that lays out the first row comes too late for
- * it: the row would be drawn in the fallback face and set again a few frames later.
- */
-export function loadCardFaces(fonts: Pick<FontFaceSet, 'load'> | undefined = globalThis.document?.fonts, rtl = globalThis.document?.documentElement.dir === 'rtl'): void {
-  if (!fonts) return;
-  void fonts.load(`700 1em ${APP_FONT_FAMILY}`).catch(() => undefined);
-  // The Arabic face only where the page is in a right-to-left language, whose texts use it.
-  if (rtl) void fonts.load(`700 1em ${APP_FONT_FAMILY}`, '\u0627').catch(() => undefined);
-}
-
 /** The phone Home tab: loads the member's record each time the tab appears, then shows the page. */
 export function HomePage() {
   const homeUser = useCubitInstance(HomeUserCubit);
   const [load, setLoad] = useState<Load>({ kind: 'pending' });
   const [attempt, setAttempt] = useState(0);
-  useLayoutEffect(() => loadCardFaces(), []);
   // Asked as the tab is committed rather than after its first paint: a record asked ahead is
   // usually in already, and the page follows without a frame of the loader in between.
   useLayoutEffect(() => {

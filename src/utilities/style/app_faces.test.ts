@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { loadCardFaces } from './home_page';
+import { loadAppFaces } from './app_faces';
 
-describe('loadCardFaces', () => {
+describe('loadAppFaces', () => {
   it.each([
     { page: 'left to right', rtl: false, asked: [' '] },
     { page: 'right to left', rtl: true, asked: [' ', '\u0627'] },
-  ])('asks for the faces a $page page sets the card in', ({ rtl, asked }) => {
+  ])('asks for the faces a $page page is set in', ({ rtl, asked }) => {
     const texts: string[] = [];
     const fonts = {
       load: (font: string, text = ' ') => {
@@ -14,14 +14,14 @@ describe('loadCardFaces', () => {
         return Promise.resolve([]);
       },
     };
-    loadCardFaces(fonts, rtl);
+    loadAppFaces(fonts, rtl);
     expect(texts).toEqual(asked);
   });
 
   it('a refused load stays quiet, and a page without fonts asks nothing', async () => {
     const refused = Promise.reject(new Error('blocked'));
-    expect(() => loadCardFaces({ load: () => refused }, true)).not.toThrow();
+    expect(() => loadAppFaces({ load: () => refused }, true)).not.toThrow();
     await Promise.resolve();
-    expect(() => loadCardFaces(undefined)).not.toThrow();
+    expect(() => loadAppFaces(undefined, false)).not.toThrow();
   });
 });
