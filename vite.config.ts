@@ -38,9 +38,16 @@ export default defineConfig({
     assetsDir: 'static',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // Ionic's React layer imports every component module; each module only defines its
-    // element when the wrapper in use asks, so an unused one can be dropped whole.
-    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false }] } },
+    rolldownOptions: {
+      // React's renderer is made an entry of its own, so its code goes to a file of its own (the
+      // chunk the two entries share, named after react-dom's client module) that the page's
+      // entry imports: the browser compiles each file the page loads on a thread of its own,
+      // and the two are ready sooner than one file of both would be.
+      input: { index: 'index.html', react_vendor: 'src/react_vendor_entry.ts' },
+      // Ionic's React layer imports every component module; each module only defines its
+      // element when the wrapper in use asks, so an unused one can be dropped whole.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false }] },
+    },
   },
   optimizeDeps: { entries: ['index.html'] },
   server: { port: 5173, strictPort: false },

@@ -2,12 +2,12 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 
-// What the first screen does not draw stays out of the entry chunk, which every start
-// downloads, parses and runs before the first prayer row.
+// What the first screen does not draw stays out of the entry chunk and the chunks it imports,
+// which every start downloads, parses and runs before the first prayer row.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let entryModules: string[] = [];
-let entryCode = '';
+let startCodes: string[] = [];
 let chunkModules: string[][] = [];
 let chunkCodes: string[] = [];
 
@@ -15,10 +15,19 @@ beforeAll(async () => {
   const out = (await build({ root, configFile: `${root}vite.config.ts`, logLevel: 'silent', build: { write: false } })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
   const chunks = [out].flat().flatMap((o) => o.output).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
   const short = (id: string) => id.replace(/\\/g, '/').replace(/^.*?\/(src|node_modules)\//, '$1/');
-  entryModules = chunks.filter((c) => c.isEntry).flatMap((c) => c.moduleIds.map(short));
-  entryCode = chunks.find((c) => c.isEntry)?.code ?? '';
-  chunkModules = chunks.filter((c) => !c.isEntry).map((c) => c.moduleIds.map(short));
-  chunkCodes = chunks.filter((c) => !c.isEntry).map((c) => c.code);
+  // What the page loads before it runs anything: its entry and the chunks that imports.
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const start = new Set<Rolldown.OutputChunk>();
+  const visit = (c: Rolldown.OutputChunk | undefined) => {
+    if (!c || start.has(c)) return;
+    start.add(c);
+    c.imports.forEach((name) => visit(byName.get(name)));
+  };
+  visit(chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('index.html')));
+  entryModules = [...start].flatMap((c) => c.moduleIds.map(short));
+  startCodes = [...start].map((c) => c.code);
+  chunkModules = chunks.filter((c) => !start.has(c)).map((c) => c.moduleIds.map(short));
+  chunkCodes = chunks.filter((c) => !start.has(c)).map((c) => c.code);
 }, 120_000);
 
 describe('the start-up bundle', () => {
@@ -48,8 +57,17 @@ describe('the start-up bundle', () => {
   // Nearly all of it runs before the first row: compiled at once, off the main thread, rather
   // than pre-parsed and then compiled function by function on it. V8 reads the hint only on line one.
   it('asks for its functions to be compiled as it loads', () => {
-    expect(entryCode.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(startCodes.map((code) => code.split('\n', 1)[0])).toEqual(startCodes.map(() => '//# allFunctionsCalledOnLoad'));
     expect(chunkCodes.some((code) => code.includes('allFunctionsCalledOnLoad'))).toBe(false);
+  });
+
+  // The browser compiles each file on a thread of its own: React's renderer in a file beside
+  // the app's own code is ready sooner than one file of both.
+  it("comes in two large files, the app's code and React's renderer", () => {
+    const sizes = startCodes.map((code) => code.length).sort((a, b) => b - a);
+    expect(sizes.length).toBeGreaterThanOrEqual(2);
+    expect(sizes[1]).toBeGreaterThan(150_000);
+    expect(entryModules.some((id) => id.startsWith('node_modules/react-dom/cjs/react-dom-client.'))).toBe(true);
   });
 
   it('keeps the start path in it', () => {
