@@ -34,20 +34,20 @@ export function markFirstDayShown(holder: object): void {
 /** Runs `run` once, when the card of `holder` has its first day on the screen, or after `latestMs`; returns a cancel. */
 export function whenFirstDayShown(holder: object, run: () => void, latestMs: number): () => void {
   const day = shownDayOf(holder);
-  let done = false;
+  if (day.shown) {
+    run();
+    return () => {};
+  }
   const stop = () => {
-    done = true;
     day.waiting.delete(go);
     clearTimeout(timer);
   };
   const go = () => {
-    if (done) return;
     stop();
     run();
   };
-  const timer = day.shown ? undefined : setTimeout(go, latestMs);
-  if (day.shown) go();
-  else day.waiting.add(go);
+  const timer = setTimeout(go, latestMs);
+  day.waiting.add(go);
   return stop;
 }
 
