@@ -136,15 +136,40 @@ function satisfies(version: string, range: string): boolean {
   return cmp(v, low) >= 0 && (m[1] === '>=' || v[0] === low[0]);
 }
 
+const TRIO = ['@capacitor/core', '@capacitor/android', '@capacitor/cli'] as const;
+
+/** What keeps core, the Android platform and the CLI from being one pinned version. */
+function capacitorTrioMismatches(wanted: Record<string, string>, versionOf: (name: string) => Pick<Pkg, 'name' | 'version'>): string[] {
+  const out: string[] = [];
+  const [core, android, cli] = TRIO.map((n) => versionOf(n).version);
+  if (android !== core) out.push(`@capacitor/android ${android} differs from @capacitor/core ${core}`);
+  if (cli !== android) out.push(`@capacitor/cli ${cli} is not @capacitor/android ${android}`);
+  for (const name of TRIO) {
+    const have = versionOf(name).version;
+    if (wanted[name] !== have) out.push(`${name} is asked for as ${wanted[name]}, not pinned to ${have}`);
+  }
+  return out;
+}
+
 describe('Capacitor versions', () => {
   const core = installed('@capacitor/core').version;
 
-  it('pins the CLI and the Android platform exactly to the installed versions, of core\'s major', () => {
-    for (const name of ['@capacitor/cli', '@capacitor/android']) {
-      expect(pkg.devDependencies[name], `${name} pinned`).toBe(installed(name).version);
-      expect(parse(installed(name).version)[0]).toBe(parse(core)[0]);
-    }
+  it('pins core, the CLI and the Android platform exactly to one and the same installed version', () => {
+    // The sync warns when core and the Android platform differ, and the CLI copies its own
+    // templates: all three move together.
+    const wanted = { ...pkg.dependencies, ...pkg.devDependencies };
+    expect(capacitorTrioMismatches(wanted, installed)).toEqual([]);
     expect(satisfies(core, installed('@capacitor/android').peerDependencies!['@capacitor/core'])).toBe(true);
+  });
+
+  it.each([
+    ['one version everywhere', { core: '8.6.3', android: '8.6.3', cli: '8.6.3' }, {}, []],
+    ['core ahead of the Android platform', { core: '8.7.1', android: '8.6.2', cli: '8.7.1' }, {}, ['@capacitor/android 8.6.2 differs from @capacitor/core 8.7.1', '@capacitor/cli 8.7.1 is not @capacitor/android 8.6.2']],
+    ['a caret range that can drift', { core: '8.6.3', android: '8.6.3', cli: '8.6.3' }, { '@capacitor/core': '^8.0.0' }, ['@capacitor/core is asked for as ^8.0.0, not pinned to 8.6.3']],
+  ])('finds a mismatch among the three: %s', (_case, versions, asked, problems) => {
+    const v: Record<string, string> = { '@capacitor/core': versions.core, '@capacitor/android': versions.android, '@capacitor/cli': versions.cli };
+    const wanted = { ...v, ...asked };
+    expect(capacitorTrioMismatches(wanted, (name) => ({ name, version: v[name] }))).toEqual(problems);
   });
 
   it('has every plugin with Android code accept the installed core, and synced into the project', () => {
