@@ -1,5 +1,5 @@
 import { isE2eBuild } from '@/platform/e2e_bridge';
-import { LocalNotifications as CapLocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import { LocalNotifications as CapLocalNotifications, type LocalNotificationSchema, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 import { nowMs } from '@/platform/clock/clock';
 import { audioPlayersSlot, type AudioPlayer } from '@/platform/audio/audio_player';
@@ -279,34 +279,58 @@ export class FakeDeviceAlarms implements DeviceAlarms {
 
 // ---- device ----
 
+/** The part of the local-notifications plugin the alarms use. */
+export type AlarmNotificationsApi = Pick<
+  LocalNotificationsPlugin,
+  'schedule' | 'getPending' | 'cancel' | 'registerActionTypes' | 'getDeliveredNotifications' | 'removeDeliveredNotifications' | 'removeDeliveredNotificationsById' | 'createChannel' | 'deleteChannel' | 'listChannels'
+>;
+
 const ALARM_ACTIONS = 'alarm_actions';
-const alarmChannelId = (asset: string): string => `alarm_${asset.replace(/^.*\//, '').replace(/\.[^.]+$/, '')}`;
+const ALARM_CHANNEL_PREFIX = 'alarm_';
+const ALARM_IMPORTANCE = 5;
+const soundName = (asset: string): string => asset.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
+
+/**
+ * Android fixes a channel's sound, vibration and importance when it is first created, so the
+ * id names every one of them: a changed setting gets a channel of its own.
+ */
+export const alarmChannelId = (a: Pick<AlarmSettings, 'assetAudioPath' | 'vibrate'>): string =>
+  `${ALARM_CHANNEL_PREFIX}${soundName(a.assetAudioPath)}_v${a.vibrate ? 1 : 0}_i${ALARM_IMPORTANCE}`;
+
 /** How long a delivered alarm counts as ringing (the longest sound is shorter). */
 const RINGING_WINDOW_MS = 5 * 60_000;
 
 /**
- * On a device: exact local notifications, one channel per sound (Android
+ * On a device: exact local notifications, one channel per sound and vibration (Android
  * plays a channel's sound). The platform offers no enforced volume.
+ *
+ * The plugin keeps a fired alarm's record (with the alarm in its `extra`) until the member acts
+ * on it, while the tray gives delivered notifications back without `extra`: an alarm rings when
+ * its id is in the tray, its record says it is an alarm and its time is recent.
  */
 export class CapacitorDeviceAlarms implements DeviceAlarms {
   private readonly channels = new Set<string>();
   private stopLabel: string | undefined;
 
+  constructor(private readonly plugin: AlarmNotificationsApi = CapLocalNotifications) {}
+
   async init(): Promise<void> {
     // The OS keeps scheduled notifications across restarts; past leftovers go.
     const t = nowMs();
-    const past = (await this.pending()).filter((a) => a.dateTime.getTime() < t);
-    if (past.length > 0) await CapLocalNotifications.cancel({ notifications: past.map((a) => ({ id: a.id })) });
+    const ringing = await this.ringingIds(t);
+    const past = (await this.records()).filter((a) => a.dateTime.getTime() <= t && !ringing.has(a.id));
+    if (past.length > 0) await this.plugin.cancel({ notifications: past.map((a) => ({ id: a.id })) });
+    await this.dropStaleChannels();
   }
 
   async set(settings: AlarmSettings): Promise<void> {
-    for (const old of displacedBy(await this.pending(), settings)) await this.stop(old.id);
-    const channelId = alarmChannelId(settings.assetAudioPath);
+    for (const old of displacedBy(await this.getAlarms(), settings)) await this.stop(old.id);
+    const channelId = alarmChannelId(settings);
     if (!this.channels.has(channelId)) {
-      await CapLocalNotifications.createChannel({
+      await this.plugin.createChannel({
         id: channelId,
         name: 'Athan',
-        importance: 5,
+        importance: ALARM_IMPORTANCE,
         sound: settings.assetAudioPath.replace(/^.*\//, ''),
         vibration: settings.vibrate,
         visibility: 1,
@@ -314,10 +338,10 @@ export class CapacitorDeviceAlarms implements DeviceAlarms {
       this.channels.add(channelId);
     }
     if (this.stopLabel !== settings.notification.stopButton) {
-      await CapLocalNotifications.registerActionTypes({ types: [{ id: ALARM_ACTIONS, actions: [{ id: 'stop', title: settings.notification.stopButton }] }] });
+      await this.plugin.registerActionTypes({ types: [{ id: ALARM_ACTIONS, actions: [{ id: 'stop', title: settings.notification.stopButton }] }] });
       this.stopLabel = settings.notification.stopButton;
     }
-    await CapLocalNotifications.schedule({
+    await this.plugin.schedule({
       notifications: [
         {
           id: settings.id,
@@ -328,46 +352,70 @@ export class CapacitorDeviceAlarms implements DeviceAlarms {
           smallIcon: settings.notification.icon,
           schedule: { at: settings.dateTime, allowWhileIdle: true },
           isExactNotification: true,
-          extra: { alarm: { ...settings, dateTime: settings.dateTime.getTime() } },
+          extra: { alarm: encode(settings) },
         },
       ],
     });
+    await this.dropStaleChannels();
   }
 
   async stop(id: number): Promise<void> {
-    await CapLocalNotifications.cancel({ notifications: [{ id }] });
-    await CapLocalNotifications.removeDeliveredNotificationsById({ ids: [id] }).catch(() => undefined);
+    // Out of the tray first: the plugin keeps the record of a cancelled notification still shown.
+    await this.plugin.removeDeliveredNotificationsById({ ids: [id] }).catch(() => undefined);
+    await this.plugin.cancel({ notifications: [{ id }] });
   }
 
   async stopAll(): Promise<void> {
-    const pending = await this.pending();
-    if (pending.length > 0) await CapLocalNotifications.cancel({ notifications: pending.map((a) => ({ id: a.id })) });
-    const delivered = (await CapLocalNotifications.getDeliveredNotifications()).notifications.filter((n) => alarmOf(n) !== undefined);
-    if (delivered.length > 0) await CapLocalNotifications.removeDeliveredNotifications({ notifications: delivered });
+    const records = await this.records();
+    const ids = new Set(records.map((a) => a.id));
+    const delivered = (await this.plugin.getDeliveredNotifications()).notifications.filter((n) => ids.has(n.id));
+    if (delivered.length > 0) await this.plugin.removeDeliveredNotifications({ notifications: delivered });
+    if (records.length > 0) await this.plugin.cancel({ notifications: records.map((a) => ({ id: a.id })) });
   }
 
+  /** The alarms still to ring, and those ringing now. */
   async getAlarms(): Promise<AlarmSettings[]> {
-    return this.pending();
+    const t = nowMs();
+    const ringing = await this.ringingIds(t);
+    return (await this.records()).filter((a) => a.dateTime.getTime() > t || ringing.has(a.id));
   }
 
   async isRinging(id?: number): Promise<boolean> {
-    const t = nowMs();
-    const { notifications } = await CapLocalNotifications.getDeliveredNotifications();
-    return notifications.some((n) => {
-      const a = alarmOf(n);
-      return a !== undefined && (id === undefined || a.id === id) && t - a.dateTime.getTime() < RINGING_WINDOW_MS;
-    });
+    const ringing = await this.ringingIds(nowMs());
+    return id === undefined ? ringing.size > 0 : ringing.has(id);
   }
 
-  private async pending(): Promise<AlarmSettings[]> {
-    const { notifications } = await CapLocalNotifications.getPending();
+  private async ringingIds(t: number): Promise<Set<number>> {
+    const shown = new Set((await this.plugin.getDeliveredNotifications()).notifications.map((n) => n.id));
+    if (shown.size === 0) return shown;
+    return new Set(
+      (await this.records())
+        .filter((a) => shown.has(a.id) && a.dateTime.getTime() <= t && t - a.dateTime.getTime() < RINGING_WINDOW_MS)
+        .map((a) => a.id),
+    );
+  }
+
+  /** Every alarm record the plugin holds, fired ones included. */
+  private async records(): Promise<AlarmSettings[]> {
+    const { notifications } = await this.plugin.getPending();
     return notifications.map(alarmOf).filter((a): a is AlarmSettings => a !== undefined);
+  }
+
+  /** Deletes our alarm channels that no saved alarm posts to (an earlier sound or vibration). */
+  private async dropStaleChannels(): Promise<void> {
+    const used = new Set((await this.records()).map(alarmChannelId));
+    const { channels } = await this.plugin.listChannels();
+    for (const ch of channels) {
+      if (!ch.id.startsWith(ALARM_CHANNEL_PREFIX) || used.has(ch.id)) continue;
+      await this.plugin.deleteChannel({ id: ch.id });
+      this.channels.delete(ch.id);
+    }
   }
 }
 
 function alarmOf(n: Pick<LocalNotificationSchema, 'extra'>): AlarmSettings | undefined {
   const stored = (n.extra as { alarm?: StoredAlarm } | undefined)?.alarm;
-  return stored && typeof stored.id === 'number' ? decode(stored) : undefined;
+  return stored && typeof stored.id === 'number' && typeof stored.dateTime === 'number' ? decode(stored) : undefined;
 }
 
 export const deviceAlarmsSlot = platformSlot<DeviceAlarms>('alarms', () =>
