@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { App, type AppPlugin } from '@capacitor/app';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 import { exposeE2e } from '@/platform/e2e_bridge';
 
@@ -33,15 +33,17 @@ class Listeners {
 }
 
 export class CapacitorAppLifecycle implements AppLifecycle {
+  constructor(private readonly app: Pick<AppPlugin, 'addListener'> = App) {}
+
   onResume(listener: ResumeListener): () => void {
-    const handle = App.addListener('resume', () => listener());
+    const handle = this.app.addListener('resume', () => listener());
     return () => {
       void handle.then((h) => h.remove());
     };
   }
 
   onBackButton(listener: BackListener): () => void {
-    const handle = App.addListener('backButton', () => listener());
+    const handle = this.app.addListener('backButton', () => listener());
     return () => {
       void handle.then((h) => h.remove());
     };

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 import { secureStoreSlot, type SecureStore } from '@/platform/secure_store/secure_store';
 
@@ -97,12 +97,14 @@ const STR = 's:';
 
 /** Capacitor Preferences: SharedPreferences on a device, localStorage in the browser. */
 export class PreferencesBoxBackend implements BoxBackend {
+  constructor(private readonly prefs: Pick<PreferencesPlugin, 'get' | 'set' | 'remove' | 'keys'> = Preferences) {}
+
   async loadAll(boxName: string): Promise<Record<string, BoxValue>> {
     const out: Record<string, BoxValue> = {};
-    const { keys } = await Preferences.keys();
+    const { keys } = await this.prefs.keys();
     for (const full of keys) {
       if (!full.startsWith(boxName + SEP)) continue;
-      const { value } = await Preferences.get({ key: full });
+      const { value } = await this.prefs.get({ key: full });
       if (value == null) continue;
       const key = full.slice(boxName.length + 1);
       if (value.startsWith(NUM)) out[key] = Number(value.slice(NUM.length));
@@ -112,10 +114,10 @@ export class PreferencesBoxBackend implements BoxBackend {
   }
   async write(boxName: string, key: string, value: BoxValue): Promise<void> {
     const encoded = typeof value === 'number' ? NUM + String(value) : STR + value;
-    await Preferences.set({ key: boxName + SEP + key, value: encoded });
+    await this.prefs.set({ key: boxName + SEP + key, value: encoded });
   }
   async remove(boxName: string, keys: readonly string[]): Promise<void> {
-    for (const k of keys) await Preferences.remove({ key: boxName + SEP + k });
+    for (const k of keys) await this.prefs.remove({ key: boxName + SEP + k });
   }
 }
 

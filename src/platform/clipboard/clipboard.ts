@@ -1,4 +1,4 @@
-import { Clipboard } from '@capacitor/clipboard';
+import { Clipboard, type ClipboardPlugin } from '@capacitor/clipboard';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /** The system clipboard (plain text only). */
@@ -8,12 +8,14 @@ export interface SystemClipboard {
 }
 
 export class CapacitorClipboard implements SystemClipboard {
+  constructor(private readonly plugin: Pick<ClipboardPlugin, 'write' | 'read'> = Clipboard) {}
+
   async writeText(text: string): Promise<void> {
-    await Clipboard.write({ string: text });
+    await this.plugin.write({ string: text });
   }
 
   async readText(): Promise<string> {
-    const { value } = await Clipboard.read();
+    const { value } = await this.plugin.read();
     return value;
   }
 }

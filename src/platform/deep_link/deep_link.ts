@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { App, type AppPlugin } from '@capacitor/app';
 import { exposeE2e } from '@/platform/e2e_bridge';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
@@ -13,12 +13,13 @@ export interface DeepLinks {
 }
 
 export class CapacitorDeepLinks implements DeepLinks {
+  constructor(private readonly app: Pick<AppPlugin, 'getLaunchUrl' | 'addListener'> = App) {}
   async getInitialLink(): Promise<string | undefined> {
-    const launch = await App.getLaunchUrl();
+    const launch = await this.app.getLaunchUrl();
     return launch?.url || undefined;
   }
   onLink(listener: LinkListener): () => void {
-    const handle = App.addListener('appUrlOpen', (e) => listener(e.url));
+    const handle = this.app.addListener('appUrlOpen', (e) => listener(e.url));
     return () => {
       void handle.then((h) => h.remove());
     };

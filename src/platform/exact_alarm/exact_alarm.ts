@@ -1,4 +1,4 @@
-import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
+import { LocalNotifications as CapLocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 export type ExactAlarmStatus = 'granted' | 'denied';
@@ -13,11 +13,12 @@ export interface ExactAlarmPermission {
 const toStatus = (s: { exact_alarm: string }): ExactAlarmStatus => (s.exact_alarm === 'granted' ? 'granted' : 'denied');
 
 export class CapacitorExactAlarmPermission implements ExactAlarmPermission {
+  constructor(private readonly plugin: Pick<LocalNotificationsPlugin, 'checkExactNotificationSetting' | 'changeExactNotificationSetting'> = CapLocalNotifications) {}
   async status(): Promise<ExactAlarmStatus> {
-    return toStatus(await CapLocalNotifications.checkExactNotificationSetting());
+    return toStatus(await this.plugin.checkExactNotificationSetting());
   }
   async request(): Promise<ExactAlarmStatus> {
-    return toStatus(await CapLocalNotifications.changeExactNotificationSetting());
+    return toStatus(await this.plugin.changeExactNotificationSetting());
   }
 }
 

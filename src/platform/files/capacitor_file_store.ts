@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './bytes_base64';
 import { splitPath, type FileRoot, type FileStore } from './file_store_api';
 
@@ -33,62 +33,70 @@ async function readThroughWebView(uri: string): Promise<Uint8Array | undefined> 
   }
 }
 
-async function statOf(path: string) {
-  try {
-    return await Filesystem.stat(locate(path));
-  } catch {
-    return undefined;
-  }
-}
+export type FilesystemApi = Pick<FilesystemPlugin, 'readFile' | 'writeFile' | 'stat' | 'deleteFile' | 'rmdir' | 'mkdir' | 'readdir'>;
 
 export class CapacitorFileStore implements FileStore {
+  constructor(
+    private readonly fs: FilesystemApi = Filesystem,
+    /** Reads one of the app's files by its device address, the WebView's way; undefined when it cannot. */
+    private readonly readLocal: (uri: string) => Promise<Uint8Array | undefined> = readThroughWebView,
+  ) {}
+
+  private async statOf(path: string) {
+    try {
+      return await this.fs.stat(locate(path));
+    } catch {
+      return undefined;
+    }
+  }
+
   async read(path: string): Promise<Uint8Array | undefined> {
     const at = locate(path);
-    const st = await statOf(path);
+    const st = await this.statOf(path);
     if (!st || st.type !== 'file') return undefined;
     if (st.size >= LARGE_FILE_BYTES) {
-      const fast = await readThroughWebView(st.uri);
+      const fast = await this.readLocal(st.uri);
       if (fast) return fast;
     }
-    const { data } = await Filesystem.readFile(at);
+    const { data } = await this.fs.readFile(at);
     if (typeof data === 'string') return base64ToBytes(data);
     return new Uint8Array(await data.arrayBuffer());
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
     const at = locate(path);
-    await Filesystem.writeFile({ ...at, data: bytesToBase64(bytes), recursive: true });
+    await this.fs.writeFile({ ...at, data: bytesToBase64(bytes), recursive: true });
   }
 
   async exists(path: string): Promise<boolean> {
-    return (await statOf(path)) !== undefined;
+    return (await this.statOf(path)) !== undefined;
   }
 
   async size(path: string): Promise<number | undefined> {
-    const st = await statOf(path);
+    const st = await this.statOf(path);
     return st && st.type === 'file' ? st.size : undefined;
   }
 
   async delete(path: string): Promise<void> {
     const at = locate(path);
-    const st = await statOf(path);
+    const st = await this.statOf(path);
     if (!st) return;
-    if (st.type === 'directory') await Filesystem.rmdir({ ...at, recursive: true });
-    else await Filesystem.deleteFile(at);
+    if (st.type === 'directory') await this.fs.rmdir({ ...at, recursive: true });
+    else await this.fs.deleteFile(at);
   }
 
   async mkdirs(path: string): Promise<void> {
     const at = locate(path);
-    const st = await statOf(path);
+    const st = await this.statOf(path);
     if (st?.type === 'directory') return;
     if (st) throw new Error(`Not a folder: ${path}`);
-    await Filesystem.mkdir({ ...at, recursive: true });
+    await this.fs.mkdir({ ...at, recursive: true });
   }
 
   async list(path: string): Promise<string[]> {
-    const st = await statOf(path);
+    const st = await this.statOf(path);
     if (st?.type !== 'directory') return [];
-    const { files } = await Filesystem.readdir(locate(path));
+    const { files } = await this.fs.readdir(locate(path));
     return files.map((f) => f.name).sort();
   }
 }

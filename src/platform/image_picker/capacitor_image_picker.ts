@@ -1,4 +1,4 @@
-import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import { Camera, MediaTypeSelection, type CameraPlugin, type MediaResult } from '@capacitor/camera';
 import type { FileStore } from '@/platform/files/file_store_api';
 import { storePickedFile, type ImagePicker, type ImageSource, type PickedImage } from './image_picker_api';
 
@@ -17,22 +17,31 @@ function nameOf(r: MediaResult): string {
   return `image.${format || 'jpeg'}`;
 }
 
-async function copyIn(files: FileStore, r: MediaResult): Promise<PickedImage> {
-  if (!r.webPath) throw new Error('Picked image has no readable path');
-  const res = await fetch(r.webPath);
-  return storePickedFile(files, nameOf(r), new Uint8Array(await res.arrayBuffer()));
+async function fetchBytes(webPath: string): Promise<Uint8Array> {
+  const res = await fetch(webPath);
+  return new Uint8Array(await res.arrayBuffer());
 }
 
 export class CapacitorImagePicker implements ImagePicker {
-  constructor(private readonly files: FileStore) {}
+  constructor(
+    private readonly files: FileStore,
+    private readonly camera: Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'> = Camera,
+    /** Reads a picked file by the address the WebView serves it at. */
+    private readonly readPicked: (webPath: string) => Promise<Uint8Array> = fetchBytes,
+  ) {}
+
+  private async copyIn(r: MediaResult): Promise<PickedImage> {
+    if (!r.webPath) throw new Error('Picked image has no readable path');
+    return storePickedFile(this.files, nameOf(r), await this.readPicked(r.webPath));
+  }
 
   async pickImage(source: ImageSource, options: { quality: number }): Promise<PickedImage | undefined> {
     try {
       const result =
         source === 'camera'
-          ? await Camera.takePhoto({ quality: options.quality, includeMetadata: true })
-          : (await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, quality: options.quality, includeMetadata: true })).results[0];
-      return result ? await copyIn(this.files, result) : undefined;
+          ? await this.camera.takePhoto({ quality: options.quality, includeMetadata: true })
+          : (await this.camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, quality: options.quality, includeMetadata: true })).results[0];
+      return result ? await this.copyIn(result) : undefined;
     } catch (e) {
       if (isCancel(e)) return undefined;
       throw e;
@@ -41,7 +50,7 @@ export class CapacitorImagePicker implements ImagePicker {
 
   async pickMultipleImages(options: { limit: number; quality: number }): Promise<PickedImage[]> {
     try {
-      const { results } = await Camera.chooseFromGallery({
+      const { results } = await this.camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: true,
         limit: options.limit,
@@ -49,7 +58,7 @@ export class CapacitorImagePicker implements ImagePicker {
         includeMetadata: true,
       });
       const out: PickedImage[] = [];
-      for (const r of results.slice(0, options.limit)) out.push(await copyIn(this.files, r));
+      for (const r of results.slice(0, options.limit)) out.push(await this.copyIn(r));
       return out;
     } catch (e) {
       if (isCancel(e)) return [];

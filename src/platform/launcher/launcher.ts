@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { App, type AppPlugin } from '@capacitor/app';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /**
@@ -24,12 +24,17 @@ function openOutside(url: string): boolean {
  * handed to the system as a view intent, which opens the matching app.
  */
 export class CapacitorLauncher implements Launcher {
+  constructor(
+    private readonly app: Pick<AppPlugin, 'exitApp'> = App,
+    private readonly open: (url: string) => boolean = openOutside,
+  ) {}
+
   async openExternal(url: string): Promise<boolean> {
-    return openOutside(url);
+    return this.open(url);
   }
 
   async exitApp(): Promise<void> {
-    await App.exitApp();
+    await this.app.exitApp();
   }
 }
 

@@ -1,4 +1,4 @@
-import { Geolocation } from '@capacitor/geolocation';
+import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 // Device position and the location permission.
@@ -39,9 +39,11 @@ function fromCapacitorState(state: CapState): LocationPermission {
 const SERVICES_OFF = /location services are not enabled|location disabled|location unavailable/i;
 
 export class CapacitorLocationPlatform implements LocationPlatform {
+  constructor(private readonly geo: Pick<GeolocationPlugin, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'> = Geolocation) {}
+
   async checkPermission(): Promise<LocationPermission> {
     try {
-      return fromCapacitorState((await Geolocation.checkPermissions()).location as CapState);
+      return fromCapacitorState((await this.geo.checkPermissions()).location as CapState);
     } catch (e) {
       if (SERVICES_OFF.test(String(e))) return 'whileInUse';
       throw e;
@@ -49,14 +51,14 @@ export class CapacitorLocationPlatform implements LocationPlatform {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const state = (await Geolocation.requestPermissions({ permissions: ['location'] })).location as CapState;
+    const state = (await this.geo.requestPermissions({ permissions: ['location'] })).location as CapState;
     // Refused right after asking: the answer of this request, not a permanent refusal.
     return state === 'denied' ? 'denied' : fromCapacitorState(state);
   }
 
   async isLocationServiceEnabled(): Promise<boolean> {
     try {
-      await Geolocation.checkPermissions();
+      await this.geo.checkPermissions();
       return true;
     } catch (e) {
       if (SERVICES_OFF.test(String(e))) return false;
@@ -65,7 +67,7 @@ export class CapacitorLocationPlatform implements LocationPlatform {
   }
 
   async getCurrentPosition(): Promise<GeoPosition> {
-    const p = await Geolocation.getCurrentPosition();
+    const p = await this.geo.getCurrentPosition();
     return { latitude: p.coords.latitude, longitude: p.coords.longitude };
   }
 }

@@ -1,4 +1,4 @@
-import { LocalNotifications as CapLocalNotifications, type ActionPerformed } from '@capacitor/local-notifications';
+import { LocalNotifications as CapLocalNotifications, type ActionPerformed, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 import { removeBanner, showBanner } from './in_page_banner';
@@ -69,16 +69,21 @@ const toEvent = (c: NotificationContent): NotificationEvent => ({ id: c.id, chan
 
 const importanceLevel: Record<NotificationImportance, 1 | 2 | 3 | 4 | 5> = { min: 1, low: 2, default: 3, high: 4, max: 5 };
 
+/** The part of the local-notifications plugin the tray uses. */
+export type TrayNotificationsApi = Pick<LocalNotificationsPlugin, 'createChannel' | 'checkPermissions' | 'requestPermissions' | 'schedule' | 'addListener'>;
+
 /** The device's notification tray through the local-notifications plugin. */
 export class CapacitorLocalNotifications implements LocalNotifications {
   private handles: PluginListenerHandle[] = [];
   private listeners: NotificationListeners | undefined;
 
+  constructor(private readonly plugin: TrayNotificationsApi = CapLocalNotifications) {}
+
   async initialize(options: InitializeOptions): Promise<void> {
     // The small icon is set in the plugin configuration ("res_app_icon");
     // badge, lock and alert-once are channel defaults the plugin does not expose.
     for (const ch of options.channels) {
-      await CapLocalNotifications.createChannel({
+      await this.plugin.createChannel({
         id: ch.channelKey,
         name: ch.channelName,
         importance: importanceLevel[ch.importance],
@@ -90,15 +95,15 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async isNotificationAllowed(): Promise<boolean> {
-    return (await CapLocalNotifications.checkPermissions()).display === 'granted';
+    return (await this.plugin.checkPermissions()).display === 'granted';
   }
 
   async requestPermissionToSendNotifications(): Promise<boolean> {
-    return (await CapLocalNotifications.requestPermissions()).display === 'granted';
+    return (await this.plugin.requestPermissions()).display === 'granted';
   }
 
   async createNotification(content: NotificationContent): Promise<void> {
-    await CapLocalNotifications.schedule({
+    await this.plugin.schedule({
       notifications: [
         {
           id: content.id,
@@ -122,12 +127,12 @@ export class CapacitorLocalNotifications implements LocalNotifications {
       return { id: n.id, title: n.title, body: n.body, channelKey: typeof extra.channelKey === 'string' ? extra.channelKey : (n.channelId ?? '') };
     };
     this.handles = [
-      await CapLocalNotifications.addListener('localNotificationActionPerformed', (a: ActionPerformed) => {
+      await this.plugin.addListener('localNotificationActionPerformed', (a: ActionPerformed) => {
         const event = eventOf(a.notification);
         if (a.actionId === 'dismiss') void listeners.onDismissActionReceived(event);
         else void listeners.onActionReceived(a.actionId === 'tap' ? event : { ...event, buttonKeyPressed: a.actionId });
       }),
-      await CapLocalNotifications.addListener('localNotificationReceived', (n) => void listeners.onNotificationDisplayed(eventOf(n))),
+      await this.plugin.addListener('localNotificationReceived', (n) => void listeners.onNotificationDisplayed(eventOf(n))),
     ];
   }
 }

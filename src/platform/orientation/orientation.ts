@@ -1,4 +1,4 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { ScreenOrientation, type ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 export type AllowedOrientation = 'portraitUp';
@@ -11,8 +11,9 @@ export interface Orientation {
 const lockType = (allowed: readonly AllowedOrientation[]) => (allowed.includes('portraitUp') ? 'portrait-primary' : 'any');
 
 export class CapacitorOrientation implements Orientation {
+  constructor(private readonly plugin: Pick<ScreenOrientationPlugin, 'lock'> = ScreenOrientation) {}
   async lock(allowed: readonly AllowedOrientation[]): Promise<void> {
-    await ScreenOrientation.lock({ orientation: lockType(allowed) });
+    await this.plugin.lock({ orientation: lockType(allowed) });
   }
 }
 

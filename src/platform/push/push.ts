@@ -1,4 +1,4 @@
-import { FirebaseMessaging, type Notification as PushPluginNotification } from '@capacitor-firebase/messaging';
+import { FirebaseMessaging, type FirebaseMessagingPlugin, type Notification as PushPluginNotification } from '@capacitor-firebase/messaging';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
@@ -67,23 +67,27 @@ class Listeners {
  * On a device: the native push plugin. The cloud project comes from the
  * Android project's configuration, so `initializeApp` has nothing to do.
  */
+export type MessagingApi = Pick<FirebaseMessagingPlugin, 'requestPermissions' | 'getToken' | 'deleteToken' | 'addListener'>;
+
 export class CapacitorPushPlatform implements PushPlatform {
   private readonly foreground = new Listeners();
   private readonly opened = new Listeners();
   private handles: Promise<PluginListenerHandle>[] | undefined;
 
+  constructor(private readonly plugin: MessagingApi = FirebaseMessaging) {}
+
   async initializeApp(): Promise<void> {}
 
   async requestPermission(): Promise<boolean> {
-    return (await FirebaseMessaging.requestPermissions()).receive === 'granted';
+    return (await this.plugin.requestPermissions()).receive === 'granted';
   }
 
   async getToken(): Promise<string> {
-    return (await FirebaseMessaging.getToken()).token ?? '';
+    return (await this.plugin.getToken()).token ?? '';
   }
 
   async deleteToken(): Promise<void> {
-    await FirebaseMessaging.deleteToken();
+    await this.plugin.deleteToken();
   }
 
   async setAutoInitEnabled(): Promise<void> {
@@ -92,9 +96,9 @@ export class CapacitorPushPlatform implements PushPlatform {
 
   private listen(): void {
     this.handles ??= [
-      FirebaseMessaging.addListener('notificationReceived', (e) => this.foreground.emit(fromPlugin(e.notification))),
+      this.plugin.addListener('notificationReceived', (e) => this.foreground.emit(fromPlugin(e.notification))),
       // A tap reaches the app whether it was in the background or not running.
-      FirebaseMessaging.addListener('notificationActionPerformed', (e) => this.opened.emit(fromPlugin(e.notification))),
+      this.plugin.addListener('notificationActionPerformed', (e) => this.opened.emit(fromPlugin(e.notification))),
     ];
   }
 

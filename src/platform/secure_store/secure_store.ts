@@ -1,4 +1,4 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /** Text values kept in the device's Keystore-backed storage. */
@@ -10,18 +10,19 @@ export interface SecureStore {
 }
 
 export class CapacitorSecureStore implements SecureStore {
+  constructor(private readonly plugin: Pick<SecureStoragePlugin, 'keys' | 'getItem' | 'setItem' | 'removeItem'> = SecureStorage) {}
   async keys(): Promise<string[]> {
-    return SecureStorage.keys();
+    return this.plugin.keys();
   }
   async get(key: string): Promise<string | undefined> {
-    const v = await SecureStorage.getItem(key);
+    const v = await this.plugin.getItem(key);
     return v ?? undefined;
   }
   async set(key: string, value: string): Promise<void> {
-    await SecureStorage.setItem(key, value);
+    await this.plugin.setItem(key, value);
   }
   async remove(key: string): Promise<void> {
-    await SecureStorage.removeItem(key);
+    await this.plugin.removeItem(key);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Share } from '@capacitor/share';
+import { Share, type SharePlugin } from '@capacitor/share';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 export interface ShareContent {
@@ -15,12 +15,14 @@ export interface ShareSheet {
 }
 
 export class CapacitorShareSheet implements ShareSheet {
+  constructor(private readonly plugin: Pick<SharePlugin, 'canShare' | 'share'> = Share) {}
+
   async canShare(): Promise<boolean> {
-    return (await Share.canShare()).value;
+    return (await this.plugin.canShare()).value;
   }
 
   async share(content: ShareContent): Promise<void> {
-    await Share.share({ title: content.title, text: content.text, url: content.url });
+    await this.plugin.share({ title: content.title, text: content.text, url: content.url });
   }
 }
 

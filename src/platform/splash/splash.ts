@@ -1,4 +1,4 @@
-import { SplashScreen } from '@capacitor/splash-screen';
+import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /**
@@ -26,9 +26,12 @@ abstract class HeldState {
 
 /** On a device the splash is configured not to hide by itself; releasing hides it. */
 export class CapacitorSplash extends HeldState implements Splash {
+  constructor(private readonly plugin: Pick<SplashScreenPlugin, 'hide'> = SplashScreen) {
+    super();
+  }
   async release(): Promise<void> {
     this.held = false;
-    await SplashScreen.hide();
+    await this.plugin.hide();
   }
 }
 

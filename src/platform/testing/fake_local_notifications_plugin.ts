@@ -127,7 +127,7 @@ export class FakeAndroidNotifications {
     if (actionId === 'dismiss' || v?.autoCancel) this.visible.delete(id);
     // A fired one-shot is forgotten once the member acted on it.
     if (s?.triggered) this.saved.delete(id);
-    this.listeners.emit('localNotificationActionPerformed', { actionId, notification } satisfies ActionPerformed);
+    this.listeners.emit('localNotificationActionPerformed', { actionId, notification } satisfies ActionPerformed, true);
   }
 
   /** The member turns the exact-alarm permission off in the system settings. */
@@ -159,7 +159,7 @@ export class FakeAndroidNotifications {
     s.triggered = true;
     const n = s.source;
     this.visible.set(id, { id, title: n.title, body: n.body, channelId: n.channelId ?? DEFAULT_CHANNEL, ongoing: n.ongoing === true, autoCancel: n.autoCancel !== false });
-    this.listeners.emit('localNotificationReceived', n);
+    this.listeners.emit('localNotificationReceived', n, true);
   }
 
   private makePlugin(): LocalNotificationsApi {

@@ -1,4 +1,4 @@
-import { TextZoom as CapacitorTextZoomPlugin } from '@capacitor/text-zoom';
+import { TextZoom as CapacitorTextZoomPlugin, type TextZoomPlugin } from '@capacitor/text-zoom';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /**
@@ -11,8 +11,9 @@ export interface TextZoom {
 }
 
 export class CapacitorTextZoom implements TextZoom {
+  constructor(private readonly plugin: Pick<TextZoomPlugin, 'set'> = CapacitorTextZoomPlugin) {}
   set(value: number): Promise<void> {
-    return CapacitorTextZoomPlugin.set({ value });
+    return this.plugin.set({ value });
   }
 }
 
