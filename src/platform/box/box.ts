@@ -174,7 +174,8 @@ export class SecureRoutingBoxBackend implements BoxBackend {
     const out = await this.plain.loadAll(boxName);
     const strayPlain: string[] = [];
     for (const key of this.secureKeys) {
-      const raw = await this.secure.get(this.secureName(boxName, key));
+      // A secret the Keystore cannot give back counts as missing: the box opens, the member signs in again.
+      const raw = await this.secure.get(this.secureName(boxName, key)).catch(() => undefined);
       const inPlain = key in out;
       if (raw !== undefined) {
         out[key] = decodeSecure(raw);

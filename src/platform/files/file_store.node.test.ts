@@ -1,81 +1,58 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbFileStore } from './indexed_db_file_store';
-import { MemoryFileStore, UnsafePathError, baseName, joinPath, splitPath, type FileStore } from './file_store';
+import { MemoryFileStore, UnsafePathError, baseName, joinPath, splitPath } from './file_store';
+import { CapacitorFileStore } from './capacitor_file_store';
+import { describeFileStoreContract } from './file_store.contract';
+import { FakeFilesystemPlugin } from '@/platform/testing/fake_filesystem_plugin';
 import { base64ToBytes, bytesToBase64 } from './bytes_base64';
 
 const bytes = (...b: number[]) => new Uint8Array(b);
 
-const stores: [string, () => FileStore][] = [
-  ['memory', () => new MemoryFileStore()],
-  ['IndexedDB', () => new IndexedDbFileStore('test-files', new IDBFactory(), IDBKeyRange)],
-];
+describeFileStoreContract('memory', () => new MemoryFileStore());
+describeFileStoreContract('IndexedDB', () => new IndexedDbFileStore('test-files', new IDBFactory(), IDBKeyRange));
 
-describe.each(stores)('%s file store', (_name, make) => {
-  it('writes, replaces, reads and sizes files, creating folders on the way', async () => {
-    const fs = make();
-    expect(await fs.read('documents/V/abc/logo')).toBeUndefined();
-    await fs.write('documents/V/abc/logo', bytes(1, 2, 3));
-    await fs.write('documents/V/abc/logo', bytes(9, 8));
-    expect(await fs.read('documents/V/abc/logo')).toEqual(bytes(9, 8));
-    expect(await fs.size('documents/V/abc/logo')).toBe(2);
-    expect(await fs.exists('documents/V')).toBe(true);
-    expect(await fs.exists('documents/V/abc')).toBe(true);
-    expect(await fs.exists('documents/V/ab')).toBe(false);
-    expect(await fs.size('documents/V/abc')).toBeUndefined();
+function device() {
+  const android = new FakeFilesystemPlugin();
+  return { android, store: new CapacitorFileStore(android.plugin, async (uri) => android.fileAt(uri)) };
+}
+
+describeFileStoreContract('device', () => device().store);
+
+describe('the device file store on Android', () => {
+  it('keeps every root inside the app\'s own folders, as base64 over the bridge', async () => {
+    const { android, store } = device();
+    await store.write('documents/V/a/logo', bytes(1, 2, 3));
+    await store.write('databases/q.db', bytes(4));
+    await store.write('cache/picked/x/p.png', bytes(5));
+    expect(android.files).toEqual([
+      '/data/user/0/com.zelmora.app/cache/app/picked/x/p.png',
+      '/data/user/0/com.zelmora.app/files/databases/q.db',
+      '/data/user/0/com.zelmora.app/files/documents/V/a/logo',
+    ]);
+    expect(android.calls).toContain('writeFile documents/V/a/logo');
   });
 
-  it('keeps roots apart and does not share buffers with callers', async () => {
-    const fs = make();
-    const data = bytes(1, 2);
-    await fs.write('databases/q.db', data);
-    data[0] = 7;
-    expect(await fs.read('documents/q.db')).toBeUndefined();
-    const read = (await fs.read('databases/q.db'))!;
-    expect(read).toEqual(bytes(1, 2));
-    read[1] = 5;
-    expect(await fs.read('databases/q.db')).toEqual(bytes(1, 2));
+  it('reads a large file through the WebView, and over the bridge when the WebView cannot', async () => {
+    const android = new FakeFilesystemPlugin();
+    const big = new Uint8Array(600 * 1024).fill(3);
+    await new CapacitorFileStore(android.plugin).write('databases/big.db', big);
+    const viaWebView = new CapacitorFileStore(android.plugin, async (uri) => android.fileAt(uri));
+    android.calls.length = 0;
+    expect(await viaWebView.read('databases/big.db')).toEqual(big);
+    expect(android.calls).toEqual([]);
+    const bridgeOnly = new CapacitorFileStore(android.plugin, async () => undefined);
+    expect(await bridgeOnly.read('databases/big.db')).toEqual(big);
+    expect(android.calls).toEqual(['readFile databases/big.db']);
   });
 
-  it('lists direct children only, for files and made folders', async () => {
-    const fs = make();
-    await fs.write('documents/U/u1/profile', bytes(1));
-    await fs.write('documents/U/u2/profile', bytes(2));
-    await fs.write('documents/Ux/u3/profile', bytes(3));
-    await fs.mkdirs('documents/U/empty');
-    expect(await fs.list('documents/U')).toEqual(['empty', 'u1', 'u2']);
-    expect(await fs.list('documents')).toEqual(['U', 'Ux']);
-    expect(await fs.list('documents/none')).toEqual([]);
-    expect(await fs.exists('documents/U/empty')).toBe(true);
+  it('rejects a write on a full disk and keeps the file it would have replaced', async () => {
+    const { android, store } = device();
+    await store.write('databases/q.db', bytes(1, 2));
+    android.freeBytes = 10;
+    await expect(store.write('databases/q.db', new Uint8Array(100))).rejects.toThrow(/No space left/);
+    expect(await store.read('databases/q.db')).toEqual(bytes(1, 2));
   });
-
-  it('deletes a file, or a folder with its contents, and ignores a missing path', async () => {
-    const fs = make();
-    await fs.write('documents/E/e1/image', bytes(1));
-    await fs.write('documents/E/e1/logo', bytes(2));
-    await fs.write('documents/E/e10/image', bytes(3));
-    await fs.delete('documents/E/e1/logo');
-    expect(await fs.list('documents/E/e1')).toEqual(['image']);
-    await fs.delete('documents/E/e1');
-    expect(await fs.exists('documents/E/e1')).toBe(false);
-    expect(await fs.read('documents/E/e10/image')).toEqual(bytes(3));
-    await expect(fs.delete('documents/nothing/here')).resolves.toBeUndefined();
-  });
-
-  it('refuses to write a file where a folder is, or a folder where a file is', async () => {
-    const fs = make();
-    await fs.write('documents/a/b', bytes(1));
-    await expect(fs.write('documents/a', bytes(2))).rejects.toThrow();
-    await expect(fs.mkdirs('documents/a/b')).rejects.toThrow();
-    expect(await fs.read('documents/a/b')).toEqual(bytes(1));
-  });
-
-  it.each(['../etc/passwd', 'documents/../x', 'documents/a/./b', 'documents//b', '/documents/a', 'other/a', 'documents\\a'])(
-    'refuses the unsafe path %j',
-    async (path) => {
-      await expect(make().write(path, bytes(1))).rejects.toBeInstanceOf(UnsafePathError);
-    },
-  );
 });
 
 describe('path helpers', () => {

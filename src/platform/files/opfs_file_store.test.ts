@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryFileStore } from './file_store';
 import { indexedDbExists } from './indexed_db_file_store';
 import { BrowserFileStore, OpfsFileStore } from './opfs_file_store';
+import { describeFileStoreContract } from './file_store.contract';
 
 // A small stand-in for the private file system's folder handles.
 class FakeDir {
@@ -63,6 +64,8 @@ function stores() {
   const opfs = new OpfsFileStore(async () => root as unknown as FileSystemDirectoryHandle, legacy);
   return { root, legacy, opfs };
 }
+
+describeFileStoreContract('browser (private file system)', () => stores().opfs);
 
 describe('OpfsFileStore', () => {
   it('writes, reads, sizes, lists and deletes files and folders', async () => {
