@@ -1,6 +1,8 @@
-import { App, type AppPlugin } from '@capacitor/app';
+import { App } from '@capacitor/app';
+import type { AppApi } from '@/platform/app_plugin_api';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 import { exposeE2e } from '@/platform/e2e_bridge';
+import { subscribe } from '@/platform/plugin_subscription';
 
 export type ResumeListener = () => void;
 export type BackListener = () => void;
@@ -33,20 +35,14 @@ class Listeners {
 }
 
 export class CapacitorAppLifecycle implements AppLifecycle {
-  constructor(private readonly app: Pick<AppPlugin, 'addListener'> = App) {}
+  constructor(private readonly app: AppApi = App) {}
 
   onResume(listener: ResumeListener): () => void {
-    const handle = this.app.addListener('resume', () => listener());
-    return () => {
-      void handle.then((h) => h.remove());
-    };
+    return subscribe<void>((l) => this.app.addListener('resume', () => l()), () => listener());
   }
 
   onBackButton(listener: BackListener): () => void {
-    const handle = this.app.addListener('backButton', () => listener());
-    return () => {
-      void handle.then((h) => h.remove());
-    };
+    return subscribe((l) => this.app.addListener('backButton', l), () => listener());
   }
 }
 

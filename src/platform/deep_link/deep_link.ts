@@ -1,5 +1,7 @@
-import { App, type AppPlugin } from '@capacitor/app';
+import { App, type URLOpenListenerEvent } from '@capacitor/app';
+import type { AppApi } from '@/platform/app_plugin_api';
 import { exposeE2e } from '@/platform/e2e_bridge';
+import { subscribe } from '@/platform/plugin_subscription';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 export type LinkListener = (url: string) => void;
@@ -13,16 +15,13 @@ export interface DeepLinks {
 }
 
 export class CapacitorDeepLinks implements DeepLinks {
-  constructor(private readonly app: Pick<AppPlugin, 'getLaunchUrl' | 'addListener'> = App) {}
+  constructor(private readonly app: AppApi = App) {}
   async getInitialLink(): Promise<string | undefined> {
     const launch = await this.app.getLaunchUrl();
     return launch?.url || undefined;
   }
   onLink(listener: LinkListener): () => void {
-    const handle = this.app.addListener('appUrlOpen', (e) => listener(e.url));
-    return () => {
-      void handle.then((h) => h.remove());
-    };
+    return subscribe<URLOpenListenerEvent>((l) => this.app.addListener('appUrlOpen', l), (e) => listener(e.url));
   }
 }
 

@@ -1,4 +1,5 @@
-import { App, type AppPlugin } from '@capacitor/app';
+import { App } from '@capacitor/app';
+import type { AppApi } from '@/platform/app_plugin_api';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
 /**
@@ -25,7 +26,7 @@ function openOutside(url: string): boolean {
  */
 export class CapacitorLauncher implements Launcher {
   constructor(
-    private readonly app: Pick<AppPlugin, 'exitApp'> = App,
+    private readonly app: AppApi = App,
     private readonly open: (url: string) => boolean = openOutside,
   ) {}
 

@@ -1,4 +1,10 @@
-import { FirebaseMessaging, type FirebaseMessagingPlugin, type Notification as PushPluginNotification } from '@capacitor-firebase/messaging';
+import {
+  FirebaseMessaging,
+  type FirebaseMessagingPlugin,
+  type Notification as PushPluginNotification,
+  type NotificationActionPerformedListener,
+  type NotificationReceivedListener,
+} from '@capacitor-firebase/messaging';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativePlatform, platformSlot } from '@/platform/slot';
 
@@ -67,7 +73,14 @@ class Listeners {
  * On a device: the native push plugin. The cloud project comes from the
  * Android project's configuration, so `initializeApp` has nothing to do.
  */
-export type MessagingApi = Pick<FirebaseMessagingPlugin, 'requestPermissions' | 'getToken' | 'deleteToken' | 'addListener'>;
+/** The part of the push plugin the app uses. */
+export interface MessagingApi {
+  requestPermissions: FirebaseMessagingPlugin['requestPermissions'];
+  getToken: FirebaseMessagingPlugin['getToken'];
+  deleteToken: FirebaseMessagingPlugin['deleteToken'];
+  addListener(eventName: 'notificationReceived', listener: NotificationReceivedListener): Promise<PluginListenerHandle>;
+  addListener(eventName: 'notificationActionPerformed', listener: NotificationActionPerformedListener): Promise<PluginListenerHandle>;
+}
 
 export class CapacitorPushPlatform implements PushPlatform {
   private readonly foreground = new Listeners();

@@ -1,14 +1,6 @@
-import type { AppPlugin, URLOpenListenerEvent } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import type { URLOpenListenerEvent } from '@capacitor/app';
+import type { AppApi } from '@/platform/app_plugin_api';
 import { PluginListeners } from './plugin_listeners';
-
-export interface AppApi {
-  getLaunchUrl: AppPlugin['getLaunchUrl'];
-  exitApp: AppPlugin['exitApp'];
-  addListener(eventName: 'resume', listener: () => void): Promise<PluginListenerHandle>;
-  addListener(eventName: 'backButton', listener: (e: { canGoBack: boolean }) => void): Promise<PluginListenerHandle>;
-  addListener(eventName: 'appUrlOpen', listener: (e: URLOpenListenerEvent) => void): Promise<PluginListenerHandle>;
-}
 
 /**
  * The app plugin on Android: the launch link, links opened while running (kept for the first

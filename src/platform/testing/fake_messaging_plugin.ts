@@ -1,15 +1,11 @@
 import type { FirebaseMessagingPlugin, Notification as PushNotification } from '@capacitor-firebase/messaging';
-import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
+import type { PermissionState } from '@capacitor/core';
+import type { MessagingApi } from '@/platform/push/push';
 import { PluginListeners } from './plugin_listeners';
 
-export interface MessagingApi {
-  requestPermissions: FirebaseMessagingPlugin['requestPermissions'];
+/** What a test reaches besides the app's part: the permission check and token events. */
+export interface FakeMessagingApi extends MessagingApi {
   checkPermissions: FirebaseMessagingPlugin['checkPermissions'];
-  getToken: FirebaseMessagingPlugin['getToken'];
-  deleteToken: FirebaseMessagingPlugin['deleteToken'];
-  addListener(eventName: 'tokenReceived', listener: (e: { token: string }) => void): Promise<PluginListenerHandle>;
-  addListener(eventName: 'notificationReceived', listener: (e: { notification: PushNotification }) => void): Promise<PluginListenerHandle>;
-  addListener(eventName: 'notificationActionPerformed', listener: (e: { actionId: string; notification: PushNotification }) => void): Promise<PluginListenerHandle>;
 }
 
 /**
@@ -46,13 +42,13 @@ export class FakeMessagingPlugin {
   }
 
   /** The app is killed: a tap after this starts it again and waits for its first listener. */
-  kill(): MessagingApi {
+  kill(): FakeMessagingApi {
     this.listeners = new PluginListeners();
     this.foreground = false;
     return this.plugin;
   }
 
-  readonly plugin: MessagingApi = {
+  readonly plugin: FakeMessagingApi = {
     checkPermissions: async () => ({ receive: this.receive }),
     requestPermissions: async () => {
       if (this.receive === 'prompt' || this.receive === 'prompt-with-rationale') this.receive = this.answer;
@@ -65,6 +61,6 @@ export class FakeMessagingPlugin {
     deleteToken: async () => {
       this.token = undefined;
     },
-    addListener: ((eventName: string, listener: (e: never) => void) => this.listeners.add(eventName, listener)) as MessagingApi['addListener'],
+    addListener: ((eventName: string, listener: (e: never) => void) => this.listeners.add(eventName, listener)) as FakeMessagingApi['addListener'],
   };
 }

@@ -3,7 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 /**
  * A plugin's event listeners, as the bridge keeps them: by event name, removed by their handle.
  * An event the native side sends "retained" while nobody listens waits for the first listener
- * (how a tap that launched the app reaches it).
+ * (how a tap that launched the app reaches it), a moment after the listener is added.
  */
 export class PluginListeners {
   private readonly byEvent = new Map<string, Set<(event: never) => void>>();
@@ -15,7 +15,8 @@ export class PluginListeners {
     set.add(listener);
     const waiting = this.retained.get(eventName) ?? [];
     this.retained.delete(eventName);
-    for (const e of waiting) (listener as (e: unknown) => void)(e);
+    // The native side sends them back over the bridge: they arrive after the caller's own code.
+    if (waiting.length > 0) queueMicrotask(() => waiting.forEach((e) => (listener as (e: unknown) => void)(e)));
     return Promise.resolve({ remove: async () => void set.delete(listener) });
   }
 
