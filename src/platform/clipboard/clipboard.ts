@@ -7,6 +7,8 @@ export interface SystemClipboard {
   readText(): Promise<string>;
 }
 
+const EMPTY_CLIPBOARD = /no data on the clipboard/i;
+
 export class CapacitorClipboard implements SystemClipboard {
   constructor(private readonly plugin: Pick<ClipboardPlugin, 'write' | 'read'> = Clipboard) {}
 
@@ -15,8 +17,13 @@ export class CapacitorClipboard implements SystemClipboard {
   }
 
   async readText(): Promise<string> {
-    const { value } = await this.plugin.read();
-    return value;
+    try {
+      return (await this.plugin.read()).value;
+    } catch (e) {
+      // Android refuses to read a clipboard that holds nothing; for the app that is empty text.
+      if (EMPTY_CLIPBOARD.test(String((e as { message?: unknown } | null)?.message ?? e))) return '';
+      throw e;
+    }
   }
 }
 

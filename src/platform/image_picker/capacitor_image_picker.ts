@@ -53,7 +53,8 @@ export class CapacitorImagePicker implements ImagePicker {
       const { results } = await this.camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: true,
-        limit: options.limit,
+        // Android reads the limit as a 32-bit int; 0 is its "no limit".
+        limit: options.limit > 0 && options.limit <= 2 ** 31 - 1 ? options.limit : 0,
         quality: options.quality,
         includeMetadata: true,
       });
