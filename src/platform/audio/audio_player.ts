@@ -122,6 +122,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.calls.push('dispose');
     this.playing = false;
     this.disposed = true;
+    this.endedListener = undefined;
   }
 }
 
