@@ -23,6 +23,12 @@ export default tseslint.config(
             { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform layer imports nothing of the app.' },
             { target: ['./src/core/data', './src/core/domain', './src/utilities/constants', './src/utilities/helpers', './src/generated'], from: './src/features', message: 'Shared code never imports features.' },
             {
+              // The plugin fakes and the contracts are test code; the app's own files never load them.
+              target: ['./src/*.{ts,tsx}', './src/!(platform)/**/!(*.test|*.contract).{ts,tsx}', './src/platform/!(testing)/**/!(*.test|*.contract).{ts,tsx}', './src/platform/*.{ts,tsx}'],
+              from: './src/platform/testing',
+              message: 'src/platform/testing holds test fakes: import them from tests and contracts only.',
+            },
+            {
               // The shared kit stays free of features. Left out on purpose: the shell that assembles
               // features (home_layout, splash), the language holder, which reads the languages
               // feature's catalogue, and tests, which wire real parts together.
