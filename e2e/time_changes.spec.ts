@@ -74,6 +74,34 @@ test.describe('the clock set while the app is open', () => {
   }
 });
 
+test.describe('the date line crossed while the app is open', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('eastwards from Honolulu to Kiritimati: the card moves to the new date, in the new zone\'s day names, and the alarms are planned again', async ({ page, request }, info) => {
+    test.skip(info.project.name === 'tablet', 'the zone is the device\'s; one layout shows it');
+    // Wednesday 14 January, 15:00 in Honolulu: Thursday 15 January, 15:00 in Kiritimati.
+    // The zone is set through a session of the test's own, so that session may change it later.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Pacific/Honolulu' });
+    await page.clock.install({ time: Date.UTC(2026, 0, 15, 1, 0) });
+    await openHome(page, request, `date-line-${ownTag(info)}`);
+    await expect(page.getByTestId('day-title')).toHaveText('Today (Wednesday)');
+    await expect(page.getByTestId('gregorian-date')).toHaveText('14 January 2026');
+
+    const week = page.waitForResponse((r) => r.url().includes(`venue/${LONDON}/user/`) && r.url().endsWith('/alerts/week'));
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Pacific/Kiritimati' });
+    await page.clock.runFor(10_000);
+    await week;
+
+    await expect(page.getByTestId('day-title')).toHaveText('Today (Thursday)');
+    await expect(page.getByTestId('gregorian-date')).toHaveText('15 January 2026');
+    const t = await pageNow(page);
+    await expect.poll(async () => localDay((await armed(page))[0]?.at ?? 0)).toBe(localDay(t));
+    expect((await armed(page)).filter((a) => a.at < t)).toEqual([]);
+    await page.screenshot({ path: `test-results/screens/time_changes/date_line_${ownTag(info)}.png` });
+  });
+});
+
 test('alerts switched off in one tab are disarmed in the other open tab', async ({ context, page, request }, info) => {
   test.skip(info.project.name === 'tablet', 'the same for both layouts; the phone walks to the venue page by its route');
   await context.grantPermissions(['notifications']);
