@@ -60,11 +60,14 @@ test.describe('the clock set while the app is open', () => {
 
       await expect(page.getByTestId('day-title')).toHaveText(title);
       const t = await pageNow(page);
-      await expect.poll(async () => (await armed(page)).length).toBe(before.length);
+      // The new plan is in once as many alarms as before are armed, the first of them today, none past.
+      const plan = async () => {
+        const list = await armed(page);
+        return { count: list.length, firstDay: localDay(list[0]?.at ?? 0), past: list.filter((a) => a.at < t).length };
+      };
+      await expect.poll(plan).toEqual({ count: before.length, firstDay: localDay(t), past: 0 });
       const after = await armed(page);
-      expect(after.filter((a) => a.at < t)).toEqual([]);
       // Set forward, the week runs on a day further; set back, the repeated day is armed again.
-      expect(localDay(after[0]!.at)).toBe(localDay(t));
       if (byMs < 0) expect(after.some((a) => localDay(a.at) === localDay(THURSDAY - DAY_MS))).toBe(true);
       else expect(Math.max(...after.map((a) => a.at))).toBeGreaterThan(Math.max(...before.map((a) => a.at)));
       expect(await rang(page)).toBe(0);
@@ -88,6 +91,7 @@ test.describe('the date line crossed while the app is open', () => {
     await expect(page.getByTestId('day-title')).toHaveText('Today (Wednesday)');
     await expect(page.getByTestId('gregorian-date')).toHaveText('14 January 2026');
 
+    // The week is asked again for the new date (here the same moments: the two zones are a day apart).
     const week = page.waitForResponse((r) => r.url().includes(`venue/${LONDON}/user/`) && r.url().endsWith('/alerts/week'));
     await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Pacific/Kiritimati' });
     await page.clock.runFor(10_000);
@@ -96,8 +100,12 @@ test.describe('the date line crossed while the app is open', () => {
     await expect(page.getByTestId('day-title')).toHaveText('Today (Thursday)');
     await expect(page.getByTestId('gregorian-date')).toHaveText('15 January 2026');
     const t = await pageNow(page);
-    await expect.poll(async () => localDay((await armed(page))[0]?.at ?? 0)).toBe(localDay(t));
-    expect((await armed(page)).filter((a) => a.at < t)).toEqual([]);
+    await expect
+      .poll(async () => {
+        const list = await armed(page);
+        return { firstDay: localDay(list[0]?.at ?? 0), past: list.filter((a) => a.at < t).length };
+      })
+      .toEqual({ firstDay: localDay(t), past: 0 });
     await page.screenshot({ path: `test-results/screens/time_changes/date_line_${ownTag(info)}.png` });
   });
 });
