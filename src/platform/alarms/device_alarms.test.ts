@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioPlayersSlot, FakeAudioPlayers } from '@/platform/audio/audio_player';
-import { BrowserDeviceAlarms, FakeDeviceAlarms, type AlarmSettings } from './device_alarms';
+import { BrowserDeviceAlarms, FakeDeviceAlarms, LATE_RING_LIMIT_MS, type AlarmSettings } from './device_alarms';
 import { BrowserLocalNotifications } from '@/platform/notifications/local_notifications';
 import { setE2eBuildForTests } from '@/platform/e2e_bridge';
 
@@ -131,6 +131,78 @@ describe('browser alarms', () => {
     expect(alarms.rang.map((a) => a.id)).toEqual([1]);
     expect(await alarms.isRinging()).toBe(false);
     expect(await new BrowserDeviceAlarms().getAlarms()).toEqual([]);
+  });
+});
+
+describe('browser alarms when the clock is set', () => {
+  const DAY = 86_400_000;
+  // Fake timers follow the wall clock here: moving it (setSystemTime) stands for setting the
+  // device's clock, which the timers already started know nothing of.
+  it('a clock set forward drops what now lies past, unrung, and init re-arms the rest by the new time', async () => {
+    const alarms = new BrowserDeviceAlarms();
+    for (const [id, h] of [[1, 1], [2, 20], [3, 30], [4, 40]] as const) await alarms.set(settings(id, T0 + h * 3_600_000));
+    vi.setSystemTime(T0 + DAY);
+    // A timer that comes due before anyone noticed finds its alarm a day late: it does not ring.
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    expect(await alarms.isRinging()).toBe(false);
+    expect((await alarms.getAlarms()).map((a) => a.id)).toEqual([2, 3, 4]);
+    await alarms.init();
+    expect((await alarms.getAlarms()).map((a) => a.id)).toEqual([3, 4]);
+    // Alarm 3 is due 30 h after T0, 5 h from now; its old timer would have waited 29 h.
+    await vi.advanceTimersByTimeAsync(5 * 3_600_000);
+    expect(await alarms.isRinging(3)).toBe(true);
+    expect(alarms.rang.map((a) => a.id)).toEqual([3]);
+  });
+
+  it('rings a timer that is late by less than the limit (a hidden tab\'s timers run late)', async () => {
+    const alarms = new BrowserDeviceAlarms();
+    await alarms.set(settings(1, T0 + 60_000));
+    vi.setSystemTime(T0 + LATE_RING_LIMIT_MS - 1_000);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(alarms.rang.map((a) => a.id)).toEqual([1]);
+  });
+});
+
+describe('browser alarms in two tabs', () => {
+  // jsdom tells no other page of a storage change: the test delivers the event the browser sends.
+  const otherTabWrote = () => window.dispatchEvent(new StorageEvent('storage', { key: 'zelmora.alarms' }));
+
+  it('an alarm stopped in one tab is disarmed and silenced in the other; one armed there is armed here', async () => {
+    const here = new BrowserDeviceAlarms();
+    const there = new BrowserDeviceAlarms();
+    await here.set(settings(1, T0 + 60_000));
+    await here.set(settings(2, T0 + 120_000));
+    await there.init();
+    expect((await there.getAlarms()).map((a) => a.id)).toEqual([1, 2]);
+
+    await here.stop(2);
+    otherTabWrote();
+    await vi.advanceTimersByTimeAsync(0);
+    expect((await there.getAlarms()).map((a) => a.id)).toEqual([1]);
+    await there.set(settings(3, T0 + 180_000));
+    otherTabWrote();
+    await vi.advanceTimersByTimeAsync(0);
+    expect((await here.getAlarms()).map((a) => a.id)).toEqual([1, 3]);
+
+    await here.stopAll();
+    otherTabWrote();
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(await there.getAlarms()).toEqual([]);
+    expect(there.rang).toEqual([]);
+    expect(here.rang).toEqual([]);
+  });
+
+  it('Stop in one tab silences the same alarm ringing in the other', async () => {
+    const here = new BrowserDeviceAlarms();
+    const there = new BrowserDeviceAlarms();
+    await here.set(settings(1, T0 + 60_000));
+    await there.init();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(await there.isRinging(1)).toBe(true);
+    await here.stop(1);
+    otherTabWrote();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await there.isRinging()).toBe(false);
   });
 });
 

@@ -75,6 +75,12 @@ function saveStored(list: readonly AlarmSettings[]): void {
 
 // setTimeout holds at most 2^31 - 1 ms; longer waits are taken in steps.
 const MAX_TIMER_MS = 2 ** 31 - 1;
+/**
+ * A timer that fires this long after its alarm's time has missed it (the clock was set forward
+ * before the app noticed, or the machine slept): the alarm is dropped, not rung late. A hidden
+ * tab's timers may run up to a minute late, so the limit is above that.
+ */
+export const LATE_RING_LIMIT_MS = 2 * 60_000;
 
 /**
  * The browser: at the alarm's time it shows a notification (system one where
@@ -101,6 +107,25 @@ export class BrowserDeviceAlarms implements DeviceAlarms {
     if (this.loaded) return;
     this.loaded = true;
     for (const a of loadStored()) this.saved.set(a.id, a);
+    if (typeof window !== 'undefined') window.addEventListener('storage', (e) => {
+      if (e.key === STORAGE_KEY || e.key === null) void this.followOtherTab();
+    });
+  }
+
+  /**
+   * Every tab of the app keeps the one saved list: when another tab changes it, this one arms
+   * what it armed and lets go of what it stopped (ringing or not).
+   */
+  private async followOtherTab(): Promise<void> {
+    const next = new Map(loadStored().map((a) => [a.id, a]));
+    for (const id of [...this.saved.keys(), ...this.ringing.keys()]) {
+      if (!next.has(id)) await this.release(id);
+    }
+    for (const [id, a] of next) {
+      const had = this.saved.get(id);
+      this.saved.set(id, a);
+      if (!had || JSON.stringify(encode(had)) !== JSON.stringify(encode(a))) this.schedule(a);
+    }
   }
 
   private persist(): void {
@@ -127,6 +152,11 @@ export class BrowserDeviceAlarms implements DeviceAlarms {
 
   async stop(id: number): Promise<void> {
     this.ensureLoaded();
+    if (await this.release(id)) this.persist();
+  }
+
+  /** Disarms and silences one alarm in this tab; true when it was saved. */
+  private async release(id: number): Promise<boolean> {
     const timer = this.timers.get(id);
     if (timer !== undefined) clearTimeout(timer);
     this.timers.delete(id);
@@ -138,7 +168,7 @@ export class BrowserDeviceAlarms implements DeviceAlarms {
       ringing.system?.close();
     }
     removeBanner(`alarm-${id}`);
-    if (this.saved.delete(id)) this.persist();
+    return this.saved.delete(id);
   }
 
   async stopAll(): Promise<void> {
@@ -164,6 +194,11 @@ export class BrowserDeviceAlarms implements DeviceAlarms {
       return;
     }
     const wait = a.dateTime.getTime() - nowMs();
+    if (wait <= -LATE_RING_LIMIT_MS && !this.ringing.has(a.id)) {
+      this.timers.delete(a.id);
+      if (this.saved.delete(a.id)) this.persist();
+      return;
+    }
     if (wait <= 0) {
       this.timers.delete(a.id);
       void this.ring(a.id);

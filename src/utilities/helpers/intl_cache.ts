@@ -1,5 +1,6 @@
 // Building an Intl formatter costs far more than using one, and the texts ask for the
-// same few over and over: one per locale and options, kept for the app's life.
+// same few over and over: one per locale and options, kept until the time zone changes
+// (a date formatter keeps the zone it was built in).
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
@@ -25,4 +26,9 @@ export function numberFormat(locale: string | undefined, options: Intl.NumberFor
     numberFormats.set(key, format);
   }
   return format;
+}
+
+/** Drops the date formatters, which keep the zone they were built in (after a change of zone). */
+export function forgetDateFormats(): void {
+  dateFormats.clear();
 }

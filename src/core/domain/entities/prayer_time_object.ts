@@ -81,9 +81,11 @@ export class PrayerTimeObject {
     if (this.athan === undefined || this.nextPrayerTime === undefined) return false;
     const present = fractionalHour({ hour: at.getHours(), minute: at.getMinutes() });
     const start = fractionalHour(this.athan);
-    // Ishaa runs from its athan until midnight.
-    if (this.id === 50) return start <= present;
-    return start <= present && present < fractionalHour(this.nextPrayerTime);
+    // An end of 00:00 is midnight; an end earlier in the clock than the start (a Maghrib whose Ishaa
+    // falls past midnight) is the next date's, so the period holds until midnight of this one.
+    const end = fractionalHour(this.nextPrayerTime) || 24;
+    if (end < start) return start <= present;
+    return start <= present && present < end;
   }
 }
 

@@ -16,6 +16,7 @@ export class HijriDateEntity {
 }
 
 const MIDNIGHT = timeOfDay(0, 0);
+const minutesOf = (t: TimeOfDay): number => t.hour * 60 + t.minute;
 
 export const prayerIcons = {
   fajr: 'assets/images/home/fajr.svg',
@@ -109,8 +110,19 @@ export class PrayerTimesEntity {
       ]),
       row(30, s.asr, prayerIcons.asr, this.asrAthan, this.asrIqama, this.maghribAthan, this.asrExtraInfo),
       row(40, s.maghrib, prayerIcons.maghrib, this.maghribAthan, this.maghribIqama, this.ishaaAthan, this.maghribExtraInfo),
-      row(50, s.ishaa, prayerIcons.ishaa, this.ishaaAthan, this.ishaaIqama, MIDNIGHT, this.ishaaExtraInfo),
+      row(50, s.ishaa, prayerIcons.ishaa, this.ishaaAthan, this.ishaaIqama, this.ishaaEnd(), this.ishaaExtraInfo),
     ];
+  }
+
+  /**
+   * Ishaa runs until midnight; an Ishaa past midnight (earlier in the clock than a start before it
+   * in the day) runs until that next start, the Fajr athan as a rule.
+   */
+  private ishaaEnd(): TimeOfDay {
+    const athan = this.ishaaAthan;
+    if (athan === undefined) return MIDNIGHT;
+    const starts = [this.fajrAthan, this.sunriseStart, this.dhuhrAthan, this.asrAthan, this.maghribAthan];
+    return starts.find((t) => t !== undefined && minutesOf(t) > minutesOf(athan)) ?? MIDNIGHT;
   }
 
   equals(other: unknown): boolean {

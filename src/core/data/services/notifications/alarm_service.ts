@@ -41,6 +41,17 @@ export class AlarmService {
     }
   }
 
+  /**
+   * After the device's clock was set or its zone changed: the saved alarms are armed again by the
+   * new time (those now past are dropped, not rung late), and the plan is made again from the
+   * server's week of the new date (a cached week began on another day). Never fails.
+   */
+  static async replanAfterTimeChange(): Promise<void> {
+    NotificationApiServices.renewClient();
+    await AlarmService.initializeAlarm();
+    await AlarmService.checkForAlerts({ forceRemote: true });
+  }
+
   /** Re-plans every alarm of the member's venues. Never fails. */
   static async checkForAlerts({ forceRemote = false }: { forceRemote?: boolean } = {}): Promise<void> {
     try {

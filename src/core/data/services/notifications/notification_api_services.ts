@@ -82,9 +82,14 @@ export class NotificationApiServices {
     return NotificationApiServices._client;
   }
 
+  /** The next call makes a new client, with the time of now (after the clock or zone changed). */
+  static renewClient(): void {
+    NotificationApiServices._client = undefined;
+  }
+
   /** A fresh process for tests: the next call makes a new client. */
   static resetForTests(): void {
-    NotificationApiServices._client = undefined;
+    NotificationApiServices.renewClient();
   }
 
   /** The headers the next call will carry (tests read them). */

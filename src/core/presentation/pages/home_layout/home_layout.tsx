@@ -15,6 +15,7 @@ import { HomeFeedsCubit } from '@/features/feeds/presentation/cubits/home_feeds_
 import { HomeFeedsCubitToken } from '@/features/feeds/presentation/cubits/home_feeds_cubit_tokens';
 import { BottomNavBarCubit } from './bottom_nav_bar_cubit';
 import { afterFirstDay } from './after_first_day';
+import { useFollowTimeChanges } from './follow_time_changes';
 import { homeLayoutSheets } from './home_layout_sheets';
 import { HomeMobileLayoutBody } from './home_mobile_layout_body';
 
@@ -42,6 +43,7 @@ function HomeLayoutBody() {
   const tablet = useIsTablet();
   const prayerTimes = useCubitInstance(PrayerTimesCubit);
   const started = useRef(false);
+  useFollowTimeChanges(prayerTimes);
   useEffect(() => {
     if (started.current) return;
     started.current = true;

@@ -94,6 +94,39 @@ describe('the countdown text', () => {
   });
 });
 
+describe('a day whose Ishaa falls past midnight', () => {
+  // A northern summer: Ishaa at 00:30 belongs to the night that began the evening before.
+  const lateIshaa = {
+    fajr_athan: '03:00:00', fajr_iqama: '03:20:00', sunrise_start: '04:30:00', sunrise_end: '04:45:00',
+    dhuhr_athan: '13:00:00', dhuhr_iqama: '13:15:00', asr_athan: '17:00:00', asr_iqama: '17:10:00',
+    maghrib_athan: '21:45:00', maghrib_iqama: '21:50:00', ishaa_athan: '00:30:00', ishaa_iqama: '00:45:00',
+  };
+  const current = (s: PrayerTimeLeftState) => (s.kind === 'currentPrayer' ? s.prayerTimeObject.name : undefined);
+
+  it.each([
+    // time of day (plus 0.3 s), current prayer, countdown text
+    ['00:10', undefined, '20 min left to Ishaa'],
+    ['00:35', 'Ishaa', '10 min left to Iqama'],
+    ['01:00', 'Ishaa', '2 h left to Fajr'],
+    ['02:59', 'Ishaa', 'Less than 1 min to Fajr'],
+    ['03:00', 'Fajr', '20 min left to Iqama'],
+    ['05:00', undefined, '8 h left to Duhr'],
+    ['10:00', undefined, '3 h left to Duhr'],
+    ['22:00', 'Maghrib', ' '],
+    ['23:59', 'Maghrib', ' '],
+  ])('at %s the current prayer is %s, counting "%s"', (clock, name, expected) => {
+    const [h, m] = clock.split(':').map(Number);
+    const { first } = startAt(at(THU, h!, m!, 0, 300), [[THU, lateIshaa]]);
+    expect(current(first)).toBe(name);
+    expect(text(first)).toBe(expected);
+  });
+
+  it('an Ishaa before midnight still runs until midnight, and nothing is current after it', () => {
+    expect(current(startAt(at(THU, 23, 59, 0, 300)).first)).toBe('Ishaa');
+    expect(startAt(at(FRI, 0, 5, 0, 300), [[FRI, {}]]).first.kind).toBe('nextPrayerTimeLeft');
+  });
+});
+
 describe('Ramadan and Eid', () => {
   const ramadan = { hijri: { day: 10, month: 9, year: 1447 }, fajr_athan: '04:00:00', maghrib_athan: '19:30:00' };
 

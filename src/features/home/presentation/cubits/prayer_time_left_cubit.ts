@@ -189,7 +189,13 @@ export class PrayerTimeLeftCubit extends Cubit<PrayerTimeLeftState> {
 
   private nextPrayerText(rows: readonly PrayerTimeObject[], at: Date): string {
     const present = at.getHours() * 60 + at.getMinutes();
-    const next = rows.find((r) => r.athan !== undefined && minutesOfDay(r.athan) > present);
+    // The earliest athan still ahead: the list's order, except for an Ishaa past midnight, which
+    // comes before Fajr.
+    let next: PrayerTimeObject | undefined;
+    for (const r of rows) {
+      if (r.athan === undefined || minutesOfDay(r.athan) <= present) continue;
+      if (next?.athan === undefined || minutesOfDay(r.athan) < minutesOfDay(next.athan)) next = r;
+    }
     if (next?.athan === undefined) return ' ';
     return leftToText(rowTime(next, next.athan, at).getTime() - at.getTime(), next.name);
   }

@@ -91,13 +91,16 @@ const tellEarlierUnreadable = (): void => showErrorToast(S.current.earlierBookma
  * Installs the shipped seed into the documents folder when no file is there,
  * opens it read-write and keeps the handle. Concurrent first calls share one
  * install and one open; a failed open keeps nothing, so the next call retries.
- * A database that cannot be opened, or whose tables are not the app's, is kept
- * aside under a name with its time and a fresh one is installed; one that only
+ * A file that is not a readable database of the app (a damaged header, one that
+ * cannot be opened, tables that are not the app's) is kept aside under a name with
+ * its time, the member is told, and a fresh one is installed; one that only
  * lacks a column that can be added is upgraded in place, rows and all.
  */
 export class BookmarksDatabaseLoader {
   readonly path = joinPath('documents', QURAN_BOOKMARKS_DATABASE_NAME);
   private handle: Promise<BookmarksDatabase> | undefined;
+  // The bytes this loader last set aside: an open retried after a failed install copies them once.
+  private keptAside: Uint8Array | undefined;
 
   constructor(private readonly options: BookmarksDatabaseLoaderOptions) {}
 
@@ -116,12 +119,10 @@ export class BookmarksDatabaseLoader {
     try {
       const files = this.options.files();
       const SQL = await loadSqlJs();
-      // No file yet, or one that is no database at all: a host's own page that an earlier version
-      // saved in place of the asset holds no bookmarks.
       const present = await files.exists(this.path);
       const stored = present ? await files.read(this.path) : undefined;
       if (present && !stored) throw new Error(`${this.path} cannot be read`);
-      const opened = stored && hasSqliteHeader(stored) ? openKnown(SQL, stored) : undefined;
+      const opened = stored ? openKnown(SQL, stored) : undefined;
       if (opened) {
         const open = (from: Uint8Array) => new SQL.Database(from);
         const persist = (next: Uint8Array) => files.write(this.path, next);
@@ -132,13 +133,18 @@ export class BookmarksDatabaseLoader {
         }
         return new BookmarksDatabase(opened.db, bytes, open, persist);
       }
-      if (stored && hasSqliteHeader(stored)) await files.write(this.asidePath(), stored);
+      // Whatever is there and cannot serve (a damaged header, another schema, an empty file) may
+      // still be someone's bookmarks: it is copied aside before anything is written over it.
+      if (stored && !sameBytes(stored, this.keptAside)) {
+        await files.write(await this.asidePath(files), stored);
+        this.keptAside = stored;
+      }
       const seed = await this.options.asset();
       // A host without the file may answer with a page of its own: only a database is installed,
       // so a later call, with the asset back, installs it.
       openDatabase(SQL, seed).close();
       await files.write(this.path, seed);
-      if (stored && hasSqliteHeader(stored)) (this.options.onEarlierUnreadable ?? tellEarlierUnreadable)();
+      if (stored) (this.options.onEarlierUnreadable ?? tellEarlierUnreadable)();
       const bytes = await files.read(this.path);
       if (!bytes) throw new Error(`${this.path} cannot be read`);
       const open = (from: Uint8Array) => new SQL.Database(from);
@@ -148,10 +154,13 @@ export class BookmarksDatabaseLoader {
     }
   }
 
-  /** Where an unreadable database is kept: its name with the time it was set aside. */
-  private asidePath(): string {
+  /** Where an unreadable database is kept: its name with the time it was set aside, never a file already there. */
+  private async asidePath(files: FileStore): Promise<string> {
     const stamp = new Date(nowMs()).toISOString().replace(/[-:]/g, '').replace(/\.\d+/, '');
-    return joinPath('documents', QURAN_BOOKMARKS_DATABASE_NAME.replace(/\.db$/, `.unreadable-${stamp}.db`));
+    const base = QURAN_BOOKMARKS_DATABASE_NAME.replace(/\.db$/, `.unreadable-${stamp}`);
+    let path = joinPath('documents', `${base}.db`);
+    for (let n = 2; await files.exists(path); n++) path = joinPath('documents', `${base}-${n}.db`);
+    return path;
   }
 }
 
@@ -202,11 +211,7 @@ function openKnown(SQL: SqlJsStatic, bytes: Uint8Array): { db: Database; upgrade
   }
 }
 
-const SQLITE_HEADER = new TextEncoder().encode('SQLite format 3\0');
-
-function hasSqliteHeader(bytes: Uint8Array): boolean {
-  return bytes.length >= SQLITE_HEADER.length && SQLITE_HEADER.every((b, i) => bytes[i] === b);
-}
+const sameBytes = (a: Uint8Array, b: Uint8Array | undefined): boolean => b !== undefined && a.length === b.length && a.every((v, i) => v === b[i]);
 
 // sql.js reads the bytes only at the first statement: one is run here, so bytes that are not a database fail the open.
 function openDatabase(SQL: SqlJsStatic, bytes: Uint8Array): Database {

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { GenericAppException } from '@/core/data/errors/app_exception';
 import { S } from '@/generated/l10n';
 import { MemoryFileStore } from '@/platform/files/file_store';
+import { clockSlot, FakeClock } from '@/platform/clock/clock';
 import { toastCenter } from '@/utilities/helpers/toasts';
 import { BookmarkList } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_list';
 import { BookmarkTime } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_time';
@@ -37,6 +38,8 @@ import {
 } from './quran_bookmarks_sql_helper';
 
 const PATH = 'documents/quran_bookmarks.db';
+// A host that lacks the file may answer with a page of its own, and a 200.
+const notADatabase = new TextEncoder().encode('<!doctype html><html lang="en"><head><title>App</title></head></html>\n'.repeat(20));
 const AT = BookmarkTime.local(2024, 3, 5, 14, 7, 9, 123456);
 
 let fx: BookmarksFixture;
@@ -99,8 +102,6 @@ describe('opening the bookmarks database', () => {
     expect(asset).not.toHaveBeenCalled();
   });
 
-  // A host that lacks the file may answer with a page of its own, and a 200.
-  const notADatabase = new TextEncoder().encode('<!doctype html><html lang="en"><head><title>App</title></head></html>\n'.repeat(20));
   it.each([
     ['the asset cannot be read', () => Promise.reject(new Error('asset gone'))],
     ['the asset is not a database', async () => notADatabase],
@@ -116,13 +117,6 @@ describe('opening the bookmarks database', () => {
     expect((await fetchAllBookmarkAyat()).map((b) => b.ayaId)).toEqual([7]);
     expect(asset).toHaveBeenCalledTimes(2);
   });
-
-  it('replaces a file that is no database at all (a host page an earlier version saved)', async () => {
-    const asset = vi.fn(async () => bookmarksSeed());
-    fx = await useBookmarksFixture({ asset, onDevice: notADatabase });
-    expect((await fetchAllBookmarkLists()).map((l) => l.name)).toEqual(['General']);
-    expect(asset).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('a bookmarks file the app cannot use as it is', () => {
@@ -132,15 +126,26 @@ describe('a bookmarks file the app cannot use as it is', () => {
     vi.spyOn(toastCenter, 'enqueueError').mockImplementation((t) => void told.push(t.message));
     return told;
   };
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    clockSlot.reset();
+  });
+
+  // A member's own file: the seed with a list of theirs, damaged in one way each.
+  const mine = () => seedWith("INSERT INTO lists (uuid, name, color_id, is_user_owned, is_private, created_at) VALUES ('0xa', 'Mine', 2, 1, 1, '2024-01-02T00:00:00.000')");
+  const damaged = (damage: (bytes: Uint8Array) => Uint8Array) => async () => damage((await mine()).slice());
+  // Bytes that look random but are the same in every run.
+  const noise = (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 2654435761) >>> 24);
 
   it.each([
+    ['a header of zeros', damaged((b) => b.fill(0, 0, 100))],
+    ['a header with one changed byte ("SQLite format 2")', damaged((b) => ((b[14] = 0x32), b))],
+    ['a header of random bytes', damaged((b) => (b.set(noise(100)), b))],
+    ['a file whose first 100 bytes are lost', damaged((b) => b.slice(100))],
+    ['an empty file', async () => new Uint8Array(0)],
+    ['a host page an earlier version saved', async () => notADatabase],
     ['a truncated file', async () => (await bookmarksSeed()).slice(0, 200)],
-    ['a file damaged past its header', async () => {
-      const bytes = (await seedWith("INSERT INTO lists (uuid, name, color_id, is_user_owned, is_private, created_at) VALUES ('0xa', 'Mine', 2, 1, 1, '2024-01-02T00:00:00.000')")).slice();
-      bytes.fill(0x5a, 100, bytes.length);
-      return bytes;
-    }],
+    ['a file damaged past its header', damaged((b) => b.fill(0x5a, 100, b.length))],
     ['an older schema without the ayat and pages tables', () => seedWith('DROP TABLE ayat; DROP TABLE pages;')],
     ['an older schema whose ayat lack a column that cannot be added', () => seedWith('DROP TABLE ayat; CREATE TABLE ayat (uuid TEXT NOT NULL, note TEXT);')],
   ])('%s is kept aside under its time, a fresh database serves, and the member is told once', async (_n, onDevice) => {
@@ -160,6 +165,25 @@ describe('a bookmarks file the app cannot use as it is', () => {
     expect((await fetchAllBookmarkAyat()).map((b) => b.note)).toEqual(['new']);
     expect(told).toHaveLength(1);
     expect([...fx.files.files.keys()]).toHaveLength(2);
+  });
+
+  it('never writes over a file already kept aside, and tells only once the fresh database is in', async () => {
+    clockSlot.set(new FakeClock(Date.UTC(2026, 0, 15, 9, 30, 0)));
+    const earlier = new TextEncoder().encode('kept aside before');
+    const files = new MemoryFileStore();
+    files.files.set('documents/quran_bookmarks.unreadable-20260115T093000Z.db', earlier);
+    const old = await damaged((b) => b.fill(0, 0, 100))();
+    const asset = vi.fn().mockRejectedValueOnce(new Error('asset gone')).mockImplementation(async () => bookmarksSeed());
+    const told = toldOf();
+    fx = await useBookmarksFixture({ onDevice: old, files, asset });
+    await expect(fetchAllBookmarkLists()).rejects.toBeInstanceOf(GenericAppException);
+    expect(fx.files.files.get(PATH)).toEqual(old);
+    expect(told).toEqual([]);
+    expect((await fetchAllBookmarkLists()).map((l) => l.name)).toEqual(['General']);
+    expect(told).toHaveLength(1);
+    expect(fx.files.files.get('documents/quran_bookmarks.unreadable-20260115T093000Z.db')).toEqual(earlier);
+    expect(fx.files.files.get('documents/quran_bookmarks.unreadable-20260115T093000Z-2.db')).toEqual(old);
+    expect(fx.files.files.size).toBe(3);
   });
 
   it('an older schema without is_private is upgraded in place: its rows stay and saves work', async () => {
