@@ -14,14 +14,14 @@ const T = {
     info: 'Service Information', gallery: 'Create Your Service Gallery', remote: 'Remote Service Locations', onsite: 'Onsite Service Locations', packages: 'Service Packages',
     payments: 'Payment Methods', review: 'Review', next: 'Continue', worldwide: 'Worldwide', countrywide: 'Countrywide', noCountry: 'Choose one or more countries',
     noCity: 'Choose one or more cities', noPackage: 'Add one or more service packages', notRemote: 'Not available for remote delivery', noData: 'No Data', tryAgain: 'Try Again',
-    del: 'Delete', createPackage: 'Create Package', add: 'Add', packageName: 'Package Name', description: 'Description', fees: 'Fees', currency: 'Currency', required: 'This field required', amount: 'Enter an amount such as 12.50',
+    del: 'Delete', createPackage: 'Create Package', add: 'Add', packageName: 'Package Name', description: 'Description', fees: 'Fees', currency: 'Currency', required: 'This field required', amount: 'Enter an amount such as 12.50', atMostFee: 'At most 1000000',
     submit: 'Submit', close: 'Close', back: 'Back', status: 'Service Status:', search: 'Search...',
   },
   ar: {
     info: 'معلومات الخدمة', gallery: 'أنشئ معرض خدمتك', remote: 'مواقع تقديم الخدمة عن بعد', onsite: 'مواقع تقديم الخدمة حضوريا', packages: 'باقات الخدمة',
     payments: 'طرق الدفع', review: 'تقييم', next: 'متابعة', worldwide: 'حول العالم', countrywide: 'على مستوى الدولة', noCountry: 'اختر دولة واحدة أو أكثر',
     noCity: 'اختر مدينة واحدة أو أكثر', noPackage: 'أضف باقة خدمة واحدة أو أكثر', notRemote: 'غير متاحة للتقديم عن بعد', noData: 'لا توجد بيانات', tryAgain: 'حاول مرة أخرى',
-    del: 'حذف', createPackage: 'إنشاء باقة', add: 'إضافة', packageName: 'اسم الباقة', description: 'الوصف', fees: 'الرسوم', currency: 'العملة', required: 'هذا الحقل مطلوب', amount: 'أدخل مبلغا مثل 12.50',
+    del: 'حذف', createPackage: 'إنشاء باقة', add: 'إضافة', packageName: 'اسم الباقة', description: 'الوصف', fees: 'الرسوم', currency: 'العملة', required: 'هذا الحقل مطلوب', amount: 'أدخل مبلغا مثل 12.50', atMostFee: 'بحد أقصى ١٠٠٠٠٠٠',
     submit: 'إرسال', close: 'غلق', back: 'رجوع', status: 'حالة الخدمة:', search: 'بحث ...',
   },
 } as const;
@@ -123,6 +123,11 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await sheet.getByRole('button', { name: t.add, exact: true }).click();
     await expect(sheet.getByText(t.required)).toHaveCount(3);
     await expect(sheet.getByText(t.amount)).toBeVisible();
+    // A fee past any real charge is refused with the maximum, not sent rounded.
+    await fees.fill('99999999999999999999');
+    await sheet.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(sheet.getByText(t.atMostFee)).toBeVisible();
+    await expect(fees).toHaveValue('99999999999999999999');
     await fees.fill('');
     await fees.pressSequentially('١٢٫٣٤');
     await expect(fees).toHaveValue('12.34');
