@@ -176,7 +176,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(preview.getByTestId('preview-images').locator('img')).toHaveCount(2);
     await expect(preview.getByText(t.worldwide)).toBeVisible();
     await expect(preview.getByTestId('preview-package-price')).toHaveText('£ 12.34 ', { useInnerText: false });
-    await expect(preview.getByRole('region', { name: t.payments })).toContainText(`${t.payments}*`);
+    // No required mark: a service may accept none of the methods.
+    await expect(preview.getByRole('region', { name: t.payments })).not.toContainText('*');
     await expectAccessible(page, `review (${lang})`);
     await shot(page, `review-${lang}`);
     let release: () => void = () => undefined;
@@ -261,7 +262,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(preview.getByTestId('service-status-chip')).toHaveText(`${t.status}ACCEPTED`);
     await expect(preview.getByText('<b>x</b>', { exact: true })).toBeVisible();
     await expect(preview.getByTestId('preview-images')).toHaveCount(0);
-    await expect(preview.getByRole('region', { name: t.payments })).toHaveText(`${t.payments}*`);
+    await expect(preview.getByRole('region', { name: t.payments })).toHaveText(t.payments);
     await expectAccessible(page, `service preview (${lang})`);
     await shot(page, `preview-${lang}`);
     await preview.getByRole('button', { name: t.back }).click();
