@@ -258,7 +258,7 @@ test('a dead server shows the agreement error with a retry; back on step 1 and D
   await expect(page.locator('.app-route[data-route-name="/create_provider"]')).toHaveCount(0);
 });
 
-test('"Work Mobile +" asks for a number before it sends, reads Arabic digits, and keeps the sheet open on a refusal', async ({ page, request }, info) => {
+test('"Work Mobile +" asks for a number before it sends, reads Arabic digits, and keeps the sheet open on a failed send and on a refusal', async ({ page, request }, info) => {
   const t = TEXTS.en;
   const uid = `cp-add-mobile-${ownTag(info)}`;
   const stores: Request[] = [];
@@ -282,9 +282,17 @@ test('"Work Mobile +" asks for a number before it sends, reads Arabic digits, an
 
   await number.pressSequentially('٠٧٧٠٠۹٠٠٣٣٣');
   await expect(number).toHaveValue('07700900333');
+  // A failed send keeps the sheet and the number; the error toast tells it.
+  await page.route('**/wizard/mobile_number/store', (route) => route.fulfill({ status: 503, json: { message: 'down' } }), { times: 1 });
+  await sheet.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByTestId('error-top-toast')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(number).toHaveValue('07700900333');
+  await expect(sheet.getByRole('button', { name: 'Verify' })).toBeEnabled();
+  await expect(page.getByTestId('error-top-toast')).toHaveCount(0);
   await page.route('**/wizard/mobile_number/store', (route) => route.fulfill({ status: 422, json: { message: 'The mobile number is not a valid UK number', response_code: '100-422-022' } }));
   await sheet.getByRole('button', { name: 'Verify' }).click();
-  await expect(sheet.getByRole('alert')).toContainText('The mobile number is not a valid UK number');
+  await expect(sheet.getByRole('alert')).toHaveText('The mobile number is not a valid UK number');
   await expect(number).toHaveValue('07700900333');
   await expect(page.getByTestId('error-top-toast')).toHaveCount(0);
   await expectAccessible(page, 'add provider mobile refused');
@@ -293,10 +301,10 @@ test('"Work Mobile +" asks for a number before it sends, reads Arabic digits, an
   // The refused number is not sent again; another one is.
   await page.unroute('**/wizard/mobile_number/store');
   await sheet.getByRole('button', { name: 'Verify' }).click();
-  await expect(sheet.getByRole('alert')).toContainText('The mobile number is not a valid UK number');
+  await expect(sheet.getByRole('alert')).toHaveText('The mobile number is not a valid UK number');
   await number.fill('07700900444');
   await sheet.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByTestId('verify-provider-mobile-sheet')).toBeVisible();
   await expect(sheet).toBeHidden();
-  expect(stores.map((r) => (r.postDataJSON() as { mobile: string }).mobile)).toEqual(['07700900333', '07700900444']);
+  expect(stores.map((r) => (r.postDataJSON() as { mobile: string }).mobile)).toEqual(['07700900333', '07700900333', '07700900444']);
 });

@@ -14,14 +14,14 @@ const T = {
     info: 'Service Information', gallery: 'Create Your Service Gallery', remote: 'Remote Service Locations', onsite: 'Onsite Service Locations', packages: 'Service Packages',
     payments: 'Payment Methods', review: 'Review', next: 'Continue', worldwide: 'Worldwide', countrywide: 'Countrywide', noCountry: 'Choose one or more countries',
     noCity: 'Choose one or more cities', noPackage: 'Add one or more service packages', notRemote: 'Not available for remote delivery', noData: 'No Data', tryAgain: 'Try Again',
-    del: 'Delete', createPackage: 'Create Package', add: 'Add', packageName: 'Package Name', description: 'Description', fees: 'Fees', currency: 'Currency', required: 'This field required', amount: 'Enter an amount such as 12.50',
+    del: 'Delete', createPackage: 'Create Package', add: 'Add', packageName: 'Package Name', description: 'Description', fees: 'Fees', currency: 'Currency', required: 'This field required', amount: 'Enter an amount such as 12.50', atMostFee: 'At most 1000000',
     submit: 'Submit', close: 'Close', back: 'Back', status: 'Service Status:', search: 'Search...',
   },
   ar: {
     info: 'معلومات الخدمة', gallery: 'أنشئ معرض خدمتك', remote: 'مواقع تقديم الخدمة عن بعد', onsite: 'مواقع تقديم الخدمة حضوريا', packages: 'باقات الخدمة',
     payments: 'طرق الدفع', review: 'تقييم', next: 'متابعة', worldwide: 'حول العالم', countrywide: 'على مستوى الدولة', noCountry: 'اختر دولة واحدة أو أكثر',
     noCity: 'اختر مدينة واحدة أو أكثر', noPackage: 'أضف باقة خدمة واحدة أو أكثر', notRemote: 'غير متاحة للتقديم عن بعد', noData: 'لا توجد بيانات', tryAgain: 'حاول مرة أخرى',
-    del: 'حذف', createPackage: 'إنشاء باقة', add: 'إضافة', packageName: 'اسم الباقة', description: 'الوصف', fees: 'الرسوم', currency: 'العملة', required: 'هذا الحقل مطلوب', amount: 'أدخل مبلغا مثل 12.50',
+    del: 'حذف', createPackage: 'إنشاء باقة', add: 'إضافة', packageName: 'اسم الباقة', description: 'الوصف', fees: 'الرسوم', currency: 'العملة', required: 'هذا الحقل مطلوب', amount: 'أدخل مبلغا مثل 12.50', atMostFee: 'بحد أقصى ١٠٠٠٠٠٠',
     submit: 'إرسال', close: 'غلق', back: 'رجوع', status: 'حالة الخدمة:', search: 'بحث ...',
   },
 } as const;
@@ -123,6 +123,11 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await sheet.getByRole('button', { name: t.add, exact: true }).click();
     await expect(sheet.getByText(t.required)).toHaveCount(3);
     await expect(sheet.getByText(t.amount)).toBeVisible();
+    // A fee past any real charge is refused with the maximum, not sent rounded.
+    await fees.fill('99999999999999999999');
+    await sheet.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(sheet.getByText(t.atMostFee)).toBeVisible();
+    await expect(fees).toHaveValue('99999999999999999999');
     await fees.fill('');
     await fees.pressSequentially('١٢٫٣٤');
     await expect(fees).toHaveValue('12.34');
@@ -171,7 +176,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(preview.getByTestId('preview-images').locator('img')).toHaveCount(2);
     await expect(preview.getByText(t.worldwide)).toBeVisible();
     await expect(preview.getByTestId('preview-package-price')).toHaveText('£ 12.34 ', { useInnerText: false });
-    await expect(preview.getByRole('region', { name: t.payments })).toContainText(`${t.payments}*`);
+    // No required mark: a service may accept none of the methods.
+    await expect(preview.getByRole('region', { name: t.payments })).not.toContainText('*');
     await expectAccessible(page, `review (${lang})`);
     await shot(page, `review-${lang}`);
     let release: () => void = () => undefined;
@@ -256,7 +262,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(preview.getByTestId('service-status-chip')).toHaveText(`${t.status}ACCEPTED`);
     await expect(preview.getByText('<b>x</b>', { exact: true })).toBeVisible();
     await expect(preview.getByTestId('preview-images')).toHaveCount(0);
-    await expect(preview.getByRole('region', { name: t.payments })).toHaveText(`${t.payments}*`);
+    await expect(preview.getByRole('region', { name: t.payments })).toHaveText(t.payments);
     await expectAccessible(page, `service preview (${lang})`);
     await shot(page, `preview-${lang}`);
     await preview.getByRole('button', { name: t.back }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { memberSession, ownTag, returningDevice, seedCache, topRoute } from './shell_fixtures';
+import { admin, openAdmin } from './support/venue_admin_session';
 
 // A field that cannot be used now looks it (one shared style), and the fields of
 // the provider's address sheet stand out from the white sheet.
@@ -8,6 +9,9 @@ test.use({ permissions: ['notifications'] });
 
 type Nav = { pushNamed(name: string, arg?: unknown): Promise<unknown> };
 const push = (page: Page, name: string) => page.evaluate((n) => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed(n).catch(() => undefined), name);
+
+/** The text colour of the kit's disabled look. */
+const DISABLED_TEXT = 'rgb(115, 115, 115)';
 
 /** How a field's box and text are drawn. */
 const look = (field: Locator) =>
@@ -76,4 +80,67 @@ test("the provider wizard's address sheet: its fields stand out from the sheet",
     expect(drawn.fill !== sheetFill || drawn.edge !== 'none', JSON.stringify(drawn)).toBe(true);
   }
   await page.screenshot({ path: `test-results/screens/disabled_fields/address-sheet-${ownTag(info)}.png` });
+});
+
+// Venue administration: pickers that open a choice are live fields and look like the fields
+// around them; a field that cannot be used now has the disabled look; every field of a sheet
+// has a visible box.
+test('venue admin: live pickers look live, a disabled field looks disabled, and sheet fields show their box', async ({ page, request }, info) => {
+  const shots = `test-results/screens/disabled_fields`;
+  await openAdmin(page, request, 'pickers-look', 'superAdmin', 'en', 'venue-manchester-central');
+  const box = async (field: Locator) => {
+    const { fill, edge } = await look(field);
+    return { fill, edge };
+  };
+
+  // Add News: Category against Title, both on the page's grey background.
+  await admin(page).getByRole('tab', { name: 'News', exact: true }).click();
+  await admin(page).getByRole('button', { name: 'Add News' }).click();
+  const add = topRoute(page, '/venue_add_news_page');
+  const category = add.getByRole('button', { name: 'Category' });
+  await expect(category).toBeEnabled();
+  expect(await box(category)).toEqual(await box(add.getByRole('textbox', { name: 'Title' }).first()));
+  expect((await look(category)).text).not.toBe(DISABLED_TEXT);
+  await page.screenshot({ path: `${shots}/add-news-category-${ownTag(info)}.png` });
+  await add.getByRole('button', { name: 'Back' }).click();
+
+  // Location: the transport sheet's Name picker and Description, then the parking sheet,
+  // whose Description waits for a name.
+  await admin(page).getByRole('tab', { name: 'Location', exact: true }).click();
+  await admin(page).getByRole('button', { name: 'Add Transportation' }).click();
+  const transport = page.getByTestId('add-transportation-sheet');
+  const sheetFill = await transport.evaluate((el) => getComputedStyle(el.closest('[role="dialog"]')!).backgroundColor);
+  const name = transport.getByRole('button', { name: 'Name' });
+  const description = transport.getByRole('textbox', { name: 'Description' });
+  const live = await box(description);
+  expect(live.fill !== sheetFill || live.edge !== 'none', JSON.stringify(live)).toBe(true);
+  expect(await box(name)).toEqual(live);
+  await page.screenshot({ path: `${shots}/transport-sheet-${ownTag(info)}.png` });
+  await page.keyboard.press('Escape');
+  await expect(transport).toHaveCount(0);
+
+  await admin(page).getByRole('button', { name: 'Add Parking' }).click();
+  const parking = page.getByTestId('add-parking-sheet');
+  const off = parking.getByRole('textbox', { name: 'Description' });
+  await expect(off).toBeDisabled();
+  expect(await box(parking.getByRole('button', { name: 'Name' }))).toEqual(live);
+  const disabled = await look(off);
+  expect({ fill: disabled.fill, edge: disabled.edge }).not.toEqual(live);
+  expect(disabled.text).toBe(DISABLED_TEXT);
+  await page.screenshot({ path: `${shots}/parking-sheet-${ownTag(info)}.png` });
+});
+
+test("venue admin: an announcement's Category and Date & Time look like its Title while it is edited", async ({ page, request }) => {
+  await openAdmin(page, request, 'edit-pickers-look', 'superAdmin');
+  await admin(page).getByRole('tab', { name: 'News', exact: true }).click();
+  await admin(page).getByTestId('news-row').first().click();
+  const news = topRoute(page, '/venue_admin_update_announcement');
+  await news.getByRole('button', { name: 'Edit' }).click();
+  const title = await look(news.getByRole('textbox', { name: 'Title' }).first());
+  for (const picker of [news.getByRole('button', { name: /^Category/ }), news.getByRole('button', { name: /^Date & Time/ })]) {
+    await expect(picker).toBeEnabled();
+    const drawn = await look(picker);
+    expect({ fill: drawn.fill, edge: drawn.edge }).toEqual({ fill: title.fill, edge: title.edge });
+    expect(drawn.text).not.toBe(DISABLED_TEXT);
+  }
 });

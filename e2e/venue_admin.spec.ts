@@ -86,7 +86,7 @@ test.describe('About', () => {
 test.describe('Facilities', () => {
   const field = (page: Page, title: string, who: 'Male' | 'Female') => admin(page).getByRole('textbox', { name: `${title}: ${who}`, exact: true });
 
-  test('a count that is not a whole number is refused under its field; Arabic and Persian digits count; 007 is sent as 7', async ({ page, request }) => {
+  test('a count that is not a whole number, or above its maximum, is refused under its field; Arabic and Persian digits count; 007 is sent as 7', async ({ page, request }) => {
     const sent = posts(page, 'facility/update');
     await openAdmin(page, request, 'facility', 'superAdmin');
     await admin(page).getByRole('tab', { name: 'Facilities' }).click();
@@ -110,9 +110,11 @@ test.describe('Facilities', () => {
     const capacity = field(page, 'Capacity', 'Male');
     await capacity.fill('');
     await capacity.pressSequentially('1234567');
-    await expect(capacity).toHaveValue('123456');
+    await expect(capacity).toHaveValue('1234567');
     await admin(page).getByRole('button', { name: 'Save' }).click();
     await expect(admin(page).getByRole('alert').filter({ hasText: 'Whole number only' })).toHaveCount(2);
+    await expect(admin(page).getByRole('alert').filter({ hasText: 'At most 999999' })).toHaveCount(1);
+    await expect(capacity).toHaveValue('1234567');
     await expect(admin(page).getByRole('alert').filter({ hasText: 'This field required' })).toHaveCount(1);
     await expect(ablution).toHaveValue('2.5');
     await expectAccessible(page, 'venue admin facilities refused counts');
@@ -120,6 +122,7 @@ test.describe('Facilities', () => {
     expect(sent).toHaveLength(0);
 
     await ablution.fill('007');
+    await capacity.fill('123456');
     await field(page, 'Accessible Restrooms', 'Male').fill('3');
     await field(page, 'Restrooms', 'Female').fill('0');
     await admin(page).getByRole('button', { name: 'Save' }).click();

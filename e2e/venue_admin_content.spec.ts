@@ -335,7 +335,7 @@ test('Add news: a category from the dialog and every field filled, Save keeps th
   await expectAccessible(page, 'categories dialog');
   await shot(page, 'add-news-categories-en');
   await dialog.getByRole('button', { name: 'Youth' }).click();
-  await expect(add.getByRole('textbox', { name: 'Category' })).toHaveValue('Youth');
+  await expect(add.getByRole('button', { name: 'Category: Youth' })).toBeVisible();
   const posts = adminWrites(page);
   for (const [name, text] of [
     ['Title', 'Eid prayer'],

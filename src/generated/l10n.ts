@@ -109,6 +109,9 @@ export class S {
   atMosqueName(venueName: string): string {
     return this.message('atMosqueName', [venueName], messagesEn.atMosqueName(venueName));
   }
+  atMost(max: string): string {
+    return this.message('atMost', [max], messagesEn.atMost(max));
+  }
   dayMonthFormat(day: string, month: string): string {
     return this.message('dayMonthFormat', [day, month], messagesEn.dayMonthFormat(day, month));
   }

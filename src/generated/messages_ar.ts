@@ -52,6 +52,7 @@ export const messagesAr: MessagesAr = {
   at: "في",
   atLeast8Characters: "٨ أحرف على الاقل",
   atMosqueName: (venueName: string): string => `في ${venueName}`,
+  atMost: (max: string): string => `بحد أقصى ${max}`,
   athan: "الأذان",
   athanBroadcastStopped: "تم إيقاف بث الأذان الآن",
   available: "متاح",

@@ -50,6 +50,7 @@ export const messagesEn = {
   at: "At",
   atLeast8Characters: "At least 8 characters long",
   atMosqueName: (venueName: string): string => `At ${venueName}`,
+  atMost: (max: string): string => `At most ${max}`,
   athan: "Athan",
   athanBroadcastStopped: "The Athan broadcast is stopped now",
   available: "Available",

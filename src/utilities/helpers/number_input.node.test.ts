@@ -44,6 +44,8 @@ describe('counts', () => {
     ['+3', undefined],
     ['1e9', undefined],
     ['3a', undefined],
+    ['999999', 999999],
+    ['1000000', undefined],
     ['99999999999999999999', undefined],
   ])('%j is %j', (text, count) => {
     expect(parseCount(text)).toBe(count);
@@ -54,6 +56,9 @@ describe('counts', () => {
     ['2.5', 'Whole number only'],
     ['-3', 'Whole number only'],
     ['٣', undefined],
+    ['999999', undefined],
+    ['1234567', 'At most 999999'],
+    ['99999999999999999999', 'At most 999999'],
   ])('%j gives the message %j', (text, message) => {
     expect(validateCount(text)).toBe(message);
   });
@@ -77,6 +82,10 @@ describe('amounts', () => {
     ['-1', undefined],
     ['12 50', undefined],
     ['Infinity', undefined],
+    ['1000000', 1000000],
+    ['1000000.00', 1000000],
+    ['1000000.01', undefined],
+    ['99999999999999999999', undefined],
   ])('%j is %j', (text, amount) => {
     expect(parseAmount(text)).toBe(amount);
   });
@@ -86,6 +95,9 @@ describe('amounts', () => {
     ['12,50', 'Enter an amount such as 12.50'],
     ['1e9', 'Enter an amount such as 12.50'],
     ['12.50', undefined],
+    ['12.505', 'Enter an amount such as 12.50'],
+    ['1000000.01', 'At most 1000000'],
+    ['99999999999999999999', 'At most 1000000'],
   ])('%j gives the message %j', (text, message) => {
     expect(validateAmount(text)).toBe(message);
   });

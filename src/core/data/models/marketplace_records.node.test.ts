@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { CountryCodeEntity, MobileNumberEntity } from '@/core/domain/entities/mobile_number_entity';
 import { S } from '@/generated/l10n';
 import { GeneralStatusEnum, getGeneralStatusFromString } from '@/core/domain/entities/general_status_entity';
 import { PaymentMethodType } from '@/core/domain/entities/payment_method_entity';
@@ -142,6 +143,14 @@ describe('mobile numbers and networks', () => {
     expect({ ...e.countryCode }).toEqual({ uid: 'cc-44', code: '+44' });
     const verified = e.copyWith(true);
     expect([verified.isVerified, e.isVerified, verified.fullNumber]).toEqual([true, false, '+44123']);
+  });
+
+  // A number kept as typed at home starts with the trunk 0, which the international form leaves out.
+  it.each([
+    ['07700900333', '+447700900333'],
+    ['7700900333', '+447700900333'],
+  ])('%j with +44 is dialled as %j', (number, full) => {
+    expect(new MobileNumberEntity('m', number, true, new CountryCodeEntity('cc', '+44')).fullNumber).toBe(full);
   });
 
   it('decodes the country of the country code although it is dropped', () => {

@@ -18,9 +18,9 @@ export class MobileNumberEntity {
     Object.freeze(this);
   }
 
-  /** The dialling code directly followed by the number. */
+  /** The dialling code directly followed by the number, without the trunk 0 a number typed at home starts with. */
   get fullNumber(): string {
-    return this.countryCode.code + this.number;
+    return this.countryCode.code + this.number.replace(/^0/, '');
   }
 
   copyWith(isVerified?: boolean): MobileNumberEntity {

@@ -34,6 +34,11 @@ export interface AppTextFormFieldProps {
   label?: string;
 }
 
+/** A field's suffix picture on its light-green tile. */
+export function SuffixTile({ children }: { children: ReactNode }) {
+  return <span style={{ width: 40, height: 40, background: '#D8FAF3', borderRadius: r(8), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', marginInlineEnd: w(8), flex: 'none' }}>{children}</span>;
+}
+
 /** The app's filled text field, validated by the enclosing `AppForm`. */
 export function AppTextFormField({
   controller,
@@ -110,11 +115,7 @@ export function AppTextFormField({
       </button>
     );
   } else if (suffix !== undefined) {
-    end = plainSuffix ? (
-      suffix
-    ) : (
-      <span style={{ width: 40, height: 40, background: '#D8FAF3', borderRadius: r(8), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', marginInlineEnd: w(8), flex: 'none' }}>{suffix}</span>
-    );
+    end = plainSuffix ? suffix : <SuffixTile>{suffix}</SuffixTile>;
   }
 
   return (

@@ -20,7 +20,7 @@ function AddAddressBottomSheet() {
     else if (s.kind === 'providerAddressAdded') close(s.address);
   });
   return (
-    <div data-testid="provider-address-sheet" className="app-fields-outlined" style={{ height: '90vh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="provider-address-sheet" style={{ height: '90vh', display: 'flex', flexDirection: 'column' }}>
       <AddProviderAddressForm />
     </div>
   );

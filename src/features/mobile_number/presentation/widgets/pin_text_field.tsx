@@ -12,6 +12,9 @@ export const CODE_LENGTH = 6;
 /** The pause after the last digit before the code goes by itself. */
 export const AUTO_SUBMIT_DELAY_MS = 300;
 
+/** What the code field keeps of a typed text: its digits (other scripts' read as Latin), at most a code's length. */
+export const codeDigits = (typed: string): string => toLatinNumber(typed).replace(/\D/g, '').slice(0, CODE_LENGTH);
+
 export type PinLook = 'normal' | 'error' | 'success';
 
 export const PIN_COLOURS: Readonly<Record<PinLook, { color: string; fill: string }>> = {
@@ -108,7 +111,7 @@ export function PinTextField({ controller, onCompleted }: { controller: TextEdit
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => {
-            const digits = toLatinNumber(e.target.value).replace(/\D/g, '').slice(0, CODE_LENGTH);
+            const digits = codeDigits(e.target.value);
             if (digits === controller.text) return;
             controller.text = digits;
             cubit.resetState();

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { S } from '@/generated/l10n';
 import { resetRegistryForTests } from '@/di/registry';
 import { overlayCenter } from '@/utilities/helpers/overlays';
@@ -8,6 +8,8 @@ import { left, right, type Either } from '@/core/domain/either';
 import { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
 import { CountryCodeEntity, MobileNumberEntity } from '@/core/domain/entities/mobile_number_entity';
 import { OverlayHost } from '@/core/presentation/widgets/overlay_host';
+import { ToastHost } from '@/core/presentation/widgets/toast_host';
+import { toastCenter } from '@/utilities/helpers/toasts';
 import { SaveProviderMobileNumberEntity, SendMobileNumberCodeEntity, type SaveProviderMobileNumberParams, type VerifyMobileStatus, type VerifyProviderMobileNumberParams } from '@/features/mobile_number/domain/entities/mobile_number_entities';
 import { MobileNumberCubit, type MobileNumberUsecases } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit';
 import { MobileNumberCubitToken } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit_tokens';
@@ -23,7 +25,12 @@ function install(answers: { save?: Either<GenericFailure, SaveProviderMobileNumb
     verifyProviderMobileNumber: { call: async (p: VerifyProviderMobileNumberParams) => (checked.push(p), answers.verify) },
   } as unknown as MobileNumberUsecases;
   resetRegistryForTests().factory(MobileNumberCubitToken, () => new MobileNumberCubit(usecases));
-  render(<OverlayHost />);
+  render(
+    <>
+      <OverlayHost />
+      <ToastHost />
+    </>,
+  );
   return { saved, checked };
 }
 
@@ -33,6 +40,7 @@ beforeAll(async () => {
 afterEach(() => {
   act(() => overlayCenter.reset());
   cleanup();
+  toastCenter.reset();
 });
 
 describe('the provider mobile sheets', () => {
@@ -50,6 +58,29 @@ describe('the provider mobile sheets', () => {
     fireEvent.click(screen.getByText(S.current.verify));
     expect(await result).toBe(stored);
     expect(saved[0]).toMatchObject({ mobileNumber: '07700900777', countryCodeUid: '86696906f9a74f00b2110a8468295d7a', providerUid: 'p-1' });
+  });
+
+  // What the composed refusals of the shared client look like for each kind of failure.
+  it.each([
+    ['a 422 shows the server\'s message alone under the field', 'Error: 100-422-022\nThe mobile number is not a valid UK number', 22, 'The mobile number is not a valid UK number', false],
+    ['a 503 keeps the sheet and shows the error toast', 'Error: 000-503-001\nSorry, the server is unreachable, please try again later!', 503, undefined, true],
+    ['no reply keeps the sheet and shows the error toast', 'Error: 000-50X-001', undefined, undefined, true],
+  ])('%s; the typed number stays', async (_, message, code, underField, toast) => {
+    const { saved } = install({ save: left(new GenericFailure(message, code)) });
+    let closed = false;
+    act(() => void showSaveProviderMobileBottomSheet('p-1').then(() => (closed = true)));
+    const field = await screen.findByLabelText(S.current.mobileNumber);
+    fireEvent.change(field, { target: { value: '07700900333' } });
+    fireEvent.click(screen.getByText(S.current.verify));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    const sheet = screen.getByTestId('save-provider-mobile-sheet');
+    if (underField) await waitFor(() => expect(within(sheet).getByRole('alert').textContent).toBe(underField));
+    if (toast) await waitFor(() => expect(screen.getByTestId('error-top-toast')).toBeTruthy());
+    else expect(screen.queryByTestId('error-top-toast')).toBeNull();
+    await waitFor(() => expect(field).toBeEnabled());
+    expect(screen.getByTestId('save-provider-mobile-sheet')).toBe(sheet);
+    expect(field).toHaveValue('07700900333');
+    expect(closed).toBe(false);
   });
 
   it('the verify sheet closes with the number verified once the status is accepted', async () => {

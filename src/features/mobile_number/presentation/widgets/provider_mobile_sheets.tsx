@@ -6,6 +6,7 @@ import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { showErrorToast, showNormalToast } from '@/utilities/helpers/toasts';
 import { digitsOnly } from '@/utilities/helpers/number_input';
 import { validateRequiredField, validateUKPhoneNumber } from '@/utilities/helpers/validation';
+import { refusesWhatWasSent, serverMessageOf } from '@/core/data/errors/failure';
 import type { MobileNumberEntity } from '@/core/domain/entities/mobile_number_entity';
 import { CubitProvider, useCubit, useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_button';
@@ -24,9 +25,6 @@ import { ProviderResendOtpWidget, VerifyNumberTextWidget } from './resend_otp_wi
 
 // The two sheets the become-a-provider wizard opens for a provider's number.
 
-// The server's refusal of what was sent ("Error: 100-422-022 …"): its status sits in the code's middle part.
-const refusesTheNumber = (message: string) => /^Error: \d+-422-\d+/.test(message);
-
 function AddMobileForm({ providerUid }: { providerUid: string }) {
   const [state, cubit] = useCubit(MobileNumberCubit);
   const close = useOverlayClose<SaveProviderMobileNumberEntity>();
@@ -36,12 +34,12 @@ function AddMobileForm({ providerUid }: { providerUid: string }) {
   const refused = useRef<{ readonly number: string; readonly message: string } | undefined>(undefined);
   const validate = (v: string) => validateRequiredField(v) ?? validateUKPhoneNumber(v) ?? (refused.current?.number === v ? refused.current.message : undefined);
   useCubitListener(cubit, (s) => {
-    if (s.kind === 'saveProviderMobileError' && refusesTheNumber(s.message)) {
-      refused.current = { number: controller.text, message: s.message };
+    // A refused number is told under the field; a send that failed keeps the sheet and the number for another try.
+    if (s.kind === 'saveProviderMobileError' && refusesWhatWasSent(s.message)) {
+      refused.current = { number: controller.text, message: serverMessageOf(s.message) };
       form.validate();
     } else if (s.kind === 'saveProviderMobileError') {
       showErrorToast(s.message);
-      close();
     } else if (s.kind === 'saveProviderMobileSuccess') close(s.savedMobile);
   });
   const loading = state.kind === 'saveProviderMobileLoading';

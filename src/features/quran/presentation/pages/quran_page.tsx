@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { IonButton, IonButtons, IonHeader, IonToolbar } from '@/core/presentation/widgets/page_chrome';
 import { arrowBack, arrowBackCircle, arrowForwardCircle, ellipsisHorizontal, menu, search } from 'ionicons/icons';
-import { toLatinNumber } from '@/utilities/helpers/number_input';
 import { sl } from '@/di/registry';
 import { S, currentLocale } from '@/generated/l10n';
 import { CubitProvider, useCubitInstance, useCubitListener, useCubitState } from '@/core/presentation/cubits/cubit_react';
@@ -31,7 +30,7 @@ import { QuranPageViewCubitToken } from '@/features/quran/presentation/cubits/qu
 import { loadBasmalaFace, registerQuranFonts } from '@/features/quran/presentation/styles/quran_fonts';
 import { AyaMenuHost, ayaMenu } from '@/features/quran/presentation/widgets/aya_menu';
 import { showQuranBookmarkAyahBottomSheet } from '@/features/quran/presentation/widgets/quran_bookmark_ayah_bottom_sheet';
-import { filterPageNumber, surasOf } from '@/features/quran/presentation/widgets/quran_page_layout';
+import { pageNumberFormatter, surasOf } from '@/features/quran/presentation/widgets/quran_page_layout';
 import { SURA_FRAME } from '@/features/quran/presentation/widgets/quran_page_item';
 import { QuranPageViewWidget } from '@/features/quran/presentation/widgets/quran_page_view_widget';
 import { RotatingNames } from '@/features/quran/presentation/widgets/rotating_names';
@@ -114,7 +113,7 @@ function PageNumberField({ holders, close }: { holders: QuranReaderHolders; clos
           keyboardAction="go"
           maxLines={1}
           autofocus
-          inputFormatters={[(next) => filterPageNumber(toLatinNumber(next))]}
+          inputFormatters={[pageNumberFormatter]}
           onSubmitted={goToPage}
         />
       </div>

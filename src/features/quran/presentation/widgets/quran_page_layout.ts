@@ -4,6 +4,7 @@ import type { QuranPageData } from '@/features/quran/domain/entities/quran_entit
 import type { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';
 import { QuranVarEnum } from '@/features/quran/domain/entities/quran_entities/quran_var_enum';
 import type { QuranWord } from '@/features/quran/domain/entities/quran_entities/quran_word';
+import { toLatinNumber } from '@/utilities/helpers/number_input';
 
 /** What one line of a page draws. */
 export type PageRow =
@@ -115,6 +116,9 @@ export const PAGE_NUMBER_PATTERN = /^(?:[1-9][0-9]?|[1-5][0-9]{1,2}|6[0][0-4])$/
 export function filterPageNumber(text: string): string {
   return PAGE_NUMBER_PATTERN.test(text) ? text : '';
 }
+
+/** The page-number field's filter: other scripts' digits read as Latin ones, then `filterPageNumber`. */
+export const pageNumberFormatter = (next: string): string => filterPageNumber(toLatinNumber(next));
 
 /** The suras of a page, in order. */
 export function surasOf(data: QuranPageData): QuranSura[] {

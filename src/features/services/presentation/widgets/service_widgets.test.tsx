@@ -12,6 +12,9 @@ import { ProviderPreviewEntity, ProviderPreviewInfoEntity, ProviderPreviewTypeEn
 import { PreviewInfoItem } from './preview_items';
 import { ProviderPreviewWidget } from './provider_preview_widget';
 import { ServiceStepperWidget } from './service_stepper_widget';
+import { CreateServicePreviewWidget } from './create_service/create_service_preview_widget';
+import { ServiceInfoEntity, ServicePreviewEntity } from '@/features/services/domain/entities/create_service/create_service_entities';
+import { ProviderServiceLocationsEntity } from '@/core/domain/entities/provider_service_locations_entity';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -79,5 +82,21 @@ describe('ProviderPreviewWidget', () => {
     const social = screen.getByRole('region', { name: 'Social Media' });
     expect(within(social).getAllByRole('img').map((i) => i.getAttribute('alt'))).toEqual(['Facebook', 'TikTok']);
     expect(within(social).getByText('https://tiktok.com/@a')).toBeInTheDocument();
+  });
+});
+
+describe('CreateServicePreviewWidget', () => {
+  const info = new ServiceInfoEntity('s', 'Tajweed', 'Lessons', true, false);
+  const card = new PaymentMethodEntity({ uid: 'pm', name: 'Credit / Debit Cards', type: PaymentMethodType.creditCard, isSelected: true });
+
+  // A service may accept no payment method at all: its heading promises none.
+  it.each([
+    ['no methods', [], []],
+    ['one method', [card], ['Credit / Debit Cards']],
+  ])('with %s shows the payment heading without a required mark', (_, methods, names) => {
+    render(<CreateServicePreviewWidget preview={new ServicePreviewEntity(info, [], [], methods, new ProviderServiceLocationsEntity())} />);
+    const payments = screen.getByRole('region', { name: 'Payment Methods' });
+    expect(within(payments).queryByTestId('label-required')).toBeNull();
+    for (const name of names) expect(within(payments).getByText(name)).toBeInTheDocument();
   });
 });

@@ -119,7 +119,8 @@ function PackagesList({ packages }: { packages: readonly ProviderServicePackageE
 function PaymentMethodsList({ methods }: { methods: readonly PaymentMethodEntity[] }) {
   return (
     <section aria-label={S.current.paymentMethods} style={column}>
-      <LabelText label={S.current.paymentMethods} required />
+      {/* No mark: a service may accept none of the methods. */}
+      <LabelText label={S.current.paymentMethods} />
       {methods.map((m) => (
         <PreviewTile key={m.uid} leading={<span style={{ color: NAVY, display: 'inline-flex' }}><PaymentMethodIcon type={m.type} size={30} /></span>}>
           <Bdi text={m.name} />

@@ -2,24 +2,14 @@ import { useState } from 'react';
 import type { VenueFacilityObject } from '@/core/domain/entities/venue_facility_object';
 import { AppVerticalDivider } from '@/core/presentation/widgets/app_divider';
 import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_field';
-import type { InputFormatter } from '@/core/presentation/widgets/field_behaviour';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import type { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { FACILITY_COLUMN_GAP, FACILITY_COLUMN_WIDTH } from '@/core/presentation/widgets/venue_facility_header_widget';
 import { S } from '@/generated/l10n';
-import { parseCount, toLatinNumber, validateCount } from '@/utilities/helpers/number_input';
+import { latinDigits, parseCount, validateCount } from '@/utilities/helpers/number_input';
 import { h, sp, w } from '@/utilities/helpers/screen';
 import './venue_facility_edit_item.css';
 import { Bdi } from '@/core/presentation/widgets/bidi_text';
-
-/** The most digits a count takes, so every count typed is sent as typed. */
-export const MAX_COUNT_DIGITS = 6;
-
-/** Reads other scripts' digits as Latin ones and keeps the rest for the validator; a change past the limit is refused. */
-export const countFormatter: InputFormatter = (next, previous) => {
-  const text = toLatinNumber(next);
-  return text.length > MAX_COUNT_DIGITS ? previous : text;
-};
 
 export const ZERO_COLOR = '#FF3B30';
 export const COUNT_COLOR = '#138D75';
@@ -40,7 +30,7 @@ function ItemFormField({ count, controller, enabled, label }: { count: number; c
         keyboardType="number"
         label={label}
         enabled={enabled}
-        inputFormatters={[countFormatter]}
+        inputFormatters={[latinDigits]}
         validator={validateCount}
         textAlign="center"
         textStyle={{ fontWeight: 500, color: value === 0 ? ZERO_COLOR : COUNT_COLOR }}
