@@ -58,6 +58,9 @@ export function hijriOf(d: CalendarDate): HijriDate {
   return { day: get('day'), month: get('month'), year: get('year') };
 }
 
+/** Whether a Gregorian date falls in Ramadan, the ninth Umm al-Qura month. */
+export const isRamadan = (d: CalendarDate): boolean => hijriOf(d).month === 9;
+
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 /** What the server sends for a time that is not set. */
