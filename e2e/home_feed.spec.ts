@@ -76,9 +76,9 @@ test('a card opens its item: the prayer note in a sheet, an announcement on its 
   await expect(sheet).toHaveCount(0);
 
   await goTo(2);
-  await page.getByRole('button', { name: 'Community iftar this weekend' }).click();
+  await page.getByRole('button', { name: 'Car park closed on Friday' }).click();
   await expect(topRoute(page, '/announcement_info')).toBeVisible();
-  await expect(topRoute(page, '/announcement_info')).toContainText('Community iftar this weekend');
+  await expect(topRoute(page, '/announcement_info')).toContainText('Car park closed on Friday');
 });
 
 test('a guest sees the current venue\'s feed; a tap asks to sign in', async ({ page }, info) => {

@@ -250,6 +250,18 @@ describe('places', () => {
     }
     expect([...postcodes].filter(([, p]) => p.size !== 1)).toEqual([]);
   });
+  it("a community's venues are the venues whose pages name it as their manager", async () => {
+    const { token } = issueTokens('member-1');
+    const named = new Map<string, string[]>();
+    for (const venue of allVenues) {
+      const org = ((await get(`venue/${venue.uid}/user/member-1/info`, token)) as { organization: { uid: string } | null }).organization;
+      if (org) named.set(org.uid, [...(named.get(org.uid) ?? []), venue.uid]);
+    }
+    for (const c of ['community-east-london', 'community-cairo-youth']) {
+      const listed = ((await get(`community/${c}/user/member-1/about`, token)).venues as { uid: string }[]).map((v) => v.uid);
+      expect([c, listed]).toEqual([c, named.get(c)]);
+    }
+  });
 });
 
 describe("a venue's contact details", () => {

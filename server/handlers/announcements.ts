@@ -42,11 +42,12 @@ const news = new Map<string, News>();
 const DAY = 86_400_000;
 const daysAgo = (n: number) => new Date(Date.now() - n * DAY).toISOString();
 
-/** Markdown with a link, raw HTML and a script link: only the first may become a live link. */
+/** Markdown with a link, raw HTML and a script link: only the first may become a live link. Shown all year. */
+export const RICH_NEWS = 'ann-london-parking';
 const RICH_DESCRIPTION = [
-  'Join us in the **main hall** after Maghrib.',
+  'The car park is closed for **repairs** on Friday.',
   '',
-  'Details on [our website](https://example.org/iftar).',
+  'The way to the public car park on Vallance Road is on [our website](https://east-london-mosque.example/parking).',
   '',
   '<script>alert("x")</script><b>raw html</b>',
   '',
@@ -72,11 +73,11 @@ function seedNews(): void {
       languageUid: a.languageUid,
       title: a.title,
       brief: a.brief,
-      description: a.uid === 'ann-london-iftar' ? RICH_DESCRIPTION : arabic ? null : a.brief,
+      description: a.uid === RICH_NEWS ? RICH_DESCRIPTION : arabic ? null : a.brief,
       createdAt: daysAgo(a.daysAgo),
       sender: arabic ? null : { uid: `sender-${a.venueUid}`, name: venue?.name ?? a.venueUid, picture: NEWS_PICTURES[4] },
-      header: a.uid === 'ann-london-iftar' ? [NEWS_PICTURES[0], NEWS_PICTURES[1], NEWS_PICTURES[2]] : arabic ? [NEWS_PICTURES[1]] : [],
-      footer: a.uid === 'ann-london-iftar' ? [NEWS_PICTURES[3]] : [],
+      header: a.uid === RICH_NEWS ? [NEWS_PICTURES[0], NEWS_PICTURES[1], NEWS_PICTURES[2]] : arabic ? [NEWS_PICTURES[1]] : [],
+      footer: a.uid === RICH_NEWS ? [NEWS_PICTURES[3]] : [],
     });
   }
   // Enough further news that every owner's list has three pages.

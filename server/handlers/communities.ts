@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
-import { findVenue } from '../data/venues';
+import { allVenues, findVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { keep, onReset } from '../state';
 import { imageRef } from './files';
-import { COMMUNITY_NAMES, SEED_COMMUNITIES } from '../data/communities';
+import { communityOfCity, COMMUNITY_NAMES, SEED_COMMUNITIES } from '../data/communities';
 import { seededFollows } from '../data/follows';
 
 // Communities: each member's own (member-2 has none), a community's summary
@@ -40,16 +40,19 @@ const MALE = { uid: '2c43039a505d458e8c9386d65fefdc54', name: 'Male' };
 const FEMALE = { uid: '92ee271c6cb7467ba1d2513f5f8d09fe', name: 'Female' };
 
 /** A community meets at one of its venues: its address is that venue's, so one place never has two. */
-function basedAt(communityUid: string, venueUid: string): Pick<SeedCommunity, 'city' | 'mapUrl' | 'addressLine1'> {
+function basedAt(communityUid: string, venueUid: string, options: { map: boolean } = { map: true }): Pick<SeedCommunity, 'city' | 'mapUrl' | 'addressLine1'> {
   const venue = findVenue(venueUid);
   if (!venue) throw new Error(`No venue ${venueUid}`);
   const a = venue.address;
   return {
     city: { uid: `${communityUid}-city`, city: a.city, country: a.country, address_line_1: a.addressLine1, lable: '', postcode: a.postcode },
-    mapUrl: a.googleMapUrl,
+    mapUrl: options.map ? a.googleMapUrl : null,
     addressLine1: `${a.addressLine1}, ${a.city} ${a.postcode}`,
   };
 }
+
+/** The venues whose pages name this community as their manager, the seeded ones first. */
+const managedBy = (communityUid: string): string[] => allVenues.filter((v) => communityOfCity(v.address.city)?.uid === communityUid).map((v) => v.uid);
 
 export const COMMUNITIES: readonly SeedCommunity[] = [
   {
@@ -60,7 +63,7 @@ export const COMMUNITIES: readonly SeedCommunity[] = [
     ...basedAt('community-east-london', 'venue-london-east'),
     description: 'A community of families around the East London mosques: classes, youth clubs, support for newcomers and care for the elderly.',
     website: 'https://eastlondonfamilies.example.org',
-    venues: ['venue-london-east', 'venue-manchester-central'],
+    venues: managedBy('community-east-london'),
     boards: [
       {
         uid: 'board-east-london-trustees',
@@ -91,10 +94,10 @@ export const COMMUNITIES: readonly SeedCommunity[] = [
     name: COMMUNITY_NAMES[SEED_COMMUNITIES[1]],
     subtitle: 'Study circles and volunteering for young people in Cairo',
     announcementCount: 23,
-    ...basedAt('community-cairo-youth', 'venue-cairo-nile'),
+    ...basedAt('community-cairo-youth', 'venue-cairo-nile', { map: false }),
     description: 'Weekly study circles, Quran memorisation and volunteering for the young people of Cairo.',
     website: null,
-    venues: ['venue-cairo-nile'],
+    venues: managedBy('community-cairo-youth'),
     boards: [
       {
         uid: 'board-cairo-committee',
