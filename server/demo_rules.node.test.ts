@@ -41,14 +41,17 @@ const more = (p: unknown) => (p as { has_more_pages: boolean }).has_more_pages;
 interface Seen {
   venues: string[];
   communities: string[];
-  notifications: { title: string; description: string; target: { module?: { uid: string }; submodule?: { uid: string; key: string } } }[];
-  conversations: { type: string | null; correspondent: { uid: string; name: string } }[];
+  notifications: { title: string; description: string; read: boolean; viewed: boolean; target: { module?: { uid: string }; submodule?: { uid: string; key: string } } }[];
+  conversations: { type: string | null; correspondent: { uid: string; name: string }; last_message: { is_read: boolean } }[];
+  /** The home record's badges, read before the lists. */
+  home: { inbox: { unread: number }; notifications: { unread: number; unviewed: number } };
   feed: { metadata: { uid: string; item_type: string; module?: { uid: string } } }[];
   system: { title: string }[];
 }
 
 /** What the app shows a signed-in member, read through the server's own replies. */
 async function whatMemberSees(uid: string, token: string): Promise<Seen> {
+  const home = (await get(`page/home/user/${uid}`, token)) as unknown as Seen['home'];
   const venues = ((await get(`venue/user/${uid}/subscribed/list`, token)) as unknown as { uid: string }[]).map((v) => v.uid);
   const communities = ((await get(`community/user/${uid}/list`, token)) as unknown as { uid: string }[]).map((c) => c.uid);
   const notifications = await allPages(
@@ -73,7 +76,7 @@ async function whatMemberSees(uid: string, token: string): Promise<Seen> {
     },
     token,
   );
-  return { venues, communities, notifications, conversations, feed, system };
+  return { venues, communities, notifications, conversations, feed, system, home };
 }
 
 const venueName = (uid: string) => allVenues.find((v) => v.uid === uid)?.name ?? uid;
@@ -82,6 +85,9 @@ const postVenue = new Map<string, string>([...seedAnnouncements, ...seedEvents].
 /** The faults of a member's data against what they follow; none when it agrees. */
 function disagreements(seen: Seen): string[] {
   const faults: string[] = [];
+  const badges = { inbox: seen.conversations.filter((c) => !c.last_message.is_read).length, unread: seen.notifications.filter((n) => !n.read).length, unviewed: seen.notifications.filter((n) => !n.viewed).length };
+  const home = { inbox: seen.home.inbox.unread, ...seen.home.notifications };
+  if (JSON.stringify(home) !== JSON.stringify(badges)) faults.push(`home badges ${JSON.stringify(home)} for lists of ${JSON.stringify(badges)}`);
   const followed = new Set(seen.venues);
   const names = seen.venues.map(venueName);
   for (const n of seen.notifications) {

@@ -61,6 +61,12 @@ describe('venues of the home record', () => {
     const record = (await call('page/home/user/member-2', token)).body.data as { user_default_venue: { uid: string }; gender: { uid: string }; provider: unknown; inbox: { unread: number } };
     expect(record.user_default_venue.uid).toBe('venue-cairo-nile');
     expect(record.gender.uid).toBe('2c43039a505d458e8c9386d65fefdc54');
-    expect(record.inbox.unread).toBe(12);
+    // The badges count what the lists hold.
+    const inbox = (await call('conversation/user/member-2/list?filter=&page=1', token)).body.data as { conversations: { data: { last_message: { is_read: boolean } }[] } };
+    const pages = [inbox.conversations.data];
+    for (const n of [2, 3]) pages.push(((await call(`conversation/user/member-2/list?filter=&page=${n}`, token)).body.data as typeof inbox).conversations.data);
+    expect(record.inbox.unread).toBe(pages.flat().filter((c) => !c.last_message.is_read).length);
+    expect(record.inbox.unread).toBeGreaterThan(0);
+    expect((record as unknown as { notifications: unknown }).notifications).toEqual(((await call('notification/user/member-2/count', token)).body.data as { notifications: unknown }).notifications);
   });
 });

@@ -9,6 +9,8 @@ import { keep, onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
 import { defaultAddressOf } from './saved_addresses';
 import { providerStatusOf } from './service_provider';
+import { unreadConversations } from './inbox';
+import { notificationCounts } from './notifications';
 import { todayFor } from './prayer_times';
 import { isRamadan } from '../prayer_calc';
 
@@ -26,16 +28,13 @@ const FEMALE = { uid: '92ee271c6cb7467ba1d2513f5f8d09fe', name: 'Female' };
 const MALE = { uid: '2c43039a505d458e8c9386d65fefdc54', name: 'Male' };
 
 /** What the seeded members have beyond their name; any other member has none of it. */
-const profiles: Record<string, { gender: typeof MALE; city?: Json; inbox: number; unread: number; unviewed: number; provider?: Json; picture?: boolean }> = {
+const profiles: Record<string, { gender: typeof MALE; city?: Json; provider?: Json; picture?: boolean }> = {
   'member-1': {
     gender: FEMALE,
     city: { uid: 'address-member-1', city: 'London', country: 'United Kingdom', address_line_1: '5 Brick Lane', lable: 'Home', postcode: 'E1 6QL', is_default: true },
-    inbox: 3,
-    unread: 2,
-    unviewed: 0,
     picture: true,
   },
-  'member-2': { gender: MALE, inbox: 12, unread: 4, unviewed: 1, provider: { uid: 'provider-member-2', status: 'pending' } },
+  'member-2': { gender: MALE, provider: { uid: 'provider-member-2', status: 'pending' } },
 };
 
 const pictureName = (uid: string) => `profile-${uid}`;
@@ -61,7 +60,8 @@ const venueRef = (v: SeedVenue) => ({ uid: v.uid, name: v.name, venue_alert_id: 
 
 function homeRecord(request: Request, member: Member): Json {
   const p = profiles[member.uid];
-  const counts = countOverrides.get(member.uid) ?? { inbox: p?.inbox ?? 0, unread: p?.unread ?? 0, unviewed: p?.unviewed ?? 0 };
+  // The badges count what the member's lists hold, unless a test says otherwise.
+  const counts = countOverrides.get(member.uid) ?? { inbox: unreadConversations(member), ...notificationCounts(request, member) };
   const origin = new URL(request.url).origin;
   return {
     user_default_profile: {

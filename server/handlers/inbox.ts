@@ -293,6 +293,11 @@ export const inboxHandlers = [
   http.get(apiPath('common/content_report/reason/list'), () => HttpResponse.json({ data: { content_report_reasons: REASONS.map((r) => ({ ...r, image: null })) } })),
 ];
 
+/** How many of the member's conversations end in a message they have not read. */
+export function unreadConversations(member: Member): number {
+  return inboxOf(member).filter((c) => c.messages[0] && !c.messages[0].isRead).length;
+}
+
 /** The reasons a member reported a conversation for (tests). */
 export function reportsOf(memberUid: string, conversationUid: string): readonly string[] {
   return inboxes.get(memberUid)?.find((c) => c.uid === conversationUid)?.reports ?? [];

@@ -93,6 +93,11 @@ function notificationsOf(request: Request, member: Member): SeedNotification[] {
   return list;
 }
 
+/** The member's unread and unviewed notifications, as their list holds them. */
+export function notificationCounts(request: Request, member: Member): { unread: number; unviewed: number } {
+  return countsOf(notificationsOf(request, member));
+}
+
 type Params = Record<string, string | readonly string[] | undefined>;
 
 function memberOf(request: Request, params: Params): Member | HttpResponse<never> {
