@@ -182,9 +182,10 @@ describe('what a member follows makes their notifications, conversations, commun
   });
 });
 
+const RAMADAN = /ramadan|رمضان|iftar|إفطار|taraweeh|تراويح/i;
+const hijriMonth = (day: string) => Number(new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', { month: 'numeric', timeZone: 'UTC' }).format(new Date(`${day}T12:00:00Z`)));
+
 describe('Ramadan items come only in Ramadan, by the server\'s own Umm al-Qura date', () => {
-  const RAMADAN = /ramadan|رمضان|iftar|إفطار|taraweeh|تراويح/i;
-  const hijriMonth = (day: string) => Number(new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', { month: 'numeric', timeZone: 'UTC' }).format(new Date(`${day}T12:00:00Z`)));
   const dayText = (from: string, n: number) => new Date(Date.parse(`${from}T12:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
   // A whole Hijri year in steps of five days, and each side of Ramadan's first and last day.
   const days = [...Array.from({ length: 72 }, (_, i) => dayText('2026-12-01', i * 5)), '2027-02-07', '2027-02-08', '2027-03-08', '2027-03-09'];
@@ -211,6 +212,18 @@ describe('Ramadan items come only in Ramadan, by the server\'s own Umm al-Qura d
     expect(seasonal).toEqual(expected);
     // Not vacuous: the year holds Ramadan days.
     expect(Object.values(expected).filter(Boolean).length).toBeGreaterThan(4);
+  });
+  it("every list's Ramadan news is dated in Ramadan", async () => {
+    const { token } = issueTokens('member-1');
+    type Row = { uid: string; created_at: string; category: { name: string }; content: { title: string } };
+    const rows: Row[] = [];
+    const list = (path: (p: number) => string) => allPages(path, (d) => ({ items: d.announcements as Row[], more: more(d.paginate) }), token);
+    for (const venue of allVenues) rows.push(...(await list((p) => `announcement/user/member-1/venue/${venue.uid}/list?page=${p}&filter={"categories":[]}`)));
+    for (const c of ['community-east-london', 'community-cairo-youth']) rows.push(...(await list((p) => `announcement/user/member-1/community/${c}/list?page=${p}`)));
+    rows.push(...(await list((p) => `venue/venue-london-east/user/member-1/admin/announcement/list?page=${p}`)));
+    const ramadanRows = rows.filter((r) => r.category.name === 'Ramadan' || RAMADAN.test(r.content.title));
+    expect(ramadanRows.length).toBeGreaterThan(10);
+    expect(ramadanRows.filter((r) => hijriMonth(r.created_at.slice(0, 10)) !== 9).map((r) => `${r.uid} ${r.created_at}`)).toEqual([]);
   });
 });
 

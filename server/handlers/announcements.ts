@@ -6,6 +6,7 @@ import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { keep, onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
+import { dateInZone, ramadanOnOrBefore } from '../prayer_calc';
 import { ANNOUNCEMENT_CATEGORIES, venueAnnouncement } from './venue_tabs';
 import { SEED_COMMUNITIES } from '../data/communities';
 
@@ -41,6 +42,11 @@ const news = new Map<string, News>();
 
 const DAY = 86_400_000;
 const daysAgo = (n: number) => new Date(Date.now() - n * DAY).toISOString();
+/** Ramadan's news was published in Ramadan: `n` days ago if that was in Ramadan, else in the Ramadan before. */
+function ramadanDayAgo(n: number): string {
+  const d = ramadanOnOrBefore(dateInZone(Date.now() - n * DAY, 'UTC'));
+  return new Date(Date.UTC(d.year, d.month - 1, d.day, 9)).toISOString();
+}
 
 /** Markdown with a link, raw HTML and a script link: only the first may become a live link. Shown all year. */
 export const RICH_NEWS = 'ann-london-parking';
@@ -95,7 +101,7 @@ function seedNews(): void {
         title: `${CATEGORY_NAMES[categoryUid]} news ${i + 1}`,
         brief: `Short summary of news ${i + 1}.`,
         description: `News ${i + 1} in full.`,
-        createdAt: daysAgo(i + 5),
+        createdAt: categoryUid === 'cat-ramadan' ? ramadanDayAgo(i + 5) : daysAgo(i + 5),
         sender: null,
         header: [],
         footer: [],

@@ -85,7 +85,8 @@ function seedData(venueUid: string, roles: [string, Role][]): VenueAdminData {
     const category = CATEGORIES[i % CATEGORIES.length];
     return {
       uid: `${venueUid}-news-${n}`,
-      createdAt: new Date(Date.UTC(2026, 10, 30 - i, 9, 0)).toISOString(),
+      // Ramadan's news is from Ramadan 1447 (March 2026).
+      createdAt: new Date(category.uid === 'cat-ramadan' ? Date.UTC(2026, 2, 1 + (i % 17), 9, 0) : Date.UTC(2026, 10, 30 - i, 9, 0)).toISOString(),
       category,
       contents: [
         { uid: `${venueUid}-news-${n}-en`, title: `${category.name} ${n}`, brief: `Brief of news ${n}`, description: `News ${n} in full.`, language: ENGLISH, header: [], footer: [] },

@@ -187,7 +187,8 @@ function announcementJson(venue: SeedVenue, n: number) {
     category,
     sender: { uid: venue.uid, name: venue.name, image: null },
     content: { title: `${category.name} news ${n}`, brief: `What is new at ${venue.name}.`, description: null, language: { uid: 'lang-en', name: 'English', image: null }, header_pictures: [], footer_pictures: [] },
-    created_at: `2026-11-${String(1 + (n % 28)).padStart(2, '0')}T09:00:00Z`,
+    // Ramadan's news is from Ramadan 1447 (1 to 17 March 2026).
+    created_at: category.uid === 'cat-ramadan' ? `2026-03-${String(1 + (n % 17)).padStart(2, '0')}T09:00:00Z` : `2026-11-${String(1 + (n % 28)).padStart(2, '0')}T09:00:00Z`,
     is_viewed: false,
   };
 }
