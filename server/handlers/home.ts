@@ -103,7 +103,7 @@ function item(uid: string, type: string, venue: SeedVenue, languageUid: string, 
  * announcements and events, and prayer notes spread over them. Taraweeh and
  * iftars belong to Ramadan, so they are there only in Ramadan.
  */
-export function feedItems(venues: readonly SeedVenue[], ramadan: boolean): Json[] {
+function feedItems(venues: readonly SeedVenue[], ramadan: boolean): Json[] {
   if (venues.length === 0) return [];
   const home = venues[0];
   const other = venues[1] ?? home;
@@ -149,7 +149,7 @@ export function feedItems(venues: readonly SeedVenue[], ramadan: boolean): Json[
 }
 
 /** The feed's notes from the app itself: a welcome, and a greeting of the month. */
-export function systemMessages(ramadan: boolean): Json[] {
+function systemMessages(ramadan: boolean): Json[] {
   const zelmora = { uid: 'zelmora', name: 'Zelmora', type: 'system', language: language(ENGLISH_UID) };
   const greeting = ramadan
     ? { uid: 'system-ramadan', title: 'رمضان كريم', brief: 'تقبل الله منا ومنكم صالح الأعمال.' }

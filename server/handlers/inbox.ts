@@ -10,8 +10,9 @@ import { imageRef } from './files';
 import { PROVIDERS } from './marketplace_browsing';
 
 // The member's inbox: conversations with venues, communities, services and the
-// operators, made on first use from what the member follows (see correspondentsOf). Each call checks the bearer, that the path names the bearer, and
-// that the conversation is the member's.
+// operators, made on first use from what the member follows (correspondentsOf).
+// Each call checks the bearer, that the path names the bearer, and that the
+// conversation is the member's.
 
 const PAGE_SIZE = 10;
 const MESSAGE_PAGE_SIZE = 10;
