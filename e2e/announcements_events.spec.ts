@@ -36,9 +36,9 @@ for (const [lang, extra] of [
   test(`feed cards open an announcement with its pictures and an event to bookmark (${lang})`, async ({ page, request }, info) => {
     const goTo = await openFeed(page, request, `news-events-${lang}-${ownTag(info)}`, extra);
     await goTo(2);
-    await page.getByRole('button', { name: 'Community iftar this weekend' }).click();
+    await page.getByRole('button', { name: 'Car park closed on Friday' }).click();
     const details = topRoute(page, '/announcement_info');
-    await expect(details.getByRole('heading', { name: 'Community iftar this weekend' })).toBeVisible();
+    await expect(details.getByRole('heading', { name: 'Car park closed on Friday' })).toBeVisible();
     await expect(details.getByText('East London Community Mosque')).toBeVisible();
     await expect(details.getByRole('button', { name: new RegExp(t.header) })).toHaveCount(3);
     // Only the web link is live; raw HTML is not shown as markup.

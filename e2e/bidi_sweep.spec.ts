@@ -206,7 +206,7 @@ test.describe('in Arabic', () => {
       }
     });
 
-    await sweep.visit('/announcement_info', () => push(page, '/announcement_info', 'ann-london-iftar'));
+    await sweep.visit('/announcement_info', () => push(page, '/announcement_info', 'ann-london-parking'));
     await sweep.tapTo('/image_preview', () => topRoute(page, '/announcement_info').getByTestId('announcement-info-body').getByRole('button').first().click());
     await sweep.visit('/event_details', () => push(page, '/event_details', 'event-london-open-day'));
 

@@ -129,7 +129,7 @@ test.describe('venue administration', () => {
     await expect(admin(page).getByRole('button', { name: 'View' })).toBeEnabled();
   });
 
-  test('Contact: typed in, left for another tab and opened again: the loaded phone number in view mode', async ({ page, request }) => {
+  test('Contact: typed in, left for another tab and opened again: the phone field as first shown, in view mode', async ({ page, request }) => {
     await openAdmin(page, request, 'contact-leave', 'superAdmin');
     await tab(page, 'Contact').click();
     const phone = admin(page).getByRole('textbox', { name: 'Phone Number' });

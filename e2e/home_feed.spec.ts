@@ -59,6 +59,21 @@ for (const arabic of [false, true]) {
   });
 }
 
+// The stand-in reads the season from the app's own clock (its date-time header).
+for (const { day, greeting, other } of [
+  { day: '2027-02-20T10:00:00', greeting: 'رمضان كريم', other: 'السلام عليكم' },
+  { day: '2026-12-29T10:00:00', greeting: 'السلام عليكم', other: 'رمضان كريم' },
+]) {
+  test(`on ${day.slice(0, 10)} the feed greets with "${greeting}"`, async ({ page, request }, info) => {
+    await page.clock.setFixedTime(new Date(day));
+    await openAsMember(page, request, `feed-season-${day.slice(0, 10)}-${ownTag(info)}`);
+    await expect(feed(page)).toHaveAttribute('data-state', 'loaded');
+    const system = page.getByTestId('feed-system-card');
+    await expect(system.filter({ hasText: greeting })).toHaveCount(1);
+    await expect(system.filter({ hasText: other })).toHaveCount(0);
+  });
+}
+
 test('a card opens its item: the prayer note in a sheet, an announcement on its page', async ({ page, request }, info) => {
   await openAsMember(page, request, `feed-open-${ownTag(info)}`);
   await expect(page.getByTestId('feed-card')).toHaveCount(8);
@@ -76,9 +91,9 @@ test('a card opens its item: the prayer note in a sheet, an announcement on its 
   await expect(sheet).toHaveCount(0);
 
   await goTo(2);
-  await page.getByRole('button', { name: 'Community iftar this weekend' }).click();
+  await page.getByRole('button', { name: 'Car park closed on Friday' }).click();
   await expect(topRoute(page, '/announcement_info')).toBeVisible();
-  await expect(topRoute(page, '/announcement_info')).toContainText('Community iftar this weekend');
+  await expect(topRoute(page, '/announcement_info')).toContainText('Car park closed on Friday');
 });
 
 test('a guest sees the current venue\'s feed; a tap asks to sign in', async ({ page }, info) => {

@@ -70,7 +70,7 @@ test('a community’s address shows whole, in its own direction, and its English
   await page.getByRole('button', { name: /East London Families/ }).click();
   const address = page.getByRole('textbox', { name: 'العنوان' });
   await address.scrollIntoViewIfNeeded();
-  await expect(address).toHaveText('82-92 Whitechapel Road, London E1 1JQ');
+  await expect(address).toHaveText('12 Whitechapel Road, London E1 1AA');
   expect(await direction(address)).toBe('ltr');
   expect(await fits(address)).toBe(true);
   const description = page.getByText(/^A community of families/);
@@ -80,7 +80,7 @@ test('a community’s address shows whole, in its own direction, and its English
 
 test('an English announcement: its sender row mirrored with the app, its content left to right', async ({ page, request }, info) => {
   await openArabic(page, request, `bidi-announcement-${ownTag(info)}`);
-  await push(page, '/announcement_info', 'ann-london-iftar');
+  await push(page, '/announcement_info', 'ann-london-parking');
   const body = topRoute(page, '/announcement_info').getByTestId('announcement-info-body');
   const sender = body.getByTestId('announcement-sender');
   const name = sender.getByText('East London Community Mosque');

@@ -147,20 +147,27 @@ test.describe('Facilities', () => {
   });
 });
 
-test('Contact: view mode is read only; an emptied phone is required and nothing is sent', async ({ page, request }) => {
+test('Contact: view mode is read only and empty; an empty phone is required and nothing is sent', async ({ page, request }) => {
   await openAdmin(page, request, 'contact', 'superAdmin');
   await admin(page).getByRole('tab', { name: 'Contact' }).click();
   const phone = admin(page).getByRole('textbox', { name: 'Phone Number' });
   await expect(phone).toBeDisabled();
   await expect(admin(page).getByTestId('label-required')).toHaveCount(0);
   await expect(admin(page).getByRole('textbox', { name: 'Enter your x_(twitter) Link/handle/ID' })).toBeVisible();
+  // No made-up address or number stands in for the venue's own.
+  const fields = admin(page).getByRole('textbox');
+  await expect(fields).toHaveCount(10);
+  expect(await fields.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(Array(10).fill(''));
   await expectAccessible(page, 'venue admin contact');
   await shot(page, 'contact-view-en');
 
   const saves = adminWrites(page);
   await admin(page).getByRole('button', { name: 'Edit' }).click();
   await expect(admin(page).getByTestId('label-required')).toHaveCount(3);
-  await admin(page).getByRole('textbox', { name: 'Phone Number' }).fill('');
+  await admin(page).getByRole('textbox', { name: 'Website' }).fill('https://eastlondonmosque.example.org');
+  for (const network of ['facebook', 'instagram', 'linkedin', 'x_(twitter)', 'youtube_channel', 'telegram', 'whatsapp', 'tiktok']) {
+    await admin(page).getByRole('textbox', { name: `Enter your ${network} Link/handle/ID` }).fill(`https://${network.replace(/[^a-z]/g, '')}.example/eastlondonmosque`);
+  }
   await admin(page).getByRole('button', { name: 'Save' }).click();
   await expect(admin(page).getByText('This field required')).toHaveCount(1);
   expect(saves).toEqual([]);

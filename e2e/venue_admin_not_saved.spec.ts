@@ -62,10 +62,12 @@ const PLACES: Place[] = [
     async save(page, t) {
       await tab(page, t.contact).click();
       await admin(page).getByRole('button', { name: t.edit }).click();
+      // The form starts empty, and saving asks for every field.
+      for (const field of await admin(page).getByRole('textbox').all()) await field.fill('https://eastlondonmosque.example.org');
       const phone = admin(page).getByRole('textbox', { name: t.phone });
-      await phone.fill('07700900123');
+      await phone.fill('02079460001');
       await admin(page).getByRole('button', { name: t.save }).click();
-      return { route: '/venue_admin', field: phone, typed: '07700900123' };
+      return { route: '/venue_admin', field: phone, typed: '02079460001' };
     },
   },
   {

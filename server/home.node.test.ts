@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { issueTokens } from './auth';
 import { resetTestServer, testServer } from './test_server';
 import { seedAnnouncements, seedEvents } from './data/feed_posts';
+import { prayerTimesServerState } from './handlers/prayer_times';
 
 beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(resetTestServer);
@@ -17,19 +18,24 @@ const call = async (path: string, token?: string, method = 'GET') => {
 };
 
 describe('the home feed of the stand-in server', () => {
-  it('three pages of six, every kind, system messages on page 1, Arabic items; metadata names seeded posts', async () => {
+  // The stand-in's own date decides the season: 20 Rajab, then 13 Ramadan 1448.
+  it.each([
+    { day: '2026-12-29', sizes: [6, 6, 3], greeting: 'السلام عليكم', kinds: ['Announcement', 'Event', 'Khutba', 'Tahajjud', 'Activity', 'Poll'] },
+    { day: '2027-02-20', sizes: [6, 6, 6], greeting: 'رمضان كريم', kinds: ['Announcement', 'Event', 'Khutba', 'Taraweeh', 'Tahajjud', 'Activity', 'Poll'] },
+  ])('on $day: pages of six, the kinds of the season, system messages on page 1, Arabic items; metadata names seeded posts', async ({ day, sizes, greeting, kinds }) => {
+    prayerTimesServerState.today = day;
     const { token } = issueTokens('member-1');
     const pages: Page[] = [];
     for (const n of [1, 2, 3]) pages.push((await call(`page/home/feed/user/member-1?page=${n}`, token)).body.data as Page);
-    expect(pages.map((p) => p.items.length)).toEqual([6, 6, 6]);
+    expect(pages.map((p) => p.items.length)).toEqual(sizes);
     expect(pages.map((p) => p.paginate)).toEqual([
       { next_page_number: 2, current_page: 1, has_more_pages: true },
       { next_page_number: 3, current_page: 2, has_more_pages: true },
       { next_page_number: null, current_page: 3, has_more_pages: false },
     ]);
-    expect(pages[0].system).toHaveLength(2);
+    expect(pages[0].system?.map((m) => (m as unknown as { title: string }).title)).toEqual(['Welcome to your home feed', greeting]);
     const items = pages.flatMap((p) => p.items);
-    expect(new Set(items.map((i) => i.metadata.item_type))).toEqual(new Set(['Announcement', 'Event', 'Khutba', 'Taraweeh', 'Tahajjud', 'Activity', 'Poll']));
+    expect(new Set(items.map((i) => i.metadata.item_type))).toEqual(new Set(kinds));
     expect(items.some((i) => i.metadata.language.uid === '37d146a45d214d2ca5ff008018324ef5')).toBe(true);
     const published = new Set([...seedAnnouncements, ...seedEvents].map((p) => p.uid));
     for (const i of items.filter((x) => ['Announcement', 'Event'].includes(x.metadata.item_type))) expect(published.has(i.metadata.uid)).toBe(true);
@@ -55,6 +61,12 @@ describe('venues of the home record', () => {
     const record = (await call('page/home/user/member-2', token)).body.data as { user_default_venue: { uid: string }; gender: { uid: string }; provider: unknown; inbox: { unread: number } };
     expect(record.user_default_venue.uid).toBe('venue-cairo-nile');
     expect(record.gender.uid).toBe('2c43039a505d458e8c9386d65fefdc54');
-    expect(record.inbox.unread).toBe(12);
+    // The badges count what the lists hold.
+    const inbox = (await call('conversation/user/member-2/list?filter=&page=1', token)).body.data as { conversations: { data: { last_message: { is_read: boolean } }[] } };
+    const pages = [inbox.conversations.data];
+    for (const n of [2, 3]) pages.push(((await call(`conversation/user/member-2/list?filter=&page=${n}`, token)).body.data as typeof inbox).conversations.data);
+    expect(record.inbox.unread).toBe(pages.flat().filter((c) => !c.last_message.is_read).length);
+    expect(record.inbox.unread).toBeGreaterThan(0);
+    expect((record as unknown as { notifications: unknown }).notifications).toEqual(((await call('notification/user/member-2/count', token)).body.data as { notifications: unknown }).notifications);
   });
 });

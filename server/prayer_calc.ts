@@ -58,6 +58,16 @@ export function hijriOf(d: CalendarDate): HijriDate {
   return { day: get('day'), month: get('month'), year: get('year') };
 }
 
+/** Whether a Gregorian date falls in Ramadan, the ninth Umm al-Qura month. */
+export const isRamadan = (d: CalendarDate): boolean => hijriOf(d).month === 9;
+
+/** `d` when it falls in Ramadan, else the last day of the Ramadan before it. */
+export function ramadanOnOrBefore(d: CalendarDate): CalendarDate {
+  let day = d;
+  while (!isRamadan(day)) day = addDays(day, -1);
+  return day;
+}
+
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 /** What the server sends for a time that is not set. */

@@ -1,6 +1,6 @@
-import { findMember } from '../auth';
 import { keep, onReset } from '../state';
-import { seedVenues, type SeedVenue } from './venues';
+import { seededFollows } from './follows';
+import { findVenue, type SeedVenue } from './venues';
 
 // The member's alert settings per followed venue (the server's part only:
 // sounds and volume never leave the device).
@@ -55,9 +55,6 @@ export const SAVE_FIELDS: readonly (readonly [keyof AlertSettingsRecord, 'boolea
   ['before_ishaa', 'number'],
 ];
 
-/** Venues a member follows when nothing else says so. */
-export const DEFAULT_FOLLOWED = ['venue-london-east', 'venue-cairo-nile'];
-
 export function defaultSettings(memberUid: string, venue: SeedVenue): AlertSettingsRecord {
   return {
     uid: `alerts-${memberUid}-${venue.uid}`,
@@ -97,8 +94,10 @@ export function memberAlertSettings(memberUid: string): Map<string, AlertSetting
   let mine = store.get(memberUid);
   if (!mine) {
     mine = new Map();
-    const newcomer = findMember(memberUid)?.newcomer === true;
-    for (const v of seedVenues) if (!newcomer && DEFAULT_FOLLOWED.includes(v.uid)) mine.set(v.uid, defaultSettings(memberUid, v));
+    for (const uid of seededFollows(memberUid).venues) {
+      const v = findVenue(uid);
+      if (v) mine.set(v.uid, defaultSettings(memberUid, v));
+    }
     store.set(memberUid, mine);
   }
   return mine;
@@ -109,4 +108,9 @@ export function setFollowed(memberUid: string, venue: SeedVenue, followed: boole
   const mine = memberAlertSettings(memberUid);
   if (followed && !mine.has(venue.uid)) mine.set(venue.uid, defaultSettings(memberUid, venue));
   if (!followed) mine.delete(venue.uid);
+}
+
+/** The venues a member follows now, in the order they followed them. */
+export function followedVenues(memberUid: string): SeedVenue[] {
+  return [...memberAlertSettings(memberUid).keys()].map((uid) => findVenue(uid)).filter((v): v is SeedVenue => v !== undefined);
 }

@@ -64,7 +64,8 @@ export const seedVenues: readonly SeedVenue[] = [
     jumuahCount: 2,
     website: 'https://east-london-mosque.example',
     email: 'info@east-london-mosque.example',
-    mobileNumbers: [{ uid: 'mob-london-east-1', mobile: '2070000001', code: '+44' }],
+    // A London number of the range kept for fiction and tests (020 7946 0xxx).
+    mobileNumbers: [{ uid: 'mob-london-east-1', mobile: '2079460001', code: '+44' }],
   },
   {
     uid: 'venue-manchester-central',
@@ -111,7 +112,8 @@ export const seedVenues: readonly SeedVenue[] = [
     iqamaOffsets: { fajr: 25, dhuhr: 15, asr: 15, maghrib: 7, ishaa: 15 },
     jumuahCount: 1,
     email: 'contact@nile-mosque.example',
-    mobileNumbers: [{ uid: 'mob-cairo-nile-1', mobile: '220000001', code: '+20' }],
+    // Reached by e-mail only: no number of Cairo is kept for fiction.
+    mobileNumbers: [],
   },
   {
     uid: 'venue-toronto-downtown',
@@ -135,9 +137,13 @@ export const seedVenues: readonly SeedVenue[] = [
     iqamaOffsets: { fajr: 20, dhuhr: 10, asr: 10, maghrib: 5, ishaa: 10 },
     jumuahCount: 3,
     website: 'https://downtown-masjid.example',
-    mobileNumbers: [{ uid: 'mob-toronto-1', mobile: '4160000001', code: '+1' }],
+    // 555-0100 to 555-0199 are kept for fiction in North America.
+    mobileNumbers: [{ uid: 'mob-toronto-1', mobile: '4165550123', code: '+1' }],
   },
 ];
+
+/** The venue's name as a handle of a social network ("eastlondoncommunitymosque"). */
+export const handleOf = (venue: SeedVenue): string => venue.name.toLowerCase().replace(/[^a-z0-9]+/g, '');
 
 export function findVenue(uid: string): SeedVenue | undefined {
   return allVenues.find((v) => v.uid === uid);
@@ -238,3 +244,9 @@ export const directoryVenues: readonly SeedVenue[] = cityBases.flatMap((base, c)
 
 /** Every venue the server knows, the four first. */
 export const allVenues: readonly SeedVenue[] = [...seedVenues, ...directoryVenues];
+
+/** A venue's address in the short form event and list replies carry: the same one its own pages give. */
+export function venueAddressCity(venue: SeedVenue, uid: string) {
+  const { city, country, addressLine1, postcode } = venue.address;
+  return { uid, city, country, address_line_1: addressLine1, lable: '', postcode };
+}

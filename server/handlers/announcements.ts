@@ -6,6 +6,7 @@ import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { keep, onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
+import { dateInZone, ramadanOnOrBefore } from '../prayer_calc';
 import { ANNOUNCEMENT_CATEGORIES, venueAnnouncement } from './venue_tabs';
 import { SEED_COMMUNITIES } from '../data/communities';
 
@@ -41,12 +42,18 @@ const news = new Map<string, News>();
 
 const DAY = 86_400_000;
 const daysAgo = (n: number) => new Date(Date.now() - n * DAY).toISOString();
+/** Ramadan's news was published in Ramadan: `n` days ago if that was in Ramadan, else in the Ramadan before. */
+function ramadanDayAgo(n: number): string {
+  const d = ramadanOnOrBefore(dateInZone(Date.now() - n * DAY, 'UTC'));
+  return new Date(Date.UTC(d.year, d.month - 1, d.day, 9)).toISOString();
+}
 
-/** Markdown with a link, raw HTML and a script link: only the first may become a live link. */
+/** Markdown with a link, raw HTML and a script link: only the first may become a live link. Shown all year. */
+export const RICH_NEWS = 'ann-london-parking';
 const RICH_DESCRIPTION = [
-  'Join us in the **main hall** after Maghrib.',
+  'The car park is closed for **repairs** on Friday.',
   '',
-  'Details on [our website](https://example.org/iftar).',
+  'The way to the public car park on Vallance Road is on [our website](https://east-london-mosque.example/parking).',
   '',
   '<script>alert("x")</script><b>raw html</b>',
   '',
@@ -72,11 +79,11 @@ function seedNews(): void {
       languageUid: a.languageUid,
       title: a.title,
       brief: a.brief,
-      description: a.uid === 'ann-london-iftar' ? RICH_DESCRIPTION : arabic ? null : a.brief,
+      description: a.uid === RICH_NEWS ? RICH_DESCRIPTION : arabic ? null : a.brief,
       createdAt: daysAgo(a.daysAgo),
       sender: arabic ? null : { uid: `sender-${a.venueUid}`, name: venue?.name ?? a.venueUid, picture: NEWS_PICTURES[4] },
-      header: a.uid === 'ann-london-iftar' ? [NEWS_PICTURES[0], NEWS_PICTURES[1], NEWS_PICTURES[2]] : arabic ? [NEWS_PICTURES[1]] : [],
-      footer: a.uid === 'ann-london-iftar' ? [NEWS_PICTURES[3]] : [],
+      header: a.uid === RICH_NEWS ? [NEWS_PICTURES[0], NEWS_PICTURES[1], NEWS_PICTURES[2]] : arabic ? [NEWS_PICTURES[1]] : [],
+      footer: a.uid === RICH_NEWS ? [NEWS_PICTURES[3]] : [],
     });
   }
   // Enough further news that every owner's list has three pages.
@@ -94,7 +101,7 @@ function seedNews(): void {
         title: `${CATEGORY_NAMES[categoryUid]} news ${i + 1}`,
         brief: `Short summary of news ${i + 1}.`,
         description: `News ${i + 1} in full.`,
-        createdAt: daysAgo(i + 5),
+        createdAt: categoryUid === 'cat-ramadan' ? ramadanDayAgo(i + 5) : daysAgo(i + 5),
         sender: null,
         header: [],
         footer: [],

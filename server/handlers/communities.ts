@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
-import { findVenue } from '../data/venues';
+import { allVenues, findVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { keep, onReset } from '../state';
 import { imageRef } from './files';
-import { COMMUNITY_NAMES, SEED_COMMUNITIES } from '../data/communities';
+import { communityOfCity, COMMUNITY_NAMES, SEED_COMMUNITIES } from '../data/communities';
+import { seededFollows } from '../data/follows';
 
 // Communities: each member's own (member-2 has none), a community's summary
 // and About data, the subscription toggle, question topics and questions,
@@ -20,7 +21,7 @@ interface SeedMember {
   readonly profile: { email?: string; age?: number; gender?: { uid: string; name: string }; role?: string; about?: string; statement?: string; claimed?: boolean };
 }
 
-interface SeedCommunity {
+export interface SeedCommunity {
   readonly uid: string;
   readonly name: string;
   readonly subtitle: string;
@@ -38,18 +39,31 @@ interface SeedCommunity {
 const MALE = { uid: '2c43039a505d458e8c9386d65fefdc54', name: 'Male' };
 const FEMALE = { uid: '92ee271c6cb7467ba1d2513f5f8d09fe', name: 'Female' };
 
+/** A community meets at one of its venues: its address is that venue's, so one place never has two. */
+function basedAt(communityUid: string, venueUid: string, options: { map: boolean } = { map: true }): Pick<SeedCommunity, 'city' | 'mapUrl' | 'addressLine1'> {
+  const venue = findVenue(venueUid);
+  if (!venue) throw new Error(`No venue ${venueUid}`);
+  const a = venue.address;
+  return {
+    city: { uid: `${communityUid}-city`, city: a.city, country: a.country, address_line_1: a.addressLine1, lable: '', postcode: a.postcode },
+    mapUrl: options.map ? a.googleMapUrl : null,
+    addressLine1: `${a.addressLine1}, ${a.city} ${a.postcode}`,
+  };
+}
+
+/** The venues whose pages name this community as their manager, the seeded ones first. */
+const managedBy = (communityUid: string): string[] => allVenues.filter((v) => communityOfCity(v.address.city)?.uid === communityUid).map((v) => v.uid);
+
 export const COMMUNITIES: readonly SeedCommunity[] = [
   {
     uid: SEED_COMMUNITIES[0],
     name: COMMUNITY_NAMES[SEED_COMMUNITIES[0]],
     subtitle: 'Families, youth and elders of East London working together',
     announcementCount: 23,
-    city: { uid: 'community-east-london-city', city: 'London', country: 'United Kingdom', address_line_1: '82-92 Whitechapel Road', lable: '', postcode: 'E1 1JQ' },
+    ...basedAt('community-east-london', 'venue-london-east'),
     description: 'A community of families around the East London mosques: classes, youth clubs, support for newcomers and care for the elderly.',
-    website: 'https://example.org/east-london-families',
-    mapUrl: 'https://maps.example.org/?q=51.5196,-0.0653',
-    addressLine1: '82-92 Whitechapel Road, London E1 1JQ',
-    venues: ['venue-london-east', 'venue-manchester-central'],
+    website: 'https://eastlondonfamilies.example.org',
+    venues: managedBy('community-east-london'),
     boards: [
       {
         uid: 'board-east-london-trustees',
@@ -80,12 +94,10 @@ export const COMMUNITIES: readonly SeedCommunity[] = [
     name: COMMUNITY_NAMES[SEED_COMMUNITIES[1]],
     subtitle: 'Study circles and volunteering for young people in Cairo',
     announcementCount: 23,
-    city: { uid: 'community-cairo-youth-city', city: 'Cairo', country: 'Egypt', address_line_1: 'Corniche El Nil', lable: '', postcode: '11511' },
+    ...basedAt('community-cairo-youth', 'venue-cairo-nile', { map: false }),
     description: 'Weekly study circles, Quran memorisation and volunteering for the young people of Cairo.',
     website: null,
-    mapUrl: null,
-    addressLine1: 'Corniche El Nil, Cairo',
-    venues: ['venue-cairo-nile'],
+    venues: managedBy('community-cairo-youth'),
     boards: [
       {
         uid: 'board-cairo-committee',
@@ -97,8 +109,8 @@ export const COMMUNITIES: readonly SeedCommunity[] = [
   },
 ];
 
-/** Every member belongs to both communities, except member-2, who has none. */
-const membershipsOf = (memberUid: string): readonly string[] => (memberUid === 'member-2' ? [] : SEED_COMMUNITIES);
+/** The communities a member belongs to: those they followed from the start. */
+const membershipsOf = (memberUid: string): readonly string[] => seededFollows(memberUid).communities;
 
 export interface StoredQuestion {
   readonly communityUid: string;
@@ -135,6 +147,12 @@ function subscriptionsOf(memberUid: string): Set<string> {
     subscriptions.set(memberUid, set);
   }
   return set;
+}
+
+/** The communities a member follows now. */
+export function followedCommunities(memberUid: string): readonly SeedCommunity[] {
+  const mine = subscriptionsOf(memberUid);
+  return COMMUNITIES.filter((c) => mine.has(c.uid));
 }
 
 function summary(request: Request, c: SeedCommunity, memberUid: string): Json {

@@ -65,6 +65,14 @@ const CITIES: [string, string][] = [
   ['Birmingham', 'United Kingdom'],
   ['Leeds', 'United Kingdom'],
 ];
+// Each city's office: one address, the same in the list and on the About page.
+const OFFICES: Record<string, { postcode: string; latitude: string; longitude: string }> = {
+  London: { postcode: 'E1 6BD', latitude: '51.5155', longitude: '-0.0722' },
+  Manchester: { postcode: 'M4 1HN', latitude: '53.4839', longitude: '-2.2364' },
+  Birmingham: { postcode: 'B5 4BU', latitude: '52.4776', longitude: '-1.8946' },
+  Leeds: { postcode: 'LS2 7UE', latitude: '53.7997', longitude: '-1.5492' },
+};
+const officeOf = (e: SeedEntity) => ({ line: `12 ${e.city} High Street`, ...OFFICES[e.city] });
 
 export const entities: SeedEntity[] = [];
 const entityMembers = new Map<string, SeedEntityMember[]>();
@@ -163,7 +171,7 @@ function entityJson(e: SeedEntity, origin: string) {
     image: e.logo ? imageRef(origin, e.logo) : null,
     activity_domains: e.activityDomains.map((d, i) => uidName(`${e.uid}-domain-${i + 1}`, d)),
     entity_type: { uid: 'etype-charity', code: 'charity', name: 'Registered charity' },
-    address_city: { uid: `addr-${e.uid}`, city: e.city, country: e.country, address_line_1: `${e.city} High Street`, lable: 'Office', postcode: 'E1 1AA', is_default: false },
+    address_city: { uid: `addr-${e.uid}`, city: e.city, country: e.country, address_line_1: officeOf(e).line, lable: 'Office', postcode: officeOf(e).postcode, is_default: false },
   };
 }
 
@@ -187,13 +195,13 @@ function aboutJson(e: SeedEntity, origin: string) {
       uid: `addr-${e.uid}`,
       city: e.city,
       country: e.country,
-      address_line_1: `12 ${e.city} High Street`,
+      address_line_1: officeOf(e).line,
       lable: 'Office',
       unit: '2',
-      postcode: 'E1 1AA',
-      latitude: '51.5155',
-      longitude: '-0.0722',
-      google_map_url: 'https://maps.example.org/?q=51.5155,-0.0722',
+      postcode: officeOf(e).postcode,
+      latitude: officeOf(e).latitude,
+      longitude: officeOf(e).longitude,
+      google_map_url: `https://maps.google.com/?q=${officeOf(e).latitude},${officeOf(e).longitude}`,
       apple_map_url: null,
     },
     management_bodies: [

@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { seedEvents } from '../data/feed_posts';
-import { findVenue } from '../data/venues';
+import { findVenue, venueAddressCity } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { keep, onReset } from '../state';
 import { SEED_COMMUNITIES } from '../data/communities';
 import { bookmarks, events, type SeedEventRow } from '../data/event_store';
+import { COMMUNITIES } from './communities';
 
 // Events of venues and communities (the feed's among them), their details and
 // each member's bookmarks.
@@ -35,9 +36,9 @@ keep('events', { events, bookmarks });
 /** Where an event is held: its venue's own address, or the community's for a community's event. */
 function eventAddress(e: SeedEventRow): Json {
   const venue = findVenue(e.owner);
-  if (!venue) return { uid: `${e.uid}-address`, city: 'London', country: 'United Kingdom', address_line_1: '82-92 Whitechapel Road', lable: '', postcode: 'E1 1JQ' };
-  const { city, country, addressLine1, postcode } = venue.address;
-  return { uid: `${e.uid}-address`, city, country, address_line_1: addressLine1, lable: '', postcode };
+  if (venue) return venueAddressCity(venue, `${e.uid}-address`);
+  const community = COMMUNITIES.find((c) => c.uid === e.owner);
+  return { ...(community?.city ?? { city: '', country: '', address_line_1: '', lable: '', postcode: '' }), uid: `${e.uid}-address` };
 }
 
 function eventJson(e: SeedEventRow, memberUid: string | undefined): Json {

@@ -1,16 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember, type Member } from '../auth';
-import { allVenues } from '../data/venues';
+import { followedVenues } from '../data/alert_settings';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
 import { keep, onReset } from '../state';
 import { longListOf, onLongListChange } from '../long_lists';
+import { followedCommunities } from './communities';
 import { imageRef } from './files';
+import { PROVIDERS } from './marketplace_browsing';
 
 // The member's inbox: conversations with venues, communities, services and the
-// operators. Every member (also one a test adds) gets the same seeded inbox on
-// first use. Each call checks the bearer, that the path names the bearer, and
-// that the conversation is the member's.
+// operators, made on first use from what the member follows (correspondentsOf).
+// Each call checks the bearer, that the path names the bearer, and that the
+// conversation is the member's.
 
 const PAGE_SIZE = 10;
 const MESSAGE_PAGE_SIZE = 10;
@@ -61,12 +63,34 @@ onLongListChange('messages', (uid) => inboxes.delete(uid));
 
 const HOUR = 3600_000;
 
+const OPERATORS = { uid: 'operators', name: 'Support team' };
+
+/** Who a member's conversations are with: what they follow, the services they asked, and the operators. */
+function correspondentsOf(memberUid: string): Record<ConversationType, readonly { uid: string; name: string }[]> {
+  const venues = followedVenues(memberUid).map((v) => ({ uid: v.uid, name: v.name }));
+  const communities = followedCommunities(memberUid).map((c) => ({ uid: c.uid, name: c.name }));
+  const followed = [...venues, ...communities];
+  // A member who follows nothing has not written to anybody yet.
+  if (followed.length === 0) return { venue: [], contact_us: [], community: [], service: [] };
+  return {
+    venue: venues.length > 0 ? venues : communities,
+    community: communities,
+    contact_us: [OPERATORS],
+    service: PROVIDERS.map((p) => ({ uid: p.uid, name: p.screenName })),
+  };
+}
+
 function seedInbox(memberUid: string): SeedConversation[] {
   const now = Date.now();
+  const correspondents = correspondentsOf(memberUid);
+  if (correspondents.venue.length === 0) return [];
   // A test may ask for a long inbox, and for a long first conversation.
   const longMessages = longListOf(memberUid, 'messages')?.count;
   return Array.from({ length: longListOf(memberUid, 'inbox')?.count ?? CONVERSATION_COUNT }, (_, i) => {
-    const venue = allVenues[i % allVenues.length];
+    // With no community followed, that slot is one more venue's.
+    const type = TYPES[i % TYPES.length] === 'community' && correspondents.community.length === 0 ? 'venue' : TYPES[i % TYPES.length];
+    const pool = correspondents[type];
+    const venue = pool[Math.floor(i / TYPES.length) % pool.length];
     const count = i === 0 && longMessages !== undefined ? longMessages : 3 + ((i * 7) % 23);
     // The first conversations are recent (their rows show a time), later ones days old.
     const newest = now - (i < 3 ? (i + 1) * HOUR : i * 9 * HOUR);
@@ -79,11 +103,11 @@ function seedInbox(memberUid: string): SeedConversation[] {
     }));
     return {
       uid: `${memberUid}-conv-${i + 1}`,
-      type: TYPES[i % TYPES.length],
+      type,
       status: i % 5 === 4 ? 'closed' : 'open',
-      venue: { uid: venue.uid, name: venue.name },
-      // One picture per correspondent, as a real server keeps it.
-      picture: i % 4 === 3 ? undefined : `venue-logo-${((i % allVenues.length) % 3) + 1}`,
+      venue,
+      // One picture per correspondent, as a real server keeps it; the operators have none.
+      picture: type === 'contact_us' ? undefined : `venue-logo-${(hashOf(venue.uid) % 3) + 1}`,
       topic: TOPICS[i % TOPICS.length],
       createdAt: new Date(newest - count * 7 * HOUR).toISOString(),
       messages,
@@ -91,6 +115,8 @@ function seedInbox(memberUid: string): SeedConversation[] {
     };
   });
 }
+
+const hashOf = (text: string) => [...text].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 9973, 7);
 
 function inboxOf(member: Member): SeedConversation[] {
   let inbox = inboxes.get(member.uid);
@@ -268,6 +294,11 @@ export const inboxHandlers = [
   http.get(apiPath('common/content_report/reason/list'), () => HttpResponse.json({ data: { content_report_reasons: REASONS.map((r) => ({ ...r, image: null })) } })),
 ];
 
+/** How many of the member's conversations end in a message they have not read. */
+export function unreadConversations(member: Member): number {
+  return inboxOf(member).filter((c) => c.messages[0] && !c.messages[0].isRead).length;
+}
+
 /** The reasons a member reported a conversation for (tests). */
 export function reportsOf(memberUid: string, conversationUid: string): readonly string[] {
   return inboxes.get(memberUid)?.find((c) => c.uid === conversationUid)?.reports ?? [];
@@ -282,7 +313,7 @@ export function openContactUsConversation(member: Member, topic: { uid: string; 
     uid,
     type: 'contact_us',
     status: 'open',
-    venue: { uid: 'operators', name: 'Support team' },
+    venue: OPERATORS,
     topic,
     createdAt,
     messages: [{ uid: `${uid}-m1`, content, fromMember: true, isRead: true, createdAt }],

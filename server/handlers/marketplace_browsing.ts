@@ -73,12 +73,12 @@ const PAYMENT_NAMES: Record<string, string> = {
 };
 const NETWORKS: Record<string, string> = { facebook: 'Facebook', instagram: 'Instagram', whatsapp: 'WhatsApp', youtube: 'YouTube', telegram: 'Telegram' };
 
-const PROVIDERS: SeedProvider[] = [
+export const PROVIDERS: SeedProvider[] = [
   {
     uid: 'prov-1', firstName: 'Yusuf', lastName: 'Rahman', screenName: 'Ustadh Yusuf', isVerified: true, picture: true, corporate: false,
     bio: 'Qualified teacher of Quran and Arabic with twelve years of experience teaching children and adults, online and in person. Lessons follow the learner’s own pace, with tajweed from the first day and regular reviews of what was memorised.',
     profession: { uid: 'prof-teacher', name: 'Teacher' },
-    address: { uid: 'addr-p1', city: 'London', country: 'United Kingdom', address_line_1: '12 Whitechapel Road', lable: 'Work', postcode: 'E1 1EW', is_default: true },
+    address: { uid: 'addr-p1', city: 'London', country: 'United Kingdom', address_line_1: '48 Commercial Road', lable: 'Work', postcode: 'E1 1LP', is_default: true },
     phone: { number: '7700900123', code: '+44', country: 'United Kingdom' },
     payments: ['credit_debit_cards', 'paypal', 'bank_transfer'],
     social: [{ code: 'facebook', name: 'Facebook', url: 'https://facebook.example/ustadh.yusuf' }, { code: 'whatsapp', name: 'WhatsApp' }, { code: 'youtube', name: 'YouTube', url: 'https://youtube.example/@ustadhyusuf' }],

@@ -1,7 +1,9 @@
-import { seedAnnouncements, seedEvents } from '../data/feed_posts';
 import { http, HttpResponse } from 'msw';
 import { requireMember, type Member } from '../auth';
-import { allVenues, findVenue } from '../data/venues';
+import { followedVenues } from '../data/alert_settings';
+import { postsOf } from '../data/feed_posts';
+import { isRamadan } from '../prayer_calc';
+import { todayFor } from './prayer_times';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
 import { keep, onReset } from '../state';
@@ -10,7 +12,7 @@ import { imageRef } from './files';
 import { openContactUsConversation } from './inbox';
 
 // A member's notifications, their counts and reads, and the contact-us messages of
-// guests and members. Every member gets the same seeded notifications on first use.
+// guests and members.
 
 const PAGE_SIZE = 10;
 const NOTIFICATION_COUNT = 23;
@@ -50,35 +52,50 @@ onReset(() => {
 keep('notifications', { notifications, guestMessages, memberMessages, descriptionOverrides });
 onLongListChange('notifications', (uid) => notifications.delete(uid));
 
-// Kinds cycle event, announcement, general (no submodule), general (module only); events and
-// announcements name the seeded ones, with their venue, so a notification opens what it says.
-function seedNotifications(memberUid: string): SeedNotification[] {
+// Made from what the member follows when first listed: kinds cycle event,
+// announcement, general (no submodule), general (module only), each about a venue
+// they follow; events and announcements name that venue's own, so a notification
+// opens what it says. The oldest say when they followed each venue. A member who
+// follows nothing has no notifications.
+function seedNotifications(request: Request, memberUid: string): SeedNotification[] {
+  const venues = followedVenues(memberUid);
+  if (venues.length === 0) return [];
   const now = Date.now();
   const overrides = descriptionOverrides.get(memberUid);
-  return Array.from({ length: longListOf(memberUid, 'notifications')?.count ?? NOTIFICATION_COUNT }, (_, i) => {
+  const posts = postsOf(venues.map((v) => v.uid), isRamadan(todayFor(request, venues[0])));
+  const count = longListOf(memberUid, 'notifications')?.count ?? NOTIFICATION_COUNT;
+  const venueOf = (uid: string) => venues.find((v) => v.uid === uid) ?? venues[0];
+  return Array.from({ length: count }, (_, i) => {
     const n = i + 1;
-    const kind = i % 4;
-    const event = seedEvents[i % seedEvents.length];
-    const announcement = seedAnnouncements[i % seedAnnouncements.length];
-    const named = kind === 0 ? findVenue(event.venueUid) : kind === 1 ? findVenue(announcement.venueUid) : undefined;
-    const venue = named ?? allVenues[i % allVenues.length];
+    // The last ones, the oldest, are the follows themselves.
+    const followedAt = i - (count - venues.length);
+    const kind = followedAt >= 0 ? -1 : i % 4;
+    const event = posts.events.length > 0 && kind === 0 ? posts.events[Math.floor(i / 4) % posts.events.length] : undefined;
+    const announcement = posts.announcements.length > 0 && kind === 1 ? posts.announcements[Math.floor(i / 4) % posts.announcements.length] : undefined;
+    const venue = event ? venueOf(event.venueUid) : announcement ? venueOf(announcement.venueUid) : venues[followedAt >= 0 ? followedAt : i % venues.length];
     const module = i % 5 === 2 ? undefined : { uid: venue.uid, key: 'venue' };
     const base = { uid: `${memberUid}-n${n}`, dateTime: new Date(now - (i < 2 ? (i + 1) * HOUR : i * 20 * HOUR)).toISOString(), module, picture: module && i % 3 !== 1 ? `venue-logo-${(i % 3) + 1}` : undefined, viewed: i >= 6, read: i % 3 !== 0 };
     const described = <T extends { description: string }>(x: T): T => ({ ...x, description: overrides?.get(n) ?? x.description });
-    if (kind === 0) return described({ ...base, title: `New event at ${venue.name}`, description: `${event.title}: ${event.brief}. Everyone is welcome.`, submodule: { uid: event.uid, key: 'event' } });
-    if (kind === 1) return described({ ...base, title: `Announcement from ${venue.name}`, description: `${announcement.title}: ${announcement.brief}`, submodule: { uid: announcement.uid, key: 'announcement' } });
-    if (kind === 2) return described({ ...base, title: `Welcome to ${venue.name}`, description: `You now follow ${venue.name}.` });
+    if (kind === -1) return described({ ...base, title: `Welcome to ${venue.name}`, description: `You now follow ${venue.name}.` });
+    if (event) return described({ ...base, title: `New event at ${venue.name}`, description: `${event.title}: ${event.brief}. Everyone is welcome.`, submodule: { uid: event.uid, key: 'event' } });
+    if (announcement) return described({ ...base, title: `Announcement from ${venue.name}`, description: `${announcement.title}: ${announcement.brief}`, submodule: { uid: announcement.uid, key: 'announcement' } });
+    if (kind === 2) return described({ ...base, title: `Friday prayers at ${venue.name}`, description: `${venue.name} holds ${venue.jumuahCount === 1 ? 'one Friday prayer' : `${venue.jumuahCount} Friday prayers`} this week. Please come early.` });
     return described({ ...base, title: `Your alerts for ${venue.name}`, description: `Prayer time alerts for ${venue.name} were updated.\nOpen the venue page to change them.`, submodule: { uid: `general-${n}`, key: 'general' } });
   });
 }
 
-function notificationsOf(member: Member): SeedNotification[] {
+function notificationsOf(request: Request, member: Member): SeedNotification[] {
   let list = notifications.get(member.uid);
   if (!list) {
-    list = seedNotifications(member.uid);
+    list = seedNotifications(request, member.uid);
     notifications.set(member.uid, list);
   }
   return list;
+}
+
+/** The member's unread and unviewed notifications, as their list holds them. */
+export function notificationCounts(request: Request, member: Member): { unread: number; unviewed: number } {
+  return countsOf(notificationsOf(request, member));
 }
 
 type Params = Record<string, string | readonly string[] | undefined>;
@@ -132,7 +149,7 @@ export const notificationHandlers = [
     const text = queryField(request, 'page') ?? '1';
     const page = Number(text);
     if (!Number.isInteger(page) || page < 1) return invalid('The page must be a positive number');
-    const list = notificationsOf(member);
+    const list = notificationsOf(request, member);
     const size = longListOf(member.uid, 'notifications')?.pageSize ?? PAGE_SIZE;
     const shown = list.slice((page - 1) * size, page * size);
     const origin = new URL(request.url).origin;
@@ -146,14 +163,14 @@ export const notificationHandlers = [
   http.get(apiPath('notification/user/:userUid/count'), ({ request, params }) => {
     const member = memberOf(request, params);
     if (member instanceof HttpResponse) return member;
-    return HttpResponse.json({ data: { notifications: countsOf(notificationsOf(member)) } });
+    return HttpResponse.json({ data: { notifications: countsOf(notificationsOf(request, member)) } });
   }),
 
   // The path names no member: the notification must be the bearer's.
   http.post(apiPath('notification/:notificationUid/read'), ({ request, params }) => {
     const member = requireMember(request);
     if (member instanceof HttpResponse) return member;
-    const own = notificationsOf(member).find((n) => n.uid === params.notificationUid);
+    const own = notificationsOf(request, member).find((n) => n.uid === params.notificationUid);
     if (own) {
       own.read = true;
       own.viewed = true;

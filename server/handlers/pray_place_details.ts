@@ -2,7 +2,7 @@ import { http, HttpResponse, delay } from 'msw';
 import { requireMember } from '../auth';
 import { memberAlertSettings, SAVE_FIELDS, type AlertSettingsRecord } from '../data/alert_settings';
 import { communityOfCity } from '../data/communities';
-import { allVenues, findVenue, type SeedVenue } from '../data/venues';
+import { allVenues, findVenue, handleOf, type SeedVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { addDays, hijriOf, prayerDayJson, type CalendarDate } from '../prayer_calc';
@@ -57,8 +57,8 @@ function detailsJson(request: Request, venue: SeedVenue, memberUid: string | und
   const followed = memberUid !== undefined && memberAlertSettings(memberUid).has(venue.uid);
   const socials = venue.website
     ? [
-        { uid: `social-${venue.uid}-fb`, name: 'Facebook', url: `https://facebook.example/${venue.uid}`, network: 'facebook' },
-        { uid: `social-${venue.uid}-ig`, name: 'Instagram', url: `https://instagram.example/${venue.uid}`, network: null },
+        { uid: `social-${venue.uid}-fb`, name: 'Facebook', url: `https://facebook.example/${handleOf(venue)}`, network: 'facebook' },
+        { uid: `social-${venue.uid}-ig`, name: 'Instagram', url: `https://instagram.example/${handleOf(venue)}`, network: null },
       ]
     : [];
   return {

@@ -77,7 +77,7 @@ function seedProvider(memberUid: string, complete: boolean): ProviderRecord {
     bio: null,
     spaceHandler: `space-${memberUid}`,
     addresses: [
-      { uid: `${uid}-address-1`, city: 'London', country: 'United Kingdom', address_line_1: '12 Whitechapel Road', lable: '', postcode: 'E1 1EW', is_default: false },
+      { uid: `${uid}-address-1`, city: 'London', country: 'United Kingdom', address_line_1: '48 Commercial Road', lable: '', postcode: 'E1 1LP', is_default: false },
       { uid: `${uid}-address-2`, city: 'Manchester', country: 'United Kingdom', address_line_1: '4 Wilmslow Road', lable: '', postcode: 'M14 5TQ', is_default: false },
     ],
     payments: new Map(PAYMENT_METHODS.map((m, i) => [m.uid, complete && i < 2])),

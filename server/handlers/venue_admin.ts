@@ -4,7 +4,8 @@ import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { keep, onReset } from '../state';
 import { imageRef, makePng, serveFile } from './files';
-import { ANNOUNCEMENT_CATEGORIES } from './venue_tabs';
+import { ANNOUNCEMENT_CATEGORIES, seedFacilities } from './venue_tabs';
+import { findVenue, seedVenues } from '../data/venues';
 
 // Venue administration: a member's role at a venue decides what they may read and write.
 // Every call checks the bearer, that the path names the bearer, and the member's role.
@@ -74,14 +75,18 @@ const NEWS_PICTURES = [
   ['venue-admin-news-footer.png', makePng(48, [255, 59, 48], [238, 238, 238])],
 ] as const;
 
-function seedData(venueUid: string, venueName: string, roles: [string, Role][]): VenueAdminData {
+/** A venue's administration data, from what the venue's own pages show (a test's made-up venue borrows the first one's counts). */
+function seedData(venueUid: string, roles: [string, Role][]): VenueAdminData {
+  const venue = findVenue(venueUid);
+  const venueName = venue?.name ?? 'Test Mosque';
   const profile = (lang: { uid: string; name: string }, name: string, description: string, key = 'about'): Profile => ({ uid: `${venueUid}-${key}-${lang.uid.slice(0, 6)}`, name, description, language: lang });
   const announcements: Announcement[] = Array.from({ length: NEWS_COUNT }, (_, i) => {
     const n = i + 1;
     const category = CATEGORIES[i % CATEGORIES.length];
     return {
       uid: `${venueUid}-news-${n}`,
-      createdAt: new Date(Date.UTC(2026, 10, 30 - i, 9, 0)).toISOString(),
+      // Ramadan's news is from Ramadan 1447 (March 2026).
+      createdAt: new Date(category.uid === 'cat-ramadan' ? Date.UTC(2026, 2, 1 + (i % 17), 9, 0) : Date.UTC(2026, 10, 30 - i, 9, 0)).toISOString(),
       category,
       contents: [
         { uid: `${venueUid}-news-${n}-en`, title: `${category.name} ${n}`, brief: `Brief of news ${n}`, description: `News ${n} in full.`, language: ENGLISH, header: [], footer: [] },
@@ -106,18 +111,7 @@ function seedData(venueUid: string, venueName: string, roles: [string, Role][]):
       profile(ARABIC, 'مسجد المجتمع', 'يرحب المسجد بالجميع للصلوات الخمس.'),
       profile(URDU, 'کمیونٹی مسجد', 'مسجد پانچوں نمازوں کے لیے سب کو خوش آمدید کہتی ہے۔'),
     ],
-    facility: {
-      capacity_male: 300,
-      capacity_female: 120,
-      restrooms_male: 4,
-      restrooms_female: 2,
-      restrooms_male_accessible: 1,
-      restrooms_female_accessible: 0,
-      ablution_male: 12,
-      ablution_female: 6,
-      male_baby_change_area: 0,
-      female_baby_change_area: 1,
-    },
+    facility: (({ male_baby_changing_area, female_baby_changing_area, ...counts }) => ({ ...counts, male_baby_change_area: male_baby_changing_area, female_baby_change_area: female_baby_changing_area }))(seedFacilities(venue ?? seedVenues[0])),
     services: [
       service(1, 6, ['Quran classes', 'Weekly classes for all ages.'], ['دروس القرآن', 'دروس أسبوعية لجميع الأعمار.']),
       service(2, 5, ['Marriage', 'Nikah ceremonies by appointment.'], ['عقد الزواج', 'عقد القران بموعد مسبق.']),
@@ -132,8 +126,8 @@ const venues = new Map<string, VenueAdminData>();
 
 onReset(() => {
   venues.clear();
-  venues.set('venue-london-east', seedData('venue-london-east', 'East London Community Mosque', [['member-1', 'superAdmin']]));
-  venues.set('venue-cairo-nile', seedData('venue-cairo-nile', 'Nile Mosque', [['member-1', 'viewer']]));
+  venues.set('venue-london-east', seedData('venue-london-east', [['member-1', 'superAdmin']]));
+  venues.set('venue-cairo-nile', seedData('venue-cairo-nile', [['member-1', 'viewer']]));
   for (const [name, bytes] of NEWS_PICTURES) serveFile(name, bytes);
 });
 keep('venue_admin', { venues });
@@ -195,7 +189,7 @@ export const venueAdminHandlers = [
   http.post('*/__control/venue_admin', async ({ request }) => {
     const body = ((await request.json().catch(() => ({}))) ?? {}) as { venueUid?: unknown; memberUid?: unknown; role?: unknown };
     if (typeof body.venueUid !== 'string' || typeof body.memberUid !== 'string' || typeof body.role !== 'string') return invalid('venueUid, memberUid and role are required');
-    const venue = venues.get(body.venueUid) ?? seedData(body.venueUid, 'Test Mosque', []);
+    const venue = venues.get(body.venueUid) ?? seedData(body.venueUid, []);
     venue.roles.set(body.memberUid, body.role as Role);
     venues.set(body.venueUid, venue);
     return HttpResponse.json({ ok: true });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
-import { allVenues, findVenue, type SeedVenue } from '../data/venues';
+import { allVenues, findVenue, venueAddressCity, type SeedVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath, queryField } from '../paths';
 import { keep, onReset } from '../state';
@@ -24,26 +24,28 @@ const indexOf = (venue: SeedVenue) => allVenues.indexOf(venue);
 /** The venue without organisation, transport and parking (and without a website). */
 export const BARE_VENUE = 'venue-manchester-central';
 
+/** What a venue has, as its About tab shows it; its administration starts from the same counts. */
+export function seedFacilities(venue: SeedVenue) {
+  return {
+    capacity_male: 300 + indexOf(venue),
+    capacity_female: 150,
+    restrooms_male: 4,
+    restrooms_female: 3,
+    restrooms_male_accessible: 1,
+    restrooms_female_accessible: 0,
+    ablution_male: 12,
+    ablution_female: 6,
+    male_baby_changing_area: 0,
+    female_baby_changing_area: 1,
+  };
+}
+
 function aboutJson(venue: SeedVenue) {
   const bare = venue.uid === BARE_VENUE;
-  const i = indexOf(venue);
   return {
     venue_profile: { description: bare ? '   ' : `${venue.name} welcomes everyone for the five daily prayers, Jumu'ah and classes.` },
     organization: bare ? null : communityOfCity(venue.address.city),
-    facilities: bare
-      ? { capacity_male: 120 }
-      : {
-          capacity_male: 300 + i,
-          capacity_female: 150,
-          restrooms_male: 4,
-          restrooms_female: 3,
-          restrooms_male_accessible: 1,
-          restrooms_female_accessible: 0,
-          ablution_male: 12,
-          ablution_female: 6,
-          male_baby_changing_area: 0,
-          female_baby_changing_area: 1,
-        },
+    facilities: bare ? { capacity_male: 120 } : seedFacilities(venue),
     venue_imams: bare ? [] : [{ full_name: 'Sheikh Yusuf Rahman' }, { full_name: 'Imam Bilal Ahmed' }],
   };
 }
@@ -185,7 +187,8 @@ function announcementJson(venue: SeedVenue, n: number) {
     category,
     sender: { uid: venue.uid, name: venue.name, image: null },
     content: { title: `${category.name} news ${n}`, brief: `What is new at ${venue.name}.`, description: null, language: { uid: 'lang-en', name: 'English', image: null }, header_pictures: [], footer_pictures: [] },
-    created_at: `2026-11-${String(1 + (n % 28)).padStart(2, '0')}T09:00:00Z`,
+    // Ramadan's news is from Ramadan 1447 (1 to 17 March 2026).
+    created_at: category.uid === 'cat-ramadan' ? `2026-03-${String(1 + (n % 17)).padStart(2, '0')}T09:00:00Z` : `2026-11-${String(1 + (n % 28)).padStart(2, '0')}T09:00:00Z`,
     is_viewed: false,
   };
 }
@@ -233,7 +236,7 @@ function venueEvent(venue: SeedVenue, n: number, title: string, summary: string,
       end_time: end,
       fee: '0',
       currency_code: 'GBP',
-      address_city: { uid: `${venue.uid}-address`, city: venue.address.city, country: '', address_line_1: '', lable: '', postcode: '' },
+      address_city: venueAddressCity(venue, `${venue.uid}-address`),
       recurring_days: [],
       summary,
       description: summary,

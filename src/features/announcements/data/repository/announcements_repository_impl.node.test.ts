@@ -17,7 +17,7 @@ import { eventually } from '@/test/eventually';
 
 withStandInServer();
 
-const IFTAR = 'ann-london-iftar';
+const RICH = 'ann-london-parking';
 
 function setUp(entries: Record<string, string>) {
   const h = buildChain({ entries });
@@ -61,7 +61,7 @@ describe('announcement lists', () => {
     const venue = right(await repository.getVenueAnnouncements(new AnnouncementsVenueParams('venue-london-east')));
     expect(venue.announcements[0].uid).toBe('ann-venue-london-east-1');
     expect(await repository.getCommunityAnnouncements(new AnnouncementsCommunityParams('community-east-london'))).toMatchObject({ kind: 'left', value: { message: 'User Not Found' } });
-    expect(await repository.getAnnouncementInfo(IFTAR)).toMatchObject({ kind: 'left', value: { message: 'User Not Found' } });
+    expect(await repository.getAnnouncementInfo(RICH)).toMatchObject({ kind: 'left', value: { message: 'User Not Found' } });
     expect(apiCalls(h).map((r) => pathOf(r.url))).toEqual(['announcement/guest/venue/venue-london-east/list?page=1&filter={"categories":[]}']);
   });
 
@@ -82,35 +82,35 @@ describe('announcement lists', () => {
 describe('announcement details', () => {
   it('stores the pictures in folders, downloads nothing again while the hashes stay, and drops files the server no longer lists', async () => {
     const { repository, files } = setUp(member());
-    const a = right(await repository.getAnnouncementInfo(IFTAR));
+    const a = right(await repository.getAnnouncementInfo(RICH));
     expect(a.content.headerPictures).toHaveLength(3);
     expect(a.content.footerPictures).toHaveLength(1);
     expect(a.sender).toMatchObject({ name: 'East London Community Mosque' });
     expect(a.sender?.image).toBeDefined();
-    expect((await files.list(`documents/A/${IFTAR}/header`)).sort()).toEqual([`${IFTAR}-header-1`, `${IFTAR}-header-2`, `${IFTAR}-header-3`]);
-    expect(await files.list(`documents/A/${IFTAR}/footer`)).toEqual([`${IFTAR}-footer-1`]);
+    expect((await files.list(`documents/A/${RICH}/header`)).sort()).toEqual([`${RICH}-header-1`, `${RICH}-header-2`, `${RICH}-header-3`]);
+    expect(await files.list(`documents/A/${RICH}/footer`)).toEqual([`${RICH}-footer-1`]);
     const fetched = fileRequestCount(NEWS_PICTURES[0]);
 
-    right(await repository.getAnnouncementInfo(IFTAR));
+    right(await repository.getAnnouncementInfo(RICH));
     expect(fileRequestCount(NEWS_PICTURES[0])).toBe(fetched);
 
-    newsServerState.setPictures(IFTAR, [NEWS_PICTURES[0]], []);
-    const again = right(await repository.getAnnouncementInfo(IFTAR));
+    newsServerState.setPictures(RICH, [NEWS_PICTURES[0]], []);
+    const again = right(await repository.getAnnouncementInfo(RICH));
     expect(again.content.headerPictures).toHaveLength(1);
     expect(again.content.footerPictures).toEqual([]);
     // The dropped files go behind the reply.
     await eventually(async () => {
-      expect(await files.list(`documents/A/${IFTAR}/header`)).toEqual([`${IFTAR}-header-1`]);
-      expect(await files.list(`documents/A/${IFTAR}/footer`)).toEqual([]);
+      expect(await files.list(`documents/A/${RICH}/header`)).toEqual([`${RICH}-header-1`]);
+      expect(await files.list(`documents/A/${RICH}/footer`)).toEqual([]);
     });
     // The sender's picture sits beside the folders and is never cleaned up.
-    expect(await files.exists(`documents/A/${IFTAR}/sender-venue-london-east-image`)).toBe(true);
+    expect(await files.exists(`documents/A/${RICH}/sender-venue-london-east-image`)).toBe(true);
   });
 
   it('a picture that fails in the middle is left out and the others keep their order', async () => {
-    const full = right(await setUp(member()).repository.getAnnouncementInfo(IFTAR));
+    const full = right(await setUp(member()).repository.getAnnouncementInfo(RICH));
     removeServedFile(NEWS_PICTURES[1]);
-    const a = right(await setUp(member()).repository.getAnnouncementInfo(IFTAR));
+    const a = right(await setUp(member()).repository.getAnnouncementInfo(RICH));
     expect(a.content.headerPictures).toEqual([full.content.headerPictures[0], full.content.headerPictures[2]]);
   });
 

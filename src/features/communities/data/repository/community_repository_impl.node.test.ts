@@ -88,12 +88,13 @@ describe('community data', () => {
   it('reads About with boards, venues and a missing website; equality looks at uid and address only', async () => {
     const { repository } = setUp(memberCache());
     const east = right(await repository.getAbout(EAST));
-    expect(east.website).toBe('https://example.org/east-london-families');
+    expect(east.website).toBe('https://eastlondonfamilies.example.org');
     expect(east.managementBodies.map((b) => [b.name, b.members.length])).toEqual([
       ['Board of Trustees', 3],
       ['Youth Committee', 2],
     ]);
-    expect(east.venues.map((v) => v.uid)).toEqual(['venue-london-east', 'venue-manchester-central']);
+    // The venues whose own pages name it as their manager.
+    expect(east.venues.map((v) => v.uid)).toEqual(['venue-london-east', 'venue-brick-lane-mosque', 'venue-edgware-road-prayer-room', 'venue-green-street-masjid', 'venue-stoke-newington-islamic-centre', 'venue-old-kent-road-mosque', 'venue-tooting-islamic-centre']);
     const cairo = right(await repository.getAbout(CAIRO));
     expect(cairo.website).toBeUndefined();
     expect(cairo.addressGeo.googleMapUrl).toBeUndefined();

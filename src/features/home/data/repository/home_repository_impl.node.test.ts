@@ -54,8 +54,9 @@ describe('the home record', () => {
     expect(JSON.parse(venueAt() as string)).toEqual(LONDON);
     expect(downloads).toEqual([expect.stringContaining('/files/profile-member-1')]);
     expect(user.profile).toEqual({ uid: 'member-1', firstName: 'Amina' });
-    expect(user.inbox.unread).toBe(3);
-    expect({ ...user.notifications }).toEqual({ unread: 2, unviewed: 0 });
+    // The seeded member's unread conversations and notifications, as her lists hold them.
+    expect(user.inbox.unread).toBe(9);
+    expect({ ...user.notifications }).toEqual({ unread: 8, unviewed: 6 });
     expect(user.addressCity?.city).toBe('London');
   });
 

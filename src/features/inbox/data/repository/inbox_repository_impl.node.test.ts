@@ -115,9 +115,10 @@ describe('conversations', () => {
     expect(result.value.conversations).toHaveLength(10);
     expect(result.value.paginate).toMatchObject({ currentPage: 2, hasMorePages: true, nextPageNumber: 3 });
     expect(downloads[0]).toMatchObject({ subFolder: 'inbox', serviceUid: result.value.conversations[0].correspondent.uid, fileName: 'logo' });
-    // Rows without a picture get no bytes and no lookup.
+    // Rows without a picture get no bytes and no lookup; a correspondent of several rows is looked up once.
     const withPicture = result.value.conversations.filter((c) => c.correspondent.imageBytes !== undefined);
-    expect([withPicture.length < 10, downloads.length]).toEqual([true, withPicture.length]);
+    const correspondents = new Set(withPicture.map((c) => c.correspondent.uid));
+    expect([withPicture.length < 10, correspondents.size < withPicture.length, downloads.length]).toEqual([true, true, correspondents.size]);
     const first = await repository.getConversations(new ConversationsParams());
     expect(first.kind === 'right' && first.value.conversations[0].type).toBe('venue');
   });
@@ -170,7 +171,7 @@ describe('conversations', () => {
     const result = await pending;
     if (result.kind !== 'right') throw new Error(result.value.message);
     expect(result.value.conversations.map((c) => c.uid)).toEqual(shown[0].conversations.map((c) => c.uid));
-    expect(result.value.conversations.filter((c) => c.correspondent.imageBytes).length).toBe(asked.length);
+    expect(new Set(result.value.conversations.filter((c) => c.correspondent.imageBytes).map((c) => c.correspondent.uid)).size).toBe(asked.length);
     expect(asked.length).toBeGreaterThan(0);
     // A row that got no picture is the very row shown early, so the list does not draw it again;
     // one that got a picture is a new row with the same texts.

@@ -50,7 +50,7 @@ describe('venue details', () => {
     const d = result.value;
     expect(d.userData).toMatchObject({ isSubscribed: false, isDefault: false });
     expect(d.venueDetails).toMatchObject({ uid: LONDON, venueAlertId: 17, website: 'https://east-london-mosque.example' });
-    expect(d.mobileNumbers[0].mobileNumber).toBe('+442070000001');
+    expect(d.mobileNumbers[0].mobileNumber).toBe('+442079460001');
     expect(d.socialMediaAccounts.map((a) => a.network)).toEqual(['facebook', '']);
     expect(d.buttons?.zakatAlFitr).toBe(true);
     expect(d.imageBytes).toBeDefined();

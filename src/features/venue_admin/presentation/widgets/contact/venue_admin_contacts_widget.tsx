@@ -40,17 +40,18 @@ function SocialMediaField({ networkKey, networkName, enabled, controller }: { ne
   );
 }
 
-// Placeholder values: the form is not connected to the venue's data yet.
-const placeholders = () => ({
-  website: new TextEditingController('https://www.example.org'),
-  phone: new TextEditingController('07000000000'),
-  social: [...socialMediaIcon.keys()].map((key) => [key, new TextEditingController(`https://www.example.org/${key}`)] as const),
+// The form is not connected to the venue's data yet: its fields start empty, with
+// their hints, so that no made-up address or number reads as the venue's own.
+const emptyFields = () => ({
+  website: new TextEditingController(''),
+  phone: new TextEditingController(''),
+  social: [...socialMediaIcon.keys()].map((key) => [key, new TextEditingController('')] as const),
 });
 
-/** Each mode switch builds the form afresh with the placeholder values. */
+/** Each mode switch builds the form afresh, empty. */
 function SocialMediaNetworksForm({ editing, onToggle }: { editing: boolean; onToggle: () => void }) {
   const [form] = useState(() => new FormController());
-  const [c] = useState(placeholders);
+  const [c] = useState(emptyFields);
   return (
     <AppForm controller={form}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), paddingBottom: h(5) }}>
