@@ -29,12 +29,14 @@ export interface QuranQueryRunner {
 
 /** Runs the reads on the calling thread (tests, tools, and where there are no workers). */
 export class InThreadQuranQueries implements QuranQueryRunner {
-  call<K extends QuranQueryName>(db: QuranDatabase, name: K, arg: QuranQueryArg<K>): Promise<QuranQueryResult<K>> {
+  async call<K extends QuranQueryName>(db: QuranDatabase, name: K, arg: QuranQueryArg<K>): Promise<QuranQueryResult<K>> {
     const read = quranQueries[name] as (db: QuranDatabase, arg: QuranQueryArg<K>) => Promise<QuranQueryResult<K>>;
+    await db.whenOpen();
     return read(db, arg);
   }
 
   async search(db: QuranDatabase, text: string, onPart?: (part: QuranAyaModel[]) => void): Promise<QuranAyaModel[]> {
+    await db.whenOpen();
     const all: QuranAyaModel[] = [];
     for (const part of quranAyatByQueryParts(db, text)) {
       onPart?.(part);
