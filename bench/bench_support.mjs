@@ -1,11 +1,11 @@
 // What the benches share: free ports, the stand-in server with the app built against it, and the app's saved box.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer, request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
+import { join, resolve } from 'node:path';
+import { build, loadConfigFromFile, preview } from 'vite';
 
 export const freePort = () =>
   new Promise((resolve, reject) => {
@@ -150,4 +150,31 @@ export async function seededPage(context, items) {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, items);
   return page;
+}
+
+/**
+ * A throwaway app of `files` (name to source, index.html among them) built with the app's own
+ * React plugin, Ionic tree-shaking and build target, from the app's installed packages: a floor
+ * for the app's figures. Returns its folder (the build is in dist below it).
+ */
+export async function buildBareApp(appConfigFile, name, files) {
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, appConfigFile);
+  const appConfig = loaded?.config ?? {};
+  const plugins = [appConfig.plugins ?? []].flat(Infinity).filter((p) => p && /react|ionic-pure/.test(p.name ?? ''));
+  const dir = mkdtempSync(join(tmpdir(), `${name}-`));
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
+  await build({
+    root: dir,
+    configFile: false,
+    logLevel: 'error',
+    plugins,
+    build: {
+      outDir: join(dir, 'dist'),
+      emptyOutDir: true,
+      target: appConfig.build?.target,
+      rolldownOptions: { treeshake: appConfig.build?.rolldownOptions?.treeshake },
+    },
+  });
+  return dir;
 }

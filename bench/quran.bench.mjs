@@ -27,6 +27,9 @@ export const budgets = {
   [WORST_4X]: 50,
   [LONG_FRAMES_1X]: 0,
   [APP_WORST_4X]: 50,
+  [`reader in the app: script per page turn, 4x CPU, median of ${TURNS} (ms)`]: 50,
+  [`reader in the app: style + layout per page turn, 4x CPU, median of ${TURNS} (ms)`]: 50,
+  [`reader in the app: animation frames over 100 ms while turning ${TURNS} pages, 4x CPU (count)`]: 0,
 };
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -183,10 +186,13 @@ async function appReaderTurns(browser) {
     const route = '[data-route-name="/quran"]';
     const shown = (id) => `${route} [aria-hidden="false"] > .quran-page[data-page="${id}"]`;
     await page.locator(shown(FIRST_PAGE)).waitFor({ timeout: 60_000 });
-    const { turns } = await turnPages(context, page, 4, { view: `${route} [data-testid="quran-page-view"]`, shown, loads: async () => [] });
+    const { turns, frames } = await turnPages(context, page, 4, { view: `${route} [data-testid="quran-page-view"]`, shown, loads: async () => [] });
     return {
       [`reader in the app: script per page turn, 4x CPU, median of ${TURNS} (ms)`]: median(turns.map((t) => t.script)),
       [APP_WORST_4X]: max(turns.map((t) => t.script)),
+      [`reader in the app: style + layout per page turn, 4x CPU, median of ${TURNS} (ms)`]: median(turns.map((t) => t.styleLayout)),
+      [`reader in the app: animation frames over 100 ms while turning ${TURNS} pages, 4x CPU (count)`]: frames.filter((f) => f.duration > 100).length,
+      [`reader in the app: longest animation frame, 4x CPU (ms)`]: max(frames.map((f) => f.duration)),
     };
   } finally {
     await context?.close();

@@ -13,14 +13,14 @@
 // `npm run bench startup`; BENCH_RUNS (default 9) sets the runs per build and condition,
 // BENCH_LIGHTHOUSE_RUNS (default 3) the Lighthouse runs per build (0 skips them; printed, not budgeted).
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
-import { build, loadConfigFromFile, preview } from 'vite';
+import { build, preview } from 'vite';
 import { initialJs } from '../scripts/initial_js.mjs';
-import { delayingProxy, freePort, memberStorage, waitForServer } from './bench_support.mjs';
+import { buildBareApp, delayingProxy, freePort, memberStorage, waitForServer } from './bench_support.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
@@ -120,32 +120,8 @@ const FLOOR_HTML = `<!doctype html>
 </html>
 `;
 
-/**
- * Builds the floor with the app's own React plugin, Ionic tree-shaking and build target, from
- * the app's installed packages; returns its folder (the build is in dist below it).
- */
-async function buildFloor(appConfigFile) {
-  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, appConfigFile);
-  const appConfig = loaded?.config ?? {};
-  const plugins = [appConfig.plugins ?? []].flat(Infinity).filter((p) => p && /react|ionic-pure/.test(p.name ?? ''));
-  const dir = mkdtempSync(join(tmpdir(), 'startup-floor-'));
-  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(join(dir, 'index.html'), FLOOR_HTML);
-  writeFileSync(join(dir, 'main.jsx'), FLOOR_MAIN);
-  await build({
-    root: dir,
-    configFile: false,
-    logLevel: 'error',
-    plugins,
-    build: {
-      outDir: join(dir, 'dist'),
-      emptyOutDir: true,
-      target: appConfig.build?.target,
-      rolldownOptions: { treeshake: appConfig.build?.rolldownOptions?.treeshake },
-    },
-  });
-  return dir;
-}
+/** Builds the floor with the app's own build settings; returns its folder (the build is in dist below it). */
+const buildFloor = (appConfigFile) => buildBareApp(appConfigFile, 'startup-floor', { 'index.html': FLOOR_HTML, 'main.jsx': FLOOR_MAIN });
 
 // --- Lighthouse, installed on first use outside the app's dependencies ------------------------
 
