@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
@@ -232,5 +234,24 @@ describe('the Quran database held once', () => {
     const { db, queries } = await loaded({ noWorker: true });
     expect(db.select('SELECT 1 AS one')).toEqual([{ one: 1 }]);
     expect((await queries.call(db, 'suras', undefined)).map((s) => s.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('every read of the Quran text', () => {
+  // The connection holds no copy of the file on this thread, so a read that skipped the runner would fail there.
+  it('goes through the query runner: no module of the app reads the connection itself', () => {
+    const src = join(import.meta.dirname, '../../../..');
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : []));
+    // The reads themselves, the runner and the worker's host; the test helpers read fixtures.
+    const own = new Set(['quran_sql_queries.ts', 'quran_query_runner.ts', 'quran_query_host.ts', 'quran_database.ts']);
+    const readers = files(src)
+      .filter((f) => !own.has(f.split('/').pop()!) && !f.includes('/testing/'))
+      .filter((f) => {
+        const text = readFileSync(f, 'utf8');
+        return /\b(fetchQuran\w*|quranAyatByQuery\w*)\b/.test(text) || /\bquran\w*\.(select|iterate)\(/i.test(text);
+      })
+      .map((f) => relative(src, f));
+    expect(readers).toEqual([]);
   });
 });
