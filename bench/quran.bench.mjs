@@ -3,7 +3,7 @@
 // The reader itself (the route page with its page view, bars and page items):
 // 30 page turns by a pointer drag, as a finger turns them, at 1x and 4x CPU, on a
 // page of its own; and at 4x in the whole app, opened from More as a member opens it.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -88,6 +88,13 @@ async function turnPages(context, page, rate, reader) {
     cdp.send('Input.dispatchMouseEvent', { type, x, y, button: type === 'mouseMoved' && !held ? 'none' : 'left', buttons: held ? 1 : 0, clickCount: type === 'mouseMoved' ? 0 : 1, pointerType: 'mouse' });
   const from = box.x + box.width * 0.15;
   const to = box.x + box.width * 0.85;
+  // QURAN_PROFILE=<folder> saves a CPU profile of the turns there.
+  const profileTo = process.env.QURAN_PROFILE;
+  if (profileTo) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const turns = [];
   for (let i = 1; i <= TURNS; i++) {
     const start = await now();
@@ -105,6 +112,7 @@ async function turnPages(context, page, rate, reader) {
     turns.push({ start, end, script: after.script - before.script, styleLayout: after.style + after.layout - before.style - before.layout });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (profileTo) writeFileSync(join(profileTo, `quran-turns-${rate}x-${Date.now()}.cpuprofile`), JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const loads = await reader.loads();
   const frames = (await page.evaluate(() => window.benchLongFrames)).filter((f) => f.start >= turns[0].start && f.start < turns.at(-1).end);
   return { turns, loads, frames };
