@@ -15,7 +15,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
-import { buildBareApp, freePort, memberStorage, seededPage, servedApp } from './bench_support.mjs';
+import { buildBareApp, freePort, installVisitProbes, memberStorage, seededPage, servedApp } from './bench_support.mjs';
 
 const RUNS = Math.max(1, Number(process.env.VISIT_RUNS ?? 5));
 const TRACE_TO = process.env.VISIT_TRACE;
@@ -33,20 +33,6 @@ export const budgets = {
 };
 
 // --- the floor --------------------------------------------------------------------------------
-
-const FLOOR_HTML = `<!doctype html>
-<html lang="en" dir="ltr">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover, user-scalable=no" />
-    <title>Visit floor</title>
-  </head>
-  <body>
-    <div id="root"></div>
-    <script type="module" src="/main.jsx"></script>
-  </body>
-</html>
-`;
 
 const FLOOR_MAIN = `import { lazy, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -118,21 +104,6 @@ export default function ListPage({ onBack }) {
 `;
 
 // --- in-page probes ---------------------------------------------------------------------------
-
-/** Before any script of the page: the time of the last press, and a wait for the first frame that shows an element. */
-function installProbes() {
-  const visible = (sel) => {
-    for (const el of document.querySelectorAll(sel)) if (el.getClientRects().length > 0 && el.checkVisibility({ visibilityProperty: true })) return true;
-    return false;
-  };
-  window.__frameWith = (sel) =>
-    new Promise((done) => {
-      const look = (t) => (visible(sel) ? done(t) : requestAnimationFrame(look));
-      requestAnimationFrame(look);
-    });
-  window.__tapAt = undefined;
-  addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), { capture: true });
-}
 
 const popRoute = (page) =>
   page.evaluate(async () => {
@@ -311,7 +282,7 @@ export default async function run() {
   let floorServer;
   let browser;
   try {
-    floorDir = await buildBareApp(resolve('vite.config.ts'), 'visit-floor', { 'index.html': FLOOR_HTML, 'main.jsx': FLOOR_MAIN, 'list_page.jsx': FLOOR_LIST_PAGE });
+    floorDir = await buildBareApp(resolve('vite.config.ts'), 'visit-floor', { 'main.jsx': FLOOR_MAIN, 'list_page.jsx': FLOOR_LIST_PAGE });
     const floorPort = await freePort();
     floorServer = await preview({ root: floorDir, configFile: false, logLevel: 'error', build: { outDir: join(floorDir, 'dist') }, preview: { port: floorPort, strictPort: true, host: '127.0.0.1' } });
     const prefix = (await (await fetch(`${app.server}/bootstrap/api/version`)).json()).data?.backend_server ?? 'v1';
@@ -321,7 +292,7 @@ export default async function run() {
     const round = async (side, n) => {
       const context = await browser.newContext(PHONE);
       try {
-        await context.addInitScript(installProbes);
+        await context.addInitScript(installVisitProbes);
         let page;
         let url = app.url;
         const storage = await memberStorage(app.server, side === 'reader' ? { RECENT_OPENED_QURAN_PAGE: String(FIRST_PAGE) } : {});
