@@ -1,11 +1,11 @@
 // What the benches share: free ports, the stand-in server with the app built against it, and the app's saved box.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer, request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
+import { join, resolve } from 'node:path';
+import { build, loadConfigFromFile, preview } from 'vite';
 
 export const freePort = () =>
   new Promise((resolve, reject) => {
@@ -150,4 +150,64 @@ export async function seededPage(context, items) {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, items);
   return page;
+}
+
+const BARE_APP_HTML = `<!doctype html>
+<html lang="en" dir="ltr">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover, user-scalable=no" />
+    <title>Floor</title>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="/main.jsx"></script>
+  </body>
+</html>
+`;
+
+/**
+ * A throwaway app of `files` (name to source; main.jsx is its entry) built with the app's own
+ * React plugin, Ionic tree-shaking and build target, from the app's installed packages: a floor
+ * for the app's figures. Returns its folder (the build is in dist below it).
+ */
+export async function buildBareApp(appConfigFile, name, files) {
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, appConfigFile);
+  const appConfig = loaded?.config ?? {};
+  const plugins = [appConfig.plugins ?? []].flat(Infinity).filter((p) => p && /react|ionic-pure/.test(p.name ?? ''));
+  const dir = mkdtempSync(join(tmpdir(), `${name}-`));
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  for (const [file, text] of Object.entries({ 'index.html': BARE_APP_HTML, ...files })) writeFileSync(join(dir, file), text);
+  await build({
+    root: dir,
+    configFile: false,
+    logLevel: 'error',
+    plugins,
+    build: {
+      outDir: join(dir, 'dist'),
+      emptyOutDir: true,
+      target: appConfig.build?.target,
+      rolldownOptions: { treeshake: appConfig.build?.rolldownOptions?.treeshake },
+    },
+  });
+  return dir;
+}
+
+/**
+ * An init script (it runs in the page, before any of its scripts): `__tapAt`, the time of the
+ * last press, and `__frameWith(selector)`, which resolves with the time of the first animation
+ * frame that shows an element matching it.
+ */
+export function installVisitProbes() {
+  const visible = (sel) => {
+    for (const el of document.querySelectorAll(sel)) if (el.getClientRects().length > 0 && el.checkVisibility({ visibilityProperty: true })) return true;
+    return false;
+  };
+  window.__frameWith = (sel) =>
+    new Promise((done) => {
+      const look = (t) => (visible(sel) ? done(t) : requestAnimationFrame(look));
+      requestAnimationFrame(look);
+    });
+  window.__tapAt = undefined;
+  addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), { capture: true });
 }

@@ -5,6 +5,10 @@
 // there: a phone has no pointer resting over the rows, so the rows sliding under one would only add hover
 // hit-tests a member never causes (LONG_LISTS_HOVER=1 leaves the pointer there, as a desktop mouse would). Reported: DOM elements and JS heap at the end, the
 // frame intervals while scrolling, and whether (and how far short of) the 1,000th row it got.
+// The fast fling (4x) sends the wheel on a clock of its own, 400 px every 40 ms whatever the page
+// is doing, as a finger's fling arrives; the gentle runs send the next turn once the last has been
+// handled and the list has been looked at, so they scroll slower than that when the page is busy.
+// The home feed: a page of 1,000 items, at 1x, its DOM elements and longest task until it is shown.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { boxStorage, seededPage, servedApp } from './bench_support.mjs';
@@ -22,7 +26,14 @@ for (const list of ['inbox', 'conversation', 'Around Me']) {
   budgets[`${list}, 4x: frame interval p95 (ms)`] = 34;
   budgets[`${list}, 4x: frame interval max (ms)`] = 100;
   for (const rate of [1, 4]) budgets[`${list}, ${rate}x: failed to run (1 yes)`] = 0;
+  budgets[`${list}, fast fling 4x: frame interval p95 (ms)`] = 34;
+  budgets[`${list}, fast fling 4x: frame interval max (ms)`] = 100;
+  budgets[`${list}, fast fling 4x: rows short of the 1,000th`] = 0;
+  budgets[`${list}, fast fling 4x: failed to run (1 yes)`] = 0;
 }
+budgets['home feed of 1,000 items, 1x: DOM elements'] = 3000;
+budgets['home feed of 1,000 items, 1x: longest task (ms)'] = 200;
+budgets['home feed of 1,000 items, 1x: failed to run (1 yes)'] = 0;
 
 
 
@@ -115,7 +126,7 @@ function countElements() {
 
 const percentile = (sorted, p) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] : 0);
 
-async function runOne(browser, appUrl, server, scenario, rate, runId) {
+async function runOne(browser, appUrl, server, scenario, rate, runId, fling = false) {
   const context = await browser.newContext({ viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['notifications'] });
   try {
     const page = await seededPage(context, await memberStorage(server, `bench-${runId}`, scenario.serverList));
@@ -169,16 +180,33 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
     let lastLoaded = -1;
     let lastChange = Date.now();
     let progress = { loaded: 0, lastOnScreen: false };
-    for (;;) {
-      await wheel(400 * scenario.direction);
-      await new Promise((r) => setTimeout(r, 40));
+    const look = async () => {
       progress = await page.evaluate(listProgress, { selector: scenario.list, upwards: scenario.direction < 0 });
       if (progress.loaded !== lastLoaded) {
         lastLoaded = progress.loaded;
         lastChange = Date.now();
       }
-      if (progress.loaded >= ITEMS && progress.lastOnScreen) break;
-      if (Date.now() - lastChange > STALL_MS || Date.now() - started > RUN_LIMIT_MS) break;
+      return (progress.loaded >= ITEMS && progress.lastOnScreen) || Date.now() - lastChange > STALL_MS || Date.now() - started > RUN_LIMIT_MS;
+    };
+    if (fling) {
+      // The wheel turns on its own clock; the list is looked at beside it, never holding a turn back.
+      let done = false;
+      const turns = (async () => {
+        for (let k = 1; !done; k++) {
+          void wheel(400 * scenario.direction).catch(() => undefined);
+          const wait = started + k * 40 - Date.now();
+          if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+        }
+      })();
+      while (!(await look())) await new Promise((r) => setTimeout(r, 200));
+      done = true;
+      await turns;
+    } else {
+      for (;;) {
+        await wheel(400 * scenario.direction);
+        await new Promise((r) => setTimeout(r, 40));
+        if (await look()) break;
+      }
     }
     const { intervals, hovers } = await page.evaluate(() => {
       window.__benchStop = true;
@@ -194,7 +222,7 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
     const sorted = [...intervals].sort((a, b) => a - b);
     const reached = progress.loaded >= ITEMS && progress.lastOnScreen;
-    const label = `${scenario.name}, ${rate}x`;
+    const label = fling ? `${scenario.name}, fast fling ${rate}x` : `${scenario.name}, ${rate}x`;
     return {
       [`${label}: DOM elements at the end`]: elements,
       [`${label}: JS heap at the end, after GC (MB)`]: heap,
@@ -218,6 +246,38 @@ async function runOne(browser, appUrl, server, scenario, rate, runId) {
   }
 }
 
+/**
+ * The home of a member whose feed's first page holds 1,000 items (served in place of the
+ * stand-in's reply), at 1x: the DOM elements once the feed shows, and the longest task from the
+ * start until then.
+ */
+async function homeFeed(browser, appUrl, server, runId) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['notifications'] });
+  try {
+    const page = await seededPage(context, await memberStorage(server, `bench-${runId}`, 'inbox'));
+    const meta = (uid) => ({ uid, item_type: 'Announcement', language: { uid: 'b96eacf5ea04465386c84c971ea7c404', name: 'English' } });
+    const items = Array.from({ length: ITEMS }, (_, i) => ({ uid: `a${i}`, title: `Announcement ${i + 1}`, brief: `What the venue tells its members, item ${i + 1}`, metadata: meta(`ann-${i}`) }));
+    const body = JSON.stringify({ data: { items, paginate: { current_page: 1, has_more_pages: false } } });
+    await page.route('**/page/home/feed/**', (route) => route.fulfill({ contentType: 'application/json', body }));
+    await page.addInitScript(() => {
+      window.__benchTasks = [];
+      new PerformanceObserver((list) => window.__benchTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(appUrl);
+    await page.locator('[data-testid="home-feed"][data-state="loaded"] [data-testid="feed-card"]').first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    const elements = await page.evaluate(countElements);
+    const tasks = await page.evaluate(() => window.__benchTasks);
+    return {
+      'home feed of 1,000 items, 1x: DOM elements': elements,
+      'home feed of 1,000 items, 1x: feed cards in the DOM': await page.getByTestId('feed-card').count(),
+      'home feed of 1,000 items, 1x: longest task (ms)': tasks.length ? Math.max(...tasks) : 0,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 export default async function run() {
   const app = await servedApp('long-lists-bench');
   const { server } = app;
@@ -227,6 +287,8 @@ export default async function run() {
     // LONG_LISTS_ONLY=inbox,conversation and LONG_LISTS_RATES=4 narrow a run down.
     const only = process.env.LONG_LISTS_ONLY?.split(',');
     const rates = (process.env.LONG_LISTS_RATES ?? '1,4').split(',').map(Number);
+    // LONG_LISTS_FLING=0 leaves out the fast flings, LONG_LISTS_FEED=0 the home feed.
+    const fling = process.env.LONG_LISTS_FLING !== '0';
     const figures = {};
     let runId = 0;
     for (const scenario of SCENARIOS) {
@@ -239,6 +301,21 @@ export default async function run() {
           console.error(`  ${scenario.name}, ${rate}x failed: ${e?.message ?? e}`);
           figures[`${scenario.name}, ${rate}x: failed to run (1 yes)`] = 1;
         }
+      }
+      if (!fling) continue;
+      try {
+        Object.assign(figures, await runOne(browser, app.url, server, scenario, 4, `${process.pid}-${runId++}`, true));
+      } catch (e) {
+        console.error(`  ${scenario.name}, fast fling failed: ${e?.message ?? e}`);
+        figures[`${scenario.name}, fast fling 4x: failed to run (1 yes)`] = 1;
+      }
+    }
+    if (process.env.LONG_LISTS_FEED !== '0') {
+      try {
+        Object.assign(figures, await homeFeed(browser, app.url, server, `${process.pid}-feed`));
+      } catch (e) {
+        console.error(`  home feed failed: ${e?.message ?? e}`);
+        figures['home feed of 1,000 items, 1x: failed to run (1 yes)'] = 1;
       }
     }
     return figures;

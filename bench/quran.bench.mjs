@@ -3,7 +3,7 @@
 // The reader itself (the route page with its page view, bars and page items):
 // 30 page turns by a pointer drag, as a finger turns them, at 1x and 4x CPU, on a
 // page of its own; and at 4x in the whole app, opened from More as a member opens it.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -27,6 +27,9 @@ export const budgets = {
   [WORST_4X]: 50,
   [LONG_FRAMES_1X]: 0,
   [APP_WORST_4X]: 50,
+  [`reader in the app: script per page turn, 4x CPU, median of ${TURNS} (ms)`]: 50,
+  [`reader in the app: style + layout per page turn, 4x CPU, median of ${TURNS} (ms)`]: 50,
+  [`reader in the app: animation frames over 100 ms while turning ${TURNS} pages, 4x CPU (count)`]: 0,
 };
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -85,6 +88,13 @@ async function turnPages(context, page, rate, reader) {
     cdp.send('Input.dispatchMouseEvent', { type, x, y, button: type === 'mouseMoved' && !held ? 'none' : 'left', buttons: held ? 1 : 0, clickCount: type === 'mouseMoved' ? 0 : 1, pointerType: 'mouse' });
   const from = box.x + box.width * 0.15;
   const to = box.x + box.width * 0.85;
+  // QURAN_PROFILE=<folder> saves a CPU profile of the turns there.
+  const profileTo = process.env.QURAN_PROFILE;
+  if (profileTo) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const turns = [];
   for (let i = 1; i <= TURNS; i++) {
     const start = await now();
@@ -102,6 +112,7 @@ async function turnPages(context, page, rate, reader) {
     turns.push({ start, end, script: after.script - before.script, styleLayout: after.style + after.layout - before.style - before.layout });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (profileTo) writeFileSync(join(profileTo, `quran-turns-${rate}x-${Date.now()}.cpuprofile`), JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const loads = await reader.loads();
   const frames = (await page.evaluate(() => window.benchLongFrames)).filter((f) => f.start >= turns[0].start && f.start < turns.at(-1).end);
   return { turns, loads, frames };
@@ -183,10 +194,13 @@ async function appReaderTurns(browser) {
     const route = '[data-route-name="/quran"]';
     const shown = (id) => `${route} [aria-hidden="false"] > .quran-page[data-page="${id}"]`;
     await page.locator(shown(FIRST_PAGE)).waitFor({ timeout: 60_000 });
-    const { turns } = await turnPages(context, page, 4, { view: `${route} [data-testid="quran-page-view"]`, shown, loads: async () => [] });
+    const { turns, frames } = await turnPages(context, page, 4, { view: `${route} [data-testid="quran-page-view"]`, shown, loads: async () => [] });
     return {
       [`reader in the app: script per page turn, 4x CPU, median of ${TURNS} (ms)`]: median(turns.map((t) => t.script)),
       [APP_WORST_4X]: max(turns.map((t) => t.script)),
+      [`reader in the app: style + layout per page turn, 4x CPU, median of ${TURNS} (ms)`]: median(turns.map((t) => t.styleLayout)),
+      [`reader in the app: animation frames over 100 ms while turning ${TURNS} pages, 4x CPU (count)`]: frames.filter((f) => f.duration > 100).length,
+      [`reader in the app: longest animation frame, 4x CPU (ms)`]: max(frames.map((f) => f.duration)),
     };
   } finally {
     await context?.close();

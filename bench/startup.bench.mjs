@@ -13,14 +13,14 @@
 // `npm run bench startup`; BENCH_RUNS (default 9) sets the runs per build and condition,
 // BENCH_LIGHTHOUSE_RUNS (default 3) the Lighthouse runs per build (0 skips them; printed, not budgeted).
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
-import { build, loadConfigFromFile, preview } from 'vite';
+import { build, preview } from 'vite';
 import { initialJs } from '../scripts/initial_js.mjs';
-import { delayingProxy, freePort, memberStorage, waitForServer } from './bench_support.mjs';
+import { buildBareApp, delayingProxy, freePort, installVisitProbes, memberStorage, waitForServer } from './bench_support.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
@@ -106,46 +106,8 @@ createRoot(document.getElementById('root')).render(
 );
 `;
 
-const FLOOR_HTML = `<!doctype html>
-<html lang="en" dir="ltr">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover, user-scalable=no" />
-    <title>Floor</title>
-  </head>
-  <body>
-    <div id="root"></div>
-    <script type="module" src="/main.jsx"></script>
-  </body>
-</html>
-`;
-
-/**
- * Builds the floor with the app's own React plugin, Ionic tree-shaking and build target, from
- * the app's installed packages; returns its folder (the build is in dist below it).
- */
-async function buildFloor(appConfigFile) {
-  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, appConfigFile);
-  const appConfig = loaded?.config ?? {};
-  const plugins = [appConfig.plugins ?? []].flat(Infinity).filter((p) => p && /react|ionic-pure/.test(p.name ?? ''));
-  const dir = mkdtempSync(join(tmpdir(), 'startup-floor-'));
-  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(join(dir, 'index.html'), FLOOR_HTML);
-  writeFileSync(join(dir, 'main.jsx'), FLOOR_MAIN);
-  await build({
-    root: dir,
-    configFile: false,
-    logLevel: 'error',
-    plugins,
-    build: {
-      outDir: join(dir, 'dist'),
-      emptyOutDir: true,
-      target: appConfig.build?.target,
-      rolldownOptions: { treeshake: appConfig.build?.rolldownOptions?.treeshake },
-    },
-  });
-  return dir;
-}
+/** Builds the floor with the app's own build settings; returns its folder (the build is in dist below it). */
+const buildFloor = (appConfigFile) => buildBareApp(appConfigFile, 'startup-floor', { 'main.jsx': FLOOR_MAIN });
 
 // --- Lighthouse, installed on first use outside the app's dependencies ------------------------
 
@@ -230,22 +192,12 @@ const ROW_TIMING = 'prayer-row';
 const ROW_BINDING = '__benchRowPainted';
 
 /**
- * Installed before any script of the page. `__firstRow` becomes the time the first prayer row was
+ * Installed before any script of the page, after `installVisitProbes`. `__firstRow` becomes the time the first prayer row was
  * painted (its Element Timing entry; where the browser has none, the frame after the one in which
  * the row first shows).
  */
 function installProbes({ items, rowTiming, rowBinding }) {
   if (items) for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  const visible = (sel) => {
-    for (const el of document.querySelectorAll(sel)) if (el.getClientRects().length > 0 && el.checkVisibility({ visibilityProperty: true })) return true;
-    return false;
-  };
-  /** Resolves with the time of the first animation frame that shows `sel`. */
-  window.__frameWith = (sel) =>
-    new Promise((done) => {
-      const look = (t) => (visible(sel) ? done(t) : requestAnimationFrame(look));
-      requestAnimationFrame(look);
-    });
   window.__firstRow = undefined;
   window.__rowBy = undefined;
   // The page tells the bench itself (ROW_BINDING), so nothing of the harness runs in it before the row.
@@ -263,8 +215,6 @@ function installProbes({ items, rowTiming, rowBinding }) {
     window.__rowBy = 'frame after commit';
     void window.__frameWith(`[elementtiming="${rowTiming}"]`).then(() => requestAnimationFrame(painted));
   }
-  window.__tapAt = undefined;
-  addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), { capture: true });
 }
 
 // --- main-thread time from a trace ------------------------------------------------------------
@@ -362,6 +312,7 @@ export default async function run() {
       let rowPainted;
       const painted = new Promise((resolve) => (rowPainted = resolve));
       await page.exposeFunction(ROW_BINDING, () => rowPainted());
+      await page.addInitScript(installVisitProbes);
       await page.addInitScript(installProbes, { items: storage === null ? null : which === 'app' ? (storage ?? (await memberStorage(server))) : null, rowTiming: ROW_TIMING, rowBinding: ROW_BINDING });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });

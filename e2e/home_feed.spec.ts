@@ -37,7 +37,7 @@ for (const arabic of [false, true]) {
     await openAsMember(page, request, `feed-pages-${ownTag(info)}-${arabic ? 'ar' : 'en'}`, arabic ? { CURRENT_LANGUAGE_KEY: ARABIC } : {});
     await expect(feed(page)).toHaveAttribute('data-state', 'loaded');
     // Page 1: two system messages and six items of known kinds (the unknown kind gets no card).
-    await expect(page.getByTestId('feed-card')).toHaveCount(8);
+    await expect(dots(page)).toHaveAttribute('data-count', '8');
     await expect(page.getByTestId('feed-system-card').first()).toBeVisible();
     await expectAccessible(page, `home feed${arabic ? ' (Arabic)' : ''}`);
     await shot(page, 'feed_first_card', info, arabic);
@@ -50,7 +50,7 @@ for (const arabic of [false, true]) {
       await expect(dots(page)).toHaveAttribute('data-page', String(i));
     }
     await expect.poll(() => pages).toEqual(['1', '2']);
-    await expect(page.getByTestId('feed-card')).toHaveCount(14);
+    await expect(dots(page)).toHaveAttribute('data-count', '14');
     await next();
     await next();
     await expect(dots(page)).toHaveAttribute('data-page', '6');
@@ -76,7 +76,7 @@ for (const { day, greeting, other } of [
 
 test('a card opens its item: the prayer note in a sheet, an announcement on its page', async ({ page, request }, info) => {
   await openAsMember(page, request, `feed-open-${ownTag(info)}`);
-  await expect(page.getByTestId('feed-card')).toHaveCount(8);
+  await expect(dots(page)).toHaveAttribute('data-count', '8');
   const swiper = page.locator('.swiper').first();
   const goTo = (i: number) => swiper.evaluate((el, n) => (el as unknown as { swiper: { slideTo(i: number, speed: number): void } }).swiper.slideTo(n, 0), i);
   // Card 3 is the first khutba.
@@ -114,14 +114,14 @@ test('a guest sees the current venue\'s feed; a tap asks to sign in', async ({ p
 
 test('offline, a reload shows the stored cards; a failing server shows its message with Try Again', async ({ page, request }, info) => {
   await openAsMember(page, request, `feed-offline-${ownTag(info)}`);
-  await expect(page.getByTestId('feed-card')).toHaveCount(8);
+  await expect(dots(page)).toHaveAttribute('data-count', '8');
   await expect.poll(() => cachedValue(page, 'HOME-FEED-CACHE')).toContain('"1":');
 
   await page.route('**/page/home/feed/**', (route) => route.abort('internetdisconnected'));
   await page.reload();
   await expect(topRoute(page, '/home_layout')).toBeVisible();
   await expect(feed(page)).toHaveAttribute('data-state', 'loaded');
-  await expect(page.getByTestId('feed-card')).toHaveCount(8);
+  await expect(dots(page)).toHaveAttribute('data-count', '8');
   await shot(page, 'feed_offline', info);
 
   await page.unroute('**/page/home/feed/**');
@@ -133,13 +133,13 @@ test('offline, a reload shows the stored cards; a failing server shows its messa
   await shot(page, 'feed_error', info);
   await page.unroute('**/page/home/feed/**');
   await feed(page).getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByTestId('feed-card')).toHaveCount(8);
+  await expect(dots(page)).toHaveAttribute('data-count', '8');
 });
 
 test('after a refused refresh nothing of the member remains', async ({ page, request }, info) => {
   const uid = `feed-refused-${ownTag(info)}`;
   await openAsMember(page, request, uid);
-  await expect(page.getByTestId('feed-card')).toHaveCount(8);
+  await expect(dots(page)).toHaveAttribute('data-count', '8');
   // The session is ended on the server: the next request's refresh is refused.
   await request.post(`${SERVER}/__control/session/expire`, { data: { uid } });
   await request.post(`${SERVER}/__control/session/revoke`, { data: { uid } });
@@ -160,7 +160,7 @@ test('a logout empties the home record of the member who leaves', async ({ page,
   await seedCache(page, { ...returningDevice, TOKEN: session.token, REFRESH_TOKEN: session.refresh_token, UID: 'member-1' });
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
-  await expect(page.getByTestId('feed-card')).toHaveCount(8);
+  await expect(dots(page)).toHaveAttribute('data-count', '8');
   await expect.poll(async () => ((await homeUserLeft(page)) as { inbox: number }).inbox).toBeGreaterThan(0);
   if (info.project.name === 'phone') await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
@@ -177,7 +177,7 @@ test('the carousel moves on by itself every 10 seconds and starts over after the
   const pages = feedRequests(page);
   await page.clock.install();
   await openAsMember(page, request, `feed-autoplay-${ownTag(info)}`);
-  await expect(page.getByTestId('feed-card')).toHaveCount(3);
+  await expect(dots(page)).toHaveAttribute('data-count', '3');
   await expect(dots(page)).toHaveAttribute('data-page', '0');
   await page.clock.runFor(9_000);
   await expect(dots(page)).toHaveAttribute('data-page', '0');
@@ -190,4 +190,27 @@ test('the carousel moves on by itself every 10 seconds and starts over after the
   }
   // Three cards never ask for another page.
   expect(pages).toEqual(['1']);
+});
+
+test('a long feed page builds only the cards next to the one shown; a page over 1,000 items is refused', async ({ page, request }, info) => {
+  const meta = (uid: string) => ({ uid, item_type: 'Announcement', language: { uid: 'b96eacf5ea04465386c84c971ea7c404', name: 'English' } });
+  let count = 1000;
+  await page.route('**/page/home/feed/**', (route) => {
+    const items = Array.from({ length: count }, (_, i) => ({ uid: `a${i}`, title: `Item ${i + 1}`, brief: `Brief ${i + 1}`, metadata: meta(`ann-${i}`) }));
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: { items, paginate: { current_page: 1, has_more_pages: false } } }) });
+  });
+  await openAsMember(page, request, `feed-long-${ownTag(info)}`);
+  await expect(dots(page)).toHaveAttribute('data-count', '1000');
+  await expect(page.getByRole('button', { name: /^Item 1 / })).toBeVisible();
+  expect(await page.getByTestId('feed-card').count()).toBeLessThanOrEqual(7);
+  const swiper = page.locator('.swiper').first();
+  await swiper.evaluate((el) => (el as unknown as { swiper: { slideTo(i: number, speed: number): void } }).swiper.slideTo(500, 0));
+  await expect(dots(page)).toHaveAttribute('data-page', '500');
+  await expect(page.getByRole('button', { name: /^Item 501 / })).toBeVisible();
+  expect(await page.getByTestId('feed-card').count()).toBeLessThanOrEqual(7);
+
+  count = 1001;
+  await page.reload();
+  await expect(feed(page)).toHaveAttribute('data-state', 'error');
+  await expect(page.getByTestId('feed-card')).toHaveCount(0);
 });

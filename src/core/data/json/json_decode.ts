@@ -1,4 +1,5 @@
 import { DecodeError } from '@/core/data/errors/app_exception';
+import { PAGE_ITEMS_AT_MOST } from '@/core/domain/paging/paged_list_guard';
 
 // Strict JSON decoding: required keys must hold the stated JSON type; optional
 // keys give undefined when missing or null. No conversion between types.
@@ -79,12 +80,7 @@ export function reqList<T>(o: JsonObject, key: string, fromJson: (j: JsonObject)
   return v.map((item, i) => fromJson(asObject(item, `"${key}"[${i}]`)));
 }
 
-/**
- * The most items one page of a paged list may hold: far more than any server page (tens),
- * few enough that their rows, pictures and states stay cheap. A longer page is refused as
- * malformed before its items are read.
- */
-export const PAGE_ITEMS_AT_MOST = 1000;
+export { PAGE_ITEMS_AT_MOST };
 
 /** The items of one page of a paged list; more than `most` is a decode error. */
 export function reqPageList<T>(o: JsonObject, key: string, fromJson: (j: JsonObject) => T, most: number = PAGE_ITEMS_AT_MOST): T[] {

@@ -1,4 +1,4 @@
-import { asObject, reqList, reqObject } from '@/core/data/json/json_decode';
+import { asObject, reqObject, reqPageList } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from './general_uid_name_object_model';
 import { PaginateModel } from './paginate_model';
 
@@ -13,6 +13,6 @@ export class CitiesOfCountryModel {
 
   static fromJson(json: unknown): CitiesOfCountryModel {
     const o = asObject(json, 'cities of country');
-    return new CitiesOfCountryModel(reqList(o, 'cities', GeneralUidNameObjectModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new CitiesOfCountryModel(reqPageList(o, 'cities', GeneralUidNameObjectModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 }

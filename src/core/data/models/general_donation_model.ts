@@ -1,4 +1,4 @@
-import { asObject, optObject, optString, reqList, reqObject, reqString, type Json } from '@/core/data/json/json_decode';
+import { asObject, optObject, optString, reqObject, reqPageList, reqString, type Json } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from './general_uid_name_object_model';
 import { PaginateModel } from './paginate_model';
 import { parseDateTimeText } from './prayer_times_date_text';
@@ -50,6 +50,6 @@ export class GeneralDonationPaginateModel {
 
   static fromJson(json: unknown): GeneralDonationPaginateModel {
     const o = asObject(json, 'donations page');
-    return new GeneralDonationPaginateModel(reqObject(o, 'paginate', PaginateModel.fromJson), reqList(o, 'donations', GeneralDonationModel.fromJson));
+    return new GeneralDonationPaginateModel(reqObject(o, 'paginate', PaginateModel.fromJson), reqPageList(o, 'donations', GeneralDonationModel.fromJson));
   }
 }

@@ -1,4 +1,4 @@
-import { asObject, optObject, optString, reqList, reqObject, reqString } from '@/core/data/json/json_decode';
+import { asObject, optObject, optString, reqList, reqObject, reqPageList, reqString } from '@/core/data/json/json_decode';
 import { AddressCityModel } from './address_city_model';
 import { GeneralUidNameObjectModel } from './general_uid_name_object_model';
 import { ImageModel } from './image_model';
@@ -63,6 +63,6 @@ export class GeneralPaginateEntityModel {
 
   static fromJson(json: unknown): GeneralPaginateEntityModel {
     const o = asObject(json, 'entities page');
-    return new GeneralPaginateEntityModel(reqObject(o, 'paginate', PaginateModel.fromJson), reqList(o, 'entities', GeneralEntityModel.fromJson));
+    return new GeneralPaginateEntityModel(reqObject(o, 'paginate', PaginateModel.fromJson), reqPageList(o, 'entities', GeneralEntityModel.fromJson));
   }
 }

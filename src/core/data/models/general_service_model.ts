@@ -1,4 +1,4 @@
-import { asObject, reqInt, reqList, reqObject, reqString } from '@/core/data/json/json_decode';
+import { asObject, reqInt, reqObject, reqPageList, reqString } from '@/core/data/json/json_decode';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import { GeneralEntityPaginateService, GeneralServiceEntity } from '@/core/domain/entities/general_service_entity';
 import { PaginateModel } from './paginate_model';
@@ -35,7 +35,7 @@ export class GeneralEntityServicePaginateModel {
 
   static fromJson(json: unknown): GeneralEntityServicePaginateModel {
     const o = asObject(json, 'services page');
-    return new GeneralEntityServicePaginateModel(reqObject(o, 'paginate', PaginateModel.fromJson), reqList(o, 'services', GeneralServiceModel.fromJson));
+    return new GeneralEntityServicePaginateModel(reqObject(o, 'paginate', PaginateModel.fromJson), reqPageList(o, 'services', GeneralServiceModel.fromJson));
   }
 }
 

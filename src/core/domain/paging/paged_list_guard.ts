@@ -2,6 +2,13 @@ import type { GenericFailure } from '@/core/data/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 
+/**
+ * The most items one page of a paged list may hold: far more than any server page (tens),
+ * few enough that their rows, pictures and states stay cheap. A longer page is refused as
+ * malformed before its items are read, by every paged list alike.
+ */
+export const PAGE_ITEMS_AT_MOST = 1000;
+
 // Page sizes are the server's: a list asks for page numbers and follows the
 // reply's paginate block; nothing here knows how many items a page holds.
 

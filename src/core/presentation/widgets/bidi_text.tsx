@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cutForLayout } from '@/utilities/helpers/cut_for_layout';
+import { cutForLayout, longestShownIn } from '@/utilities/helpers/cut_for_layout';
 
 // Texts from the server or the user may be English inside the Arabic app or the other
 // way round. Each is laid out in its own direction, so its punctuation stays at its
@@ -26,10 +26,10 @@ const CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
  * A server or user text as it is shown: embedding and override controls are dropped,
  * and direction isolates are kept only in matched pairs, so nothing the text holds can
  * reorder what follows it on screen; a text longer than any screen shows is cut before
- * layout. What is stored and sent stays as typed.
+ * layout (`longest` characters). What is stored and sent stays as typed.
  */
-export function shownText(text: string | undefined): string {
-  const t = cutForLayout(text ?? '');
+export function shownText(text: string | undefined, longest?: number): string {
+  const t = cutForLayout(text ?? '', longest);
   if (!CONTROLS.test(t)) return t;
   let out = '';
   // Indexes in `out` of the isolates opened and not yet closed.
@@ -70,6 +70,14 @@ export function Bdi({ text, style, testId }: { text: string | undefined; style?:
   );
 }
 
+/** How many lines a box shows: its `lines`, or the cut its own style sets (one line that never wraps, a line clamp). */
+function linesShown(lines: number | undefined, style: CSSProperties | undefined): number | undefined {
+  if (lines !== undefined) return lines;
+  if (style?.whiteSpace === 'nowrap' && style.overflow === 'hidden') return 1;
+  const clamp = Number(style?.WebkitLineClamp);
+  return Number.isInteger(clamp) && clamp > 0 ? clamp : undefined;
+}
+
 type TextTag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'strong';
 
 /**
@@ -86,7 +94,7 @@ export function BidiText({ text, as: Tag = 'span', lines, style, className, test
         : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textAlign: appAlign() };
   return (
     <Tag dir={textDir(text)} id={id} data-testid={testId} className={className} style={{ ...cut, ...style }}>
-      {shownText(text)}
+      {shownText(text, longestShownIn(linesShown(lines, style)))}
     </Tag>
   );
 }

@@ -66,7 +66,7 @@ describe('a server or user text longer than any screen', () => {
   const long = `${'x'.repeat(150_000)}`;
   it.each([
     ['Bdi', () => <Bdi text={long} />],
-    ['BidiText', () => <BidiText text={long} lines={2} />],
+    ['BidiText', () => <BidiText text={long} />],
     ['AppMarkdownWidget', () => <AppMarkdownWidget data={long} onOpenLink={() => undefined} />],
   ])('%s lays out its first 100,000 characters and an ellipsis', (_, widget) => {
     const { container } = render(widget());
@@ -76,5 +76,23 @@ describe('a server or user text longer than any screen', () => {
   it('a text of exactly 100,000 characters is shown whole', () => {
     const { container } = render(<BidiText text={'x'.repeat(100_000)} />);
     expect(container.textContent).toBe('x'.repeat(100_000));
+  });
+});
+
+describe('a text in a box cut after a few lines', () => {
+  const long = 'x'.repeat(20_000);
+  it.each([
+    ['one line', <BidiText text={long} lines={1} />, 400],
+    ['two lines', <BidiText text={long} lines={2} />, 800],
+    ['a style of one line that never wraps', <BidiText text={long} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} />, 400],
+    ['a style clamped to three lines', <BidiText text={long} style={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }} />, 1200],
+  ])('%s lays out only what a screen of it can show', (_, widget, shown) => {
+    const { container } = render(widget);
+    expect(container.textContent).toBe(`${'x'.repeat(shown)}…`);
+  });
+
+  it('a one-line text no wider than a screen is shown whole', () => {
+    const { container } = render(<BidiText text={'x'.repeat(400)} lines={1} />);
+    expect(container.textContent).toBe('x'.repeat(400));
   });
 });

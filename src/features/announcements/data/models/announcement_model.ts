@@ -1,5 +1,5 @@
 import { DecodeError } from '@/core/data/errors/app_exception';
-import { asObject, optBool, optList, optObject, optString, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { asObject, optBool, optList, optObject, optString, reqObject, reqPageList, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 import { ImageModel } from '@/core/data/models/image_model';
 import { PaginateModel } from '@/core/data/models/paginate_model';
@@ -88,6 +88,6 @@ export class AnnouncementPaginateModel {
 
   static fromJson(json: unknown): AnnouncementPaginateModel {
     const o = asObject(json, 'announcements page');
-    return new AnnouncementPaginateModel(reqList(o, 'announcements', AnnouncementModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new AnnouncementPaginateModel(reqPageList(o, 'announcements', AnnouncementModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 }

@@ -1,4 +1,4 @@
-import { asObject, optBool, optInt, optList, optObject, optString, reqList, reqObject, reqString, reqStringList, type JsonObject } from '@/core/data/json/json_decode';
+import { asObject, optBool, optInt, optObject, optPageList, optString, reqObject, reqPageList, reqString, reqStringList, type JsonObject } from '@/core/data/json/json_decode';
 import { AddressCityModel } from '@/core/data/models/address_city_model';
 import { CurrencyModel } from '@/core/data/models/currency_model';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
@@ -192,7 +192,7 @@ export class HomeFeedsPaginatedModel {
 
   static fromJson(json: unknown): HomeFeedsPaginatedModel {
     const o = asObject(json, 'feed page');
-    return new HomeFeedsPaginatedModel(reqList(o, 'items', FeedModel.fromJson), optList(o, 'system', FeedModel.fromJson) ?? [], reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new HomeFeedsPaginatedModel(reqPageList(o, 'items', FeedModel.fromJson), optPageList(o, 'system', FeedModel.fromJson) ?? [], reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 
   toJson(): JsonObject {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { A11y, Autoplay } from 'swiper/modules';
+import { A11y, Autoplay, Virtual } from 'swiper/modules';
 import 'swiper/css';
+import 'swiper/css/virtual';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { AppPageViewIndicator } from '@/core/presentation/widgets/app_page_view_indicator';
@@ -15,7 +16,13 @@ import { FeedBackgroundWidget } from './feed_background_widget';
 import { FeedCardWidget } from './feed_cards';
 import { FEED_ANIMATION_MS, FEED_AUTOPLAY_MS } from './feed_timing';
 
-/** The carousel of the gathered feed cards; its own chunk, as the carousel library is large. */
+/** Cards built on each side of the one shown: a swipe only ever reveals a card that is already laid out. */
+const CARDS_AROUND = 2;
+
+/**
+ * The carousel of the gathered feed cards; its own chunk, as the carousel library is large. Only
+ * the cards next to the one shown are in the DOM: a long feed costs no more to lay out than a short one.
+ */
 export function FeedBody({ cubit }: { cubit: HomeFeedsCubit }) {
   useCubitState(cubit);
   const cards = cubit.feeds;
@@ -37,7 +44,8 @@ export function FeedBody({ cubit }: { cubit: HomeFeedsCubit }) {
     <FeedBackgroundWidget isSystem={cards[index]?.kind === 'system'}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         <Swiper
-          modules={[Autoplay, A11y]}
+          modules={[Autoplay, A11y, Virtual]}
+          virtual={{ addSlidesBefore: CARDS_AROUND, addSlidesAfter: CARDS_AROUND }}
           style={{ width: '100%', height: '100%' }}
           slidesPerView={1}
           rewind
@@ -51,7 +59,7 @@ export function FeedBody({ cubit }: { cubit: HomeFeedsCubit }) {
           }}
         >
           {cards.map((card, i) => (
-            <SwiperSlide key={`${card.feed.uid}-${i}`} style={{ height: '100%' }}>
+            <SwiperSlide key={`${card.feed.uid}-${i}`} virtualIndex={i} style={{ height: '100%' }}>
               <button
                 type="button"
                 data-testid="feed-card"
@@ -64,7 +72,7 @@ export function FeedBody({ cubit }: { cubit: HomeFeedsCubit }) {
             </SwiperSlide>
           ))}
         </Swiper>
-        <div data-testid="feed-dots" data-page={index} style={{ position: 'absolute', insetInline: 0, bottom: h(2), zIndex: 2, pointerEvents: 'none' }}>
+        <div data-testid="feed-dots" data-page={index} data-count={cards.length} style={{ position: 'absolute', insetInline: 0, bottom: h(2), zIndex: 2, pointerEvents: 'none' }}>
           <AppPageViewIndicator page={index} count={cards.length} activeColor="#FFE660" inactiveColor="#E6E6E6" scrolling />
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { asObject, optBool, optList, optObject, optString, reqBool, reqInt, reqList, reqObject, reqString } from '@/core/data/json/json_decode';
+import { asObject, optBool, optList, optObject, optString, reqBool, reqInt, reqList, reqObject, reqPageList, reqString } from '@/core/data/json/json_decode';
 import { AddressCityModel } from '@/core/data/models/address_city_model';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 import { ImageModel } from '@/core/data/models/image_model';
@@ -35,7 +35,7 @@ export class MarketplaceServicesModel {
 
   static fromJson(json: unknown): MarketplaceServicesModel {
     const o = asObject(json, 'market services');
-    return new MarketplaceServicesModel(reqList(o, 'services', MarketplaceServiceModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new MarketplaceServicesModel(reqPageList(o, 'services', MarketplaceServiceModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 }
 
@@ -92,7 +92,7 @@ export class MarketplaceProviderServicesModel {
 
   static fromJson(json: unknown): MarketplaceProviderServicesModel {
     const o = asObject(json, 'provider services');
-    return new MarketplaceProviderServicesModel(reqList(o, 'provider_services', MarketplaceProviderServiceModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new MarketplaceProviderServicesModel(reqPageList(o, 'provider_services', MarketplaceProviderServiceModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 }
 

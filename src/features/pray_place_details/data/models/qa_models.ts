@@ -1,4 +1,4 @@
-import { asObject, reqList, reqObject, reqString } from '@/core/data/json/json_decode';
+import { asObject, reqObject, reqPageList, reqString } from '@/core/data/json/json_decode';
 import { PaginateModel } from '@/core/data/models/paginate_model';
 
 export class QADataModel {
@@ -27,6 +27,6 @@ export class QAPaginateModel {
 
   static fromJson(json: unknown): QAPaginateModel {
     const o = asObject(json, 'questions page');
-    return new QAPaginateModel(reqList(o, 'data', QADataModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new QAPaginateModel(reqPageList(o, 'data', QADataModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 }

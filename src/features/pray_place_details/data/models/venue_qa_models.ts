@@ -1,5 +1,5 @@
 import { DecodeError } from '@/core/data/errors/app_exception';
-import { asObject, optObject, optBool, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { asObject, optBool, optObject, reqObject, reqPageList, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import { PaginateModel } from '@/core/data/models/paginate_model';
 import { AnsweredByUserEntity, PrayerPlaceQADetailsEntity, QADataEntity, QAPaginateEntity } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
@@ -28,7 +28,7 @@ export class QAPaginateModel {
 
   static fromJson(json: unknown): QAPaginateModel {
     const o = asObject(json, 'questions page');
-    return new QAPaginateModel(reqList(o, 'data', QADataModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new QAPaginateModel(reqPageList(o, 'data', QADataModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 }
 

@@ -1,5 +1,5 @@
 import { DecodeError } from '@/core/data/errors/app_exception';
-import { asObject, optObject, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
+import { asObject, optObject, reqObject, reqPageList, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { AddressGeoModel } from '@/core/data/models/address_geo_model';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 import { ImageModel } from '@/core/data/models/image_model';
@@ -55,6 +55,6 @@ export class PaginatedVenuesModel {
 
   static fromJson(json: unknown): PaginatedVenuesModel {
     const o = asObject(json, 'venue list');
-    return new PaginatedVenuesModel(reqList(o, 'data', VenueModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new PaginatedVenuesModel(reqPageList(o, 'data', VenueModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 }

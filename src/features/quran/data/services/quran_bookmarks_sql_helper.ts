@@ -13,7 +13,7 @@ import type { BookmarkRow } from '@/features/quran/data/models/bookmarks_models/
 import { BookmarkAyahMapper, BookmarkListMapper, BookmarkListModelMapper, BookmarkPageMapper } from '@/features/quran/data/mappers/bookmarks_mappers/bookmarks_mappers';
 import { QuranAyaMapper } from '@/features/quran/data/mappers/quran_mappers/quran_aya_mapper';
 import type { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
-import { fetchQuranAyatByIds, fetchQuranAyatByPageNumber } from './quran_sql_helpers';
+import { quranQueryWorker } from './quran_sql_helpers';
 import type { BookmarksDatabase } from './quran_bookmarks_database';
 import { getDatabase, getQuranDatabase } from './quran_bookmarks_sources';
 
@@ -208,7 +208,8 @@ export async function fetchAyatBookmarksCategories(): Promise<BookmarkedItemsCat
   const db = await getDatabase();
   const quran = await getQuranDatabase();
   const bookmarks = all(db, 'ayat').map(BookmarkAyahModel.fromJson);
-  const ayat = await fetchQuranAyatByIds(quran, bookmarks.map((b) => b.ayaId));
+  // Read where the Quran text's reads run (its query worker), as every other read of it.
+  const ayat = await quranQueryWorker.call(quran, 'ayatByIds', bookmarks.map((b) => b.ayaId));
   return groupByList(db, bookmarks.map((b) => ({ uuid: b.uuid, listId: b.listId, note: b.note, target: b.ayaId })), ayat, (aya) => aya.id);
 }
 
@@ -216,7 +217,7 @@ export async function fetchPagesBookmarksCategories(): Promise<BookmarkedItemsCa
   const db = await getDatabase();
   const quran = await getQuranDatabase();
   const bookmarks = all(db, 'pages').map(BookmarkPageModel.fromJson);
-  const ayat = await fetchQuranAyatByPageNumber(quran, bookmarks.map((b) => b.pageNo));
+  const ayat = await quranQueryWorker.call(quran, 'ayatOfPages', bookmarks.map((b) => b.pageNo));
   return groupByList(db, bookmarks.map((b) => ({ uuid: b.uuid, listId: b.listId, note: b.note, target: b.pageNo })), ayat, (aya) => aya.page);
 }
 

@@ -42,18 +42,56 @@ export function plainSearchSql(column: string): string {
   return `trim(replace(replace(${expr}, '  ', ' '), '  ', ' '))`;
 }
 
-/** One open, read-only connection. Statements are prepared once and reused. */
+/**
+ * One read-only connection. Statements are prepared once and reused. A connection whose reads run
+ * in the query worker holds no copy of the file here: it opens one only when a read comes to this
+ * thread after all (the worker failed), from `reopen`.
+ */
 export class QuranDatabase {
   private readonly statements = new Map<string, { stmt: Statement; columns: string[] }>();
   private closed = false;
+  private db: Database | undefined;
+  private opening: Promise<void> | undefined;
 
-  constructor(private readonly db: Database) {
-    db.exec('PRAGMA query_only = ON');
+  constructor(db: Database | undefined, private readonly reopen?: () => Promise<Uint8Array>) {
+    if (db) this.use(db);
   }
 
   static async open(bytes: Uint8Array): Promise<QuranDatabase> {
     const SQL = await loadSqlJs();
     return new QuranDatabase(new SQL.Database(bytes));
+  }
+
+  /** A connection opened on this thread only if a read needs it here; `reopen` gives the verified file then. */
+  static deferred(reopen: () => Promise<Uint8Array>): QuranDatabase {
+    return new QuranDatabase(undefined, reopen);
+  }
+
+  /** Resolves once reads may run on this thread (at once for a connection opened here). */
+  async whenOpen(): Promise<void> {
+    if (this.db || this.closed) return;
+    const reopen = this.reopen;
+    if (!reopen) throw new Error('The Quran database has no file to open');
+    this.opening ??= (async () => {
+      const SQL = await loadSqlJs();
+      const bytes = await reopen();
+      if (!this.db && !this.closed) this.use(new SQL.Database(bytes));
+    })();
+    const opening = this.opening;
+    opening.catch(() => {
+      if (this.opening === opening) this.opening = undefined;
+    });
+    return opening;
+  }
+
+  private use(db: Database): void {
+    db.exec('PRAGMA query_only = ON');
+    this.db = db;
+  }
+
+  private connection(): Database {
+    if (!this.db) throw new Error(this.closed ? 'The Quran database is closed' : 'The Quran database is not open on this thread');
+    return this.db;
   }
 
   get isOpen(): boolean {
@@ -64,7 +102,7 @@ export class QuranDatabase {
   select(sql: string, params: readonly SqlValue[] = []): QuranRow[] {
     let prepared = this.statements.get(sql);
     if (!prepared) {
-      const stmt = this.db.prepare(sql);
+      const stmt = this.connection().prepare(sql);
       // Asked for once: the driver's row objects read every column name again for every row.
       prepared = { stmt, columns: stmt.getColumnNames() };
       this.statements.set(sql, prepared);
@@ -91,7 +129,7 @@ export class QuranDatabase {
    * iteration early frees it.
    */
   *iterate(sql: string, params: readonly SqlValue[] = []): Generator<QuranRow, void, undefined> {
-    const stmt = this.db.prepare(sql);
+    const stmt = this.connection().prepare(sql);
     try {
       const columns = stmt.getColumnNames();
       stmt.bind(params as SqlValue[]);
@@ -110,7 +148,8 @@ export class QuranDatabase {
   close(): void {
     for (const { stmt } of this.statements.values()) stmt.free();
     this.statements.clear();
-    this.db.close();
+    this.db?.close();
+    this.db = undefined;
     this.closed = true;
   }
 }

@@ -6,7 +6,7 @@ import { QuranPageModel } from '@/features/quran/data/models/quran_models/quran_
 import { QuranSuraModel } from '@/features/quran/data/models/quran_models/quran_sura_model';
 import { QuranWordModel } from '@/features/quran/data/models/quran_models/quran_word_model';
 import type { QuranDatabase } from './quran_database';
-import { fetchInitialQuranPages, fetchPreviousQuranPages, fetchQuranJuzs, fetchQuranPages, fetchQuranPagesData, fetchQuranSuras, quranAyatByQueryParts } from './quran_sql_queries';
+import { fetchInitialQuranPages, fetchPreviousQuranPages, fetchQuranAyatByIds, fetchQuranAyatByPageNumber, fetchQuranJuzs, fetchQuranPages, fetchQuranPagesData, fetchQuranSuras, quranAyatByQueryParts } from './quran_sql_queries';
 
 /** The service's reads, by name, as they run on one connection (here or in the query worker). */
 export const quranQueries = {
@@ -14,6 +14,8 @@ export const quranQueries = {
   pages: async (db: QuranDatabase, p: { page: number; isPrevious: boolean }) => fetchQuranPagesData(db, await (p.isPrevious ? fetchPreviousQuranPages(db, p.page) : fetchQuranPages(db, p.page))),
   suras: (db: QuranDatabase) => fetchQuranSuras(db),
   juzs: (db: QuranDatabase) => fetchQuranJuzs(db),
+  ayatByIds: (db: QuranDatabase, ids: readonly number[]) => fetchQuranAyatByIds(db, ids),
+  ayatOfPages: (db: QuranDatabase, pages: readonly number[]) => fetchQuranAyatByPageNumber(db, pages),
 };
 
 export type QuranQueryName = keyof typeof quranQueries;
@@ -29,12 +31,14 @@ export interface QuranQueryRunner {
 
 /** Runs the reads on the calling thread (tests, tools, and where there are no workers). */
 export class InThreadQuranQueries implements QuranQueryRunner {
-  call<K extends QuranQueryName>(db: QuranDatabase, name: K, arg: QuranQueryArg<K>): Promise<QuranQueryResult<K>> {
+  async call<K extends QuranQueryName>(db: QuranDatabase, name: K, arg: QuranQueryArg<K>): Promise<QuranQueryResult<K>> {
     const read = quranQueries[name] as (db: QuranDatabase, arg: QuranQueryArg<K>) => Promise<QuranQueryResult<K>>;
+    await db.whenOpen();
     return read(db, arg);
   }
 
   async search(db: QuranDatabase, text: string, onPart?: (part: QuranAyaModel[]) => void): Promise<QuranAyaModel[]> {
+    await db.whenOpen();
     const all: QuranAyaModel[] = [];
     for (const part of quranAyatByQueryParts(db, text)) {
       onPart?.(part);
@@ -81,4 +85,6 @@ export const revive: { [K in QuranQueryName]: (value: QuranQueryResult<K>) => Qu
   pages: (v) => v.map(pageDataOf),
   suras: (v) => v.map(suraOf),
   juzs: (v) => v.map(juzOf),
+  ayatByIds: (v) => ayatOf(v),
+  ayatOfPages: (v) => ayatOf(v),
 };

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { QuranAyaModel } from '@/features/quran/data/models/quran_models/quran_aya_model';
@@ -11,6 +13,9 @@ import { QuranQueryWorker, QuranSearchReplaced } from './quran_query_worker_clie
 import type { QuranWorkerReply, QuranWorkerRequest } from './quran_query_worker_protocol';
 import { QuranServiceImpl } from './quran_service';
 import { SEARCH_FIRST_PART, SEARCH_FIRST_PARTS } from './quran_sql_queries';
+import { openInQueryWorker, QuranDatabaseLoader } from './quran_sql_helpers';
+import { MemoryFileStore } from '@/platform/files/file_store';
+import { sha256Hex } from '@/platform/worker/worker_tasks';
 
 const task = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -163,5 +168,90 @@ describe('Quran reads in the query worker', () => {
     const sent = crashing.worker.requests.length;
     await crashing.queries.call(other.db, 'suras', undefined);
     expect(crashing.worker.requests).toHaveLength(sent);
+  });
+});
+
+describe('the Quran database held once', () => {
+  async function loaded(opts: { noWorker?: boolean } = {}) {
+    const asset = await buildQuranFixtureDb();
+    const files = new MemoryFileStore();
+    let worker: HostWorker | undefined;
+    const opened: Uint8Array[] = [];
+    const queries = new QuranQueryWorker(
+      opts.noWorker
+        ? undefined
+        : () =>
+            (worker = new HostWorker(async (bytes) => {
+              opened.push(bytes);
+              const db = await QuranDatabase.open(bytes);
+              open.push(db);
+              return db;
+            })) as unknown as Worker,
+    );
+    const loader = new QuranDatabaseLoader({ files: () => files, asset: async () => asset, expectedDigest: await sha256Hex(asset), open: openInQueryWorker(queries) });
+    const db = await loader.load();
+    open.push(db);
+    const reads = () => files.calls.filter((c) => c.op === 'read').length;
+    return { asset, files, db, queries, worker: () => worker, opened, reads };
+  }
+
+  it('moves the verified file to the worker whole, opens none of it here, and reads there', async () => {
+    const { asset, db, queries, worker, opened, reads } = await loaded();
+    const before = reads();
+    const suras = await queries.call(db, 'suras', undefined);
+    expect(suras.map((s) => s.id)).toEqual([1, 2, 3]);
+    // One open, in the worker, of bytes that moved there: none is left behind on this thread.
+    const sent = worker()!.requests.find((r) => r.kind === 'open') as { bytes: Uint8Array } | undefined;
+    expect(sent?.bytes.byteLength).toBe(0);
+    expect(opened.map((b) => b.byteLength)).toEqual([asset.byteLength]);
+    expect(() => db.select('SELECT 1')).toThrow(/not open on this thread/);
+    expect(reads()).toBe(before);
+  });
+
+  it('opens the file here, read again and checked, only once the worker has failed', async () => {
+    const { db, queries, worker, reads } = await loaded();
+    await queries.call(db, 'juzs', undefined);
+    const before = reads();
+    const inFlight = queries.call(db, 'suras', undefined);
+    worker()!.onerror?.();
+    expect((await inFlight).map((s) => s.id)).toEqual([1, 2, 3]);
+    expect(reads()).toBe(before + 1);
+    expect((await queries.search(db, 'نص')).length).toBeGreaterThan(0);
+    expect(reads()).toBe(before + 1);
+
+    // A file changed since its check is not opened: the read fails with the tamper message.
+    const other = await loaded();
+    await other.queries.call(other.db, 'juzs', undefined);
+    const bytes = (await other.files.read('databases/quran_hafs.db'))!;
+    bytes[bytes.length - 1] ^= 1;
+    await other.files.write('databases/quran_hafs.db', bytes);
+    const failing = other.queries.call(other.db, 'suras', undefined);
+    other.worker()!.onerror?.();
+    await expect(failing).rejects.toThrow(S.current.quranFilesHashingError);
+  });
+
+  it('opens the file on this thread where there is no worker', async () => {
+    const { db, queries } = await loaded({ noWorker: true });
+    expect(db.select('SELECT 1 AS one')).toEqual([{ one: 1 }]);
+    expect((await queries.call(db, 'suras', undefined)).map((s) => s.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('every read of the Quran text', () => {
+  // The connection holds no copy of the file on this thread, so a read that skipped the runner would fail there.
+  it('goes through the query runner: no module of the app reads the connection itself', () => {
+    const src = join(import.meta.dirname, '../../../..');
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : []));
+    // The reads themselves, the runner and the worker's host; the test helpers read fixtures.
+    const own = new Set(['quran_sql_queries.ts', 'quran_query_runner.ts', 'quran_query_host.ts', 'quran_database.ts']);
+    const readers = files(src)
+      .filter((f) => !own.has(f.split('/').pop()!) && !f.includes('/testing/'))
+      .filter((f) => {
+        const text = readFileSync(f, 'utf8');
+        return /\b(fetchQuran\w*|quranAyatByQuery\w*)\b/.test(text) || /\bquran\w*\.(select|iterate)\(/i.test(text);
+      })
+      .map((f) => relative(src, f));
+    expect(readers).toEqual([]);
   });
 });

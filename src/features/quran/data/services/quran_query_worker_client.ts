@@ -36,7 +36,7 @@ function afterNextFrame(then: () => void): void {
 }
 
 /**
- * Runs the reads of an adopted connection in a module worker that holds its own copy of
+ * Runs the reads of an adopted connection in a module worker that holds the one open copy of
  * that connection's file; any other connection (or where there are no workers, or once
  * the worker has failed) reads on this thread. One search runs at a time: a newer one
  * cancels the older in the worker, whose promise rejects with `QuranSearchReplaced`.
@@ -52,12 +52,16 @@ export class QuranQueryWorker implements QuranQueryRunner {
 
   constructor(private readonly make: (() => Worker) | undefined = typeof Worker === 'undefined' ? undefined : () => new Worker(new URL('./quran_query.worker.ts', import.meta.url), { type: 'module' })) {}
 
-  /** Hands the worker its copy of `db`'s file (`bytes` moves there); `db`'s reads run there from now on. */
-  adopt(db: QuranDatabase, bytes: Uint8Array): void {
+  /**
+   * Hands the worker `db`'s file (`bytes` moves there, nothing is copied); `db`'s reads run there
+   * from now on. False where there is no worker: the caller opens the file on this thread.
+   */
+  adopt(db: QuranDatabase, bytes: Uint8Array): boolean {
     const worker = this.get();
-    if (!worker) return;
+    if (!worker) return false;
     worker.postMessage({ kind: 'open', bytes } satisfies QuranWorkerRequest, [bytes.buffer]);
     this.adopted.add(db);
+    return true;
   }
 
   call<K extends QuranQueryName>(db: QuranDatabase, name: K, arg: QuranQueryArg<K>): Promise<QuranQueryResult<K>> {

@@ -4,7 +4,7 @@ import { fileStore, joinPath, type FileStore } from '@/platform/files/file_store
 import { backgroundWorkerSlot, sha256Hex, type BackgroundWorker } from '@/platform/worker/background_worker';
 import { bundledQuranAsset, QuranDatabase, type QuranAssetSource } from './quran_database';
 import { quranDatabaseDigest } from './quran_database_digest';
-import { quranQueryWorker } from './quran_query_worker_client';
+import { quranQueryWorker, type QuranQueryWorker } from './quran_query_worker_client';
 
 export * from './quran_sql_queries';
 export { InThreadQuranQueries, type QuranQueryRunner } from './quran_query_runner';
@@ -19,7 +19,8 @@ export interface QuranDatabaseLoaderOptions {
   files: () => FileStore;
   asset: QuranAssetSource;
   expectedDigest: string;
-  open?: (bytes: Uint8Array) => Promise<QuranDatabase>;
+  /** Opens the verified file; `reread` gives it again, verified, should the connection need it later. */
+  open?: (bytes: Uint8Array, reread: () => Promise<Uint8Array>) => Promise<QuranDatabase>;
   /** Where the digest of a file whose bytes are not needed afterwards is computed. */
   worker?: () => BackgroundWorker;
 }
@@ -127,13 +128,20 @@ export class QuranDatabaseLoader {
     return this.open(bytes);
   }
 
+  // The file once more, checked on this thread (its bytes are wanted here, so none moves to a worker).
+  private async reread(): Promise<Uint8Array> {
+    const bytes = await this.options.files().read(this.path);
+    if (!bytes || (await sha256Hex(bytes)) !== this.options.expectedDigest) throw new GenericAppException(S.current.quranFilesHashingError);
+    return bytes;
+  }
+
   // One connection per path: later opens get the connection that is open.
   private open(bytes: Uint8Array): Promise<QuranDatabase> {
     const open = this.connections.get(this.path);
     if (open?.isOpen) return Promise.resolve(open);
     let pending = this.opening.get(this.path);
     if (!pending) {
-      pending = (this.options.open ?? QuranDatabase.open)(bytes)
+      pending = (this.options.open ?? QuranDatabase.open)(bytes, () => this.reread())
         .then((db) => {
           this.connections.set(this.path, db);
           return db;
@@ -145,6 +153,17 @@ export class QuranDatabaseLoader {
   }
 }
 
+/**
+ * Opens the file once, in the query worker where the reads run (its bytes move there, none is
+ * copied); this thread opens it only where there is no worker, or once the worker has failed.
+ */
+export function openInQueryWorker(queries: QuranQueryWorker): NonNullable<QuranDatabaseLoaderOptions['open']> {
+  return async (bytes, reread) => {
+    const db = QuranDatabase.deferred(reread);
+    return queries.adopt(db, bytes) ? db : QuranDatabase.open(bytes);
+  };
+}
+
 let defaultLoader: QuranDatabaseLoader | undefined;
 
 function quranDatabaseLoader(): QuranDatabaseLoader {
@@ -152,13 +171,7 @@ function quranDatabaseLoader(): QuranDatabaseLoader {
     files: fileStore,
     asset: bundledQuranAsset,
     expectedDigest: quranDatabaseDigest,
-    // The query worker opens its own copy of the verified file, once, with this connection.
-    open: async (bytes) => {
-      const copy = bytes.slice();
-      const db = await QuranDatabase.open(bytes);
-      quranQueryWorker.adopt(db, copy);
-      return db;
-    },
+    open: openInQueryWorker(quranQueryWorker),
   });
   return defaultLoader;
 }

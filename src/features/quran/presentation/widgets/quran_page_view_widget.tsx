@@ -31,16 +31,17 @@ export function QuranPageViewWidget() {
   shown.current = shownId;
   const found = pages.findIndex((p) => p.page.id === shownId);
   const index = found < 0 ? 0 : found;
-  // The page whose neighbours are built. A turn shows a page that is built already and builds the
-  // one beside it once the pages have settled, so the frames of the turn build no page.
-  const [around, setAround] = useState(shownId);
-  const aroundIndex = pages.findIndex((p) => p.page.id === around);
+  // The page whose neighbours are built (none at first). The first page of a visit is drawn alone,
+  // and a turn shows a page that is built already; the pages beside it are built once the thread is
+  // idle (after a turn, once the pages have settled), so neither the visit's first frame nor the
+  // frames of a turn build a page.
+  const [around, setAround] = useState<number | null>(null);
+  const aroundIndex = around === null ? -1 : pages.findIndex((p) => p.page.id === around);
   const built = (i: number) => i === index || (aroundIndex >= 0 && Math.abs(i - aroundIndex) <= 1);
   useEffect(() => {
     if (around === shownId) return;
     // Built in slices between frames: a slow phone keeps drawing while the page beside it is made.
-    const later = setTimeout(() => startTransition(() => setAround(shownId)), SETTLE_MS);
-    return () => clearTimeout(later);
+    return whenIdleAfter(around === null ? 0 : SETTLE_MS, () => startTransition(() => setAround(shownId)));
   }, [around, shownId]);
   const frame = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -204,10 +205,24 @@ export function QuranPageViewWidget() {
   );
 }
 
+/** Runs `run` once the thread is idle, `delay` ms from now at the earliest; returns the function that cancels it. */
+function whenIdleAfter(delay: number, run: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  }, delay);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
 /** One page of the view, `position` pages to the right of the shown one; it renders again only when it moves. */
 const PageSlot = memo(function PageSlot({ data, position }: { data: QuranPageData; position: number }) {
   return (
-    <div aria-hidden={position !== 0} inert={position !== 0} style={{ position: 'absolute', inset: 0, transform: position === 0 ? undefined : `translateX(${position * 100}%)` }}>
+    // Contained: laying out a page built beside the shown one, or its margin coming and going, touches nothing outside it.
+    <div aria-hidden={position !== 0} inert={position !== 0} style={{ position: 'absolute', inset: 0, contain: 'strict', transform: position === 0 ? undefined : `translateX(${position * 100}%)` }}>
       {data.page.id <= 2 ? <FirstQuranPageItem data={data} /> : <QuranPageItem data={data} showDetails />}
     </div>
   );

@@ -1,4 +1,4 @@
-import { asObject, reqList, reqObject, reqString } from '@/core/data/json/json_decode';
+import { asObject, reqObject, reqPageList, reqString } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 import { PaginateModel } from '@/core/data/models/paginate_model';
 import { parseDateTimeText } from '@/core/data/models/prayer_times_date_text';
@@ -37,6 +37,6 @@ export class VenueAdminAnnouncementPaginateModel {
 
   static fromJson(json: unknown): VenueAdminAnnouncementPaginateModel {
     const o = asObject(json, 'announcement page');
-    return new VenueAdminAnnouncementPaginateModel(reqObject(o, 'paginate', PaginateModel.fromJson), reqList(o, 'announcements', VenueAdminAnnouncementModel.fromJson));
+    return new VenueAdminAnnouncementPaginateModel(reqObject(o, 'paginate', PaginateModel.fromJson), reqPageList(o, 'announcements', VenueAdminAnnouncementModel.fromJson));
   }
 }

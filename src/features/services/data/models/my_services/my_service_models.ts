@@ -1,4 +1,4 @@
-import { asObject, reqBool, reqList, reqObject, reqString } from '@/core/data/json/json_decode';
+import { asObject, reqBool, reqObject, reqPageList, reqString } from '@/core/data/json/json_decode';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
 import { PaginateModel } from '@/core/data/models/paginate_model';
 
@@ -41,6 +41,6 @@ export class MyServicePaginateModel {
 
   static fromJson(json: unknown): MyServicePaginateModel {
     const o = asObject(json, 'own services page');
-    return new MyServicePaginateModel(reqList(o, 'services', MyServiceModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
+    return new MyServicePaginateModel(reqPageList(o, 'services', MyServiceModel.fromJson), reqObject(o, 'paginate', PaginateModel.fromJson));
   }
 }
