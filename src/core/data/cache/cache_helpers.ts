@@ -6,7 +6,7 @@ import { CacheServiceToken } from './cache_service_tokens';
 
 /** The current venue, or undefined when none is stored or the entry is unreadable. */
 export function getCurrentVenueFromCache(): UserDefaultVenueEntity | undefined {
-  const model = sl(CacheServiceToken).readObject(CacheKeys.currentVenue, UserDefaultVenueModel.fromJson);
+  const model = sl(CacheServiceToken).readObject(CacheKeys.currentVenue, UserDefaultVenueModel.fromStoredJson);
   return model ? UserDefaultVenueModelMapper.fromModel(model) : undefined;
 }
 
