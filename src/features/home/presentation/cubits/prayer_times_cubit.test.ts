@@ -344,8 +344,6 @@ describe('the day shown is always the current venue’s', () => {
 
   it('a load begun for the stored venue is not shown when the record names another one on its way: the new venue’s day is', async () => {
     const london = await duhrOf(VENUE);
-    resetTestServer();
-    requests = [];
     const { cubit, store, shown } = following(NILE);
     const first = cubit.refreshTodayAndTomorrowPrayerTimes();
     store(VENUE);
