@@ -49,8 +49,9 @@ function appBaseUrl(prefix: string): string {
   return versionBaseUrl(prefix).replace(/v1\/$/, '');
 }
 
-/** The base URL of every REST call of a tenant server. */
+/** The base URL of every REST call of a tenant server; a prefix that is not a plain label names none. */
 function versionBaseUrl(prefix: string): string {
+  if (!isServerPrefix(prefix)) throw new FormatError(`"${prefix}" is not a server prefix`);
   const base = appConfig.apiUrlTemplate.replace('{prefix}', prefix);
   return base.endsWith('/') ? base : `${base}/`;
 }

@@ -26,10 +26,24 @@ const sameTokens = (a: RefreshTokens, b: RefreshTokens): boolean => a.bearer ===
 
 let versionAnswered!: () => void;
 const versionAnswer = new Promise<void>((resolve) => (versionAnswered = resolve));
+let answered = false;
+// The version calls under way; what a request that needs the server's answer waits for.
+const versionCalls = new Set<Promise<unknown>>();
 
 /** Resolves once a version call of this run has been answered, well or not. */
 export function firstVersionAnswer(): Promise<void> {
   return versionAnswer;
+}
+
+/** Whether a version call of this run has been answered, well or not. */
+export function hasVersionAnswer(): boolean {
+  return answered;
+}
+
+/** Settles when the version calls under way now have; undefined when none is. */
+export function versionCallsUnderWay(): Promise<void> | undefined {
+  if (versionCalls.size === 0) return undefined;
+  return Promise.allSettled([...versionCalls]).then(() => undefined);
 }
 
 export class AppRepositoryImpl implements AppRepository {
@@ -46,7 +60,14 @@ export class AppRepositoryImpl implements AppRepository {
     private readonly wait: (ms: number) => Promise<void> = sleep,
   ) {}
 
-  async getAppVersions(): Promise<Either<GenericFailure, AppVersionEntity>> {
+  getAppVersions(): Promise<Either<GenericFailure, AppVersionEntity>> {
+    const call = this.askVersions();
+    versionCalls.add(call);
+    void call.finally(() => versionCalls.delete(call));
+    return call;
+  }
+
+  private async askVersions(): Promise<Either<GenericFailure, AppVersionEntity>> {
     try {
       const model = await this.service.getAppVersions();
       offlineRun.end();
@@ -57,6 +78,7 @@ export class AppRepositoryImpl implements AppRepository {
     } catch (e) {
       return this.failure(e);
     } finally {
+      answered = true;
       versionAnswered();
     }
   }
