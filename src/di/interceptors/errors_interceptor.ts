@@ -25,6 +25,7 @@ import { S } from '@/generated/l10n';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { isTablet } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
+import { RouteNames } from '@/utilities/router/route_names';
 import { HIDDEN_REDIRECT_STATUS } from '@/platform/native_http/http_transport';
 import { WITHOUT_BEARER } from './token_interceptor';
 
@@ -93,6 +94,11 @@ export function setTabletSideBarHomeSelector(select: () => void): void {
   selectHomeInTabletSideBar = select;
 }
 
+/** A forced update is on the stack: this version may not be used, so nothing leads past its page. */
+export function forcedUpdateShown(): boolean {
+  return appNavigator.routes.some((r) => r.request.name === RouteNames.updateApp && r.request.argument === true);
+}
+
 export const defaultSessionEndSteps = (cache: () => CacheService = () => sl(CacheServiceToken)): SessionEndSteps => ({
   deleteAll: () => cache().deleteAll(),
   stopAllAlarms: () => AlarmService.stopAllAlarms(),
@@ -101,7 +107,11 @@ export const defaultSessionEndSteps = (cache: () => CacheService = () => sl(Cach
   showErrorToast,
   isTablet,
   selectHomeInSideBar: () => selectHomeInTabletSideBar(),
-  openLogin: () => appNavigator.pushNamedAndRemoveUntil('/login', () => false),
+  // Under a forced update the session still ends, but the member signs in again only after updating.
+  openLogin: () => {
+    if (forcedUpdateShown()) return;
+    void appNavigator.pushNamedAndRemoveUntil(RouteNames.login, () => false);
+  },
 });
 
 export interface ErrorsInterceptorDeps {

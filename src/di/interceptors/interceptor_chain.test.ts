@@ -173,7 +173,7 @@ describe('a request sent on the stored prefix before the run has a version answe
     const h = buildChain({
       entries: { ...aliveMember(s.token, s.refreshToken), PREFIX_KEY: 'old-tenant' },
       versions: { answered: () => answered, underWay: () => underWay },
-      intercept: (r) => (new URL(r.url).pathname.startsWith('/old-tenant/') ? Promise.resolve({ status: 404, headers: {}, data: { message: 'Not Found', response_code: '000-404-001' } }) : undefined),
+      intercept: (r) => (new URL(r.url).pathname.startsWith('/old-tenant/') ? Promise.resolve({ status: 404, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ message: 'Not Found', response_code: '000-404-001' }) }) : undefined),
     });
     const answer = () => {
       underWay = gate.then(() => h.repository.getAppVersions()).then(() => void (answered = true));
@@ -198,7 +198,7 @@ describe('a request sent on the stored prefix before the run has a version answe
     void answer();
     const reply = h.client.get('common/user/member-1/next_index');
     release();
-    expect((await failureOf(reply)).message).toMatch(/^Error: 000-/);
+    expect((await failureOf(reply)).message).toBe('Error: 000-404-001\nNot Found');
     expect(h.transport.sent.filter((r) => r.url.includes('next_index'))).toHaveLength(1);
   });
 });
