@@ -53,6 +53,8 @@ export class AppRepositoryImpl implements AppRepository {
   private refusal: { readonly tokens: RefreshTokens; readonly result: TokenResult } | undefined;
   // Bumped by every new attempt, so a pending retry knows it has been overtaken.
   private attempts = 0;
+  // An attempt that got no usable answer, until its retry has run: asking again meanwhile gets its answer.
+  private unanswered: { readonly tokens: RefreshTokens; readonly result: TokenResult } | undefined;
 
   constructor(
     private readonly service: AppService,
@@ -105,6 +107,7 @@ export class AppRepositoryImpl implements AppRepository {
     if (this.attempt) return this.attempt;
     const tokens = this.readTokens();
     if (this.refusal && sameTokens(this.refusal.tokens, tokens)) return Promise.resolve(this.refusal.result);
+    if (this.unanswered && sameTokens(this.unanswered.tokens, tokens)) return Promise.resolve(this.unanswered.result);
     return this.startAttempt(tokens, true);
   }
 
@@ -126,7 +129,12 @@ export class AppRepositoryImpl implements AppRepository {
   private startAttempt(tokens: RefreshTokens, mayRetry: boolean): Promise<TokenResult> {
     const number = ++this.attempts;
     const run = this.tryOnce(tokens).then((result) => {
-      if (result.kind === 'left' && result.value.reason !== 'refused' && mayRetry) void this.retryLater(tokens, number);
+      if (result.kind === 'left' && result.value.reason !== 'refused' && mayRetry) {
+        this.unanswered = { tokens, result };
+        void this.retryLater(tokens, number).finally(() => {
+          if (this.unanswered?.result === result) this.unanswered = undefined;
+        });
+      }
       return result;
     });
     const attempt = run.finally(() => {
