@@ -35,6 +35,13 @@ export function firstVersionAnswer(): Promise<void> {
   return versionAnswer;
 }
 
+let refusedVersion = false;
+
+/** Whether the latest version answer of this run refuses this version (a forced update). */
+export function versionRefused(): boolean {
+  return refusedVersion;
+}
+
 /** Whether a version call of this run has been answered, well or not. */
 export function hasVersionAnswer(): boolean {
   return answered;
@@ -74,7 +81,8 @@ export class AppRepositoryImpl implements AppRepository {
       const model = await this.service.getAppVersions();
       offlineRun.end();
       await this.cache.writeString(CacheKeys.prefix, model.backendServer);
-      if (model.isNewVersionAvailable && !model.isMobileVersionSupported) await this.cache.writeString(CacheKeys.forcedUpdate, 'true');
+      refusedVersion = model.isNewVersionAvailable && !model.isMobileVersionSupported;
+      if (refusedVersion) await this.cache.writeString(CacheKeys.forcedUpdate, 'true');
       else await this.cache.delete(CacheKeys.forcedUpdate);
       return right(AppVersionModel.fromModel(model));
     } catch (e) {
