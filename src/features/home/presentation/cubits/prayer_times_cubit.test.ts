@@ -312,10 +312,10 @@ describe('the day shown is always the current venue’s', () => {
   function following(start: string) {
     const box = new Box('test', {}, new MemoryBoxBackend());
     const cache = new CacheServiceImpl(box);
-    const listeners = new Set<() => void>();
-    const store = (uid: string) => {
+    const listeners = new Set<(stored: { homeReloadFollows: boolean }) => void>();
+    const store = (uid: string, homeReloadFollows = false) => {
       void cache.writeObject('CURRENT_VENUE', { uid, name: uid, venue_alert_id: 17 });
-      for (const l of [...listeners]) l();
+      for (const l of [...listeners]) l({ homeReloadFollows });
     };
     store(start);
     const client = new HttpClient({ baseUrl: 'http://localhost/demo/api/v1/' });
@@ -361,6 +361,19 @@ describe('the day shown is always the current venue’s', () => {
     store(VENUE);
     expect(cubit.state.kind).toBe('loading');
     await settledOn(cubit);
+    expect(shown).toEqual(['loading', nile, 'loading', london]);
+  });
+
+  it('a venue the member picked, whose home reload follows, drops the old day at once and leaves the loading to that reload', async () => {
+    const nile = await duhrOf(NILE);
+    const london = await duhrOf(VENUE);
+    const { cubit, store, shown } = following(NILE);
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    const asked = requests.length;
+    store(VENUE, true);
+    expect(cubit.state.kind).toBe('loading');
+    expect(requests.length).toBe(asked);
+    await cubit.refreshTodayAndTomorrowPrayerTimes(true);
     expect(shown).toEqual(['loading', nile, 'loading', london]);
   });
 

@@ -1,6 +1,6 @@
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { GenericFailure } from '@/core/data/errors/failure';
-import { getCurrentVenueFromCache, onCurrentVenueStored } from '@/core/data/cache/cache_helpers';
+import { getCurrentVenueFromCache, onCurrentVenueStored, type CurrentVenueStored } from '@/core/data/cache/cache_helpers';
 import { fold, left, type Either } from '@/core/domain/either';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import { NoParams } from '@/core/domain/usecases/usecase';
@@ -22,7 +22,7 @@ const settle = (p: Promise<DayResult>): Promise<DayResult> =>
 /** Where the holder learns the current venue: its uid now, and each time another is stored. */
 export interface DayVenue {
   uid(): string;
-  onStored(listener: () => void): () => void;
+  onStored(listener: (stored: CurrentVenueStored) => void): () => void;
 }
 
 const cachedVenue: DayVenue = {
@@ -65,7 +65,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   ) {
     super(PrayerTimesState.initial());
     this.hasVenue = hasVenue ?? (() => venue.uid() !== '');
-    this.stopWatching = venue.onStored(() => this.venueStored());
+    this.stopWatching = venue.onStored((stored) => this.venueStored(stored));
   }
 
   private readonly stopWatching: () => void;
@@ -74,10 +74,17 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     this.stopWatching();
   }
 
-  private venueStored(): void {
+  private venueStored(stored: CurrentVenueStored): void {
     // Before the first load the card's own load reads the venue stored now.
     if (this.loadVenue === undefined || this.venue.uid() === this.loadVenue) return;
-    void this.refreshTodayAndTomorrowPrayerTimes();
+    if (!stored.homeReloadFollows) {
+      void this.refreshTodayAndTomorrowPrayerTimes();
+      return;
+    }
+    // The home's reload brings the new venue's day: until then the old one's is shown no more.
+    this.loads++;
+    this.loadVenue = this.venue.uid();
+    this.emit(PrayerTimesState.loading());
   }
 
   /** Starts a load: what it brings is shown only while it is the latest one and its venue is still current. */
