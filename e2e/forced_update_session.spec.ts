@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { cachedValue, memberSession, ownTag, returningDevice, seedCache, SERVER, topRoute } from './shell_fixtures';
+import { cachedValue, memberSession, ownTag, recordTopRoutes, returningDevice, seedCache, SERVER, topRoute, topsSeen } from './shell_fixtures';
 
 // A forced update cannot be left: a session that ends under its page (the server revoked the
 // member's refresh, and the push-token call meets a 401) leaves the update page on top.
@@ -15,22 +15,7 @@ test('a revoked session under a forced update keeps the update page on top, with
   await request.post(`${SERVER}/__control/session/revoke`, { data: { uid } });
   await seedCache(page, { ...returningDevice, ...session, PREFIX_KEY: 'demo', SERVER_ALIVE: 'true' }, { 'zelmora.notifications.allowed': '1' });
   await page.route('**/bootstrap/api/version', (r) => r.fulfill({ json: FORCED }));
-  // Every route that comes on top, from the first page on.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __tops: string[]; __e2e?: { navigator?: { routes: { request: { name: string } }[]; subscribe(l: () => void): void } } };
-    w.__tops = [];
-    const watch = setInterval(() => {
-      const nav = w.__e2e?.navigator;
-      if (!nav) return;
-      clearInterval(watch);
-      const note = () => {
-        const top = nav.routes[nav.routes.length - 1]?.request.name;
-        if (top && w.__tops[w.__tops.length - 1] !== top) w.__tops.push(top);
-      };
-      nav.subscribe(note);
-      note();
-    }, 1);
-  });
+  await recordTopRoutes(page);
   const pushTokenRefused = page.waitForResponse((r) => r.url().includes(`/auth/user/${uid}/token/store`) && r.status() === 401);
   await page.goto('/');
   await expect(topRoute(page, '/update_app')).toBeVisible();
@@ -40,7 +25,7 @@ test('a revoked session under a forced update keeps the update page on top, with
   await expect(page.getByText('Your session ended, please login again!').first()).toBeVisible();
   await expect(topRoute(page, '/update_app')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Upgrade Now' })).toBeVisible();
-  const tops = await page.evaluate(() => (window as unknown as { __tops: string[] }).__tops);
+  const tops = await topsSeen(page);
   expect(tops).not.toContain('/login');
   expect(tops.at(-1)).toBe('/update_app');
   await page.screenshot({ path: `test-results/screens/forced_update_session/revoked-${ownTag(info)}.png` });

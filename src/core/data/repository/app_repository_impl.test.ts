@@ -66,6 +66,18 @@ describe('token refresh', () => {
     expect(h.tokenPauses).toEqual([]);
   });
 
+  /** A member's repository whose retry pause lasts until the test releases it. */
+  function pausedRetry(s: { token: string; refreshToken: string }) {
+    let release!: () => void;
+    const paused = new Promise<void>((r) => (release = r));
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', TOKEN: s.token, REFRESH_TOKEN: s.refreshToken } });
+    const repository = new AppRepositoryImpl(h.service, h.cache, async (ms) => {
+      h.tokenPauses.push(ms);
+      await paused;
+    });
+    return { h, repository, release };
+  }
+
   const refreshCalls = (h: ReturnType<typeof buildChain>) => h.transport.sent.filter((x) => x.url.endsWith('/api/v1/auth/refresh-token'));
 
   it('a refusal is final at once: no pause, one call, and the same tokens are not sent again', async () => {
@@ -97,13 +109,7 @@ describe('token refresh', () => {
     let calls = 0;
     const s = issueTokens('member-1');
     testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', () => (++calls === 1 ? reply() : HttpResponse.json({ token: 'fresh' }))));
-    let release!: () => void;
-    const paused = new Promise<void>((r) => (release = r));
-    const h = buildChain({ entries: { PREFIX_KEY: 'demo', TOKEN: s.token, REFRESH_TOKEN: s.refreshToken } });
-    const repository = new AppRepositoryImpl(h.service, h.cache, async (ms) => {
-      h.tokenPauses.push(ms);
-      await paused;
-    });
+    const { h, repository, release } = pausedRetry(s);
     const r = await repository.getToken();
     expect(r).toEqual({ kind: 'left', value: expect.objectContaining({ message }) });
     expect(r.kind === 'left' && r.value.reason).not.toBe('refused');
@@ -117,13 +123,7 @@ describe('token refresh', () => {
     const portal = () => new HttpResponse('<!doctype html><title>Wi-Fi</title>Sign in to the Wi-Fi', { status: 200, headers: { 'content-type': 'text/html' } });
     testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', portal));
     const s = issueTokens('member-1', { expired: true });
-    let release!: () => void;
-    const paused = new Promise<void>((r) => (release = r));
-    const h = buildChain({ entries: { PREFIX_KEY: 'demo', TOKEN: s.token, REFRESH_TOKEN: s.refreshToken } });
-    const repository = new AppRepositoryImpl(h.service, h.cache, async (ms) => {
-      h.tokenPauses.push(ms);
-      await paused;
-    });
+    const { h, repository, release } = pausedRetry(s);
     const first = await repository.getToken();
     expect(first.kind === 'left' && first.value.reason).not.toBe('refused');
     // Every 401 of the start asks again while the retry waits.
