@@ -87,7 +87,8 @@ for (const [venueCase, stored] of Object.entries(venues) as [StoredVenue, typeof
     for (const server of servers) {
       const name = `${venueCase} venue, ${prefixCase} prefix, ${server}`;
       test(name, async ({ page, request }, info) => {
-        test.skip(info.project.name !== 'phone', 'the start path is the same on both forms');
+        // The start path is the same on both forms; the tablet's layout waits for the record on its own, so it runs the stored prefix that is good.
+        test.skip(info.project.name !== 'phone' && prefixCase !== 'good', 'the phone runs the whole table');
         const uid = `start-${venueCase}-${prefixCase}-${server}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase() + `-${ownTag(info)}`;
         const session = await memberSession(request, uid, '10');
         // The member follows East London only, which is their current venue on the server.
@@ -153,6 +154,7 @@ for (const [venueCase, stored] of Object.entries(venues) as [StoredVenue, typeof
             // Bounded: an app that keeps the rows off until the record comes shows none meanwhile.
             await drawn.first().waitFor({ timeout: 15_000 }).catch(() => undefined);
             whileHeld = await look(page, times);
+            if (venueCase === 'other' && prefixCase === 'good') await page.screenshot({ path: `test-results/screens/start_agreement/slow-record-held-${ownTag(info)}.png` });
             releaseRecord();
           }
           await expect(drawn.first()).toBeVisible();
@@ -165,9 +167,10 @@ for (const [venueCase, stored] of Object.entries(venues) as [StoredVenue, typeof
         // The app bar (with the venue bar) follows the first rows by a frame.
         if (await ended[0].isVisible()) await page.getByTestId('default-venue-bar').waitFor();
         const final = await look(page, times);
+        if (venueCase === 'other' && prefixCase === 'good' && server === 'slow 10 s') await page.screenshot({ path: `test-results/screens/start_agreement/slow-record-in-${ownTag(info)}.png` });
         const seen: Seen & { whileHeld?: Omit<Seen, 'sentBeforeAnswer'> } = { ...final, sentBeforeAnswer: [...new Set(sent)], whileHeld };
         mkdirSync('test-results/start-table', { recursive: true });
-        writeFileSync(`test-results/start-table/${[venueCase, prefixCase, server].join('__').replace(/\s+/g, '_')}.json`, JSON.stringify({ venueCase, prefixCase, server, ...seen }, null, 2));
+        writeFileSync(`test-results/start-table/${[venueCase, prefixCase, server, info.project.name === 'phone' ? '' : info.project.name].join('__').replace(/\s+/g, '_')}.json`, JSON.stringify({ venueCase, prefixCase, server, ...seen }, null, 2));
 
         // One venue on the screen: the header, the bar and the rows agree, in the end and while the record is held.
         for (const s of [final, whileHeld].filter((x): x is Omit<Seen, 'sentBeforeAnswer'> => x !== undefined)) {
