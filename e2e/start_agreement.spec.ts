@@ -131,12 +131,15 @@ for (const [venueCase, stored] of Object.entries(venues) as [StoredVenue, typeof
         }
         // What goes to the server before the version answer is in.
         const sent: string[] = [];
+        const sentAll: string[] = [];
         let answered = false;
         page.on('request', (r) => {
           const url = new URL(r.url());
           if (!r.url().startsWith(SERVER)) return;
           if (url.pathname.endsWith('/bootstrap/api/version')) return;
-          if (!answered) sent.push(url.pathname.replace(/^\/[^/]*\/api\/(v1\/)?/, ''));
+          const path = url.pathname.replace(/^\/[^/]*\/api\/(v1\/)?/, '');
+          sentAll.push(path);
+          if (!answered) sent.push(path);
         });
         page.on('requestfinished', (r) => void (r.url().endsWith('/bootstrap/api/version') && (answered = true)));
         page.on('requestfailed', (r) => void (r.url().endsWith('/bootstrap/api/version') && (answered = true)));
@@ -187,8 +190,9 @@ for (const [venueCase, stored] of Object.entries(venues) as [StoredVenue, typeof
         if (server === 'slow 10 s' && (stored === LONDON || stored === NILE)) expect(whileHeld?.rows).toMatch(/^(London|Nile)/);
         if (server === 'forced update') {
           expect(final.top).toBe('/update_app');
-          // The gate's own calls (the server check, the refresh) and the push-token registration only.
           expect(seen.sentBeforeAnswer).toEqual([]);
+          // The gate's own calls (the server check, the refresh) and the push-token registration only.
+          for (const path of sentAll) expect(path).toMatch(/^(check-server|auth\/refresh-token|auth\/user\/[^/]+\/token\/store)$/);
         }
       });
     }
