@@ -117,10 +117,7 @@ export class AppInterceptor implements Interceptor {
   }
 
   async onError(error: HttpError): Promise<ErrorOutcome> {
-    const moved = await this.resendOnAnswer(error.request);
-    if (moved?.kind === 'resolve') return moved;
-    if (moved?.kind === 'reject') return moved;
-    return passError(error);
+    return (await this.resendOnAnswer(error.request)) ?? passError(error);
   }
 
   private async resendOnAnswer(request: HttpRequest): Promise<{ kind: 'resolve'; response: HttpResponse } | { kind: 'reject'; error: HttpError } | undefined> {

@@ -55,6 +55,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   // The venue the latest load was for (undefined before the first), and that load's number.
   private loadVenue: string | undefined;
   private loads = 0;
+  private readonly stopWatching: () => void;
 
   constructor(
     private readonly getTodayPrayerTimesUsecase: GetTodayPrayerTimesUsecase,
@@ -67,8 +68,6 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     this.hasVenue = hasVenue ?? (() => venue.uid() !== '');
     this.stopWatching = venue.onStored((stored) => this.venueStored(stored));
   }
-
-  private readonly stopWatching: () => void;
 
   protected override onClose(): void {
     this.stopWatching();
