@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { ARABIC, installedVersion, memberSession, returningDevice, seedCache, SERVER, topRoute, ownTag } from './shell_fixtures';
+import { ARABIC, installedVersion, memberSession, recordTopRoutes, returningDevice, seedCache, SERVER, topRoute, topsSeen, ownTag } from './shell_fixtures';
 import { pageCaughtUp } from './support/settle';
 
 // A returning member starts the app with the community server out of reach:
@@ -23,26 +23,6 @@ async function stopServer(page: Page): Promise<() => Promise<void>> {
   return () => page.unroute(dead, refuse);
 }
 
-/** Every route name the navigator has had on top, from the first page on. */
-async function recordTopRoutes(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __tops: string[]; __e2e?: { navigator?: { routes: { request: { name: string } }[]; subscribe(l: () => void): void } } };
-    w.__tops = [];
-    const watch = setInterval(() => {
-      const nav = w.__e2e?.navigator;
-      if (!nav) return;
-      clearInterval(watch);
-      const note = () => {
-        const top = nav.routes[nav.routes.length - 1]?.request.name;
-        if (top && w.__tops[w.__tops.length - 1] !== top) w.__tops.push(top);
-      };
-      nav.subscribe(note);
-      note();
-    }, 1);
-  });
-}
-
-const topsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __tops: string[] }).__tops);
 
 for (const lang of ['en', 'ar'] as const) {
   test(`a member starts offline on the cached home, then a forced update takes over (${lang})`, async ({ page, request }, info) => {

@@ -73,3 +73,24 @@ export async function whatsNewPassedOver(page: Page): Promise<boolean> {
     return Promise.race([(window as unknown as Offer).__e2e!.newFeatureDialogOffer!.then(() => true), shown]);
   });
 }
+
+/** Every route name the navigator has had on top, from the first page on. */
+export async function recordTopRoutes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tops: string[]; __e2e?: { navigator?: { routes: { request: { name: string } }[]; subscribe(l: () => void): void } } };
+    w.__tops = [];
+    const watch = setInterval(() => {
+      const nav = w.__e2e?.navigator;
+      if (!nav) return;
+      clearInterval(watch);
+      const note = () => {
+        const top = nav.routes[nav.routes.length - 1]?.request.name;
+        if (top && w.__tops[w.__tops.length - 1] !== top) w.__tops.push(top);
+      };
+      nav.subscribe(note);
+      note();
+    }, 1);
+  });
+}
+
+export const topsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __tops: string[] }).__tops);

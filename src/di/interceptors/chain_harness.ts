@@ -9,7 +9,7 @@ import { AppRepositoryImpl } from '@/core/data/repository/app_repository_impl';
 import { AppServiceImpl } from '@/core/data/services/app_service';
 import { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { RecordingHttpTransport, WebHttpTransport, type TransportRequest, type TransportResponse } from '@/platform/native_http/http_transport';
-import { AppInterceptor } from './app_interceptor';
+import { AppInterceptor, type VersionAnswers } from './app_interceptor';
 import { CheckServerInterceptor } from './check_server_interceptor';
 import { ErrorsInterceptor, type SessionEndSteps } from './errors_interceptor';
 import { LoggerInterceptor } from './logger_interceptor';
@@ -37,6 +37,8 @@ export function buildChain(
     checkWait?: (ms: number) => Promise<void>;
     /** Waits out the token refresh's pause before its retry (after recording it); at once by default. */
     tokenWait?: (ms: number) => Promise<void>;
+    /** What the app interceptor learns of the run's version answers; the run's own by default. */
+    versions?: VersionAnswers;
     /** Answers a request in place of the stand-in server, or undefined to let it through. */
     intercept?: (r: TransportRequest) => Promise<TransportResponse> | undefined;
   } = {},
@@ -59,7 +61,7 @@ export function buildChain(
   errors = new ErrorsInterceptor(client, { appRepository: () => repository, cache: () => cache, sessionEnd: options.sessionEnd });
   client.addInterceptor(logger);
   client.addInterceptor(new TokenInterceptor(cache, () => repository.tokenRefreshSettled()));
-  client.addInterceptor(new AppInterceptor(cache, new GetAppVersionsUsecase(repository)));
+  client.addInterceptor(new AppInterceptor(cache, new GetAppVersionsUsecase(repository), options.versions, () => client));
   client.addInterceptor(new CheckServerInterceptor(cache, () => repository, options.checkWait));
   client.addInterceptor(errors);
   return { box, cache, client, transport, repository, service, errors, logLines, tokenPauses };

@@ -25,6 +25,8 @@ import { S } from '@/generated/l10n';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { isTablet } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
+import { RouteNames } from '@/utilities/router/route_names';
+import { versionRefused } from '@/core/data/repository/app_repository_impl';
 import { HIDDEN_REDIRECT_STATUS } from '@/platform/native_http/http_transport';
 import { WITHOUT_BEARER } from './token_interceptor';
 
@@ -93,6 +95,14 @@ export function setTabletSideBarHomeSelector(select: () => void): void {
   selectHomeInTabletSideBar = select;
 }
 
+/**
+ * A forced update stands: the run's answer refused this version (its page may still be on its
+ * way) or the page is on the stack. Nothing leads past it.
+ */
+export function forcedUpdateStands(): boolean {
+  return versionRefused() || appNavigator.routes.some((r) => r.request.name === RouteNames.updateApp && r.request.argument === true);
+}
+
 export const defaultSessionEndSteps = (cache: () => CacheService = () => sl(CacheServiceToken)): SessionEndSteps => ({
   deleteAll: () => cache().deleteAll(),
   stopAllAlarms: () => AlarmService.stopAllAlarms(),
@@ -101,7 +111,11 @@ export const defaultSessionEndSteps = (cache: () => CacheService = () => sl(Cach
   showErrorToast,
   isTablet,
   selectHomeInSideBar: () => selectHomeInTabletSideBar(),
-  openLogin: () => appNavigator.pushNamedAndRemoveUntil('/login', () => false),
+  // Under a forced update the session still ends, but the member signs in again only after updating.
+  openLogin: () => {
+    if (forcedUpdateStands()) return;
+    void appNavigator.pushNamedAndRemoveUntil(RouteNames.login, () => false);
+  },
 });
 
 export interface ErrorsInterceptorDeps {

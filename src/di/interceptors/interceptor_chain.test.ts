@@ -151,10 +151,55 @@ describe('the server prefix of the version reply', () => {
     expect(h.cache.readString('PREFIX_KEY')).toBe('North_2-b');
   });
 
-  it('a stored prefix that is not a plain label sends nothing', async () => {
-    const h = buildChain({ entries: { PREFIX_KEY: 'evil.example/', SERVER_ALIVE: 'true' } });
-    expect((await failureOf(h.client.get('probe'))).message).toBe(FORMAT);
-    expect(h.transport.sent).toEqual([]);
+  it.each(['evil.example/', '', '../x', 'demo?x=1', 'demo/..'])('a stored prefix %j is never used: the request waits for the version answer and goes to its server', async (stored) => {
+    const s = issueTokens('member-1');
+    const h = buildChain({ entries: { ...aliveMember(s.token, s.refreshToken), PREFIX_KEY: stored } });
+    const next = await h.client.get('common/user/member-1/next_index');
+    expect(next.data).toEqual({ data: { next_id: '10' } });
+    expect(h.cache.readString('PREFIX_KEY')).toBe('demo');
+    const hosts = h.transport.sent.map((r) => new URL(r.url).pathname.split('/')[1]);
+    expect(new Set(hosts)).toEqual(new Set(['bootstrap', 'demo']));
+  });
+});
+
+describe('a request sent on the stored prefix before the run has a version answer', () => {
+  /** A version call the test lets go; the old tenant's server answers every request 404. */
+  function oldTenant() {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let answered = false;
+    let underWay: Promise<void> | undefined;
+    const s = issueTokens('member-1');
+    const h = buildChain({
+      entries: { ...aliveMember(s.token, s.refreshToken), PREFIX_KEY: 'old-tenant' },
+      versions: { answered: () => answered, underWay: () => underWay },
+      intercept: (r) => (new URL(r.url).pathname.startsWith('/old-tenant/') ? Promise.resolve({ status: 404, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ message: 'Not Found', response_code: '000-404-001' }) }) : undefined),
+    });
+    const answer = () => {
+      underWay = gate.then(() => h.repository.getAppVersions()).then(() => void (answered = true));
+      return underWay;
+    };
+    return { h, release, answer };
+  }
+
+  it('is sent again on the prefix the answer gives when it fails on the old one', async () => {
+    const { h, release, answer } = oldTenant();
+    void answer();
+    const reply = h.client.get('common/user/member-1/next_index');
+    await eventually(() => expect(h.transport.sent.some((r) => r.url.includes('/old-tenant/'))).toBe(true));
+    release();
+    expect((await reply).data).toEqual({ data: { next_id: '10' } });
+    expect(h.transport.sent.map((r) => new URL(r.url).pathname.split('/')[1]).filter((p) => p !== 'bootstrap')).toEqual(['old-tenant', 'demo']);
+  });
+
+  it('fails as it did when the answer names the same server', async () => {
+    const { h, release, answer } = oldTenant();
+    bootstrapState.prefix = 'old-tenant';
+    void answer();
+    const reply = h.client.get('common/user/member-1/next_index');
+    release();
+    expect((await failureOf(reply)).message).toBe('Error: 000-404-001\nNot Found');
+    expect(h.transport.sent.filter((r) => r.url.includes('next_index'))).toHaveLength(1);
   });
 });
 

@@ -15,6 +15,11 @@ describe('roots', () => {
     expect(AppEndpoints.appBaseUrl('p')).toBe(v1.slice(0, -'v1/'.length));
     expect(`${v1}${AppEndpoints.todayPrayerTimes('v')}`).not.toMatch(/[^:]\/\//);
   });
+
+  it.each(['', 'evil.example/', '../x', 'demo?x=1', 'demo#x', 'de mo', 'demo/'])('names no server for the prefix %j: every caller of the two roots fails instead', (prefix) => {
+    expect(() => AppEndpoints.versionBaseUrl(prefix)).toThrow(FormatError);
+    expect(() => AppEndpoints.appBaseUrl(prefix)).toThrow(FormatError);
+  });
 });
 
 describe('path builders', () => {
@@ -69,8 +74,11 @@ describe('home feed', () => {
   it('follows the current venue at the moment of the call for a guest', async () => {
     await cache.writeString('CURRENT_VENUE', JSON.stringify({ uid: 'v1', name: 'A', venue_alert_id: 1 }));
     expect(AppEndpoints.homeFeed(null)).toBe('page/home/feed/venue/v1');
-    await cache.writeString('CURRENT_VENUE', JSON.stringify({ uid: 'v 2', name: 'B', venue_alert_id: 2 }));
-    expect(AppEndpoints.homeFeed(null)).toBe('page/home/feed/venue/v%202');
+    await cache.writeString('CURRENT_VENUE', JSON.stringify({ uid: 'v_2', name: 'B', venue_alert_id: 2 }));
+    expect(AppEndpoints.homeFeed(null)).toBe('page/home/feed/venue/v_2');
+    // A stored uid that is not a plain id is no venue: it never reaches the path.
+    await cache.writeString('CURRENT_VENUE', JSON.stringify({ uid: '../v 2', name: 'B', venue_alert_id: 2 }));
+    expect(AppEndpoints.homeFeed(null)).toBe('page/home/feed/venue/');
     expect(AppEndpoints.homeFeed('u')).toBe('page/home/feed/user/u');
   });
 });

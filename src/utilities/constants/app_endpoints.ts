@@ -1,5 +1,6 @@
 import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
 import { FormatError } from '@/core/data/errors/app_exception';
+import { isPlainId } from '@/core/data/models/plain_id';
 import { appConfig } from './app_config';
 
 // The community REST API's paths, relative to the versioned base URL. Every
@@ -14,11 +15,8 @@ const e = (segment: string): string => {
 /** One path segment of an id, percent-encoded; "." and ".." are refused. */
 export const pathSegment = e;
 
-// A server prefix becomes part of the host name of every request: only a plain label will do.
-const SERVER_PREFIX = /^[A-Za-z0-9_-]+$/;
-
-/** True for a prefix that names a tenant host and nothing else. */
-export const isServerPrefix = (prefix: string): boolean => SERVER_PREFIX.test(prefix);
+/** True for a prefix that names a tenant host and nothing else: it becomes part of every request's address. */
+export const isServerPrefix = (prefix: string): boolean => isPlainId(prefix);
 
 const int = (n: number): string => String(Math.trunc(n));
 const isAbsent = (v: string | null | undefined): v is null | undefined => v === null || v === undefined;
@@ -51,8 +49,9 @@ function appBaseUrl(prefix: string): string {
   return versionBaseUrl(prefix).replace(/v1\/$/, '');
 }
 
-/** The base URL of every REST call of a tenant server. */
+/** The base URL of every REST call of a tenant server; a prefix that is not a plain label names none. */
 function versionBaseUrl(prefix: string): string {
+  if (!isServerPrefix(prefix)) throw new FormatError(`"${prefix}" is not a server prefix`);
   const base = appConfig.apiUrlTemplate.replace('{prefix}', prefix);
   return base.endsWith('/') ? base : `${base}/`;
 }

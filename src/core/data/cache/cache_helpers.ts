@@ -6,22 +6,28 @@ import { CacheServiceToken } from './cache_service_tokens';
 
 /** The current venue, or undefined when none is stored or the entry is unreadable. */
 export function getCurrentVenueFromCache(): UserDefaultVenueEntity | undefined {
-  const model = sl(CacheServiceToken).readObject(CacheKeys.currentVenue, UserDefaultVenueModel.fromJson);
+  const model = sl(CacheServiceToken).readObject(CacheKeys.currentVenue, UserDefaultVenueModel.fromStoredJson);
   return model ? UserDefaultVenueModelMapper.fromModel(model) : undefined;
 }
 
-const currentVenueListeners = new Set<() => void>();
+/** How a current venue came to be stored. */
+export interface CurrentVenueStored {
+  /** The caller reloads the home (and with it the day) right after: nobody else needs to. */
+  readonly homeReloadFollows: boolean;
+}
+
+const currentVenueListeners = new Set<(stored: CurrentVenueStored) => void>();
 
 /** Tells `listener` each time a current venue is stored; returns the way to stop. */
-export function onCurrentVenueStored(listener: () => void): () => void {
+export function onCurrentVenueStored(listener: (stored: CurrentVenueStored) => void): () => void {
   currentVenueListeners.add(listener);
   return () => void currentVenueListeners.delete(listener);
 }
 
-export function setCurrentVenueToCache(model: UserDefaultVenueModel): Promise<void> {
+export function setCurrentVenueToCache(model: UserDefaultVenueModel, stored: CurrentVenueStored = { homeReloadFollows: false }): Promise<void> {
   // The box holds the new entry in memory at once, so listeners read it already.
   const written = sl(CacheServiceToken).writeObject(CacheKeys.currentVenue, model.toJson());
-  for (const listener of [...currentVenueListeners]) listener();
+  for (const listener of [...currentVenueListeners]) listener(stored);
   return written;
 }
 

@@ -35,6 +35,7 @@ const MEGABYTE = 'x'.repeat(1024 * 1024);
 /** What no reader can take, per kind: a value of another type, and damaged contents. */
 const unreadable: Record<CacheValueKind, { wrongType: BoxValue; garbage: BoxValue[] }> = {
   headerText: { wrongType: 7, garbage: ['abc\ndef', 'abc\r\nX: 1', 'a\u0000b', 'tok\u00e9n', MEGABYTE] },
+  id: { wrongType: 7, garbage: ['../member-1', 'member-1?x=1', 'a/b', 'member.1', '%2e%2e', 'abc\ndef', MEGABYTE] },
   text: { wrongType: 1, garbage: [MEGABYTE] },
   json: { wrongType: 3, garbage: ['{', 'not json'] },
   number: { wrongType: 'loud', garbage: [Number.NaN, Number.POSITIVE_INFINITY] },
@@ -114,5 +115,13 @@ describe('every stored key with a value that cannot be read as its kind', () => 
     void box.put('UID', 9);
     expect(cache.readString('UID')).toBeUndefined();
     expect(box.containsKey('UID')).toBe(false);
+  });
+});
+
+describe('a stored current venue whose uid is not a plain id', () => {
+  it.each(['../venue-1', 'venue-1?x=1', 'venue/1', '..', '%2e%2e', 'venue.1', ''])('%j is no current venue, and is removed when read', (uid) => {
+    const { decided, box } = startOf({ ...device, CURRENT_VENUE: JSON.stringify({ uid, name: 'Central', venue_alert_id: 3 }) });
+    expect(decided.venue).toBeUndefined();
+    expect(box.containsKey('CURRENT_VENUE')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { BoxValue } from '@/platform/box/box';
+import { isPlainId } from '@/core/data/models/plain_id';
 import { CacheKeys } from './cache_key_texts';
 
 /**
@@ -6,11 +7,13 @@ import { CacheKeys } from './cache_key_texts';
  * not (an older version's, a damaged store's) counts as missing.
  * - `headerText`: goes out in a header or a path (tokens, uids, the prefix, the language):
  *   printable ASCII without spaces, at most `MAX_HEADER_TEXT` characters; empty is a value;
+ * - `id`: a server uid that goes into request paths: a plain id (letters, digits, "-", "_"), or
+ *   empty (nobody signed in);
  * - `text`: a short text (a flag, a stamp, a page number);
  * - `json`: the JSON text of a record, decoded by its reader;
  * - `number`: a finite number.
  */
-export type CacheValueKind = 'headerText' | 'text' | 'json' | 'number';
+export type CacheValueKind = 'headerText' | 'id' | 'text' | 'json' | 'number';
 
 /** Far above any token the server gives, far below what a header may carry. */
 export const MAX_HEADER_TEXT = 8 * 1024;
@@ -30,7 +33,7 @@ type KeyName = keyof typeof CacheKeys;
 export const cacheKeyKinds: Readonly<Record<KeyName, CacheValueKind>> = Object.freeze({
   token: 'headerText',
   refreshToken: 'headerText',
-  uid: 'headerText',
+  uid: 'id',
   prefix: 'headerText',
   serverAlive: 'text',
   currentLanguage: 'headerText',
@@ -38,7 +41,7 @@ export const cacheKeyKinds: Readonly<Record<KeyName, CacheValueKind>> = Object.f
   newFeatureDialogSeen: 'text',
   currentVenue: 'json',
   currentLocation: 'json',
-  fcmTokenUid: 'headerText',
+  fcmTokenUid: 'id',
   alertsExceptions: 'json',
   todayCachingTime: 'text',
   tomorrowCachingTime: 'text',
@@ -89,6 +92,7 @@ export function isReadableValue(key: string, value: BoxValue, parseJson = false)
   if (kind === 'number') return typeof value === 'number' && Number.isFinite(value);
   if (typeof value !== 'string') return false;
   if (kind === 'headerText') return isSendableText(value);
+  if (kind === 'id') return value === '' || (value.length <= MAX_SHORT_TEXT && isPlainId(value));
   if (kind === 'text') return value.length <= MAX_SHORT_TEXT;
   if (kind === 'json' && parseJson) return parsesAsJson(value);
   return true;

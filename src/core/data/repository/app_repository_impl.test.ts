@@ -66,6 +66,18 @@ describe('token refresh', () => {
     expect(h.tokenPauses).toEqual([]);
   });
 
+  /** A member's repository whose retry pause lasts until the test releases it. */
+  function pausedRetry(s: { token: string; refreshToken: string }) {
+    let release!: () => void;
+    const paused = new Promise<void>((r) => (release = r));
+    const h = buildChain({ entries: { PREFIX_KEY: 'demo', TOKEN: s.token, REFRESH_TOKEN: s.refreshToken } });
+    const repository = new AppRepositoryImpl(h.service, h.cache, async (ms) => {
+      h.tokenPauses.push(ms);
+      await paused;
+    });
+    return { h, repository, release };
+  }
+
   const refreshCalls = (h: ReturnType<typeof buildChain>) => h.transport.sent.filter((x) => x.url.endsWith('/api/v1/auth/refresh-token'));
 
   it('a refusal is final at once: no pause, one call, and the same tokens are not sent again', async () => {
@@ -97,13 +109,7 @@ describe('token refresh', () => {
     let calls = 0;
     const s = issueTokens('member-1');
     testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', () => (++calls === 1 ? reply() : HttpResponse.json({ token: 'fresh' }))));
-    let release!: () => void;
-    const paused = new Promise<void>((r) => (release = r));
-    const h = buildChain({ entries: { PREFIX_KEY: 'demo', TOKEN: s.token, REFRESH_TOKEN: s.refreshToken } });
-    const repository = new AppRepositoryImpl(h.service, h.cache, async (ms) => {
-      h.tokenPauses.push(ms);
-      await paused;
-    });
+    const { h, repository, release } = pausedRetry(s);
     const r = await repository.getToken();
     expect(r).toEqual({ kind: 'left', value: expect.objectContaining({ message }) });
     expect(r.kind === 'left' && r.value.reason).not.toBe('refused');
@@ -111,6 +117,25 @@ describe('token refresh', () => {
     release();
     await eventually(() => expect(h.cache.readString('TOKEN')).toBe('fresh'));
     expect(calls).toBe(2);
+  });
+
+  it('callers after an unanswered attempt, until its retry has run, get its answer: one call and its one retry in all', async () => {
+    const portal = () => new HttpResponse('<!doctype html><title>Wi-Fi</title>Sign in to the Wi-Fi', { status: 200, headers: { 'content-type': 'text/html' } });
+    testServer.use(http.post('*/:prefix/api/v1/auth/refresh-token', portal));
+    const s = issueTokens('member-1', { expired: true });
+    const { h, repository, release } = pausedRetry(s);
+    const first = await repository.getToken();
+    expect(first.kind === 'left' && first.value.reason).not.toBe('refused');
+    // Every 401 of the start asks again while the retry waits.
+    const later = await Promise.all([repository.getToken(), repository.getToken(), repository.getToken()]);
+    expect(later).toEqual([first, first, first]);
+    expect(refreshCalls(h)).toHaveLength(1);
+    release();
+    await eventually(() => expect(refreshCalls(h)).toHaveLength(2));
+    await repository.tokenRefreshSettled();
+    // Once the retry has run, a new attempt may be made.
+    await repository.getToken();
+    expect(refreshCalls(h).length).toBeGreaterThan(2);
   });
 
   it('callers during an attempt share it: one call, one answer', async () => {

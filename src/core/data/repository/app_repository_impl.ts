@@ -26,10 +26,31 @@ const sameTokens = (a: RefreshTokens, b: RefreshTokens): boolean => a.bearer ===
 
 let versionAnswered!: () => void;
 const versionAnswer = new Promise<void>((resolve) => (versionAnswered = resolve));
+let answered = false;
+// The version calls under way; what a request that needs the server's answer waits for.
+const versionCalls = new Set<Promise<unknown>>();
 
 /** Resolves once a version call of this run has been answered, well or not. */
 export function firstVersionAnswer(): Promise<void> {
   return versionAnswer;
+}
+
+let refusedVersion = false;
+
+/** Whether the latest version answer of this run refuses this version (a forced update). */
+export function versionRefused(): boolean {
+  return refusedVersion;
+}
+
+/** Whether a version call of this run has been answered, well or not. */
+export function hasVersionAnswer(): boolean {
+  return answered;
+}
+
+/** Settles when the version calls under way now have; undefined when none is. */
+export function versionCallsUnderWay(): Promise<void> | undefined {
+  if (versionCalls.size === 0) return undefined;
+  return Promise.allSettled([...versionCalls]).then(() => undefined);
 }
 
 export class AppRepositoryImpl implements AppRepository {
@@ -39,6 +60,8 @@ export class AppRepositoryImpl implements AppRepository {
   private refusal: { readonly tokens: RefreshTokens; readonly result: TokenResult } | undefined;
   // Bumped by every new attempt, so a pending retry knows it has been overtaken.
   private attempts = 0;
+  // An attempt that got no usable answer, until its retry has run: asking again meanwhile gets its answer.
+  private unanswered: { readonly tokens: RefreshTokens; readonly result: TokenResult } | undefined;
 
   constructor(
     private readonly service: AppService,
@@ -46,17 +69,26 @@ export class AppRepositoryImpl implements AppRepository {
     private readonly wait: (ms: number) => Promise<void> = sleep,
   ) {}
 
-  async getAppVersions(): Promise<Either<GenericFailure, AppVersionEntity>> {
+  getAppVersions(): Promise<Either<GenericFailure, AppVersionEntity>> {
+    const call = this.askVersions();
+    versionCalls.add(call);
+    void call.finally(() => versionCalls.delete(call));
+    return call;
+  }
+
+  private async askVersions(): Promise<Either<GenericFailure, AppVersionEntity>> {
     try {
       const model = await this.service.getAppVersions();
       offlineRun.end();
       await this.cache.writeString(CacheKeys.prefix, model.backendServer);
-      if (model.isNewVersionAvailable && !model.isMobileVersionSupported) await this.cache.writeString(CacheKeys.forcedUpdate, 'true');
+      refusedVersion = model.isNewVersionAvailable && !model.isMobileVersionSupported;
+      if (refusedVersion) await this.cache.writeString(CacheKeys.forcedUpdate, 'true');
       else await this.cache.delete(CacheKeys.forcedUpdate);
       return right(AppVersionModel.fromModel(model));
     } catch (e) {
       return this.failure(e);
     } finally {
+      answered = true;
       versionAnswered();
     }
   }
@@ -83,6 +115,7 @@ export class AppRepositoryImpl implements AppRepository {
     if (this.attempt) return this.attempt;
     const tokens = this.readTokens();
     if (this.refusal && sameTokens(this.refusal.tokens, tokens)) return Promise.resolve(this.refusal.result);
+    if (this.unanswered && sameTokens(this.unanswered.tokens, tokens)) return Promise.resolve(this.unanswered.result);
     return this.startAttempt(tokens, true);
   }
 
@@ -104,7 +137,12 @@ export class AppRepositoryImpl implements AppRepository {
   private startAttempt(tokens: RefreshTokens, mayRetry: boolean): Promise<TokenResult> {
     const number = ++this.attempts;
     const run = this.tryOnce(tokens).then((result) => {
-      if (result.kind === 'left' && result.value.reason !== 'refused' && mayRetry) void this.retryLater(tokens, number);
+      if (result.kind === 'left' && result.value.reason !== 'refused' && mayRetry) {
+        this.unanswered = { tokens, result };
+        void this.retryLater(tokens, number).finally(() => {
+          if (this.unanswered?.result === result) this.unanswered = undefined;
+        });
+      }
       return result;
     });
     const attempt = run.finally(() => {

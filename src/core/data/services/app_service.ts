@@ -3,7 +3,7 @@ import { ErrorsInterceptorToken } from '@/di/interceptors/errors_interceptor_tok
 import { LoggerInterceptorToken } from '@/di/interceptors/logger_interceptor_tokens';
 import { WITHOUT_BEARER } from '@/di/interceptors/token_interceptor';
 import type { HttpTransport } from '@/platform/native_http/http_transport';
-import { AppEndpoints } from '@/utilities/constants/app_endpoints';
+import { AppEndpoints, isServerPrefix } from '@/utilities/constants/app_endpoints';
 import { appConfig } from '@/utilities/constants/app_config';
 import { GenericAppException, mapAppException } from '@/core/data/errors/app_exception';
 import { asObject, reqString } from '@/core/data/json/json_decode';
@@ -36,6 +36,13 @@ function jsonOf(data: unknown): unknown {
 }
 
 const OWN_CLIENT_TIMEOUT_MS = 30_000;
+
+// A stored prefix that is no plain label names no server: nothing is sent, and the call fails as
+// one that got no reply, so a start out of reach goes on as offline.
+function serverRoot(prefix: string, root: (prefix: string) => string): string {
+  if (!isServerPrefix(prefix)) throw new GenericAppException(S.current.invalidDataFormat, undefined, 'noReply');
+  return root(prefix);
+}
 
 /** The interceptors of the shared client that these clients reuse. */
 export interface AppServiceInterceptors {
@@ -102,7 +109,7 @@ export class AppServiceImpl implements AppService {
 
   async checkServer(prefix: string): Promise<boolean> {
     try {
-      const reply = await this.client(true).get(`${AppEndpoints.appBaseUrl(prefix)}check-server`, this.publicCall(this.appVersionHeaders()));
+      const reply = await this.client(true).get(`${serverRoot(prefix, AppEndpoints.appBaseUrl)}check-server`, this.publicCall(this.appVersionHeaders()));
       return reply.status === 200;
     } catch (e) {
       throw mapAppException(e);
@@ -113,7 +120,7 @@ export class AppServiceImpl implements AppService {
     try {
       // Read as text: only a body that is JSON can be the server's answer.
       const raw = await this.client(false).post(
-        `${AppEndpoints.versionBaseUrl(prefix)}auth/refresh-token`,
+        `${serverRoot(prefix, AppEndpoints.versionBaseUrl)}auth/refresh-token`,
         { 'refresh-token': refreshToken },
         { headers: this.bearerHeaders(bearer), responseType: 'text' },
       );
@@ -142,7 +149,7 @@ export class AppServiceImpl implements AppService {
 
   async getNextId(prefix: string, bearer: string, uid: string): Promise<string> {
     try {
-      const reply = await this.client(true).get(`${AppEndpoints.versionBaseUrl(prefix)}${AppEndpoints.nextId(uid)}`, {
+      const reply = await this.client(true).get(`${serverRoot(prefix, AppEndpoints.versionBaseUrl)}${AppEndpoints.nextId(uid)}`, {
         headers: this.bearerHeaders(bearer),
       });
       const data = asObject(asObject(reply.data, 'next id reply').data, 'next id data');

@@ -18,6 +18,8 @@ import { CubitProvider, useCubitInstance, useCubitState, useMaybeCubit } from '@
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { useAfterFirstRow } from '@/features/home/presentation/widgets/after_first_row';
+import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { whenDayReady } from '@/features/home/presentation/pages/home_page';
 import { showExitBottomSheet } from './home_layout_sheets';
 import { onAppBarSelected, onSideBarSelected, onTabletBack, paneFor, type TabletHomeDeps } from './tablet_slots';
 
@@ -35,18 +37,20 @@ export function HomeTabletLayoutBody() {
   // Drawn at once when it comes, so a record asked ahead takes the next frame instead of the loader.
   // Asked after the first paint, not in the commit: asked there, the side bar's opened sections
   // closed again after the member's first tap in them.
+  const prayerTimes = useMaybeCubit(PrayerTimesCubit);
   useEffect(() => {
     let live = true;
     setLoad({ kind: 'pending' });
+    const done = () => live && flushSync(() => setLoad({ kind: 'done' }));
     const future = isGuest() ? Promise.resolve() : homeUserCubit.getUserInfo();
-    future.then(
-      () => live && flushSync(() => setLoad({ kind: 'done' })),
-      (error: unknown) => live && setLoad({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
-    );
+    future.then(done, (error: unknown) => live && setLoad({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }));
+    // A slow record keeps no cached day off the screen.
+    const stop = whenDayReady(prayerTimes, () => queueMicrotask(done));
     return () => {
       live = false;
+      stop();
     };
-  }, [homeUserCubit, attempt]);
+  }, [homeUserCubit, prayerTimes, attempt]);
 
   if (load.kind === 'pending') return <AppLoading />;
   if (load.kind === 'failed') return <AppErrorWidget message={load.message} onRetry={() => setAttempt((n) => n + 1)} />;

@@ -38,9 +38,10 @@ describe('SendFcmTokenUsecase and UpdateFcmTokenLanguageUsecase', () => {
     expect(h.cache.readString('FCM_TOKEN_UID')).toBeUndefined();
   });
 
-  it.each(['.', '..'])('refuse a member uid of %j as a path step, without a request', async (uid) => {
+  // A stored uid that is not a plain id is no member at all: it never reaches a path.
+  it.each(['.', '..', '../member-1', 'member-1?x=1'])('refuse a member uid of %j, without a request', async (uid) => {
     const h = member({ UID: uid });
-    expect(await authUsecases(h).send.call('device-token')).toEqual({ kind: 'left', value: expect.objectContaining({ message: 'Sorry, Invalid Formate, please try again later!' }) });
+    expect(await authUsecases(h).send.call('device-token')).toEqual(userNotFound);
     expect(apiCalls(h)).toEqual([]);
   });
 

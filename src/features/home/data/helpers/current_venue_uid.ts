@@ -4,5 +4,5 @@ import { UserDefaultVenueModel } from '@/core/data/models/user_default_venue_mod
 
 /** The current venue's uid, or "" without one (an unreadable entry is dropped by the read). */
 export function currentVenueUid(cache: CacheService): string {
-  return cache.readObject(CacheKeys.currentVenue, UserDefaultVenueModel.fromJson)?.uid ?? '';
+  return cache.readObject(CacheKeys.currentVenue, UserDefaultVenueModel.fromStoredJson)?.uid ?? '';
 }

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTestServer, testServer } from '../../../../../server/test_server';
 import { prayerTimesServerState } from '../../../../../server/handlers/prayer_times';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
@@ -68,10 +68,11 @@ afterEach(() => {
 afterAll(() => testServer.close());
 
 describe('the cached venue\'s days asked ahead of home', () => {
-  it('go out at once on a known server, and the card\'s first load takes their replies instead of asking again', async () => {
+  it('go out at the first version answer, and the card\'s first load takes their replies instead of asking again', async () => {
     const { cache, services, cubit } = setup({ PREFIX_KEY: 'demo' });
     const version = versionAnswer();
     requestPrayerDaysAhead(cache, services, version.wait);
+    version.answer();
     await untilRequests(2);
     expect(paths()).toEqual([TODAY, TOMORROW]);
     await cubit.refreshTodayAndTomorrowPrayerTimes();
@@ -82,8 +83,11 @@ describe('the cached venue\'s days asked ahead of home', () => {
     expect(paths()).toEqual([TODAY, TODAY, TOMORROW]);
   });
 
-  it('wait for the first version answer when the server is not yet named', async () => {
-    const { cache, services } = setup();
+  it.each([
+    ['a server is stored', { PREFIX_KEY: 'demo' }],
+    ['no server is named yet', {}],
+  ])('wait for the first version answer when %s', async (_name, entries) => {
+    const { cache, services } = setup(entries);
     const version = versionAnswer();
     requestPrayerDaysAhead(cache, services, version.wait);
     await new Promise((r) => setTimeout(r, 0));
@@ -101,14 +105,31 @@ describe('the cached venue\'s days asked ahead of home', () => {
     // The stored days themselves, from one load.
     await cubit.refreshTodayAndTomorrowPrayerTimes(true);
     for (const [k, v] of Object.entries(stamps)) await cache.writeString(k, v);
-    requests = [];
-    requestPrayerDaysAhead(cache, services, versionAnswer().wait);
-    expect(paths()).toEqual(expected);
+    const asked = vi.spyOn(services, 'requestDayAhead');
+    const version = versionAnswer();
+    requestPrayerDaysAhead(cache, services, version.wait);
+    version.answer();
+    await version.wait();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked.mock.calls.map(([day]) => day)).toEqual(expected.map((p) => (p === TODAY ? 'today' : 'tomorrow')));
+  });
+
+  it('send nothing when the answer refuses this version (a forced update)', async () => {
+    const { cache, services } = setup({ PREFIX_KEY: 'demo' });
+    const asked = vi.spyOn(services, 'requestDayAhead');
+    const version = versionAnswer();
+    requestPrayerDaysAhead(cache, services, version.wait);
+    await cache.writeString('FORCED_UPDATE', 'true');
+    version.answer();
+    await version.wait();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).not.toHaveBeenCalled();
   });
 
   it('are asked again once dropped (landing went elsewhere than home)', async () => {
     const { cache, services } = setup({ PREFIX_KEY: 'demo' });
-    requestPrayerDaysAhead(cache, services, versionAnswer().wait);
+    requestPrayerDaysAhead(cache, services, () => Promise.resolve());
+    await untilRequests(2);
     services.dropDaysAhead();
     await services.getTodayPrayerTimes(VENUE);
     expect(paths()).toEqual([TODAY, TODAY, TOMORROW]);
@@ -117,7 +138,8 @@ describe('the cached venue\'s days asked ahead of home', () => {
   it('bring their failure to the load that takes them, which falls back as any other', async () => {
     const { cache, services, cubit } = setup({ PREFIX_KEY: 'demo' });
     prayerTimesServerState.down = true;
-    requestPrayerDaysAhead(cache, services, versionAnswer().wait);
+    requestPrayerDaysAhead(cache, services, () => Promise.resolve());
+    await untilRequests(2);
     await cubit.refreshTodayAndTomorrowPrayerTimes();
     expect(cubit.state.kind).toBe('error');
     expect(paths()).toEqual([TODAY, TOMORROW]);

@@ -12,9 +12,10 @@ const DAYS: readonly { day: DayAhead; stampKey: string; dayKey: (venueUid: strin
 
 /**
  * The home card's first load of the cached current venue asks for today and tomorrow unless they
- * are stored and fresh. Those requests need nothing of start-up's server chain, so a returning
- * member's go out beside it: at once when the server is known, else once the first version
- * answer has named it (`versionAnswer`). Their replies wait unread for the card's load.
+ * are stored and fresh. Those requests need nothing of the refresh and the landing that follow
+ * the version answer, so a returning member's go out beside them, once the first answer has
+ * named the server (`versionAnswer`) and has not refused this version. Their replies wait unread
+ * for the card's load, which drops them when the home record names another venue.
  */
 export function requestPrayerDaysAhead(cache: CacheService, services: PrayerTimesServices, versionAnswer: () => Promise<unknown>): void {
   const venueUid = getCurrentVenueFromCache()?.uid;
@@ -30,10 +31,11 @@ export function requestPrayerDaysAhead(cache: CacheService, services: PrayerTime
   const send = () => {
     for (const d of due) services.requestDayAhead(d.day, venueUid);
   };
-  if (cache.readString(CacheKeys.prefix) !== undefined) {
-    send();
-    return;
-  }
   // A turn later, so that the refresh the answer starts is under way and the requests carry its token.
-  void versionAnswer().then(() => setTimeout(send, 0));
+  // Under a forced update nothing goes out.
+  void versionAnswer().then(() =>
+    setTimeout(() => {
+      if (cache.readString(CacheKeys.forcedUpdate) !== 'true') send();
+    }, 0),
+  );
 }

@@ -107,6 +107,6 @@ export class PrayerTimesDeviceAlerts implements PrayerAlertsOperations {
   }
 
   private currentVenue(): UserDefaultVenueModel | undefined {
-    return this.cache.readObject(CacheKeys.currentVenue, UserDefaultVenueModel.fromJson);
+    return this.cache.readObject(CacheKeys.currentVenue, UserDefaultVenueModel.fromStoredJson);
   }
 }

@@ -305,3 +305,93 @@ describe('the cache of days', () => {
     expect(dayOf(cubit.state)).toEqual(new Date(2026, 2, 8));
   });
 });
+
+describe('the day shown is always the current venue’s', () => {
+  const NILE = 'venue-cairo-nile';
+  /** The holder over a cache whose current venue the test changes, as the home record does. */
+  function following(start: string) {
+    const box = new Box('test', {}, new MemoryBoxBackend());
+    const cache = new CacheServiceImpl(box);
+    const listeners = new Set<(stored: { homeReloadFollows: boolean }) => void>();
+    const store = (uid: string, homeReloadFollows = false) => {
+      void cache.writeObject('CURRENT_VENUE', { uid, name: uid, venue_alert_id: 17 });
+      for (const l of [...listeners]) l({ homeReloadFollows });
+    };
+    store(start);
+    const client = new HttpClient({ baseUrl: 'http://localhost/demo/api/v1/' });
+    const repository = new PrayerTimesRepositoryImpl(new PrayerTimesServicesImpl(client, cache), cache);
+    const cubit = new PrayerTimesCubit(new GetTodayPrayerTimesUsecase(repository), new GetTomorrowPrayerTimesUsecase(repository), new GetYesterdayPrayerTimesUsecase(repository), undefined, {
+      uid: () => currentVenueUid(cache),
+      onStored: (l) => (listeners.add(l), () => void listeners.delete(l)),
+    });
+    const shown: string[] = [];
+    cubit.subscribe((s) => {
+      if ('prayerTimes' in s) shown.push(`${s.kind}:${String(s.prayerTimes.dhuhrAthan?.hour)}:${String(s.prayerTimes.dhuhrAthan?.minute)}`);
+      else shown.push(s.kind);
+    });
+    return { cubit, store, shown };
+  }
+  /** Today's Duhr of a venue, as the holder shows it. */
+  async function duhrOf(venue: string): Promise<string> {
+    const { cubit, shown } = following(venue);
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    return shown.at(-1)!;
+  }
+  const settledOn = async (cubit: PrayerTimesCubit) => {
+    if (cubit.state.kind !== 'loading') return;
+    for await (const s of cubit.stream()) if (s.kind !== 'loading') return;
+  };
+
+  it('a load begun for the stored venue is not shown when the record names another one on its way: the new venue’s day is', async () => {
+    const london = await duhrOf(VENUE);
+    const { cubit, store, shown } = following(NILE);
+    const first = cubit.refreshTodayAndTomorrowPrayerTimes();
+    store(VENUE);
+    await first;
+    await settledOn(cubit);
+    expect(shown).toEqual(['loading', london]);
+    expect(london).not.toBe(await duhrOf(NILE));
+  });
+
+  it('a day shown of the old venue goes at once when another is stored, and the new one comes', async () => {
+    const nile = await duhrOf(NILE);
+    const london = await duhrOf(VENUE);
+    const { cubit, store, shown } = following(NILE);
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    store(VENUE);
+    expect(cubit.state.kind).toBe('loading');
+    await settledOn(cubit);
+    expect(shown).toEqual(['loading', nile, 'loading', london]);
+  });
+
+  it('a venue the member picked, whose home reload follows, drops the old day at once and leaves the loading to that reload', async () => {
+    const nile = await duhrOf(NILE);
+    const london = await duhrOf(VENUE);
+    const { cubit, store, shown } = following(NILE);
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    const asked = requests.length;
+    store(VENUE, true);
+    expect(cubit.state.kind).toBe('loading');
+    expect(requests.length).toBe(asked);
+    await cubit.refreshTodayAndTomorrowPrayerTimes(true);
+    expect(shown).toEqual(['loading', nile, 'loading', london]);
+  });
+
+  it('the same venue stored again asks for nothing more', async () => {
+    const { cubit, store, shown } = following(VENUE);
+    await cubit.refreshTodayAndTomorrowPrayerTimes();
+    const asked = requests.length;
+    store(VENUE);
+    expect(cubit.state.kind).toBe('todayLoaded');
+    expect(requests.length).toBe(asked);
+    expect(shown.filter((s) => s === 'loading')).toHaveLength(1);
+  });
+
+  it('of two loads, only the later one is shown, whichever answers first', async () => {
+    const { cubit, shown } = following(VENUE);
+    const slow = cubit.refreshTodayAndTomorrowPrayerTimes(true);
+    const fast = cubit.getTomorrowPrayerTimes();
+    await Promise.all([slow, fast]);
+    expect(shown.filter((s) => s !== 'loading').map((s) => s.split(':')[0])).toEqual(['tomorrowLoaded']);
+  });
+});

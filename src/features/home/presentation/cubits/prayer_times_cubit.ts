@@ -1,6 +1,6 @@
 import { mapAppException } from '@/core/data/errors/app_exception';
 import { GenericFailure } from '@/core/data/errors/failure';
-import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
+import { getCurrentVenueFromCache, onCurrentVenueStored, type CurrentVenueStored } from '@/core/data/cache/cache_helpers';
 import { fold, left, type Either } from '@/core/domain/either';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import { NoParams } from '@/core/domain/usecases/usecase';
@@ -19,26 +19,79 @@ const settle = (p: Promise<DayResult>): Promise<DayResult> =>
     return left(new GenericFailure(ex.message, ex.responseCode));
   });
 
-const hasCachedVenue = () => Boolean(getCurrentVenueFromCache()?.uid);
+/** Where the holder learns the current venue: its uid now, and each time another is stored. */
+export interface DayVenue {
+  uid(): string;
+  onStored(listener: (stored: CurrentVenueStored) => void): () => void;
+}
+
+const cachedVenue: DayVenue = {
+  uid: () => {
+    try {
+      return getCurrentVenueFromCache()?.uid ?? '';
+    } catch {
+      // No registry (a unit test of the holder alone): no venue to compare.
+      return '';
+    }
+  },
+  onStored: onCurrentVenueStored,
+};
 
 /**
  * Today's, yesterday's or tomorrow's times of the current venue. Without a
  * current venue nothing is asked (a request for the empty venue can only
  * fail): the holder waits in `loading` and calls `onVenueMissing`, so whoever
  * names the venue (the member's home record) can load it.
+ *
+ * A day shown is always the current venue's: when another venue is stored (the home record
+ * names another one than the device kept), the day of the old one is not shown, or stops
+ * being shown, and the new venue's day is loaded at once. Only the latest load is shown.
  */
 export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   /** Called when a load finds no current venue. */
   onVenueMissing: (() => void) | undefined;
   private firstLoad = false;
+  private readonly hasVenue: () => boolean;
+  // The venue the latest load was for (undefined before the first), and that load's number.
+  private loadVenue: string | undefined;
+  private loads = 0;
+  private readonly stopWatching: () => void;
 
   constructor(
     private readonly getTodayPrayerTimesUsecase: GetTodayPrayerTimesUsecase,
     private readonly getTomorrowPrayerTimesUsecase: GetTomorrowPrayerTimesUsecase,
     private readonly getYesterdayPrayerTimesUsecase: GetYesterdayPrayerTimesUsecase,
-    private readonly hasVenue: () => boolean = hasCachedVenue,
+    hasVenue?: () => boolean,
+    private readonly venue: DayVenue = cachedVenue,
   ) {
     super(PrayerTimesState.initial());
+    this.hasVenue = hasVenue ?? (() => venue.uid() !== '');
+    this.stopWatching = venue.onStored((stored) => this.venueStored(stored));
+  }
+
+  protected override onClose(): void {
+    this.stopWatching();
+  }
+
+  private venueStored(stored: CurrentVenueStored): void {
+    // Before the first load the card's own load reads the venue stored now.
+    if (this.loadVenue === undefined || this.venue.uid() === this.loadVenue) return;
+    if (!stored.homeReloadFollows) {
+      void this.refreshTodayAndTomorrowPrayerTimes();
+      return;
+    }
+    // The home's reload brings the new venue's day: until then the old one's is shown no more.
+    this.loads++;
+    this.loadVenue = this.venue.uid();
+    this.emit(PrayerTimesState.loading());
+  }
+
+  /** Starts a load: what it brings is shown only while it is the latest one and its venue is still current. */
+  private beginLoad(): () => boolean {
+    const number = ++this.loads;
+    const venue = this.venue.uid();
+    this.loadVenue = venue;
+    return () => number === this.loads && venue === this.venue.uid();
   }
 
   /** Nothing to show: no current venue could be found (the message says why). */
@@ -46,20 +99,23 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     this.emit(PrayerTimesState.error(message));
   }
 
-  private waitingForVenue(): boolean {
+  /** Undefined while there is no venue to ask for; else whether the load begun now is still the one to show. */
+  private startLoad(): (() => boolean) | undefined {
     this.emit(PrayerTimesState.loading());
-    if (this.hasVenue()) return false;
+    const current = this.beginLoad();
+    if (this.hasVenue()) return current;
     this.onVenueMissing?.();
-    return true;
+    return undefined;
   }
 
   /** Fetches tomorrow and today together; only today's result is shown. */
   async refreshTodayAndTomorrowPrayerTimes(forceRemote = false): Promise<void> {
-    if (this.waitingForVenue()) return;
+    const current = this.startLoad();
+    if (!current) return;
     const tomorrow = settle(this.getTomorrowPrayerTimesUsecase.call(forceRemote));
     const today = settle(this.getTodayPrayerTimesUsecase.call(forceRemote));
     const [todayResult] = await Promise.all([today, tomorrow]);
-    this.emitDay(todayResult, PrayerTimesState.todayLoaded);
+    if (current()) this.emitDay(todayResult, PrayerTimesState.todayLoaded);
   }
 
   /**
@@ -81,18 +137,24 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   }
 
   async getTodayPrayerTimes(): Promise<void> {
-    if (this.waitingForVenue()) return;
-    this.emitDay(await settle(this.getTodayPrayerTimesUsecase.call(false)), PrayerTimesState.todayLoaded);
+    const current = this.startLoad();
+    if (!current) return;
+    const day = await settle(this.getTodayPrayerTimesUsecase.call(false));
+    if (current()) this.emitDay(day, PrayerTimesState.todayLoaded);
   }
 
   async getTomorrowPrayerTimes(): Promise<void> {
-    if (this.waitingForVenue()) return;
-    this.emitDay(await settle(this.getTomorrowPrayerTimesUsecase.call(false)), PrayerTimesState.tomorrowLoaded);
+    const current = this.startLoad();
+    if (!current) return;
+    const day = await settle(this.getTomorrowPrayerTimesUsecase.call(false));
+    if (current()) this.emitDay(day, PrayerTimesState.tomorrowLoaded);
   }
 
   async getYesterdayPrayerTimes(): Promise<void> {
-    if (this.waitingForVenue()) return;
-    this.emitDay(await settle(this.getYesterdayPrayerTimesUsecase.call(NoParams.instance)), PrayerTimesState.yesterdayLoaded);
+    const current = this.startLoad();
+    if (!current) return;
+    const day = await settle(this.getYesterdayPrayerTimesUsecase.call(NoParams.instance));
+    if (current()) this.emitDay(day, PrayerTimesState.yesterdayLoaded);
   }
 
   private emitDay(result: DayResult, loaded: (day: PrayerTimesEntity) => PrayerTimesState): void {

@@ -11,7 +11,6 @@ import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_tim
 import { PrayerTimesCubitToken } from '@/features/home/presentation/cubits/prayer_times_cubit_tokens';
 import { PrayerCalendar, TabletPrayerCalendar } from './prayer_calendar';
 import { RamadanFastingWidget } from './ramadan_fasting_widget';
-import { isHomeRefreshing } from './home_refresh';
 import './prayer_card.css';
 
 /** Provides the day holder here only when the home layout has not. */
@@ -26,10 +25,9 @@ function WithPrayerTimes({ children }: { children: ReactNode }) {
 }
 
 /**
- * Loading the member's home record stores their current venue; when that
- * changes the venue the card showed, the card loads the new venue's days.
- * With no venue cached yet the card asks for nothing and waits for the
- * record to name one.
+ * Loading the member's home record stores their current venue; the day holder
+ * follows a venue stored in its place by itself. With no venue cached yet the
+ * card asks for nothing and waits for the record to name one.
  */
 function ReloadWhenHomeUserLoads() {
   const homeUser = useMaybeCubit(HomeUserCubit);
@@ -42,20 +40,9 @@ function ReloadWhenHomeUserLoads() {
       else if (homeUser.state.kind !== 'loading') void homeUser.getUserInfo();
     };
     if (!homeUser) return () => void (prayerTimes.onVenueMissing = undefined);
-    let shown = cachedVenue();
     const stop = homeUser.subscribe((state) => {
       if (state.kind === 'error' && !cachedVenue()) prayerTimes.venueNotFound(state.message);
-      if (state.kind !== 'loaded') return;
-      const venue = cachedVenue();
-      if (!venue) {
-        prayerTimes.venueNotFound(S.current.noData);
-        return;
-      }
-      if (venue === shown) return;
-      shown = venue;
-      // A home refresh forces its own reload right after.
-      if (isHomeRefreshing()) return;
-      void prayerTimes.refreshTodayAndTomorrowPrayerTimes();
+      if (state.kind === 'loaded' && !cachedVenue()) prayerTimes.venueNotFound(S.current.noData);
     });
     return () => {
       stop();

@@ -106,7 +106,13 @@ function PrayerArea({ tablet }: { tablet: boolean }) {
     // Row views hold their titles; a language change makes new ones in the new language.
     return <PrayerTimesList key={`${key}_${currentLocale()}`} day={state.prayerTimes} isToday={state.kind === 'todayLoaded'} tablet={tablet} />;
   }
-  if (state.kind === 'error') return <AppErrorWidget message={state.message} onRetry={() => void cubit.getTodayPrayerTimes()} />;
+  if (state.kind === 'error') {
+    return (
+      <div className="prayer-card-error">
+        <AppErrorWidget message={state.message} onRetry={() => void cubit.getTodayPrayerTimes()} />
+      </div>
+    );
+  }
   return <AppLoading />;
 }
 

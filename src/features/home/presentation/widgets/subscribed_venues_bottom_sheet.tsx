@@ -30,7 +30,7 @@ export type CurrentVenueChange = Promise<UserDefaultVenueEntity | undefined>;
 export async function changeCurrentVenue(homeUser: HomeUserCubit, venue: UserDefaultVenueEntity): CurrentVenueChange {
   if (!(await homeUser.setDefaultVenue(venue))) return undefined;
   // Should the write fail, the home reload that follows stores the server's default venue.
-  await setCurrentVenueToCache(UserDefaultVenueEntityMapper.toModel(venue)).catch(() => undefined);
+  await setCurrentVenueToCache(UserDefaultVenueEntityMapper.toModel(venue), { homeReloadFollows: true }).catch(() => undefined);
   return venue;
 }
 
