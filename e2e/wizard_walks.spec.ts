@@ -55,7 +55,7 @@ test('become a provider: every value changed once reaches the request and the re
   await expect(wizard.getByRole('textbox', { name: 'First Name' })).toHaveValue('Yusuf');
 
   // Step 2: each value once.
-  const screenName = `Yusuf teaches ${ownTag(info)}`;
+  const screenName = `Yusuf walks ${ownTag(info)}`;
   await wizard.getByRole('textbox', { name: 'First Name' }).fill('Yusuf A.');
   await wizard.getByRole('textbox', { name: 'Last Name' }).fill('Rahman-Ali');
   await wizard.getByRole('textbox', { name: 'Screen Name' }).fill(screenName);
