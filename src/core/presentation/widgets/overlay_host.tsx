@@ -160,14 +160,15 @@ export function OverlayHost({ center = overlayCenter, fallback = false }: { cent
 }
 
 /** Puts a layer the platform drew into the host's frame while the frame is up. */
-function PageLayerMount({ layer, onMounted }: { layer: HTMLElement; onMounted: () => void }) {
+function PageLayerMount({ layer, onMounted, fullScreen }: { layer: HTMLElement; onMounted: () => void; fullScreen?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     box.current?.append(layer);
     onMounted();
     return () => layer.remove();
   }, [layer, onMounted]);
-  return <div ref={box} style={{ position: 'absolute', inset: 0 }} />;
+  // A full-screen layer fills the frame; a card gives the frame its size.
+  return <div ref={box} style={fullScreen ? { position: 'absolute', inset: 0 } : undefined} />;
 }
 
 // The platform's own layers (the picture cropper) are shown here like every other overlay.
@@ -177,7 +178,7 @@ setPageLayerPresenter((layer, { label, onDismiss, fullScreen }) => {
   let removed = false;
   let mounted!: () => void;
   const shown = new Promise<void>((resolve) => (mounted = resolve));
-  void overlayCenter.show<void>('dialog', () => <PageLayerMount layer={layer} onMounted={mounted} />, { key, label, fullScreen }).then(() => {
+  void overlayCenter.show<void>('dialog', () => <PageLayerMount layer={layer} onMounted={mounted} fullScreen={fullScreen} />, { key, label, fullScreen }).then(() => {
     mounted();
     if (!removed) onDismiss();
   });
