@@ -121,3 +121,15 @@ test.describe('pages reached without their argument', () => {
     expect(await page.locator('.app-route').count()).toBe(1);
   });
 });
+
+test('the Arabic bookmarks page names its back button in Arabic', async ({ page, request }, info) => {
+  const session = await memberSession(request, `bm-back-${ownTag(info)}`, '10');
+  await seedCache(page, { CURRENT_LANGUAGE_KEY: ARABIC, FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: '1.0.1', ...session });
+  await page.context().grantPermissions(['notifications']);
+  await page.goto('/');
+  await expect(topRoute(page, '/home_layout')).toBeVisible();
+  await push(page, '/quran_bookmarks');
+  const bookmarks = topRoute(page, '/quran_bookmarks');
+  await expect(bookmarks.getByRole('button', { name: TEXTS.ar.back, exact: true })).toBeVisible();
+  await expect(bookmarks.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+});
