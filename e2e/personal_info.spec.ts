@@ -12,13 +12,14 @@ const TEXTS = {
     profession: 'Profession', gender: 'Gender', birthDate: 'Birth Date', female: 'Female', save: 'Save', continue: 'Continue', confirm: 'Confirm',
     updated: 'Profile updated successfully...', failed: 'Verification failed!', submit: 'Submit', gallery: 'Gallery', upload: 'Add',
     pictureUpdated: 'Profile picture updated successfully...', unsupported: 'Unsupported format. Please use PNG, JPG, or JPEG.', remove: 'Delete',
-    removed: 'Profile picture removed successfully...', code: 'Please enter the OTP code sent to your number:',
+    removed: 'Profile picture removed successfully...', code: 'Please enter the OTP code sent to your number:', cropPicture: 'Crop the selected image to fit the circular frame',
   },
   ar: {
     more: 'المزيد', account: 'الحساب', personalInfo: 'المعلومات الشخصية', firstName: 'الاسم الأول', lastName: 'اسم العائلة', mobile: 'رقم الهاتف المحمول',
     profession: 'المهنة', gender: 'الجنس', birthDate: 'تاريخ الميلاد', female: 'أنثى', save: 'حفظ', continue: 'متابعة', confirm: 'تأكيد',
     updated: 'تم تحديث الملف الشخصي بنجاح...', failed: 'فشل التحقق!', submit: 'إرسال', gallery: 'المعرض', upload: 'إضافة', pictureUpdated: 'تم تحديث صورة الملف الشخصي بنجاح...',
     unsupported: 'صيغة غير مدعومة. يرجى استخدام PNG أو JPG أو JPEG.', remove: 'حذف', removed: 'تمت إزالة صورة الملف الشخصي بنجاح...', code: 'الرجاء ادخال رمز OTP المرسل الى رقمك',
+    cropPicture: 'قص الصورة المختارة لتناسب الإطار الدائري',
   },
 } as const;
 
@@ -152,6 +153,18 @@ for (const lang of ['en', 'ar'] as const) {
     await pickFromGallery(page, t, { name: 'me.png', mimeType: 'image/png', buffer: png });
     const cropper = page.getByRole('dialog', { name: lang === 'en' ? 'Crop Image' : 'قص الصورة' });
     await expect(cropper).toBeVisible();
+    // Shown by the overlay host: it has the focus, Tab stays inside, the page behind is inert,
+    // and its pictures are named in the screen's language.
+    await expect(page.locator('.app-overlay [role="dialog"]')).toHaveAccessibleName(lang === 'en' ? 'Crop Image' : 'قص الصورة');
+    await expect.poll(() => cropper.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      expect(await cropper.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    }
+    expect(await page.getByRole('textbox', { name: t.firstName }).evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+    await expect(cropper.getByTestId('image-cropper').locator('.cropper-canvas img')).toHaveAttribute('alt', t.cropPicture);
+    await expect(cropper.getByRole('img', { name: /The image to/ })).toHaveCount(0);
+    await expectAccessible(page, `cropper (${lang})`);
     await shot(page, 'cropper', lang, info);
     await cropper.getByRole('button', { name: t.confirm }).click();
     const upload = await stored;

@@ -82,13 +82,12 @@ test.describe('named routes', () => {
   }
 
   test.describe('without its argument', () => {
-    // A page made without its argument is a broken contract: its error boundary shows it and
-    // logs it (React logs it too), on purpose here.
-    test.use({ allowedConsoleErrors: [/^(A page failed to build )?RouteArgumentError: /] });
-
-    test('a route opened without its argument shows the broken contract', async ({ page }) => {
+    test('a route opened without its argument shows the not-found page with its back arrow, and logs nothing', async ({ page }) => {
       await open(page, '/venue_Qa_edit_page');
-      await expect(topRoute(page).getByRole('alert')).toHaveText('/venue_Qa_edit_page: expected QADataEntity, got nothing');
+      await expect(topRoute(page)).toHaveAttribute('data-route-name', '/venue_Qa_edit_page');
+      await expect(topRoute(page).getByText('This page does not exist!')).toBeVisible();
+      await expect(topRoute(page).getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(topRoute(page).getByRole('alert')).toHaveCount(0);
     });
 
     test('push, then back with the browser; a popped route forgets its argument', async ({ page }) => {

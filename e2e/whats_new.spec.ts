@@ -4,7 +4,7 @@ import { ARABIC, cachedValue, ENGLISH, memberSession, seedCache, topRoute, whats
 import { pageCaughtUp } from './support/settle';
 
 // A member's first visit to the home layout shows the what's-new dialog once:
-// "Skip" can be seen and closes it; a tap outside, Escape and back do not.
+// "Skip" can be seen and closes it, as back and Escape do; a tap outside does not.
 
 test.use({ permissions: ['notifications'] });
 
@@ -14,7 +14,7 @@ for (const [lang, uid, skip, title] of [
   ['en', ENGLISH, 'Skip', "What's new"],
   ['ar', ARABIC, 'تخطي', 'ما الجديد'],
 ] as const) {
-  test(`the what's-new dialog in ${lang}: only Skip closes it, and it stays closed`, async ({ page, request }, info) => {
+  test(`the what's-new dialog in ${lang}: a tap outside leaves it, Skip, back or Escape close it, and it stays closed`, async ({ page, request }, info) => {
     const session = await memberSession(request, `whats-new-${lang}-${ownTag(info)}`, '10');
     await seedCache(page, { CURRENT_LANGUAGE_KEY: uid, FIRST_TIME: 'true', ...session });
     await page.goto('/');
@@ -29,14 +29,14 @@ for (const [lang, uid, skip, title] of [
     await page.screenshot({ path: `test-results/screens/sheets/whats-new-${lang}-${ownTag(info)}.png` });
 
     await page.mouse.click(5, 5);
-    await page.keyboard.press('Escape');
-    await pressBack(page);
-    await page.goBack();
     await expect(dialog).toBeVisible();
     expect(await cachedValue(page, 'NEW_FEATURE_DIALOG_SEEN')).toBeNull();
 
-    await skipButton.click();
+    // One way out in each run: the button, the device's back, the browser's back, Escape.
+    const ways = { 'phone-en': () => skipButton.click(), 'phone-ar': () => page.keyboard.press('Escape'), 'tablet-en': () => page.goBack(), 'tablet-ar': () => pressBack(page) };
+    await (ways[`${info.project.name}-${lang}` as keyof typeof ways] ?? ways['phone-en'])();
     await expect(dialog).toHaveCount(0);
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
     await expect.poll(() => cachedValue(page, 'NEW_FEATURE_DIALOG_SEEN')).toBe('s:1.0.1');
     await page.reload();
     await expect(topRoute(page, '/home_layout')).toBeVisible();
@@ -96,7 +96,7 @@ test('a clean start logs no console error', async ({ page }) => {
 test.describe('the notification permission dialog', () => {
   test.use({ permissions: [] });
 
-  test('is drawn in the app\'s fonts, can be read, and stays on back', async ({ page, request }, info) => {
+  test('is drawn in the app\'s fonts, can be read, and back closes it as Cancel does', async ({ page, request }, info) => {
     const session = await memberSession(request, `permission-${ownTag(info)}`, '10');
     await seedCache(page, { CURRENT_LANGUAGE_KEY: ENGLISH, FIRST_TIME: 'true', NEW_FEATURE_DIALOG_SEEN: '1.0.1', ...session });
     await page.goto('/');
@@ -106,11 +106,10 @@ test.describe('the notification permission dialog', () => {
     expect(await dialog.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Nunito/);
     await expectAccessible(page, 'notification permission dialog');
     await page.screenshot({ path: `test-results/screens/sheets/permission-${ownTag(info)}.png` });
-    await pressBack(page);
-    await page.goBack();
+    await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await pressBack(page);
     await expect(dialog).toHaveCount(0);
+    await expect(topRoute(page, '/home_layout')).toBeVisible();
   });
 });

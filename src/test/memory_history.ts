@@ -30,24 +30,30 @@ export class MemoryHistory implements NavigationHistory {
     this.report('REPLACE');
   }
   go(delta: number): void {
-    const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
-    if (target === this.index) return;
+    if (delta === 0) return;
+    // As a browser does, each step counts from wherever the history is when its turn comes.
     this.moving++;
     setTimeout(() => {
       this.moving--;
+      const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+      if (target === this.index) return;
       this.index = target;
       this.report('POP');
     }, 0);
   }
   /** The user's back or forward button; resolves once the navigator and any move it makes in reply are done. */
   async userGo(delta: number): Promise<void> {
+    await this.userGoWhileBusy(delta);
+    await this.nav.settled();
+  }
+  /** As `userGo`, without waiting for the navigator's own operations (a page still loading). */
+  async userGoWhileBusy(delta: number): Promise<void> {
     this.go(delta);
     let quiet = 0;
     while (quiet < 3) {
       await new Promise((r) => setTimeout(r, 0));
       quiet = this.moving === 0 ? quiet + 1 : 0;
     }
-    await this.nav.settled();
   }
   get path(): string {
     return this.entries[this.index].path;

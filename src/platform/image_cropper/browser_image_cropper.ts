@@ -1,10 +1,12 @@
 import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
 import { joinPath, type FileStore } from '@/platform/files/file_store_api';
+import { presentPageLayer } from '@/platform/page_layer';
 import type { CropOptions, ImageCropper } from './image_cropper_api';
 
 // A full-screen cropping layer drawn with plain DOM (the platform layer knows
-// nothing of the app's widgets). Used in the browser and in the device's web view.
+// nothing of the app's widgets), shown through the app's overlay host. Used in the
+// browser and in the device's web view.
 
 let counter = 0;
 
@@ -39,12 +41,9 @@ export class BrowserImageCropper implements ImageCropper {
     if (!bytes) return undefined;
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: blobType(bytes) }));
     const layer = document.createElement('div');
-    layer.setAttribute('role', 'dialog');
-    layer.setAttribute('aria-modal', 'true');
-    layer.setAttribute('aria-label', options.title);
     layer.dataset.testid = 'image-cropper';
     if (options.circle) layer.classList.add('image-cropper--circle');
-    Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '100000', background: '#1A1A1A', display: 'flex', flexDirection: 'column' });
+    Object.assign(layer.style, { position: 'fixed', inset: '0', background: '#1A1A1A', display: 'flex', flexDirection: 'column' });
     const bar = document.createElement('div');
     Object.assign(bar.style, { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', padding: '8px 12px', background: '#001F3F', color: '#FFFFFF' });
     const title = document.createElement('h2');
@@ -56,7 +55,8 @@ export class BrowserImageCropper implements ImageCropper {
     const stage = document.createElement('div');
     Object.assign(stage.style, { flex: '1', minHeight: '0', position: 'relative' });
     const img = document.createElement('img');
-    img.alt = '';
+    // The cropper names its copies of the picture after this one (an English text when empty).
+    img.alt = options.pictureLabel ?? options.title;
     img.src = url;
     Object.assign(img.style, { display: 'block', maxWidth: '100%' });
     stage.append(img);
@@ -66,14 +66,32 @@ export class BrowserImageCropper implements ImageCropper {
       style.textContent = '.image-cropper--circle .cropper-view-box,.image-cropper--circle .cropper-face{border-radius:50%}.image-cropper--circle .cropper-view-box{outline:none;box-shadow:0 0 0 1px #FFFFFF}';
       layer.append(style);
     }
-    document.body.append(layer);
-    const cropper = new Cropper(img, { aspectRatio: 1, initialAspectRatio: 1, viewMode: 1, guides: false, center: false, background: false, autoCropArea: 1, dragMode: 'move' });
+    let dismiss: () => void = () => undefined;
+    const dismissed = new Promise<boolean>((resolve) => (dismiss = () => resolve(false)));
+    const shown = presentPageLayer(layer, { label: options.title, fullScreen: true, onDismiss: () => dismiss() });
+    let cropper: Cropper | undefined;
     try {
-      const confirmed = await new Promise<boolean>((resolve) => {
-        cancel.addEventListener('click', () => resolve(false), { once: true });
-        confirm.addEventListener('click', () => resolve(true), { once: true });
-        layer.addEventListener('keydown', (e) => e.key === 'Escape' && resolve(false));
+      await shown.shown;
+      // Made once the layer is in the page, so the cropper can measure it.
+      cropper = new Cropper(img, {
+        aspectRatio: 1,
+        initialAspectRatio: 1,
+        viewMode: 1,
+        guides: false,
+        center: false,
+        background: false,
+        autoCropArea: 1,
+        dragMode: 'move',
+        // The frame's copy of the picture repeats the one under it: screen readers read one.
+        ready: () => layer.querySelectorAll<HTMLImageElement>('.cropper-view-box img').forEach((copy) => (copy.alt = '')),
       });
+      const confirmed = await Promise.race([
+        dismissed,
+        new Promise<boolean>((resolve) => {
+          cancel.addEventListener('click', () => resolve(false), { once: true });
+          confirm.addEventListener('click', () => resolve(true), { once: true });
+        }),
+      ]);
       if (!confirmed) return undefined;
       const canvas = cropper.getCroppedCanvas({ fillColor: '#FFFFFF' });
       const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', options.quality / 100));
@@ -83,8 +101,8 @@ export class BrowserImageCropper implements ImageCropper {
       await this.files().write(out, new Uint8Array(await blob.arrayBuffer()));
       return out;
     } finally {
-      cropper.destroy();
-      layer.remove();
+      cropper?.destroy();
+      shown.remove();
       URL.revokeObjectURL(url);
     }
   }

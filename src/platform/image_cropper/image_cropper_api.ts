@@ -1,6 +1,8 @@
 export interface CropOptions {
   /** Shown above the picture. */
   readonly title: string;
+  /** What a screen reader calls the picture being cropped; the title when left out. */
+  readonly pictureLabel?: string;
   readonly confirmLabel: string;
   readonly cancelLabel: string;
   /** JPEG quality, 0–100. */

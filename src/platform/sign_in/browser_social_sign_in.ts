@@ -1,9 +1,10 @@
+import { presentPageLayer } from '@/platform/page_layer';
 import { styledElement, textButton } from '@/platform/notifications/page_elements';
 import type { AppleWebSignInOptions, SocialSignIn } from './social_sign_in';
 
 // The browser build's stand-in identity provider: its accounts live on the
 // stand-in server, which also mints the tokens the community server accepts.
-// The chooser is drawn straight into the page, like a platform sheet would be.
+// The chooser is shown through the app's overlay host, like the app's own dialogs.
 
 export interface StandInAccount {
   readonly id: string;
@@ -78,24 +79,18 @@ export class BrowserSocialSignIn implements SocialSignIn {
 /** A modal list of accounts with Cancel; resolves to the chosen one, or undefined. */
 export function showAccountChooser(title: string, accounts: readonly StandInAccount[]): Promise<StandInAccount | undefined> {
   return new Promise((resolve) => {
-    const backdrop = styledElement('div', { position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.5)', zIndex: '100001', display: 'flex', alignItems: 'center', justifyContent: 'center' });
     // Scrolls when a device holds more accounts than the screen shows.
-    const dialog = styledElement('div', { background: '#ffffff', color: '#1a1a1a', borderRadius: '12px', padding: '16px', width: 'min(90vw, 360px)', maxHeight: '85vh', overflowY: 'auto', boxSizing: 'border-box', font: '15px sans-serif', boxShadow: '0 8px 24px rgba(0,0,0,0.3)' });
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-labelledby', 'stand-in-chooser-title');
+    const dialog = styledElement('div', { background: '#ffffff', color: '#1a1a1a', borderRadius: '12px', padding: '16px', width: 'min(90vw, 360px)', maxHeight: '85vh', overflowY: 'auto', boxSizing: 'border-box', font: '15px sans-serif' });
     dialog.dir = 'ltr';
     const heading = styledElement('h2', { font: '600 17px sans-serif', margin: '0 0 12px' });
-    heading.id = 'stand-in-chooser-title';
     heading.textContent = title;
     dialog.appendChild(heading);
+    let settled = false;
     const done = (account: StandInAccount | undefined) => {
-      document.removeEventListener('keydown', onKey);
-      backdrop.remove();
+      if (settled) return;
+      settled = true;
+      shown.remove();
       resolve(account);
-    };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') done(undefined);
     };
     const row = { display: 'block', width: '100%', textAlign: 'start', padding: '10px 12px', margin: '0 0 6px', border: '1px solid #dadce0', borderRadius: '8px', background: '#ffffff', color: '#1a1a1a', font: '15px sans-serif', cursor: 'pointer' };
     for (const account of accounts) {
@@ -103,12 +98,8 @@ export function showAccountChooser(title: string, accounts: readonly StandInAcco
       dialog.appendChild(b);
     }
     dialog.appendChild(textButton('Cancel', { ...row, textAlign: 'center', border: 'none', color: '#1a56c5', fontWeight: '600', margin: '6px 0 0' }, () => done(undefined)));
-    backdrop.appendChild(dialog);
-    backdrop.addEventListener('click', (e) => {
-      if (e.target === backdrop) done(undefined);
-    });
-    document.addEventListener('keydown', onKey);
-    document.body.appendChild(backdrop);
-    (dialog.querySelector('button') as HTMLButtonElement | null)?.focus();
+    // Back, Escape and a tap outside cancel.
+    const shown = presentPageLayer(dialog, { label: title, onDismiss: () => done(undefined) });
+    void shown.shown.then(() => (dialog.querySelector('button') as HTMLButtonElement | null)?.focus());
   });
 }

@@ -61,7 +61,7 @@ function NewFeatureDialogBody({ cache, close, content }: { cache: CacheService; 
 let newFeatureDialogOpen = false;
 
 /**
- * Shows the what's-new dialog once per release; a tap outside does not close it.
+ * Shows the what's-new dialog once per release; a tap outside does not close it, back and Escape do.
  * `prepare` runs only when the dialog is due (it fetches the pager's code).
  */
 export async function showNewFeatureDialog(cache: CacheService = sl(CacheServiceToken), prepare?: () => Promise<unknown>): Promise<void> {
@@ -74,7 +74,7 @@ export async function showNewFeatureDialog(cache: CacheService = sl(CacheService
     try {
       await prepare?.();
       const content = await dialogContent();
-      await showAdaptiveDialog<void>((close) => <NewFeatureDialogBody cache={cache} close={() => close()} content={content} />, { label: S.current.whatsNew, dismissible: false });
+      await showAdaptiveDialog<void>((close) => <NewFeatureDialogBody cache={cache} close={() => close()} content={content} />, { label: S.current.whatsNew, dismissible: false, closesOnBack: true });
     } finally {
       newFeatureDialogOpen = false;
     }

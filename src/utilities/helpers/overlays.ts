@@ -7,8 +7,14 @@ import type { ReactNode } from 'react';
 export type OverlayKind = 'sheet' | 'dialog';
 
 export interface OverlayOptions {
-  /** A tap outside (or Escape) closes it with no result. Default true. */
+  /** A tap outside closes it with no result. Default true. */
   readonly dismissible?: boolean;
+  /** Back (device, browser) and Escape close it with no result. Default: as `dismissible`. */
+  readonly closesOnBack?: boolean;
+  /** Dialogs: cover the whole screen. */
+  readonly fullScreen?: boolean;
+  /** A dialog that asks something of the user at once (a permission). */
+  readonly role?: 'dialog' | 'alertdialog';
   /** Sheets: the least width, a CSS length. */
   readonly minWidth?: string;
   /** Sheets: the most height, a CSS length. */
@@ -31,6 +37,9 @@ export interface OverlayEntry {
   readonly options: OverlayOptions;
   readonly build: OverlayBuilder<unknown>;
 }
+
+/** Whether back and Escape close this overlay. */
+export const closesOnBack = (options: OverlayOptions): boolean => options.closesOnBack ?? options.dismissible ?? true;
 
 export class OverlayCenter {
   private entries: readonly OverlayEntry[] = [];
@@ -93,6 +102,12 @@ export class OverlayCenter {
     resolve(result);
   }
 
+  /** Closes the open overlay shown with this key, if any. */
+  closeKey(key: string, result?: unknown): void {
+    const open = this.entries.find((e) => e.options.key === key);
+    if (open) this.close(open.id, result);
+  }
+
   /** Closes the top-most overlay, if any. */
   closeTop(result?: unknown): void {
     const top = this.entries[this.entries.length - 1];
@@ -100,14 +115,14 @@ export class OverlayCenter {
   }
 
   /**
-   * A back action (device, browser): closes the top-most overlay when it may
-   * be dismissed. True when an overlay was open, so back goes no further: one
-   * that may not be dismissed stays, and the page under it keeps its place.
+   * A back action (device, browser, Escape): closes the top-most overlay when back
+   * may close it. True when an overlay was open, so back goes no further: one
+   * that back may not close stays, and the page under it keeps its place.
    */
   handleBack(): boolean {
     const top = this.entries[this.entries.length - 1];
     if (!top) return false;
-    if (top.options.dismissible ?? true) this.close(top.id);
+    if (closesOnBack(top.options)) this.close(top.id);
     return true;
   }
 

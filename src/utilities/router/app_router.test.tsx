@@ -110,12 +110,13 @@ describe('AppRouter', () => {
     expect(within(visibleRoute()).getByText('count 1')).toBeInTheDocument();
   });
 
-  it('a page whose argument breaks its contract shows the error in its place only', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('a page whose argument breaks its contract shows the not-found page in its place only', async () => {
+    const errors = vi.spyOn(console, 'error');
     await settle(() => appNavigator.pushNamed('/juz_names', 'thirty' as unknown as number));
-    expect(within(visibleRoute()).getByRole('alert')).toHaveTextContent('/juz_names: expected int, got string');
+    expect(await within(visibleRoute()).findByText('This page does not exist!')).toBeInTheDocument();
     await settle(() => appNavigator.pushReplacementNamed('/juz_names', 30));
     expect(within(visibleRoute()).getByText('30')).toBeInTheDocument();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('a page that asks for a row whose group it did not name is reported by row and group, then made once the rows are here', async () => {
@@ -168,4 +169,48 @@ describe('AppRouter', () => {
     await settle();
     await waitFor(() => expect(appNavigator.currentRouteName).toBe('/'));
   });
+
+  it('the browser Forward to a page whose argument is gone shows the not-found page, whose arrow goes back', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await settle(() => appNavigator.pushNamed('/pray_place_details', 'v1'));
+    act(() => window.history.back());
+    await waitFor(() => expect(appNavigator.currentRouteName).toBe('/'));
+    act(() => window.history.forward());
+    await waitFor(() => expect(appNavigator.currentRouteName).toBe('/pray_place_details'));
+    expect(await within(visibleRoute()).findByText('This page does not exist!')).toBeInTheDocument();
+    act(() => within(visibleRoute()).getByTestId('no-route-back').click());
+    await waitFor(() => expect(appNavigator.currentRouteName).toBe('/'));
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('the not-found page alone on the stack leads back to the start page', async () => {
+    await settle(() => appNavigator.clearStackTo('/my_services' as '/faq'));
+    expect(await within(visibleRoute()).findByText('This page does not exist!')).toBeInTheDocument();
+    expect(appNavigator.canPop()).toBe(false);
+    act(() => within(visibleRoute()).getByTestId('no-route-back').click());
+    await waitFor(() => expect(appNavigator.currentRouteName).toBe('/'));
+  });
+});
+
+/** The routes whose page cannot be made without an argument, read from the table's own shapes. */
+const needsArgument = (row: (typeof routeTable)[number]) => row.shape.kind !== 'none' && !(row.shape.kind === 'value' && row.shape.optional);
+
+describe('every route of the table pushed without its argument', () => {
+  it.each(routeTable.map((r) => [r.name, needsArgument(r) ? 'the not-found page with its back arrow' : 'its page'] as const))(
+    '%s shows %s and logs no error',
+    async (name, shown) => {
+      const errors = vi.spyOn(console, 'error');
+      await settle(() => appNavigator.pushNamed(name as '/faq'));
+      expect(appNavigator.currentRouteName).toBe(name === '/rate_us' ? null : name);
+      const route = within(visibleRoute());
+      if (shown === 'its page') {
+        expect(await route.findByText(name)).toBeInTheDocument();
+        expect(route.queryByText('This page does not exist!')).toBeNull();
+      } else {
+        expect(await route.findByText('This page does not exist!')).toBeInTheDocument();
+        expect(route.getByTestId('no-route-back')).toBeInTheDocument();
+      }
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -18,11 +18,8 @@ import { appConfig } from '@/utilities/constants/app_config';
 // one is shown.
 
 exposeE2e('navigator', appNavigator);
-// Back closes the top-most sheet or dialog before it reaches a page; a modal
-// alert drawn straight into the page (the notification permission) stays and
-// keeps back from the page under it.
-const pageAlertOpen = () => typeof document !== 'undefined' && document.querySelector('[role="alertdialog"][aria-modal="true"]') !== null;
-appNavigator.setBackInterceptor(() => pageAlertOpen() || overlayCenter.handleBack());
+// Back closes the top-most sheet or dialog before it reaches a page.
+appNavigator.setBackInterceptor(() => overlayCenter.handleBack());
 // A route opens once its page's code (and the rows it names) are here: the current page stays up meanwhile.
 appNavigator.setRoutePreloader((request) => preloadOf(onGenerateRoute(request).build())?.());
 

@@ -331,6 +331,98 @@ describe('system back over sheets and below the first page', () => {
   });
 });
 
+describe('back while a page is on its way', () => {
+  /** A guarded home whose back opens the exit sheet, and pages whose code arrives when the test says. */
+  async function loadingHome() {
+    const nav = new AppNavigator(200, undefined, true);
+    const history = new MemoryHistory(nav, '/home_layout');
+    history.start();
+    await nav.settled();
+    await history.userGo(0);
+    let exitSheets = 0;
+    nav.setBackHandler(nav.routes[0].id, () => exitSheets++);
+    const arrivals: (() => void)[] = [];
+    nav.setRoutePreloader(() => new Promise<void>((resolve) => arrivals.push(resolve)));
+    const names = () => nav.routes.map((r) => r.request.name);
+    const arriveAll = () => arrivals.splice(0).forEach((arrive) => arrive());
+    return { nav, history, names, arriveAll, exitSheets: () => exitSheets };
+  }
+
+  const backs = {
+    'the browser': (h: MemoryHistory) => h.userGoWhileBusy(-1),
+    // The device's back key does not wait for the navigator either.
+    'the device': (h: MemoryHistory, nav: AppNavigator) => {
+      void nav.deviceBack();
+      return h.userGoWhileBusy(0);
+    },
+  };
+
+  it.each(Object.entries(backs))('%s back: the pushed page lands, then leaves, and the home under it is left alone', async (_by, back) => {
+    const { nav, history, names, arriveAll, exitSheets } = await loadingHome();
+    const seen: string[][] = [];
+    nav.subscribe(() => seen.push(names()));
+    const popped = nav.pushNamed('/inbox');
+    await back(history, nav);
+    expect(exitSheets()).toBe(0);
+    arriveAll();
+    await expect(popped).resolves.toBeUndefined();
+    await nav.settled();
+    expect(seen).toContainEqual(['/home_layout', '/inbox']);
+    expect(names()).toEqual(['/home_layout']);
+    expect(exitSheets()).toBe(0);
+    expect(history.index).toBe(1);
+  });
+
+  it.each(Object.entries(backs))('%s back five times: one for the page, then four for the home, in that order', async (_by, back) => {
+    const { nav, history, names, arriveAll, exitSheets } = await loadingHome();
+    let landedAt = -1;
+    void nav.pushNamed('/inbox');
+    nav.subscribe(() => {
+      if (names().at(-1) === '/inbox') landedAt = exitSheets();
+    });
+    for (let i = 0; i < 5; i++) await back(history, nav);
+    arriveAll();
+    await nav.settled();
+    await history.userGo(0);
+    expect(landedAt).toBe(0);
+    expect(names()).toEqual(['/home_layout']);
+    expect(exitSheets()).toBe(4);
+  });
+
+  it.each(Object.entries(backs))('%s: twenty pushes, each followed by a back while it loads, leave the home alone on the stack', async (_by, back) => {
+    const { nav, history, names, arriveAll, exitSheets } = await loadingHome();
+    for (let i = 0; i < 20; i++) {
+      void nav.pushNamed(i % 2 === 0 ? '/inbox' : '/faq');
+      await back(history, nav);
+      if (i % 3 === 0) arriveAll();
+    }
+    arriveAll();
+    await nav.settled();
+    await history.userGo(0);
+    expect(names()).toEqual(['/home_layout']);
+    expect(exitSheets()).toBe(0);
+    expect(history.index).toBe(1);
+  });
+
+  it('a browser back above the first page while a page loads goes to that page, not the one under it', async () => {
+    const { nav, history, names, arriveAll } = await loadingHome();
+    nav.setRoutePreloader(undefined);
+    void nav.pushNamed('/faq');
+    await nav.settled();
+    const arrivals: (() => void)[] = [];
+    nav.setRoutePreloader(() => new Promise<void>((resolve) => arrivals.push(resolve)));
+    void nav.pushNamed('/inbox');
+    await history.userGoWhileBusy(-1);
+    expect(names()).toEqual(['/home_layout', '/faq']);
+    arrivals.forEach((arrive) => arrive());
+    arriveAll();
+    await nav.settled();
+    await history.userGo(0);
+    expect(names()).toEqual(['/home_layout', '/faq']);
+    expect(history.path).toBe('/faq');
+  });
+});
+
 describe('route paths', () => {
   it.each([
     ['/home_layout', '/home_layout'],

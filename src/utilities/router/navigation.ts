@@ -28,6 +28,10 @@ export class AppNavigator {
   private holdPublish = 0;
   private expectingPop = false;
   private backInterceptor: (() => boolean) | undefined;
+  // Operations asked for that have not ended; a back meanwhile waits its turn behind them.
+  private busy = 0;
+  // A browser back held for a page on its way: the history is going forward to the top again.
+  private returning = false;
   // The handler of a refused back, waiting for the history to return to its route.
   private afterReturn: (() => void) | undefined;
   private ready!: Promise<void>;
@@ -171,6 +175,7 @@ export class AppNavigator {
    * then the top route's back handler if it has one, else pops.
    */
   maybePop(result?: unknown): Promise<void> {
+    if (this.busy > 0) return this.enqueue(() => this.systemBack(result));
     if (this.backInterceptor?.()) return this.settled();
     const handler = this.store.top()?.backHandler;
     if (handler) {
@@ -185,6 +190,10 @@ export class AppNavigator {
    * bottom route with nothing open and no handler), so the app should close.
    */
   async deviceBack(): Promise<boolean> {
+    if (this.busy > 0) {
+      await this.maybePop();
+      return true;
+    }
     const taken = this.store.size > 1 || Boolean(this.store.top()?.backHandler);
     if (this.backInterceptor?.()) return true;
     await this.maybePop();
@@ -250,7 +259,12 @@ export class AppNavigator {
       return;
     }
     const topIndex = this.store.size - 1;
-    if (report.action === 'POP' && !ownPop && tag.depth < topIndex && this.backTaken(topIndex - tag.depth)) return;
+    if (this.returning && tag.routeEntry === this.store.top()?.route.id) {
+      this.returning = false;
+      this.steps.changed();
+      return;
+    }
+    if (report.action === 'POP' && !ownPop && tag.depth < topIndex && (this.heldBack(topIndex - tag.depth) || this.backTaken(topIndex - tag.depth))) return;
     const entry = this.store.arrived(tag.routeEntry) ?? this.store.create(nameFromPath(report.pathname), undefined, tag.routeEntry);
     this.place(entry, tag.depth);
     if (this.afterReturn && entry === this.store.top()) {
@@ -294,12 +308,37 @@ export class AppNavigator {
     return false;
   }
 
+  /**
+   * A browser back while a page is on its way (its code or first data still coming) belongs to
+   * that page: go `forward` to the top again, and go back once the page has landed.
+   */
+  private heldBack(forward: number): boolean {
+    if (this.busy === 0) return false;
+    this.returning = true;
+    this.history?.go(forward);
+    void this.enqueue(() => this.systemBack());
+    return true;
+  }
+
+  /** A system back taking its turn: an open sheet or dialog first, then the top route's handler, else a pop. */
+  private async systemBack(result?: unknown): Promise<void> {
+    if (this.backInterceptor?.()) return;
+    const top = this.store.top();
+    if (top?.backHandler) {
+      top.backHandler();
+      return;
+    }
+    if (!top || this.store.size < 2) return;
+    top.popResult.set(result);
+    await this.backTo(this.store.size - 2);
+  }
+
   /** The browser went back onto the guard entry below the first page. */
   private backAtGuard(): void {
     const history = this.history;
     if (!history || !this.store.top()) return;
     const topIndex = this.store.size - 1;
-    if (this.backTaken(topIndex + 1)) return;
+    if (this.heldBack(topIndex + 1) || this.backTaken(topIndex + 1)) return;
     const step = stepFromGuard(topIndex);
     if (step.ownPop) this.expectingPop = true;
     history.go(step.go);
@@ -365,14 +404,22 @@ export class AppNavigator {
 
   private enqueue(op: () => Promise<void>): Promise<void> {
     const generation = this.generation;
+    this.busy++;
     const run = this.queue.then(async () => {
       await this.ready;
       if (generation !== this.generation) return;
+      // A held back's step forward lands before the next step is asked for.
+      await this.steps.until(() => !this.returning);
+      this.returning = false;
       await op();
     });
-    this.queue = run.catch((error: unknown) => {
-      console.error('Navigation failed', error);
-    });
+    this.queue = run
+      .catch((error: unknown) => {
+        console.error('Navigation failed', error);
+      })
+      .finally(() => {
+        if (generation === this.generation) this.busy--;
+      });
     return this.queue;
   }
 
@@ -386,6 +433,8 @@ export class AppNavigator {
     this.expectingPop = false;
     this.afterReturn = undefined;
     this.holdPublish = 0;
+    this.busy = 0;
+    this.returning = false;
     this.steps.releaseAll();
     this.queue = Promise.resolve();
     // Operations still waiting for the old router wake up and find the generation changed.

@@ -8,7 +8,7 @@ import { GeneralStatusEntity } from '@/core/domain/entities/general_status_entit
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { MemberEntity } from '@/core/domain/entities/member_entity';
 import { describeRouteArgument } from '@/core/presentation/pages/placeholder_page';
-import { RouteArgumentError, type RouteArguments } from './route_arguments';
+import { type RouteArguments } from './route_arguments';
 import { RouteNames, type RouteName } from './route_names';
 import { onGenerateRoute, routeTable, type RouteRow } from './route_table';
 
@@ -147,10 +147,11 @@ describe('route table', () => {
     },
   );
 
-  it('generating a route reads nothing until the page is made', () => {
+  it('generating a route reads nothing until the page is made', async () => {
     const route = onGenerateRoute({ name: '/pray_place_details', argument: 42 });
     expect(route.page).toBe('PrayPlaceDetailsPage');
-    expect(() => route.build()).toThrow(RouteArgumentError);
+    render(<>{route.build()}</>);
+    expect(await screen.findByText('This page does not exist!')).toBeInTheDocument();
   });
 
   it.each([
@@ -160,7 +161,14 @@ describe('route table', () => {
     ['/members', { entity: venue, members: [] }],
     ['/quran_surah_names', 114],
   ] as const)('%s accepts %j', (name, argument) => {
-    expect(() => onGenerateRoute({ name, argument }).build()).not.toThrow();
+    const row = routeTable.find((r) => r.name === name) as RouteRow;
+    const build = vi.spyOn(row, 'build').mockImplementation(() => <p>built</p>);
+    try {
+      render(<>{onGenerateRoute({ name, argument }).build()}</>);
+      expect(build).toHaveBeenCalledTimes(1);
+    } finally {
+      build.mockRestore();
+    }
   });
 
   it.each([
@@ -177,9 +185,18 @@ describe('route table', () => {
     ['a record missing a field', '/services_profile', { providerUid: 'p', serviceName: 'n' }],
     ['a plain value where a state holder belongs', '/image_slider', { cubit: {}, providerUid: 'p', serviceUid: 's' }],
     ['a list where a map belongs', '/venue_admin', ['v1']],
-  ])('rejects %s when the page is made', (_what, name, argument) => {
-    const route = onGenerateRoute({ name, argument });
-    expect(() => route.build()).toThrow(RouteArgumentError);
+  ])('%s makes no page: the not-found page stands in its place', async (_what, name, argument) => {
+    const row = routeTable.find((r) => r.name === name) as RouteRow;
+    const build = vi.spyOn(row, 'build');
+    try {
+      const route = onGenerateRoute({ name, argument });
+      expect(route.settings).toEqual({ name, argument });
+      render(<>{route.build()}</>);
+      expect(await screen.findByText('This page does not exist!')).toBeInTheDocument();
+      expect(build).not.toHaveBeenCalled();
+    } finally {
+      build.mockRestore();
+    }
   });
 
   it('a map argument passes on only its listed keys', () => {

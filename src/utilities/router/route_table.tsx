@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { NoRoutePage } from '@/core/presentation/pages/not_found_page';
 import { HomeLayout } from '@/core/presentation/pages/home_layout/home_layout';
 import { SplashPage } from '@/core/presentation/pages/splash/splash_page';
-import { castRouteArgument, routeArgumentShapes, type ArgumentShape, type RouteArguments } from './route_arguments';
+import { castRouteArgument, RouteArgumentError, routeArgumentShapes, type ArgumentShape, type RouteArguments } from './route_arguments';
 import { RouteNames, routesWithoutRequest, type RouteName } from './route_names';
 import { lazyFirstScreenPart, lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigation';
@@ -14,6 +13,8 @@ import { CommunityMemberInfoPage, CommunityMembersPage, CommunityPage } from '@/
 // Only an update answer opens it; the splash stays up while its code comes. It reads no row
 // beyond the entry's, so it does not wait for the chunk rows.
 const UpdateAppPage = lazyFirstScreenPart(() => import('@/core/presentation/pages/update_app/update_app_page'), (m) => m.UpdateAppPage);
+// The page of an unknown name or of a route reached without its argument; no start-up page needs it.
+const NoRoutePage = lazyPage(() => import('@/core/presentation/pages/not_found_page'), (m) => m.NoRoutePage, []);
 // What a route shows while its page is not built yet; no start-up page needs it.
 const PlaceholderPage = lazyPage(() => import('@/core/presentation/pages/placeholder_page'), (m) => m.PlaceholderPage, []);
 const OnboardingPage = lazyPage(() => import('@/features/onboarding/presentation/pages/onboarding_page'), (m) => m.OnboardingPage, ['account']);
@@ -219,7 +220,7 @@ export interface GeneratedRoute {
   readonly page: string;
   /** What the route carries: the request, or null for a route made without it. */
   readonly settings: RouteSettings | null;
-  /** Makes the page; throws RouteArgumentError when the argument breaks the row's contract. */
+  /** Makes the page; the not-found page when the argument breaks the row's contract (missing, say). */
   build(): ReactNode;
 }
 
@@ -233,6 +234,16 @@ export function onGenerateRoute(request: RouteSettings): GeneratedRoute {
   return {
     page: found.page,
     settings: routesWithoutRequest.has(found.name) ? null : request,
-    build: () => found.build(castRouteArgument(found.name, found.shape, request.argument)),
+    build: () => {
+      let argument: unknown;
+      try {
+        argument = castRouteArgument(found.name, found.shape, request.argument);
+      } catch (error) {
+        // An entry whose argument is gone (browser Forward, a typed address) or was never given.
+        if (error instanceof RouteArgumentError) return <NoRoutePage />;
+        throw error;
+      }
+      return found.build(argument);
+    },
   };
 }

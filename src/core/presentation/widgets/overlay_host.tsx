@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { overlayCenter, type OverlayCenter, type OverlayEntry } from '@/utilities/helpers/overlays';
+import { closesOnBack, overlayCenter, type OverlayCenter, type OverlayEntry } from '@/utilities/helpers/overlays';
+import { setPageLayerPresenter } from '@/platform/page_layer';
 import { w } from '@/utilities/helpers/screen';
 import { onSessionEnded } from '@/core/data/session/session_end';
 import { deepActiveElement, InertBackground, returnFocus, trapTab } from './overlay_focus';
@@ -68,16 +69,18 @@ function OverlayFrame({ entry, center, top, keeper }: { entry: OverlayEntry; cen
   }, [keeper, entry.id]);
   const dismissible = entry.options.dismissible ?? true;
   const close = (result?: unknown) => center.close(entry.id, result);
+  // Escape is the keyboard's back: it does what back does for this overlay.
+  const escapeCloses = closesOnBack(entry.options);
   useEffect(() => {
-    if (!top || !dismissible) return;
+    if (!top || !escapeCloses) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') center.close(entry.id);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [top, dismissible, center, entry.id]);
+  }, [top, escapeCloses, center, entry.id]);
   const sheet = entry.kind === 'sheet';
-  const { minWidth, maxHeight, fullWidth, maxWidth } = entry.options;
+  const { minWidth, maxHeight, fullWidth, maxWidth, fullScreen } = entry.options;
   return (
     <div ref={frameRef} className="app-overlay" data-overlay-kind={entry.kind} style={{ position: 'fixed', inset: 0, zIndex: 20000 + entry.id, display: 'flex', alignItems: sheet ? 'flex-end' : 'center', justifyContent: 'center' }}>
       <div
@@ -90,7 +93,7 @@ function OverlayFrame({ entry, center, top, keeper }: { entry: OverlayEntry; cen
       />
       <div
         ref={dialogRef}
-        role="dialog"
+        role={entry.options.role ?? 'dialog'}
         aria-modal="true"
         aria-label={entry.options.label}
         tabIndex={-1}
@@ -99,7 +102,9 @@ function OverlayFrame({ entry, center, top, keeper }: { entry: OverlayEntry; cen
         }}
         className={sheet ? 'app-overlay-sheet' : 'app-overlay-dialog'}
         style={
-          sheet
+          fullScreen
+            ? { position: 'absolute', inset: 0, overflow: 'hidden', background: '#1A1A1A' }
+            : sheet
             ? {
                 position: 'relative',
                 width: '100%',
@@ -153,6 +158,38 @@ export function OverlayHost({ center = overlayCenter, fallback = false }: { cent
     document.body,
   );
 }
+
+/** Puts a layer the platform drew into the host's frame while the frame is up. */
+function PageLayerMount({ layer, onMounted, fullScreen }: { layer: HTMLElement; onMounted: () => void; fullScreen?: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    box.current?.append(layer);
+    onMounted();
+    return () => layer.remove();
+  }, [layer, onMounted]);
+  // A full-screen layer fills the frame; a card gives the frame its size.
+  return <div ref={box} style={fullScreen ? { position: 'absolute', inset: 0 } : undefined} />;
+}
+
+// The platform's own layers (the picture cropper) are shown here like every other overlay.
+let pageLayers = 0;
+setPageLayerPresenter((layer, { label, onDismiss, fullScreen }) => {
+  const key = `page-layer-${++pageLayers}`;
+  let removed = false;
+  let mounted!: () => void;
+  const shown = new Promise<void>((resolve) => (mounted = resolve));
+  void overlayCenter.show<void>('dialog', () => <PageLayerMount layer={layer} onMounted={mounted} fullScreen={fullScreen} />, { key, label, fullScreen }).then(() => {
+    mounted();
+    if (!removed) onDismiss();
+  });
+  return {
+    shown,
+    remove: () => {
+      removed = true;
+      overlayCenter.closeKey(key);
+    },
+  };
+});
 
 // Without a host in the root, the first overlay mounts one of its own (it then
 // sees no app-wide state holders, so the root should mount `OverlayHost`).

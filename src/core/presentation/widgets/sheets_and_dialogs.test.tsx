@@ -116,6 +116,36 @@ describe('back and repeated opening', () => {
     expect(overlayCenter.handleBack()).toBe(false);
   });
 
+  it.each([
+    // options, [tap outside, back, Escape] closes it
+    ['a plain sheet', {}, [true, true, true]],
+    ['a sheet a tap outside cannot close', { dismissible: false }, [false, false, false]],
+    ['a dialog only a tap outside cannot close (what\'s new, the permission question)', { dismissible: false, closesOnBack: true }, [false, true, true]],
+  ] as const)('%s: Escape does what back does', async (_what, options, closes) => {
+    const ways = [() => click('overlay-backdrop'), () => act(() => void overlayCenter.handleBack()), () => fireEvent.keyDown(document, { key: 'Escape' })];
+    for (const [i, way] of ways.entries()) {
+      void showAdaptiveDialog(() => <p>asked</p>, options);
+      await screen.findByText('asked');
+      way();
+      if (closes[i]) await waitFor(() => expect(screen.queryByText('asked')).toBeNull());
+      else expect(screen.getByText('asked')).toBeInTheDocument();
+      act(() => overlayCenter.reset());
+    }
+  });
+
+  it("what's new closes on Escape and on back, and is marked seen", async () => {
+    for (const close of [() => fireEvent.keyDown(document, { key: 'Escape' }), () => act(() => void overlayCenter.handleBack())]) {
+      const cache = new CacheServiceImpl(new Box('zelmoraBoxName', {}, new MemoryBoxBackend()));
+      resetRegistryForTests().lazySingleton(CacheServiceToken, () => cache);
+      const shown = showNewFeatureDialog(cache);
+      expect(await screen.findByTestId('new-feature-dialog')).toBeInTheDocument();
+      close();
+      await shown;
+      await waitFor(() => expect(cache.readString('NEW_FEATURE_DIALOG_SEEN')).toBe('1.0.1'));
+      expect(routeNames()).toEqual(['/']);
+    }
+  });
+
   it('a sheet with a key opens once however often it is asked for', async () => {
     const first = showGuestBottomSheet();
     const second = showGuestBottomSheet();

@@ -1,4 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { createElement } from 'react';
+import { OverlayHost } from '@/core/presentation/widgets/overlay_host';
+import { overlayCenter } from '@/utilities/helpers/overlays';
+import { notifySessionEnded } from '@/core/data/session/session_end';
 import { resetRegistryForTests } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { deviceAlarmsSlot, FakeDeviceAlarms } from '@/platform/alarms/device_alarms';
@@ -47,7 +52,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  document.getElementById(PERMISSION_DIALOG_ID)?.remove();
   clockSlot.reset();
   resetFormatSettings();
 });
@@ -162,8 +166,28 @@ describe('push messages', () => {
 
 describe('asking for permission', () => {
   const dialog = () => document.getElementById(PERMISSION_DIALOG_ID);
-  const press = (label: string) =>
-    [...(dialog()?.querySelectorAll('button') ?? [])].find((b) => b.textContent === label)?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  const frame = () => dialog()?.closest<HTMLElement>('[role="alertdialog"]') ?? null;
+  const press = (label: string) => act(() => [...(dialog()?.querySelectorAll('button') ?? [])].find((b) => b.textContent === label)?.click());
+  const behind = () => document.getElementById('page-behind') as HTMLElement;
+
+  beforeEach(() => {
+    const page = document.createElement('div');
+    page.id = 'page-behind';
+    page.innerHTML = '<button type="button">On the page</button>';
+    document.body.prepend(page);
+    // The root's host, as in the app.
+    render(createElement(OverlayHost));
+  });
+  afterEach(() => {
+    act(() => overlayCenter.reset());
+    behind().remove();
+  });
+
+  async function asked() {
+    notifications.allowed = false;
+    await LocalNotificationService.requestPermissions();
+    await waitFor(() => expect(frame()).not.toBeNull());
+  }
 
   it('shows no dialog when notifications are allowed', async () => {
     await LocalNotificationService.requestPermissions();
@@ -171,17 +195,36 @@ describe('asking for permission', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('is shown by the overlay host: named by its question, it takes the focus and the page behind is inert', async () => {
+    await asked();
+    expect(frame()).toHaveAttribute('aria-modal', 'true');
+    expect(frame()).toHaveAccessibleName('Zelmora Needs your Permission to view Notifications');
+    await waitFor(() => expect(frame()?.contains(document.activeElement)).toBe(true));
+    expect(behind()).toHaveAttribute('inert');
+  });
+
   it('Cancel closes the dialog and asks for nothing; a tap outside does not close it', async () => {
-    notifications.allowed = false;
-    await LocalNotificationService.requestPermissions();
-    await flush();
-    expect(dialog()?.textContent).toContain('Zelmora Needs your Permission to view Notifications');
-    dialog()?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await asked();
+    act(() => (frame()?.parentElement?.querySelector('[data-testid="overlay-backdrop"]') as HTMLElement).click());
     expect(dialog()).not.toBeNull();
 
     press('Cancel');
 
-    expect(dialog()).toBeNull();
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(behind()).not.toHaveAttribute('inert');
+    expect(notifications.permissionRequests).toEqual([]);
+    expect(push.calls).toEqual([]);
+  });
+
+  it.each([
+    ['Escape', () => act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })))],
+    ['back', () => act(() => void overlayCenter.handleBack())],
+    ['a sign-out', () => act(() => notifySessionEnded())],
+  ])('%s closes it as Cancel does', async (_what, close) => {
+    await asked();
+    close();
+    await waitFor(() => expect(dialog()).toBeNull());
+    await flush();
     expect(notifications.permissionRequests).toEqual([]);
     expect(push.calls).toEqual([]);
   });
@@ -190,10 +233,8 @@ describe('asking for permission', () => {
     ['denied', 1],
     ['granted', 0],
   ] as const)('Allow asks push, notifications and (when %s) exact alarms, then starts push handling', async (status, exactRequests) => {
-    notifications.allowed = false;
     exact.current = status;
-    await LocalNotificationService.requestPermissions();
-    await flush();
+    await asked();
 
     press('Allow');
     await flush();

@@ -43,7 +43,7 @@ export async function pickProfilePicture(form: PersonalInfoFormCubit, update: Up
   const picked = await pickImage(source);
   if (!picked) return;
   const s = S.current;
-  const cropped = await imageCropperSlot.get().crop(picked, { title: s.cropImage, confirmLabel: s.confirm, cancelLabel: s.cancel, quality: 50, circle: true });
+  const cropped = await imageCropperSlot.get().crop(picked, { title: s.cropImage, pictureLabel: s.cropSelectedImage, confirmLabel: s.confirm, cancelLabel: s.cancel, quality: 50, circle: true });
   if (!cropped) return;
   const bytes = await fileStore().read(cropped);
   if (!bytes) return;

@@ -26,7 +26,7 @@ function QuranBookMarksPageBody() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void appNavigator.maybePop()}>
+            <IonButton aria-label={S.current.back} onClick={() => void appNavigator.maybePop()}>
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>

@@ -4,7 +4,7 @@ import { clockSlot, FakeClock } from '@/platform/clock/clock';
 import { fetchAllBookmarkAyat, fetchAllBookmarkedPages, fetchAllBookmarkLists } from '@/features/quran/data/services/quran_bookmarks_sql_helper';
 import { seedWith, useBookmarksFixture, type BookmarksFixture } from '@/features/quran/testing/bookmarks_fixture';
 import { bookmarksHolder } from '@/features/quran/testing/bookmarks_holder';
-import { saveAyahBookmark, savePageBookmark } from './bookmark_sheet_save';
+import { editableListName, saveAyahBookmark, savePageBookmark, shownListName } from './bookmark_sheet_save';
 import { eventually } from '@/test/eventually';
 
 const GREEN = 0xff138d75;
@@ -82,5 +82,29 @@ describe('the bookmark sheets save', () => {
     fx = await useBookmarksFixture({ onDevice: await seedWith("INSERT INTO ayat VALUES ('0xa', 12, 12, 1, 1, NULL, 'never', NULL)") });
     expect(await saveAyahBookmark(h.cubit, word, { listName: '', note: '', colorValue: NAVY })).toBe(false);
     expect(h.states.map((s) => s.kind)).toEqual(['colorsLoaded']);
+  });
+});
+
+describe('the default list in the reader\'s language', () => {
+  afterEach(async () => {
+    await S.load({ languageCode: 'en' });
+  });
+
+  it.each([
+    ['en', 'General'],
+    ['ar', 'عام'],
+  ] as const)('in %s it is named %s everywhere, its stored row unchanged; saving to it picked from the lists keeps it', async (languageCode, name) => {
+    await S.load({ languageCode });
+    fx = await useBookmarksFixture();
+    const h = await holder();
+    await saved(() => saveAyahBookmark(h.cubit, word, { listName: 'Juz Amma', note: '', colorValue: GREEN }), h);
+    const lists = await fetchAllBookmarkLists();
+    // The pages' names and the add sheet's hint say the same.
+    expect(lists.map((l) => shownListName(l.name))).toEqual([name, 'Juz Amma']);
+    expect(S.current.general).toBe(name);
+    // Picked in the sheet, the default list leaves the field blank (its hint names it); a save goes to list 1.
+    await saved(() => saveAyahBookmark(h.cubit, { ...word, ayaId: 13 }, { listName: editableListName(lists[0].name), note: '', colorValue: NAVY }), h);
+    expect((await fetchAllBookmarkLists()).map((l) => l.name)).toEqual(['General', 'Juz Amma']);
+    expect((await fetchAllBookmarkAyat()).map((b) => b.listId)).toEqual([2, 1]);
   });
 });

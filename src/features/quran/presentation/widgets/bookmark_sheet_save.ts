@@ -1,4 +1,5 @@
 import { nowMs } from '@/platform/clock/clock';
+import { S } from '@/generated/l10n';
 import { BookmarkAyah } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_ayah';
 import type { BookmarkColor } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_color';
 import { BookmarkList } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_list';
@@ -19,6 +20,19 @@ import type { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/b
 
 /** The seeded default list, which the list field's hint names "General". */
 export const DEFAULT_BOOKMARK_LIST_ID = 1;
+
+/** The name the default list is stored under (the seeded database's, in every language). */
+const DEFAULT_BOOKMARK_LIST_STORED_NAME = 'General';
+
+/** A list's name as the sheet's list field holds it: blank for the default list (its hint names it), any other as stored. */
+export function editableListName(storedName: string): string {
+  return storedName === DEFAULT_BOOKMARK_LIST_STORED_NAME ? '' : storedName;
+}
+
+/** A list's name as shown: the default list in the current language, any other as stored. */
+export function shownListName(storedName: string): string {
+  return storedName === DEFAULT_BOOKMARK_LIST_STORED_NAME ? S.current.general : storedName;
+}
 
 /** What the user entered in a sheet. */
 export interface BookmarkSheetInput {

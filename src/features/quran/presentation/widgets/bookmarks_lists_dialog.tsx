@@ -1,3 +1,4 @@
+import { shownListName } from '@/features/quran/presentation/widgets/bookmark_sheet_save';
 import { S } from '@/generated/l10n';
 import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
@@ -26,7 +27,7 @@ export function BookmarksListsDialog() {
           {state.bookmarkLists.map((list) => (
             <button key={list.uuid} type="button" className="bookmark-list-tile" onClick={() => close(list)}>
               <BookmarkColorWidget color={cubit.bookmarkColors.find((c) => c.id === list.colorId)?.value ?? 0} />
-              <span style={{ ...textStyle('titleLarge'), fontSize: sp(14) }}><Bdi text={list.name} /></span>
+              <span style={{ ...textStyle('titleLarge'), fontSize: sp(14) }}><Bdi text={shownListName(list.name)} /></span>
             </button>
           ))}
         </div>

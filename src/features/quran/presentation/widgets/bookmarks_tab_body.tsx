@@ -1,3 +1,4 @@
+import { shownListName } from '@/features/quran/presentation/widgets/bookmark_sheet_save';
 import { useEffect, useState, type ReactNode } from 'react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
@@ -71,7 +72,7 @@ function CategoryItem({ category, kind, onRemove }: { category: BookmarkedItemsC
     <section className="bookmark-category" style={{ borderRadius: r(8) }}>
       <button type="button" className="bookmark-category__header" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         <span aria-hidden="true" style={{ width: r(16), height: r(16), borderRadius: '50%', background: argb(category.colorValue), flex: 'none' }} />
-        <span style={{ ...textStyle('displayLarge', { weight: open ? 500 : 400 }), fontSize: sp(14), flex: 1, textAlign: 'start' }}><Bdi text={category.listName} /></span>
+        <span style={{ ...textStyle('displayLarge', { weight: open ? 500 : 400 }), fontSize: sp(14), flex: 1, textAlign: 'start' }}><Bdi text={shownListName(category.listName)} /></span>
         <AppIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" style={{ color: '#4D4D4D', fontSize: sp(18) }} />
       </button>
       {open && (

@@ -1,3 +1,4 @@
+import { editableListName } from '@/features/quran/presentation/widgets/bookmark_sheet_save';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { add, chevronDown } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
@@ -31,7 +32,7 @@ export function QuranBookmarkSheet({ info, onSave }: { info?: BookmarkInfo | nul
   const cubit = useCubitInstance(QuranBookmarksCubit);
   const state = useCubitState(cubit);
   const close = useOverlayClose<boolean>();
-  const [listController] = useState(() => new TextEditingController(info?.listName ?? ''));
+  const [listController] = useState(() => new TextEditingController(editableListName(info?.listName ?? '')));
   const [noteController] = useState(() => new TextEditingController(info?.note ?? ''));
   const [newListMode, setNewListMode] = useState(false);
   const [color, setColor] = useState(info?.colorValue ?? PRIMARY);
@@ -64,7 +65,7 @@ export function QuranBookmarkSheet({ info, onSave }: { info?: BookmarkInfo | nul
     }
     const list = await showBookmarksListsDialog(cubit);
     if (!list) return;
-    listController.text = list.name;
+    listController.text = editableListName(list.name);
     const held = cubit.bookmarkColors.find((c) => c.id === list.colorId);
     if (held) setColor(held.value);
   };

@@ -1,3 +1,4 @@
+import { shownListName } from '@/features/quran/presentation/widgets/bookmark_sheet_save';
 import type { CSSProperties } from 'react';
 import { argb } from '@/core/presentation/widgets/design_units';
 import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
@@ -56,7 +57,7 @@ export function QuranPageDetailsWidget({ page, bookmarks, slots, style }: { page
               {slot.lineNo === i + 1 && (
                 <span
                   role="img"
-                  aria-label={slot.listName}
+                  aria-label={shownListName(slot.listName)}
                   data-line={i + 1}
                   data-color={argb(slot.colorValue)}
                   className="quran-bookmark-marker"
