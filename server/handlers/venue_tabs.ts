@@ -29,7 +29,7 @@ function aboutJson(venue: SeedVenue) {
   const i = indexOf(venue);
   return {
     venue_profile: { description: bare ? '   ' : `${venue.name} welcomes everyone for the five daily prayers, Jumu'ah and classes.` },
-    organization: bare ? null : communityOfCity(venue.address.city),
+    organization: bare ? null : venue.organizationName === undefined ? communityOfCity(venue.address.city) : { ...communityOfCity(venue.address.city), name: venue.organizationName },
     facilities: bare
       ? { capacity_male: 120 }
       : {
@@ -44,7 +44,7 @@ function aboutJson(venue: SeedVenue) {
           male_baby_changing_area: 0,
           female_baby_changing_area: 1,
         },
-    venue_imams: bare ? [] : [{ full_name: 'Sheikh Yusuf Rahman' }, { full_name: 'Imam Bilal Ahmed' }],
+    venue_imams: bare ? [] : (venue.imamNames ?? ['Sheikh Yusuf Rahman', 'Imam Bilal Ahmed']).map((full_name) => ({ full_name })),
   };
 }
 

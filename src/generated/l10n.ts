@@ -109,6 +109,9 @@ export class S {
   atMosqueName(venueName: string): string {
     return this.message('atMosqueName', [venueName], messagesEn.atMosqueName(venueName));
   }
+  copyDetail(name: string): string {
+    return this.message('copyDetail', [name], messagesEn.copyDetail(name));
+  }
   dayMonthFormat(day: string, month: string): string {
     return this.message('dayMonthFormat', [day, month], messagesEn.dayMonthFormat(day, month));
   }
