@@ -88,7 +88,8 @@ class Sweep {
         await expect(shown).toBeVisible({ timeout: 10_000 });
       }
     } catch (error) {
-      this.unreached.push(`${label}: ${String(error).split('\n')[0]}`);
+      const lines = String(error).split('\n');
+      this.unreached.push(`${label}: ${lines[0]}${lines.find((l) => l.includes('waiting for')) ?? ''}`);
     }
   }
 
@@ -115,7 +116,7 @@ class Sweep {
   }
 
   private overlayOpen() {
-    return this.page.locator('.app-overlay, ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover.popover-viewport, [role="alertdialog"], [role="menu"]').count().then((n) => n > 0);
+    return this.page.locator('.app-overlay, ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover.popover-viewport, [role="alertdialog"], [role="menu"], [data-testid="new-feature-dialog"]').count().then((n) => n > 0);
   }
 
   private async closeOverlays() {
