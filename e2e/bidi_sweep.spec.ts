@@ -1,7 +1,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page, type TestInfo } from './support/test';
 import { bidiFaults, faultLines } from './support/bidi_faults';
-import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
+import { pageCaughtUp } from './support/settle';
+import { CATALOGUE, foreignTexts, t, type Language } from './support/catalogue';
+import { ARABIC, ENGLISH, SERVER, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // Every page of the route table, in Arabic, on phones and tablets: English texts from the
 // server or a member are laid out in their own direction. Each screen (a page, each tab of
@@ -12,69 +14,197 @@ import { ARABIC, SERVER, memberSession, returningDevice, seedCache, topRoute, ow
 // A control that is not there fails its step soon, and the sweep goes on to the next page.
 test.use({ permissions: ['notifications'], actionTimeout: 10_000 });
 
-type Nav = { pushNamed(name: string, argument?: unknown): Promise<unknown>; clearStackTo(name: string, argument?: unknown): Promise<unknown> };
+type Nav = { pushNamed(name: string, argument?: unknown): Promise<unknown>; clearStackTo(name: string, argument?: unknown): Promise<unknown>; maybePop(): Promise<unknown> };
 type E2eWindow = { __e2e: { navigator: Nav; providerAccountArgument(uid: string, status?: string): unknown } };
 
 /** Every route name of the table, read from its source, so a new page cannot be left out. */
 const ROUTES: readonly string[] = [...readFileSync(new URL('../src/utilities/router/route_names.ts', import.meta.url), 'utf8').matchAll(/^\s+\w+: '(\/[^']*)',$/gm)].map((m) => m[1]);
 
-const AR = { more: 'المزيد', community: 'المجتمع', causes: 'القضايا', gaza: 'إغاثة غزة', settings: 'الإعدادات', edit: 'تعديل' };
+const LANGUAGE_KEY: Record<Language, string> = { en: ENGLISH, ar: ARABIC };
 
 const push = (page: Page, name: string, argument?: unknown) =>
   page.evaluate(([n, a]) => void (window as unknown as E2eWindow).__e2e.navigator.pushNamed(n as string, a), [name, argument] as const);
 
-/** What one part of the sweep saw: the screens it visited, the pages it could not reach, the faults. */
+/** Buttons whose first tap acts for good (signs out, sends, saves, steps a wizard on): not tapped to look for sheets. */
+// "Later" on the update page leaves the page for the start, with nothing under it to come back to.
+const ACTS = /^(logout|save\w*|submit\w*|send\w*|publish\w*|confirm|done|apply|finish|login|signIn|verify\w*|resend\w*|Continue|continueText|next|skip|subscribe|unsubscribe|join\w*|leave\w*|accept|decline|reject|approve|later)$/;
+
+/** What one part of the sweep saw: the screens and sheets it visited, the pages it could not reach, the faults. */
 class Sweep {
   readonly screens: string[] = [];
+  readonly sheets: string[] = [];
+  readonly tabs: string[] = [];
+  readonly panes: string[] = [];
+  readonly steps: string[] = [];
   readonly unreached: string[] = [];
   readonly faults: string[] = [];
   readonly routes = new Set<string>();
-  constructor(readonly page: Page) {}
-
-  /** Checks what the page shows now, as `screen`. */
-  async check(screen: string) {
-    await settled(this.page);
-    this.screens.push(screen);
-    for (const line of faultLines(await bidiFaults(this.page))) this.faults.push(`${screen}: ${line}`);
+  private readonly seen = new Set<string>();
+  private readonly foreign: string[];
+  private readonly acting: Set<string>;
+  /** Sheets already opened, by the screen's route and the control's name: one look each. */
+  private readonly tapped = new Set<string>();
+  constructor(readonly page: Page, readonly lang: Language) {
+    this.foreign = foreignTexts(lang);
+    this.acting = new Set([...CATALOGUE[lang]].filter(([k]) => ACTS.test(k) || k === 'back').map(([, v]) => v.trim()));
+    // A link the app hands to the browser opens a window of its own: not the app's.
+    page.context().on('page', (opened) => void opened.close());
   }
 
-  /** Opens the page `route` with `open`, then checks it and its tabs. */
-  async visit(route: string, open: () => Promise<unknown>, { tabs = false, label = route }: { tabs?: boolean; label?: string } = {}) {
+  text(key: string) {
+    return t(this.lang, key);
+  }
+
+  /** Checks what the page shows now, as `screen`. */
+  async check(screen: string, list: string[] = this.screens) {
+    await settled(this.page);
+    list.push(screen);
+    // What stays on the screen behind a sheet is told once, for the first screen it was on.
+    for (const line of faultLines(await bidiFaults(this.page, { foreign: this.foreign }))) {
+      if (this.seen.has(line)) continue;
+      this.seen.add(line);
+      this.faults.push(`${screen}: ${line}`);
+    }
+  }
+
+  /** Opens the page `route` with `open`, then checks it, its sheets and its tabs. */
+  async visit(route: string, open: () => Promise<unknown>, { label = route, within, sheets = true }: { label?: string; within?: () => Locator; sheets?: boolean } = {}) {
     console.log(`visiting ${label}`);
     try {
       await open();
       const shown = topRoute(this.page, route);
       await expect(shown).toBeVisible({ timeout: 10_000 });
       this.routes.add(route);
+      const scope = within ?? (() => topRoute(this.page, route));
       await this.check(label);
-      if (tabs) await this.eachTab(shown, label);
+      if (sheets) await this.eachSheet(scope, label, open);
+      await this.eachTab(scope, label, open, sheets);
+      // A tap that could not be taken back leaves the page: the next step starts from it again.
+      if (!(await shown.isVisible())) {
+        await open();
+        await expect(shown).toBeVisible({ timeout: 10_000 });
+      }
     } catch (error) {
-      this.unreached.push(`${label}: ${String(error).split('\n')[0]}`);
+      const lines = String(error).split('\n');
+      this.unreached.push(`${label}: ${lines[0]}${lines.find((l) => l.includes('waiting for')) ?? ''}`);
     }
   }
 
-  /** Checks each tab of the tab bar in `within`, each on its own screen. */
-  async eachTab(within: Locator, label: string) {
-    const tabs = within.getByRole('tab');
-    const count = await tabs.count();
-    for (let i = 0; i < count; i++) {
-      const tab = tabs.nth(i);
-      const name = (await tab.textContent())?.trim() ?? String(i);
+  /** Checks each tab of the tab bars in `within`, each on its own screen with its sheets. */
+  async eachTab(within: () => Locator, label: string, reopen?: () => Promise<unknown>, sheets = true) {
+    const tabs = () => within().locator('[role="tab"]:visible');
+    const count = await tabs().count();
+    // The first tab is the screen just checked.
+    for (let i = 1; i < count; i++) {
+      const tab = tabs().nth(i);
+      const name = (await tab.textContent())?.trim() || (await tab.getAttribute('aria-label')) || String(i);
       await tab.click();
-      await this.check(`${label} › tab ${name}`);
+      await pageCaughtUp(this.page);
+      if (await this.overlayOpen()) {
+        // A tab not built yet says so in a sheet.
+        await this.check(`${label} › tab ${name} (sheet)`, this.sheets);
+        await this.closeOverlays();
+        continue;
+      }
+      await this.check(`${label} › tab ${name}`, this.tabs);
+      if (sheets) await this.eachSheet(within, `${label} › tab ${name}`, reopen);
+    }
+    if (count > 1) await tabs().first().click();
+  }
+
+  private overlayOpen() {
+    return this.page.locator('.app-overlay, ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover.popover-viewport, [role="alertdialog"], [role="menu"], [data-testid="new-feature-dialog"]').count().then((n) => n > 0);
+  }
+
+  private async closeOverlays() {
+    for (let i = 0; i < 3 && (await this.overlayOpen()); i++) {
+      await this.page.keyboard.press('Escape');
+      await pageCaughtUp(this.page);
+      if (await this.overlayOpen()) await back(this.page);
+      await settled(this.page);
+    }
+    await expect.poll(() => this.overlayOpen(), { message: 'a sheet that does not close' }).toBe(false);
+  }
+
+  /** Where the page is: the routes shown and the pane's entry. */
+  private where() {
+    return this.page.evaluate(
+      () =>
+        [...document.querySelectorAll('.app-route:not([hidden])')].map((r) => r.getAttribute('data-route-name')).join(' ') +
+        ` ${location.pathname} ${document.querySelector('[data-testid="home-tablet-layout"]')?.getAttribute('data-slot') ?? ''}` +
+        ` ${document.querySelector('[data-testid="tablet-pane"]')?.getAttribute('data-pane-depth') ?? ''}` +
+        ` ${document.querySelector('[data-testid="home-side-bar"]') ? 'bar' : ''}`,
+    );
+  }
+
+  /**
+   * Taps each control in `within` once and checks the sheet or dialog it opens; a tap that
+   * opens a page instead is taken back. Each control is tapped once per screen kind.
+   */
+  async eachSheet(within: () => Locator, label: string, reopen?: () => Promise<unknown>) {
+    const here = await this.where();
+    const names: string[] = await within().evaluate((root, acting) => {
+      const skip = new Set(acting);
+      const out: string[] = [];
+      let k = 0;
+      for (const el of Array.from(document.querySelectorAll('[data-sweep-control]'))) el.removeAttribute('data-sweep-control');
+      for (const el of Array.from(root.querySelectorAll('button, [role="button"], ion-button, ion-item[button], a[href]'))) {
+        if (el.closest('[role="tablist"], [data-testid="home-side-bar"], [aria-disabled="true"], [disabled]') || el.parentElement?.closest('button, [role="button"], ion-button')) continue;
+        const rect = el.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0 || getComputedStyle(el).visibility !== 'visible') continue;
+        const href = el.getAttribute('href');
+        if (href && !href.startsWith('/') && !href.startsWith('#')) continue;
+        const inner = el.shadowRoot?.querySelector('button, a');
+        const name = (el.getAttribute('aria-label') ?? inner?.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
+        // Back leaves the screen for the one under it, which a back from here cannot undo.
+        if (skip.has(name) || name === '') continue;
+        el.setAttribute('data-sweep-control', String(k++));
+        out.push(name);
+      }
+      return out;
+    }, [...this.acting]);
+    for (let i = 0; i < names.length; i++) {
+      const key = `${here} › ${names[i].replace(/\d+/g, '#')}`;
+      if (this.tapped.has(key)) continue;
+      this.tapped.add(key);
+      const control = this.page.locator(`[data-sweep-control="${i}"]`);
+      if (!(await control.isVisible())) continue;
+      try {
+        await control.click({ timeout: 3_000 });
+      } catch {
+        continue;
+      }
+      await pageCaughtUp(this.page);
+      const after = await this.where();
+      console.log(`  tap "${names[i]}": ${(await this.overlayOpen()) ? 'sheet' : after === here ? '-' : after}`);
+      if (await this.overlayOpen()) {
+        await this.check(`${label} › sheet of "${names[i]}"`, this.sheets);
+        await this.closeOverlays();
+      }
+      if ((await this.where()) !== here) {
+        // It opened a page (checked on its own visit): the app's own back to this screen.
+        await this.page.evaluate(() => (window as unknown as E2eWindow).__e2e.navigator.maybePop());
+        await settled(this.page);
+        if ((await this.where()) !== here) {
+          await back(this.page);
+          await settled(this.page);
+        }
+        if ((await this.where()) !== here && reopen) await reopen();
+        if ((await this.where()) !== here) return;
+      }
     }
   }
 
   /** A route reached only by a tap from the screen before: what `tap` opens. */
-  tapTo(route: string, tap: () => Promise<unknown>, options?: { tabs?: boolean; label?: string }) {
+  tapTo(route: string, tap: () => Promise<unknown>, options?: { label?: string; within?: () => Locator; sheets?: boolean }) {
     return this.visit(route, tap, options);
   }
 
   async report(info: TestInfo, expected: readonly string[]) {
     const missing = expected.filter((r) => !this.routes.has(r));
     const text = [
-      `${this.screens.length} screens visited (${ownTag(info)}):`,
-      ...this.screens.map((s) => `  ${s}`),
+      `${this.screens.length} screens, ${this.sheets.length} sheets, ${this.tabs.length} tabs, ${this.panes.length} panes, ${this.steps.length} steps visited (${ownTag(info)}, ${this.lang}):`,
+      ...[...this.screens, ...this.tabs, ...this.panes, ...this.steps, ...this.sheets].map((s) => `  ${s}`),
       `${this.faults.length} findings:`,
       ...this.faults.map((f) => `  ${f}`),
       ...(this.unreached.length ? ['not reached:', ...this.unreached.map((u) => `  ${u}`)] : []),
@@ -82,7 +212,7 @@ class Sweep {
     console.log(text);
     const dir = 'test-results/screens/bidi_sweep';
     mkdirSync(dir, { recursive: true });
-    writeFileSync(`${dir}/${info.title.replace(/\W+/g, '_')}-${ownTag(info)}.txt`, text);
+    writeFileSync(`${dir}/${info.titlePath.slice(1).join(' ').replace(/\W+/g, '_')}-${ownTag(info)}.txt`, text);
     await info.attach('screens', { body: text, contentType: 'text/plain' });
     expect(this.unreached, 'pages the sweep could not reach').toEqual([]);
     expect(missing, 'pages of this part not visited').toEqual([]);
@@ -114,11 +244,24 @@ async function settled(page: Page) {
   });
 }
 
-async function openArabic(page: Page, request: Parameters<typeof memberSession>[0], uid: string) {
-  await seedCache(page, { ...returningDevice, ...(await memberSession(request, uid, '10')), CURRENT_LANGUAGE_KEY: ARABIC }, { 'zelmora.notifications.allowed': '1' });
+/** A name with a right-to-left override in it: shown raw, it reads "exe.png". */
+const OVERRIDDEN = '\u202Egnp.exe\u202C';
+
+/**
+ * The member `uid`, whose name and current venue (with its imams and organisation) carry
+ * override controls, signed in on its home in the sweep's language.
+ */
+async function openHome(sweep: Sweep, request: Parameters<typeof memberSession>[0], uid: string, session?: Record<string, string>) {
+  const { page, lang } = sweep;
+  const signedIn = session ?? (await memberSession(request, uid, '10'));
+  await request.post(`${SERVER}/__control/member`, { data: { uid, nextId: '10', name: `${OVERRIDDEN} Maryam` } });
+  await request.post(`${SERVER}/__control/test_venue`, {
+    data: { uid: `venue-${uid}`, like: 'venue-london-east', name: `${OVERRIDDEN} Mosque 0051`, imams: [`${OVERRIDDEN} Yusuf`], organization: `${OVERRIDDEN} Trust`, follower: uid },
+  });
+  await seedCache(page, { ...returningDevice, ...signedIn, CURRENT_LANGUAGE_KEY: LANGUAGE_KEY[lang] }, { 'zelmora.notifications.allowed': '1' });
   await page.goto('/');
   await expect(topRoute(page, '/home_layout')).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
 }
 
 // The app's own history: a back within it is seen by the page that shows next.
@@ -126,7 +269,8 @@ const back = (page: Page) => page.evaluate(() => history.back());
 const tablet = (info: TestInfo) => info.project.name === 'tablet';
 
 /** Opens a home section: a bottom tab on phones, a side-bar entry on tablets. */
-async function homeSection(page: Page, info: TestInfo, name: string, group?: string) {
+async function homeSection(sweep: Sweep, info: TestInfo, name: string, group?: string) {
+  const { page } = sweep;
   if (tablet(info)) {
     const bar = page.getByTestId('home-side-bar');
     if (group) {
@@ -135,17 +279,16 @@ async function homeSection(page: Page, info: TestInfo, name: string, group?: str
     }
     await bar.getByRole('button', { name, exact: true }).click();
   } else {
-    await page.getByTestId('home-mobile-layout').getByRole('tab', { name: group === AR.causes ? AR.more : name, exact: true }).click();
+    await page.getByTestId('home-mobile-layout').getByRole('tab', { name: group === sweep.text('causes') ? sweep.text('more') : name, exact: true }).click();
     if (group) await page.getByRole('button', { name, exact: true }).click();
   }
 }
 
 // The parts of the sweep, each with the routes it visits; together they cover the table.
 const PARTS: Record<string, readonly string[]> = {
-  'the home layout, its sections and what opens from them': [
-    '/home_layout', '/inbox', '/conversation', '/notifications', '/notification_details', '/announcement_info', '/image_preview', '/event_details',
-    '/entities', '/supporter_info', '/members', '/member_info', '/community', '/community_members', '/community_member_info',
-  ],
+  'the home layout, its sections and the inbox': ['/home_layout', '/inbox', '/conversation'],
+  'notifications, news and events': ['/notifications', '/notification_details', '/announcement_info', '/image_preview', '/event_details', '/entities'],
+  'causes and communities': ['/entities', '/supporter_info', '/members', '/member_info', '/community', '/community_members', '/community_member_info'],
   'venue pages': ['/pray_place_details', '/qa', '/prayer_times_alerts', '/venue_donation_page', '/pray_places', '/guest_prayer_places', '/nearest_place', '/all_prayer_times_alerts'],
   'the account, information and Quran pages': [
     '/settings', '/faq', '/about_us', '/terms_and_conditions', '/privacy_policy', '/contact_us', '/invite_friends', '/rate_us', '/membership', '/personal_info',
@@ -166,31 +309,84 @@ test('the sweep covers every page of the route table', () => {
   expect(ROUTES.filter((r) => !covered.includes(r))).toEqual([]);
 });
 
-test.describe('in Arabic', () => {
+for (const lang of ['en', 'ar'] as const)
+test.describe(lang === 'ar' ? 'in Arabic' : 'in English', () => {
   // Each part walks many screens; a step that fails says so in well under this.
   test.describe.configure({ timeout: 480_000 });
-  test('the home layout, its sections and what opens from them', async ({ page, request }, info) => {
-    const sweep = new Sweep(page);
-    await openArabic(page, request, `sweep-home-${ownTag(info)}`);
+  test('the home layout, its sections and the inbox', async ({ page, request }, info) => {
+    const sweep = new Sweep(page, lang);
+    const pane = () => page.getByTestId('tablet-pane').first();
+    const inPane = tablet(info) ? pane : undefined;
+    await openHome(sweep, request, `sweep-home-${ownTag(info)}`);
     await sweep.visit('/home_layout', async () => undefined, { label: '/home_layout › home' });
-    if (!tablet(info)) {
-      const tabs = page.getByTestId('home-mobile-layout').getByRole('tab');
-      for (let i = 1; i < (await tabs.count()); i++) {
-        const name = (await tabs.nth(i).textContent())?.trim();
-        await tabs.nth(i).click();
-        await sweep.check(`/home_layout › ${name}`);
-      }
-      await tabs.first().click();
-    } else {
-      await homeSection(page, info, AR.community);
-      await sweep.check(`/home_layout › ${AR.community}`);
+    // On phones the visit took each tab of the home's bar.
+    if (tablet(info)) {
+      await homeSection(sweep, info, sweep.text('community'));
+      await sweep.check(`/home_layout › ${sweep.text('community')}`);
+      await sweep.eachSheet(pane, `/home_layout › ${sweep.text('community')}`);
     }
 
     // The tablet shows the inbox in the home layout.
-    await sweep.visit(tablet(info) ? '/home_layout' : '/inbox', () => (tablet(info) ? page.getByTestId('app-bar-inbox').click() : push(page, '/inbox')), { label: '/inbox' });
+    await sweep.visit(tablet(info) ? '/home_layout' : '/inbox', () => (tablet(info) ? page.getByTestId('app-bar-inbox').click() : push(page, '/inbox')), { label: '/inbox', within: inPane });
     sweep.routes.add('/inbox');
-    await sweep.tapTo(tablet(info) ? '/home_layout' : '/conversation', () => page.getByTestId('inbox-item').first().getByRole('button').first().click(), { label: '/conversation' });
+    await sweep.tapTo(tablet(info) ? '/home_layout' : '/conversation', () => page.getByTestId('inbox-item').first().getByRole('button').first().click(), { label: '/conversation', within: inPane });
     sweep.routes.add('/conversation');
+    await sweep.report(info, PARTS['the home layout, its sections and the inbox']);
+  });
+
+  test('the tablet side bar, each entry in its pane', async ({ page, request }, info) => {
+    test.skip(!tablet(info), 'the side bar is on tablets');
+    const sweep = new Sweep(page, lang);
+    const pane = () => page.getByTestId('tablet-pane').first();
+    await openHome(sweep, request, `sweep-panes-${ownTag(info)}`);
+    const bar = page.getByTestId('home-side-bar');
+    const closed = bar.locator('[aria-expanded="false"]');
+    await expect(bar.getByTestId('side-bar-entry').first()).toBeVisible();
+    while ((await closed.count()) > 0) await closed.first().click();
+    const entries = bar.getByTestId('side-bar-entry');
+    await expect(entries.first()).toBeVisible();
+    const count = await entries.count();
+    expect(count, 'side-bar entries').toBeGreaterThanOrEqual(16);
+    // A tap in a pane may open a page over the whole layout: the home again, its sections open.
+    const restore = async () => {
+      await page.goto('/');
+      await expect(entries.first()).toBeVisible();
+      while ((await closed.count()) > 0) await closed.first().click();
+    };
+    for (let i = 0; i < count; i++) {
+      const entry = entries.nth(i);
+      let name = String(i);
+      try {
+        if (!(await entry.isVisible())) await restore();
+        name = ((await entry.textContent()) ?? name).trim();
+        await entry.click();
+        const home = topRoute(page, '/home_layout');
+        // An entry opens its pane, or (the reader, the qiblah, the venue list) a page of its own.
+        await expect.poll(async () => (await entry.getAttribute('aria-current')) === 'true' || !(await home.isVisible())).toBe(true);
+        if (!(await home.isVisible())) {
+          await sweep.check(`side bar › ${name} (its page)`, sweep.panes);
+          await page.evaluate(() => (window as unknown as E2eWindow).__e2e.navigator.maybePop());
+          await expect(home).toBeVisible();
+          continue;
+        }
+        await sweep.check(`side bar › ${name}`, sweep.panes);
+        const reopen = async () => {
+          if (!(await entry.isVisible())) await restore();
+          await entry.click();
+        };
+        await sweep.eachSheet(pane, `side bar › ${name}`, reopen);
+        await sweep.eachTab(pane, `side bar › ${name}`, reopen);
+      } catch (error) {
+        sweep.unreached.push(`side bar › ${name}: ${String(error).split('\n')[0]}`);
+      }
+    }
+    sweep.routes.add('/home_layout');
+    await sweep.report(info, ['/home_layout']);
+  });
+
+  test('notifications, news and events', async ({ page, request }, info) => {
+    const sweep = new Sweep(page, lang);
+    await openHome(sweep, request, `sweep-news-${ownTag(info)}`);
     // Onwards by name, not back: each page opens over the last.
     await sweep.visit('/notifications', () => push(page, '/notifications'));
     await sweep.tapTo('/notification_details', async () => {
@@ -211,44 +407,51 @@ test.describe('in Arabic', () => {
     await sweep.visit('/event_details', () => push(page, '/event_details', 'event-london-open-day'));
 
     await sweep.visit('/entities', () => push(page, '/entities', 'gaza'));
-    await page.goto('/');
-    await expect(topRoute(page, '/home_layout')).toBeVisible();
+    await sweep.report(info, PARTS['notifications, news and events']);
+  });
+
+  test('causes and communities', async ({ page, request }, info) => {
+    const sweep = new Sweep(page, lang);
+    const pane = () => page.getByTestId('tablet-pane').first();
+    const inPane = tablet(info) ? pane : undefined;
+    await openHome(sweep, request, `sweep-causes-${ownTag(info)}`);
     // Entities and communities open in the home layout's pane on tablets, as pages on phones.
     const paneOr = (route: string) => (tablet(info) ? '/home_layout' : route);
-    await homeSection(page, info, AR.gaza, AR.causes);
+    await homeSection(sweep, info, sweep.text('gazaRelief'), sweep.text('causes'));
     sweep.routes.add('/entities');
     await sweep.check('entities (from the causes)');
-    await sweep.tapTo(paneOr('/supporter_info'), () => page.getByTestId('entity-item').first().click(), { label: '/supporter_info', tabs: true });
+    await sweep.tapTo(paneOr('/supporter_info'), () => page.getByTestId('entity-item').first().click(), { label: '/supporter_info', within: inPane, sheets: !inPane });
     sweep.routes.add('/supporter_info');
     // The board is on the About tab, the first.
     await (tablet(info) ? page.getByTestId('tablet-pane') : topRoute(page, '/supporter_info')).getByRole('tab').first().click();
-    await sweep.tapTo(paneOr('/members'), () => page.getByTestId('board-view-all').first().click(), { label: '/members' });
+    await sweep.tapTo(paneOr('/members'), () => page.getByTestId('board-view-all').first().click(), { label: '/members', within: inPane, sheets: !inPane });
     sweep.routes.add('/members');
-    await sweep.tapTo(paneOr('/member_info'), () => page.getByRole('button', { name: /Maryam Saleh/ }).last().click(), { label: '/member_info' });
+    await sweep.tapTo(paneOr('/member_info'), () => page.getByRole('button', { name: /Maryam Saleh/ }).last().click(), { label: '/member_info', within: inPane, sheets: !inPane });
     sweep.routes.add('/member_info');
 
     await page.goto('/');
     await expect(topRoute(page, '/home_layout')).toBeVisible();
-    await homeSection(page, info, AR.community);
-    await sweep.tapTo(paneOr('/community'), () => page.getByRole('button', { name: /East London Families/ }).first().click(), { label: '/community', tabs: true });
+    await homeSection(sweep, info, sweep.text('community'));
+    await sweep.tapTo(paneOr('/community'), () => page.getByRole('button', { name: /East London Families/ }).first().click(), { label: '/community', within: inPane, sheets: !inPane });
     sweep.routes.add('/community');
     const community = tablet(info) ? page.getByTestId('tablet-pane') : topRoute(page, '/community');
     await community.getByRole('tab').first().click();
-    await sweep.tapTo(paneOr('/community_members'), () => community.getByRole('button', { name: /Board of Trustees/ }).first().click(), { label: '/community_members' });
+    await sweep.tapTo(paneOr('/community_members'), () => community.getByRole('button', { name: /Board of Trustees/ }).first().click(), { label: '/community_members', within: inPane, sheets: !inPane });
     sweep.routes.add('/community_members');
-    await sweep.tapTo(paneOr('/community_member_info'), () => page.getByRole('button', { name: /Ibrahim Musa/ }).first().click(), { label: '/community_member_info' });
+    await sweep.tapTo(paneOr('/community_member_info'), () => page.getByRole('button', { name: /Ibrahim Musa/ }).first().click(), { label: '/community_member_info', within: inPane, sheets: !inPane });
     sweep.routes.add('/community_member_info');
-    await sweep.report(info, PARTS['the home layout, its sections and what opens from them']);
+    await sweep.report(info, PARTS['causes and communities']);
   });
 
   test('venue pages', async ({ page, request }, info) => {
-    const sweep = new Sweep(page);
-    await openArabic(page, request, `sweep-venue-${ownTag(info)}`);
-    await sweep.visit('/pray_place_details', () => page.getByTestId('current-day').click(), { tabs: true });
+    const sweep = new Sweep(page, lang);
+    await openHome(sweep, request, `sweep-venue-${ownTag(info)}`);
+    // Its sheets are opened on the visit below: the step to the alerts goes from the page as it opened.
+    await sweep.visit('/pray_place_details', () => page.getByTestId('current-day').click(), { sheets: false });
     const venue = topRoute(page, '/pray_place_details');
-    await venue.getByRole('tab', { name: 'الصلوات' }).click();
-    await sweep.tapTo('/prayer_times_alerts', () => venue.getByRole('button', { name: AR.settings }).click());
-    await sweep.visit('/pray_place_details', () => push(page, '/pray_place_details', 'venue-london-east'), { tabs: true, label: '/pray_place_details (East London)' });
+    await venue.getByRole('tab', { name: sweep.text('prayers') }).click();
+    await sweep.tapTo('/prayer_times_alerts', () => venue.getByRole('button', { name: sweep.text('settings') }).click());
+    await sweep.visit('/pray_place_details', () => push(page, '/pray_place_details', 'venue-london-east'), { label: '/pray_place_details (East London)' });
     await sweep.visit('/qa', () => push(page, '/qa', { venueUid: 'venue-london-east', qaUid: 'qa-venue-london-east-1' }));
     await sweep.visit('/venue_donation_page', () => push(page, '/venue_donation_page', { venueUid: 'venue-london-east', isZakat: false }), { label: '/venue_donation_page (donation)' });
     await sweep.visit('/venue_donation_page', () => push(page, '/venue_donation_page', { venueUid: 'venue-london-east', isZakat: true }), { label: '/venue_donation_page (zakat)' });
@@ -257,10 +460,12 @@ test.describe('in Arabic', () => {
   });
 
   test('the account, information and Quran pages', async ({ page, request }, info) => {
-    const sweep = new Sweep(page);
-    await openArabic(page, request, `sweep-account-${ownTag(info)}`);
-    for (const route of ['/settings', '/faq', '/about_us', '/terms_and_conditions', '/privacy_policy', '/contact_us', '/invite_friends', '/membership', '/personal_info', '/add_your_address', '/add_your_language', '/qiblah', '/quran_search', '/quran_bookmarks', '/user_manual'])
+    const sweep = new Sweep(page, lang);
+    await openHome(sweep, request, `sweep-account-${ownTag(info)}`);
+    for (const route of ['/settings', '/faq', '/about_us', '/terms_and_conditions', '/privacy_policy', '/contact_us', '/invite_friends', '/membership', '/personal_info', '/add_your_address', '/add_your_language', '/qiblah', '/quran_search', '/user_manual'])
       await sweep.visit(route, () => push(page, route));
+    // The bookmarks' sheets hold the reader's lists: opened from the reader's own tests, not tapped here.
+    await sweep.visit('/quran_bookmarks', () => push(page, '/quran_bookmarks'), { sheets: false });
     // The rate page carries no name on the stack: it is seen by its page.
     try {
       await push(page, '/rate_us');
@@ -270,21 +475,20 @@ test.describe('in Arabic', () => {
     } catch (error) {
       sweep.unreached.push(`/rate_us: ${String(error).split('\n')[0]}`);
     }
-    await sweep.visit('/quran_surah_names', () => push(page, '/quran_surah_names', 17));
-    await sweep.visit('/juz_names', () => push(page, '/juz_names', 15));
-    await sweep.visit('/quran', () => push(page, '/quran'));
+    // A tap on an index entry closes the index with its page: not a sheet, and nothing to come back to.
+    await sweep.visit('/quran_surah_names', () => push(page, '/quran_surah_names', 17), { sheets: false });
+    await sweep.visit('/juz_names', () => push(page, '/juz_names', 15), { sheets: false });
+    await sweep.visit('/quran', () => push(page, '/quran'), { sheets: false });
     await sweep.report(info, PARTS['the account, information and Quran pages']);
   });
 
   test('the marketplace and the provider side', async ({ page, request }, info) => {
-    const sweep = new Sweep(page);
+    const sweep = new Sweep(page, lang);
     const memberUid = `sweep-market-${ownTag(info)}`;
     const providerUid = `provider-${memberUid}`;
     const session = await memberSession(request, memberUid, '10');
     await request.post(`${SERVER}/__control/create_service`, { data: { providerUid, memberUid, seed: 'draft' } });
-    await seedCache(page, { ...returningDevice, ...session, CURRENT_LANGUAGE_KEY: ARABIC });
-    await page.goto('/');
-    await expect(topRoute(page, '/home_layout')).toBeVisible();
+    await openHome(sweep, request, memberUid, session);
 
     await sweep.visit('/services', () => push(page, '/services'));
     await sweep.tapTo('/provider_services', () => topRoute(page, '/services').getByRole('button', { name: /Family counselling/ }).click());
@@ -304,51 +508,52 @@ test.describe('in Arabic', () => {
   });
 
   test('venue administration', async ({ page, request }, info) => {
-    const sweep = new Sweep(page);
+    const sweep = new Sweep(page, lang);
     const uid = `va-sweep-${ownTag(info)}`;
     const session = await memberSession(request, uid, '10');
     await request.post(`${SERVER}/__control/venue_admin`, { data: { venueUid: 'venue-london-east', memberUid: uid, role: 'superAdmin' } });
-    await seedCache(page, { ...returningDevice, ...session, CURRENT_LANGUAGE_KEY: ARABIC });
-    await page.goto('/');
-    await expect(topRoute(page, '/home_layout')).toBeVisible();
-    await sweep.visit('/venue_admin', () => push(page, '/venue_admin', { venueUid: 'venue-london-east' }), { tabs: true });
+    await openHome(sweep, request, uid, session);
+    // Its sheets are opened last: the steps to its editors go from the page as it opened.
+    await sweep.visit('/venue_admin', () => push(page, '/venue_admin', { venueUid: 'venue-london-east' }), { sheets: false });
     const admin = topRoute(page, '/venue_admin');
     const tab = (i: number) => admin.getByRole('tab').nth(i);
-    const tabNamed = async (pattern: RegExp) => {
+    const tabNamed = async (name: string) => {
       const tabs = admin.getByRole('tab');
-      for (let i = 0; i < (await tabs.count()); i++) if (pattern.test((await tabs.nth(i).textContent()) ?? '')) return tab(i);
-      throw new Error(`no tab ${pattern}`);
+      for (let i = 0; i < (await tabs.count()); i++) if (((await tabs.nth(i).textContent()) ?? '').includes(name)) return tab(i);
+      throw new Error(`no tab ${name}`);
     };
-    await (await tabNamed(/الخدمات/)).click();
-    await sweep.tapTo('/venue_admin_update_service', () => admin.getByTestId('service-card').first().getByRole('button', { name: AR.edit }).click());
+    await (await tabNamed(sweep.text('services'))).click();
+    await sweep.tapTo('/venue_admin_update_service', () => admin.getByTestId('service-card').first().getByRole('button', { name: sweep.text('edit') }).click());
     await back(page);
-    await (await tabNamed(/الأخبار/)).click();
+    await (await tabNamed(sweep.text('news'))).click();
     await sweep.tapTo('/venue_admin_update_announcement', () => admin.getByTestId('news-row').first().click());
     await back(page);
-    await (await tabNamed(/سؤال/)).click();
+    await (await tabNamed(sweep.text('qa'))).click();
     await sweep.tapTo('/venue_Qa_edit_page', () => admin.getByTestId('qa-row').first().click());
     await back(page);
     await sweep.visit('/venue_add_news_page', () => push(page, '/venue_add_news_page'));
     await back(page);
     await sweep.visit('/venue_add_new_qa_page', () => push(page, '/venue_add_new_qa_page'));
+    await sweep.visit('/venue_admin', () => push(page, '/venue_admin', { venueUid: 'venue-london-east' }), { label: '/venue_admin (its sheets)' });
     await sweep.report(info, PARTS['venue administration']);
   });
 
   test('the start, sign-in and number pages', async ({ page }, info) => {
-    const sweep = new Sweep(page);
-    await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: ARABIC });
+    const sweep = new Sweep(page, lang);
+    await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: LANGUAGE_KEY[lang] });
     // The splash waits for the version call, held here.
     await page.route('**/bootstrap/api/version', () => undefined);
     await sweep.visit('/', () => page.goto('/'));
     const clear = (route: string, argument?: unknown) =>
       page.evaluate(([n, a]) => void (window as unknown as E2eWindow).__e2e.navigator.clearStackTo(n as string, a), [route, argument] as const);
     const mobile = { mobile: '07700900456', countryCode: '+44', countryUid: '86696906f9a74f00b2110a8468295d7a' };
-    await sweep.visit('/on_boarding', () => clear('/on_boarding'));
+    // A tap on these starts the sign-in or the next step: they are checked as they open, without taps.
+    await sweep.visit('/on_boarding', () => clear('/on_boarding'), { sheets: false });
     await sweep.visit('/update_app', () => clear('/update_app', false));
-    await sweep.visit('/login', () => clear('/login'));
-    await sweep.visit('/signUp', () => clear('/signUp'));
-    await sweep.visit('/otp', () => clear('/otp', mobile));
-    await sweep.visit('/verify_number', () => clear('/verify_number', { verificationUuid: 'v-1', userMobileEntity: mobile }));
+    await sweep.visit('/login', () => clear('/login'), { sheets: false });
+    await sweep.visit('/signUp', () => clear('/signUp'), { sheets: false });
+    await sweep.visit('/otp', () => clear('/otp', mobile), { sheets: false });
+    await sweep.visit('/verify_number', () => clear('/verify_number', { verificationUuid: 'v-1', userMobileEntity: mobile }), { sheets: false });
     await sweep.report(info, PARTS['the start, sign-in and number pages']);
   });
 });
@@ -376,5 +581,33 @@ test.describe('the detector', () => {
     ]);
     await page.setContent(FIXTURE(true));
     expect(await bidiFaults(page)).toEqual([]);
+  });
+
+  // What a member or venue name with an override leaves behind, the other language's labels
+  // and an Arabic text in an English box, each beside the form the app draws them in.
+  const GREETING = { en: 'Salam, ', ar: 'سلام، ' };
+  const MORE = (fixed: boolean, lang: Language) => `<!doctype html><html dir="${lang === 'ar' ? 'rtl' : 'ltr'}" lang="${lang}"><body style="width:360px;font:16px sans-serif">
+    <p>${GREETING[lang]}${fixed ? '<bdi dir="auto">gnp.exe</bdi>' : '\u202Egnp.exe\u202C'}</p>
+    <button aria-label="${fixed ? t(lang, 'back') : t(lang === 'ar' ? 'en' : 'ar', 'back')}">&lt;</button>
+    <p>${fixed ? t(lang, 'settings') : t(lang === 'ar' ? 'en' : 'ar', 'settings')}</p>
+    <p dir="auto">${t(lang === 'ar' ? 'en' : 'ar', 'settings')}</p>
+    <p>${fixed ? '<bdi>مسجد شرق لندن.</bdi>' : 'مسجد شرق لندن.'}</p>
+  </body></html>`;
+
+  test('finds override controls, the other language’s labels and a text of the other direction in either language', async ({ page }) => {
+    test.skip(test.info().project.name !== 'phone', 'the same page on both devices');
+    for (const lang of ['en', 'ar'] as const) {
+      const other = lang === 'ar' ? 'en' : 'ar';
+      await page.setContent(MORE(false, lang));
+      const found = (await bidiFaults(page, { foreign: foreignTexts(lang) })).map((f) => [f.kind, f.text]);
+      expect(found, lang).toEqual([
+        ['control', `${GREETING[lang]}\u202Egnp.exe\u202C`],
+        ['language', `aria-label: ${t(other, 'back')}`],
+        ['language', t(other, 'settings')],
+        ...(lang === 'en' ? [['neutral', 'مسجد شرق لندن.']] : []),
+      ]);
+      await page.setContent(MORE(true, lang));
+      expect(await bidiFaults(page, { foreign: foreignTexts(lang) }), lang).toEqual([]);
+    }
   });
 });

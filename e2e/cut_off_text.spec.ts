@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { ARABIC, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
+import { animationsDone } from './support/settle';
+import { ARABIC, ENGLISH, memberSession, returningDevice, seedCache, topRoute, ownTag } from './shell_fixtures';
 
 // Labels longer than their box shrink to fit instead of being clipped: the home
 // greeting on a narrow phone, the venue page's Q/A tab in Arabic, the tablet home's
@@ -74,4 +75,59 @@ test('the prayer card’s countdown shows its whole line in Arabic', async ({ pa
   const box = countdown.locator('xpath=../..');
   await expect.poll(() => textInside(box)).toBe(true);
   await page.screenshot({ path: `test-results/screens/cut_off_text/countdown-ar-${ownTag(info)}.png` });
+});
+
+/** The texts in `box` that a box between them and `box` (itself included) clips: each as "text (px cut)". */
+const clippedTexts = (box: Locator) =>
+  box.evaluate((root) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node as Text;
+      if (text.data.trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const drawn = range.getBoundingClientRect();
+      if (drawn.width === 0) continue;
+      for (let el = text.parentElement; el; el = el === root ? null : el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.overflowX === 'visible' && style.textOverflow !== 'ellipsis') continue;
+        const own = el.getBoundingClientRect();
+        // As drawn, after any scaling: an ellipsis leaves the text's own box as wide as the whole text.
+        const cut = Math.max(own.left - drawn.left, drawn.right - own.right);
+        if (cut > 0.5) {
+          found.push(`${text.data.trim()} (${cut.toFixed(1)} px)`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+
+// The reader's top bar names the juz and the page's suras: values a reader looks for, never cut.
+// The pages are those of the longest names in each language.
+test.describe('the Quran reader’s top bar shows its names whole', () => {
+  const PAGES = [293, 150, 230, 330, 370, 530, 570];
+  for (const lang of ['en', 'ar'] as const) {
+    test(`in ${lang === 'ar' ? 'Arabic' : 'English'}`, async ({ page }, info) => {
+      test.skip(info.project.name !== 'phone', 'the phone’s bar is the narrowest');
+      await seedCache(page, { ...returningDevice, CURRENT_LANGUAGE_KEY: lang === 'ar' ? ARABIC : ENGLISH });
+      await page.goto('/no_such_page');
+      await expect(topRoute(page, '/signUp')).toBeVisible();
+      await page.evaluate(() => void (window as unknown as { __e2e: { navigator: Nav } }).__e2e.navigator.pushNamed('/quran'));
+      const reader = topRoute(page, '/quran');
+      const bar = reader.getByTestId('quran-top-bar');
+      const found: string[] = [];
+      for (const number of PAGES) {
+        await reader.getByTestId('quran-page-number').click();
+        await page.getByRole('textbox').last().fill(String(number));
+        await page.keyboard.press('Enter');
+        await expect(reader.locator(`[aria-hidden="false"] > .quran-page[data-page="${number}"]`)).toBeVisible();
+        await animationsDone(page);
+        found.push(...(await clippedTexts(bar)).map((t) => `page ${number}: ${t}`));
+        if (number === 293) await page.screenshot({ path: `test-results/screens/cut_off_text/reader-293-${lang}-${ownTag(info)}.png` });
+      }
+      expect(found).toEqual([]);
+    });
+  }
 });

@@ -33,6 +33,9 @@ export interface SeedVenue {
   readonly website?: string;
   readonly email?: string;
   readonly mobileNumbers: readonly { readonly uid: string; readonly mobile: string; readonly code: string }[];
+  /** A test's own venue: the names its About tab gives its imams and its organisation. */
+  readonly imamNames?: readonly string[];
+  readonly organizationName?: string;
 }
 
 const maps = (lat: string, lng: string) => ({
@@ -146,7 +149,18 @@ export const seedVenues: readonly SeedVenue[] = [
 export const handleOf = (venue: SeedVenue): string => venue.name.toLowerCase().replace(/[^a-z0-9]+/g, '');
 
 export function findVenue(uid: string): SeedVenue | undefined {
-  return allVenues.find((v) => v.uid === uid);
+  return allVenues.find((v) => v.uid === uid) ?? testVenues.get(uid);
+}
+
+// Venues a test made for itself (a seeded one under other names): found by their uid, never listed.
+const testVenues = new Map<string, SeedVenue>();
+
+export function addTestVenue(venue: SeedVenue): void {
+  testVenues.set(venue.uid, venue);
+}
+
+export function clearTestVenues(): void {
+  testVenues.clear();
 }
 
 // --- more venues for the venue lists: generated around the four cities above

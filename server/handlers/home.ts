@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { emailOf, requireMember, type Member } from '../auth';
-import { followedVenues, memberAlertSettings } from '../data/alert_settings';
+import { followedVenues, memberAlertSettings, setFollowed } from '../data/alert_settings';
 import { ARABIC_UID, ENGLISH_UID, postsOf } from '../data/feed_posts';
-import { findVenue, type SeedVenue } from '../data/venues';
+import { addTestVenue, clearTestVenues, findVenue, type SeedVenue } from '../data/venues';
 import { errorReply } from '../errors';
 import { apiPath } from '../paths';
 import { keep, onReset } from '../state';
@@ -44,6 +44,7 @@ const countOverrides = new Map<string, { inbox: number; unread: number; unviewed
 
 onReset(() => {
   defaultVenues.clear();
+  clearTestVenues();
   countOverrides.clear();
   serveFile(pictureName('member-1'), makePng(24, [0, 31, 63], [199, 227, 255]));
 });
@@ -191,6 +192,21 @@ const count = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v
 
 export const homeHandlers = [
   // Test control: the unread inbox and notification counts of one member.
+  // A test's own venue, a seeded one (`like`) under the names given, which `follower` follows as the current one.
+  http.post('*/__control/test_venue', async ({ request }) => {
+    const body = ((await request.json().catch(() => null)) ?? {}) as { uid?: unknown; like?: unknown; name?: unknown; imams?: unknown; organization?: unknown; follower?: unknown };
+    const like = typeof body.like === 'string' ? findVenue(body.like) : undefined;
+    const names = (v: unknown): v is string[] => Array.isArray(v) && v.every((n) => typeof n === 'string');
+    if (typeof body.uid !== 'string' || body.uid === '' || !like || typeof body.name !== 'string' || (body.imams !== undefined && !names(body.imams)) || (body.organization !== undefined && typeof body.organization !== 'string'))
+      return errorReply(422, 'uid, a seeded venue as like and a name are required', '100-422-001');
+    const venue: SeedVenue = { ...like, uid: body.uid, name: body.name, imamNames: body.imams as string[] | undefined, organizationName: body.organization as string | undefined };
+    addTestVenue(venue);
+    if (typeof body.follower === 'string') {
+      setFollowed(body.follower, venue, true);
+      defaultVenues.set(body.follower, venue.uid);
+    }
+    return HttpResponse.json({ ok: true });
+  }),
   http.post('*/__control/home_counts', async ({ request }) => {
     const body = (await request.json()) as { uid?: unknown; inbox?: unknown; unread?: unknown; unviewed?: unknown };
     if (typeof body.uid !== 'string') return errorReply(422, 'uid required', '000-422-002');

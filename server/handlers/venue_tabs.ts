@@ -44,9 +44,9 @@ function aboutJson(venue: SeedVenue) {
   const bare = venue.uid === BARE_VENUE;
   return {
     venue_profile: { description: bare ? '   ' : `${venue.name} welcomes everyone for the five daily prayers, Jumu'ah and classes.` },
-    organization: bare ? null : communityOfCity(venue.address.city),
+    organization: bare ? null : venue.organizationName === undefined ? communityOfCity(venue.address.city) : { ...communityOfCity(venue.address.city), name: venue.organizationName },
     facilities: bare ? { capacity_male: 120 } : seedFacilities(venue),
-    venue_imams: bare ? [] : [{ full_name: 'Sheikh Yusuf Rahman' }, { full_name: 'Imam Bilal Ahmed' }],
+    venue_imams: bare ? [] : (venue.imamNames ?? ['Sheikh Yusuf Rahman', 'Imam Bilal Ahmed']).map((full_name) => ({ full_name })),
   };
 }
 

@@ -112,6 +112,9 @@ export class S {
   atMost(max: string): string {
     return this.message('atMost', [max], messagesEn.atMost(max));
   }
+  copyDetail(name: string): string {
+    return this.message('copyDetail', [name], messagesEn.copyDetail(name));
+  }
   dayMonthFormat(day: string, month: string): string {
     return this.message('dayMonthFormat', [day, month], messagesEn.dayMonthFormat(day, month));
   }

@@ -110,6 +110,7 @@ export const messagesAr: MessagesAr = {
   controlTheAlarm: "التحكم في تنبيه وقت الصلاة المحدد (في يوم محدد).",
   conversationMarkedAsUnreadSuccessfully: "تم تمييز المحادثة كغير مقروءة بنجاح",
   copied: "تم النسخ",
+  copyDetail: (name: string): string => `نسخ ${name}`,
   copyYourLink: "انسخ رابطك وشاركه مع أصدقائك.",
   corporate: "شركة",
   couldNotOpenTheMap: "تعذر فتح الخريطة.يرجى المحاولة مرة أخرى لاحقا.",

@@ -108,6 +108,7 @@ export const messagesEn = {
   controlTheAlarm: "Control the alarm for that specific prayer time (on a specific day).",
   conversationMarkedAsUnreadSuccessfully: "Conversation marked as unread successfully",
   copied: "Copied!",
+  copyDetail: (name: string): string => `Copy ${name}`,
   copyYourLink: "Copy your link, Share it with your friends.",
   corporate: "Corporate",
   couldNotOpenTheMap: "Could not open the map. Please try again later.",

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { r, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { useFormFieldError } from './app_form';
+import { appAlign, shownText, textDir } from './bidi_text';
 import './ui_kit.css';
 
 export interface AppPickerFieldProps {
@@ -40,8 +41,9 @@ export function AppPickerField({ label, value, hintText, prefix, suffix, onTap, 
       style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, ['--app-field-fill' as string]: '#FFFFFF', borderRadius: r(8), border: 'none', padding: 0, cursor: disabled ? 'default' : 'pointer', textAlign: 'start' }}
     >
       {prefix !== undefined && <span style={{ display: 'inline-flex', marginInlineStart: w(12), flex: 'none' }}>{prefix}</span>}
-      <span style={{ ...textStyle('titleLarge', { weight: 400 }), flex: 1, minWidth: 0, padding: `${w(12)} ${w(12)}`, color: value === '' ? 'var(--app-field-hint, #666666)' : 'var(--app-field-text, #1A1A1A)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {value === '' ? hintText : value}
+      {/* The value may be a server's or a member's text: laid out in its own direction, cut at its own end. */}
+      <span dir={value === '' ? undefined : textDir(value)} style={{ ...textStyle('titleLarge', { weight: 400 }), flex: 1, minWidth: 0, padding: `${w(12)} ${w(12)}`, color: value === '' ? 'var(--app-field-hint, #666666)' : 'var(--app-field-text, #1A1A1A)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: value === '' ? undefined : appAlign() }}>
+        {value === '' ? hintText : shownText(value)}
       </span>
       {suffix !== undefined && <span style={{ display: 'inline-flex', marginInlineEnd: w(12), flex: 'none' }}>{suffix}</span>}
     </button>

@@ -99,6 +99,23 @@ export function BidiText({ text, as: Tag = 'span', lines, style, className, test
   );
 }
 
+const SLOT = '\u0000';
+
+/**
+ * A catalogue sentence with one server or user text in it (`build` places its argument):
+ * the text goes in as a Bdi, so nothing in it can reorder the sentence around it.
+ */
+export function sentenceWith(build: (text: string) => string, text: string | undefined): ReactNode {
+  const [before, ...after] = build(SLOT).split(SLOT);
+  return (
+    <>
+      {before}
+      <Bdi text={text} />
+      {after.join('')}
+    </>
+  );
+}
+
 /** A value read left to right in every language, inside a sentence. */
 export function LtrText({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (

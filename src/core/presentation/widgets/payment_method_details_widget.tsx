@@ -11,7 +11,7 @@ import type { Json } from '@/core/data/json/json_decode';
 import type { GeneralDonation } from '@/core/domain/entities/general_donation';
 import { GREEN } from './design_units';
 import { GeneralCardHeaderText } from './label_text';
-import { textDir } from './bidi_text';
+import { shownText, textDir } from './bidi_text';
 import { ScaleDownBox } from './scale_down_box';
 import { pictureUrl } from './svg_picture_cache';
 import './ui_kit.css';
@@ -74,7 +74,7 @@ function DonationDetailsWidget({ donation }: { donation: GeneralDonation }) {
           <div key={key} data-testid="donation-detail" style={{ display: 'flex', alignItems: 'center', gap: w(8), borderTop: '1px solid #EEEEEE', padding: `${h(6)} ${w(12)}` }}>
             <div style={{ width: w(100), flex: 'none', display: 'flex', justifyContent: 'flex-start' }}>
               <ScaleDownBox align="start" style={{ width: '100%' }}>
-                <span style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(14) }}>{key}</span>
+                <BidiText text={key} style={{ ...textStyle('titleLarge', { weight: 600 }), fontSize: sp(14) }} />
               </ScaleDownBox>
             </div>
             {/* A value the donor copies by eye too (an IBAN, an account number): it wraps, never cut or shrunk. */}
@@ -88,7 +88,7 @@ function DonationDetailsWidget({ donation }: { donation: GeneralDonation }) {
                 type="button"
                 className="app-tap-feedback"
                 data-testid="donation-copy"
-                aria-label={`copy ${key}`}
+                aria-label={S.current.copyDetail(shownText(key))}
                 onClick={() => {
                   copyToClipboard(text).catch(() => undefined);
                 }}

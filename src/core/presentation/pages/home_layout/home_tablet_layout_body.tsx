@@ -100,7 +100,7 @@ function TabletLayoutContent() {
     >
       <HomeTabletAppBar isHome onNavigate={(index) => onAppBarSelected(deps, index)} />
       {open ? (
-        <div data-testid="tablet-pane" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div data-testid="tablet-pane" data-pane-depth={paneStack.stackSize} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           {pane}
         </div>
       ) : (
@@ -108,7 +108,7 @@ function TabletLayoutContent() {
           <div style={{ flex: 2, minWidth: 0, minHeight: 0 }}>
             {rest && <HomeSideBarWidget selectedIndex={slot} onSelect={(s) => onSideBarSelected(deps, s)} />}
           </div>
-          <div data-testid="tablet-pane" style={{ position: 'relative', flex: 3, minWidth: 0, minHeight: 0, background: '#FFFFFF', borderRadius: 16, overflow: 'hidden' }}>
+          <div data-testid="tablet-pane" data-pane-depth={paneStack.stackSize} style={{ position: 'relative', flex: 3, minWidth: 0, minHeight: 0, background: '#FFFFFF', borderRadius: 16, overflow: 'hidden' }}>
             {pane}
           </div>
         </div>

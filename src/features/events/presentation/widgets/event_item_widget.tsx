@@ -1,4 +1,5 @@
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { FeedBackgroundWidget } from '@/features/feeds/presentation/widgets/feed_background_widget';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
@@ -10,7 +11,7 @@ export function EventItemRowWidget({ icon, text }: { icon: string; text: string 
   return (
     <div style={{ display: 'flex', gap: w(5), alignItems: 'flex-start', marginTop: h(12) }}>
       <img src={pictureUrl(icon)} alt="" aria-hidden="true" style={{ width: w(16), height: w(16), flex: 'none', filter: 'grayscale(1)' }} />
-      <span style={{ flex: 1, minWidth: 0, fontWeight: 500, fontSize: sp(13), color: '#333333' }}>{text}</span>
+      <BidiText text={text} style={{ flex: 1, minWidth: 0, fontWeight: 500, fontSize: sp(13), color: '#333333', textAlign: 'start' }} />
     </div>
   );
 }

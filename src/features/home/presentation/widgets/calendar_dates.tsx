@@ -1,3 +1,4 @@
+import { sentenceWith } from '@/core/presentation/widgets/bidi_text';
 import type { ReactNode } from 'react';
 import { chevronBackCircleOutline, chevronForwardCircleOutline } from 'ionicons/icons';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
@@ -94,7 +95,7 @@ export function CurrentDay({ state }: { state: PrayerTimesState }) {
       </ScaleDownBox>
       <ScaleDownBox className="current-day-line">
         <span data-testid="venue-line" className={venue ? 'prayer-card-text venue-line venue-line-link' : 'prayer-card-text venue-line'}>
-          {venue ? S.current.atMosqueName(venue.name) : ''}
+          {venue ? sentenceWith((name) => S.current.atMosqueName(name), venue.name) : ''}
         </span>
       </ScaleDownBox>
     </div>

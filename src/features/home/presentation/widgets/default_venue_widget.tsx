@@ -1,3 +1,4 @@
+import { shownText } from '@/core/presentation/widgets/bidi_text';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { getCurrentVenueFromCache, isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
@@ -59,7 +60,7 @@ export function DefaultVenueWidget() {
     >
       <AppIcon icon={locationOutline} aria-hidden="true" className="default-venue-icon" />
       <span data-testid="default-venue-name" dir="auto" className="default-venue-name">
-        {state.kind === 'loading' ? <AppSmallLoading color="#FFFFFF" size={20} /> : name}
+        {state.kind === 'loading' ? <AppSmallLoading color="#FFFFFF" size={20} /> : shownText(name)}
       </span>
       <AppIcon icon={chevronDown} aria-hidden="true" className="default-venue-icon" />
     </button>

@@ -1,3 +1,4 @@
+import { sentenceWith } from '@/core/presentation/widgets/bidi_text';
 import { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { languageOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
@@ -135,7 +136,7 @@ export function useGreeting(): { avatar: ReactNode; title: ReactNode } {
   if (state.kind === 'loading')
     return { avatar: null, title: <span data-testid="greeting-loading"><AppSmallLoading color="#BFA100" size={16} /></span> };
   if (state.kind === 'loaded')
-    return { avatar: <UserAvatar gender={GenderTypeEnum.fromGender(state.homeUser.gender)} bytes={state.homeUser.imageBytes ?? picture} />, title: S.current.welcomeWithName(state.homeUser.profile.firstName) };
+    return { avatar: <UserAvatar gender={GenderTypeEnum.fromGender(state.homeUser.gender)} bytes={state.homeUser.imageBytes ?? picture} />, title: sentenceWith((name) => S.current.welcomeWithName(name), state.homeUser.profile.firstName) };
   return plain;
 }
 

@@ -226,8 +226,10 @@ describe('the venue\'s details of the prayer', () => {
     await open(asr);
     const card = await screen.findByTestId('taraweeh-card');
     const rows = within(card).getAllByTestId('label-and-text').map((r) => r.textContent);
-    expect(rows).toEqual(['Imam(s)Imam Yusuf\nQari Hamza', 'Starts21:00', 'After Prayer15 minutes', 'Duration90 minutes', 'Rakaat8 rakaah', 'Quran Pages20 page', 'Place For WomenAvailable']);
+    expect(rows).toEqual(['Imam(s)Imam YusufQari Hamza', 'Starts21:00', 'After Prayer15 minutes', 'Duration90 minutes', 'Rakaat8 rakaah', 'Quran Pages20 page', 'Place For WomenAvailable']);
     expect(within(card).getByTestId('card-description').textContent).toBe('One juz a night.');
+    // The venue's names, each a line in its own direction.
+    expect(within(card).getAllByText(/^(Imam Yusuf|Qari Hamza)$/).map((e) => e.getAttribute('dir'))).toEqual(['auto', 'auto']);
     expect(screen.getByTestId('more-details')).toHaveTextContent('More DetailsBring a prayer mat.');
     expect(details.calls).toEqual([`details ${VENUE} 30`]);
   });

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 import { GeneralCardHeaderText } from '@/core/presentation/widgets/label_text';
 import { S } from '@/generated/l10n';
 import { DateTimeFormatter } from '@/utilities/helpers/date_time_formatter';
@@ -18,17 +19,34 @@ const date = (d: Date | undefined) => DateTimeFormatter.formatDate(d, 'EEEE d MM
 const n = (v: number) => localizeNumber(v);
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
-/** A bold label taking one share of the width and its text taking two. */
-export function PrayerDetailsLabelAndTextWidget({ label: title, text }: { label: string; text: string }) {
+/**
+ * A bold label taking one share of the width and its text taking two. A venue's texts (names,
+ * topics) come as `lines`, each laid out in its own direction.
+ */
+export function PrayerDetailsLabelAndTextWidget({ label: title, text, lines }: { label: string; text?: string; lines?: readonly string[] }) {
   return (
     <div data-testid="label-and-text" style={{ display: 'flex', gap: w(8), padding: `${h(4)} 0` }}>
       <span style={{ ...label, flex: 1 }}>{title}</span>
-      <span style={{ ...value, flex: 2 }}>{text}</span>
+      {lines ? (
+        <span style={{ ...value, flex: 2, display: 'flex', flexDirection: 'column' }}>
+          {lines.map((line, i) => (
+            <BidiText key={i} text={line} style={{ textAlign: 'start' }} />
+          ))}
+        </span>
+      ) : (
+        <span style={{ ...value, flex: 2 }}>{text}</span>
+      )}
     </div>
   );
 }
 
-type Row = readonly [label: string, text: string | undefined, always?: boolean];
+/** The venue's own texts of a row, one a line. */
+const venueTexts = (...texts: readonly (string | undefined)[]): readonly string[] | undefined => {
+  const shown = texts.filter((t): t is string => present(t));
+  return shown.length > 0 ? shown : undefined;
+};
+
+type Row = readonly [label: string, text: string | readonly string[] | undefined, always?: boolean];
 
 function DetailsCard({ title, rows, description, testId }: { title: string; rows: readonly Row[]; description?: string; testId: string }) {
   const shown = rows.filter(([, text, always]) => always || present(text));
@@ -36,15 +54,11 @@ function DetailsCard({ title, rows, description, testId }: { title: string; rows
     <article data-testid={testId} style={{ marginTop: h(10) }}>
       <GeneralCardHeaderText title={title} />
       <div style={{ border: '1px solid #808080', borderTop: 'none', borderEndStartRadius: r(8), borderEndEndRadius: r(8), padding: `${h(6)} ${w(12)}` }}>
-        {shown.map(([l, t], i) => (
-          <PrayerDetailsLabelAndTextWidget key={i} label={l} text={t ?? ''} />
-        ))}
+        {shown.map(([l, t], i) => (typeof t === 'object' ? <PrayerDetailsLabelAndTextWidget key={i} label={l} lines={t} /> : <PrayerDetailsLabelAndTextWidget key={i} label={l} text={t ?? ''} />))}
         {present(description) && (
           <>
             <AppDivider />
-            <p data-testid="card-description" style={{ ...value, margin: 0, userSelect: 'text' }}>
-              {description}
-            </p>
+            <BidiText as="p" testId="card-description" text={description} style={{ ...value, margin: 0, userSelect: 'text', textAlign: 'start' }} />
           </>
         )}
       </div>
@@ -80,8 +94,8 @@ export function JumaaPrayersCard({ khutba }: { khutba: KhutbaTimeEntity }) {
       rows={[
         [s.date, khutba.date ? date(khutba.date) : undefined],
         [s.khutba, khutba.startTime ? time(khutba.startTime) : undefined],
-        [s.imam, khutba.imam],
-        [s.subject, khutba.topic],
+        [s.imam, venueTexts(khutba.imam)],
+        [s.subject, venueTexts(khutba.topic)],
       ]}
       description={khutba.description}
     />
@@ -93,7 +107,7 @@ export function TaraweehPrayersCard({ title, prayer }: { title: string; prayer: 
   const s = S.current;
   const [beforeRow, afterRow] = beforeAfterRows(prayer.startBefore, prayer.startAfter, prayer.prayerName);
   const rows: Row[] = [
-    [s.imams, prayer.imams.join('\n'), true],
+    [s.imams, venueTexts(...prayer.imams) ?? '', true],
     [s.date, prayer.date ? date(prayer.date) : undefined],
     [s.starts, prayer.startTime ? time(prayer.startTime) : undefined],
     beforeRow,
@@ -112,8 +126,8 @@ export function PrayerActivityCard({ activity }: { activity: ActivityDetailsEnti
   const s = S.current;
   const [beforeRow, afterRow] = beforeAfterRows(activity.startBefore, activity.startAfter, activity.prayerName);
   const rows: Row[] = [
-    [s.subject, activity.subject],
-    [s.by, activity.persons.length > 0 ? activity.persons.join('\n') : undefined],
+    [s.subject, venueTexts(activity.subject)],
+    [s.by, venueTexts(...activity.persons)],
     [s.date, activity.date ? date(activity.date) : undefined],
     [s.starts, activity.startTime ? time(activity.startTime) : undefined],
     beforeRow,

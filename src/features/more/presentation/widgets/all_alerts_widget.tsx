@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { shownText } from '@/core/presentation/widgets/bidi_text';
 import { AlertSoundModelMapper } from '@/core/data/models/alert_sound_model';
 import { defaultAlertSound } from '@/core/data/services/notifications/notification_cache_service';
 import type { PrayerAlertsEntity, PrayerAlertsSettingsChanges } from '@/core/domain/entities/prayer_alerts_entity';
@@ -94,7 +95,7 @@ function PrayerAlertItem({ index, imageBytes, settings }: ItemProps & { imageByt
   const contentId = `all-alerts-venue-${index}`;
   return (
     <section
-      aria-label={name}
+      aria-label={shownText(name)}
       style={{ background: '#FFFFFF', borderRadius: r(10), border: expanded ? `1px solid ${GREEN}` : '1px solid transparent', boxShadow: '0 1px 3px rgba(0,0,0,0.08)', flexShrink: 0 }}
     >
       <button

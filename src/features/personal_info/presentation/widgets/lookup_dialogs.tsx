@@ -8,6 +8,7 @@ import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_na
 import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
+import { BidiText } from '@/core/presentation/widgets/bidi_text';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
 import { GenderCubit, ProfessionCubit } from '@/features/personal_info/presentation/cubits/lookup_list_cubits';
@@ -16,7 +17,8 @@ import type { PersonalInfoFormCubit } from '@/features/personal_info/presentatio
 
 const LIST_HEIGHT = 300;
 
-function Row({ label, onTap }: { label: string; onTap: () => void }) {
+/** One choice; `fromServer` for a name the server keeps (a profession), laid out in its own direction. */
+function Row({ label, onTap, fromServer = false }: { label: string; onTap: () => void; fromServer?: boolean }) {
   return (
     <button
       type="button"
@@ -24,7 +26,7 @@ function Row({ label, onTap }: { label: string; onTap: () => void }) {
       onClick={onTap}
       style={{ width: '100%', minHeight: 44, padding: `${h(8)} ${w(12)}`, borderRadius: 8, border: '1px solid #E6E6E6', background: '#FFFFFF', textAlign: 'start', fontSize: sp(15), color: '#1A1A1A', cursor: 'pointer' }}
     >
-      {label}
+      {fromServer ? <BidiText text={label} /> : label}
     </button>
   );
 }
@@ -92,7 +94,7 @@ export function ProfessionList({ professions }: { professions: readonly GeneralU
     <>
       <SearchTextFormField onSearch={setSearch} />
       {shown.map((p) => (
-        <Row key={p.uid} label={p.name} onTap={() => close(p)} />
+        <Row key={p.uid} label={p.name} onTap={() => close(p)} fromServer />
       ))}
     </>
   );

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { Bdi } from '@/core/presentation/widgets/bidi_text';
 import { IonIcon, IonPage } from '@ionic/react';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/widgets/page_chrome';
 import { arrowBack } from 'ionicons/icons';
@@ -111,7 +112,9 @@ function AlertsRadioWidget({ name, edit, cubit }: SectionProps & { name: string 
     <section>
       <p style={{ ...textStyle('bodyLarge'), color: '#1A1A1A', margin: `0 0 ${h(8)}` }}>
         {s.alertsForPrayerTimesAt}
-        <strong style={{ textDecoration: 'underline' }}>{name}</strong>
+        <strong style={{ textDecoration: 'underline' }}>
+          <Bdi text={name} />
+        </strong>
       </p>
       <label style={{ ...GREY_BOX, display: 'flex', alignItems: 'center', gap: w(10) }}>
         <span style={{ flex: 1, fontSize: sp(14) }}>{s.receiveANotificationBefore}</span>

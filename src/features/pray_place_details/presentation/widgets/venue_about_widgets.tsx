@@ -36,9 +36,7 @@ export function AboutBgCard({ children, style }: { children: ReactNode; style?: 
 
 export function AboutDescriptionWidget({ text }: { text: string }) {
   return (
-    <p dir="auto" style={{ ...textStyle('bodyMedium'), color: '#333333', margin: 0, whiteSpace: 'pre-line' }}>
-      {text}
-    </p>
+    <BidiText as="p" text={text} style={{ ...textStyle('bodyMedium'), color: '#333333', margin: 0, whiteSpace: 'pre-line', textAlign: 'start' }} />
   );
 }
 
@@ -129,7 +127,7 @@ export function AboutOrganizationOrImamItem({ title, name, isImam, onTap }: { ti
       )}
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), textAlign: 'start' }}>
         <span style={{ ...textStyle('bodySmall', { weight: 500 }), fontSize: sp(12), color: '#4D4D4D' }}>{title}</span>
-        <span style={{ ...textStyle('bodyMedium', { weight: 600 }), color: '#0E6B59', textDecoration: 'underline' }}>{name}</span>
+        <BidiText text={name} style={{ ...textStyle('bodyMedium', { weight: 600 }), color: '#0E6B59', textDecoration: 'underline' }} />
       </span>
     </AboutBgCard>
   );

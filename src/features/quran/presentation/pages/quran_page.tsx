@@ -39,7 +39,8 @@ import { useReaderHolders } from '@/features/quran/presentation/widgets/use_read
 import { getPage, highlightAya, type QuranReaderHolders } from './quran_reader_operations';
 import '@/features/quran/presentation/widgets/quran_reader.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-import { BidiText } from '@/core/presentation/widgets/bidi_text';
+import { textDir } from '@/core/presentation/widgets/bidi_text';
+import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 
 const NAVY = '#001F3F';
 const isEnglish = () => currentLocale().startsWith('en');
@@ -65,10 +66,15 @@ function TopBarWidget() {
   const text = { ...textStyle('titleSmall'), fontSize: sp(16) };
   const part = { border: 'none', background: 'transparent', color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0, padding: 0, height: '100%' } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: 48 }}>
+    <div data-testid="quran-top-bar" style={{ display: 'flex', alignItems: 'center', width: '100%', height: 48 }}>
       <button type="button" style={{ ...part, flex: 2, justifyContent: 'flex-start' }} onClick={() => entry && openIndex(holders, RouteNames.juzNames, entry.juz.id)}>
         <AppIcon icon={menu} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
-        <BidiText text={juzName} lines={1} style={{ ...text, minWidth: 0 }} />
+        {/* The names are what a reader looks for here: a long one shrinks to fit, never cut. */}
+        <ScaleDownBox align="start" style={{ flex: 1 }}>
+          <span dir={textDir(juzName)} style={text}>
+            {juzName}
+          </span>
+        </ScaleDownBox>
       </button>
       <button
         type="button"
@@ -85,9 +91,11 @@ function TopBarWidget() {
         style={{ ...part, flex: 2, justifyContent: 'flex-end' }}
         onClick={() => entry && openIndex(holders, RouteNames.quranSurahNames, entry.sura1.id)}
       >
-        <span style={{ ...text, minWidth: 0 }}>
-          <RotatingNames names={namesKey} />
-        </span>
+        <ScaleDownBox align="end" style={{ flex: 1 }}>
+          <span style={text}>
+            <RotatingNames names={namesKey} />
+          </span>
+        </ScaleDownBox>
         <AppIcon icon={menu} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
       </button>
     </div>

@@ -23,8 +23,8 @@ export function VenueAddNewQaPage() {
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
             <LabelText label={S.current.question} required />
             <AppTextFormField controller={questionController} hintText={S.current.question} maxLines={2} validator={validateRequiredField} />
-            <LabelText label="Answer" required />
-            <AppTextFormField controller={answerController} hintText="Answer" maxLines={7} validator={validateRequiredField} />
+            <LabelText label={S.current.answer} required />
+            <AppTextFormField controller={answerController} hintText={S.current.answer} maxLines={7} validator={validateRequiredField} />
             <div style={{ height: h(12) }} />
             <AppElevatedButton label={S.current.save} height={45} onPressed={() => form.validate() && showNotSavedYet()} />
           </div>

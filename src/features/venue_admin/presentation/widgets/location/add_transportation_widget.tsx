@@ -27,9 +27,9 @@ export function AddTransportationWidget() {
   return (
     <AppForm controller={form}>
       <div data-testid="add-transportation-sheet" style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: w(16) }}>
-        <LabelText label="Name" required />
-        <ChoiceNameField controller={nameController} hint="Name" choices={TRANSPORTATION_CHOICES} />
-        <LabelText label="Description" required />
+        <LabelText label={S.current.name} required />
+        <ChoiceNameField controller={nameController} hint={S.current.name} choices={TRANSPORTATION_CHOICES} />
+        <LabelText label={S.current.description} required />
         <AppTextFormField controller={descriptionController} hintText={S.current.description} maxLines={2} validator={validateRequiredField} />
         <AppElevatedButton label={S.current.add} height={45} onPressed={add} />
       </div>
