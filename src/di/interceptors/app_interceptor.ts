@@ -1,7 +1,8 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
-import { GenericAppException, type FailureReason } from '@/core/data/errors/app_exception';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { type FailureReason } from '@/core/domain/errors/failure';
 import { HttpError, passRequest, rejectWith, setHeader, type HttpRequest, type Interceptor, type RequestOutcome } from '@/core/data/network/http_client';
 import { S } from '@/generated/l10n';
 import { NoParams } from '@/core/domain/usecases/usecase';

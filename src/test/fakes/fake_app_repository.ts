@@ -1,4 +1,4 @@
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import type { AppRepository } from '@/core/data/repository/app_repository';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';

@@ -1,6 +1,6 @@
 import type { TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { describe, expect, it } from 'vitest';
-import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
+import { TabletSideBarCubit } from '@/core/presentation/cubits/tablet_side_bar_cubit';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { TabletConversationsCubit } from '@/features/inbox/presentation/cubits/tablet_conversations_cubit';
 import { BottomNavBarCubit, type HomeLayoutSheets } from './bottom_nav_bar_cubit';

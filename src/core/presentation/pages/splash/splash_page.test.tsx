@@ -9,7 +9,7 @@ import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import type { AppRepository } from '@/core/data/repository/app_repository';
 import { left, right, unit } from '@/core/domain/either';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { GetNextIdUsecase } from '@/core/domain/usecases/get_next_id_usecase';

@@ -1,5 +1,5 @@
 import { dataCall } from '@/core/data/repository/member_call';
-import { type GenericFailure } from '@/core/data/errors/failure';
+import { type GenericFailure } from '@/core/domain/errors/failure';
 import { mapUidNameList } from '@/core/data/mappers/general_uid_name_object_mapper';
 import { type Either } from '@/core/domain/either';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';

@@ -1,5 +1,5 @@
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
 import { fold, left, type Either } from '@/core/domain/either';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';

@@ -4,7 +4,7 @@ import type { AddressCity } from '@/core/domain/entities/address_city';
 import { NotificationsCount } from '@/core/domain/entities/notifications_count';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
-import { InboxCount, type DefaultUserProfile, type HomeUser } from '@/features/home/domain/entities/home_user';
+import { InboxCount, type DefaultUserProfile, type HomeUser } from '@/core/domain/entities/home_user';
 import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
 import type { GetSubscribedVenuesUsecase } from '@/features/home/domain/usecases/get_subscribed_venues_usecase';
 import type { SetUserDefaultVenueUsecase } from '@/features/home/domain/usecases/set_user_default_venue_usecase';
