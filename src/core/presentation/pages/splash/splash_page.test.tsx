@@ -7,7 +7,7 @@ import { overlayCenter } from '@/utilities/helpers/overlays';
 import { resetRegistryForTests } from '@/di/registry';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
-import type { AppRepository } from '@/core/data/repository/app_repository';
+import type { AppRepository } from '@/core/domain/repository/app_repository';
 import { left, right, unit } from '@/core/domain/either';
 import { GenericFailure } from '@/core/domain/errors/failure';
 import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
