@@ -6,7 +6,8 @@ import { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import type { MonthPrayerTimesParams } from '@/features/pray_place_details/domain/entities/month_prayer_times';
 import { PrayerTimeAlertEntity, SavePrayerAlertParams } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
 import { isPrayerTimeAlertHasNewData } from '@/utilities/helpers/prayer_alert_changes';
-import { GetMonthlyPrayerTimesCubit, PrayPlaceDetailsCubit } from './pray_place_details_cubits';
+import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/pray_place_details_cubit';
+import { GetMonthlyPrayerTimesCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/get_monthly_prayer_times_cubit';
 import { PrayerAlertCubit } from './prayer_alert_cubit';
 
 const kinds = <S extends { kind: string }>(cubit: { subscribe(l: (s: S) => void): () => void }) => {
