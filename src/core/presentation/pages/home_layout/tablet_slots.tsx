@@ -30,7 +30,7 @@ const UserManualPage = lazyPage(morePages, (m) => m.UserManualPage, []);
 const TermsAndConditionsPage = lazyPage(morePages, (m) => m.TermsAndConditionsPage, ['settings']);
 const PrivacyPolicyPage = lazyPage(morePages, (m) => m.PrivacyPolicyPage, ['settings']);
 
-// The nineteen slots of the tablet side bar: which are for members, which
+// The slots of the tablet side bar: which are for members, which
 // open a full-screen route, which keep a stack of pages in the pane, and what
 // the pane shows for each.
 
