@@ -44,7 +44,7 @@ import { AddVenueUsecaseToken } from '@/features/pray_places/domain/usecases/add
 import { TabletConversationsCubitToken } from '@/features/inbox/presentation/cubits/tablet_conversations_cubit_tokens';
 import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services_tokens';
 import { PrayerTimesRepositoryToken } from '@/features/home/domain/repository/prayer_times_repository_tokens';
-import { PrayerTimesCubitToken } from '@/features/home/presentation/cubits/prayer_times_cubit_tokens';
+import { PrayerTimesCubitToken } from '@/core/presentation/cubits/prayer_times_cubit_tokens';
 import { PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubits/prayer_time_left_cubit_tokens';
 import { QuranServiceToken } from '@/features/quran/data/services/quran_service_tokens';
 import { QuranRepositoryToken } from '@/features/quran/domain/repository/quran_repository_tokens';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { Cubit } from '@/core/presentation/cubits/cubit';
-import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
+import type { PrayerTimesState } from '@/core/presentation/cubits/prayer_times_state';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { ROW_PAINT_NAME, useFirstDayDrawn } from '@/features/home/presentation/widgets/after_first_row';
 
 /** The home's day holder for tests: loading until a test sets its state; a refresh does nothing. */

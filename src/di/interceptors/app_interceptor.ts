@@ -1,7 +1,8 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { formatLocalDateTime } from '@/core/data/models/prayer_times_date_text';
-import { GenericAppException, type FailureReason } from '@/core/data/errors/app_exception';
+import { GenericAppException } from '@/core/data/errors/app_exception';
+import { type FailureReason } from '@/core/domain/errors/failure';
 import {
   HttpError,
   passError,

@@ -2,7 +2,7 @@ import { sl } from '@/di/registry';
 import { type CacheService } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { type AppRepository } from '@/core/data/repository/app_repository';
+import { type AppRepository } from '@/core/domain/repository/app_repository';
 import { AppRepositoryToken } from '@/core/data/repository/app_repository_tokens';
 import {
   HttpError,

@@ -14,7 +14,7 @@ import { EntitiesServiceToken } from '@/features/entities/data/services/entities
 import { GetEntitiesUsecaseToken, GetEntityAboutUsecaseToken, GetEntityServicesUsecaseToken } from '@/features/entities/domain/usecases/entities_usecases_tokens';
 import { EntitiesCubitToken, EntityAboutCubitToken, EntityDonationsCubitToken, EntityServicesCubitToken } from '@/features/entities/presentation/cubits/entities_cubits_tokens';
 import { MemberInfoCubitToken } from '@/core/presentation/cubits/member_info/member_info_cubit_tokens';
-import { AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubits/announcement_categories_cubit_tokens';
+import { AnnouncementCategoriesCubitToken } from '@/core/presentation/cubits/announcement_categories_cubit_tokens';
 import { AnnouncementInfoCubitToken } from '@/features/announcements/presentation/cubits/announcement_info_cubit_tokens';
 import { CommunityAnnouncementsCubitToken } from '@/features/announcements/presentation/cubits/community_announcements_cubit_tokens';
 import { CommunityEventsCubitToken } from '@/features/events/presentation/cubits/community_events_cubit_tokens';
@@ -34,7 +34,7 @@ const chunk = {
   community_events_cubit: () => import('@/features/events/presentation/cubits/community_events_cubit'),
   events_data: () => import('@/features/events/events_data_chunk'),
   announcements_data: () => import('@/features/announcements/announcements_data_chunk'),
-  announcement_categories_cubit: () => import('@/features/announcements/presentation/cubits/announcement_categories_cubit'),
+  announcement_categories_cubit: () => import('@/core/presentation/cubits/announcement_categories_cubit'),
   announcement_info_cubit: () => import('@/features/announcements/presentation/cubits/announcement_info_cubit'),
   community_announcements_cubit: () => import('@/features/announcements/presentation/cubits/community_announcements_cubit'),
 };

@@ -10,30 +10,31 @@ import { ConversationsCubitToken } from '@/features/inbox/presentation/cubits/co
 import { ConversationsFilterCubitToken } from '@/features/inbox/presentation/cubits/conversations_filter_cubit_tokens';
 import { MessagesCubitToken } from '@/features/inbox/presentation/cubits/messages_cubit_tokens';
 
-
 // State holders that live in lazy chunks: their rows are named here and built from the chunk.
 const chunk = {
   conversations_cubit: () => import('@/features/inbox/presentation/cubits/conversations_cubit'),
   conversations_filter_cubit: () => import('@/features/inbox/presentation/cubits/conversations_filter_cubit'),
   messages_cubit: () => import('@/features/inbox/presentation/cubits/messages_cubit'),
+  // The data layer and the use cases arrive with the inbox pages' chunk.
+  inbox_data: () => import('@/features/inbox/inbox_data_chunk'),
 };
 
 /** Inbox, contact and notifications. */
 export function registerInbox(rows: RegistrationRows): void {
   const sl = rows.get;
-  // The data layer and the use cases arrive with the inbox pages' chunk.
-  const data = fromChunk(() => import('@/features/inbox/inbox_data_chunk'), (m) => m);
-  rows.lazySingleton(InboxServicesToken, () => new (data().InboxServicesImpl)(sl(HttpClientToken)));
-  rows.lazySingleton(InboxRepositoryToken, () => new (data().InboxRepositoryImpl)(sl(CacheServiceToken), sl(InboxServicesToken)));
-  rows.factory(GetConversationsUsecaseToken, () => new (data().GetConversationsUsecase)(sl(InboxRepositoryToken)));
-  rows.factory(GetConversationsFilterUsecaseToken, () => new (data().GetConversationsFilterUsecase)(sl(InboxRepositoryToken)));
-  rows.factory(GetConversationMessagesUsecaseToken, () => new (data().GetConversationMessagesUsecase)(sl(InboxRepositoryToken)));
-  rows.factory(SendMessageToConversationUsecaseToken, () => new (data().SendMessageToConversationUsecase)(sl(InboxRepositoryToken)));
-  rows.factory(MarkConversationAsUnreadUsecaseToken, () => new (data().MarkConversationAsUnreadUsecase)(sl(InboxRepositoryToken)));
-  rows.factory(DeleteUserConversationUsecaseToken, () => new (data().DeleteUserConversationUsecase)(sl(InboxRepositoryToken)));
-  rows.factory(ReportConversationAbuseUsecaseToken, () => new (data().ReportConversationAbuseUsecase)(sl(InboxRepositoryToken)));
-  rows.factory(GetReportReasonsUsecaseToken, () => new (data().GetReportReasonsUsecase)(sl(InboxRepositoryToken)));
-  rows.factory(ConversationsCubitToken, fromChunk(chunk.conversations_cubit, (m) => new m.ConversationsCubit(sl(GetConversationsUsecaseToken), sl(ReportConversationAbuseUsecaseToken), sl(GetReportReasonsUsecaseToken))),
+  rows.lazySingleton(InboxServicesToken, fromChunk(chunk.inbox_data, (m) => new m.InboxServicesImpl(sl(HttpClientToken))));
+  rows.lazySingleton(InboxRepositoryToken, fromChunk(chunk.inbox_data, (m) => new m.InboxRepositoryImpl(sl(CacheServiceToken), sl(InboxServicesToken))));
+  rows.factory(GetConversationsUsecaseToken, fromChunk(chunk.inbox_data, (m) => new m.GetConversationsUsecase(sl(InboxRepositoryToken))));
+  rows.factory(GetConversationsFilterUsecaseToken, fromChunk(chunk.inbox_data, (m) => new m.GetConversationsFilterUsecase(sl(InboxRepositoryToken))));
+  rows.factory(GetConversationMessagesUsecaseToken, fromChunk(chunk.inbox_data, (m) => new m.GetConversationMessagesUsecase(sl(InboxRepositoryToken))));
+  rows.factory(SendMessageToConversationUsecaseToken, fromChunk(chunk.inbox_data, (m) => new m.SendMessageToConversationUsecase(sl(InboxRepositoryToken))));
+  rows.factory(MarkConversationAsUnreadUsecaseToken, fromChunk(chunk.inbox_data, (m) => new m.MarkConversationAsUnreadUsecase(sl(InboxRepositoryToken))));
+  rows.factory(DeleteUserConversationUsecaseToken, fromChunk(chunk.inbox_data, (m) => new m.DeleteUserConversationUsecase(sl(InboxRepositoryToken))));
+  rows.factory(ReportConversationAbuseUsecaseToken, fromChunk(chunk.inbox_data, (m) => new m.ReportConversationAbuseUsecase(sl(InboxRepositoryToken))));
+  rows.factory(GetReportReasonsUsecaseToken, fromChunk(chunk.inbox_data, (m) => new m.GetReportReasonsUsecase(sl(InboxRepositoryToken))));
+  rows.factory(
+    ConversationsCubitToken,
+    fromChunk(chunk.conversations_cubit, (m) => new m.ConversationsCubit(sl(GetConversationsUsecaseToken), sl(ReportConversationAbuseUsecaseToken), sl(GetReportReasonsUsecaseToken))),
   );
   rows.factory(ConversationsFilterCubitToken, fromChunk(chunk.conversations_filter_cubit, (m) => new m.ConversationsFilterCubit(sl(GetConversationsFilterUsecaseToken))));
   rows.factory(

@@ -21,13 +21,18 @@ import { VenueAnnouncementsCubitToken } from '@/features/pray_place_details/pres
 
 // The venue page's state holders live in its lazy chunk: their rows are named here and built from it.
 const chunk = {
-  pray_place_details_cubits: () => import('@/features/pray_place_details/presentation/cubits/pray_place_details_cubits'),
+  get_prayer_place_details_cubit: () => import('@/features/pray_place_details/presentation/cubits/venue_page/get_prayer_place_details_cubit'),
+  get_monthly_prayer_times_cubit: () => import('@/features/pray_place_details/presentation/cubits/venue_page/get_monthly_prayer_times_cubit'),
+  pray_place_details_cubit: () => import('@/features/pray_place_details/presentation/cubits/venue_page/pray_place_details_cubit'),
   prayer_alert_cubit: () => import('@/features/pray_place_details/presentation/cubits/prayer_alert_cubit'),
   prayer_place_contact_cubit: () => import('@/features/pray_place_details/presentation/cubits/prayer_place_contact_cubit'),
   venue_announcements_cubit: () => import('@/features/pray_place_details/presentation/cubits/venue_announcements_cubit'),
   prayer_place_events_cubit: () => import('@/features/pray_place_details/presentation/cubits/prayer_place_events_cubit'),
   venue_qa_cubits: () => import('@/features/pray_place_details/presentation/cubits/venue_qa_cubits'),
-  venue_tabs_cubits: () => import('@/features/pray_place_details/presentation/cubits/venue_tabs_cubits'),
+  prayer_place_about_cubit: () => import('@/features/pray_place_details/presentation/cubits/venue_tabs/prayer_place_about_cubit'),
+  prayer_place_service_cubit: () => import('@/features/pray_place_details/presentation/cubits/venue_tabs/prayer_place_service_cubit'),
+  prayer_place_location_cubit: () => import('@/features/pray_place_details/presentation/cubits/venue_tabs/prayer_place_location_cubit'),
+  venue_donations_cubit: () => import('@/features/pray_place_details/presentation/cubits/venue_tabs/venue_donations_cubit'),
 };
 
 // The data layer and the use cases arrive with a chunk of their own, fetched with the venue page:
@@ -56,18 +61,18 @@ export function registerPrayPlaceDetails(rows: RegistrationRows): void {
   rows.factory(T.GetPrayerPlaceQAUsecaseToken, () => new (venue().GetPrayerPlaceQAUsecase)(repo()));
   rows.factory(T.GetPrayerPlaceQADetailsUsecaseToken, () => new (venue().GetPrayerPlaceQADetailsUsecase)(repo()));
   rows.factory(T.TogglePrayerPlaceQABookmarkUsecaseToken, () => new (venue().TogglePrayerPlaceQABookmarkUsecase)(repo()));
-  rows.factory(GetPrayerPlaceDetailsCubitToken, fromChunk(chunk.pray_place_details_cubits, (m) => new m.GetPrayerPlaceDetailsCubit(sl(U.GetPrayerPlaceDetailsUsecaseToken))));
-  rows.factory(GetMonthlyPrayerTimesCubitToken, fromChunk(chunk.pray_place_details_cubits, (m) => new m.GetMonthlyPrayerTimesCubit(sl(U.GetMonthlyPrayerTimesUsecaseToken), sl(U.GetMonthlyPrayerTimesHijriUsecaseToken))));
-  rows.factory(PrayPlaceDetailsCubitToken, fromChunk(chunk.pray_place_details_cubits, (m) => new m.PrayPlaceDetailsCubit()));
+  rows.factory(GetPrayerPlaceDetailsCubitToken, fromChunk(chunk.get_prayer_place_details_cubit, (m) => new m.GetPrayerPlaceDetailsCubit(sl(U.GetPrayerPlaceDetailsUsecaseToken))));
+  rows.factory(GetMonthlyPrayerTimesCubitToken, fromChunk(chunk.get_monthly_prayer_times_cubit, (m) => new m.GetMonthlyPrayerTimesCubit(sl(U.GetMonthlyPrayerTimesUsecaseToken), sl(U.GetMonthlyPrayerTimesHijriUsecaseToken))));
+  rows.factory(PrayPlaceDetailsCubitToken, fromChunk(chunk.pray_place_details_cubit, (m) => new m.PrayPlaceDetailsCubit()));
   rows.factory(
     PrayerAlertCubitToken,
     fromChunk(chunk.prayer_alert_cubit, (m) => new m.PrayerAlertCubit(sl(U.GetPrayerAlertInfoUsecaseToken), sl(U.TogglePrayerAlertUsecaseToken), sl(U.SavePrayerAlertUsecaseToken), sl(U.GetVenueAlertSoundUsecaseToken))),
   );
   // About, location and donations.
-  rows.factory(PrayerPlaceAboutCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.PrayerPlaceAboutCubit(sl(T.GetPrayerPlaceAboutUsecaseToken))));
-  rows.factory(PrayerPlaceServiceCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.PrayerPlaceServiceCubit(sl(T.GetPrayerPlaceServicesUsecaseToken))));
-  rows.factory(PrayerPlaceLocationCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.PrayerPlaceLocationCubit(sl(T.GetPrayerPlaceLocationUsecaseToken))));
-  rows.factory(VenueDonationsCubitToken, fromChunk(chunk.venue_tabs_cubits, (m) => new m.VenueDonationsCubit(sl(T.GetVenueDonationsUsecaseToken), sl(T.GetVenueZakatUsecaseToken))));
+  rows.factory(PrayerPlaceAboutCubitToken, fromChunk(chunk.prayer_place_about_cubit, (m) => new m.PrayerPlaceAboutCubit(sl(T.GetPrayerPlaceAboutUsecaseToken))));
+  rows.factory(PrayerPlaceServiceCubitToken, fromChunk(chunk.prayer_place_service_cubit, (m) => new m.PrayerPlaceServiceCubit(sl(T.GetPrayerPlaceServicesUsecaseToken))));
+  rows.factory(PrayerPlaceLocationCubitToken, fromChunk(chunk.prayer_place_location_cubit, (m) => new m.PrayerPlaceLocationCubit(sl(T.GetPrayerPlaceLocationUsecaseToken))));
+  rows.factory(VenueDonationsCubitToken, fromChunk(chunk.venue_donations_cubit, (m) => new m.VenueDonationsCubit(sl(T.GetVenueDonationsUsecaseToken), sl(T.GetVenueZakatUsecaseToken))));
   // The question form.
   rows.eagerSingleton(PrayerPlaceContactServicesToken, () => new (venue().PrayerPlaceContactServicesImpl)(sl(HttpClientToken)));
   rows.eagerSingleton(PrayerPlaceContactRepositoryToken, () => new (venue().PrayerPlaceContactRepositoryImpl)(sl(PrayerPlaceContactServicesToken)));

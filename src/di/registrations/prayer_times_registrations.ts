@@ -14,8 +14,8 @@ import { GetYesterdayPrayerTimesUsecaseToken } from '@/features/home/domain/usec
 import { GetPrayerDetailsUsecaseToken } from '@/features/home/domain/usecases/get_prayer_details_usecase_tokens';
 import { GetPrayerAlertsUsecaseToken } from '@/features/home/domain/usecases/get_prayer_alerts_usecase_tokens';
 import { ModifyPrayerAlertsUsecaseToken } from '@/features/home/domain/usecases/modify_prayer_alerts_usecase_tokens';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
-import { PrayerTimesCubitToken } from '@/features/home/presentation/cubits/prayer_times_cubit_tokens';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubitToken } from '@/core/presentation/cubits/prayer_times_cubit_tokens';
 import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
 import { PrayerTimeLeftCubitToken } from '@/features/home/presentation/cubits/prayer_time_left_cubit_tokens';
 import { PrayerDetailsCubitToken } from '@/features/home/presentation/cubits/prayer_details_cubit_tokens';

@@ -16,8 +16,8 @@ import { HomeServicesToken } from '@/features/home/data/services/home_services_t
 import { HomeRepositoryToken } from '@/features/home/domain/repository/home_repository_tokens';
 import { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
 import { GetHomeUserDataUsecaseToken } from '@/features/home/domain/usecases/get_home_user_data_usecase_tokens';
-import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
-import { HomeUserCubitToken } from '@/features/home/presentation/cubits/home_user_cubit_tokens';
+import { HomeUserCubit } from '@/core/presentation/cubits/home_user_cubit';
+import { HomeUserCubitToken } from '@/core/presentation/cubits/home_user_cubit_tokens';
 import { GetSubscribedVenuesUsecase } from '@/features/home/domain/usecases/get_subscribed_venues_usecase';
 import { GetSubscribedVenuesUsecaseToken } from '@/features/home/domain/usecases/get_subscribed_venues_usecase_tokens';
 import { SetUserDefaultVenueUsecase } from '@/features/home/domain/usecases/set_user_default_venue_usecase';

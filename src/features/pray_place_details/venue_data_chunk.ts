@@ -2,7 +2,8 @@
 export { PrayerPlaceDetailsServicesImpl } from './data/services/prayer_place_details_services';
 export { PrayerPlaceDetailsRepositoryImpl } from './data/repository/prayer_place_details_repository_impl';
 export { PrayerPlaceContactServicesImpl } from './data/services/prayer_place_contact_services';
-export { GetPrayerPlaceContactTopicsUsecase, PrayerPlaceContactRepositoryImpl, PrayerPlaceContactUsecase } from './data/repository/prayer_place_contact_repository_impl';
+export { PrayerPlaceContactRepositoryImpl } from './data/repository/prayer_place_contact_repository_impl';
+export { GetPrayerPlaceContactTopicsUsecase, PrayerPlaceContactUsecase } from '@/features/pray_place_details/domain/usecases/prayer_place_contact_usecases';
 export {
   GetMonthlyPrayerTimesHijriUsecase,
   GetMonthlyPrayerTimesUsecase,

@@ -1,5 +1,5 @@
-import { GenericFailure } from '@/core/data/errors/failure';
-import type { AppRepository } from '@/core/data/repository/app_repository';
+import { GenericFailure } from '@/core/domain/errors/failure';
+import type { AppRepository } from '@/core/domain/repository/app_repository';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 

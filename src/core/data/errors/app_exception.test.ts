@@ -3,7 +3,8 @@ import { S } from '@/generated/l10n';
 import { HttpClient, HttpError, type HttpErrorKind } from '@/core/data/network/http_client';
 import { asObject, reqString } from '@/core/data/json/json_decode';
 import { GenericAppException, mapAppException, SocketError } from './app_exception';
-import { mapAppFailure, GenericFailure } from './failure';
+import { mapAppFailure } from './failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });

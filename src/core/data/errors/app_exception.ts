@@ -2,6 +2,7 @@ import type { AxiosError } from 'axios';
 import { S } from '@/generated/l10n';
 import { HttpError } from '@/core/data/network/http_client';
 import { TransportError } from '@/platform/native_http/http_transport';
+import type { FailureReason } from '@/core/domain/errors/failure';
 
 /** An error of the data layer: a user-facing message and, when the server gave one, a code. */
 export abstract class AppException extends Error {
@@ -13,11 +14,6 @@ export abstract class AppException extends Error {
   }
 }
 
-/**
- * Why an exchange failed, where callers act on it: no reply reached the app,
- * the server refused the sign-in token, or the session was ended.
- */
-export type FailureReason = 'noReply' | 'refused' | 'sessionEnded';
 
 /** The one exception the data layer throws. */
 export class GenericAppException extends AppException {

@@ -1,18 +1,7 @@
-import type { FailureReason, GenericAppException } from './app_exception';
+import type { GenericAppException } from './app_exception';
+import { GenericFailure } from '@/core/domain/errors/failure';
 
-/** A failure handed to state holders: the message to show and, when known, a code. */
-export abstract class Failure {
-  constructor(
-    readonly message: string,
-    readonly responseCode?: number,
-    /** Set where a caller acts on the cause (no reply, a refused token, an ended session). */
-    readonly reason?: FailureReason,
-  ) {}
-}
-
-/** The failure value repositories hand to state holders. */
-export class GenericFailure extends Failure {}
-
+/** The failure a repository returns for an exception of the data layer. */
 export function mapAppFailure(exception: GenericAppException): GenericFailure {
   return new GenericFailure(exception.message, exception.responseCode, exception.reason);
 }

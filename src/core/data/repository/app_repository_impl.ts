@@ -1,12 +1,13 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { mapAppFailure } from '@/core/data/errors/failure';
+import { type GenericFailure } from '@/core/domain/errors/failure';
 import { AppVersionModel } from '@/core/data/models/app_version_model';
 import type { AppService } from '@/core/data/services/app_service';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
-import type { AppRepository } from './app_repository';
+import type { AppRepository } from '@/core/domain/repository/app_repository';
 import { offlineRun } from '@/core/data/network/offline_run';
 
 /** A refresh that got no usable answer (no reply, a time-out, a 5xx) is tried once more after this pause. */

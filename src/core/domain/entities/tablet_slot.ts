@@ -1,6 +1,7 @@
 /**
- * The tablet side bar's entries. Each value is the entry's index in the side bar (0–18), which is
- * what `TabletSideBarCubit` holds and what a page sets to bring its section forward.
+ * The tablet side bar's entries. Each value is the entry's index in the side bar, counted from 0 in
+ * the order of this table, which is what `TabletSideBarCubit` holds and what a page sets to bring its
+ * section forward.
  */
 export const TabletSlot = {
   home: 0,
@@ -26,4 +27,7 @@ export const TabletSlot = {
 
 export type TabletSlot = (typeof TabletSlot)[keyof typeof TabletSlot];
 
-export const LAST_TABLET_SLOT: TabletSlot = TabletSlot.zakatAlFitr;
+/** Every slot, in side bar order. */
+export const TABLET_SLOTS: readonly TabletSlot[] = Object.values(TabletSlot);
+
+export const LAST_TABLET_SLOT: TabletSlot = TABLET_SLOTS[TABLET_SLOTS.length - 1];

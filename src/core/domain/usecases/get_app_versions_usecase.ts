@@ -1,5 +1,5 @@
-import type { AppRepository } from '@/core/data/repository/app_repository';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { AppRepository } from '@/core/domain/repository/app_repository';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';

@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { MemberInfoEntity } from '@/core/domain/entities/member_info_entity';
 import type { Usecase } from '@/core/domain/usecases/usecase';

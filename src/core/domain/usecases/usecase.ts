@@ -1,5 +1,5 @@
 import type { Either } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 
 /** A use case: one `call` forwarding to one repository operation. */
 export interface Usecase<T, P> {

@@ -2,7 +2,7 @@ import { isLeft } from '@/core/domain/either';
 import { mapAppException } from '@/core/data/errors/app_exception';
 import type { GetAppVersionsUsecase } from '@/core/domain/usecases/get_app_versions_usecase';
 import { NoParams } from '@/core/domain/usecases/usecase';
-import type { AppRepository } from '@/core/data/repository/app_repository';
+import type { AppRepository } from '@/core/domain/repository/app_repository';
 import { hasStartedBefore, isGuest } from '@/core/data/cache/cache_helpers';
 import { LocationService } from '@/core/data/services/location_service';
 import { Cubit } from '@/core/presentation/cubits/cubit';

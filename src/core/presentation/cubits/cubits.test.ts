@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/domain/either';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
 import type { Usecase } from '@/core/domain/usecases/usecase';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
-import { GenericFailure } from '@/core/data/errors/failure';
-import type { AppRepository } from '@/core/data/repository/app_repository';
+import { GenericFailure } from '@/core/domain/errors/failure';
+import type { AppRepository } from '@/core/domain/repository/app_repository';
 import { left, right, unit, type Either } from '@/core/domain/either';
 import { GetNextIdUsecase } from '@/core/domain/usecases/get_next_id_usecase';
 import { LandingCubit } from './landing_cubit';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { GetLanguagesUsecase } from '@/features/languages/domain/usecases/get_languages_usecase';
 import { LanguageEntity } from '@/features/languages/domain/entities/language_entity';

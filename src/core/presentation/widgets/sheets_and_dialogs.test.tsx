@@ -14,7 +14,7 @@ import { setViewport } from '@/test/viewport';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
 import { left, right, type Either } from '@/core/domain/either';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { AddressGeo } from '@/core/domain/entities/address_geo';
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { DistanceUnit } from '@/core/domain/entities/distance_unit';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '@/generated/l10n';
 import { resetRegistryForTests } from '@/di/registry';
 import { left, right, unit } from '@/core/domain/either';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { AddressCity } from '@/core/domain/entities/address_city';
 import { AddressGeo } from '@/core/domain/entities/address_geo';
 import { DistanceUnit } from '@/core/domain/entities/distance_unit';

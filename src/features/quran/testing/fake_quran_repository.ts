@@ -1,4 +1,4 @@
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
 import { QuranJuz } from '@/features/quran/domain/entities/quran_entities/quran_juz';

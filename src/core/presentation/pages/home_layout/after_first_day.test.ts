@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '@/core/presentation/cubits/cubit';
-import { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
+import { PrayerTimesState } from '@/core/presentation/cubits/prayer_times_state';
 import { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import { afterFirstDay, AFTER_FIRST_DAY_LATEST_MS, FIRST_DAY_SHOWN_LATEST_MS, markFirstDayShown } from './after_first_day';
 

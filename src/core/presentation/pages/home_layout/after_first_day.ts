@@ -1,5 +1,5 @@
 import type { Cubit } from '@/core/presentation/cubits/cubit';
-import type { PrayerTimesState } from '@/features/home/presentation/cubits/prayer_times_state';
+import type { PrayerTimesState } from '@/core/presentation/cubits/prayer_times_state';
 import { whenIdle } from '@/utilities/helpers/when_idle';
 
 /** The latest work kept off the first screen waits for the card's first day. */

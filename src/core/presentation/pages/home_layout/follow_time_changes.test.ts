@@ -21,7 +21,7 @@ import { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_
 import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
 import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
 import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { dayTitle } from '@/features/home/presentation/widgets/calendar_dates';
 import { followTimeChange } from './follow_time_changes';
 

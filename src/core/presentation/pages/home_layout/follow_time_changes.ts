@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { clockSlot, type TimeChange } from '@/platform/clock/clock';
 import { forgetDateFormats } from '@/utilities/helpers/intl_cache';
 import { AlarmService } from '@/core/data/services/notifications/alarm_service';
-import type { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import type { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 
 /**
  * What a set clock or a new zone changes while the app is open: dates are written in the new

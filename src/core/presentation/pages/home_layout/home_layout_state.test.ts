@@ -1,6 +1,6 @@
-import type { TabletSlot } from '@/core/domain/entities/tablet_slot';
+import { LAST_TABLET_SLOT, TABLET_SLOTS, TabletSlot } from '@/core/domain/entities/tablet_slot';
 import { describe, expect, it } from 'vitest';
-import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
+import { TabletSideBarCubit } from '@/core/presentation/cubits/tablet_side_bar_cubit';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import { TabletConversationsCubit } from '@/features/inbox/presentation/cubits/tablet_conversations_cubit';
 import { BottomNavBarCubit, type HomeLayoutSheets } from './bottom_nav_bar_cubit';
@@ -125,18 +125,19 @@ describe('tablet side-bar selection', () => {
 
   it('gives guests the guest sheet for exactly the members-only slots', () => {
     const gated: number[] = [];
-    for (let slot = 1; slot <= 18; slot++) {
+    for (const slot of TABLET_SLOTS.filter((s) => s !== TabletSlot.home)) {
       const { deps, shown } = tablet(true);
-      onSideBarSelected(deps, slot as TabletSlot);
+      onSideBarSelected(deps, slot);
       if (shown.includes('guest')) gated.push(slot);
       if (shown.includes('guest')) expect(deps.sideBar.state).toBe(0);
     }
-    expect(gated).toEqual([1, 2, 3, 4, 7, 8, 9, 10, 11, 17, 18]);
+    const S = TabletSlot;
+    expect(gated).toEqual([S.notifications, S.inbox, S.community, S.prayerTimesAlerts, S.prayerPlaces, S.myCommunities, S.personalInfo, S.languages, S.settings, S.gazaRelief, S.zakatAlFitr]);
   });
 
   it('ignores slots past the last one', () => {
     const { deps, shown } = tablet();
-    onSideBarSelected(deps, 19 as TabletSlot);
+    onSideBarSelected(deps, (LAST_TABLET_SLOT + 1) as TabletSlot);
     expect([deps.sideBar.state, shown]).toEqual([0, []]);
   });
 });

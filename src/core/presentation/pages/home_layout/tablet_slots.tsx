@@ -3,7 +3,7 @@ import { lazyPage } from '@/utilities/router/lazy_page';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { RouteNames } from '@/utilities/router/route_names';
 import { EntityCause } from '@/core/domain/entities/entity_cause';
-import type { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
+import type { TabletSideBarCubit } from '@/core/presentation/cubits/tablet_side_bar_cubit';
 import { LAST_TABLET_SLOT, TabletSlot } from '@/core/domain/entities/tablet_slot';
 import type { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 import type { TabletConversationsCubit } from '@/features/inbox/presentation/cubits/tablet_conversations_cubit';
@@ -30,7 +30,7 @@ const UserManualPage = lazyPage(morePages, (m) => m.UserManualPage, []);
 const TermsAndConditionsPage = lazyPage(morePages, (m) => m.TermsAndConditionsPage, ['settings']);
 const PrivacyPolicyPage = lazyPage(morePages, (m) => m.PrivacyPolicyPage, ['settings']);
 
-// The nineteen slots of the tablet side bar: which are for members, which
+// The slots of the tablet side bar: which are for members, which
 // open a full-screen route, which keep a stack of pages in the pane, and what
 // the pane shows for each.
 

@@ -6,7 +6,7 @@ import { FakeLauncher, launcherSlot } from '@/platform/launcher/launcher';
 import { overlayCenter } from '@/utilities/helpers/overlays';
 import { toastCenter } from '@/utilities/helpers/toasts';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
 import { GetNextIdUsecase } from '@/core/domain/usecases/get_next_id_usecase';

@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { AddressCity } from '@/core/domain/entities/address_city';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';

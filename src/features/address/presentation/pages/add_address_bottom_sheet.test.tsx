@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { S } from '@/generated/l10n';
 import { resetRegistryForTests } from '@/di/registry';
 import { overlayCenter } from '@/utilities/helpers/overlays';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { AddressCity } from '@/core/domain/entities/address_city';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';

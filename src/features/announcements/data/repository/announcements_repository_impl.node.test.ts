@@ -8,7 +8,7 @@ import { removeStaleFiles, StorageServiceImpl, SubFolder } from '@/core/data/ser
 import { getDownloadFileBytes } from '@/core/data/services/picture_bytes';
 import type { HttpClient } from '@/core/data/network/http_client';
 import type { Either } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import { MemoryFileStore } from '@/platform/files/file_store';
 import { AnnouncementsServicesImpl } from '@/features/announcements/data/services/announcements_services';
 import { AnnouncementsCommunityParams, AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';

@@ -1,7 +1,7 @@
 import { dataCall } from '@/core/data/repository/member_call';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { mapUidNameList } from '@/core/data/mappers/general_uid_name_object_mapper';
 import type { ImageModel } from '@/core/data/models/image_model';
 import { DownloadFileParams, removeStaleFiles, SubFolder } from '@/core/data/services/storage_service';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { right, type Either } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { AnnouncementContent, AnnouncementEntity, AnnouncementPaginateEntity, AnnouncementsCommunityParams } from '@/features/announcements/domain/entities/announcement_entity';

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubit_react';
 import { r, sp, w } from '@/utilities/helpers/screen';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
+import { AnnouncementCategoriesCubit } from '@/core/presentation/cubits/announcement_categories_cubit';
 import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 /** One category with its tick; a tap anywhere on the row flips it. */

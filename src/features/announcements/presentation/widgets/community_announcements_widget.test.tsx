@@ -10,7 +10,7 @@ import { overlayCenter } from '@/utilities/helpers/overlays';
 import { AnnouncementPaginateEntity, type AnnouncementsCommunityParams } from '@/features/announcements/domain/entities/announcement_entity';
 import type { GetAnnouncementCategoriesUsecase } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
 import type { GetCommunityAnnouncementsUsecase } from '@/features/announcements/domain/usecases/announcements_usecases';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
+import { AnnouncementCategoriesCubit } from '@/core/presentation/cubits/announcement_categories_cubit';
 import { CommunityAnnouncementsCubit } from '@/features/announcements/presentation/cubits/community_announcements_cubit';
 import { CommunityAnnouncementsWidget } from './community_announcements_widget';
 

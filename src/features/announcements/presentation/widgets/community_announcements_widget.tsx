@@ -11,7 +11,7 @@ import { showGuestBottomSheet } from '@/utilities/helpers/modal_helpers';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { AnnouncementsCommunityParams } from '@/features/announcements/domain/entities/announcement_entity';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
+import { AnnouncementCategoriesCubit } from '@/core/presentation/cubits/announcement_categories_cubit';
 import { CommunityAnnouncementsCubit } from '@/features/announcements/presentation/cubits/community_announcements_cubit';
 import { AnnouncementsList } from '@/features/announcements/presentation/widgets/announcements_list';
 import { CategoryFilterItem } from '@/features/announcements/presentation/widgets/category_filter_item';

@@ -5,6 +5,7 @@ import { AppEndpoints, pathSegment } from '@/utilities/constants/app_endpoints';
 import { appConfig } from '@/utilities/constants/app_config';
 import { socialSignInSlot, type SocialSignIn } from '@/platform/sign_in/social_sign_in';
 import { UserModel } from '@/features/auth/data/models/user_model';
+import { OPERATION_CANCELED } from '@/features/auth/domain/entities/sign_in_cancelled';
 
 export interface AuthService {
   signInWithGoogle(): Promise<UserModel>;
@@ -20,7 +21,6 @@ export interface AuthService {
   updateFcmTokenLanguage(fcmTokenUid: string, languageUid: string): Promise<void>;
 }
 
-export const OPERATION_CANCELED = 'OPERATION_CANCELED';
 export const APPLE_SCOPES: readonly string[] = Object.freeze(['email', 'name']);
 
 export class AuthServiceImpl implements AuthService {

@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { FcmTokenRepository } from '@/core/domain/usecases/send_fcm_token_usecase';
 import type { UserEntity } from '@/features/auth/domain/entities/user_entity';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { UserEntity } from '@/features/auth/domain/entities/user_entity';
 import type { AuthRepository } from '@/features/auth/domain/repository/auth_repository';

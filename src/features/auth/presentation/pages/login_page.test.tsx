@@ -9,7 +9,7 @@ import { toastCenter } from '@/utilities/helpers/toasts';
 import { appNavigator } from '@/utilities/router/navigation';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, unit, type Either } from '@/core/domain/either';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { OverlayHost } from '@/core/presentation/widgets/overlay_host';

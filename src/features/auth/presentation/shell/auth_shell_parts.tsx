@@ -4,7 +4,7 @@ import { addAppShellPart } from '@/core/presentation/shell/app_shell_parts';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { AuthCubit } from '@/features/auth/presentation/cubits/auth_cubit';
-import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
+import { TabletSideBarCubit } from '@/core/presentation/cubits/tablet_side_bar_cubit';
 
 /** A finished account deletion ends on sign-in with no way back, whatever page is shown by then. */
 function AccountDeletedExit(): null {

@@ -6,7 +6,7 @@ import { useCubitListener } from '@/core/presentation/cubits/cubit_react';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { showErrorToast, showNoConnectionToast } from '@/utilities/helpers/toasts';
-import { OPERATION_CANCELED } from '@/features/auth/data/services/auth_service';
+import { OPERATION_CANCELED } from '@/features/auth/domain/entities/sign_in_cancelled';
 import type { AuthCubit, AuthState } from '@/features/auth/presentation/cubits/auth_cubit';
 import { showDeletedAccountBottomSheet } from './deleted_account_bottom_sheet';
 

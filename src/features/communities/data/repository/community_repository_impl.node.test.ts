@@ -5,7 +5,7 @@ import { claimsMade, questionsSent } from '../../../../../server/handlers/commun
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
 import type { HttpClient } from '@/core/data/network/http_client';
 import type { Either } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import { CommunityServiceImpl } from '@/features/communities/data/services/community_service';
 import { CommunityClaimParams, CommunityContactUsParams, CommunityMemberParams } from '@/features/communities/domain/entities/community_params';
 import { CommunityRepositoryImpl } from './community_repository_impl';

@@ -1,7 +1,8 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException, mapAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { mapAppFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { PurposeMapper } from '@/core/data/mappers/lookup_mappers';
 import { MemberInfoMapper } from '@/core/data/mappers/member_mappers';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';

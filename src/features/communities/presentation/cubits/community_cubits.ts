@@ -17,7 +17,7 @@ import type {
   ToggleCommunitySubscribeUsecase,
 } from '@/features/communities/domain/usecases/community_usecases';
 import type { Either } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 
 /** The four-variant union most community holders share. */
 export type LoadState<T> =

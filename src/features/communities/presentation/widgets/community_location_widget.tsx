@@ -10,7 +10,7 @@ import { LocationTitleWidget } from '@/core/presentation/widgets/location_title_
 import { SearchTextFormField } from '@/core/presentation/widgets/search_text_form_field';
 import { GetAddressCubit, type GetAddressState } from '@/features/home/presentation/cubits/get_address_cubit';
 import { useGetAddressCubitHolder } from '@/features/home/presentation/cubits/get_address_holder';
-import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { HomeUserCubit } from '@/core/presentation/cubits/home_user_cubit';
 import { LocationsBottomSheet } from '@/features/home/presentation/widgets/locations_bottom_sheet';
 
 /** "Communities around" with the default address's label, and "Change" that opens the address sheet. */

@@ -1,5 +1,5 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import { PurposeMapper } from '@/core/data/mappers/lookup_mappers';
 import { mappedCall, memberCall } from '@/core/data/repository/member_call';
 import { unit, type Either, type Unit } from '@/core/domain/either';

@@ -1,5 +1,5 @@
 import { dataCall } from '@/core/data/repository/member_call';
-import { type GenericFailure } from '@/core/data/errors/failure';
+import { type GenericFailure } from '@/core/domain/errors/failure';
 import { GeneralDonationPaginateMappers, GeneralEntityModelMapper } from '@/core/data/mappers/entity_donation_mappers';
 import { MemberInfoMapper, MemberModelMapper } from '@/core/data/mappers/member_mappers';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';

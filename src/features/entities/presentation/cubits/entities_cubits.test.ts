@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { EntityCause } from '@/core/domain/entities/entity_cause';
 import { EntityDonationsParams } from '@/core/domain/entities/entity_donations_params';

@@ -5,7 +5,7 @@ import { issueTokens } from '../../../../../server/auth';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
 import type { HttpClient } from '@/core/data/network/http_client';
 import type { Either } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import { resetFormatSettings, setFormatLocaleProvider, setUse24HourClockProvider } from '@/utilities/helpers/format_settings';
 import { EventsServiceImpl } from '@/features/events/data/services/events_service';
 import { EventDetailsEntity, type EventDetailsFields } from '@/features/events/domain/entities/event_details_entity';

@@ -1,10 +1,8 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
-import type { EventsService } from '@/features/events/data/services/events_service';
 import type { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 
 export interface EventsRepository {
-  readonly service: EventsService;
   getCommunityEvents(communityUid: string): Promise<Either<GenericFailure, EventDetailsEntity[]>>;
   getVenueEvents(venueUid: string): Promise<Either<GenericFailure, EventDetailsEntity[]>>;
   getEventDetails(eventUid: string): Promise<Either<GenericFailure, EventDetailsEntity>>;

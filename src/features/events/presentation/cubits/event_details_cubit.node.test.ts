@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/domain/either';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 import type { GetEventDetailsUsecase, ToggleEventBookUsecase } from '@/features/events/domain/usecases/events_usecases';
 import { EventDetailsCubit, type EventDetailsState } from './event_details_cubit';

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
 import { resetRegistryForTests } from '@/di/registry';
 import { left, right, type Either } from '@/core/domain/either';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { EventDetailsEntity } from '@/features/events/domain/entities/event_details_entity';
 import type { GetCommunityEventsUsecase, GetEventDetailsUsecase, ToggleEventBookUsecase } from '@/features/events/domain/usecases/events_usecases';

@@ -1,7 +1,8 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { mapAppFailure } from '@/core/data/errors/failure';
+import { type GenericFailure } from '@/core/domain/errors/failure';
 import { asObject, type JsonObject } from '@/core/data/json/json_decode';
 import { PaginateModel } from '@/core/data/models/paginate_model';
 import { formatLocalDateTime, parseDateTimeText } from '@/core/data/models/prayer_times_date_text';

@@ -2,7 +2,7 @@ import { Suspense, useEffect } from 'react';
 import { S } from '@/generated/l10n';
 import { useCubitInstance, useCubitState, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { afterFirstDay } from '@/core/presentation/pages/home_layout/after_first_day';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { lazyFirstScreenPart } from '@/utilities/router/lazy_page';

@@ -3,7 +3,7 @@ import { GeneralUidNameObjectFromModelMapper } from '@/core/data/mappers/general
 import { NotificationsCountMapper } from '@/core/data/mappers/lookup_mappers';
 import { GeneralStatusModelMapper } from '@/core/data/mappers/status_mappers';
 import { UserDefaultVenueModelMapper } from '@/core/data/models/user_default_venue_model';
-import { DefaultUserProfile, HomeUser, InboxCount } from '@/features/home/domain/entities/home_user';
+import { DefaultUserProfile, HomeUser, InboxCount } from '@/core/domain/entities/home_user';
 import type { DefaultUserProfileModel, HomeUserModel, InboxCountModel } from '@/features/home/data/models/home_user_model';
 
 export const ProfileFromModel = {

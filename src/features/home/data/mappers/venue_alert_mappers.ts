@@ -1,5 +1,5 @@
 import { VenueAlertModel } from '@/core/data/models/venue_alert_model';
-import { VenueAlertEntity } from '@/features/home/domain/entities/venue_alert_entity';
+import { VenueAlertEntity } from '@/core/domain/entities/venue_alert_entity';
 
 export const VenueAlertModelMapper = {
   fromModel: (m: VenueAlertModel): VenueAlertEntity =>

@@ -13,7 +13,7 @@ import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/g
 import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
 import { currentVenueUid } from '@/features/home/data/helpers/current_venue_uid';
 import { PrayerTimesServicesImpl } from '@/features/home/data/services/prayer_times_services';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { PrayerTimesRepositoryImpl } from './prayer_times_repository_impl';
 import { eventually } from '@/test/eventually';
 import { requestPrayerDaysAhead } from './prayer_days_ahead';

@@ -1,7 +1,8 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { mapAppFailure } from '@/core/data/errors/failure';
+import { type GenericFailure } from '@/core/domain/errors/failure';
 import { UserDefaultVenueModel } from '@/core/data/models/user_default_venue_model';
 import { VenueAlertModel } from '@/core/data/models/venue_alert_model';
 import { AlarmService } from '@/core/data/services/notifications/alarm_service';
@@ -12,7 +13,7 @@ import { left, right, unit, type Either, type Unit } from '@/core/domain/either'
 import { nowMs } from '@/platform/clock/clock';
 import { CacheKeyConstants } from '@/utilities/constants/cache_keys';
 import { VenueAlertEntityMapper, VenueAlertModelMapper } from '@/features/home/data/mappers/venue_alert_mappers';
-import type { PrayerAlertPair, PrayerAlertsParams, VenueAlertEntity } from '@/features/home/domain/entities/venue_alert_entity';
+import type { PrayerAlertPair, PrayerAlertsParams, VenueAlertEntity } from '@/core/domain/entities/venue_alert_entity';
 import type { PrayerAlertsOperations } from '@/features/home/domain/repository/prayer_alerts_operations';
 
 /** Exceptions older than this, by their alert time, go at the next write. */

@@ -1,7 +1,8 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { mapAppFailure } from '@/core/data/errors/failure';
+import { type GenericFailure } from '@/core/domain/errors/failure';
 import { tryParseDateTimeText } from '@/core/data/models/prayer_times_date_text';
 import { PrayerTimesFromModel, PrayerTimesModel } from '@/core/data/models/prayer_times_model';
 import { left, right, type Either } from '@/core/domain/either';
@@ -15,7 +16,7 @@ import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/p
 import type { PrayerDetailsParams } from '@/features/home/domain/repository/prayer_times_repository';
 import { currentVenueUid } from '@/features/home/data/helpers/current_venue_uid';
 import { PrayerTimesDeviceAlerts } from './prayer_times_device_alerts';
-import type { PrayerAlertPair, PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
+import type { PrayerAlertPair, PrayerAlertsParams } from '@/core/domain/entities/venue_alert_entity';
 import type { Unit } from '@/core/domain/either';
 import { prayerTimeDetailsKey, todayPrayerTimesKey, tomorrowPrayerTimesKey, yesterdayPrayerTimesKey } from '@/features/home/data/helpers/prayer_times_cache_keys';
 

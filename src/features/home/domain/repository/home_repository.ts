@@ -1,9 +1,9 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { AddressCity } from '@/core/domain/entities/address_city';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
-import type { HomeUser } from '@/features/home/domain/entities/home_user';
+import type { HomeUser } from '@/core/domain/entities/home_user';
 
 export interface HomeRepository {
   /** Loads the member's home record and stores its default venue as the current one first; without the picture's bytes. */

@@ -1,6 +1,6 @@
 import type { Either, Unit } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
-import type { PrayerAlertPair, PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
+import type { GenericFailure } from '@/core/domain/errors/failure';
+import type { PrayerAlertPair, PrayerAlertsParams } from '@/core/domain/entities/venue_alert_entity';
 
 /** The device-only alert operations of the prayer-times repository. */
 export interface PrayerAlertsOperations {

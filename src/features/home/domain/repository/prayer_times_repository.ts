@@ -1,5 +1,5 @@
 import type { Either } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
 import type { PrayerAlertsOperations } from './prayer_alerts_operations';

@@ -1,7 +1,7 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
-import type { HomeUser } from '@/features/home/domain/entities/home_user';
+import type { HomeUser } from '@/core/domain/entities/home_user';
 import type { HomeRepository } from '@/features/home/domain/repository/home_repository';
 
 export class GetHomeUserDataUsecase implements Usecase<HomeUser, NoParams> {

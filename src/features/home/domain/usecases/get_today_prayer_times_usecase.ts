@@ -1,5 +1,5 @@
 import type { Either } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import type { PrayerTimesRepository } from '@/features/home/domain/repository/prayer_times_repository';

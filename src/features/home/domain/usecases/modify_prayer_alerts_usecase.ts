@@ -1,7 +1,7 @@
 import type { Either, Unit } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Usecase } from '@/core/domain/usecases/usecase';
-import type { PrayerAlertPair } from '@/features/home/domain/entities/venue_alert_entity';
+import type { PrayerAlertPair } from '@/core/domain/entities/venue_alert_entity';
 import type { PrayerAlertsOperations } from '@/features/home/domain/repository/prayer_alerts_operations';
 
 export class ModifyPrayerAlertsUsecase implements Usecase<Unit, PrayerAlertPair> {

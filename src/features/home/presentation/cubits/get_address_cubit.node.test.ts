@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { AddressCity } from '@/core/domain/entities/address_city';
 import type { GetUserAddressesUsecase, SetDefaultAddressesUsecase } from '@/features/home/domain/usecases/address_usecases';
 import { GetAddressCubit } from './get_address_cubit';

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
-import type { PrayerAlertPair } from '@/features/home/domain/entities/venue_alert_entity';
+import type { PrayerAlertPair } from '@/core/domain/entities/venue_alert_entity';
 import type { GetPrayerAlertsUsecase } from '@/features/home/domain/usecases/get_prayer_alerts_usecase';
 import type { GetPrayerDetailsUsecase } from '@/features/home/domain/usecases/get_prayer_details_usecase';
 import type { ModifyPrayerAlertsUsecase } from '@/features/home/domain/usecases/modify_prayer_alerts_usecase';

@@ -1,8 +1,8 @@
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, type Either } from '@/core/domain/either';
 import { Cubit } from '@/core/presentation/cubits/cubit';
-import type { PrayerAlertPair, PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
+import type { PrayerAlertPair, PrayerAlertsParams } from '@/core/domain/entities/venue_alert_entity';
 import type { GetPrayerAlertsUsecase } from '@/features/home/domain/usecases/get_prayer_alerts_usecase';
 import type { GetPrayerDetailsUsecase } from '@/features/home/domain/usecases/get_prayer_details_usecase';
 import type { PrayerDetailsParams } from '@/features/home/domain/repository/prayer_times_repository';

@@ -1,5 +1,5 @@
 import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
-import type { PrayerAlertPair } from '@/features/home/domain/entities/venue_alert_entity';
+import type { PrayerAlertPair } from '@/core/domain/entities/venue_alert_entity';
 
 export type PrayerDetailsState =
   | { readonly kind: 'initial' }

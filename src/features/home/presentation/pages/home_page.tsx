@@ -5,8 +5,8 @@ import { useCubitInstance, useMaybeCubit } from '@/core/presentation/cubits/cubi
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { appLifecycleSlot } from '@/platform/app_lifecycle/app_lifecycle';
-import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { HomeUserCubit } from '@/core/presentation/cubits/home_user_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { FeedWidget } from '@/features/feeds/presentation/widgets/feed_widget';
 import { HomeAppBar } from '@/features/home/presentation/widgets/home_app_bar';
 import { HomePrayerCard } from '@/features/home/presentation/widgets/home_prayer_card';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { appLifecycleSlot, BrowserAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { useRefreshPrayerTimesOnResume } from './home_page';
 
 function Shown() {

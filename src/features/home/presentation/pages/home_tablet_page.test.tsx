@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { HomeTabletPage } from './home_tablet_page';
 import { FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
 

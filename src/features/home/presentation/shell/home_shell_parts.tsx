@@ -5,8 +5,8 @@ import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
 import { addAppShellPart } from '@/core/presentation/shell/app_shell_parts';
 import { setTabletSideBarHomeSelector } from '@/di/interceptors/errors_interceptor';
 import { exposeE2e } from '@/platform/e2e_bridge';
-import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
-import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
+import { HomeUserCubit } from '@/core/presentation/cubits/home_user_cubit';
+import { TabletSideBarCubit } from '@/core/presentation/cubits/tablet_side_bar_cubit';
 
 /** Empties the home record when a session ends, so the next person sees nothing of the last member. */
 function HomeUserSessionReset(): null {

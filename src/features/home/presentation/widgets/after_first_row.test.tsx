@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { afterRowsShown, ROW_PAINT_LATEST_MS, ROW_PAINT_NAME, useAfterFirstRow } from './after_first_row';
 import { FakePrayerCard, FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
 

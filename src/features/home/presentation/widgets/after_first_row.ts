@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { AFTER_FIRST_DAY_LATEST_MS, isFirstDayShown, markFirstDayShown, whenFirstDayShown } from '@/core/presentation/pages/home_layout/after_first_day';
 
 /** The day holders whose card has drawn its first day. */

@@ -12,7 +12,7 @@ import { localizeNumber } from '@/utilities/helpers/localize_number';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { showErrorToast, showNormalToast } from '@/utilities/helpers/toasts';
 import { textStyle } from '@/utilities/style/app_theme';
-import type { PrayerAlertPair } from '@/features/home/domain/entities/venue_alert_entity';
+import type { PrayerAlertPair } from '@/core/domain/entities/venue_alert_entity';
 import { PrayerDetailsCubit } from '@/features/home/presentation/cubits/prayer_details_cubit';
 import { alertStateKinds, type PrayerDetailsState } from '@/features/home/presentation/cubits/prayer_details_state';
 import { PrayerCardColors as C } from './prayer_card_colors';

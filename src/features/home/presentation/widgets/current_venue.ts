@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { getCurrentVenueFromCache } from '@/core/data/cache/cache_helpers';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
-import { HomeUserCubit, type HomeUserState } from '@/features/home/presentation/cubits/home_user_cubit';
+import { HomeUserCubit, type HomeUserState } from '@/core/presentation/cubits/home_user_cubit';
 
 const noSubscription = () => () => undefined;
 const noState = (): HomeUserState | undefined => undefined;

@@ -10,7 +10,7 @@ import { useIsTablet } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import { BottomNavBarCubit } from '@/core/presentation/pages/home_layout/bottom_nav_bar_cubit';
-import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { HomeUserCubit } from '@/core/presentation/cubits/home_user_cubit';
 import { refreshHome, useHomeRefreshTargets } from './home_refresh';
 import { loadWithRows } from '@/utilities/router/lazy_page';
 import type { CurrentVenueChange, VenueSheetResult } from './subscribed_venues_bottom_sheet';

@@ -65,6 +65,9 @@ const SECTIONS: readonly { title: () => string; entries: readonly EntrySpec[] }[
   },
 ];
 
+/** The slots in the order the side bar draws them: each slot's value is its place here. */
+export const SIDE_BAR_ORDER: readonly TabletSlot[] = [...MAIN, ...SECTIONS.flatMap((s) => s.entries)].map((e) => e.index);
+
 const toNavigation = (e: EntrySpec): TabletNavigation => new TabletNavigation(e.title(), e.index, e.icon, e.tinted);
 
 export function TabletNavigationItemWidget({ item, selected, onTap, tinted }: { item: TabletNavigation; selected: boolean; onTap: (index: TabletSlot) => void; tinted: boolean }) {

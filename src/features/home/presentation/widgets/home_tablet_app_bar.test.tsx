@@ -10,10 +10,10 @@ import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { resetRegistryForTests } from '@/di/registry';
 import { S } from '@/generated/l10n';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
-import { DefaultUserProfile, HomeUser, InboxCount } from '@/features/home/domain/entities/home_user';
+import { DefaultUserProfile, HomeUser, InboxCount } from '@/core/domain/entities/home_user';
 import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
-import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { HomeUserCubit } from '@/core/presentation/cubits/home_user_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { HomeTabletAppBar } from './home_tablet_app_bar';
 import { FakePrayerCard, FakePrayerDay, nextFrame } from '@/test/fake_prayer_day';
 

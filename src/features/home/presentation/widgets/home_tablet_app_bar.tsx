@@ -8,7 +8,7 @@ import { textStyle } from '@/utilities/style/app_theme';
 import { appNavigator, isFirstRoute } from '@/utilities/router/navigation';
 import { Cubit } from '@/core/presentation/cubits/cubit';
 import { RouteNames } from '@/utilities/router/route_names';
-import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
+import { TabletSideBarCubit } from '@/core/presentation/cubits/tablet_side_bar_cubit';
 import { DefaultVenueWidget } from './default_venue_widget';
 import { GreetingTitle, HomeAppBarInboxIcon, HomeAppBarNotificationsIcon, HomeAppBarTranslationIcon, useGreeting } from './home_app_bar_parts';
 import { RefreshHomeIcon } from './home_refresh';

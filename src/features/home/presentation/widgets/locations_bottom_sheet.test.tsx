@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '@/generated/l10n';
 import { resetRegistryForTests } from '@/di/registry';
 import { right, unit, type Either, type Unit } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import { AddressCity } from '@/core/domain/entities/address_city';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { OverlayHost } from '@/core/presentation/widgets/overlay_host';
@@ -13,7 +13,7 @@ import type { GetUserAddressesUsecase, SetDefaultAddressesUsecase } from '@/feat
 import { GetAddressCubit } from '@/features/home/presentation/cubits/get_address_cubit';
 import { GetAddressCubitToken } from '@/features/home/presentation/cubits/get_address_cubit_tokens';
 import { GetAddressCubitScope } from '@/features/home/presentation/cubits/get_address_holder';
-import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { HomeUserCubit } from '@/core/presentation/cubits/home_user_cubit';
 import { CommunityLocationWidget } from '@/features/communities/presentation/widgets/community_location_widget';
 
 const guest = vi.hoisted(() => ({ value: false }));

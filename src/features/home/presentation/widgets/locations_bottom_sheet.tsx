@@ -12,7 +12,7 @@ import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { SecondaryTextButton } from '@/core/presentation/widgets/secondary_text_button';
-import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { HomeUserCubit } from '@/core/presentation/cubits/home_user_cubit';
 import { GetAddressCubit } from '@/features/home/presentation/cubits/get_address_cubit';
 import '@/core/presentation/widgets/ui_kit.css';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
 import { timeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
-import { VenueAlertEntity } from '@/features/home/domain/entities/venue_alert_entity';
+import { VenueAlertEntity } from '@/core/domain/entities/venue_alert_entity';
 import { buildSave, isAthanOver, isChanged, minusStep, minutesLeftToAthan, plusStep, prayerAlertIds } from './prayer_alerts_editor';
 
 // Asr on Tuesday 3 March 2026 at 15:30, iqama 15:40, venue alert id 17.

@@ -2,7 +2,7 @@ import { NotificationHelpers } from '@/core/data/services/notifications/notifica
 import type { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
 import { atTimeOfDay, timeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
-import { VenueAlertEntity, type PrayerAlertPair, type PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
+import { VenueAlertEntity, type PrayerAlertPair, type PrayerAlertsParams } from '@/core/domain/entities/venue_alert_entity';
 
 const MINUTE_MS = 60_000;
 export const MAX_BEFORE_MINUTES = 99;

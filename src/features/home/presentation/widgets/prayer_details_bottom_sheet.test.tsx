@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right } from '@/core/domain/either';
 import { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
 import { timeOfDay } from '@/core/domain/entities/prayer_time_of_day';
@@ -24,7 +24,7 @@ import { ModifyPrayerAlertsUsecase } from '@/features/home/domain/usecases/modif
 import { PrayerDetailsCubit } from '@/features/home/presentation/cubits/prayer_details_cubit';
 import { PrayerDetailsCubitToken } from '@/features/home/presentation/cubits/prayer_details_cubit_tokens';
 import { HOLD_REPEAT_MS, LONG_PRESS_MS } from './alerts_details_widget';
-import { FakePrayerTimesRepository } from './fake_prayer_times_repository';
+import { FakePrayerTimesRepository } from '@/features/home/testing/fake_prayer_times_repository';
 import { showPrayerDetailsBottomSheet } from './prayer_details_bottom_sheet';
 import { openFreshCacheBox } from '@/test/cache_box';
 

@@ -4,7 +4,7 @@ import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { S } from '@/generated/l10n';
 import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
 import type { PrayerTimeLeftState } from '@/features/home/presentation/cubits/prayer_time_left_state';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { PrayerCardColors as C } from './prayer_card_colors';
 import { IndicatorsAndStopAzan, PrayerIndicators } from './prayer_indicators';
 import './prayer_card.css';

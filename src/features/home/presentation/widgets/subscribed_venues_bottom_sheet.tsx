@@ -8,7 +8,7 @@ import { useCubitListener, useCubitState } from '@/core/presentation/cubits/cubi
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { h, sp, w } from '@/utilities/helpers/screen';
-import type { HomeUserCubit, HomeUserState } from '@/features/home/presentation/cubits/home_user_cubit';
+import type { HomeUserCubit, HomeUserState } from '@/core/presentation/cubits/home_user_cubit';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { appAlign, BidiText } from '@/core/presentation/widgets/bidi_text';
 

@@ -1,7 +1,8 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException, mapAppException } from '@/core/data/errors/app_exception';
-import { type GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { mapAppFailure } from '@/core/data/errors/failure';
+import { type GenericFailure } from '@/core/domain/errors/failure';
 import { GeneralUidNameObjectFromModelMapper } from '@/core/data/mappers/general_uid_name_object_mapper';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import type { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, unit, type Either } from '@/core/domain/either';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';

@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
 

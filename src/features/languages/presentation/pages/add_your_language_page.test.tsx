@@ -7,7 +7,7 @@ import { toastCenter } from '@/utilities/helpers/toasts';
 import { appNavigator } from '@/utilities/router/navigation';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { LanguageEntity } from '@/features/languages/domain/entities/language_entity';
 import type { LanguagesRepository } from '@/features/languages/domain/repository/languages_repository';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildChain } from '@/di/interceptors/chain_harness';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import { LatLng } from '@/core/data/models/lat_lng';
 import type { DownloadFileParams } from '@/core/data/services/storage_service';
 import type { Either } from '@/core/domain/either';

@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import type { LatLng } from '@/core/data/models/lat_lng';
 import { mappedCall } from '@/core/data/repository/member_call';

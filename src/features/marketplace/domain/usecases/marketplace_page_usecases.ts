@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
 import type { MarketplaceProviderServicesEntity, ProviderServiceFullDataEntity, ServiceProviderFullDataEntity } from '@/features/marketplace/domain/entities/marketplace_entities';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { ImageEntity } from '@/core/domain/entities/image_entity';
 import { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';

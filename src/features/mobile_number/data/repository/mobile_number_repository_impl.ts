@@ -1,7 +1,7 @@
 import { dataCall } from '@/core/data/repository/member_call';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, unit, type Either, type Unit } from '@/core/domain/either';
 import { S } from '@/generated/l10n';
 import type {

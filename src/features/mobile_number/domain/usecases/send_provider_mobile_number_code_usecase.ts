@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { Usecase } from '@/core/domain/usecases/usecase';
 import type { SendMobileNumberCodeEntity, SendProviderMobileNumberCodeParams } from '@/features/mobile_number/domain/entities/mobile_number_entities';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { S } from '@/generated/l10n';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, unit, type Either } from '@/core/domain/either';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import type { MobileNumberUsecases } from '@/features/mobile_number/presentation/cubits/mobile_number_cubit';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { S } from '@/generated/l10n';
 import { resetRegistryForTests } from '@/di/registry';
 import { overlayCenter } from '@/utilities/helpers/overlays';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
 import { CountryCodeEntity, MobileNumberEntity } from '@/core/domain/entities/mobile_number_entity';

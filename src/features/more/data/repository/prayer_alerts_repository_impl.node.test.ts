@@ -9,7 +9,7 @@ import { findVenue } from '../../../../../server/data/venues';
 import { prayerTimesServerState } from '../../../../../server/handlers/prayer_times';
 import { testServer } from '../../../../../server/test_server';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
 import type { PrayerAlertsEntity } from '@/core/domain/entities/prayer_alerts_entity';

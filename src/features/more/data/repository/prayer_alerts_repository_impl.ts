@@ -1,7 +1,8 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { mapAppFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { AlertSoundEntityMapper } from '@/core/data/models/alert_sound_model';
 import { PrayerAlertsMapper, PrayerAlertsModel, PrayerAlertsSettingsEntityMapper, PrayerAlertsSettingsModel } from '@/core/data/models/prayer_alerts_model';
 import { NotificationCacheService } from '@/core/data/services/notifications/notification_cache_service';

@@ -1,5 +1,5 @@
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { AlarmService } from '@/core/data/services/notifications/alarm_service';
 import { left, type Either } from '@/core/domain/either';
 import type { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '@/core/domain/entities/prayer_alerts_entity';

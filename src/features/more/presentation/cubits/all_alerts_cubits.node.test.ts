@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
 import { PrayerAlertsEntity, PrayerAlertsSettingsEntity } from '@/core/domain/entities/prayer_alerts_entity';

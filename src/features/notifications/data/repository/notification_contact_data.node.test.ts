@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { issueTokens } from '../../../../../server/auth';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { DownloadFileParams } from '@/core/data/services/storage_service';
 import { apiCalls, guestCache, withStandInServer } from '@/test/stand_in_server';

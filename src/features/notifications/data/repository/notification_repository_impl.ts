@@ -6,7 +6,7 @@ import { mappedCall, memberCall } from '@/core/data/repository/member_call';
 import { DownloadFileParams, SubFolder } from '@/core/data/services/storage_service';
 import { getDownloadFileBytes, onePerFile } from '@/core/data/services/picture_bytes';
 import { unit, type Either, type Unit } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { NotificationsCount } from '@/core/domain/entities/notifications_count';
 import { NotificationTargetModelMappers } from '@/features/notifications/data/mappers/notification_mappers';
 import type { NotificationModel } from '@/features/notifications/data/models/notification_models';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { NotificationsCount } from '@/core/domain/entities/notifications_count';
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';

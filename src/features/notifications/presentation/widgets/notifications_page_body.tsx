@@ -4,7 +4,7 @@ import { showErrorToast } from '@/utilities/helpers/toasts';
 import { useCubitInstance, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
-import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { HomeUserCubit } from '@/core/presentation/cubits/home_user_cubit';
 import { NotificationsCubit } from '@/features/notifications/presentation/cubits/notifications_cubit';
 import type { NotificationsState } from '@/features/notifications/presentation/cubits/notifications_state';
 import { useCubitListenerFromStart } from '@/features/notifications/presentation/cubits/states_from_start';

@@ -1,7 +1,7 @@
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { GeneralUidNameObjectFromModelMapper } from '@/core/data/mappers/general_uid_name_object_mapper';
 import { UpdateUserParamModel, type UpdateUserResponseModel, type UserInfoModel } from '@/features/personal_info/data/models/user_info_model';
-import { parseDateTimeText } from '@/features/personal_info/data/models/date_time_text';
+import { parseDateTimeText } from '@/features/personal_info/domain/entities/date_time_text';
 import { UserInfoEntity, UserMobileEntity, type UpdateUserParamEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 
 /** The picture bytes are attached by the repository. An unreadable birth date counts as none. */

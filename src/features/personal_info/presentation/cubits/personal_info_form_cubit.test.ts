@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { valueEqual } from '@/core/domain/value_equal';
-import { formatDateTimeText, parseDateTimeText } from '@/features/personal_info/data/models/date_time_text';
+import { formatDateTimeText, parseDateTimeText } from '@/features/personal_info/domain/entities/date_time_text';
 import { UserInfoEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 import { buildUpdateParams } from '@/features/personal_info/presentation/widgets/personal_info_form';
 import { PersonalInfoFormCubit, type PersonalInfoFormState } from './personal_info_form_cubit';

@@ -16,7 +16,7 @@ import { AppTextFormField } from '@/core/presentation/widgets/app_text_form_fiel
 import { LabelText, TabletPageTitleWidget } from '@/core/presentation/widgets/label_text';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { digitsOnly } from '@/utilities/helpers/number_input';
-import { formatDateTimeText } from '@/features/personal_info/data/models/date_time_text';
+import { formatDateTimeText } from '@/features/personal_info/domain/entities/date_time_text';
 import { UpdateUserParamEntity, type UserInfoEntity } from '@/features/personal_info/domain/entities/user_info_entity';
 import { PersonalInfoFormCubit } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit';
 import { UpdateUserDataCubit } from '@/features/personal_info/presentation/cubits/update_user_data_cubit';

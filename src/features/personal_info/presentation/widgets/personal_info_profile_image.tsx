@@ -10,7 +10,7 @@ import { useBytesUrl } from '@/core/presentation/widgets/app_image_widget';
 import { showImageSourceDialog } from '@/core/presentation/widgets/app_image_source_dialog';
 import { AppSmallLoading } from '@/core/presentation/widgets/app_loading';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { HomeUserCubit } from '@/core/presentation/cubits/home_user_cubit';
 import { PersonalInfoFormCubit } from '@/features/personal_info/presentation/cubits/personal_info_form_cubit';
 import { UpdateUserDataCubit } from '@/features/personal_info/presentation/cubits/update_user_data_cubit';
 

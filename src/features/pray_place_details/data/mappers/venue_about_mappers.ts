@@ -1,8 +1,9 @@
 import { AddressGeoMapper } from '@/core/data/mappers/address_mappers';
 import { GeneralUidNameObjectFromModelMapper, mapUidNameList } from '@/core/data/mappers/general_uid_name_object_mapper';
-import type { FacilitiesModel, PrayerPlaceAboutModel, PrayerPlaceLocationModel, TransportationModel, VenueImamModel } from '@/features/pray_place_details/data/models/venue_about_models';
+import { FACILITY_KEY_OF, type FacilitiesModel, type PrayerPlaceAboutModel, type PrayerPlaceLocationModel, type TransportationModel, type VenueImamModel } from '@/features/pray_place_details/data/models/venue_about_models';
 import {
   FacilitiesEntity,
+  type FacilitiesFields,
   PrayerPlaceAboutEntity,
   PrayerPlaceLocationEntity,
   TransportationEntity,
@@ -10,21 +11,9 @@ import {
 } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 
 export const FacilitiesModelMapper = {
-  fromModel: (m: FacilitiesModel): FacilitiesEntity => {
-    const c = (k: keyof FacilitiesModel['counts']) => m.counts[k] ?? 0;
-    return new FacilitiesEntity(
-      c('capacity_male'),
-      c('capacity_female'),
-      c('restrooms_male'),
-      c('restrooms_female'),
-      c('restrooms_male_accessible'),
-      c('restrooms_female_accessible'),
-      c('ablution_male'),
-      c('ablution_female'),
-      c('male_baby_changing_area'),
-      c('female_baby_changing_area'),
-    );
-  },
+  // Every field of the entity, from its key in the reply.
+  fromModel: (m: FacilitiesModel): FacilitiesEntity =>
+    new FacilitiesEntity(Object.fromEntries(Object.entries(FACILITY_KEY_OF).map(([field, key]) => [field, m.counts[key] ?? 0])) as unknown as FacilitiesFields),
 };
 
 export const VenueImamModelMapper = {
@@ -33,12 +22,12 @@ export const VenueImamModelMapper = {
 
 export const PrayerPlaceAboutModelMapper = {
   fromModel: (m: PrayerPlaceAboutModel): PrayerPlaceAboutEntity =>
-    new PrayerPlaceAboutEntity(
-      (m.description ?? '').trim(),
-      m.organization ? GeneralUidNameObjectFromModelMapper.fromModel(m.organization) : undefined,
-      FacilitiesModelMapper.fromModel(m.facilities),
-      m.imams.map(VenueImamModelMapper.fromModel),
-    ),
+    new PrayerPlaceAboutEntity({
+      description: (m.description ?? '').trim(),
+      organization: m.organization ? GeneralUidNameObjectFromModelMapper.fromModel(m.organization) : undefined,
+      facilities: FacilitiesModelMapper.fromModel(m.facilities),
+      imams: m.imams.map(VenueImamModelMapper.fromModel),
+    }),
 };
 
 export const TransportationModelMapper = {

@@ -1,23 +1,27 @@
 import { asObject, optInt, optObject, optString, reqList, reqObject, reqString, type JsonObject } from '@/core/data/json/json_decode';
 import { AddressGeoModel } from '@/core/data/models/address_geo_model';
 import { GeneralUidNameObjectModel } from '@/core/data/models/general_uid_name_object_model';
+import type { FacilitiesFields } from '@/features/pray_place_details/domain/entities/venue_about_entities';
 
-const FACILITY_KEYS = [
-  'capacity_male',
-  'capacity_female',
-  'restrooms_male',
-  'restrooms_female',
-  'restrooms_male_accessible',
-  'restrooms_female_accessible',
-  'ablution_male',
-  'ablution_female',
-  'male_baby_changing_area',
-  'female_baby_changing_area',
-] as const;
+/** The reply's key of each facility count: one line per count, the type holds it to the entity's fields. */
+export const FACILITY_KEY_OF = {
+  capacityMale: 'capacity_male',
+  capacityFemale: 'capacity_female',
+  restroomsMale: 'restrooms_male',
+  restroomsFemale: 'restrooms_female',
+  restroomsMaleAccessible: 'restrooms_male_accessible',
+  restroomsFemaleAccessible: 'restrooms_female_accessible',
+  ablutionMale: 'ablution_male',
+  ablutionFemale: 'ablution_female',
+  maleBabyChangingArea: 'male_baby_changing_area',
+  femaleBabyChangingArea: 'female_baby_changing_area',
+} as const satisfies Record<keyof FacilitiesFields, string>;
 
-export type FacilityKey = (typeof FACILITY_KEYS)[number];
+const FACILITY_KEYS = Object.values(FACILITY_KEY_OF);
 
-/** Ten optional counts. */
+export type FacilityKey = (typeof FACILITY_KEY_OF)[keyof FacilitiesFields];
+
+/** The optional facility counts. */
 export class FacilitiesModel {
   constructor(readonly counts: Readonly<Partial<Record<FacilityKey, number>>>) {
     Object.freeze(this);

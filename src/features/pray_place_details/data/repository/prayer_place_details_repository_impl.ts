@@ -2,7 +2,7 @@ import { dataCall } from '@/core/data/repository/member_call';
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { type GenericFailure } from '@/core/data/errors/failure';
+import { type GenericFailure } from '@/core/domain/errors/failure';
 import { AlertSoundModelMapper } from '@/core/data/models/alert_sound_model';
 import { GeneralDonationPaginateMappers } from '@/core/data/mappers/entity_donation_mappers';
 import { GeneralServiceModelMapper } from '@/core/data/models/general_service_model';

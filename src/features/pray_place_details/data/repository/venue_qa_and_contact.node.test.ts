@@ -10,7 +10,8 @@ import { GetQaInfoModel, PrayerPlaceQAParams } from '@/features/pray_place_detai
 import { PrayerPlaceQaCubit } from '@/features/pray_place_details/presentation/cubits/venue_qa_cubits';
 import { GetPrayerPlaceQADetailsUsecase, GetPrayerPlaceQAUsecase } from '@/features/pray_place_details/domain/usecases/venue_tabs_usecases';
 import { PrayerPlaceContactCubit } from '@/features/pray_place_details/presentation/cubits/prayer_place_contact_cubit';
-import { GetPrayerPlaceContactTopicsUsecase, PrayerPlaceContactRepositoryImpl, PrayerPlaceContactUsecase } from './prayer_place_contact_repository_impl';
+import { PrayerPlaceContactRepositoryImpl } from './prayer_place_contact_repository_impl';
+import { GetPrayerPlaceContactTopicsUsecase, PrayerPlaceContactUsecase } from '@/features/pray_place_details/domain/usecases/prayer_place_contact_usecases';
 import { PrayerPlaceDetailsRepositoryImpl } from './prayer_place_details_repository_impl';
 
 withStandInServer();

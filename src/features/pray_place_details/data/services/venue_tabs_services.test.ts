@@ -8,7 +8,7 @@ import { EntityDonationsParams } from '@/core/domain/entities/entity_donations_p
 import { GeneralPaginateDonation } from '@/core/domain/entities/general_donation';
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PrayerPlaceDetailsRepositoryImpl } from '@/features/pray_place_details/data/repository/prayer_place_details_repository_impl';
-import { VenueDonationsCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
+import { VenueDonationsCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs/venue_donations_cubit';
 import { contactEntries } from '@/features/pray_place_details/presentation/widgets/venue_contact_sheet';
 import { facilityCountColor } from '@/features/pray_place_details/presentation/widgets/venue_about_widgets';
 import { VenueDetailsMobile } from '@/features/pray_place_details/domain/entities/prayer_place_details';

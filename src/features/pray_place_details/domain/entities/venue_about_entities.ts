@@ -1,20 +1,25 @@
 import type { AddressGeo } from '@/core/domain/entities/address_geo';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 
+export interface FacilitiesFields {
+  readonly capacityMale: number;
+  readonly capacityFemale: number;
+  readonly restroomsMale: number;
+  readonly restroomsFemale: number;
+  readonly restroomsMaleAccessible: number;
+  readonly restroomsFemaleAccessible: number;
+  readonly ablutionMale: number;
+  readonly ablutionFemale: number;
+  readonly maleBabyChangingArea: number;
+  readonly femaleBabyChangingArea: number;
+}
+
 /** Places and rooms for men and women; a count the server did not send is 0. */
+export interface FacilitiesEntity extends FacilitiesFields {}
+
 export class FacilitiesEntity {
-  constructor(
-    readonly capacityMale: number,
-    readonly capacityFemale: number,
-    readonly restroomsMale: number,
-    readonly restroomsFemale: number,
-    readonly restroomsMaleAccessible: number,
-    readonly restroomsFemaleAccessible: number,
-    readonly ablutionMale: number,
-    readonly ablutionFemale: number,
-    readonly maleBabyChangingArea: number,
-    readonly femaleBabyChangingArea: number,
-  ) {
+  constructor(fields: FacilitiesFields) {
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 }
@@ -25,15 +30,20 @@ export class VenueImamEntity {
   }
 }
 
+export interface PrayerPlaceAboutFields {
+  /** Trimmed; empty when the venue has none. */
+  readonly description: string;
+  readonly organization: GeneralUidNameObject | undefined;
+  readonly facilities: FacilitiesEntity;
+  readonly imams: readonly VenueImamEntity[];
+}
+
 /** What the venue says about itself. */
+export interface PrayerPlaceAboutEntity extends PrayerPlaceAboutFields {}
+
 export class PrayerPlaceAboutEntity {
-  constructor(
-    /** Trimmed; empty when the venue has none. */
-    readonly description: string,
-    readonly organization: GeneralUidNameObject | undefined,
-    readonly facilities: FacilitiesEntity,
-    readonly imams: readonly VenueImamEntity[],
-  ) {
+  constructor(fields: PrayerPlaceAboutFields) {
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 }

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right } from '@/core/domain/either';
 import { AlertSoundEntity } from '@/core/domain/entities/alert_sound_entity';
 import { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
 import type { MonthPrayerTimesParams } from '@/features/pray_place_details/domain/entities/month_prayer_times';
 import { PrayerTimeAlertEntity, SavePrayerAlertParams } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
 import { isPrayerTimeAlertHasNewData } from '@/utilities/helpers/prayer_alert_changes';
-import { GetMonthlyPrayerTimesCubit, PrayPlaceDetailsCubit } from './pray_place_details_cubits';
+import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/pray_place_details_cubit';
+import { GetMonthlyPrayerTimesCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/get_monthly_prayer_times_cubit';
 import { PrayerAlertCubit } from './prayer_alert_cubit';
 
 const kinds = <S extends { kind: string }>(cubit: { subscribe(l: (s: S) => void): () => void }) => {

@@ -2,7 +2,7 @@ import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_na
 import { Cubit } from '@/core/presentation/cubits/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
-import type { GetPrayerPlaceContactTopicsUsecase, PrayerPlaceContactUsecase } from '@/features/pray_place_details/data/repository/prayer_place_contact_repository_impl';
+import type { GetPrayerPlaceContactTopicsUsecase, PrayerPlaceContactUsecase } from '@/features/pray_place_details/domain/usecases/prayer_place_contact_usecases';
 import type { PrayerPlaceContactEntity } from '@/features/pray_place_details/domain/entities/prayer_place_contact_entity';
 
 const make = unionStateBuilder('PrayerPlaceContactState');

@@ -13,7 +13,7 @@ import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_o
 import { WindowedList } from '@/core/presentation/widgets/windowed_list';
 import { S } from '@/generated/l10n';
 import { h, w } from '@/utilities/helpers/screen';
-import { VenueDonationsCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
+import { VenueDonationsCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs/venue_donations_cubit';
 import { VenueDonationsCubitToken } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits_tokens';
 
 /** "/venue_donation_page": a venue's donation causes, or its Zakat Al-Fitr causes. */

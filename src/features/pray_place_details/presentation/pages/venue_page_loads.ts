@@ -1,9 +1,11 @@
 import { useCallback, useContext, useEffect } from 'react';
 import { isGuest } from '@/core/data/cache/cache_helpers';
 import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
-import { GetMonthlyPrayerTimesCubit, GetPrayerPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
+import { GetMonthlyPrayerTimesCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/get_monthly_prayer_times_cubit';
+import { GetPrayerPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/get_prayer_place_details_cubit';
 import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubits/prayer_alert_cubit';
-import { PrayerPlaceAboutCubit, PrayerPlaceServiceCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
+import { PrayerPlaceServiceCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs/prayer_place_service_cubit';
+import { PrayerPlaceAboutCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs/prayer_place_about_cubit';
 import { VenueOpeningLoadsContext, type VenueOpeningLoad, type VenueOpeningLoads } from '@/features/pray_place_details/presentation/widgets/venue_opening_loads';
 
 // Every load the venue page starts by the venue's uid alone is started here: at opening, beside

@@ -13,7 +13,7 @@ import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
 import type { PrayerPlaceLocationEntity } from '@/features/pray_place_details/domain/entities/venue_about_entities';
-import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
+import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs/prayer_place_location_cubit';
 import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 const box: CSSProperties = { height: h(400), display: 'flex', alignItems: 'center', justifyContent: 'center' };

@@ -7,7 +7,7 @@ import { CommunityPage, NavigationCommunityPage } from '@/features/communities/p
 import { useIsTablet } from '@/utilities/helpers/screen';
 import { appNavigator, isFirstRoute } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
+import { TabletSideBarCubit } from '@/core/presentation/cubits/tablet_side_bar_cubit';
 import { TabletWidgetNavigationCubit } from '@/core/presentation/cubits/tablet_widget_navigation_cubit';
 
 

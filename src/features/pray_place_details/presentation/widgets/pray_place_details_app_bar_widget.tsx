@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
+import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/pray_place_details_cubit';
 import { PrayPlaceDetailsSliderWidget } from './pray_place_details_slider_widget';
 import { UnSubscribePopupMenu } from './venue_subscription_widgets';
 import { shownText } from '@/core/presentation/widgets/bidi_text';

@@ -4,7 +4,7 @@ import { AppImageWidget } from '@/core/presentation/widgets/app_image_widget';
 import { AppPageViewIndicator } from '@/core/presentation/widgets/app_page_view_indicator';
 import { h, r } from '@/utilities/helpers/screen';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
+import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/pray_place_details_cubit';
 
 export function PrayPlaceDetailsSliderItemWidget({ bytes }: { bytes?: Uint8Array }) {
   return (

@@ -5,7 +5,7 @@ import { ScaleDownBox } from '@/core/presentation/widgets/scale_down_box';
 import { pictureUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { useShownOnTop } from '@/core/presentation/widgets/shown_on_top';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
+import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/pray_place_details_cubit';
 import { dayCells, headerCells, ROW_GAP, ROW_HEIGHT, type PrayTimesModel } from './prayers_table_cells';
 import { Bdi } from '@/core/presentation/widgets/bidi_text';
 

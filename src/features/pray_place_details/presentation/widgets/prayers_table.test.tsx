@@ -9,7 +9,7 @@ import { volumeLabel } from '@/core/presentation/widgets/volume_widget';
 import { right } from '@/core/domain/either';
 import { resetFormatSettings, setUse24HourClockProvider } from '@/utilities/helpers/format_settings';
 import { PrayerTimeAlertEntity } from '@/features/pray_place_details/domain/entities/prayer_time_alert_entity';
-import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
+import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/pray_place_details_cubit';
 import { PrayerAlertCubit } from '@/features/pray_place_details/presentation/cubits/prayer_alert_cubit';
 import { PrayerTimesAlertsPage } from '@/features/pray_place_details/presentation/pages/prayer_times_alerts_page';
 import { followedVenueDetails } from '@/test/builders/venue_details_builders';

@@ -13,7 +13,7 @@ import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyle } from '@/utilities/style/app_theme';
 import { AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
+import { AnnouncementCategoriesCubit } from '@/core/presentation/cubits/announcement_categories_cubit';
 import { AnnouncementsList } from '@/features/announcements/presentation/widgets/announcements_list';
 import { CategoryFilterItem } from '@/features/announcements/presentation/widgets/category_filter_item';
 import { VenueAnnouncementsCubit } from '@/features/pray_place_details/presentation/cubits/venue_announcements_cubit';

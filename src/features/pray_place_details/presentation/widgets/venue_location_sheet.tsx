@@ -1,7 +1,7 @@
 import { sl } from '@/di/registry';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
-import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
+import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs/prayer_place_location_cubit';
 import { PrayerPlaceLocationCubitToken } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits_tokens';
 import { LocationBottomSheet } from './location_bottom_sheet';
 import { S } from '@/generated/l10n';

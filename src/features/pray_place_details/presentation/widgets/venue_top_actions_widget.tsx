@@ -8,7 +8,7 @@ import { h, r, useIsTablet, w } from '@/utilities/helpers/screen';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { textStyle } from '@/utilities/style/app_theme';
 import { TintedSvgIcon } from '@/core/presentation/widgets/tinted_svg_icon';
-import { GetPrayerPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
+import { GetPrayerPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/get_prayer_place_details_cubit';
 import { PrayerPlaceContactCubit } from '@/features/pray_place_details/presentation/cubits/prayer_place_contact_cubit';
 import { useOpenOrganization } from './organization_link';
 import { openDonations, DonateWidget } from './venue_donate_widgets';

@@ -1,7 +1,8 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure, mapAppFailure } from '@/core/data/errors/failure';
+import { mapAppFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { VenueUserDataModelMapper } from '@/core/data/mappers/lookup_mappers';
 import { PaginateModelMappers } from '@/core/data/mappers/paginate_model_mappers';
 import type { LatLng } from '@/core/data/models/lat_lng';

@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
 import type { GetVenuesParams } from '@/features/pray_places/domain/entities/get_venues_params';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { GetVenuesParams } from '@/features/pray_places/domain/entities/get_venues_params';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { FakeCompassPlatform } from '@/platform/compass/compass';
 import { FakeLocationPlatform } from '@/platform/location/location';
-import { QiblahCompassService } from '@/features/qibla_compass/data/qiblah_compass_service';
+import { QiblahCompassService } from '@/features/qibla_compass/domain/qiblah_compass_service';
 import { QiblahCompassPage } from './qiblah_compass_page';
 
 beforeAll(() => S.load({ languageCode: 'en' }));

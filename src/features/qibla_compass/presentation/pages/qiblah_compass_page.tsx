@@ -7,7 +7,7 @@ import { AppElevatedButton } from '@/core/presentation/widgets/app_elevated_butt
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
-import { QiblahCompassService, type LocationStatus } from '@/features/qibla_compass/data/qiblah_compass_service';
+import { QiblahCompassService, type LocationStatus } from '@/features/qibla_compass/domain/qiblah_compass_service';
 import { formatAngle, formatCoordinate, qiblahReadingAt, type QiblahReading } from '@/features/qibla_compass/domain/qiblah_direction';
 
 const GREEN = '#138D75';

@@ -1,5 +1,6 @@
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { mapAppFailure } from '@/core/data/errors/failure';
+import { type GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
 import type { QuranJuz } from '@/features/quran/domain/entities/quran_entities/quran_juz';

@@ -6,7 +6,7 @@ import { BookmarkedItemsCategory, type BookmarkedItem } from '@/features/quran/d
 import type { BookmarkedPage } from '@/features/quran/domain/entities/bookmarks_entities/bookmarked_page';
 import { BookmarkAyahModel } from '@/features/quran/data/models/bookmarks_models/bookmark_ayah_model';
 import { BookmarkColorModel } from '@/features/quran/data/models/bookmarks_models/bookmark_color_model';
-import { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
+import { BookmarkInfo } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_info';
 import { BookmarkListModel } from '@/features/quran/data/models/bookmarks_models/bookmark_list_model';
 import { BookmarkPageModel } from '@/features/quran/data/models/bookmarks_models/bookmark_page_model';
 import type { BookmarkRow } from '@/features/quran/data/models/bookmarks_models/bookmark_row';

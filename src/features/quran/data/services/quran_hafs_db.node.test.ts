@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import { S } from '@/generated/l10n';
 import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';

@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { BookmarkAyah } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_ayah';
 import type { BookmarkColor } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_color';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { S } from '@/generated/l10n';
 import { h, isTablet, sp, w } from '@/utilities/helpers/screen';
-import type { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
+import type { BookmarkInfo } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_info';
 import type { QuranWord } from '@/features/quran/domain/entities/quran_entities/quran_word';
 import { BookmarkIcon } from './bookmark_icons';
 

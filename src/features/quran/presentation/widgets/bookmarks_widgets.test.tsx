@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { deferred, type Deferred } from '@/test/deferred';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';

@@ -1,5 +1,5 @@
 import { useCubitInstance } from '@/core/presentation/cubits/cubit_react';
-import type { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
+import type { BookmarkInfo } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_info';
 import type { QuranWord } from '@/features/quran/domain/entities/quran_entities/quran_word';
 import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 import { saveAyahBookmark } from './bookmark_sheet_save';

@@ -14,7 +14,7 @@ import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, isTablet, sp, w } from '@/utilities/helpers/screen';
 import { showErrorToast } from '@/utilities/helpers/toasts';
 import { AppColors } from '@/utilities/style/app_colors';
-import type { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
+import type { BookmarkInfo } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_info';
 import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 import { BookmarkColorWidget } from './bookmark_color_widget';
 import type { BookmarkSheetInput } from './bookmark_sheet_save';

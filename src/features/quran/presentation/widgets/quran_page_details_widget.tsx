@@ -4,7 +4,7 @@ import { argb } from '@/core/presentation/widgets/design_units';
 import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
 import { textStyleClass } from '@/utilities/style/app_theme';
 import './quran_reader.css';
-import type { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
+import type { BookmarkInfo } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_info';
 import type { QuranPage } from '@/features/quran/domain/entities/quran_entities/quran_page';
 import { bookmarkSlots, hasSideLabels, sideLabelsOfRow, SIDE_ROWS } from './quran_page_layout';
 

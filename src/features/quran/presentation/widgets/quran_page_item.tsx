@@ -3,7 +3,7 @@ import { useCubitInstance, useCubitState } from '@/core/presentation/cubits/cubi
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { getQuranTextStyle } from '@/utilities/helpers/quran_text_style';
 import { h, useIsTablet, useScreenScale, w } from '@/utilities/helpers/screen';
-import { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
+import { BookmarkInfo } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_info';
 import { getAyahByAyahId, getAyatInRange } from '@/features/quran/data/services/quran_bookmarks_sql_helper';
 import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
 import type { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
+import { BookmarkInfo } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_info';
 import { QuranLine } from '@/features/quran/domain/entities/quran_entities/quran_line';
 import { QuranPage } from '@/features/quran/domain/entities/quran_entities/quran_page';
 import { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';

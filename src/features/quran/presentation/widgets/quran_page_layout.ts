@@ -1,4 +1,4 @@
-import { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
+import { BookmarkInfo } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_info';
 import type { QuranPage } from '@/features/quran/domain/entities/quran_entities/quran_page';
 import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
 import type { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';

@@ -5,7 +5,7 @@ import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { h, isTablet, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
-import type { BookmarkInfo } from '@/features/quran/data/models/bookmarks_models/bookmark_info';
+import type { BookmarkInfo } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_info';
 import { fetchPageByPageNumber } from '@/features/quran/data/services/quran_bookmarks_sql_helper';
 import { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
 import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';

@@ -1,4 +1,4 @@
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { CurrencyModelMapper } from '@/core/data/mappers/marketplace_mappers';
 import { type Either } from '@/core/domain/either';
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';

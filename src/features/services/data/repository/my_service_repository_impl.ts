@@ -1,5 +1,6 @@
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { mapAppFailure } from '@/core/data/errors/failure';
+import { type GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { MyServicePaginateMapper } from '@/features/services/data/mappers/my_services/my_service_mappers';
 import type { MyServiceRemoteService } from '@/features/services/data/services/my_service_remote_service';

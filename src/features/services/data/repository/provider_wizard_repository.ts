@@ -1,6 +1,6 @@
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { GeneralStatusModelMapper, NetworksAccountMapper } from '@/core/data/mappers/marketplace_mappers';
 import { left, unit, type Either, type Unit } from '@/core/domain/either';
 import type { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';

@@ -4,7 +4,7 @@ import { issueTokens } from '../../../../../server/auth';
 import { aliveMember, buildChain, type ChainHarness } from '@/di/interceptors/chain_harness';
 import type { TransportRequest, TransportResponse } from '@/platform/native_http/http_transport';
 import type { Either } from '@/core/domain/either';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import { ServiceProviderAccountType } from '@/core/domain/entities/service_provider_account_type';
 import { ServicesRemoteServiceImpl } from '@/features/services/data/services/services_remote_service';
 import {

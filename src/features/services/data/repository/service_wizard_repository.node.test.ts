@@ -14,7 +14,7 @@ import { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketp
 import { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
 import type { Either } from '@/core/domain/either';
 import { mapAppException } from '@/core/data/errors/app_exception';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import { ServicesRemoteServiceImpl } from '@/features/services/data/services/services_remote_service';
 import {
   AddServicePackageParams,

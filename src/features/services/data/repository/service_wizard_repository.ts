@@ -1,4 +1,4 @@
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { GeneralStatusModelMapper, PaymentMethodMappers, ProviderServicePackageMapper } from '@/core/data/mappers/marketplace_mappers';
 import { unit, type Either, type Unit } from '@/core/domain/either';
 import type { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';

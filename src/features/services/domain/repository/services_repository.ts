@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either, Unit } from '@/core/domain/either';
 import type { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
 import type { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';

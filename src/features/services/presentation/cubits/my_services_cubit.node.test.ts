@@ -4,7 +4,7 @@ import { issueTokens } from '../../../../../server/auth';
 import { SEED_PROVIDER_UID } from '../../../../../server/handlers/service_wizard';
 import { aliveMember, buildChain } from '@/di/interceptors/chain_harness';
 import { right, left } from '@/core/domain/either';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { MyServiceRemoteServiceImpl } from '@/features/services/data/services/my_service_remote_service';

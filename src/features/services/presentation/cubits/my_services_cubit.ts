@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import type { PaginateEntity } from '@/core/domain/entities/paginate_entity';
 import { PagedListGuard } from '@/core/domain/paging/paged_list_guard';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { GeneralStatusEntity } from '@/core/domain/entities/general_status_entity';
 import { NetworkAccountEntity } from '@/core/domain/entities/network_account_entity';

@@ -1,5 +1,5 @@
 import { type Token } from '@/di/registry';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import { Cubit } from '@/core/presentation/cubits/cubit';
 import type {

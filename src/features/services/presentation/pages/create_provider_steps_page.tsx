@@ -9,7 +9,7 @@ import { AppMarkdownWidget } from '@/core/presentation/widgets/app_markdown_widg
 import { AppTitledPage } from '@/core/presentation/widgets/app_titled_page';
 import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { SuccessBadge } from '@/core/presentation/widgets/success_bottom_sheets';
-import { HomeUserCubit } from '@/features/home/presentation/cubits/home_user_cubit';
+import { HomeUserCubit } from '@/core/presentation/cubits/home_user_cubit';
 import type { ProviderPreviewEntity, ServicesAgreementEntity } from '@/features/services/domain/entities/service_provider/service_provider_entities';
 import { ServiceProviderCubit } from '@/features/services/presentation/cubits/service_provider_cubit';
 import { ServiceProviderCubitToken } from '@/features/services/presentation/cubits/service_provider_cubit_tokens';

@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { overlayCenter } from '@/utilities/helpers/overlays';
 import { toastCenter } from '@/utilities/helpers/toasts';
 import { setViewport } from '@/test/viewport';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import type { NoParams, Usecase } from '@/core/domain/usecases/usecase';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';

@@ -11,7 +11,7 @@ import { useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { AppPageViewIndicator } from '@/core/presentation/widgets/app_page_view_indicator';
 import { AppDivider } from '@/core/presentation/widgets/app_divider';
 import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
-import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
+import { TabletSideBarCubit } from '@/core/presentation/cubits/tablet_side_bar_cubit';
 import type { UserManualEntity, UserManualStepEntity } from '@/features/user_manual/presentation/helpers/user_manual_entity';
 import { getUserManualList } from '@/features/user_manual/presentation/helpers/user_manual_helpers';
 import './new_feature_widget.css';

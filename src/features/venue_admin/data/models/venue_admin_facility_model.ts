@@ -1,21 +1,24 @@
 import { asObject, reqInt } from '@/core/data/json/json_decode';
+import type { VenueAdminFacilityFields } from '@/features/venue_admin/domain/entities/venue_admin_facility_entity';
 
-/** The reply keys, in the order the update body writes them. */
-export const facilityKeys = [
-  'capacity_male',
-  'capacity_female',
-  'restrooms_male',
-  'restrooms_female',
-  'restrooms_male_accessible',
-  'restrooms_female_accessible',
-  'ablution_male',
-  'ablution_female',
-  'male_baby_change_area',
-  'female_baby_change_area',
-] as const;
-export type FacilityKey = (typeof facilityKeys)[number];
+/** The reply key of each count, in the order the update body writes them; the type holds it to the entity's fields. */
+export const FACILITY_KEY_OF = {
+  capacityMale: 'capacity_male',
+  capacityFemale: 'capacity_female',
+  restroomsMale: 'restrooms_male',
+  restroomsFemale: 'restrooms_female',
+  restroomsMaleAccessible: 'restrooms_male_accessible',
+  restroomsFemaleAccessible: 'restrooms_female_accessible',
+  ablutionMale: 'ablution_male',
+  ablutionFemale: 'ablution_female',
+  maleBabyChangeArea: 'male_baby_change_area',
+  femaleBabyChangeArea: 'female_baby_change_area',
+} as const satisfies Record<keyof VenueAdminFacilityFields, string>;
 
-/** The ten facility counts as the server names them. */
+export type FacilityKey = (typeof FACILITY_KEY_OF)[keyof VenueAdminFacilityFields];
+export const facilityKeys: readonly FacilityKey[] = Object.values(FACILITY_KEY_OF);
+
+/** The facility counts as the server names them. */
 export class VenueAdminFacilityModel {
   constructor(readonly counts: Readonly<Record<FacilityKey, number>>) {
     Object.freeze(this);

@@ -17,12 +17,15 @@ import { UpdateVenueInfoParams, VenueInfoProfileParams } from '@/features/venue_
 import { UpdateVenueFacilityParams } from '@/features/venue_admin/domain/entities/params/update_venue_facility_params';
 import { VenueAdminAnnouncementParams } from '@/features/venue_admin/domain/entities/params/venue_admin_announcement_params';
 import { VenueAdminDefaultParams } from '@/features/venue_admin/domain/entities/params/venue_admin_default_params';
-import { VenueAdminFacilityEntity } from '@/features/venue_admin/domain/entities/venue_admin_facility_entity';
+import { VenueAdminFacilityEntity, type VenueAdminFacilityFields } from '@/features/venue_admin/domain/entities/venue_admin_facility_entity';
+import { FACILITY_KEY_OF } from '@/features/venue_admin/data/models/venue_admin_facility_model';
 import { VenueAdminAnnouncementInfoModel } from '@/features/venue_admin/data/models/venue_admin_announcement_info_model';
 import { VenueAdminRepositoryImpl, type PictureReader } from './venue_admin_repository_impl';
 import { HeldCalls } from '@/test/held_calls';
 
 // The data layer through the app's interceptor chain, against the stand-in server.
+
+const facilityFields = Object.keys(FACILITY_KEY_OF);
 
 withStandInServer();
 
@@ -48,7 +51,18 @@ describe('request bodies', () => {
 
   it('the facility body has the ten keys in model order', async () => {
     const { h, repository } = setup();
-    const facility = new VenueAdminFacilityEntity(1, 2, 3, 4, 5, 6, 7, 8, 9, 10);
+    const facility = new VenueAdminFacilityEntity({
+      capacityMale: 1,
+      capacityFemale: 2,
+      restroomsMale: 3,
+      restroomsFemale: 4,
+      restroomsMaleAccessible: 5,
+      restroomsFemaleAccessible: 6,
+      ablutionMale: 7,
+      ablutionFemale: 8,
+      maleBabyChangeArea: 9,
+      femaleBabyChangeArea: 10,
+    });
     expect(await repository.updateAdminVenueFacility(new UpdateVenueFacilityParams(LONDON, facility))).toMatchObject({ kind: 'right' });
     expect(lastPost(h)?.body).toBe(
       '{"capacity_male":1,"capacity_female":2,"restrooms_male":3,"restrooms_female":4,"restrooms_male_accessible":5,"restrooms_female_accessible":6,"ablution_male":7,"ablution_female":8,"male_baby_change_area":9,"female_baby_change_area":10}',
@@ -81,7 +95,7 @@ describe('replies', () => {
 
   it("a server refusal is a failure with the server's message", async () => {
     const { repository } = setup();
-    const result = await repository.updateAdminVenueFacility(new UpdateVenueFacilityParams(new VenueAdminDefaultParams('venue-cairo-nile', 'member-1'), new VenueAdminFacilityEntity(0, 0, 0, 0, 0, 0, 0, 0, 0, 0)));
+    const result = await repository.updateAdminVenueFacility(new UpdateVenueFacilityParams(new VenueAdminDefaultParams('venue-cairo-nile', 'member-1'), new VenueAdminFacilityEntity(Object.fromEntries(facilityFields.map((field) => [field, 0])) as unknown as VenueAdminFacilityFields)));
     expect(result.kind).toBe('left');
     expect(result.kind === 'left' && result.value.message).toContain('A viewer cannot change the venue');
   });

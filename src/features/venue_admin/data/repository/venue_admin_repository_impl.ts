@@ -1,5 +1,6 @@
 import { GenericAppException } from '@/core/data/errors/app_exception';
-import { mapAppFailure, type GenericFailure } from '@/core/data/errors/failure';
+import { mapAppFailure } from '@/core/data/errors/failure';
+import { type GenericFailure } from '@/core/domain/errors/failure';
 import { AdminPrivilegesMapper } from '@/core/data/mappers/lookup_mappers';
 import type { ImageModel } from '@/core/data/models/image_model';
 import { DownloadFileParams, SubFolder } from '@/core/data/services/storage_service';

@@ -1,4 +1,4 @@
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { AdminPrivilegesEntity } from '@/core/domain/entities/admin_privileges_entity';
 import type { ImageEntity } from '@/core/domain/entities/image_entity';
 import type { Either, Unit } from '@/core/domain/either';

@@ -4,7 +4,7 @@ import { setCurrentVenueToCache } from '@/core/data/cache/cache_helpers';
 import { CacheKeys } from '@/core/data/cache/cache_key_texts';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { UserDefaultVenueModel } from '@/core/data/models/user_default_venue_model';
 import { left, right } from '@/core/domain/either';
 import type { AdminPrivilegesEntity } from '@/core/domain/entities/admin_privileges_entity';

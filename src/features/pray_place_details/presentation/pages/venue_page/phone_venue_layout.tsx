@@ -7,7 +7,7 @@ import { currentScreenScale, h, r, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
-import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/pray_place_details_cubits';
+import { PrayPlaceDetailsCubit } from '@/features/pray_place_details/presentation/cubits/venue_page/pray_place_details_cubit';
 import { PrayPlaceDetailsAppBarWidget } from '@/features/pray_place_details/presentation/widgets/pray_place_details_app_bar_widget';
 import { TopActionsWidget } from '@/features/pray_place_details/presentation/widgets/venue_top_actions_widget';
 import { VenueSubscribeIconButton } from '@/features/pray_place_details/presentation/widgets/venue_subscription_widgets';

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { AppTabsCubit } from '@/core/presentation/cubits/app_tabs_cubit';
 import { useCubit, useMaybeCubit } from '@/core/presentation/cubits/cubit_react';
 import { w } from '@/utilities/helpers/screen';
-import { TabletSideBarCubit } from '@/features/home/presentation/cubits/tablet_side_bar_cubit';
+import { TabletSideBarCubit } from '@/core/presentation/cubits/tablet_side_bar_cubit';
 import { HomeTabletAppBar } from '@/features/home/presentation/widgets/home_tablet_app_bar';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import { TabletMosqueDetailsSideBarWidget } from './tablet_venue_side_bar';

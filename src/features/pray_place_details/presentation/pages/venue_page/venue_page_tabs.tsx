@@ -5,7 +5,7 @@ import { AppRefreshIndicator } from '@/core/presentation/widgets/app_refresh_ind
 import { useLoadMoreOnScroll } from '@/core/presentation/widgets/use_load_more_on_scroll';
 import { S } from '@/generated/l10n';
 import { AnnouncementsVenueParams } from '@/features/announcements/domain/entities/announcement_entity';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
+import { AnnouncementCategoriesCubit } from '@/core/presentation/cubits/announcement_categories_cubit';
 import type { PrayerPlaceDetails } from '@/features/pray_place_details/domain/entities/prayer_place_details';
 import { PrayerPlaceQAParams } from '@/features/pray_place_details/domain/entities/venue_qa_entities';
 import { PrayerPlaceEventsCubit } from '@/features/pray_place_details/presentation/cubits/prayer_place_events_cubit';

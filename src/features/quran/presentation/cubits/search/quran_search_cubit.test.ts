@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import type { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
 import { SearchQuranAyatUsecase } from '@/features/quran/domain/usecases/search_quran_ayat_usecase';

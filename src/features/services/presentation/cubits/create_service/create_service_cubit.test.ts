@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { ImageEntity } from '@/core/domain/entities/image_entity';
 import { CreateServiceInfoEntity, CreateServiceUploadImageEntity, ServiceInfoEntity } from '@/features/services/domain/entities/create_service/create_service_entities';

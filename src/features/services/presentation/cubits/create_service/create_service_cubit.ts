@@ -1,6 +1,6 @@
 import { type Token } from '@/di/registry';
 import { mapAppException } from '@/core/data/errors/app_exception';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 import type { Either } from '@/core/domain/either';
 import { MarketplaceProviderServiceParams } from '@/core/domain/entities/marketplace_provider_service_params';
 import { Cubit } from '@/core/presentation/cubits/cubit';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right } from '@/core/domain/either';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
 import { PaginateEntity } from '@/core/domain/entities/paginate_entity';

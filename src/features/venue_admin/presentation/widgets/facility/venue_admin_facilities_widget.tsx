@@ -16,7 +16,7 @@ import { h, w } from '@/utilities/helpers/screen';
 import { showNormalToast } from '@/utilities/helpers/toasts';
 import { useLastStateWhere } from '@/core/presentation/widgets/use_last_state_where';
 import { UpdateVenueFacilityParams } from '@/features/venue_admin/domain/entities/params/update_venue_facility_params';
-import { VenueAdminFacilityEntity } from '@/features/venue_admin/domain/entities/venue_admin_facility_entity';
+import { VenueAdminFacilityEntity, type VenueAdminFacilityFields } from '@/features/venue_admin/domain/entities/venue_admin_facility_entity';
 import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';
 import type { VenueAdminState } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_state';
 import { entityKey } from '@/features/venue_admin/presentation/widgets/shared/entity_key';
@@ -24,7 +24,7 @@ import { VenueFacilityEditItem, type FacilityRow } from './venue_facility_edit_i
 
 const isFacilityLoad = (s: VenueAdminState) => s.kind === 'getVenueFacilityLoading' || s.kind === 'getVenueFacilityLoaded' || s.kind === 'getVenueFacilityError';
 
-type Counts = Record<keyof VenueAdminFacilityEntity, TextEditingController>;
+type Counts = Record<keyof VenueAdminFacilityFields, TextEditingController>;
 
 // Only read once the form has checked every field.
 const countOf = (c: TextEditingController): number => parseCount(c.text) ?? 0;
@@ -49,18 +49,7 @@ function VenueFacilities({ facility }: { facility: VenueAdminFacilityEntity }) {
   }));
 
   const getNewFacility = () =>
-    new VenueAdminFacilityEntity(
-      countOf(c.capacityMale),
-      countOf(c.capacityFemale),
-      countOf(c.restroomsMale),
-      countOf(c.restroomsFemale),
-      countOf(c.restroomsMaleAccessible),
-      countOf(c.restroomsFemaleAccessible),
-      countOf(c.ablutionMale),
-      countOf(c.ablutionFemale),
-      countOf(c.maleBabyChangeArea),
-      countOf(c.femaleBabyChangeArea),
-    );
+    new VenueAdminFacilityEntity(Object.fromEntries(Object.entries(c).map(([field, controller]) => [field, countOf(controller)])) as unknown as VenueAdminFacilityFields);
 
   const onSave = () => {
     if (!form.validate()) return;

@@ -4,7 +4,7 @@ import { CubitProvider, useCubit } from '@/core/presentation/cubits/cubit_react'
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { h } from '@/utilities/helpers/screen';
-import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits';
+import { PrayerPlaceLocationCubit } from '@/features/pray_place_details/presentation/cubits/venue_tabs/prayer_place_location_cubit';
 import { PrayerPlaceLocationCubitToken } from '@/features/pray_place_details/presentation/cubits/venue_tabs_cubits_tokens';
 import { entityKey } from '../shared/entity_key';
 import { AdminLocationDetailsWidget } from './admin_locations_details_widget';

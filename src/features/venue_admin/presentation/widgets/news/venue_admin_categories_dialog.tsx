@@ -8,8 +8,8 @@ import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { S } from '@/generated/l10n';
 import { showAdaptiveDialog } from '@/utilities/helpers/overlays';
 import { h, r, sp, w } from '@/utilities/helpers/screen';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
-import { AnnouncementCategoriesCubitToken } from '@/features/announcements/presentation/cubits/announcement_categories_cubit_tokens';
+import { AnnouncementCategoriesCubit } from '@/core/presentation/cubits/announcement_categories_cubit';
+import { AnnouncementCategoriesCubitToken } from '@/core/presentation/cubits/announcement_categories_cubit_tokens';
 import { Bdi } from '@/core/presentation/widgets/bidi_text';
 
 function CategoryItem({ category, chosen }: { category: GeneralUidNameObject; chosen?: GeneralUidNameObject }) {

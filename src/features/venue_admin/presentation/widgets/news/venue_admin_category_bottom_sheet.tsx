@@ -8,7 +8,7 @@ import { useOverlayClose } from '@/core/presentation/widgets/overlay_host';
 import { S } from '@/generated/l10n';
 import { showModalBottomSheet } from '@/utilities/helpers/overlays';
 import { h, sp, useIsTablet, w } from '@/utilities/helpers/screen';
-import { AnnouncementCategoriesCubit } from '@/features/announcements/presentation/cubits/announcement_categories_cubit';
+import { AnnouncementCategoriesCubit } from '@/core/presentation/cubits/announcement_categories_cubit';
 import { CategoryFilterItem } from '@/features/announcements/presentation/widgets/category_filter_item';
 import { AnnouncementListParams } from '@/features/venue_admin/domain/entities/params/announcement_list_params';
 import { VenueAdminCubit } from '@/features/venue_admin/presentation/cubits/venue_admin/venue_admin_cubit';

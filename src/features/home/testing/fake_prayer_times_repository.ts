@@ -1,7 +1,7 @@
 // Test support: an in-memory prayer-times repository over the cache box.
 import type { CacheService } from '@/core/data/cache/cache_service';
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import type { JsonObject } from '@/core/data/json/json_decode';
 import { PrayerTimesFromModel, PrayerTimesModel } from '@/core/data/models/prayer_times_model';
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
@@ -10,13 +10,13 @@ import { addLocalDays } from '@/core/data/models/prayer_times_date_text';
 import { now } from '@/platform/clock/clock';
 import { prayerTimesKeyFor } from '@/features/home/data/helpers/prayer_times_cache_keys';
 import type { PrayerTimesDetailsEntity } from '@/features/home/domain/entities/prayer_times_details_entity';
-import type { PrayerAlertPair, PrayerAlertsParams } from '@/features/home/domain/entities/venue_alert_entity';
+import type { PrayerAlertPair, PrayerAlertsParams } from '@/core/domain/entities/venue_alert_entity';
 import type { PrayerTimesRepository } from '@/features/home/domain/repository/prayer_times_repository';
 import type { PrayerDetailsParams } from '@/features/home/domain/repository/prayer_times_repository';
 import { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
 import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
 import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 
 export type DayKind = 'today' | 'tomorrow' | 'yesterday';
 const OFFSET: Record<DayKind, number> = { yesterday: -1, today: 0, tomorrow: 1 };

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { left, right, type Either } from '@/core/domain/either';
 import { AddressCity } from '@/core/domain/entities/address_city';
 import { NotificationsCount } from '@/core/domain/entities/notifications_count';
 import { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
-import { DefaultUserProfile, HomeUser, InboxCount } from '@/features/home/domain/entities/home_user';
+import { DefaultUserProfile, HomeUser, InboxCount } from '@/core/domain/entities/home_user';
 import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
 import type { GetSubscribedVenuesUsecase } from '@/features/home/domain/usecases/get_subscribed_venues_usecase';
 import type { SetUserDefaultVenueUsecase } from '@/features/home/domain/usecases/set_user_default_venue_usecase';

@@ -1,9 +1,8 @@
 import { mapAppException } from '@/core/data/errors/app_exception';
 import type { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { NoParams } from '@/core/domain/usecases/usecase';
+import { NoParams, type Usecase } from '@/core/domain/usecases/usecase';
 import { Cubit } from '@/core/presentation/cubits/cubit';
 import { unionStateBuilder } from '@/core/presentation/cubits/union_state';
-import type { GetAnnouncementCategoriesUsecase } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
 
 const make = unionStateBuilder('AnnouncementCategoriesState');
 
@@ -28,7 +27,7 @@ export class AnnouncementCategoriesCubit extends Cubit<AnnouncementCategoriesSta
   /** Ticks by category uid, in category order. */
   readonly filters = new Map<string, boolean>();
 
-  constructor(private readonly usecase: GetAnnouncementCategoriesUsecase) {
+  constructor(private readonly usecase: Usecase<GeneralUidNameObject[], NoParams>) {
     super(AnnouncementCategoriesState.initial());
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/domain/either';
 import { GeneralUidNameObject } from '@/core/domain/entities/general_uid_name_object';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import type { GetAnnouncementCategoriesUsecase } from '@/features/announcements/domain/usecases/get_announcement_categories_usecase';
 import { AnnouncementCategoriesCubit, type AnnouncementCategoriesState } from './announcement_categories_cubit';
 

@@ -1,13 +1,10 @@
 import { mapAppException } from '@/core/data/errors/app_exception';
-import { GenericFailure } from '@/core/data/errors/failure';
+import { GenericFailure } from '@/core/domain/errors/failure';
 import { getCurrentVenueFromCache, onCurrentVenueStored, type CurrentVenueStored } from '@/core/data/cache/cache_helpers';
 import { fold, left, type Either } from '@/core/domain/either';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
-import { NoParams } from '@/core/domain/usecases/usecase';
+import { NoParams, type Usecase } from '@/core/domain/usecases/usecase';
 import { Cubit } from '@/core/presentation/cubits/cubit';
-import type { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
-import type { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
-import type { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
 import { PrayerTimesState } from './prayer_times_state';
 
 type DayResult = Either<GenericFailure, PrayerTimesEntity>;
@@ -58,9 +55,9 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   private readonly stopWatching: () => void;
 
   constructor(
-    private readonly getTodayPrayerTimesUsecase: GetTodayPrayerTimesUsecase,
-    private readonly getTomorrowPrayerTimesUsecase: GetTomorrowPrayerTimesUsecase,
-    private readonly getYesterdayPrayerTimesUsecase: GetYesterdayPrayerTimesUsecase,
+    private readonly getTodayPrayerTimesUsecase: Usecase<PrayerTimesEntity, boolean>,
+    private readonly getTomorrowPrayerTimesUsecase: Usecase<PrayerTimesEntity, boolean>,
+    private readonly getYesterdayPrayerTimesUsecase: Usecase<PrayerTimesEntity, NoParams>,
     hasVenue?: () => boolean,
     private readonly venue: DayVenue = cachedVenue,
   ) {

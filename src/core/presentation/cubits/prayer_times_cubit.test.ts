@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { resetTestServer, testServer } from '../../../../../server/test_server';
-import { apiPath } from '../../../../../server/paths';
-import { prayerTimesServerState } from '../../../../../server/handlers/prayer_times';
+import { resetTestServer, testServer } from '../../../../server/test_server';
+import { apiPath } from '../../../../server/paths';
+import { prayerTimesServerState } from '../../../../server/handlers/prayer_times';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { HttpClient } from '@/core/data/network/http_client';
 import { S } from '@/generated/l10n';

@@ -1,13 +1,15 @@
 import { Cubit } from '@/core/presentation/cubits/cubit';
-import { NoParams } from '@/core/domain/usecases/usecase';
+import { NoParams, type Usecase } from '@/core/domain/usecases/usecase';
 import type { AddressCity } from '@/core/domain/entities/address_city';
 import { NotificationsCount } from '@/core/domain/entities/notifications_count';
 import type { UserDefaultVenueEntity } from '@/core/domain/entities/user_default_venue_entity';
 import type { VenueUserDataEntity } from '@/core/domain/entities/venue_user_data_entity';
-import { InboxCount, type DefaultUserProfile, type HomeUser } from '@/features/home/domain/entities/home_user';
-import type { GetHomeUserDataUsecase } from '@/features/home/domain/usecases/get_home_user_data_usecase';
-import type { GetSubscribedVenuesUsecase } from '@/features/home/domain/usecases/get_subscribed_venues_usecase';
-import type { SetUserDefaultVenueUsecase } from '@/features/home/domain/usecases/set_user_default_venue_usecase';
+import { InboxCount, type DefaultUserProfile, type HomeUser } from '@/core/domain/entities/home_user';
+
+/** What the holder reads the home record through: the record, then its profile picture. */
+export interface HomeUserSource extends Usecase<HomeUser, NoParams> {
+  picture(user: HomeUser): Promise<Uint8Array | undefined>;
+}
 
 export type HomeUserState =
   | { readonly kind: 'initial' }
@@ -50,9 +52,9 @@ export class HomeUserCubit extends Cubit<HomeUserState> {
   private session = 0;
 
   constructor(
-    private readonly getHomeUserDataUsecase: GetHomeUserDataUsecase,
-    private readonly getSubscribedVenuesUsecase?: GetSubscribedVenuesUsecase,
-    private readonly setUserDefaultVenueUsecase?: SetUserDefaultVenueUsecase,
+    private readonly getHomeUserDataUsecase: HomeUserSource,
+    private readonly getSubscribedVenuesUsecase?: Usecase<UserDefaultVenueEntity[], NoParams>,
+    private readonly setUserDefaultVenueUsecase?: Usecase<VenueUserDataEntity, string>,
   ) {
     super(INITIAL);
   }

@@ -1,6 +1,6 @@
 import type { Either, Unit } from '@/core/domain/either';
 import type { AppVersionEntity } from '@/core/domain/entities/app_version_entity';
-import type { GenericFailure } from '@/core/data/errors/failure';
+import type { GenericFailure } from '@/core/domain/errors/failure';
 
 /** The version call, the server check, the token refresh and the next-id call, with their cache work. */
 export interface AppRepository {
