@@ -18,7 +18,7 @@ import { CubitProvider, useCubitInstance, useCubitState, useMaybeCubit } from '@
 import { AppErrorWidget } from '@/core/presentation/widgets/app_error_widget';
 import { AppLoading } from '@/core/presentation/widgets/app_loading';
 import { useAfterFirstRow } from '@/features/home/presentation/widgets/after_first_row';
-import { PrayerTimesCubit } from '@/features/home/presentation/cubits/prayer_times_cubit';
+import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { whenDayReady } from '@/features/home/presentation/pages/home_page';
 import { showExitBottomSheet } from './home_layout_sheets';
 import { onAppBarSelected, onSideBarSelected, onTabletBack, paneFor, type TabletHomeDeps } from './tablet_slots';
