@@ -95,7 +95,7 @@ for (const lang of ['en', 'ar'] as const) {
     await route.getByRole('button', { name: new RegExp(t.page3) }).click();
     await expect.poll(() => result(page)).toBe(3);
 
-    // The Ayat tab: two lists; the default list is "General" and the chosen list holds both ayat.
+    // The Ayat tab: two lists; the default list reads "General" in the screen's language and the chosen list holds both ayat.
     await openBookmarks(page);
     const again = topRoute(page, '/quran_bookmarks');
     await again.getByRole('button', { name: t.daily }).click();
@@ -104,7 +104,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(entries.first()).toContainText(t.page1);
     await expect(entries.first()).toContainText(t.juz);
     await expect(entries.first()).toContainText('Every morning');
-    await expect(again.getByRole('button', { name: 'General' })).toBeVisible();
+    await expect(again.getByRole('button', { name: SHEET[lang].general, exact: true })).toBeVisible();
     await expectAccessible(page, 'Bookmarks, Ayat tab');
     await shoot(page, `${shots}-ayat.png`);
 
@@ -180,9 +180,12 @@ for (const lang of ['en', 'ar'] as const) {
     const dialog = page.getByRole('dialog').last();
     await expect(dialog.getByText(SHEET[lang].lists)).toBeVisible();
     await shoot(page, `${shots}-lists.png`);
-    await dialog.getByRole('button', { name: 'General' }).click();
+    await dialog.getByRole('button', { name: SHEET[lang].general, exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    await expect(page.getByRole('dialog').getByLabel(SHEET[lang].list, { exact: true })).toHaveValue('General');
+    // The default list is picked with the field left to its hint, which names it in the screen's language.
+    const picked = page.getByRole('dialog').getByLabel(SHEET[lang].list, { exact: true });
+    await expect(picked).toHaveValue('');
+    await expect(picked).toHaveAttribute('placeholder', SHEET[lang].general);
     await page.getByRole('dialog').getByRole('button', { name: lang === 'ar' ? 'حفظ' : 'Save' }).click();
     await expect.poll(() => sheetResult(page)).toBe(true);
 

@@ -34,7 +34,8 @@ for (const [lang, uid, skip, title] of [
 
     // One way out in each run: the button, the device's back, the browser's back, Escape.
     const ways = { 'phone-en': () => skipButton.click(), 'phone-ar': () => page.keyboard.press('Escape'), 'tablet-en': () => page.goBack(), 'tablet-ar': () => pressBack(page) };
-    await (ways[`${info.project.name}-${lang}` as keyof typeof ways] ?? ways['phone-en'])();
+    const device = info.project.name === 'tablet' ? 'tablet' : 'phone';
+    await ways[`${device}-${lang}` as keyof typeof ways]();
     await expect(dialog).toHaveCount(0);
     await expect(topRoute(page, '/home_layout')).toBeVisible();
     await expect.poll(() => cachedValue(page, 'NEW_FEATURE_DIALOG_SEEN')).toBe('s:1.0.1');
