@@ -154,7 +154,7 @@ for (const lang of ['en', 'ar'] as const) {
     await details.getByRole('tab', { name: t.donations }).click();
     await expect(details.getByTestId('entity-donation')).toHaveCount(5);
     await expect(details.getByTestId('donation-row-value').filter({ hasText: /\(/ }).first()).toBeVisible();
-    await details.getByTestId('entity-donation').first().getByRole('button', { name: 'copy IBAN' }).click();
+    await details.getByTestId('entity-donation').first().getByRole('button', { name: lang === 'ar' ? 'نسخ IBAN' : 'Copy IBAN' }).click();
     await expect(page.getByText(t.copied)).toBeVisible();
     await expectAccessible(page, 'entity donations');
     await shot(page, 'donations', lang, project);

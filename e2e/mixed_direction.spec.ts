@@ -49,7 +49,7 @@ test('an entity’s Donations tab: the IBAN whole and left to right, English tex
   expect(await direction(value)).toBe('ltr');
   expect(await fits(value)).toBe(true);
   // The value stays clear of the copy button, and starts where the other values start.
-  const copy = await iban.getByRole('button', { name: 'copy IBAN' }).boundingBox();
+  const copy = await iban.getByRole('button', { name: 'نسخ IBAN' }).boundingBox();
   const box = await value.boundingBox();
   expect(box!.x).toBeGreaterThanOrEqual(copy!.x + copy!.width);
   const name = await card.getByTestId('donation-detail').filter({ hasText: 'Name' }).getByTestId('donation-detail-value').boundingBox();

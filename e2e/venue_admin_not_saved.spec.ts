@@ -10,8 +10,8 @@ test.use({ permissions: ['notifications'] });
 const LONDON = 'venue-london-east';
 
 const T = {
-  en: { news: 'News', addNews: 'Add News', category: 'Category', title: 'Title', brief: 'Brief', content: 'Content', save: 'Save', edit: 'Edit', view: 'View', contact: 'Contact', phone: 'Phone Number', qa: 'Q/A', add: 'Add', location: 'Location', addTransport: 'Add Transportation', description: 'Description', notice: 'Saving this is not available in the app yet. Nothing was stored.' },
-  ar: { news: 'الأخبار', addNews: 'إضافة خبر', category: 'الفئة', title: 'العنوان', brief: 'نبذة مختصرة', content: 'المحتوى', save: 'حفظ', edit: 'تعديل', view: 'عرض', contact: 'تواصل', phone: 'رقم الهاتف', qa: 'سؤال/جواب', add: 'إضافة', location: 'الموقع', addTransport: 'إضافة المواصلات', description: 'الوصف', notice: 'الحفظ هنا غير متاح في التطبيق بعد. لم يتم حفظ أي شيء.' },
+  en: { news: 'News', addNews: 'Add News', category: 'Category', title: 'Title', brief: 'Brief', content: 'Content', save: 'Save', edit: 'Edit', view: 'View', contact: 'Contact', phone: 'Phone Number', qa: 'Q/A', add: 'Add', location: 'Location', addTransport: 'Add Transportation', name: 'Name', description: 'Description', notice: 'Saving this is not available in the app yet. Nothing was stored.' },
+  ar: { news: 'الأخبار', addNews: 'إضافة خبر', category: 'الفئة', title: 'العنوان', brief: 'نبذة مختصرة', content: 'المحتوى', save: 'حفظ', edit: 'تعديل', view: 'عرض', contact: 'تواصل', phone: 'رقم الهاتف', qa: 'سؤال/جواب', add: 'إضافة', location: 'الموقع', addTransport: 'إضافة المواصلات', name: 'الاسم', description: 'الوصف', notice: 'الحفظ هنا غير متاح في التطبيق بعد. لم يتم حفظ أي شيء.' },
 } as const;
 type Texts = (typeof T)[Lang];
 
@@ -105,7 +105,7 @@ const PLACES: Place[] = [
       await tab(page, t.location).click();
       await admin(page).getByRole('button', { name: t.addTransport }).click();
       const sheet = page.getByTestId('add-transportation-sheet');
-      await sheet.getByRole('button', { name: 'Name' }).click();
+      await sheet.getByRole('button', { name: t.name }).click();
       await page.getByTestId('choice-dialog').getByRole('button', { name: 'Bus' }).click();
       await sheet.getByRole('textbox', { name: t.description }).fill('Line 5');
       await sheet.getByRole('button', { name: t.add }).click();
