@@ -70,6 +70,11 @@ class Sweep {
   /** Opens the page `route` with `open`, then checks it, its sheets and its tabs. */
   async visit(route: string, open: () => Promise<unknown>, { label = route, within, sheets = true }: { label?: string; within?: () => Locator; sheets?: boolean } = {}) {
     console.log(`visiting ${label}`);
+    // A sheet left over from the step before would be walked under: it fails this visit by its text.
+    if (await this.overlayOpen()) {
+      this.unreached.push(`${label}: opened under an overlay left open before it: "${await this.overlayText()}"`);
+      await this.closeOverlays().catch(() => undefined);
+    }
     try {
       await open();
       const shown = topRoute(this.page, route);
@@ -113,28 +118,43 @@ class Sweep {
   }
 
   private overlayOpen() {
-    return this.page.locator('.app-overlay, ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover.popover-viewport, [role="alertdialog"], [role="menu"], [data-testid="new-feature-dialog"]').count().then((n) => n > 0);
+    return this.page.locator(OVERLAYS).count().then((n) => n > 0);
   }
 
+  /** The text of the overlays open now, for a report line. */
+  private overlayText() {
+    return this.page.locator(OVERLAYS).evaluateAll((all) => all.map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 80)).join(' | '));
+  }
+
+  /**
+   * Escape first, and only if the overlay stays once its closing has ended, a back: a back sent
+   * while a sheet is still sliding out lands on the page under it (or opens the exit sheet on home).
+   */
   private async closeOverlays() {
     for (let i = 0; i < 3 && (await this.overlayOpen()); i++) {
       await this.page.keyboard.press('Escape');
       await pageCaughtUp(this.page);
-      if (await this.overlayOpen()) await back(this.page);
+      const closed = await expect.poll(() => this.overlayOpen(), { timeout: 3_000 }).toBe(false).then(() => true, () => false);
+      if (!closed) await back(this.page);
       await settled(this.page);
     }
     await expect.poll(() => this.overlayOpen(), { message: 'a sheet that does not close' }).toBe(false);
   }
 
-  /** Where the page is: the routes shown and the pane's entry. */
+  /**
+   * Where the page is: the routes shown and the pane's entry. Only what is shown counts: the
+   * home layout under a page still draws its side bar when its code arrives, which is no move.
+   */
   private where() {
-    return this.page.evaluate(
-      () =>
+    return this.page.evaluate(() => {
+      const shown = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => !e.closest('.app-route[hidden]'));
+      return (
         [...document.querySelectorAll('.app-route:not([hidden])')].map((r) => r.getAttribute('data-route-name')).join(' ') +
-        ` ${location.pathname} ${document.querySelector('[data-testid="home-tablet-layout"]')?.getAttribute('data-slot') ?? ''}` +
-        ` ${document.querySelector('[data-testid="tablet-pane"]')?.getAttribute('data-pane-depth') ?? ''}` +
-        ` ${document.querySelector('[data-testid="home-side-bar"]') ? 'bar' : ''}`,
-    );
+        ` ${location.pathname} ${shown('home-tablet-layout')?.getAttribute('data-slot') ?? ''}` +
+        ` ${shown('tablet-pane')?.getAttribute('data-pane-depth') ?? ''}` +
+        ` ${shown('home-side-bar') ? 'bar' : ''}`
+      );
+    });
   }
 
   /**
@@ -243,6 +263,9 @@ async function settled(page: Page) {
     await Promise.all(moving().map((a) => a.finished.catch(() => undefined)));
   });
 }
+
+/** Every kind of sheet, dialog and menu the app opens over a page. */
+const OVERLAYS = '.app-overlay, ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover.popover-viewport, [role="alertdialog"], [role="menu"], [data-testid="new-feature-dialog"]';
 
 /** A name with a right-to-left override in it: shown raw, it reads "exe.png". */
 const OVERRIDDEN = '\u202Egnp.exe\u202C';
