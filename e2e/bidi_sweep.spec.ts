@@ -161,7 +161,7 @@ class Sweep {
    * Taps each control in `within` once and checks the sheet or dialog it opens; a tap that
    * opens a page instead is taken back. Each control is tapped once per screen kind.
    */
-  async eachSheet(within: () => Locator, label: string, reopen?: () => Promise<unknown>) {
+  async eachSheet(within: () => Locator, label: string, reopen?: () => Promise<unknown>, spare?: (name: string) => boolean) {
     const here = await this.where();
     const names: string[] = await within().evaluate((root, acting) => {
       const skip = new Set(acting);
@@ -185,7 +185,7 @@ class Sweep {
     }, [...this.acting]);
     for (let i = 0; i < names.length; i++) {
       const key = `${here} › ${names[i].replace(/\d+/g, '#')}`;
-      if (this.tapped.has(key)) continue;
+      if (this.tapped.has(key) || spare?.(names[i])) continue;
       this.tapped.add(key);
       const control = this.page.locator(`[data-sweep-control="${i}"]`);
       if (!(await control.isVisible())) continue;
@@ -559,6 +559,42 @@ test.describe(lang === 'ar' ? 'in Arabic' : 'in English', () => {
     await sweep.visit('/venue_add_new_qa_page', () => push(page, '/venue_add_new_qa_page'));
     await sweep.visit('/venue_admin', () => push(page, '/venue_admin', { venueUid: 'venue-london-east' }), { label: '/venue_admin (its sheets)' });
     await sweep.report(info, PARTS['venue administration']);
+  });
+
+  test('every step of the provider and create-service wizards', async ({ page, request }, info) => {
+    const sweep = new Sweep(page, lang);
+    const memberUid = `sweep-wizard-${ownTag(info)}`;
+    const providerUid = `provider-${memberUid}`;
+    const session = await memberSession(request, memberUid, '10');
+    await request.post(`${SERVER}/__control/provider`, { data: { uid: memberUid, complete: true } });
+    await request.post(`${SERVER}/__control/create_service`, { data: { providerUid, memberUid, seed: 'draft' } });
+    await openHome(sweep, request, memberUid, session);
+    // Onwards with the stand-in's values until the review, which has no Continue: its send is not pressed.
+    const walk = async (route: string, open: () => Promise<unknown>) => {
+      const wizard = topRoute(page, route);
+      const title = () => wizard.locator('ion-title').first().innerText();
+      const next = wizard.getByRole('button', { name: sweep.text('Continue'), exact: true });
+      try {
+        await open();
+        await expect(wizard).toBeVisible();
+        sweep.routes.add(route);
+        for (let step = 1; step <= 12; step++) {
+          const label = `${route} › step ${step}: ${await title()}`;
+          await sweep.check(label, sweep.steps);
+          // What a step is walked on with stays: its delete buttons are not tapped.
+          await sweep.eachSheet(() => wizard, label, undefined, (name) => name.startsWith(sweep.text('delete')));
+          if (!(await next.isVisible())) return;
+          const before = await title();
+          await next.click();
+          await expect.poll(title, { message: `${label}: Continue did not step on` }).not.toBe(before);
+        }
+      } catch (error) {
+        sweep.unreached.push(`${route}: ${String(error).split('\n')[0]}`);
+      }
+    };
+    await walk('/create_provider', () => push(page, '/create_provider'));
+    await walk('/create_service', () => push(page, '/create_service', providerUid));
+    await sweep.report(info, ['/create_provider', '/create_service']);
   });
 
   test('the start, sign-in and number pages', async ({ page }, info) => {
