@@ -70,6 +70,11 @@ class Sweep {
   /** Opens the page `route` with `open`, then checks it, its sheets and its tabs. */
   async visit(route: string, open: () => Promise<unknown>, { label = route, within, sheets = true }: { label?: string; within?: () => Locator; sheets?: boolean } = {}) {
     console.log(`visiting ${label}`);
+    // A sheet left over from the step before would be walked under: it fails this visit by its text.
+    if (await this.overlayOpen()) {
+      this.unreached.push(`${label}: opened under an overlay left open before it: "${await this.overlayText()}"`);
+      await this.closeOverlays().catch(() => undefined);
+    }
     try {
       await open();
       const shown = topRoute(this.page, route);
@@ -113,35 +118,50 @@ class Sweep {
   }
 
   private overlayOpen() {
-    return this.page.locator('.app-overlay, ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover.popover-viewport, [role="alertdialog"], [role="menu"], [data-testid="new-feature-dialog"]').count().then((n) => n > 0);
+    return this.page.locator(OVERLAYS).count().then((n) => n > 0);
   }
 
+  /** The text of the overlays open now, for a report line. */
+  private overlayText() {
+    return this.page.locator(OVERLAYS).evaluateAll((all) => all.map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 80)).join(' | '));
+  }
+
+  /**
+   * Escape first, and only if the overlay stays once its closing has ended, a back: a back sent
+   * while a sheet is still sliding out lands on the page under it (or opens the exit sheet on home).
+   */
   private async closeOverlays() {
     for (let i = 0; i < 3 && (await this.overlayOpen()); i++) {
       await this.page.keyboard.press('Escape');
       await pageCaughtUp(this.page);
-      if (await this.overlayOpen()) await back(this.page);
+      const closed = await expect.poll(() => this.overlayOpen(), { timeout: 3_000 }).toBe(false).then(() => true, () => false);
+      if (!closed) await back(this.page);
       await settled(this.page);
     }
     await expect.poll(() => this.overlayOpen(), { message: 'a sheet that does not close' }).toBe(false);
   }
 
-  /** Where the page is: the routes shown and the pane's entry. */
+  /**
+   * Where the page is: the routes shown and the pane's entry. Only what is shown counts: the
+   * home layout under a page still draws its side bar when its code arrives, which is no move.
+   */
   private where() {
-    return this.page.evaluate(
-      () =>
+    return this.page.evaluate(() => {
+      const shown = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => !e.closest('.app-route[hidden]'));
+      return (
         [...document.querySelectorAll('.app-route:not([hidden])')].map((r) => r.getAttribute('data-route-name')).join(' ') +
-        ` ${location.pathname} ${document.querySelector('[data-testid="home-tablet-layout"]')?.getAttribute('data-slot') ?? ''}` +
-        ` ${document.querySelector('[data-testid="tablet-pane"]')?.getAttribute('data-pane-depth') ?? ''}` +
-        ` ${document.querySelector('[data-testid="home-side-bar"]') ? 'bar' : ''}`,
-    );
+        ` ${location.pathname} ${shown('home-tablet-layout')?.getAttribute('data-slot') ?? ''}` +
+        ` ${shown('tablet-pane')?.getAttribute('data-pane-depth') ?? ''}` +
+        ` ${shown('home-side-bar') ? 'bar' : ''}`
+      );
+    });
   }
 
   /**
    * Taps each control in `within` once and checks the sheet or dialog it opens; a tap that
    * opens a page instead is taken back. Each control is tapped once per screen kind.
    */
-  async eachSheet(within: () => Locator, label: string, reopen?: () => Promise<unknown>) {
+  async eachSheet(within: () => Locator, label: string, reopen?: () => Promise<unknown>, spare?: (name: string) => boolean) {
     const here = await this.where();
     const names: string[] = await within().evaluate((root, acting) => {
       const skip = new Set(acting);
@@ -165,7 +185,7 @@ class Sweep {
     }, [...this.acting]);
     for (let i = 0; i < names.length; i++) {
       const key = `${here} › ${names[i].replace(/\d+/g, '#')}`;
-      if (this.tapped.has(key)) continue;
+      if (this.tapped.has(key) || spare?.(names[i])) continue;
       this.tapped.add(key);
       const control = this.page.locator(`[data-sweep-control="${i}"]`);
       if (!(await control.isVisible())) continue;
@@ -243,6 +263,9 @@ async function settled(page: Page) {
     await Promise.all(moving().map((a) => a.finished.catch(() => undefined)));
   });
 }
+
+/** Every kind of sheet, dialog and menu the app opens over a page. */
+const OVERLAYS = '.app-overlay, ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover.popover-viewport, [role="alertdialog"], [role="menu"], [data-testid="new-feature-dialog"]';
 
 /** A name with a right-to-left override in it: shown raw, it reads "exe.png". */
 const OVERRIDDEN = '\u202Egnp.exe\u202C';
@@ -536,6 +559,42 @@ test.describe(lang === 'ar' ? 'in Arabic' : 'in English', () => {
     await sweep.visit('/venue_add_new_qa_page', () => push(page, '/venue_add_new_qa_page'));
     await sweep.visit('/venue_admin', () => push(page, '/venue_admin', { venueUid: 'venue-london-east' }), { label: '/venue_admin (its sheets)' });
     await sweep.report(info, PARTS['venue administration']);
+  });
+
+  test('every step of the provider and create-service wizards', async ({ page, request }, info) => {
+    const sweep = new Sweep(page, lang);
+    const memberUid = `sweep-wizard-${ownTag(info)}`;
+    const providerUid = `provider-${memberUid}`;
+    const session = await memberSession(request, memberUid, '10');
+    await request.post(`${SERVER}/__control/provider`, { data: { uid: memberUid, complete: true } });
+    await request.post(`${SERVER}/__control/create_service`, { data: { providerUid, memberUid, seed: 'draft' } });
+    await openHome(sweep, request, memberUid, session);
+    // Onwards with the stand-in's values until the review, which has no Continue: its send is not pressed.
+    const walk = async (route: string, open: () => Promise<unknown>) => {
+      const wizard = topRoute(page, route);
+      const title = () => wizard.locator('ion-title').first().innerText();
+      const next = wizard.getByRole('button', { name: sweep.text('Continue'), exact: true });
+      try {
+        await open();
+        await expect(wizard).toBeVisible();
+        sweep.routes.add(route);
+        for (let step = 1; step <= 12; step++) {
+          const label = `${route} › step ${step}: ${await title()}`;
+          await sweep.check(label, sweep.steps);
+          // What a step is walked on with stays: its delete buttons are not tapped.
+          await sweep.eachSheet(() => wizard, label, undefined, (name) => name.startsWith(sweep.text('delete')));
+          if (!(await next.isVisible())) return;
+          const before = await title();
+          await next.click();
+          await expect.poll(title, { message: `${label}: Continue did not step on` }).not.toBe(before);
+        }
+      } catch (error) {
+        sweep.unreached.push(`${route}: ${String(error).split('\n')[0]}`);
+      }
+    };
+    await walk('/create_provider', () => push(page, '/create_provider'));
+    await walk('/create_service', () => push(page, '/create_service', providerUid));
+    await sweep.report(info, ['/create_provider', '/create_service']);
   });
 
   test('the start, sign-in and number pages', async ({ page }, info) => {
