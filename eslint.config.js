@@ -56,11 +56,9 @@ const SHARED_DATA_TYPES = ['./json/json_decode.ts', './errors/app_exception.ts']
 const FEATURE_DOMAIN_DATA = [...SHARED_DATA_TYPES, './models/lat_lng.ts', './models/prayer_times_date_text.ts'];
 
 // Presentation files that still reach their data layer, to be moved behind a use case:
-// the reader's bookmark lookups query the bookmarks database directly, and the countdown reads
-// the cached days itself. Nothing may be added here.
+// the countdown reads the cached days itself. Nothing may be added here.
 export const STILL_READS_DATA = {
   home: ['prayer_time_left_cubit'],
-  quran: ['bookmark_sheet_save', 'quran_page_item', 'quran_tool_bar_widget'],
 };
 
 const featureZones = FEATURES.flatMap((f) => [
