@@ -55,14 +55,6 @@ const SHARED_DATA_TYPES = ['./json/json_decode.ts', './errors/app_exception.ts']
 // A feature's domain may also read the stored position and the server's date text.
 const FEATURE_DOMAIN_DATA = [...SHARED_DATA_TYPES, './models/lat_lng.ts', './models/prayer_times_date_text.ts'];
 
-// Presentation files that still reach their data layer, to be moved behind a use case:
-// the reader's bookmark lookups query the bookmarks database directly, and the countdown reads
-// the cached days itself. Nothing may be added here.
-export const STILL_READS_DATA = {
-  home: ['prayer_time_left_cubit'],
-  quran: ['bookmark_sheet_save', 'quran_page_item', 'quran_tool_bar_widget'],
-};
-
 const featureZones = FEATURES.flatMap((f) => [
   {
     target: [`./src/features/${f}/*.{ts,tsx}`, `./src/features/${f}/!(testing)/**/!(*.test).{ts,tsx}`],
@@ -82,7 +74,7 @@ const featureZones = FEATURES.flatMap((f) => [
     message: "A feature's domain imports no data: the data layer implements the domain's interfaces.",
   },
   {
-    target: `./src/features/${f}/presentation/**/!(*.test|${(STILL_READS_DATA[f] ?? []).join('|') || '*.test'}).{ts,tsx}`,
+    target: `./src/features/${f}/presentation/**/!(*.test).{ts,tsx}`,
     from: `./src/features/${f}/data`,
     message: 'Presentation reaches data only through the domain: a use case or a repository interface, wired in DI.',
   },

@@ -1,9 +1,9 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-import { FEATURE_IMPORTS, STILL_READS_DATA } from '../eslint.config.js';
+import { FEATURE_IMPORTS } from '../eslint.config.js';
 
 // The lint zones that fence features and layers, run on small files placed where the fault would be.
 
@@ -22,6 +22,7 @@ describe('the import fences', () => {
     ['a domain importing its data layer', 'src/features/events/domain/entities/fixture.ts', `import type { EventsService as x } from '@/features/events/data/services/events_service';`, "domain imports no data"],
     ["a feature's domain importing shared data", 'src/features/events/domain/usecases/fixture.ts', `import { CacheKeys as x } from '@/core/data/cache/cache_key_texts';`, "domain imports no data"],
     ['presentation importing its data layer', 'src/features/quran/presentation/widgets/fixture.tsx', `import { fetchAllBookmarkLists as x } from '@/features/quran/data/services/quran_bookmarks_sql_helper';`, 'only through the domain'],
+    ['a holder reading the cached days itself', 'src/features/home/presentation/cubits/fixture.ts', `import { currentVenueUid as x } from '@/features/home/data/helpers/current_venue_uid';`, 'only through the domain'],
     ['a relative import of the data layer', 'src/features/pray_place_details/presentation/cubits/fixture.ts', `import { PrayerPlaceContactRepositoryImpl as x } from '../../data/repository/prayer_place_contact_repository_impl';`, 'only through the domain'],
     ['core/domain importing core/data', 'src/core/domain/usecases/fixture.ts', `import { CacheKeys as x } from '@/core/data/cache/cache_key_texts';`, 'core/domain holds contracts'],
     ['an app-wide holder importing a feature', 'src/core/presentation/cubits/fixture_cubit.ts', `import type { GetHomeUserDataUsecase as x } from '@/features/home/domain/usecases/get_home_user_data_usecase';`, 'shared kit never imports features'],
@@ -56,15 +57,5 @@ describe('the import fences', () => {
       return !sources(`src/features/${from}`).some((f) => readFileSync(join(ROOT, f), 'utf8').includes(`@/features/${to}/`));
     });
     expect(unused).toEqual([]);
-  });
-
-  it('lists only presentation files that still read their data layer', () => {
-    const stale = Object.entries(STILL_READS_DATA).flatMap(([feature, names]) =>
-      names.filter((name) => {
-        const file = sources(`src/features/${feature}/presentation`).find((f) => /([^/]+)\.tsx?$/.exec(f)?.[1] === name);
-        return !file || !existsSync(join(ROOT, file)) || !readFileSync(join(ROOT, file), 'utf8').includes(`@/features/${feature}/data/`);
-      }),
-    );
-    expect(stale).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ import { PrayerTimesServicesImpl } from '@/features/home/data/services/prayer_ti
 import { PrayerTimesServicesToken } from '@/features/home/data/services/prayer_times_services_tokens';
 import { PrayerTimesRepositoryImpl } from '@/features/home/data/repository/prayer_times_repository_impl';
 import { PrayerTimesRepositoryToken } from '@/features/home/domain/repository/prayer_times_repository_tokens';
+import { CachedPrayerDaysImpl } from '@/features/home/data/repository/cached_prayer_days_impl';
+import { CachedPrayerDaysToken } from '@/features/home/domain/repository/cached_prayer_days_tokens';
 import { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
 import { GetTodayPrayerTimesUsecaseToken } from '@/features/home/domain/usecases/get_today_prayer_times_usecase_tokens';
 import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
@@ -37,7 +39,8 @@ export function registerPrayerTimes(rows: RegistrationRows): void {
     PrayerTimesCubitToken,
     () => new PrayerTimesCubit(sl(GetTodayPrayerTimesUsecaseToken), sl(GetTomorrowPrayerTimesUsecaseToken), sl(GetYesterdayPrayerTimesUsecaseToken)),
   );
-  rows.factory(PrayerTimeLeftCubitToken, () => new PrayerTimeLeftCubit(sl(CacheServiceToken)));
+  rows.lazySingleton(CachedPrayerDaysToken, () => new CachedPrayerDaysImpl(sl(CacheServiceToken)));
+  rows.factory(PrayerTimeLeftCubitToken, () => new PrayerTimeLeftCubit(sl(CachedPrayerDaysToken)));
   rows.factory(
     PrayerDetailsCubitToken,
     () => new (details().PrayerDetailsCubit)(sl(GetPrayerDetailsUsecaseToken), sl(GetPrayerAlertsUsecaseToken), sl(ModifyPrayerAlertsUsecaseToken)),

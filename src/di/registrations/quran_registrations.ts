@@ -1,6 +1,7 @@
 import { fromChunk, type RegistrationRows } from '@/di/registration_rows';
 import { QuranRepositoryToken } from '@/features/quran/domain/repository/quran_repository_tokens';
 import { QuranBookmarkRepositoryToken } from '@/features/quran/domain/repository/quran_bookmark_repository_tokens';
+import { QuranBookmarkLookupsToken } from '@/features/quran/domain/repository/quran_bookmark_lookups_tokens';
 import { GetInitialQuranPagesUsecaseToken } from '@/features/quran/domain/usecases/get_initial_quran_pages_usecase_tokens';
 import { GetQuranSurasUsecaseToken } from '@/features/quran/domain/usecases/get_quran_suras_usecase_tokens';
 import { GetQuranPagesUsecaseToken } from '@/features/quran/domain/usecases/get_quran_pages_usecase_tokens';
@@ -37,6 +38,7 @@ const chunk = {
   ayah_selection_cubit: () => import('@/features/quran/presentation/cubits/quran/ayah_selection_cubit'),
   quran_bookmarks_cubit: () => import('@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit'),
   quran_search_cubit: () => import('@/features/quran/presentation/cubits/search/quran_search_cubit'),
+  quran_bookmark_lookups: () => import('@/features/quran/data/repository/quran_bookmark_lookups_impl'),
 };
 
 /** The Quran reader, over the local text database. */
@@ -56,6 +58,7 @@ export function registerQuran(rows: RegistrationRows): void {
   rows.factory(QuranSearchCubitToken, fromChunk(chunk.quran_search_cubit, (m) => new m.QuranSearchCubit(sl(SearchQuranAyatUsecaseToken))));
   // Bookmarks: the writable database behind the reader's marks, sheets and Bookmarks page.
   rows.lazySingleton(QuranBookmarksServiceToken, () => new (quran().QuranBookmarksServiceImpl)());
+  rows.lazySingleton(QuranBookmarkLookupsToken, fromChunk(chunk.quran_bookmark_lookups, (m) => new m.QuranBookmarkLookupsImpl()));
   rows.lazySingleton(QuranBookmarkRepositoryToken, () => new (quran().QuranBookmarkRepositoryImpl)(sl(QuranBookmarksServiceToken)));
   rows.eagerSingleton(GetAllBookmarkListsUsecaseToken, () => new (quran().GetAllBookmarkListsUsecase)(sl(QuranBookmarkRepositoryToken)));
   rows.eagerSingleton(GetAllBookmarkColorsUsecaseToken, () => new (quran().GetAllBookmarkColorsUsecase)(sl(QuranBookmarkRepositoryToken)));

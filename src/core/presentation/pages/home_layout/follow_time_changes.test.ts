@@ -20,6 +20,7 @@ import { PrayerTimesServicesImpl } from '@/features/home/data/services/prayer_ti
 import { GetTodayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_today_prayer_times_usecase';
 import { GetTomorrowPrayerTimesUsecase } from '@/features/home/domain/usecases/get_tomorrow_prayer_times_usecase';
 import { GetYesterdayPrayerTimesUsecase } from '@/features/home/domain/usecases/get_yesterday_prayer_times_usecase';
+import { CachedPrayerDaysImpl } from '@/features/home/data/repository/cached_prayer_days_impl';
 import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
 import { PrayerTimesCubit } from '@/core/presentation/cubits/prayer_times_cubit';
 import { dayTitle } from '@/features/home/presentation/widgets/calendar_dates';
@@ -47,7 +48,7 @@ async function openHome() {
   client.addInterceptor({ onRequest: (r) => (setHeader(r.headers, 'date-time', formatLocalDateTime(now())), passRequest(r)) });
   const repository = new PrayerTimesRepositoryImpl(new PrayerTimesServicesImpl(client, cache), cache);
   const days = new PrayerTimesCubit(new GetTodayPrayerTimesUsecase(repository), new GetTomorrowPrayerTimesUsecase(repository), new GetYesterdayPrayerTimesUsecase(repository), () => true);
-  const countdown = new PrayerTimeLeftCubit(cache);
+  const countdown = new PrayerTimeLeftCubit(new CachedPrayerDaysImpl(cache));
   // As the card: every arrival of today restarts the countdown.
   days.subscribe((s) => s.kind === 'todayLoaded' && countdown.startTimer());
   await days.refreshTodayAndTomorrowPrayerTimes();

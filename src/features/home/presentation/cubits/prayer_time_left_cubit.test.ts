@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { clockSlot } from '@/platform/clock/clock';
 import { prayerDayJson } from '@/test/builders/prayer_times_builders';
+import { CachedPrayerDaysImpl } from '@/features/home/data/repository/cached_prayer_days_impl';
 import { PrayerTimeLeftCubit } from './prayer_time_left_cubit';
 import type { PrayerTimeLeftState } from './prayer_time_left_state';
 
@@ -25,7 +26,7 @@ function setup(days: [Day, JsonObject][]) {
   const cache = new CacheServiceImpl(new Box('test', {}, new MemoryBoxBackend()));
   void cache.writeObject('CURRENT_VENUE', { uid: VENUE, name: 'V', venue_alert_id: 1 });
   for (const [d, over] of days) void cache.writeObject(key(d), prayerDayJson({ date: iso(d), ...over }));
-  const cubit = new PrayerTimeLeftCubit(cache);
+  const cubit = new PrayerTimeLeftCubit(new CachedPrayerDaysImpl(cache));
   const states: PrayerTimeLeftState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states, cache };

@@ -1,6 +1,4 @@
-import type { CacheService } from '@/core/data/cache/cache_service';
 import { addLocalDays } from '@/core/data/models/prayer_times_date_text';
-import { PrayerTimesFromModel, PrayerTimesModel } from '@/core/data/models/prayer_times_model';
 import type { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
 import { atTimeOfDay, type TimeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 import type { PrayerTimesEntity } from '@/core/domain/entities/prayer_times_entity';
@@ -8,8 +6,7 @@ import { Cubit } from '@/core/presentation/cubits/cubit';
 import { S } from '@/generated/l10n';
 import { now } from '@/platform/clock/clock';
 import { localizeNumber } from '@/utilities/helpers/localize_number';
-import { currentVenueUid } from '@/features/home/data/helpers/current_venue_uid';
-import { prayerTimesKeyFor } from '@/features/home/data/helpers/prayer_times_cache_keys';
+import type { CachedPrayerDays } from '@/features/home/domain/repository/cached_prayer_days';
 import { PrayerTimeLeftState, type RamadanData } from './prayer_time_left_state';
 
 const MINUTE_MS = 60_000;
@@ -69,7 +66,7 @@ export class PrayerTimeLeftCubit extends Cubit<PrayerTimeLeftState> {
   // midnight may still fall within 00:00:00 and must not report it again.
   private midnightReportedFor: string | undefined;
 
-  constructor(private readonly cache: CacheService) {
+  constructor(private readonly days: CachedPrayerDays) {
     super(PrayerTimeLeftState.initial());
   }
 
@@ -139,19 +136,8 @@ export class PrayerTimeLeftCubit extends Cubit<PrayerTimeLeftState> {
 
   /** Reads today's and tomorrow's days of the current venue from the cache. */
   getTodayAndTomorrowTimesFromCache(at: Date = now()): void {
-    const uid = currentVenueUid(this.cache);
-    this.today = this.readDay(prayerTimesKeyFor(uid, at));
-    this.tomorrow = this.readDay(prayerTimesKeyFor(uid, addLocalDays(at, 1)));
-  }
-
-  private readDay(key: string): PrayerTimesEntity | undefined {
-    try {
-      const model = this.cache.readObject(key, PrayerTimesModel.fromJson);
-      return model ? PrayerTimesFromModel.fromModel(model) : undefined;
-    } catch {
-      // A day whose texts cannot be read counts as absent.
-      return undefined;
-    }
+    this.today = this.days.dayOf(at);
+    this.tomorrow = this.days.dayOf(addLocalDays(at, 1));
   }
 
   /** One tick. */
@@ -249,8 +235,7 @@ export class PrayerTimeLeftCubit extends Cubit<PrayerTimeLeftState> {
     }
     const toMaghrib = atTimeOfDay(maghrib.date, maghrib.athan).getTime() - at.getTime();
     if (toMaghrib >= 0) return { isFastingTime: true, minutesLeft: undefined, timeLeftText: fastingText(toMaghrib, true) };
-    const uid = currentVenueUid(this.cache);
-    const tomorrowFajr = this.readDay(prayerTimesKeyFor(uid, addLocalDays(at, 1)))
+    const tomorrowFajr = this.days.dayOf(addLocalDays(at, 1))
       ?.toList()
       .find((r) => r.id === 0);
     if (!tomorrowFajr?.date || !tomorrowFajr.athan) return undefined;

@@ -4,6 +4,7 @@ import { right } from '@/core/domain/either';
 import { timeOfDay } from '@/core/domain/entities/prayer_time_of_day';
 import { LocalizationCubit } from '@/core/presentation/cubits/localization_cubit';
 import { GetLanguagesUsecase } from '@/features/languages/domain/usecases/get_languages_usecase';
+import { CachedPrayerDaysImpl } from '@/features/home/data/repository/cached_prayer_days_impl';
 import { PrayerTimeLeftCubit } from './prayer_time_left_cubit';
 import { AppLocalizationDelegate, S } from '@/generated/l10n';
 import { Box, MemoryBoxBackend } from '@/platform/box/box';
@@ -34,7 +35,7 @@ function countdownAt(moment: Date): string | undefined {
   const cache = new CacheServiceImpl(new Box('day', {}, new MemoryBoxBackend()));
   void cache.writeObject('CURRENT_VENUE', { uid: 'v1', name: 'V', venue_alert_id: 1 });
   void cache.writeObject('PRAYER-TIMES-v1-2026-3-5', prayerDayJson({ date: '2026-03-05' }));
-  const cubit = new PrayerTimeLeftCubit(cache);
+  const cubit = new PrayerTimeLeftCubit(new CachedPrayerDaysImpl(cache));
   cubit.startTimer();
   const state = cubit.state;
   void cubit.close();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { CachedPrayerDaysImpl } from '@/features/home/data/repository/cached_prayer_days_impl';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { CacheServiceToken } from '@/core/data/cache/cache_service_tokens';
@@ -73,7 +74,7 @@ async function setup(at: Date, days: Partial<Record<'today' | 'tomorrow' | 'yest
   repo.days.set('today', days.today ?? THURSDAY);
   repo.days.set('tomorrow', days.tomorrow ?? FRIDAY);
   repo.days.set('yesterday', days.yesterday ?? WEDNESDAY);
-  timeLeft = new CountingTimeLeftCubit(cache);
+  timeLeft = new CountingTimeLeftCubit(new CachedPrayerDaysImpl(cache));
   prayerTimes = prayerTimesCubitOver(repo);
 }
 

@@ -1,10 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { CacheServiceImpl } from '@/core/data/cache/cache_service';
 import { PrayerTimeObject } from '@/core/domain/entities/prayer_time_object';
 import { CubitProvider } from '@/core/presentation/cubits/cubit_react';
 import { S } from '@/generated/l10n';
-import { Box, MemoryBoxBackend } from '@/platform/box/box';
 import { PrayerTimeLeftCubit } from '@/features/home/presentation/cubits/prayer_time_left_cubit';
 import { PrayerTimeLeftState, type RamadanData } from '@/features/home/presentation/cubits/prayer_time_left_state';
 import { RamadanFastingWidget } from './ramadan_fasting_widget';
@@ -19,7 +17,7 @@ const fajr = new PrayerTimeObject({ id: 0, name: 'Fajr', icon: 'assets/images/ho
 const ramadan = (o: Partial<RamadanData>): RamadanData => ({ isFastingTime: false, minutesLeft: undefined, timeLeftText: '3 min left until Imsak', ...o });
 
 function showBanner(state: PrayerTimeLeftState) {
-  const cubit = new StubTimeLeftCubit(new CacheServiceImpl(new Box('t', {}, new MemoryBoxBackend())));
+  const cubit = new StubTimeLeftCubit({ dayOf: () => undefined });
   cubit.show(state);
   render(
     <CubitProvider type={PrayerTimeLeftCubit} value={cubit}>

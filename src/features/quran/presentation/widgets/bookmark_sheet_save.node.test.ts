@@ -4,6 +4,7 @@ import { clockSlot, FakeClock } from '@/platform/clock/clock';
 import { fetchAllBookmarkAyat, fetchAllBookmarkedPages, fetchAllBookmarkLists } from '@/features/quran/data/services/quran_bookmarks_sql_helper';
 import { seedWith, useBookmarksFixture, type BookmarksFixture } from '@/features/quran/testing/bookmarks_fixture';
 import { bookmarksHolder } from '@/features/quran/testing/bookmarks_holder';
+import { registerBookmarkLookups } from '@/features/quran/testing/bookmark_lookups';
 import { editableListName, saveAyahBookmark, savePageBookmark, shownListName } from './bookmark_sheet_save';
 import { eventually } from '@/test/eventually';
 
@@ -13,6 +14,7 @@ const word = { ayaId: 12, page: 12, lineNo: 2 };
 
 let fx: BookmarksFixture;
 beforeAll(async () => {
+  registerBookmarkLookups();
   await S.load({ languageCode: 'en' });
 });
 afterEach(() => {

@@ -5,13 +5,9 @@ import type { BookmarkColor } from '@/features/quran/domain/entities/bookmarks_e
 import { BookmarkList } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_list';
 import { BookmarkTime } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_time';
 import { BookmarkedPage } from '@/features/quran/domain/entities/bookmarks_entities/bookmarked_page';
-import {
-  createNewList,
-  getBookmarkedAyahById,
-  getBookmarkedPageByPageNumber,
-  getUuid,
-  selectAList,
-} from '@/features/quran/data/services/quran_bookmarks_sql_helper';
+import { QuranBookmarkLookupsToken } from '@/features/quran/domain/repository/quran_bookmark_lookups_tokens';
+import { sl } from '@/di/registry';
+import { getUuid } from '@/utilities/helpers/uuid';
 import type { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 
 // What the bookmark sheets' Save does. A save that cannot go on (no colour of
@@ -43,6 +39,8 @@ export interface BookmarkSheetInput {
   readonly colorValue: number;
 }
 
+const lookups = () => sl(QuranBookmarkLookupsToken);
+
 const currentTime = (): BookmarkTime => BookmarkTime.fromEpochMs(nowMs());
 
 /** The id of the list the field names: list 1 when blank, an existing list of that name, or a new one. */
@@ -50,11 +48,11 @@ export async function getListId(listName: string, colorValue: number, colors: re
   const name = listName.trim();
   if (name === '') return DEFAULT_BOOKMARK_LIST_ID;
   try {
-    const found = await selectAList(name);
+    const found = await lookups().listNamed(name);
     if (found?.id !== null && found?.id !== undefined) return found.id;
     const color = colors.find((c) => c.value === colorValue);
     if (!color) return undefined;
-    return await createNewList(new BookmarkList({ uuid: getUuid(), name, colorId: color.id, isUserOwned: true, isPrivate: true, createdAt: currentTime() }));
+    return await lookups().createList(new BookmarkList({ uuid: getUuid(), name, colorId: color.id, isUserOwned: true, isPrivate: true, createdAt: currentTime() }));
   } catch {
     return undefined;
   }
@@ -64,7 +62,7 @@ async function storedList(listName: string): Promise<BookmarkList | null> {
   const name = listName.trim();
   if (name === '') return null;
   try {
-    return await selectAList(name);
+    return await lookups().listNamed(name);
   } catch {
     return null;
   }
@@ -79,7 +77,7 @@ export async function saveAyahBookmark(
   let stored: BookmarkAyah | null;
   let list: BookmarkList | null;
   try {
-    [list, stored] = await Promise.all([storedList(input.listName), getBookmarkedAyahById(word.ayaId)]);
+    [list, stored] = await Promise.all([storedList(input.listName), lookups().bookmarkedAyah(word.ayaId)]);
   } catch {
     return false;
   }
@@ -101,7 +99,7 @@ export async function savePageBookmark(cubit: QuranBookmarksCubit, pageNumber: n
   let stored: BookmarkedPage | null;
   let list: BookmarkList | null;
   try {
-    [list, stored] = await Promise.all([storedList(input.listName), getBookmarkedPageByPageNumber(pageNumber)]);
+    [list, stored] = await Promise.all([storedList(input.listName), lookups().bookmarkedPage(pageNumber)]);
   } catch {
     stored = null;
     list = await storedList(input.listName);

@@ -17,6 +17,7 @@ import { QuranWord } from '@/features/quran/domain/entities/quran_entities/quran
 import type { QuranBookmarkRepository } from '@/features/quran/domain/repository/quran_bookmark_repository';
 import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 import { bookmarksHolder } from '@/features/quran/testing/bookmarks_holder';
+import { registerBookmarkLookups } from '@/features/quran/testing/bookmark_lookups';
 import { BookmarksAyatPageBody } from './bookmarked_ayat_page_body';
 import { BookmarksPagesPageBody } from './bookmarked_pages_page_body';
 import { showQuranBookmarkAyahBottomSheet } from './quran_bookmark_ayah_bottom_sheet';
@@ -68,6 +69,7 @@ function swipe(element: Element): void {
 }
 
 beforeAll(async () => {
+  registerBookmarkLookups();
   await S.load({ languageCode: 'en' });
 });
 afterEach(() => {

@@ -4,7 +4,8 @@ import { assetUrl } from '@/core/presentation/widgets/svg_picture_cache';
 import { getQuranTextStyle } from '@/utilities/helpers/quran_text_style';
 import { h, useIsTablet, useScreenScale, w } from '@/utilities/helpers/screen';
 import { BookmarkInfo } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_info';
-import { getAyahByAyahId, getAyatInRange } from '@/features/quran/data/services/quran_bookmarks_sql_helper';
+import { sl } from '@/di/registry';
+import { QuranBookmarkLookupsToken } from '@/features/quran/domain/repository/quran_bookmark_lookups_tokens';
 import type { QuranPageData } from '@/features/quran/domain/entities/quran_entities/quran_page_data';
 import type { QuranSura } from '@/features/quran/domain/entities/quran_entities/quran_sura';
 import type { QuranWord } from '@/features/quran/domain/entities/quran_entities/quran_word';
@@ -34,7 +35,7 @@ const NO_BOOKMARKS: readonly BookmarkInfo[] = [];
 export async function getBookmarkedAyatPerPage(words: readonly QuranWord[]): Promise<BookmarkInfo[]> {
   const range = ayaRangeOf(words);
   if (!range) return [];
-  return withLineNumbers(await getAyatInRange(range[0], range[1]), words);
+  return withLineNumbers(await sl(QuranBookmarkLookupsToken).ayatInRange(range[0], range[1]), words);
 }
 
 /** The page's aya bookmarks, asked for once per page. */
@@ -98,7 +99,7 @@ function followPress(line: HTMLElement, start: PointerEvent, word: QuranWord, se
     end();
     if (!fired) return;
     const { clientX: x, clientY: y } = e;
-    void getAyahByAyahId(word.ayaId).then((info) => ayaMenu.show({ x, y, word, info }));
+    void sl(QuranBookmarkLookupsToken).ayahInfo(word.ayaId).then((info) => ayaMenu.show({ x, y, word, info }));
   };
   line.addEventListener('pointermove', move);
   line.addEventListener('pointerup', up);

@@ -6,7 +6,8 @@ import { h, isTablet, sp, w } from '@/utilities/helpers/screen';
 import { appNavigator } from '@/utilities/router/navigation';
 import { RouteNames } from '@/utilities/router/route_names';
 import type { BookmarkInfo } from '@/features/quran/domain/entities/bookmarks_entities/bookmark_info';
-import { fetchPageByPageNumber } from '@/features/quran/data/services/quran_bookmarks_sql_helper';
+import { sl } from '@/di/registry';
+import { QuranBookmarkLookupsToken } from '@/features/quran/domain/repository/quran_bookmark_lookups_tokens';
 import { QuranAya } from '@/features/quran/domain/entities/quran_entities/quran_aya';
 import { QuranBookmarksCubit } from '@/features/quran/presentation/cubits/bookmarks/quran_bookmarks_cubit';
 import { getPage, highlightAya, type QuranReaderHolders } from '@/features/quran/presentation/pages/quran_reader_operations';
@@ -44,7 +45,7 @@ export function QuranToolBarWidget() {
   const [info, setInfo] = useState<BookmarkInfo | null>(null);
   useEffect(() => {
     let live = true;
-    void fetchPageByPageNumber(holders.quranPageViewCubit.state).then((found) => live && found && setInfo(found));
+    void sl(QuranBookmarkLookupsToken).pageInfo(holders.quranPageViewCubit.state).then((found) => live && found && setInfo(found));
     return () => {
       live = false;
     };
